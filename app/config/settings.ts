@@ -1,0 +1,83 @@
+// Every server address and outside identifier of the build. Values come from EXPO_PUBLIC_*
+// variables (inlined by the bundler, so each must be read as a literal property) with the
+// build's defaults beside them.
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const settings = {
+  /** Application identifier used where the platform cannot report one (the web build). */
+  appId: pick(process.env.EXPO_PUBLIC_APP_ID, 'org.korvane.pcos'),
+  appVersion: pick(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
+  staging: pick(process.env.EXPO_PUBLIC_STAGING, 'false') === 'true',
+  /** "origin" means the address the web page was served from (the local stand-in). */
+  apiBase: pick(process.env.EXPO_PUBLIC_API_BASE, 'https://api.korvane.org'),
+  stagingApiBase: pick(process.env.EXPO_PUBLIC_STAGING_API_BASE, 'https://staging-api.korvane.org'),
+  programsSite: pick(process.env.EXPO_PUBLIC_PROGRAMS_SITE, 'https://programs.korvane.org'),
+  agoraAppId: pick(process.env.EXPO_PUBLIC_AGORA_APP_ID, '7f3ac05e1d9b24c8e6a0f5b3c71d9e02'),
+  googleClientIds: {
+    mind: pick(
+      process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_MIND,
+      '418203957711-m1ndv3lm0r4a9c2k7q5t8w1x6y3z0b4d.apps.googleusercontent.com',
+    ),
+    partner: pick(
+      process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_PARTNER,
+      '418203957711-p4rtn3r8e2f6g9h1j3k5l7m9n0p2q4r6.apps.googleusercontent.com',
+    ),
+    lgbtq: pick(
+      process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_LGBTQ,
+      '418203957711-lgbtq7s1t3u5v7w9x1y3z5a7b9c1d3e5.apps.googleusercontent.com',
+    ),
+    ocd: pick(
+      process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_OCD,
+      '418203957711-0cd2f4g6h8j0k2l4m6n8p0q2r4s6t8u0.apps.googleusercontent.com',
+    ),
+    main: pick(
+      process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_MAIN,
+      '418203957711-m41n1v3w5x7y9z1a3b5c7d9e1f3g5h7j.apps.googleusercontent.com',
+    ),
+    physio: pick(
+      process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_PHYSIO,
+      '418203957711-phy510k9l1m3n5p7q9r1s3t5u7v9w1x3.apps.googleusercontent.com',
+    ),
+    yoga: pick(
+      process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_YOGA,
+      '418203957711-y0g4y5z7a9b1c3d5e7f9g1h3j5k7l9m1.apps.googleusercontent.com',
+    ),
+    pcos: pick(
+      process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_PCOS,
+      '418203957711-pc055n2p4q6r8s0t2u4v6w8x0y2z4a6b.apps.googleusercontent.com',
+    ),
+    her: pick(
+      process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_HER,
+      '418203957711-h3r8c0d2e4f6g8h0j2k4l6m8n0p2q4r6.apps.googleusercontent.com',
+    ),
+    fit: pick(
+      process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_FIT,
+      '418203957711-f1t5s7t9u1v3w5x7y9z1a3b5c7d9e1f3.apps.googleusercontent.com',
+    ),
+    diabetes: pick(
+      process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_DIABETES,
+      '418203957711-d14b3t6g8h0j2k4l6m8n0p2q4r6s8t0u.apps.googleusercontent.com',
+    ),
+    therapy: pick(
+      process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_THERAPY,
+      '418203957711-th3r4pyv2w4x6y8z0a2b4c6d8e0f2g4h.apps.googleusercontent.com',
+    ),
+  },
+  appleIds: {
+    mind: pick(process.env.EXPO_PUBLIC_APPLE_ID_MIND, 'id1581224301'),
+    partner: pick(process.env.EXPO_PUBLIC_APPLE_ID_PARTNER, 'id1581224302'),
+    lgbtq: pick(process.env.EXPO_PUBLIC_APPLE_ID_LGBTQ, 'id1581224303'),
+    ocd: pick(process.env.EXPO_PUBLIC_APPLE_ID_OCD, 'id1581224304'),
+    main: pick(process.env.EXPO_PUBLIC_APPLE_ID_MAIN, 'id1581224305'),
+    physio: pick(process.env.EXPO_PUBLIC_APPLE_ID_PHYSIO, 'id1581224306'),
+    pcos: pick(process.env.EXPO_PUBLIC_APPLE_ID_PCOS, 'id1581224308'),
+    her: pick(process.env.EXPO_PUBLIC_APPLE_ID_HER, 'id1581224309'),
+    fit: pick(process.env.EXPO_PUBLIC_APPLE_ID_FIT, 'id1581224310'),
+    diabetes: pick(process.env.EXPO_PUBLIC_APPLE_ID_DIABETES, 'id1581224312'),
+    eye: pick(process.env.EXPO_PUBLIC_APPLE_ID_EYE, 'id1581224313'),
+    therapy: pick(process.env.EXPO_PUBLIC_APPLE_ID_THERAPY, 'id1581224314'),
+  },
+} as const;

@@ -1,0 +1,67 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { LocalStore } from '@/core/localStore';
+import { store } from '@/core/store';
+import { appActions } from '@/core/store/creators';
+import { appStateTesting } from '@/platform/app-state';
+import { linkTesting } from '@/platform/links';
+import { pushTesting } from '@/platform/push';
+import { isSplashVisible } from '@/platform/splash';
+
+import { App } from '../App';
+import { navigationRef } from '../navigationRef';
+
+beforeEach(async () => {
+  await LocalStore.removeAll();
+  store.dispatch(appActions.resetStore());
+  linkTesting.setInitialURL(null);
+  pushTesting.reset();
+});
+
+describe('App start-up', () => {
+  it('shows the signed-out side for a stored token without a stored user', async () => {
+    await LocalStore.setItem('jwt-token', 'tok');
+    render(<App />);
+    await waitFor(() => expect(isSplashVisible()).toBe(false));
+    expect(screen.getByTestId('signed-out-placeholder')).toBeTruthy();
+    expect(store.getState().token).toBeNull();
+    expect(store.getState().language).toEqual({ display: 'English', prefix: 'en' });
+  });
+
+  it('loads a stored session and its language into the store', async () => {
+    await LocalStore.setItem('jwt-token', 'tok');
+    await LocalStore.setItem('user', { id: 7, name: 'Priya' });
+    await LocalStore.setItem('language', { display: 'Français', prefix: 'fr' });
+    render(<App />);
+    expect(await screen.findByTestId('signed-in-placeholder')).toBeTruthy();
+    expect(store.getState()).toMatchObject({
+      token: 'tok',
+      user: { id: 7 },
+      language: { prefix: 'fr' },
+    });
+  });
+
+  it('routes the opening notice again on each return to the foreground', async () => {
+    await LocalStore.setItem('jwt-token', 'tok');
+    await LocalStore.setItem('user', { id: 7 });
+    render(<App />);
+    await screen.findByTestId('signed-in-placeholder');
+    const navigate = jest.spyOn(navigationRef, 'navigate');
+    pushTesting.setInitialNotification({ data: { type: 'client-request' } });
+    await act(async () => {
+      appStateTesting.set('background');
+      appStateTesting.set('active');
+    });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('ClientRequests', undefined));
+    navigate.mockRestore();
+  });
+
+  it('routes a link opened while the app runs', async () => {
+    render(<App />);
+    await screen.findByTestId('signed-out-placeholder');
+    const navigate = jest.spyOn(navigationRef, 'navigate');
+    act(() => linkTesting.open('https://app.korvane.org/magic-link?token=abc'));
+    expect(navigate).toHaveBeenCalledWith('MagicLink', { token: 'abc' });
+    navigate.mockRestore();
+  });
+});

@@ -1,0 +1,39 @@
+import { parseMessage } from '@/core/links/parseMessage';
+import { parseUrl } from '@/core/links/parseUrl';
+import type { RouteTarget } from '@/core/links/routeTarget';
+import { links } from '@/platform/links';
+import { pushMessaging } from '@/platform/push';
+
+/** One slot, shared by reference: every stack mounted later starts from what it holds. */
+export interface PendingTarget {
+  current: RouteTarget | null;
+}
+
+export const createPendingTarget = (): PendingTarget => ({ current: null });
+
+interface Navigator {
+  isReady(): boolean;
+  navigate(route: string, params?: object): void;
+}
+
+/** Opens the target now when a stack is mounted, otherwise parks it for the next stack. */
+export function applyTarget(target: RouteTarget, pending: PendingTarget, nav: Navigator): void {
+  if (nav.isReady()) nav.navigate(target.route, target.params);
+  else pending.current = target;
+}
+
+/** The launch link wins over the notice that opened the app. */
+export async function resolveLaunchTarget(skipLink: boolean): Promise<RouteTarget | null> {
+  if (!skipLink) {
+    const url = await links.getInitialURL();
+    if (url) return parseUrl(url);
+  }
+  const notice = await pushMessaging.getInitialNotification();
+  if (notice) return parseMessage(notice.data);
+  return null;
+}
+
+/** A stored PIN flag puts the PIN screen in front of the launch target. */
+export function withPinScreen(target: RouteTarget | null): RouteTarget {
+  return { route: 'PinScreen', params: { pinscreen: true, nextRoute: target?.route } };
+}

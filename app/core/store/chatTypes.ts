@@ -1,0 +1,90 @@
+// Chat records as the server and the chat screens give them. The store keeps every field it
+// is given and reads only the named ones.
+
+export type Id = number | string;
+
+export interface RoomParticipant {
+  id: Id;
+  admin?: boolean;
+  active?: boolean;
+  [field: string]: unknown;
+}
+
+export interface ChatRoom {
+  room_id: Id;
+  room_name?: string;
+  isGroup?: boolean;
+  service_id?: Id;
+  service_name?: string;
+  img?: string;
+  desc?: string;
+  created?: string;
+  locked?: boolean;
+  isAdmin?: boolean;
+  participantLimit?: number;
+  prescription_allowed?: boolean;
+  participants?: RoomParticipant[];
+  unread?: Id[];
+  title?: string;
+  [field: string]: unknown;
+}
+
+export interface ChatMessage {
+  id: Id;
+  room_id: Id;
+  user_id?: Id;
+  content?: string;
+  visible?: boolean;
+  attachment?: string;
+  created_at?: string;
+  edited?: boolean;
+  delivered?: Record<string, string>;
+  read?: Record<string, string>;
+  tempId?: Id;
+  [field: string]: unknown;
+}
+
+export interface RoomMessages {
+  room_id: Id;
+  /** Newest first. */
+  messages: ChatMessage[];
+}
+
+export interface ChatUser {
+  user_id: Id;
+  user_name?: string;
+  img?: string;
+  type?: string;
+  isOnline?: boolean;
+  [field: string]: unknown;
+}
+
+export interface ActiveService {
+  service_id: Id;
+  active?: boolean;
+  expiresIn?: number;
+  provider_id?: Id;
+  service_display_name?: string;
+  service_img?: string;
+  service_name?: string;
+  [field: string]: unknown;
+}
+
+export interface SupportLine {
+  service_id: Id;
+  app_specific?: boolean;
+  service_name?: string;
+  image?: string;
+  hash?: string;
+  livechat_id?: Id;
+  livechat_user_id?: Id;
+  selectedUser?: unknown;
+  [field: string]: unknown;
+}
+
+export interface ChatState {
+  rooms: ChatRoom[];
+  messages: RoomMessages[];
+  users: ChatUser[];
+  activeServices: ActiveService[];
+}

@@ -1,0 +1,9 @@
+export type Unsubscribe = () => void;
+
+export interface Links {
+  /** The address that launched the app, if any. */
+  getInitialURL(): Promise<string | null>;
+  /** Addresses opened while the app runs. */
+  addListener(handler: (url: string) => void): Unsubscribe;
+  openURL(url: string): Promise<void>;
+}

@@ -1,0 +1,110 @@
+import type {
+  LocalNotice,
+  LocalNoticeEvent,
+  LocalNoticeHandler,
+  LocalNotices,
+  NoticeChannel,
+  PushHandler,
+  PushMessage,
+  PushMessaging,
+} from './types';
+
+// In-memory push messaging and local notices. The browser has no push service here, so
+// tests (and the browser tests, through the same functions) deliver pushes by hand.
+
+const foregroundHandlers = new Set<PushHandler>();
+const openedHandlers = new Set<PushHandler>();
+const tokenHandlers = new Set<(token: string) => void>();
+let backgroundHandler: PushHandler | null = null;
+let initialNotification: PushMessage | null = null;
+let token: string | null = null;
+let permission = true;
+
+const noticeHandlers = new Set<LocalNoticeHandler>();
+let backgroundNoticeHandler: LocalNoticeHandler | null = null;
+const channels = new Map<string, NoticeChannel>();
+let shown: LocalNotice[] = [];
+let nextNoticeId = 1;
+
+function subscribe<T>(set: Set<T>, item: T) {
+  set.add(item);
+  return () => {
+    set.delete(item);
+  };
+}
+
+export const pushMessaging = {
+  onMessage: (handler) => subscribe(foregroundHandlers, handler),
+  setBackgroundMessageHandler(handler) {
+    backgroundHandler = handler;
+  },
+  getInitialNotification: async () => initialNotification,
+  onNotificationOpenedApp: (handler) => subscribe(openedHandlers, handler),
+  async getToken() {
+    token ??= `fake-fcm-${Math.random().toString(36).slice(2, 12)}`;
+    return token;
+  },
+  async deleteToken() {
+    token = null;
+  },
+  onTokenRefresh: (handler) => subscribe(tokenHandlers, handler),
+  requestPermission: async () => permission,
+} satisfies PushMessaging;
+
+export const localNotices = {
+  async createChannel(channel) {
+    channels.set(channel.id, channel);
+    return channel.id;
+  },
+  async display(notice) {
+    const id = notice.id ?? `notice-${nextNoticeId++}`;
+    shown = [...shown.filter((n) => n.id !== id), { ...notice, id }];
+    return id;
+  },
+  onForegroundEvent: (handler) => subscribe(noticeHandlers, handler),
+  onBackgroundEvent(handler) {
+    backgroundNoticeHandler = handler;
+  },
+} satisfies LocalNotices;
+
+/** Test API: drive the fake as the platform would. */
+export const pushTesting = {
+  async deliver(message: PushMessage, where: 'foreground' | 'background') {
+    if (where === 'background') {
+      await backgroundHandler?.(message);
+      return;
+    }
+    await Promise.all([...foregroundHandlers].map((h) => h(message)));
+  },
+  setInitialNotification(message: PushMessage | null) {
+    initialNotification = message;
+  },
+  async openFromBackground(message: PushMessage) {
+    await Promise.all([...openedHandlers].map((h) => h(message)));
+  },
+  refreshToken(next: string) {
+    token = next;
+    tokenHandlers.forEach((h) => h(next));
+  },
+  setPermission(granted: boolean) {
+    permission = granted;
+  },
+  shownNotices: (): readonly LocalNotice[] => shown,
+  channels: (): readonly NoticeChannel[] => [...channels.values()],
+  async noticeEvent(event: LocalNoticeEvent, where: 'foreground' | 'background') {
+    if (where === 'background') {
+      await backgroundNoticeHandler?.(event);
+      return;
+    }
+    await Promise.all([...noticeHandlers].map((h) => h(event)));
+  },
+  hasBackgroundHandler: () => backgroundHandler !== null,
+  reset() {
+    initialNotification = null;
+    token = null;
+    permission = true;
+    shown = [];
+    channels.clear();
+    nextNoticeId = 1;
+  },
+};

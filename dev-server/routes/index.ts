@@ -1,0 +1,8 @@
+import type { Router } from '../router';
+
+import { healthRoutes } from './health';
+
+/** Every feature adds its paths here. */
+export function registerRoutes(router: Router): void {
+  healthRoutes(router);
+}

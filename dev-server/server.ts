@@ -1,0 +1,177 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { Server as SocketServer } from 'socket.io';
+
+import { Router, type ApiRequest } from './router';
+import { registerRoutes } from './routes';
+import { registerSockets } from './sockets';
+import { resetState } from './state';
+import { ISOLATION_HEADERS, serveStatic } from './static';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  io: SocketServer;
+  requests(): RecordedRequest[];
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  /** The web build to serve; none when absent. */
+  distDir?: string | null;
+}
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const DEFAULT_DIST = path.resolve(here, '..', 'dist');
+
+async function readBody(req: IncomingMessage): Promise<{ raw: Buffer; parsed: unknown }> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const raw = Buffer.concat(chunks);
+  if (raw.length === 0) return { raw, parsed: undefined };
+  const type = req.headers['content-type'] ?? '';
+  const text = raw.toString('utf8');
+  if (type.includes('application/json')) {
+    try {
+      return { raw, parsed: JSON.parse(text) };
+    } catch {
+      return { raw, parsed: text };
+    }
+  }
+  if (type.includes('application/x-www-form-urlencoded')) {
+    return { raw, parsed: Object.fromEntries(new URLSearchParams(text)) };
+  }
+  if (type.includes('multipart/form-data')) return { raw, parsed: parseMultipart(raw, type) };
+  return { raw, parsed: text };
+}
+
+/** Fields of a multipart body; files become {filename, type, size}. */
+function parseMultipart(raw: Buffer, type: string): Record<string, unknown> {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
+  if (!boundary) return {};
+  const marker = `--${boundary[1] ?? boundary[2]}`;
+  const out: Record<string, unknown> = {};
+  for (const part of raw.toString('latin1').split(marker)) {
+    const split = part.indexOf('\r\n\r\n');
+    if (split < 0) continue;
+    const head = part.slice(0, split);
+    const content = part.slice(split + 4).replace(/\r\n$/, '');
+    const name = /name="([^"]*)"/.exec(head)?.[1];
+    if (!name) continue;
+    const filename = /filename="([^"]*)"/.exec(head)?.[1];
+    if (filename !== undefined) {
+      const fileType = /Content-Type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
+      out[name] = { filename, type: fileType, size: Buffer.byteLength(content, 'latin1') };
+    } else {
+      out[name] = Buffer.from(content, 'latin1').toString('utf8');
+    }
+  }
+  return out;
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+};
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
+  const isText = typeof body === 'string';
+  res.writeHead(status, {
+    'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json',
+    ...CORS,
+    ...ISOLATION_HEADERS,
+    'Cross-Origin-Resource-Policy': 'cross-origin',
+    ...headers,
+  });
+  res.end(body === undefined ? '' : isText ? body : JSON.stringify(body));
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const router = new Router();
+  registerRoutes(router);
+  const recorded: RecordedRequest[] = [];
+  const distDir = options.distDir === undefined ? DEFAULT_DIST : options.distDir;
+
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const method = (req.method ?? 'GET').toUpperCase();
+      if (method === 'OPTIONS') return send(res, 204, undefined);
+      if (url.pathname.startsWith('/socket.io/')) return;
+
+      const route = router.match(method, url.pathname);
+      if (!route) {
+        if (method === 'GET' && distDir && serveStatic(distDir, url.pathname, res)) return;
+        return send(res, 404, { message: `No route for ${method} ${url.pathname}` });
+      }
+      const { parsed } = await readBody(req);
+      recorded.push({
+        method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+        body: parsed,
+      });
+      const request: ApiRequest = {
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        body: parsed,
+        params: route.params,
+      };
+      const reply = await route.handler(request);
+      send(res, reply.status, reply.body, reply.headers);
+    } catch (error) {
+      send(res, 500, { message: error instanceof Error ? error.message : 'Server error' });
+    }
+  });
+
+  const io = new SocketServer(server, {
+    cors: { origin: '*' },
+    transports: ['websocket', 'polling'],
+  });
+  registerSockets(io);
+
+  await new Promise<void>((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://localhost:${port}`,
+    port,
+    io,
+    requests: () => recorded.slice(),
+    reset() {
+      recorded.length = 0;
+      resetState();
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        io.close();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

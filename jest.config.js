@@ -1,0 +1,14 @@
+// Tests run the web-and-test twin of every platform service: those twins are in-memory
+// fakes with a small API that tests drive (deliver a push, open a link, ...).
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
+  moduleNameMapper: {
+    '^@/platform/([\\w-]+)$': '<rootDir>/app/platform/$1/index.web.ts',
+    '^@/(.*)$': '<rootDir>/app/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-popup-menu|socket.io-client|engine.io-client|immer|redux|react-redux|@reduxjs/.*|reselect)',
+  ],
+};

@@ -1,0 +1,21 @@
+// Bundles the web app into dist/. By default the app talks to the server that serves it
+// (the local stand-in); set EXPO_PUBLIC_API_BASE to point it elsewhere.
+import { execSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: process.env.CI ?? '1',
+  EXPO_PUBLIC_API_BASE: process.env.EXPO_PUBLIC_API_BASE || 'origin',
+  EXPO_PUBLIC_STAGING_API_BASE: process.env.EXPO_PUBLIC_STAGING_API_BASE || 'origin',
+};
+console.log('Building the web app...');
+execSync('npx expo export --platform web --output-dir dist --clear', {
+  cwd: root,
+  env,
+  stdio: 'inherit',
+});
