@@ -1,0 +1,54 @@
+/** No reply from the server at all (offline, refused, name not resolved). */
+export class ConnectivityError extends Error {
+  constructor(message = 'Unable to reach services', options?: { cause?: unknown }) {
+    super(message, options);
+  }
+}
+
+export interface FetchErrorInit {
+  body: unknown;
+  message: string;
+  statusCode: number;
+}
+
+/** A non-success reply of the health-data client, with the parsed body for its `code`. */
+export class FetchError extends Error {
+  body: unknown;
+  statusCode: number;
+  constructor({ body, message, statusCode }: FetchErrorInit) {
+    super(message);
+    this.name = 'FetchError';
+    this.body = body;
+    this.statusCode = statusCode;
+  }
+}
+
+export class InvalidResponse extends Error {}
+
+/** A non-success reply of the API, carrying the server's message and code. */
+export class ApiError extends Error {
+  code?: string;
+  status: number;
+  body: unknown;
+  constructor(message: string, status: number, body: unknown, code?: string) {
+    super(message);
+    this.name = 'ApiError';
+    this.status = status;
+    this.body = body;
+    if (code !== undefined) this.code = code;
+  }
+}
+
+export const isConnectivityError = (e: unknown): e is ConnectivityError =>
+  e instanceof ConnectivityError;
+export const isApiError = (e: unknown): e is ApiError => e instanceof ApiError;
+export const isFetchError = (e: unknown): e is FetchError => e instanceof FetchError;
+
+export const DEFAULT_ERROR_TEXT = 'Something went wrong';
+
+/** The one way to turn any failure into the text the user sees. */
+export function errorText(error: unknown, fallback = DEFAULT_ERROR_TEXT): string {
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === 'string' && error) return error;
+  return fallback;
+}
