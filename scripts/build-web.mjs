@@ -12,6 +12,8 @@ const env = {
   CI: process.env.CI ?? '1',
   EXPO_PUBLIC_API_BASE: process.env.EXPO_PUBLIC_API_BASE || 'origin',
   EXPO_PUBLIC_STAGING_API_BASE: process.env.EXPO_PUBLIC_STAGING_API_BASE || 'origin',
+  // The local build is a development build: it carries the galleries.
+  EXPO_PUBLIC_DEV_TOOLS: process.env.EXPO_PUBLIC_DEV_TOOLS || 'true',
 };
 console.log('Building the web app...');
 execSync('npx expo export --platform web --output-dir dist --clear', {

@@ -11,6 +11,8 @@ export const settings = {
   appId: pick(process.env.EXPO_PUBLIC_APP_ID, 'org.korvane.pcos'),
   appVersion: pick(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
   staging: pick(process.env.EXPO_PUBLIC_STAGING, 'false') === 'true',
+  /** Development pages (galleries); never on in store builds. */
+  devTools: pick(process.env.EXPO_PUBLIC_DEV_TOOLS, 'false') === 'true',
   /** "origin" means the address the web page was served from (the local stand-in). */
   apiBase: pick(process.env.EXPO_PUBLIC_API_BASE, 'https://api.korvane.org'),
   stagingApiBase: pick(process.env.EXPO_PUBLIC_STAGING_API_BASE, 'https://staging-api.korvane.org'),

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
+import { DevGalleryGate } from '@/dev/DevGalleryGate';
 import { parseMessage } from '@/core/links/parseMessage';
 import { parseUrl } from '@/core/links/parseUrl';
 import type { RouteTarget } from '@/core/links/routeTarget';
@@ -81,7 +82,9 @@ export function App() {
         <Provider store={store}>
           <NavigationContainer ref={navigationRef} onUnhandledAction={ignore}>
             <MenuProvider skipInstanceCheck>
-              <TemporarySessionGate initial={pending} />
+              <DevGalleryGate>
+                <TemporarySessionGate initial={pending} />
+              </DevGalleryGate>
             </MenuProvider>
           </NavigationContainer>
         </Provider>

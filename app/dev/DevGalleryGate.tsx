@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+
+import { settings } from '@/config/settings';
+import { device } from '@/platform/device';
+
+import { galleries } from './galleries';
+
+function requestedGallery(): string | null {
+  if (!settings.devTools) return null;
+  const origin = device.getPageOrigin();
+  if (origin === null || typeof window === 'undefined') return null;
+  return new URLSearchParams(window.location.search).get('gallery');
+}
+
+/** Shows a development gallery in place of the app when the page asks for one. */
+export function DevGalleryGate({ children }: { children: ReactNode }) {
+  const name = requestedGallery();
+  const load = name ? galleries[name] : undefined;
+  if (!load) return <>{children}</>;
+  const Gallery = load();
+  return <Gallery />;
+}
