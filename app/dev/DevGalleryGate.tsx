@@ -15,8 +15,6 @@ function requestedGallery(): string | null {
 /** Shows a development gallery in place of the app when the page asks for one. */
 export function DevGalleryGate({ children }: { children: ReactNode }) {
   const name = requestedGallery();
-  const load = name ? galleries[name] : undefined;
-  if (!load) return <>{children}</>;
-  const Gallery = load();
-  return <Gallery />;
+  const Gallery = name ? galleries[name] : undefined;
+  return Gallery ? <Gallery /> : <>{children}</>;
 }
