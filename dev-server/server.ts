@@ -1,7 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { Server as SocketServer } from 'socket.io';
 
@@ -35,8 +34,8 @@ export interface DevServerOptions {
   distDir?: string | null;
 }
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-export const DEFAULT_DIST = path.resolve(here, '..', 'dist');
+// Every command runs from the repository root (npm scripts, Jest, the browser tests).
+export const DEFAULT_DIST = path.resolve(process.cwd(), 'dist');
 
 async function readBody(req: IncomingMessage): Promise<{ raw: Buffer; parsed: unknown }> {
   const chunks: Buffer[] = [];

@@ -12,6 +12,13 @@ export interface Account {
 
 export interface DevState {
   accounts: Account[];
+  orders: Record<string, unknown>[];
+  pushTokens: { user_id: number; token: string; type: string }[];
+  session: {
+    mode: 'ok' | '401' | 'AUTH401' | 'APP_MISMATCH' | 'message' | 'error';
+    pendingSessions: number;
+    lastUnratedSession: { id: number; type: string } | null;
+  };
 }
 
 function seed(): DevState {
@@ -36,6 +43,18 @@ function seed(): DevState {
         token: 'token-expert-201',
       },
     ],
+    orders: [
+      {
+        id: 5001,
+        user_id: 101,
+        active: true,
+        name: 'PCOS Care - 3 months',
+        expiry: '2027-03-31',
+        services: [{ service_id: 21, chats_remaining: 12, sessions_remaining: 4 }],
+      },
+    ],
+    pushTokens: [],
+    session: { mode: 'ok', pendingSessions: 0, lastUnratedSession: null },
   };
 }
 

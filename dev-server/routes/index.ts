@@ -1,8 +1,10 @@
 import type { Router } from '../router';
 
 import { healthRoutes } from './health';
+import { sessionRoutes } from './session';
 
 /** Every feature adds its paths here. */
 export function registerRoutes(router: Router): void {
   healthRoutes(router);
+  sessionRoutes(router);
 }

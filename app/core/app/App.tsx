@@ -5,6 +5,8 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { DevGalleryGate } from '@/dev/DevGalleryGate';
+import { AlertHost } from '@/kit/AlertHost';
+import { SnackbarHost } from '@/kit/snackbar';
 import { parseMessage } from '@/core/links/parseMessage';
 import { parseUrl } from '@/core/links/parseUrl';
 import type { RouteTarget } from '@/core/links/routeTarget';
@@ -26,7 +28,7 @@ import { queryClient } from './queryClient';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { StartupErrorView } from './StartupErrorView';
 import { loadStoredSession } from './storedSession';
-import { TemporarySessionGate } from './TemporarySessionGate';
+import { AppInit } from './AppInit';
 
 const ignore = () => undefined;
 
@@ -83,8 +85,10 @@ export function App() {
           <NavigationContainer ref={navigationRef} onUnhandledAction={ignore}>
             <MenuProvider skipInstanceCheck>
               <DevGalleryGate>
-                <TemporarySessionGate initial={pending} />
+                <AppInit initial={pending} />
               </DevGalleryGate>
+              <SnackbarHost />
+              <AlertHost />
             </MenuProvider>
           </NavigationContainer>
         </Provider>

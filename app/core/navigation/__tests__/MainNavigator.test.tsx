@@ -1,0 +1,43 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/app/navigationRef';
+import { store } from '@/core/store';
+import { appActions } from '@/core/store/creators';
+
+import { MainNavigator } from '../MainNavigator';
+
+function mount(target: { route: string; params?: Record<string, unknown> } | null) {
+  return render(
+    <NavigationContainer ref={navigationRef} onUnhandledAction={() => undefined}>
+      <MainNavigator initial={{ current: target }} />
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => store.dispatch(appActions.resetStore()));
+
+describe('MainNavigator', () => {
+  it('opens at a pending ChatBox target with nothing beneath it', async () => {
+    mount({ route: 'ChatBox', params: { room_id: 12 } });
+    expect(await screen.findByTestId('placeholder-ChatBox')).toBeTruthy();
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['ChatBox']);
+    expect(store.getState().currentRoute).toEqual({ name: 'ChatBox', params: { room_id: 12 } });
+  });
+
+  it('writes the top route into the store on every change', async () => {
+    mount(null);
+    await screen.findByTestId('placeholder-Home');
+    await act(async () => navigationRef.navigate('Orders', { service_id: 0 }));
+    expect(store.getState().currentRoute).toEqual({ name: 'Orders', params: { service_id: 0 } });
+    await act(async () => navigationRef.goBack());
+    expect(store.getState().currentRoute?.name).toBe('Home');
+  });
+
+  it('ignores a route the client build does not register', async () => {
+    mount(null);
+    await screen.findByTestId('placeholder-Home');
+    await act(async () => navigationRef.navigate('ClientRequests'));
+    expect(store.getState().currentRoute?.name).toBe('Home');
+  });
+});

@@ -1,0 +1,203 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { COLORS } from '@/core/constants/colors';
+
+import type { ScreenComponent, ScreenProps } from './types';
+
+// Screens not built yet. Each is registered under its route so navigation already works;
+// an entry leaves this list when its screen lands, and the module goes with the last one.
+
+function placeholder(screen: string): ScreenComponent {
+  function Placeholder({ route }: ScreenProps) {
+    return (
+      <ScrollView contentContainerStyle={styles.root} testID={`placeholder-${route.name}`}>
+        <Text style={styles.title}>{route.name}</Text>
+        <Text style={styles.line}>This screen is not available yet.</Text>
+        {route.params ? <Text style={styles.params}>{JSON.stringify(route.params)}</Text> : null}
+      </ScrollView>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${screen})`;
+  return Placeholder;
+}
+
+const NAMES = [
+  // every build
+  'WebView',
+  'WebViewError',
+  'WebViewHeader',
+  'Incognito',
+  'ViewImage',
+  'JoinSession',
+  'InAppSession',
+  'ConfirmLogout',
+  'DeleteAccount',
+  'ChatBox',
+  'Support',
+  'ProviderProfile',
+  'ScheduleAppointment',
+  'ConfirmAppointment',
+  'Appointments',
+  'AppointmentView',
+  'WPPost',
+  'PastAppointments',
+  'Language',
+  'Community',
+  'RateUs',
+  'WebApp',
+  'Sessions',
+  'GroupChatBox',
+  'ChatProfile',
+  'ChatInvite',
+  'PrescriptionList',
+  'NotFound',
+  // homes
+  'MainHome',
+  'ExpertHome',
+  'EmotionalWellBeing',
+  'SelfCare',
+  'Women',
+  'PCOS',
+  'Fit',
+  'Physio',
+  'Yoga',
+  'Diabetes',
+  'OCD',
+  'LGBTQ',
+  'HyperTension',
+  'PTSD',
+  'Anger',
+  'Smoking',
+  'Coach',
+  'MindVelmora',
+  // expert build
+  'ExpertChatList',
+  'Availability',
+  'Calendar',
+  'AddTimeslot',
+  'DaysOff',
+  'ViewProfile',
+  'AddDayOff',
+  'ClientRequests',
+  'Notification',
+  'AcceptSession',
+  'UserStats',
+  'UserDetails',
+  'ExpertSessionView',
+  'AddSession',
+  'NewSession',
+  'NewChatSession',
+  'Billing',
+  'Earnings',
+  'ProviderMealTracker',
+  'ProviderMealSearch',
+  'ProviderMealDetails',
+  'ProviderCustomMeal',
+  'CannedResponses',
+  'Intro',
+  'ExpertProfileMenu',
+  'UserInsights',
+  'AssessmentUserEntryQuesAns',
+  'AssessmentUserEntryReport',
+  'AssessmentUserReport',
+  'EditPrescription',
+  'EditPrescriptionPatient',
+  'AddPrescriptionMedicine',
+  'PrescriptionMedicine',
+  'ServiceNotAvailableSheet',
+  // client builds
+  'ClientProfileMenu',
+  'AboutMe',
+  'Corporate',
+  'InviteCode',
+  'DisconnectCorp',
+  'CreateAvatar',
+  'ListenerSubscribe',
+  'ClientChatHome',
+  'ChatHistory',
+  'PreferenceForm',
+  'ViewPreference',
+  'ProviderFeedback',
+  'SwitchList',
+  'OrderExpireActions',
+  'SessionRenewal',
+  'AddDependents',
+  'OrderDependents',
+  'Orders',
+  'SessionStats',
+  'ClientSessionView',
+  'PopupView',
+  'RateSessionPopUp',
+  'Subscription',
+  'FitnessData',
+  'FitTroubleShoot',
+  'Insights',
+  'DeleteAssessmentEntry',
+  'AssessmentEntryQuesAns',
+  'AssessmentEntryReport',
+  'AssessmentReport',
+  'Assessment',
+  'MealTracker',
+  'MealSearch',
+  'CustomMeal',
+  'MealDetails',
+  'MealTimeLine',
+  'MealDietPlan',
+  'MealSplashScreens',
+  'WaterTracker',
+  'WeightTracker',
+  'SleepTracker',
+  'SetSleepGoals',
+  'DiabetesTracker',
+  'BloodPressure',
+  'ChallengeHome',
+  'CreateChallenge',
+  'Challenge',
+  'ChallengeList',
+  'ChallengeTeamsLeaderBoard',
+  'ChallengeUsersLeaderboard',
+  'ChallengeMemberRemove',
+  'JoinChallenge',
+  'ChallengeInvite',
+  'CreateChallengeTeam',
+  'ChallengeTeam',
+  'ManagePermissions',
+  'ViewPermissionStatus',
+  'TeamMemberRemove',
+  'SyncPrompt',
+  'GFitSync',
+  'PathwayActivity',
+  'SelectPathways',
+  'PathwayActivityList',
+  'UpdateTrackerApp',
+  'TrackerDataResync',
+  'HealthAccess',
+  // signed-out stack
+  'Welcome',
+  'RegisterForm',
+  'LoginForm',
+  'ForgotPassword',
+  'Verify',
+  'SetPassword',
+  'MagicLink',
+] as const;
+
+export type PlaceholderName = (typeof NAMES)[number];
+
+export const placeholders = Object.fromEntries(NAMES.map((n) => [n, placeholder(n)])) as Record<
+  PlaceholderName,
+  ScreenComponent
+>;
+
+const styles = StyleSheet.create({
+  root: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'white',
+  },
+  title: { fontSize: 20, color: COLORS.textColorDark, marginBottom: 8 },
+  line: { fontSize: 14, color: COLORS.textColorMid },
+  params: { fontSize: 12, color: COLORS.textColorLight, marginTop: 12 },
+});

@@ -1,0 +1,28 @@
+import type { RouteTarget } from '@/core/links/routeTarget';
+
+import { TARGET_PARAM_ROUTES, type RouteEntry } from './routes';
+
+export interface StackStart {
+  initialRouteName: string;
+  /** Initial params per route name. */
+  initialParams: Record<string, object | undefined>;
+}
+
+/**
+ * Where a stack starts: the target's route when the stack registers it, else its fallback;
+ * the routes that take target params all get the target's params.
+ */
+export function stackStart(
+  routes: readonly RouteEntry[],
+  target: RouteTarget | null,
+  fallback: string,
+  paramRoutes: ReadonlySet<string> = TARGET_PARAM_ROUTES,
+): StackStart {
+  const registered = new Set(routes.map((r) => r.name));
+  const initialRouteName = target && registered.has(target.route) ? target.route : fallback;
+  const initialParams: Record<string, object | undefined> = {};
+  if (target?.params) {
+    for (const name of paramRoutes) if (registered.has(name)) initialParams[name] = target.params;
+  }
+  return { initialRouteName, initialParams };
+}

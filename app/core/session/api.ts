@@ -1,0 +1,30 @@
+import { api } from '@/core/brand';
+import { makeRequest } from '@/core/http/client';
+import { expectOk, readJson } from '@/core/http/api';
+import { device } from '@/platform/device';
+
+import type { SessionCheck, SubscriptionDetails } from './types';
+
+/** Checks the session and gets the user's records; a 401 is an answer, not a failure. */
+export async function getSubscriptionDetails(
+  pushToken: string | null,
+  codepushVersion: string | null,
+): Promise<SessionCheck> {
+  const reply = await makeRequest(`${api}/user/sub`, 'POST', {
+    token: pushToken,
+    codepushVersion,
+    appVersion: device.getVersion(),
+  });
+  if (reply.status === 401) {
+    await readJson(reply);
+    return { auth: false, body: null };
+  }
+  const body = await expectOk<SubscriptionDetails | null>(reply);
+  return { auth: true, body };
+}
+
+/** Registers the phone's push token; resolves to whether the server took it. */
+export async function addToken(token: string, type: string): Promise<boolean> {
+  const reply = await makeRequest(`${api}/push-token/add`, 'POST', { token, type });
+  return reply.ok;
+}
