@@ -155,12 +155,12 @@ export function ExerciseGirl({ color, size, style }: IconProps) {
     >
       <IconDefs>
         <ClipPath id={clipId}>
-          <Rect x={35} y={5} width={70} height={134} />
+          <Rect x={44} y={5} width={62} height={135} />
         </ClipPath>
       </IconDefs>
       <G clipPath={`url(#${clipId})`}>
         <Path
-          d="M55.6 38 A9 9 0 1 1 73.6 38 A9 9 0 1 1 55.6 38 Z M60 50 C60 48 62 47 64 47 H72 L74 30 C75 20 70 13 60 12 C52 11 45 15 41 22 L36 20 C41 10 51 5 61 6 C74 7 81 17 80 30 L78 52 C79 62 80 72 82 82 L104 138 H95 L76 96 L70 96 L58 138 H49 L62 84 C60 80 60 76 60 72 L52 76 C47 78 42 74 44 69 L52 56 C54 53 57 51 60 50 Z M60 58 L53 69 L60 66 Z"
+          d="M73 33 A9 9 0 1 1 91 33 A9 9 0 1 1 73 33 Z M44 140 L62 92 C60 82 60 70 58 60 L54 40 C52 26 60 12 74 8 C84 5 94 8 100 14 L97 20 C90 14 80 13 72 16 C64 20 62 30 64 40 L67 50 L80 52 L96 64 L88 80 L82 78 L88 66 L80 60 L78 74 C80 82 82 88 84 92 L106 140 L98 140 L74 102 L52 140 Z"
           fill="#ffffff"
         />
       </G>
