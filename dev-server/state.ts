@@ -10,8 +10,16 @@ export interface Account {
   token: string;
 }
 
+/** One report posted to "/event", with the account that sent it when the token was known. */
+export interface RecordedEvent {
+  event: unknown;
+  data: unknown;
+  accountId: number | null;
+}
+
 export interface DevState {
   accounts: Account[];
+  events: RecordedEvent[];
 }
 
 function seed(): DevState {
@@ -36,6 +44,7 @@ function seed(): DevState {
         token: 'token-expert-201',
       },
     ],
+    events: [],
   };
 }
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { IconsAGallery } from './IconsAGallery';
+import { KitGallery } from './KitGallery';
 
 /**
  * Pages that show kit pieces or icons side by side, for looking at them in a browser.
@@ -8,4 +9,5 @@ import { IconsAGallery } from './IconsAGallery';
  */
 export const galleries: Record<string, ComponentType> = {
   'icons-a': IconsAGallery,
+  kit: KitGallery,
 };
