@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { IconsAGallery } from './IconsAGallery';
 import { KitGallery } from './KitGallery';
+import { SheetsGallery } from './SheetsGallery';
 
 /**
  * Pages that show kit pieces or icons side by side, for looking at them in a browser.
@@ -10,4 +11,5 @@ import { KitGallery } from './KitGallery';
 export const galleries: Record<string, ComponentType> = {
   'icons-a': IconsAGallery,
   kit: KitGallery,
+  sheets: SheetsGallery,
 };
