@@ -4,6 +4,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
+    // SQLite runs for real in tests, on better-sqlite3; the web twin needs a browser.
+    '^@/platform/sqlite$': '<rootDir>/app/platform/sqlite/index.jest.ts',
     '^@/platform/([\\w-]+)$': '<rootDir>/app/platform/$1/index.web.ts',
     '^@/(.*)$': '<rootDir>/app/$1',
   },

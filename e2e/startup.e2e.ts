@@ -1,18 +1,43 @@
 import { test } from './harness';
 
-test('the web build shows the first screen', async ({ page, server, screenshot }) => {
-  await page.goto(server.url);
-  await page.getByTestId('signed-out-placeholder').waitFor({ timeout: 20_000 });
-  await screenshot('startup-signed-out');
-});
-
-test('a stored session opens the signed-in side', async ({ page, server, screenshot }) => {
-  await page.goto(server.url);
+async function storeSession(page: import('playwright-core').Page, url: string) {
+  await page.goto(url);
   await page.evaluate(() => {
     localStorage.setItem('jwt-token', JSON.stringify('token-client-101'));
     localStorage.setItem('user', JSON.stringify({ id: 101, name: 'Priya Client' }));
   });
+}
+
+test('the web build shows the first screen', async ({ page, server, screenshot }) => {
+  await page.goto(server.url);
+  await page.getByTestId('placeholder-Welcome').waitFor({ timeout: 20_000 });
+  await screenshot('startup-signed-out');
+});
+
+test('a stored session logs in and opens the PCOS home', async ({ page, server, screenshot }) => {
+  await storeSession(page, server.url);
   await page.reload();
-  await page.getByTestId('signed-in-placeholder').waitFor({ timeout: 20_000 });
+  await page.getByText('Logging in..').waitFor({ timeout: 20_000 });
+  await page.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });
   await screenshot('startup-signed-in');
+});
+
+test('an expired session goes back to the signed-out stack with its message', async ({
+  page,
+  server,
+  screenshot,
+}) => {
+  await storeSession(page, server.url);
+  await page.request.post(`${server.url}/__dev/session`, { data: { mode: 'AUTH401' } });
+  await page.reload();
+  await page.getByText('Your session has expired. Please login again').waitFor({ timeout: 20_000 });
+  await page.getByTestId('placeholder-Welcome').waitFor();
+  await screenshot('startup-session-expired');
+});
+
+test('a launch link to a chat room opens that room', async ({ page, server }) => {
+  await storeSession(page, server.url);
+  await page.goto(`${server.url}/chat?roomId=42`);
+  await page.getByTestId('placeholder-ChatBox').waitFor({ timeout: 20_000 });
+  await page.getByText('{"room_id":42}').waitFor();
 });

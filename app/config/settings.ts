@@ -17,6 +17,14 @@ export const settings = {
   apiBase: pick(process.env.EXPO_PUBLIC_API_BASE, 'https://api.korvane.org'),
   stagingApiBase: pick(process.env.EXPO_PUBLIC_STAGING_API_BASE, 'https://staging-api.korvane.org'),
   programsSite: pick(process.env.EXPO_PUBLIC_PROGRAMS_SITE, 'https://programs.korvane.org'),
+  /**
+   * Hosts whose pages may open inside the app's signed-in web view (comma-separated; each entry
+   * also covers its subdomains). Links to anything else open in the outside browser.
+   */
+  webViewHosts: pick(process.env.EXPO_PUBLIC_WEBVIEW_HOSTS, 'korvane.org')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== ''),
   agoraAppId: pick(process.env.EXPO_PUBLIC_AGORA_APP_ID, '7f3ac05e1d9b24c8e6a0f5b3c71d9e02'),
   googleClientIds: {
     mind: pick(

@@ -1,3 +1,4 @@
+import { inboxTable } from '@/core/inbox/inboxTable';
 import { keyValueStore } from '@/platform/storage';
 
 export type StoredValue = unknown;
@@ -30,7 +31,11 @@ export const LocalStore = {
     for (const [key, text] of Object.entries(all)) out[key] = decode(text);
     return out;
   },
+  /** Empties the key-value store and the inbox table; both are tried even when one fails. */
   async removeAll(): Promise<void> {
-    await keyValueStore.removeAll();
+    const results = await Promise.allSettled([keyValueStore.removeAll(), inboxTable.removeAll()]);
+    for (const result of results) if (result.status === 'rejected') throw result.reason;
   },
+  /** The inbox table of received bulletins. */
+  Notification: inboxTable,
 };

@@ -22,7 +22,8 @@ export function startProcess(root: () => React.ComponentType): void {
   pushMessaging.setBackgroundMessageHandler((message) => {
     messageHandler(message, true).catch(() => undefined);
   });
-  pushMessaging.onMessage((message) => messageHandler(message, false));
+  // A notice that could not be shown is not worth an error: both runs ignore handler failures.
+  pushMessaging.onMessage((message) => messageHandler(message, false).catch(() => undefined));
   localNotices.onBackgroundEvent(async () => undefined);
   AppRegistry.registerComponent(appConfig.name, root);
 }

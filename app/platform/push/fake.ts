@@ -25,6 +25,7 @@ let backgroundNoticeHandler: LocalNoticeHandler | null = null;
 const channels = new Map<string, NoticeChannel>();
 let shown: LocalNotice[] = [];
 let nextNoticeId = 1;
+let failure: Error | null = null;
 
 function subscribe<T>(set: Set<T>, item: T) {
   set.add(item);
@@ -53,10 +54,15 @@ export const pushMessaging = {
 
 export const localNotices = {
   async createChannel(channel) {
+    if (failure) throw failure;
     channels.set(channel.id, channel);
     return channel.id;
   },
   async display(notice) {
+    if (failure) throw failure;
+    if (notice.android?.channelId !== undefined && !channels.has(notice.android.channelId)) {
+      throw new Error(`No channel ${notice.android.channelId}`);
+    }
     const id = notice.id ?? `notice-${nextNoticeId++}`;
     shown = [...shown.filter((n) => n.id !== id), { ...notice, id }];
     return id;
@@ -66,6 +72,14 @@ export const localNotices = {
     backgroundNoticeHandler = handler;
   },
 } satisfies LocalNotices;
+
+async function emitNoticeEvent(event: LocalNoticeEvent, where: 'foreground' | 'background') {
+  if (where === 'background') {
+    await backgroundNoticeHandler?.(event);
+    return;
+  }
+  await Promise.all([...noticeHandlers].map((h) => h(event)));
+}
 
 /** Test API: drive the fake as the platform would. */
 export const pushTesting = {
@@ -91,12 +105,21 @@ export const pushTesting = {
   },
   shownNotices: (): readonly LocalNotice[] => shown,
   channels: (): readonly NoticeChannel[] => [...channels.values()],
-  async noticeEvent(event: LocalNoticeEvent, where: 'foreground' | 'background') {
-    if (where === 'background') {
-      await backgroundNoticeHandler?.(event);
-      return;
-    }
-    await Promise.all([...noticeHandlers].map((h) => h(event)));
+  noticeEvent: emitNoticeEvent,
+  /**
+   * A tap on a shown notice. As on Android, a notice without a press action reports nothing;
+   * true when the tap reached the app.
+   */
+  async pressNotice(id: string, where: 'foreground' | 'background' = 'foreground') {
+    const notice = shown.find((n) => n.id === id);
+    if (!notice) throw new Error(`No notice ${id} is shown`);
+    if (notice.android && !notice.android.pressAction) return false;
+    await emitNoticeEvent({ type: 'press', notice }, where);
+    return true;
+  },
+  /** Makes channel creation and display fail (null: work again). */
+  failNotices(error: Error | null) {
+    failure = error;
   },
   hasBackgroundHandler: () => backgroundHandler !== null,
   reset() {
@@ -106,5 +129,6 @@ export const pushTesting = {
     shown = [];
     channels.clear();
     nextNoticeId = 1;
+    failure = null;
   },
 };

@@ -1,3 +1,4 @@
+/** @jest-environment ./jest/stand-in-environment.js */
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { LocalStore } from '@/core/localStore';
@@ -8,44 +9,72 @@ import { linkTesting } from '@/platform/links';
 import { pushTesting } from '@/platform/push';
 import { isSplashVisible } from '@/platform/splash';
 
+import { startStandIn } from '../../../../dev-server/testing';
+import type { DevServer } from '../../../../dev-server/server';
 import { App } from '../App';
 import { navigationRef } from '../navigationRef';
 
+let server: DevServer;
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+
 beforeEach(async () => {
+  server.reset();
   await LocalStore.removeAll();
   store.dispatch(appActions.resetStore());
   linkTesting.setInitialURL(null);
   pushTesting.reset();
 });
 
+async function storeSession() {
+  await LocalStore.setItem('jwt-token', 'token-client-101');
+  await LocalStore.setItem('user', { id: 101, name: 'Priya Client' });
+}
+
+const home = () => screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
+
 describe('App start-up', () => {
-  it('shows the signed-out side for a stored token without a stored user', async () => {
+  it('shows the signed-out stack for a stored token without a stored user', async () => {
     await LocalStore.setItem('jwt-token', 'tok');
     render(<App />);
-    await waitFor(() => expect(isSplashVisible()).toBe(false));
-    expect(screen.getByTestId('signed-out-placeholder')).toBeTruthy();
+    await waitFor(() => expect(isSplashVisible()).toBe(false), { timeout: 3000 });
+    expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy();
     expect(store.getState().token).toBeNull();
     expect(store.getState().language).toEqual({ display: 'English', prefix: 'en' });
   });
 
-  it('loads a stored session and its language into the store', async () => {
-    await LocalStore.setItem('jwt-token', 'tok');
-    await LocalStore.setItem('user', { id: 7, name: 'Priya' });
+  it('loads a stored session and its language, then opens the brand home', async () => {
+    await storeSession();
     await LocalStore.setItem('language', { display: 'Français', prefix: 'fr' });
     render(<App />);
-    expect(await screen.findByTestId('signed-in-placeholder')).toBeTruthy();
+    await home();
     expect(store.getState()).toMatchObject({
-      token: 'tok',
-      user: { id: 7 },
+      token: 'token-client-101',
+      user: { id: 101 },
       language: { prefix: 'fr' },
     });
   });
 
-  it('routes the opening notice again on each return to the foreground', async () => {
-    await LocalStore.setItem('jwt-token', 'tok');
-    await LocalStore.setItem('user', { id: 7 });
+  it('opens the signed-in stack at the notice that launched the app', async () => {
+    await storeSession();
+    pushTesting.setInitialNotification({
+      data: {
+        type: 'chat',
+        action: 'new-message',
+        room: JSON.stringify({ id: 12, isGroup: false }),
+      },
+    });
     render(<App />);
-    await screen.findByTestId('signed-in-placeholder');
+    expect(await screen.findByTestId('placeholder-ChatBox', {}, { timeout: 5000 })).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ChatBox']);
+  });
+
+  it('routes the opening notice again on each return to the foreground', async () => {
+    await storeSession();
+    render(<App />);
+    await home();
     const navigate = jest.spyOn(navigationRef, 'navigate');
     pushTesting.setInitialNotification({ data: { type: 'client-request' } });
     await act(async () => {
@@ -56,12 +85,10 @@ describe('App start-up', () => {
     navigate.mockRestore();
   });
 
-  it('routes a link opened while the app runs', async () => {
+  it('navigates at once to a magic link opened while the signed-out stack shows', async () => {
     render(<App />);
-    await screen.findByTestId('signed-out-placeholder');
-    const navigate = jest.spyOn(navigationRef, 'navigate');
+    await screen.findByTestId('placeholder-Welcome', {}, { timeout: 3000 });
     act(() => linkTesting.open('https://app.korvane.org/magic-link?token=abc'));
-    expect(navigate).toHaveBeenCalledWith('MagicLink', { token: 'abc' });
-    navigate.mockRestore();
+    expect(await screen.findByTestId('placeholder-MagicLink')).toBeTruthy();
   });
 });

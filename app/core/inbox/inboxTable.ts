@@ -1,0 +1,85 @@
+import type { InboxNotification } from '@/core/store/state';
+import { sqlite } from '@/platform/sqlite';
+import type { SqlValue } from '@/platform/sqlite/types';
+
+/** The app's own database file; the inbox is one table of it. */
+export const APP_DATABASE = 'korvane.db';
+
+const COLUMNS = [
+  'user_id',
+  'db_id',
+  'type',
+  'title',
+  'message_data',
+  'created_at',
+  'read',
+] as const;
+type Column = (typeof COLUMNS)[number];
+
+/** A row as the table keeps it: `created_at` as received, read 0 or 1. */
+export type InboxRow = Omit<InboxNotification, 'created_at'> & { created_at?: string | number };
+
+// Columns without a declared type keep each value as given (a numeric db_id stays a number);
+// the implicit rowid gives the order of arrival without adding an identifier to the rows.
+const CREATE = `CREATE TABLE IF NOT EXISTS Notification (${COLUMNS.map((c) =>
+  c === 'read' ? 'read INTEGER NOT NULL DEFAULT 0' : c,
+).join(', ')})`;
+const INSERT = `INSERT INTO Notification (${COLUMNS.join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`;
+const SELECT = `SELECT ${COLUMNS.join(', ')} FROM Notification ORDER BY rowid DESC`;
+
+const db = sqlite.openDatabase(APP_DATABASE);
+let ready: Promise<unknown> | null = null;
+
+function table() {
+  ready ??= db.run(CREATE).catch((error: unknown) => {
+    ready = null;
+    throw error;
+  });
+  return ready;
+}
+
+function bindable(value: unknown): SqlValue {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string' || typeof value === 'number') return value;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return JSON.stringify(value);
+}
+
+function fromRow(row: Record<Column, SqlValue>): InboxRow {
+  const out: Record<string, unknown> = {};
+  for (const column of COLUMNS) if (row[column] !== null) out[column] = row[column];
+  out.read = row.read === 1 ? 1 : 0;
+  return out as InboxRow;
+}
+
+/** The inbox of received bulletins, kept across restarts; rows are found by `db_id`. */
+export const inboxTable = {
+  /** Appends the rows in the given order. */
+  async push(rows: readonly InboxRow[]): Promise<void> {
+    await table();
+    await db.transaction(async (tx) => {
+      for (const row of rows) {
+        const record = row as unknown as Record<Column, unknown>;
+        const values = COLUMNS.map((c) => bindable(record[c]));
+        values[COLUMNS.indexOf('read')] = Number(row.read) === 1 ? 1 : 0;
+        await tx.run(INSERT, values);
+      }
+    });
+  },
+  /** Every row, the one pushed last first. */
+  async getAll(): Promise<InboxRow[]> {
+    await table();
+    const rows = await db.getAll<Record<Column, SqlValue>>(SELECT);
+    return rows.map(fromRow);
+  },
+  /** Marks read every row of that db_id, compared as text (5 matches "5"). */
+  async markRead(dbId: number | string): Promise<void> {
+    await table();
+    await db.run('UPDATE Notification SET read = 1 WHERE CAST(db_id AS TEXT) = ?', [String(dbId)]);
+  },
+  /** Empties the table (sign-out). */
+  async removeAll(): Promise<void> {
+    await table();
+    await db.run('DELETE FROM Notification');
+  },
+};

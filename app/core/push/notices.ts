@@ -1,0 +1,56 @@
+import { localNotices } from '@/platform/push';
+import type { PushMessage } from '@/platform/push/types';
+
+const CLIENT_REQUEST = 'client-request';
+const APPOINTMENT_CHANNEL = 'appointment-notification';
+
+/**
+ * A client request while the app is on screen: one notice that a newer request replaces. In the
+ * background the system shows the push's own notice. Failures show nothing and are swallowed.
+ */
+export async function handleClientRequest(
+  message: PushMessage,
+  background: boolean,
+): Promise<void> {
+  if (background) return;
+  try {
+    await localNotices.createChannel({
+      id: CLIENT_REQUEST,
+      name: 'Client Requests',
+      description: 'Client Requests',
+      importance: 'high',
+      bypassDnd: true,
+    });
+    await localNotices.display({
+      id: CLIENT_REQUEST,
+      title: message.notification?.title,
+      body: message.notification?.body,
+      data: { action: message.data?.action ?? '', type: message.data?.type ?? CLIENT_REQUEST },
+      android: { channelId: CLIENT_REQUEST, category: 'message', pressAction: { id: 'default' } },
+      ios: { threadId: CLIENT_REQUEST },
+    });
+  } catch {
+    // A notice that cannot be shown is not worth an error on screen.
+  }
+}
+
+/** An appointment update while the app is on screen; failures reach the caller. */
+export async function handleAppointment(
+  message: PushMessage | undefined,
+  background: boolean,
+): Promise<void> {
+  if (background || !message) return;
+  await localNotices.createChannel({ id: APPOINTMENT_CHANNEL, name: 'Appointment Update' });
+  await localNotices.display({
+    title: message.notification?.title,
+    body: message.notification?.body,
+    data: message.data,
+    // Without a press action a tap on Android would not open the app and its appointment.
+    android: {
+      channelId: APPOINTMENT_CHANNEL,
+      category: 'message',
+      importance: 'high',
+      pressAction: { id: 'default' },
+    },
+  });
+}

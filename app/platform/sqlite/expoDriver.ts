@@ -1,0 +1,23 @@
+import { openDatabaseAsync, type SQLiteBindValue } from 'expo-sqlite';
+
+import { serialized } from './serialized';
+import type { SqlParams, SqlRow, Sqlite } from './types';
+
+const bind = (params: SqlParams): SQLiteBindValue[] => [...params];
+
+/** expo-sqlite: the system's SQLite on phones, its WebAssembly build in the browser. */
+export const expoSqlite = {
+  openDatabase: (name) =>
+    serialized(async () => {
+      const db = await openDatabaseAsync(name);
+      return {
+        async run(sql, params) {
+          const { changes, lastInsertRowId } = await db.runAsync(sql, bind(params));
+          return { changes, lastInsertRowId };
+        },
+        getAll: (sql, params) => db.getAllAsync<SqlRow>(sql, bind(params)),
+        getFirst: (sql, params) => db.getFirstAsync<SqlRow>(sql, bind(params)),
+        close: () => db.closeAsync(),
+      };
+    }),
+} satisfies Sqlite;
