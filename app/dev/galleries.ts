@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { IconsAGallery } from './IconsAGallery';
 import { KitGallery } from './KitGallery';
 import { SheetsGallery } from './SheetsGallery';
+import { IconsBGallery } from './IconsBGallery';
 
 /**
  * Pages that show kit pieces or icons side by side, for looking at them in a browser.
@@ -12,4 +13,5 @@ export const galleries: Record<string, ComponentType> = {
   'icons-a': IconsAGallery,
   kit: KitGallery,
   sheets: SheetsGallery,
+  'icons-b': IconsBGallery,
 };
