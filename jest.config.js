@@ -2,6 +2,7 @@
 // fakes with a small API that tests drive (deliver a push, open a link, ...).
 module.exports = {
   preset: 'jest-expo',
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     // SQLite runs for real in tests, on better-sqlite3; the web twin needs a browser.
