@@ -13,7 +13,7 @@ import {
   VideoIcon,
   WeightLiftIcon,
 } from './diabetes';
-import { Diary, ExerciseGirl, FoodLog, WaterJar } from './journal';
+import { Diary, ExerciseGirl, FoodLog, WaterJar } from './journalDrawings';
 import { KorvaneIcon, KorvaneNewIcon } from './logos';
 import {
   DogWalk,
@@ -25,7 +25,7 @@ import {
   SleepFace,
   WeightLoss,
   Yoga,
-} from './selfCare';
+} from './selfCareDrawings';
 import { ChatIcon, HomeIcon, ProfileIcon } from './tabs';
 import {
   CircleIcon,
