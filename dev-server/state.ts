@@ -25,6 +25,8 @@ export interface DevState {
     mode: 'ok' | '401' | 'AUTH401' | 'APP_MISMATCH' | 'message' | 'error';
     pendingSessions: number;
     lastUnratedSession: { id: number; type: string } | null;
+    /** Holds the answer back, so a browser test can see the loading view. */
+    delayMs: number;
   };
   events: RecordedEvent[];
 }
@@ -62,7 +64,7 @@ function seed(): DevState {
       },
     ],
     pushTokens: [],
-    session: { mode: 'ok', pendingSessions: 0, lastUnratedSession: null },
+    session: { mode: 'ok', pendingSessions: 0, lastUnratedSession: null, delayMs: 0 },
     events: [],
   };
 }

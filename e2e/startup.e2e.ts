@@ -16,6 +16,7 @@ test('the web build shows the first screen', async ({ page, server, screenshot }
 
 test('a stored session logs in and opens the PCOS home', async ({ page, server, screenshot }) => {
   await storeSession(page, server.url);
+  await page.request.post(`${server.url}/__dev/session`, { data: { delayMs: 1500 } });
   await page.reload();
   await page.getByText('Logging in..').waitFor({ timeout: 20_000 });
   await page.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });

@@ -34,7 +34,8 @@ function subscription(account: Account) {
 }
 
 export function sessionRoutes(router: Router): void {
-  router.post('/user/sub', (req) => {
+  router.post('/user/sub', async (req) => {
+    if (state.session.delayMs > 0) await new Promise((r) => setTimeout(r, state.session.delayMs));
     const mode = state.session.mode;
     const account = sessionAccount(req);
     if (!account || mode === '401') return fail(401, 'Unauthorized');
