@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { queryClient } from '@/core/app/queryClient';
 import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
@@ -22,6 +23,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   server.reset();
+  queryClient.clear();
   await LocalStore.removeAll();
   store.dispatch(appActions.resetStore());
   linkTesting.setInitialURL(null);

@@ -3,6 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '@/core/app/App';
 import { navigationRef } from '@/core/app/navigationRef';
+import { queryClient } from '@/core/app/queryClient';
 import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
@@ -53,6 +54,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   server.reset();
+  queryClient.clear();
   await LocalStore.removeAll();
   store.dispatch(appActions.resetStore());
   pushTesting.reset();
