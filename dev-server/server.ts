@@ -35,7 +35,9 @@ export interface DevServerOptions {
   distDir?: string | null;
 }
 
-const here = path.dirname(fileURLToPath(import.meta.url));
+// Jest loads this file as CommonJS (no import.meta); tsx runs it as a module.
+const here =
+  typeof __dirname === 'string' ? __dirname : path.dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_DIST = path.resolve(here, '..', 'dist');
 
 async function readBody(req: IncomingMessage): Promise<{ raw: Buffer; parsed: unknown }> {
