@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { Server as SocketServer } from 'socket.io';
 
 import { Router, type ApiRequest } from './router';
+import { resetChat } from './chat/data';
 import { registerRoutes } from './routes';
 import { registerSockets } from './sockets';
 import { resetState } from './state';
@@ -168,6 +169,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     reset() {
       recorded.length = 0;
       resetState();
+      resetChat();
     },
     close: () =>
       new Promise<void>((resolve) => {

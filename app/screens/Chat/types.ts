@@ -17,6 +17,7 @@ export type {
   Id,
   RoomMessages,
   RoomParticipant,
+  SkippedMessages,
   SupportLine,
 } from '@/core/store/chatTypes';
 
@@ -29,13 +30,6 @@ export interface Allotment {
   videoSession: number;
   planEnd: string;
   [field: string]: unknown;
-}
-
-/** What one room missed while the channel was down. */
-export interface SkippedMessages {
-  room_id: Id;
-  lastMessId: Id;
-  messages: ChatMessage[];
 }
 
 /** One entry of the catch-up request: the newest server id the app holds for a room. */
