@@ -77,6 +77,10 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
   // Listeners this channel put on the manager: `socket.removeAllListeners` does not reach them.
   const managerListeners = new Set<() => void>();
   let run: { connection: string; done: Promise<void> } | null = null;
+  // Messages sent and not yet echoed, by the connection they went out on: one sent into a
+  // connection that died before the server got it would otherwise stay pending for ever.
+  const unconfirmed = new Map<string, { payload: Record<string, unknown>; connection: string }>();
+  const key = (roomId: unknown, id: unknown) => `${String(roomId)}:${String(id)}`;
 
   const deps = {
     store,
@@ -101,6 +105,28 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
     const plan = planCatchUp(state.chat.messages, reply, state.user?.id);
     for (const echo of plan.echoes) store.dispatch(chatActions.setChatOwnMessage(echo));
     if (plan.skipped.length) store.dispatch(chatActions.addSkippedMessages(plan.skipped));
+    resendUnconfirmed();
+  }
+
+  /**
+   * After the catch-up has put in what the server did get, what is still pending from an
+   * earlier connection never reached it: it goes out again under its temporary id.
+   */
+  function resendUnconfirmed(): void {
+    const connection = socket.id;
+    if (!socket.connected || !connection) return;
+    const { chat } = store.getState();
+    for (const [k, entry] of unconfirmed) {
+      const list = chat.messages.find((m) => sameId(m.room_id, entry.payload.room_id));
+      const room = chat.rooms.find((r) => sameId(r.room_id, entry.payload.room_id));
+      const stillPending = list?.messages.some((m) => sameId(m.id, entry.payload.id));
+      if (!stillPending || room?.locked) {
+        unconfirmed.delete(k);
+      } else if (entry.connection !== connection) {
+        entry.connection = connection;
+        socket.emit('message', entry.payload);
+      }
+    }
   }
 
   const channel: ChatChannel = {
@@ -124,6 +150,7 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
       socket.removeAllListeners();
       for (const off of managerListeners) off();
       managerListeners.clear();
+      unconfirmed.clear();
       started = false;
       run = null;
     },
@@ -173,14 +200,16 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
         ...(attachment ? { attachment } : {}),
       };
       store.dispatch(chatActions.setChatMessage(pending));
-      socket.emit('message', {
+      const payload = {
         id: pending.id,
         room_id,
         content,
         visible: 1,
         ...(attachment ? { attachment } : {}),
         ...(canned ? { user_id: 0 } : {}),
-      });
+      };
+      unconfirmed.set(key(room_id, pending.id), { payload, connection: socket.id ?? '' });
+      socket.emit('message', payload);
       return true;
     },
   };
