@@ -2,6 +2,7 @@
 // fakes with a small API that tests drive (deliver a push, open a link, ...).
 module.exports = {
   preset: 'jest-expo',
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@/platform/([\\w-]+)$': '<rootDir>/app/platform/$1/index.web.ts',

@@ -1,6 +1,8 @@
 /** Loose id comparison of the store: a number equals its decimal text (7 and "7"). */
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return a === b;
+  // Hot path of every list scan: two numbers or two texts need no conversion.
+  if (typeof a === typeof b && (typeof a === 'number' || typeof a === 'string')) return a === b;
   return String(a) === String(b);
 }
 

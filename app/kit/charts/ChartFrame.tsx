@@ -1,0 +1,136 @@
+import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { ClipPath, G, Rect, Text as SvgText } from 'react-native-svg';
+
+import { COLORS } from '@/core/constants';
+
+import { Axes } from './Axes';
+import type { AxesGeometry, Size } from './geometry';
+import type { ChartSettings, MergedSettings } from './types';
+import { useReveal } from './useReveal';
+
+export interface LegendItem {
+  label: string;
+  color: string;
+}
+
+export interface Drawn {
+  axes: AxesGeometry & { sx: (x: number) => number };
+  body: ReactNode;
+}
+
+interface Props {
+  settings: ChartSettings;
+  merged: MergedSettings;
+  legend: LegendItem[];
+  draw: (size: Size) => Drawn;
+}
+
+const LEGEND_HEIGHT = 18;
+
+/** A press handler for SVG shapes: the web typings want a record back. */
+export const onTap = (act: () => void) => (): object => {
+  act();
+  return {};
+};
+
+/**
+ * The chart's box: measures itself unless given a size, draws axes and the caller's body, reveals
+ * the body along x, and opens zoomed charts scrolled to the asked x value.
+ */
+export function ChartFrame({ settings, merged, legend, draw }: Props) {
+  const [measured, setMeasured] = useState<Size | null>(null);
+  const width = settings.width ?? measured?.width ?? 0;
+  const fullHeight = settings.height ?? measured?.height ?? 0;
+  const showLegend = merged.legend.enabled === true && legend.length > 0;
+  const height = Math.max(fullHeight - (showLegend ? LEGEND_HEIGHT : 0), 0);
+  const zoomX = Math.max(settings.zoom?.scaleX ?? 1, 1);
+  const contentWidth = width * zoomX;
+  const progress = useReveal(merged.animation.durationX);
+  const clipId = `reveal${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const scroller = useRef<ScrollView>(null);
+
+  const drawn = useMemo(
+    () => (contentWidth > 0 && height > 0 ? draw({ width: contentWidth, height }) : null),
+    [draw, contentWidth, height],
+  );
+
+  const focus = settings.zoom?.xValue;
+  const offset =
+    drawn && zoomX > 1 && focus !== undefined
+      ? Math.min(Math.max(drawn.axes.sx(focus) - width / 2, 0), contentWidth - width)
+      : 0;
+  useEffect(() => {
+    if (offset > 0) scroller.current?.scrollTo({ x: offset, animated: false });
+  }, [offset]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width: w, height: h } = e.nativeEvent.layout;
+    setMeasured((old) =>
+      old && old.width === w && old.height === h ? old : { width: w, height: h },
+    );
+  };
+
+  const description = settings.chartDescription?.text;
+  const svg = drawn ? (
+    <Svg width={contentWidth} height={height} testID="chart-svg">
+      <ClipPath id={clipId}>
+        <Rect x={0} y={0} width={contentWidth * progress} height={height} />
+      </ClipPath>
+      <Axes axes={drawn.axes} settings={merged} />
+      <G clipPath={`url(#${clipId})`}>{drawn.body}</G>
+      {description ? (
+        <SvgText
+          x={contentWidth - 4}
+          y={9}
+          fontSize={8}
+          fill={COLORS.textColorLight}
+          textAnchor="end"
+        >
+          {description}
+        </SvgText>
+      ) : null}
+    </Svg>
+  ) : null;
+
+  return (
+    <View
+      style={[styles.box, settings.width !== undefined && { width }, settings.style]}
+      onLayout={
+        settings.width !== undefined && settings.height !== undefined ? undefined : onLayout
+      }
+      testID={settings.testID}
+    >
+      {zoomX > 1 ? (
+        <ScrollView
+          ref={scroller}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: offset, y: 0 }}
+        >
+          {svg}
+        </ScrollView>
+      ) : (
+        svg
+      )}
+      {showLegend ? (
+        <View style={styles.legend}>
+          {legend.map((item) => (
+            <View key={item.label} style={styles.legendItem}>
+              <View style={[styles.swatch, { backgroundColor: item.color }]} />
+              <Text style={styles.legendText}>{item.label}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+  legend: { height: LEGEND_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  swatch: { width: 8, height: 8 },
+  legendText: { fontFamily: 'Poppins-Regular', fontSize: 8, color: COLORS.textColorMid },
+});

@@ -1,0 +1,50 @@
+import { useMemo } from 'react';
+import { Text as SvgText } from 'react-native-svg';
+
+import { COLORS } from '@/core/constants';
+
+import type { LegendItem } from './ChartFrame';
+import { mergeChartSettings } from './defaults';
+import { formatValue } from './geometry';
+import type { ChartSettings, DataSet, MergedSettings } from './types';
+
+// Pieces the line and bar charts share.
+
+/** The tapped point or bar, by data set and position. */
+export type Picked = { set: number; index: number } | null;
+
+export function useMergedSettings(props: ChartSettings): MergedSettings {
+  const { xAxis, yAxis, animation, legend } = props;
+  return useMemo(
+    () => mergeChartSettings({ xAxis, yAxis, animation, legend }),
+    [xAxis, yAxis, animation, legend],
+  );
+}
+
+export function legendOf(sets: readonly DataSet<{ color?: string }>[]): LegendItem[] {
+  return sets
+    .filter((s) => s.label)
+    .map((s) => ({ label: s.label ?? '', color: s.config?.color ?? COLORS.blueDark }));
+}
+
+/** A value printed above its point or bar. */
+export function ValueText(props: {
+  x: number;
+  y: number;
+  value: number;
+  size?: number;
+  color: string;
+}) {
+  return (
+    <SvgText
+      testID="chart-value"
+      x={props.x}
+      y={props.y}
+      fontSize={props.size ?? 10}
+      fill={props.color}
+      textAnchor="middle"
+    >
+      {formatValue(props.value)}
+    </SvgText>
+  );
+}
