@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 
 import { eventRoutes } from './events';
+import { chatRoutes } from './chat';
 import { healthRoutes } from './health';
 import { sessionRoutes } from './session';
 
@@ -9,4 +10,5 @@ export function registerRoutes(router: Router): void {
   healthRoutes(router);
   sessionRoutes(router);
   eventRoutes(router);
+  chatRoutes(router);
 }

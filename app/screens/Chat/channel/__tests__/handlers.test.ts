@@ -1,0 +1,250 @@
+import { legacy_createStore as createStore } from '@reduxjs/toolkit';
+
+import { authActions } from '@/core/store/creators';
+import { chatActions } from '@/core/store/chat/creators';
+import { rootReducer } from '@/core/store/reducer';
+import type { AppStateName } from '@/platform/app-state/types';
+
+import type { ChatMessage, ChatRoom } from '../../types';
+import { lastMessages, planCatchUp } from '../catchUp';
+import { eventHandlers, type EventName } from '../handlers';
+
+const ME = 101;
+const OTHER = 201;
+
+const fakeRoom = (over: Partial<ChatRoom> = {}): ChatRoom => ({
+  room_id: 1,
+  participants: [],
+  unread: [],
+  ...over,
+});
+const fakeMessage = (over: Partial<ChatMessage> = {}): ChatMessage => ({
+  id: 10,
+  room_id: 1,
+  user_id: OTHER,
+  content: 'hello',
+  ...over,
+});
+
+function setup(app: AppStateName = 'active', focusedRoom: number | null = null) {
+  const store = createStore(rootReducer);
+  store.dispatch(authActions.login('tok', { id: ME }, null, null));
+  store.dispatch(chatActions.setRooms([fakeRoom(), fakeRoom({ room_id: 2 })]));
+  store.dispatch(
+    chatActions.setChatRoomsMessages([
+      { room_id: 1, messages: [fakeMessage({ id: 5 })] },
+      { room_id: 2, messages: [fakeMessage({ id: 7, room_id: 2 })] },
+    ]),
+  );
+  const emitted: [string, Record<string, unknown>][] = [];
+  const deps = {
+    store,
+    focus: { focusedRoom },
+    appState: () => app,
+    emit: (event: string, payload: Record<string, unknown>) => emitted.push([event, payload]),
+  };
+  const receive = (event: EventName, payload: unknown) => eventHandlers[event](deps, payload);
+  const room = (id: number) => store.getState().chat.rooms.find((r) => r.room_id === id);
+  const ids = (id: number) =>
+    store
+      .getState()
+      .chat.messages.find((m) => m.room_id === id)
+      ?.messages.map((m) => m.id);
+  return { store, emitted, receive, room, ids };
+}
+
+describe('receipts of a received message', () => {
+  it.each([
+    {
+      name: 'focused room, app active',
+      app: 'active',
+      focus: 1,
+      events: ['delivered', 'read'],
+      unread: [],
+    },
+    {
+      name: 'focused room, app in background',
+      app: 'background',
+      focus: 1,
+      events: ['delivered'],
+      unread: [10],
+    },
+    {
+      name: 'another room on screen',
+      app: 'active',
+      focus: 2,
+      events: ['delivered'],
+      unread: [10],
+    },
+  ] as const)('$name', ({ app, focus, events, unread }) => {
+    const t = setup(app, focus);
+    t.receive('message', fakeMessage());
+    expect(t.emitted.map(([e]) => e)).toEqual(events);
+    expect(t.emitted[0]?.[1]).toMatchObject({ message_id: 10 });
+    expect(t.room(1)?.unread).toEqual(unread);
+    expect(t.ids(1)).toEqual([10, 5]);
+  });
+
+  it('answers nothing for an own message from another device', () => {
+    const t = setup('active', null);
+    t.receive('message', fakeMessage({ user_id: String(ME) }));
+    expect(t.emitted).toEqual([]);
+    expect(t.ids(1)).toEqual([10, 5]);
+  });
+
+  it('replaces the pending copy with the echo, with no receipt or unread mark', () => {
+    const t = setup();
+    t.store.dispatch(chatActions.setChatMessage(fakeMessage({ id: -12, user_id: ME })));
+    t.receive('message', fakeMessage({ id: 11, user_id: ME, tempId: -12 }));
+    expect(t.ids(1)).toEqual([11, 5]);
+    expect(t.store.getState().chat.messages.at(-1)?.messages[0]).not.toHaveProperty('tempId');
+    expect(t.emitted).toEqual([]);
+    expect(t.room(1)?.unread).toEqual([]);
+  });
+
+  it('still confirms delivery of a message for a room the store does not hold', () => {
+    const t = setup();
+    t.receive('message', fakeMessage({ room_id: 99 }));
+    expect(t.emitted.map(([e]) => e)).toEqual(['delivered']);
+  });
+
+  it('does not add a message the catch-up already brought in', () => {
+    const t = setup();
+    t.receive('message', fakeMessage({ id: 5 }));
+    expect(t.ids(1)).toEqual([5]);
+    expect(t.emitted).toEqual([]);
+  });
+});
+
+describe('malformed payloads', () => {
+  it.each([
+    { name: 'message without an id', event: 'message', payload: { room_id: 1, content: 'x' } },
+    { name: 'message with a text id', event: 'message', payload: { id: 'x', room_id: 1 } },
+    {
+      name: 'message content not text',
+      event: 'message',
+      payload: { id: 9, room_id: 1, content: 4 },
+    },
+    {
+      name: 'attachment that is not JSON',
+      event: 'message',
+      payload: { id: 9, room_id: 1, content: 'x', attachment: '{oops' },
+    },
+    {
+      name: 'attachment without an address',
+      event: 'message',
+      payload: { id: 9, room_id: 1, content: 'x', attachment: '{"type":"image/png"}' },
+    },
+    {
+      name: 'delivered without a time',
+      event: 'delivered',
+      payload: { message_id: 5, room_id: 1 },
+    },
+    { name: 'read with ids not a list', event: 'read', payload: { message_ids: 5, room_id: 1 } },
+    { name: 'status without a flag', event: 'status', payload: { user_id: OTHER } },
+    { name: 'room without users', event: 'room', payload: { room: { room_id: 3 } } },
+    { name: 'remove_room without an id', event: 'remove_room', payload: {} },
+    { name: 'participants not a list', event: 'participants', payload: { roomId: 1, users: 'x' } },
+    {
+      name: 'updates of another action',
+      event: 'updates',
+      payload: { action: 'delete', type: 'room', data: { room_id: 1 } },
+    },
+    {
+      name: 'updates of another type',
+      event: 'updates',
+      payload: { action: 'update', type: 'user', data: { room_id: 1 } },
+    },
+    { name: 'no payload', event: 'message', payload: null },
+    { name: 'a bare text', event: 'updates', payload: 'update' },
+  ] as const)('$name is ignored', ({ event, payload }) => {
+    const t = setup();
+    const before = t.store.getState();
+    expect(() => t.receive(event, payload)).not.toThrow();
+    expect(t.store.getState()).toBe(before);
+    expect(t.emitted).toEqual([]);
+  });
+
+  it('keeps a message whose attachment is well formed', () => {
+    const t = setup();
+    const attachment = JSON.stringify({ type: 'image/png', url: 'https://x/a.png' });
+    t.receive('message', fakeMessage({ attachment }));
+    expect(t.ids(1)).toEqual([10, 5]);
+  });
+});
+
+describe('room and membership events', () => {
+  it('applies an update of a room and of an active service', () => {
+    const t = setup();
+    t.receive('updates', { action: 'update', type: 'room', data: { room_id: 1, locked: true } });
+    expect(t.room(1)?.locked).toBe(true);
+  });
+
+  it('adds a room with its users, then removes it', () => {
+    const t = setup();
+    t.receive('room', {
+      room: fakeRoom({ room_id: 3 }),
+      users: [{ user_id: 301, user_name: 'New', admin: false, active: true }],
+    });
+    expect(t.room(3)?.participants).toEqual([{ id: 301, admin: false, active: true }]);
+    t.receive('remove_room', { roomId: 3 });
+    expect(t.room(3)).toBeUndefined();
+  });
+});
+
+describe('catch-up', () => {
+  it('names the newest server id of every unlocked room', () => {
+    const chat = {
+      rooms: [
+        fakeRoom(),
+        fakeRoom({ room_id: 2, locked: true }),
+        fakeRoom({ room_id: 3 }),
+        fakeRoom({ room_id: 4 }),
+      ],
+      messages: [
+        {
+          room_id: 1,
+          messages: [fakeMessage({ id: -4 }), fakeMessage({ id: 8 }), fakeMessage({ id: 6 })],
+        },
+        { room_id: 2, messages: [fakeMessage({ id: 9, room_id: 2 })] },
+        { room_id: 3, messages: [fakeMessage({ id: -2, room_id: 3 })] },
+        { room_id: 4, messages: [] },
+      ],
+      users: [],
+      activeServices: [],
+    };
+    expect(lastMessages(chat)).toEqual([{ room_id: 1, message_id: 8 }]);
+  });
+
+  it('leaves out what is held and lets a lost echo replace its pending copy', () => {
+    const held = [
+      {
+        room_id: 1,
+        messages: [
+          fakeMessage({ id: -3, user_id: ME, content: 'mine' }),
+          fakeMessage({ id: 12 }),
+          fakeMessage({ id: 8 }),
+        ],
+      },
+    ];
+    const plan = planCatchUp(
+      held,
+      [
+        {
+          room_id: 1,
+          lastMessId: 8,
+          messages: [
+            fakeMessage({ id: 13, user_id: ME, content: 'mine' }),
+            fakeMessage({ id: 12 }),
+            fakeMessage({ id: 11 }),
+          ],
+        },
+      ],
+      ME,
+    );
+    expect(plan.echoes).toEqual([expect.objectContaining({ id: 13, tempId: -3 })]);
+    expect(plan.skipped).toEqual([
+      { room_id: 1, lastMessId: 8, messages: [expect.objectContaining({ id: 11 })] },
+    ]);
+  });
+});
