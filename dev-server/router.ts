@@ -26,7 +26,7 @@ interface Route {
 }
 
 /** Paths are written as "/chat/:who"; a trailing "*" matches the rest of the path. */
-function compile(path: string): { pattern: RegExp; keys: string[] } {
+export function compile(path: string): { pattern: RegExp; keys: string[] } {
   const keys: string[] = [];
   const source = path
     .replace(/\/+$/, '')

@@ -4,10 +4,11 @@ import path from 'node:path';
 
 import { Server as SocketServer } from 'socket.io';
 
+import { Overrides, parseOverride, type OverrideReply } from './overrides';
 import { Router, type ApiRequest } from './router';
 import { registerRoutes } from './routes';
 import { registerSockets } from './sockets';
-import { resetState } from './state';
+import { resetState, state, type RecordedEvent } from './state';
 import { ISOLATION_HEADERS, serveStatic } from './static';
 
 export interface RecordedRequest {
@@ -23,6 +24,12 @@ export interface DevServer {
   port: number;
   io: SocketServer;
   requests(): RecordedRequest[];
+  /** The reports posted to "/event", oldest first. */
+  events(): RecordedEvent[];
+  /** Makes a path answer with this reply (or drop the connection) until cleared or reset. */
+  override(method: string, path: string, reply: OverrideReply): void;
+  clearOverrides(): void;
+  /** Brings back the seeded state and drops the recorded requests and the overrides. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -34,8 +41,9 @@ export interface DevServerOptions {
   distDir?: string | null;
 }
 
-// Every command runs from the repository root (npm scripts, Jest, the browser tests).
-export const DEFAULT_DIST = path.resolve(process.cwd(), 'dist');
+// Jest compiles this module to CommonJS, where import.meta is empty; it runs from the root.
+const here = import.meta.dirname ?? path.resolve('dev-server');
+export const DEFAULT_DIST = path.resolve(here, '..', 'dist');
 
 async function readBody(req: IncomingMessage): Promise<{ raw: Buffer; parsed: unknown }> {
   const chunks: Buffer[] = [];
@@ -109,6 +117,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const router = new Router();
   registerRoutes(router);
   const recorded: RecordedRequest[] = [];
+  const overrides = new Overrides();
   const distDir = options.distDir === undefined ? DEFAULT_DIST : options.distDir;
 
   const server = createServer(async (req, res) => {
@@ -118,8 +127,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (method === 'OPTIONS') return send(res, 204, undefined);
       if (url.pathname.startsWith('/socket.io/')) return;
 
+      if (url.pathname.startsWith('/__dev/')) {
+        const { parsed } = await readBody(req);
+        return control(method, url.pathname, parsed, res);
+      }
+
+      const override = overrides.find(method, url.pathname);
       const route = router.match(method, url.pathname);
-      if (!route) {
+      if (!route && !override) {
         if (method === 'GET' && distDir && serveStatic(distDir, url.pathname, res)) return;
         return send(res, 404, { message: `No route for ${method} ${url.pathname}` });
       }
@@ -131,6 +146,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         headers: req.headers,
         body: parsed,
       });
+      if (override === 'drop') return void req.socket.destroy();
+      if (override) return send(res, override.status, override.body, override.headers);
+      if (!route) return;
       const request: ApiRequest = {
         method,
         path: url.pathname,
@@ -145,6 +163,23 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       send(res, 500, { message: error instanceof Error ? error.message : 'Server error' });
     }
   });
+
+  // Browser tests reach the same controls over HTTP.
+  function control(method: string, pathname: string, body: unknown, res: ServerResponse) {
+    if (pathname === '/__dev/override' && method === 'POST') {
+      const parsed = parseOverride(body);
+      if (!parsed)
+        return send(res, 400, { message: 'method, path and status or drop are required' });
+      overrides.set(parsed.method, parsed.path, parsed.reply);
+      return send(res, 204, undefined);
+    }
+    if (pathname === '/__dev/override' && method === 'DELETE') {
+      overrides.clear();
+      return send(res, 204, undefined);
+    }
+    if (pathname === '/__dev/events' && method === 'GET') return send(res, 200, state.events);
+    return send(res, 404, { message: `No control for ${method} ${pathname}` });
+  }
 
   const io = new SocketServer(server, {
     cors: { origin: '*' },
@@ -162,8 +197,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     port,
     io,
     requests: () => recorded.slice(),
+    events: () => state.events.slice(),
+    override: (method, path, reply) => overrides.set(method, path, reply),
+    clearOverrides: () => overrides.clear(),
     reset() {
       recorded.length = 0;
+      overrides.clear();
       resetState();
     },
     close: () =>

@@ -10,6 +10,13 @@ export interface Account {
   token: string;
 }
 
+/** One report posted to "/event", with the account that sent it when the token was known. */
+export interface RecordedEvent {
+  event: unknown;
+  data: unknown;
+  accountId: number | null;
+}
+
 export interface DevState {
   accounts: Account[];
   orders: Record<string, unknown>[];
@@ -19,6 +26,7 @@ export interface DevState {
     pendingSessions: number;
     lastUnratedSession: { id: number; type: string } | null;
   };
+  events: RecordedEvent[];
 }
 
 function seed(): DevState {
@@ -55,6 +63,7 @@ function seed(): DevState {
     ],
     pushTokens: [],
     session: { mode: 'ok', pendingSessions: 0, lastUnratedSession: null },
+    events: [],
   };
 }
 

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 
+import { eventRoutes } from './events';
 import { healthRoutes } from './health';
 import { sessionRoutes } from './session';
 
@@ -7,4 +8,5 @@ import { sessionRoutes } from './session';
 export function registerRoutes(router: Router): void {
   healthRoutes(router);
   sessionRoutes(router);
+  eventRoutes(router);
 }

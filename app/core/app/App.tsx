@@ -1,10 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { DevGalleryGate } from '@/dev/DevGalleryGate';
+import { ErrorBoundary } from '@/core/errorView/ErrorBoundary';
+import { ErrorView } from '@/core/errorView/ErrorView';
+import { EVENTS, sendEvent } from '@/core/events/sendEvent';
 import { AlertHost } from '@/kit/AlertHost';
 import { SnackbarHost } from '@/kit/snackbar';
 import { parseMessage } from '@/core/links/parseMessage';
@@ -12,6 +15,7 @@ import { parseUrl } from '@/core/links/parseUrl';
 import type { RouteTarget } from '@/core/links/routeTarget';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
+import { appFontsReady, loadAppFonts } from '@/kit/fonts';
 import { appState } from '@/platform/app-state';
 import { links } from '@/platform/links';
 import { localNotices, pushMessaging } from '@/platform/push';
@@ -25,12 +29,13 @@ import {
 } from './launchTarget';
 import { navigationRef } from './navigationRef';
 import { queryClient } from './queryClient';
-import { RootErrorBoundary } from './RootErrorBoundary';
-import { StartupErrorView } from './StartupErrorView';
 import { loadStoredSession } from './storedSession';
 import { AppInit } from './AppInit';
 
 const ignore = () => undefined;
+
+// The splash waits for the typeface at most this long; text drawn earlier swaps in when it lands.
+const FONT_WAIT_MS = 1000;
 
 export function App() {
   const [pending] = useState(createPendingTarget);
@@ -42,6 +47,7 @@ export function App() {
       if (target) applyTarget(target, pending, navigationRef);
     };
 
+    loadAppFonts();
     (async () => {
       try {
         const { setPin, ...session } = await loadStoredSession();
@@ -52,6 +58,7 @@ export function App() {
       } catch {
         // A broken store or link only loses the session or the launch target.
       } finally {
+        await appFontsReady(FONT_WAIT_MS);
         splash.hide().catch(ignore);
       }
     })();
@@ -76,10 +83,16 @@ export function App() {
     });
   }, [loaded, pending]);
 
-  if (failed) return <StartupErrorView onRetry={() => setFailed(false)} />;
+  const retry = useMemo(() => ({ label: 'Retry', action: () => setFailed(false) }), []);
+  const onError = useCallback((error: unknown) => {
+    sendEvent(EVENTS.globalUnhandled, error);
+    setFailed(true);
+  }, []);
+
+  if (failed) return <ErrorView action={retry} />;
 
   return (
-    <RootErrorBoundary onError={() => setFailed(true)}>
+    <ErrorBoundary onError={onError}>
       <QueryClientProvider client={queryClient}>
         <Provider store={store}>
           <NavigationContainer ref={navigationRef} onUnhandledAction={ignore}>
@@ -93,6 +106,6 @@ export function App() {
           </NavigationContainer>
         </Provider>
       </QueryClientProvider>
-    </RootErrorBoundary>
+    </ErrorBoundary>
   );
 }

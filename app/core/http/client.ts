@@ -47,8 +47,8 @@ export async function makeRequest(url: string, method = 'GET', body?: unknown): 
   if (body !== undefined && body !== null) init.body = JSON.stringify(body);
   try {
     return await fetch(url, init);
-  } catch (cause) {
-    throw new ConnectivityError('Unable to reach services', { cause });
+  } catch {
+    throw new ConnectivityError('Unable to reach services');
   }
 }
 

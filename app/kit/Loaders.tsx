@@ -1,0 +1,80 @@
+import { memo } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '@/core/constants/colors';
+
+import AppText from './AppText';
+
+// iOS draws its indicator only as 'small' (20) or 'large' (36); other sizes are scaled from large.
+const IOS_LARGE = 36;
+
+function Spinner({ size }: { size: number }) {
+  if (Platform.OS !== 'ios') return <ActivityIndicator size={size} color={COLORS.blueDark} />;
+  return (
+    <ActivityIndicator
+      size="large"
+      color={COLORS.blueDark}
+      style={{ transform: [{ scale: size / IOS_LARGE }] }}
+    />
+  );
+}
+
+/** Covers its parent while a screen loads, with an optional text below the indicator. */
+export const LoadingFullScreen = memo(function LoadingFullScreen({ text }: { text?: string }) {
+  return (
+    <View style={styles.full} testID="loading-full-screen">
+      <Spinner size={50} />
+      {text ? <AppText>{text}</AppText> : null}
+    </View>
+  );
+});
+
+/** The footer of a paged list while its next page loads. */
+export function FooterLoader({ loadSize = 50 }: { loadSize?: number }) {
+  return (
+    <View style={styles.footer} testID="footer-loader">
+      <Spinner size={loadSize} />
+    </View>
+  );
+}
+
+/** Laid over a list or card while an action runs. */
+export function BackDropLoader({
+  style,
+  loadSize = 35,
+}: {
+  style?: StyleProp<ViewStyle>;
+  loadSize?: number;
+}) {
+  return (
+    <View style={[styles.backdrop, style]} testID="backdrop-loader">
+      <Spinner size={loadSize} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: {
+    flex: 1,
+    backgroundColor: '#0001',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footer: { marginVertical: 10 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    width: '100%',
+    height: '100%',
+    overflow: 'hidden',
+    backgroundColor: '#2523232b',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { SafeAreaView, useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export interface ScreenProps extends ViewProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The app's frame height less the top inset; the other insets are left to the safe-area view. */
+function useFrameHeight(): number {
+  const frame = useSafeAreaFrame();
+  const insets = useSafeAreaInsets();
+  return frame.height - insets.top;
+}
+
+/** The frame nearly every screen sits in. */
+export default function Screen({ children, style, ...rest }: ScreenProps) {
+  const height = useFrameHeight();
+  return (
+    <SafeAreaView style={{ flex: 1 }} {...rest}>
+      <View style={[{ height, flex: 1, overflow: 'hidden' }, style]}>{children}</View>
+    </SafeAreaView>
+  );
+}
+
+/** The same frame with a fixed header above a vertical scroll view. */
+export function ScrollableScreen({
+  children,
+  style,
+  header,
+  ...rest
+}: ScreenProps & { header?: ReactNode }) {
+  const height = useFrameHeight();
+  return (
+    <SafeAreaView style={{ flex: 1 }} {...rest}>
+      <View style={[{ height, flex: 1 }, style]}>
+        {header}
+        <ScrollView>{children}</ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,39 @@
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_400Regular_Italic } from '@expo-google-fonts/poppins/400Regular_Italic';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Poppins_700Bold_Italic } from '@expo-google-fonts/poppins/700Bold_Italic';
+import { loadAsync } from 'expo-font';
+
+/** The app's one typeface, by the names its styles use. */
+export const FONT = {
+  regular: 'Poppins-Regular',
+  bold: 'Poppins-Bold',
+  italic: 'Poppins-Italic',
+  boldItalic: 'Poppins-BoldItalic',
+} as const;
+
+export type FontName = (typeof FONT)[keyof typeof FONT];
+
+// Only the four cuts in use are imported, so the other weights stay out of the bundle.
+const FILES: Record<FontName, number> = {
+  [FONT.regular]: Poppins_400Regular,
+  [FONT.bold]: Poppins_700Bold,
+  [FONT.italic]: Poppins_400Regular_Italic,
+  [FONT.boldItalic]: Poppins_700Bold_Italic,
+};
+
+let loading: Promise<void> | null = null;
+
+/**
+ * Starts loading the four cuts (once) and settles when they are ready. It never rejects:
+ * a face that fails to load leaves its text in the system face.
+ */
+export function loadAppFonts(): Promise<void> {
+  loading ??= loadAsync(FILES).catch(() => undefined);
+  return loading;
+}
+
+/** Settles when the fonts are in or after `ms`, whichever comes first. */
+export function appFontsReady(ms: number): Promise<void> {
+  return Promise.race([loadAppFonts(), new Promise<void>((done) => setTimeout(done, ms))]);
+}

@@ -1,0 +1,50 @@
+import { compile, type ApiReply } from './router';
+
+/** What a path answers in place of its handler: a chosen reply, or a dropped connection. */
+export type OverrideReply = ApiReply | 'drop';
+
+interface Entry {
+  method: string;
+  path: string;
+  pattern: RegExp;
+  reply: OverrideReply;
+}
+
+/**
+ * Replies that tests put in front of the routes, to see how the app meets a failing server.
+ * Paths are written as for the router ("/chat/:who"); the newest override of a path wins.
+ */
+export class Overrides {
+  private entries: Entry[] = [];
+
+  set(method: string, path: string, reply: OverrideReply): void {
+    const upper = method.toUpperCase();
+    this.remove(upper, path);
+    this.entries.unshift({ method: upper, path, pattern: compile(path).pattern, reply });
+  }
+
+  remove(method: string, path: string): void {
+    const upper = method.toUpperCase();
+    this.entries = this.entries.filter((e) => e.method !== upper || e.path !== path);
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+
+  find(method: string, path: string): OverrideReply | undefined {
+    return this.entries.find((e) => e.method === method && e.pattern.test(path))?.reply;
+  }
+}
+
+/** Reads the body of a control request: {method, path, status, body} or {method, path, drop}. */
+export function parseOverride(
+  body: unknown,
+): { method: string; path: string; reply: OverrideReply } | null {
+  if (body === null || typeof body !== 'object') return null;
+  const b = body as Record<string, unknown>;
+  if (typeof b.method !== 'string' || typeof b.path !== 'string') return null;
+  if (b.drop === true) return { method: b.method, path: b.path, reply: 'drop' };
+  if (typeof b.status !== 'number') return null;
+  return { method: b.method, path: b.path, reply: { status: b.status, body: b.body } };
+}

@@ -1,0 +1,47 @@
+// Test environment for tests that talk to the local stand-in over real HTTP.
+//
+// jest-expo's setup installs Expo's native fetch as the global `fetch`; under Jest its native
+// half is a stub, so no request would leave the process. This environment keeps Node's own
+// fetch (undici) from the outer realm and puts it back as the global before every test, so the
+// app's HTTP client runs unchanged over a real socket. It also reserves a free local port and
+// makes it the app's API base, read when the brand module loads; the test file starts the
+// stand-in on it with `startStandIn()` from app/testing/standIn.ts.
+//
+// Use it with a docblock at the top of the test file:
+//   /** @jest-environment ./jest/stand-in-environment.js */
+const net = require('node:net');
+const { testEnvironment } = require('jest-expo/jest-preset');
+
+const BaseEnvironment = require(testEnvironment);
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.unref();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+module.exports = class StandInEnvironment extends BaseEnvironment {
+  constructor(config, context) {
+    super(config, context);
+    this.nodeFetch = globalThis.fetch;
+  }
+
+  async setup() {
+    await super.setup();
+    const port = await freePort();
+    this.global.process.env.EXPO_PUBLIC_API_BASE = `http://127.0.0.1:${port}`;
+    this.global.STAND_IN_PORT = port;
+  }
+
+  async handleTestEvent(event) {
+    if (event.name === 'run_start' || event.name === 'test_start') {
+      this.global.fetch = this.nodeFetch;
+    }
+  }
+};
