@@ -5,7 +5,11 @@ import { registerRootComponent } from 'expo';
 
 import { App } from '@/core/app/App';
 import { startProcess } from '@/core/app/processEntry';
+import withUpdatePrompt from '@/helpers/withUpdatePrompt';
 
-startProcess(() => App);
+// The update prompt lies over everything, the signed-out screens included.
+const Root = withUpdatePrompt(App);
+
+startProcess(() => Root);
 // Expo's runtime (and the web page) starts the component registered as "main".
-registerRootComponent(App);
+registerRootComponent(Root);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { KitGallery } from './KitGallery';
+import { SheetsGallery } from './SheetsGallery';
 
 /**
  * Pages that show kit pieces or icons side by side, for looking at them in a browser.
@@ -8,4 +9,5 @@ import { KitGallery } from './KitGallery';
  */
 export const galleries: Record<string, ComponentType> = {
   kit: KitGallery,
+  sheets: SheetsGallery,
 };

@@ -1,0 +1,45 @@
+import { Feather } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { COLORS } from '@/core/constants/colors';
+
+import { PlainText } from './plainText';
+
+export interface DropdownMenuProps {
+  /** Text of the current choice, shown on the trigger. */
+  selected: string;
+  /** `MenuOption`s, each with its own select handler. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A text-and-chevron trigger opening the caller's options, e.g. a service or chart period. */
+export function DropdownMenu({ selected, children, testID }: DropdownMenuProps) {
+  return (
+    <Menu>
+      <MenuTrigger testID={testID}>
+        <View style={styles.trigger}>
+          <PlainText
+            cut="bold"
+            size={16}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={styles.text}
+          >
+            {selected}
+          </PlainText>
+          <Feather name="chevron-down" size={22} color={COLORS.textColorDark} />
+        </View>
+      </MenuTrigger>
+      <MenuOptions customStyles={{ optionsContainer: styles.options }}>{children}</MenuOptions>
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  trigger: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  text: { flexShrink: 1 },
+  options: { borderRadius: 7 },
+});

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { DateTimePicker, type DateTimePickerProps } from '@/platform/date-picker';
+
+import { pickerText } from './pickerText';
+import { PlainText } from './plainText';
+
+const GREY_300 = '#e0e0e0';
+
+export type PickerProps = Partial<DateTimePickerProps>;
+
+export interface InputDateTimePickerProps {
+  pickerProps?: PickerProps;
+  onPress?: (event: GestureResponderEvent) => void;
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A form field showing a date or time; a tap opens the platform's picker. */
+export function InputDateTimePicker({
+  pickerProps = {},
+  onPress,
+  label,
+  style,
+  testID,
+}: InputDateTimePickerProps) {
+  const [visible, setVisible] = useState(false);
+  const { value, mode = 'date', onChange, ...settings } = pickerProps;
+
+  return (
+    <View style={style}>
+      {label ? (
+        <View>
+          <PlainText size={12}>{label}</PlainText>
+        </View>
+      ) : null}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={(event) => {
+          setVisible((shown) => !shown);
+          onPress?.(event);
+        }}
+        style={({ pressed }) => [styles.field, { opacity: pressed ? 0.5 : 1 }]}
+      >
+        <PlainText>{pickerText(value, mode)}</PlainText>
+      </Pressable>
+      {visible ? (
+        <DateTimePicker
+          {...settings}
+          testID={testID ? `${testID}-picker` : undefined}
+          value={value ?? new Date()}
+          mode={mode}
+          onChange={(event, date) => {
+            setVisible(false);
+            onChange?.(event, date);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { borderBottomWidth: 1, borderBottomColor: GREY_300, paddingVertical: 5, minHeight: 30 },
+});

@@ -1,0 +1,100 @@
+import { Entypo } from '@expo/vector-icons';
+import { useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { COLORS } from '@/core/constants/colors';
+
+import { OptionList } from './OptionList';
+import { looseIndex, type Option, type OptionValue } from './options';
+import { PlainText } from './plainText';
+
+const GREY_300 = '#e0e0e0';
+
+export type InputDropMenuProps<V extends OptionValue> = ViewProps & {
+  label?: string;
+  value?: OptionValue;
+  options: readonly Option<V>[];
+  onChange?: (value: V) => void;
+  disabled?: boolean;
+};
+
+/** A form field that opens a list of options under its label. */
+export function InputDropMenu<V extends OptionValue>({
+  label,
+  value,
+  options,
+  onChange,
+  disabled = false,
+  testID,
+  ...rest
+}: InputDropMenuProps<V>) {
+  const [open, setOpen] = useState(false);
+  const [size, setSize] = useState<{ width?: number; height?: number }>({});
+  const current = looseIndex(options, value);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== size.width) setSize({ width, height });
+  };
+
+  return (
+    <View {...rest}>
+      {label ? (
+        <View>
+          <PlainText size={12} color={open ? COLORS.blueDark : 'black'}>
+            {label}
+          </PlainText>
+        </View>
+      ) : null}
+      <Menu opened={open} onBackdropPress={() => setOpen(false)}>
+        <MenuTrigger disabled={disabled} onPress={() => setOpen(true)} testID={testID}>
+          <View onLayout={onLayout} style={styles.trigger}>
+            <PlainText testID={testID ? `${testID}-text` : undefined}>
+              {current >= 0 ? options[current]?.label : ''}
+            </PlainText>
+            <Entypo name="chevron-small-down" size={30} color="black" />
+          </View>
+        </MenuTrigger>
+        <MenuOptions
+          customStyles={{
+            optionsContainer: [
+              styles.container,
+              size.width !== undefined ? { width: size.width } : null,
+            ] as unknown as ViewStyle,
+          }}
+        >
+          <OptionList
+            testID={testID ? `${testID}-options` : undefined}
+            list="plain"
+            options={options}
+            rowHeight={size.height}
+            startIndex={Math.max(current, 0)}
+            onChoose={(index) => {
+              setOpen(false);
+              const option = options[index];
+              if (option) onChange?.(option.value);
+            }}
+          />
+        </MenuOptions>
+      </Menu>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  trigger: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: GREY_300,
+  },
+  container: { borderRadius: 5, overflow: 'hidden' },
+});

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '@/core/constants/colors';
+
+import { PlainText } from './plainText';
+
+export type LabelledInputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
+  label?: string;
+  viewStyle?: StyleProp<ViewStyle>;
+};
+
+/** A text input over a small label that turns blue while the input has focus. */
+export default function LabelledInput({ label, viewStyle, style, ...input }: LabelledInputProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={viewStyle}>
+      {label ? (
+        <View>
+          <PlainText size={12} color={focused ? COLORS.blueDark : 'black'}>
+            {label}
+          </PlainText>
+        </View>
+      ) : null}
+      <TextInput
+        {...input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, focused ? styles.focused : styles.blurred, style]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { color: 'black', padding: 0, paddingBottom: 3 },
+  focused: { borderBottomWidth: 2, borderBottomColor: COLORS.blueDark },
+  blurred: { borderBottomWidth: 1, borderBottomColor: '#1113' },
+});
