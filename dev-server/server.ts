@@ -6,6 +6,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { Overrides, parseOverride, type OverrideReply } from './overrides';
 import { Router, type ApiRequest } from './router';
+import { resetChat } from './chat/data';
 import { registerRoutes } from './routes';
 import { registerSockets } from './sockets';
 import { resetState, state, type RecordedEvent } from './state';
@@ -204,6 +205,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       recorded.length = 0;
       overrides.clear();
       resetState();
+      resetChat();
     },
     close: () =>
       new Promise<void>((resolve) => {

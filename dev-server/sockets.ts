@@ -1,12 +1,24 @@
-import type { Server } from 'socket.io';
+import type { Server, Socket } from 'socket.io';
 
-import { accountByToken } from './state';
+import { chatSockets } from './chat/socket';
+import { accountByToken, type Account } from './state';
+
+export interface SocketData {
+  account: Account;
+  device: string;
+}
 
 /** The real-time chat channel: a socket is accepted only with a known session token. */
 export function registerSockets(io: Server): void {
-  io.use((socket, next) => {
-    const token = (socket.handshake.auth as { token?: string } | undefined)?.token;
-    if (!accountByToken(token)) return next(new Error('unauthorised'));
+  io.use((socket: Socket, next) => {
+    const auth = socket.handshake.auth as { token?: unknown; device?: unknown } | undefined;
+    const account = accountByToken(typeof auth?.token === 'string' ? auth.token : undefined);
+    if (!account) return next(new Error('unauthorised'));
+    (socket.data as SocketData) = {
+      account,
+      device: typeof auth?.device === 'string' ? auth.device : '',
+    };
     next();
   });
+  chatSockets(io);
 }

@@ -16,6 +16,10 @@ export const settings = {
   /** "origin" means the address the web page was served from (the local stand-in). */
   apiBase: pick(process.env.EXPO_PUBLIC_API_BASE, 'https://api.korvane.org'),
   stagingApiBase: pick(process.env.EXPO_PUBLIC_STAGING_API_BASE, 'https://staging-api.korvane.org'),
+  /** First wait before the chat channel reconnects, in ms; empty for the library's default. */
+  chatReconnectDelay: pick(process.env.EXPO_PUBLIC_CHAT_RECONNECT_DELAY, ''),
+  /** The static asset bucket (default pictures of the chat). */
+  staticAssets: pick(process.env.EXPO_PUBLIC_STATIC_ASSETS, 'https://assets.korvane.org'),
   programsSite: pick(process.env.EXPO_PUBLIC_PROGRAMS_SITE, 'https://programs.korvane.org'),
   agoraAppId: pick(process.env.EXPO_PUBLIC_AGORA_APP_ID, '7f3ac05e1d9b24c8e6a0f5b3c71d9e02'),
   googleClientIds: {

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 
+import { chatRoutes } from './chat';
 import { eventRoutes } from './events';
 import { healthRoutes } from './health';
 import { sessionRoutes } from './session';
@@ -9,4 +10,5 @@ export function registerRoutes(router: Router): void {
   healthRoutes(router);
   sessionRoutes(router);
   eventRoutes(router);
+  chatRoutes(router);
 }

@@ -1,6 +1,21 @@
 import { ACTIONS } from '@/core/constants/actions';
 
 import type {
+  ActiveService,
+  AddedUser,
+  ChatMessage,
+  ChatRoom,
+  ChatUser,
+  DeliveryReceipt,
+  Id,
+  ReadReceipt,
+  RoomMessages,
+  RoomParticipant,
+  SkippedMessages,
+  SupportLine,
+  UserStatus,
+} from './chatTypes';
+import type {
   CurrentRoute,
   InboxNotification,
   LanguagePreference,
@@ -39,34 +54,31 @@ export type InitialPayload = Partial<Pick<StoreState, 'wpAuth' | 'token' | 'user
 
 type A = typeof ACTIONS;
 
-export type ChatActionType =
-  | A['SET_CHATACTIVESERVICES']
-  | A['ADD_CHATACTIVESERVICE']
-  | A['UPDATE_CHAT_ACTIVESERVICE']
-  | A['SET_CHATROOMS']
-  | A['ADD_CHATROOM']
-  | A['REMOVE_ROOM']
-  | A['UPDATE_ROOM']
-  | A['CLEAR_UNREAD']
-  | A['UPDATE_ROOM_PARTICIPANTS']
-  | A['SET_USERS']
-  | A['ADD_NEWUSERS']
-  | A['SET_CHATROOMSMESSAGES']
-  | A['SET_CHATMESSAGE']
-  | A['SET_OLDMESSAGES']
-  | A['SET_CHATOWNMESSAGE']
-  | A['ADD_SKIPPED_MESSAGES']
-  | A['SET_USERSTATUS']
-  | A['SET_DELIVEREDMESSAGE']
-  | A['SET_READMESSAGE']
-  | A['SET_UNREADMESSAGE']
-  | A['SET_SUPPORT_DATA'];
+/** Chat actions, one payload shape per type; the merge rules live in chat/reducer.ts. */
+export type ChatAction =
+  | Act<A['SET_CHATACTIVESERVICES'], ActiveService[]>
+  | Act<A['ADD_CHATACTIVESERVICE'], ActiveService | ActiveService[]>
+  | Act<A['UPDATE_CHAT_ACTIVESERVICE'], { service_id: Id; updateVal: Partial<ActiveService> }>
+  | Act<A['SET_CHATROOMS'], { rooms: ChatRoom[] }>
+  | Act<A['ADD_CHATROOM'], ChatRoom>
+  | Act<A['REMOVE_ROOM'], { roomId: Id }>
+  | Act<A['UPDATE_ROOM'], { room_id: Id; updateVal: Partial<ChatRoom> }>
+  | Act<A['CLEAR_UNREAD'], { room_id: Id }>
+  | Act<A['UPDATE_ROOM_PARTICIPANTS'], { roomId: Id; userIds: Id[]; val: Partial<RoomParticipant> }>
+  | Act<A['SET_USERS'], { users: ChatUser[] }>
+  | Act<A['ADD_NEWUSERS'], { room_id: Id; users: AddedUser[] }>
+  | Act<A['SET_CHATROOMSMESSAGES'], { messages: RoomMessages[] }>
+  | Act<A['SET_CHATMESSAGE'], ChatMessage>
+  | Act<A['SET_OLDMESSAGES'], { roomId: Id; messages: ChatMessage[] }>
+  | Act<A['SET_CHATOWNMESSAGE'], ChatMessage & { tempId: Id }>
+  | Act<A['ADD_SKIPPED_MESSAGES'], { skippedMessages: SkippedMessages[] }>
+  | Act<A['SET_USERSTATUS'], { status: UserStatus }>
+  | Act<A['SET_DELIVEREDMESSAGE'], DeliveryReceipt>
+  | Act<A['SET_READMESSAGE'], ReadReceipt>
+  | Act<A['SET_UNREADMESSAGE'], { messageId: Id; roomId: Id }>
+  | Act<A['SET_SUPPORT_DATA'], { chats: SupportLine[]; users: unknown[] }>;
 
-/** Chat actions; their payloads and merge rules belong to the chat rules module. */
-export interface ChatAction {
-  type: ChatActionType;
-  payload?: unknown;
-}
+export type ChatActionType = ChatAction['type'];
 
 export type AppAction =
   | Act<A['SET_CURRENT_ROUTE'], CurrentRoute>

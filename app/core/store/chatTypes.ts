@@ -88,3 +88,41 @@ export interface ChatState {
   users: ChatUser[];
   activeServices: ActiveService[];
 }
+
+/** One room of the missed-message answer. */
+export interface SkippedMessages {
+  room_id: Id;
+  /** The newest server id the app reported for the room. */
+  lastMessId: Id;
+  messages: ChatMessage[];
+}
+
+/** A user added to a room by the "room" and "participants" events. */
+export interface AddedUser {
+  user_id: Id;
+  user_name?: string;
+  img?: string;
+  type?: string;
+  isOnline?: boolean;
+  admin?: boolean;
+  active?: boolean;
+}
+
+export interface DeliveryReceipt {
+  message_id: Id;
+  room_id: Id;
+  delivered_at: string;
+  receiver_id: Id;
+}
+
+export interface ReadReceipt {
+  message_ids: Id[];
+  room_id: Id;
+  read_at: string;
+  receiver_id: Id;
+}
+
+export interface UserStatus {
+  user_id: Id;
+  isOnline: boolean;
+}

@@ -1,0 +1,26 @@
+/** One file chosen in a system picker, before its contents are read. */
+export interface PickedAsset {
+  uri: string;
+  name?: string | null;
+  /** Bytes, when the picker knows it. */
+  size?: number | null;
+}
+
+export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
+
+export interface ImagePickOptions {
+  quality: number;
+  mediaType: 'photo' | 'video' | 'mixed';
+  selectionLimit: number;
+}
+
+/** Document, photo-library and camera pickers. Null means the user cancelled. */
+export interface PickerService {
+  pickDocument(): Promise<PickedAsset | null>;
+  requestLibraryPermission(): Promise<PermissionAnswer>;
+  requestCameraPermission(): Promise<PermissionAnswer>;
+  pickImages(options: ImagePickOptions): Promise<PickedAsset[] | null>;
+  takePhoto(options: Omit<ImagePickOptions, 'selectionLimit'>): Promise<PickedAsset | null>;
+  /** The file's contents; its MIME type is the blob's. */
+  readFile(uri: string): Promise<Blob>;
+}

@@ -1,0 +1,96 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Each chat client of a test runs in its own module registry, like an app on its own phone:
+// its own store, HTTP client (which signs requests with that store's token) and channel.
+import type { DevServer } from '../../../../dev-server/server';
+import type * as ApiModule from '../api';
+import type * as ChannelModule from '../channel/createChatChannel';
+import type { FocusHolder } from '../channel/handlers';
+import type * as StoreModule from '@/core/store';
+import type * as CreatorsModule from '@/core/store/creators';
+import type { AppStateName } from '@/platform/app-state/types';
+
+export const DEMO = {
+  client: { id: 101, token: 'token-client-101' },
+  expert: { id: 201, token: 'token-expert-201' },
+} as const;
+
+export interface TestClient {
+  store: (typeof StoreModule)['store'];
+  api: typeof ApiModule;
+  channel: ChannelModule.ChatChannel;
+  focus: FocusHolder;
+  appState: { current: AppStateName };
+  /** A room's message ids as the store holds them, newest first. */
+  ids(roomId?: number): number[];
+}
+
+// Expo's test runtime puts its own fetch (a stub without a network) over Node's, keeping
+// Node's as `originalfetch`; the clients talk to a real stand-in, so they get Node's back.
+const g = globalThis as unknown as Record<string, unknown>;
+function restoreNodeFetch(): void {
+  const node = g.originalfetch;
+  if (typeof node === 'function') g.fetch = node;
+}
+
+export function loadClient(server: Pick<DevServer, 'url'>, who: keyof typeof DEMO): TestClient {
+  process.env.EXPO_PUBLIC_API_BASE = server.url;
+  let store: TestClient['store'] = undefined as never;
+  let api: TestClient['api'] = undefined as never;
+  let channels: typeof ChannelModule = undefined as never;
+  let creators: typeof CreatorsModule = undefined as never;
+  jest.isolateModules(() => {
+    store = (require('@/core/store') as typeof StoreModule).store;
+    api = require('../api') as typeof ApiModule;
+    channels = require('../channel/createChatChannel') as typeof ChannelModule;
+    creators = require('@/core/store/creators') as typeof CreatorsModule;
+  });
+  restoreNodeFetch();
+  const { id, token } = DEMO[who];
+  store.dispatch(creators.authActions.login(token, { id }, null, null));
+  const focus: FocusHolder = { focusedRoom: null };
+  const appState = { current: 'active' as AppStateName };
+  const channel = channels.createChatChannel({
+    url: server.url,
+    store,
+    focus,
+    appState: () => appState.current,
+    deviceId: async () => `device-${who}`,
+    fetchSkipped: api.fetchSkippedMessages,
+    reconnectionDelay: 30,
+  });
+  return {
+    store,
+    api,
+    channel,
+    focus,
+    appState,
+    ids(roomId = 1) {
+      const list = store.getState().chat.messages.find((m) => m.room_id === roomId);
+      return (list?.messages ?? []).map((m) => Number(m.id));
+    },
+  };
+}
+
+export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Waits until the check passes (or fails with its last error after the time limit). */
+export async function eventually(check: () => void, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await sleep(10);
+    }
+  }
+}
+
+/** Closes the server side of a user's sockets the way a dropped network does. */
+export function dropConnections(server: DevServer, userId: number): void {
+  for (const socket of server.io.of('/').sockets.values()) {
+    const account = (socket.data as { account?: { id: number } }).account;
+    if (account?.id === userId) socket.conn.close();
+  }
+}

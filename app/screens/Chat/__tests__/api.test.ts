@@ -1,0 +1,90 @@
+import { startDevServer, type DevServer } from '../../../../dev-server/server';
+import { loadClient } from '../__fixtures__/clients';
+import { NEWEST_MESSAGE_ID } from '../api';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, distDir: null });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+describe('setChats', () => {
+  it('stores users, rooms, active services and message lists, in that order', async () => {
+    const client = loadClient(server, 'client');
+    const types: string[] = [];
+    await client.api.setChats((action) => {
+      types.push(action.type);
+      return client.store.dispatch(action);
+    }, false);
+    expect(types).toEqual([
+      'SET_USERS',
+      'SET_CHATROOMS',
+      'SET_CHATACTIVESERVICES',
+      'SET_CHATMESSAGES',
+    ]);
+    const { chat } = client.store.getState();
+    expect(chat.users.map((u) => u.user_id).sort()).toEqual([101, 201]);
+    expect(chat.rooms.map((r) => r.room_id)).toEqual([1, 2, 3]);
+    expect(chat.activeServices.map((s) => s.service_id)).toEqual([4, 12]);
+    expect(client.ids(1)).toEqual([3, 2, 1]);
+    expect(server.requests().at(-1)).toMatchObject({
+      method: 'GET',
+      path: '/chat/user',
+      headers: { 'x-auth-token': 'token-client-101' },
+    });
+  });
+
+  it('leaves the active services alone in the expert build', async () => {
+    const expert = loadClient(server, 'expert');
+    const before = [{ service_id: 99 }];
+    expert.store.dispatch({ type: 'SET_CHATACTIVESERVICES', payload: before });
+    await expert.api.setChats(expert.store.dispatch, true);
+    expect(server.requests().at(-1)?.path).toBe('/chat/provider');
+    expect(expert.store.getState().chat.activeServices).toBe(before);
+    expect(expert.store.getState().chat.rooms).toHaveLength(3);
+  });
+
+  it('fails with the server code and stores nothing when the build does not match', async () => {
+    const expert = loadClient(server, 'expert');
+    const before = expert.store.getState().chat;
+    await expect(expert.api.setChats(expert.store.dispatch, false)).rejects.toMatchObject({
+      code: 'APP_MISMATCH',
+    });
+    expect(expert.store.getState().chat).toBe(before);
+  });
+});
+
+describe('chat calls', () => {
+  it('asks for the first page of an empty room below the largest exact id', async () => {
+    const client = loadClient(server, 'client');
+    const page = await client.api.getOldChat({ roomId: 2, messageId: NEWEST_MESSAGE_ID });
+    expect(server.requests().at(-1)?.path).toBe('/chat/2/9007199254740991');
+    expect(page.messages.map((m) => m.id)).toEqual([4]);
+  });
+
+  it.each([
+    { name: 'client', userId: undefined, path: '/allotment/service/4' },
+    { name: 'expert', userId: 101, path: '/allotment/service/4/user/101' },
+  ])('reads the allotment in the $name build', async ({ userId, path }) => {
+    const client = loadClient(server, 'client');
+    const allotment = await client.api.fetchAllotment(4, userId);
+    expect(server.requests().at(-1)?.path).toBe(path);
+    expect(allotment).toMatchObject({ active: true, serviceId: 4 });
+  });
+
+  it('fails a page of a room the user is not in with the server message', async () => {
+    const client = loadClient(server, 'client');
+    await expect(client.api.getOldChat({ roomId: 77, messageId: 5 })).rejects.toThrow(
+      'Room not found',
+    );
+  });
+
+  it('returns the support lines', async () => {
+    const client = loadClient(server, 'client');
+    await expect(client.api.fetchSupport()).resolves.toMatchObject({
+      chats: [{ service_id: 9 }],
+      users: [],
+    });
+  });
+});

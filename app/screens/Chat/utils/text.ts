@@ -1,0 +1,76 @@
+import type { RichItem } from '../types';
+
+const HOST = '[a-z0-9][a-z0-9-]+[a-z0-9]';
+const SCHEME = 'https?:\\/\\/(?:www\\.|(?!www))';
+const REST = '\\.[^\\s]{2,}';
+
+/**
+ * Web addresses in message text. Not global, so it keeps no position between searches, and
+ * one capturing group, so `text.split(URLregex)` keeps each address as a piece of its own.
+ */
+export const URLregex = new RegExp(
+  `(${SCHEME}${HOST}${REST}|www\\.${HOST}${REST}|${SCHEME}[a-z0-9]+${REST}|www\\.[a-z0-9]+${REST})`,
+  'i',
+);
+
+export interface TextPiece {
+  text: string;
+  isUrl: boolean;
+}
+
+/** The text cut into plain runs and addresses, in order; empty runs left out. */
+export function splitUrls(text: string): TextPiece[] {
+  return text
+    .split(URLregex)
+    .map((piece, i) => ({ text: piece, isUrl: i % 2 === 1 }))
+    .filter((p) => p.text !== '');
+}
+
+/** An address as it opens: a bare "www." one gets "https://" in front. */
+export function urlToOpen(address: string): string {
+  return /^https?:\/\//i.test(address) ? address : `https://${address}`;
+}
+
+/** The JSON value of a text, or null when it is not JSON. */
+export function safeParse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The items of a rich message; anything that is not a JSON list is one text item. */
+export function safeRichParse(text: string): RichItem[] {
+  const value = safeParse(text);
+  if (Array.isArray(value)) {
+    // Items that are not records would break the drawing; they are shown as their text.
+    return value.map((item) =>
+      isRecord(item) && typeof item.type === 'string'
+        ? (item as unknown as RichItem)
+        : { type: 'text', text: typeof item === 'string' ? item : JSON.stringify(item) },
+    );
+  }
+  return [{ type: 'text', text }];
+}
+
+function itemText(item: unknown): string {
+  if (!isRecord(item)) return '';
+  if (item.type === 'text') return typeof item.text === 'string' ? `${item.text} ` : ' ';
+  if (item.type === 'link' || item.type === 'button') {
+    const label = isRecord(item.child) ? item.child.text : undefined;
+    return typeof label === 'string' ? `${label} ` : ' ';
+  }
+  return '';
+}
+
+/** The plain preview of a message content for room lists and notices. */
+export function getRichText(content: string): string {
+  if (!(content.startsWith('[') && content.endsWith(']'))) return content;
+  const value = safeParse(content);
+  if (!Array.isArray(value)) return content;
+  return value.map(itemText).join('');
+}
