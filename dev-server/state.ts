@@ -27,6 +27,10 @@ export interface DevState {
     lastUnratedSession: { id: number; type: string } | null;
   };
   events: RecordedEvent[];
+  /** Sessions opened since the reset, for fresh tokens. */
+  sessionCount: number;
+  /** The password recovery under way. */
+  recovery: { accountId: number; code: string; verified: boolean } | null;
 }
 
 function seed(): DevState {
@@ -64,6 +68,8 @@ function seed(): DevState {
     pushTokens: [],
     session: { mode: 'ok', pendingSessions: 0, lastUnratedSession: null },
     events: [],
+    sessionCount: 0,
+    recovery: null,
   };
 }
 

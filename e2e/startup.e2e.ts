@@ -2,7 +2,7 @@ import { test } from './harness';
 
 test('the web build shows the first screen', async ({ page, server, screenshot }) => {
   await page.goto(server.url);
-  await page.getByTestId('signed-out-placeholder').waitFor({ timeout: 20_000 });
+  await page.getByTestId('welcome').waitFor({ timeout: 20_000 });
   await screenshot('startup-signed-out');
 });
 
@@ -13,6 +13,6 @@ test('a stored session opens the signed-in side', async ({ page, server, screens
     localStorage.setItem('user', JSON.stringify({ id: 101, name: 'Priya Client' }));
   });
   await page.reload();
-  await page.getByTestId('signed-in-placeholder').waitFor({ timeout: 20_000 });
+  await page.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });
   await screenshot('startup-signed-in');
 });

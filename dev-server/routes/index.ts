@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 
+import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { eventRoutes } from './events';
 import { healthRoutes } from './health';
@@ -8,6 +9,7 @@ import { sessionRoutes } from './session';
 /** Every feature adds its paths here. */
 export function registerRoutes(router: Router): void {
   healthRoutes(router);
+  authRoutes(router);
   sessionRoutes(router);
   eventRoutes(router);
   chatRoutes(router);

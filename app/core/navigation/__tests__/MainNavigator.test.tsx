@@ -21,7 +21,7 @@ describe('MainNavigator', () => {
   it('opens at a pending ChatBox target with nothing beneath it', async () => {
     mount({ route: 'ChatBox', params: { room_id: 12 } });
     expect(await screen.findByTestId('placeholder-ChatBox')).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['ChatBox']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ChatBox']);
     expect(store.getState().currentRoute).toEqual({ name: 'ChatBox', params: { room_id: 12 } });
   });
 
