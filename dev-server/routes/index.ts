@@ -2,12 +2,14 @@ import type { Router } from '../router';
 
 import { eventRoutes } from './events';
 import { chatRoutes } from './chat';
+import { authRoutes } from './auth';
 import { healthRoutes } from './health';
 import { sessionRoutes } from './session';
 
 /** Every feature adds its paths here. */
 export function registerRoutes(router: Router): void {
   healthRoutes(router);
+  authRoutes(router);
   sessionRoutes(router);
   eventRoutes(router);
   chatRoutes(router);
