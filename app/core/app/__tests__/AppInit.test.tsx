@@ -7,6 +7,7 @@ import { authActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 import { alertTesting } from '@/platform/alert';
 import { pushTesting } from '@/platform/push';
+import { fakeUpdates } from '@/platform/updates';
 import { withStandIn } from '@/testing/standIn';
 
 import { state } from '../../../../dev-server/state';
@@ -38,6 +39,17 @@ describe('the session bootstrap', () => {
       token: expect.stringMatching(/^fake-fcm-/),
       codepushVersion: null,
     });
+  });
+
+  it('names the running script update in the session check', async () => {
+    fakeUpdates.setRunning('v12');
+    render(<App />);
+    await screen.findByTestId('placeholder-Home', {}, wait);
+    fakeUpdates.setRunning(null);
+    const check = standIn()
+      .requests()
+      .find((r) => r.path === '/user/sub');
+    expect(check?.body).toMatchObject({ codepushVersion: 'v12' });
   });
 
   it('stores nothing when the reply carries a message, and still opens the stack', async () => {
