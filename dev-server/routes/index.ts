@@ -4,6 +4,8 @@ import { eventRoutes } from './events';
 import { chatRoutes } from './chat';
 import { healthRoutes } from './health';
 import { sessionRoutes } from './session';
+import { profileRoutes } from './profile';
+import { communityRoutes } from './community';
 
 /** Every feature adds its paths here. */
 export function registerRoutes(router: Router): void {
@@ -11,4 +13,6 @@ export function registerRoutes(router: Router): void {
   sessionRoutes(router);
   eventRoutes(router);
   chatRoutes(router);
+  profileRoutes(router);
+  communityRoutes(router);
 }
