@@ -34,7 +34,7 @@ export function ExpertProfileMenu({ navigation }: ScreenProps) {
       <ChevronHeader bgColor="transparent" iconColor="black" style={styles.header}>
         <BoldText size={18}>My Account</BoldText>
       </ChevronHeader>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <Pressable
           testID="expert-profile-card"
           accessibilityRole="button"
@@ -66,6 +66,7 @@ export function ExpertProfileMenu({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: COLORS.lightGrey },
   header: { height: 56 },
+  scroll: { flex: 1 },
   body: { paddingBottom: 20 },
   card: {
     flexDirection: 'row',

@@ -52,7 +52,7 @@ export function Community({ navigation, route }: ScreenProps) {
       <ChevronHeader bgColor="transparent" iconColor="black" style={styles.header}>
         <BoldText size={18}>Community</BoldText>
       </ChevronHeader>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         {privateGroups.length > 0 ? (
           <>
             <BoldText size={16} style={styles.heading}>
@@ -86,6 +86,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
   screen: { backgroundColor: COLORS.lightGrey },
   header: { height: 56 },
+  scroll: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 20 },
   heading: { marginTop: 16 },
   line: { marginBottom: 4 },

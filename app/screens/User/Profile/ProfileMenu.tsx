@@ -40,7 +40,7 @@ export function ProfileMenu({ navigation }: ScreenProps) {
 
   return (
     <Screen style={styles.screen} testID="profile-menu">
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <View style={[styles.ring, { width: side + 12, height: side + 12 }]}>
           <Image
             testID="profile-avatar"
@@ -85,6 +85,7 @@ export function ProfileMenu({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: COLORS.lightGrey },
+  scroll: { flex: 1 },
   body: { paddingVertical: 20 },
   ring: {
     alignSelf: 'center',
