@@ -41,10 +41,7 @@ export const settings = {
   formsSite: pick(process.env.EXPO_PUBLIC_FORMS_SITE, 'https://forms.korvane.org'),
   communitySite: pick(process.env.EXPO_PUBLIC_COMMUNITY_SITE, 'https://community.korvane.org'),
   appStoreHost: pick(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'apps.apple.com'),
-  /**
-   * The outside avatar-builder page. A path ("/avatar-builder/") is read against the page's own
-   * address on the web, where the local stand-in serves a builder page.
-   */
+  /** The outside avatar-builder page (the local stand-in serves one at "/avatar-builder"). */
   avatarBuilderUrl: pick(
     process.env.EXPO_PUBLIC_AVATAR_BUILDER_URL,
     'https://avatar.korvane.org/builder/',
