@@ -5,6 +5,8 @@ import { chatRoutes } from './chat';
 import { authRoutes } from './auth';
 import { healthRoutes } from './health';
 import { sessionRoutes } from './session';
+import { profileRoutes } from './profile';
+import { communityRoutes } from './community';
 
 /** Every feature adds its paths here. */
 export function registerRoutes(router: Router): void {
@@ -13,4 +15,6 @@ export function registerRoutes(router: Router): void {
   sessionRoutes(router);
   eventRoutes(router);
   chatRoutes(router);
+  profileRoutes(router);
+  communityRoutes(router);
 }
