@@ -7,12 +7,16 @@ import { presentationOptions } from '@/core/navigation/presentation';
 import type { RouteEntry } from '@/core/navigation/routes';
 import { stackStart } from '@/core/navigation/stackStart';
 
+import LoginForm from './LoginForm';
+import RegisterForm from './RegisterForm';
+import Welcome from './Welcome';
+
 const Stack = createStackNavigator();
 
 export const AUTH_ROUTES: readonly RouteEntry[] = [
-  { name: 'Welcome', screen: p.Welcome },
-  { name: 'RegisterForm', screen: p.RegisterForm },
-  { name: 'LoginForm', screen: p.LoginForm },
+  { name: 'Welcome', screen: Welcome },
+  { name: 'RegisterForm', screen: RegisterForm },
+  { name: 'LoginForm', screen: LoginForm },
   { name: 'ForgotPassword', screen: p.ForgotPassword },
   { name: 'Verify', screen: p.Verify },
   { name: 'SetPassword', screen: p.SetPassword },
