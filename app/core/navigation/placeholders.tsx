@@ -23,10 +23,6 @@ function placeholder(screen: string): ScreenComponent {
 
 const NAMES = [
   // every build
-  'WebView',
-  'WebViewError',
-  'WebViewHeader',
-  'Incognito',
   'ViewImage',
   'JoinSession',
   'InAppSession',
@@ -37,12 +33,10 @@ const NAMES = [
   'ConfirmAppointment',
   'Appointments',
   'AppointmentView',
-  'WPPost',
   'PastAppointments',
   'Language',
   'Community',
   'RateUs',
-  'WebApp',
   'Sessions',
   'GroupChatBox',
   'ChatProfile',

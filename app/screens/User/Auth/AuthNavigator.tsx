@@ -6,6 +6,7 @@ import { placeholders as p } from '@/core/navigation/placeholders';
 import { presentationOptions } from '@/core/navigation/presentation';
 import type { RouteEntry } from '@/core/navigation/routes';
 import { stackStart } from '@/core/navigation/stackStart';
+import WPPostScreen from '@/screens/WebView/WPPostScreen';
 
 import LoginForm from './LoginForm';
 import RegisterForm from './RegisterForm';
@@ -20,7 +21,7 @@ export const AUTH_ROUTES: readonly RouteEntry[] = [
   { name: 'ForgotPassword', screen: p.ForgotPassword },
   { name: 'Verify', screen: p.Verify },
   { name: 'SetPassword', screen: p.SetPassword },
-  { name: 'WPPost', screen: p.WPPost },
+  { name: 'WPPost', screen: WPPostScreen },
   { name: 'Language', screen: p.Language, kind: 'stillSheet' },
   { name: 'MagicLink', screen: p.MagicLink },
 ];
