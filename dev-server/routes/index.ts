@@ -5,6 +5,7 @@ import { chatRoutes } from './chat';
 import { eventRoutes } from './events';
 import { healthRoutes } from './health';
 import { sessionRoutes } from './session';
+import { siteRoutes } from './sites';
 
 /** Every feature adds its paths here. */
 export function registerRoutes(router: Router): void {
@@ -13,4 +14,5 @@ export function registerRoutes(router: Router): void {
   sessionRoutes(router);
   eventRoutes(router);
   chatRoutes(router);
+  siteRoutes(router);
 }

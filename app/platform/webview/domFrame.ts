@@ -179,7 +179,13 @@ export class DomFrame implements FrameAdapter {
     const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
     if (!link || link.getAttribute('href')?.startsWith('#')) return;
     event.preventDefault();
-    this.session.request(fromSiteProxy(link.href), 'click');
+    // A relative link belongs to the site address, not to the proxy the frame sits on.
+    const real = link.href;
+    const site = fromSiteProxy(real);
+    const raw = link.getAttribute('href') ?? '';
+    const here = this.session.current();
+    const url = site !== real || here === undefined ? site : new URL(raw, here).href;
+    this.session.request(url, 'click');
   }
 
   private readonly onLoad = () => {
