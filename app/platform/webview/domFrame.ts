@@ -101,10 +101,13 @@ export class DomFrame implements FrameAdapter {
     if (foreign || this.session.props.incognito) this.el.setAttribute('credentialless', '');
     else this.el.removeAttribute('credentialless');
     if (html !== undefined) {
+      // Given HTML (a site's post) runs in an opaque origin: it must not reach the app's page.
+      this.el.setAttribute('sandbox', 'allow-scripts allow-popups allow-forms');
       this.el.removeAttribute('src');
       this.el.srcdoc = html;
     } else {
       this.el.removeAttribute('srcdoc');
+      this.el.removeAttribute('sandbox');
       this.el.src = framed;
     }
     this.watch();
