@@ -7,6 +7,7 @@ import { healthRoutes } from './health';
 import { sessionRoutes } from './session';
 import { profileRoutes } from './profile';
 import { communityRoutes } from './community';
+import { siteRoutes } from './sites';
 
 /** Every feature adds its paths here. */
 export function registerRoutes(router: Router): void {
@@ -17,4 +18,5 @@ export function registerRoutes(router: Router): void {
   chatRoutes(router);
   profileRoutes(router);
   communityRoutes(router);
+  siteRoutes(router);
 }
