@@ -29,6 +29,10 @@ export interface DevState {
     delayMs: number;
   };
   events: RecordedEvent[];
+  /** Sessions opened since the reset, for fresh tokens. */
+  sessionCount: number;
+  /** The password recovery under way. */
+  recovery: { accountId: number; code: string; verified: boolean } | null;
 }
 
 function seed(): DevState {
@@ -66,6 +70,8 @@ function seed(): DevState {
     pushTokens: [],
     session: { mode: 'ok', pendingSessions: 0, lastUnratedSession: null, delayMs: 0 },
     events: [],
+    sessionCount: 0,
+    recovery: null,
   };
 }
 

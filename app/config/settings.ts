@@ -29,6 +29,12 @@ export const settings = {
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter((host) => host !== ''),
+  /** Shown on the account-deletion screen. */
+  supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@korvane.org'),
+  /** The content site whose posts hold the terms and the privacy policy. */
+  contentSiteHost: pick(process.env.EXPO_PUBLIC_CONTENT_SITE_HOST, 'programs.korvane.org'),
+  termsPostId: pick(process.env.EXPO_PUBLIC_TERMS_POST_ID, '356823'),
+  privacyPostId: pick(process.env.EXPO_PUBLIC_PRIVACY_POST_ID, '356826'),
   agoraAppId: pick(process.env.EXPO_PUBLIC_AGORA_APP_ID, '7f3ac05e1d9b24c8e6a0f5b3c71d9e02'),
   googleClientIds: {
     mind: pick(

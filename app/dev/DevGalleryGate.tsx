@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { settings } from '@/config/settings';
 import { device } from '@/platform/device';
 
+import './devNavigation';
 import { galleries } from './galleries';
 
 function requestedGallery(): string | null {

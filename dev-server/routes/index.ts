@@ -1,13 +1,15 @@
 import type { Router } from '../router';
 
-import { eventRoutes } from './events';
+import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
+import { eventRoutes } from './events';
 import { healthRoutes } from './health';
 import { sessionRoutes } from './session';
 
 /** Every feature adds its paths here. */
 export function registerRoutes(router: Router): void {
   healthRoutes(router);
+  authRoutes(router);
   sessionRoutes(router);
   eventRoutes(router);
   chatRoutes(router);

@@ -30,8 +30,6 @@ const NAMES = [
   'ViewImage',
   'JoinSession',
   'InAppSession',
-  'ConfirmLogout',
-  'DeleteAccount',
   'ChatBox',
   'Support',
   'ProviderProfile',
@@ -173,9 +171,6 @@ const NAMES = [
   'TrackerDataResync',
   'HealthAccess',
   // signed-out stack
-  'Welcome',
-  'RegisterForm',
-  'LoginForm',
   'ForgotPassword',
   'Verify',
   'SetPassword',

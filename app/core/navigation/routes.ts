@@ -1,3 +1,6 @@
+import ConfirmLogout from '@/screens/User/Auth/ConfirmLogout';
+import DeleteAccount from '@/screens/User/Auth/DeleteAccount';
+
 import { placeholders as p } from './placeholders';
 import type { Presentation } from './presentation';
 import type { ScreenComponent } from './types';
@@ -30,8 +33,8 @@ export const everyBuildRoutes: readonly RouteEntry[] = [
   { name: 'ViewImage', screen: p.ViewImage },
   { name: 'JoinSession', screen: p.JoinSession, kind: 'modal' },
   { name: 'InAppSession', screen: p.InAppSession },
-  { name: 'ConfirmLogout', screen: p.ConfirmLogout, kind: 'stillSheet' },
-  { name: 'DeleteAccount', screen: p.DeleteAccount },
+  { name: 'ConfirmLogout', screen: ConfirmLogout, kind: 'stillSheet' },
+  { name: 'DeleteAccount', screen: DeleteAccount },
   { name: 'ChatBox', screen: p.ChatBox },
   { name: 'Support', screen: p.Support },
   { name: 'ProviderProfile', screen: p.ProviderProfile },

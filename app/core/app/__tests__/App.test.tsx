@@ -42,7 +42,7 @@ describe('App start-up', () => {
     await LocalStore.setItem('jwt-token', 'tok');
     render(<App />);
     await waitFor(() => expect(isSplashVisible()).toBe(false), { timeout: 3000 });
-    expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy();
+    expect(screen.getByTestId('welcome')).toBeTruthy();
     expect(store.getState().token).toBeNull();
     expect(store.getState().language).toEqual({ display: 'English', prefix: 'en' });
   });
@@ -89,7 +89,7 @@ describe('App start-up', () => {
 
   it('navigates at once to a magic link opened while the signed-out stack shows', async () => {
     render(<App />);
-    await screen.findByTestId('placeholder-Welcome', {}, { timeout: 3000 });
+    await screen.findByTestId('welcome', {}, { timeout: 3000 });
     act(() => linkTesting.open('https://app.korvane.org/magic-link?token=abc'));
     expect(await screen.findByTestId('placeholder-MagicLink')).toBeTruthy();
   });

@@ -58,7 +58,7 @@ describe('the session bootstrap', () => {
   it('shows the signed-out stack when the server answers 401', async () => {
     state.session.mode = '401';
     render(<App />);
-    await screen.findByTestId('placeholder-Welcome', {}, wait);
+    await screen.findByTestId('welcome', {}, wait);
     expect(store.getState().token).toBe('token-client-101');
   });
 
@@ -68,7 +68,7 @@ describe('the session bootstrap', () => {
   ])('resets the store on $mode with its snackbar', async ({ mode, text }) => {
     state.session.mode = mode;
     render(<App />);
-    await screen.findByTestId('placeholder-Welcome', {}, wait);
+    await screen.findByTestId('welcome', {}, wait);
     expect(store.getState().token).toBeNull();
     expect(currentSnackbar()).toBe(text);
   });
@@ -114,7 +114,7 @@ describe('the session bootstrap', () => {
   it('opens the invite-code screen first after a registration with the code box ticked', async () => {
     await LocalStore.removeAll();
     render(<App />);
-    await screen.findByTestId('placeholder-Welcome', {}, wait);
+    await screen.findByTestId('welcome', {}, wait);
     await act(async () => {
       store.dispatch(authActions.login('token-client-101', { id: 101 }, null, null, true, true));
     });

@@ -3,10 +3,14 @@ import { placeholders as p } from '@/core/navigation/placeholders';
 import { RouteStack } from '@/core/navigation/RouteStack';
 import type { RouteEntry } from '@/core/navigation/routes';
 
+import LoginForm from './LoginForm';
+import RegisterForm from './RegisterForm';
+import Welcome from './Welcome';
+
 export const AUTH_ROUTES: readonly RouteEntry[] = [
-  { name: 'Welcome', screen: p.Welcome },
-  { name: 'RegisterForm', screen: p.RegisterForm },
-  { name: 'LoginForm', screen: p.LoginForm },
+  { name: 'Welcome', screen: Welcome },
+  { name: 'RegisterForm', screen: RegisterForm },
+  { name: 'LoginForm', screen: LoginForm },
   { name: 'ForgotPassword', screen: p.ForgotPassword },
   { name: 'Verify', screen: p.Verify },
   { name: 'SetPassword', screen: p.SetPassword },
