@@ -1,4 +1,5 @@
 // Demo data held in memory; reset() brings back the seeded accounts.
+import { seedIdentity, type IdentityState } from './identity/state';
 
 export interface Account {
   id: number;
@@ -31,8 +32,11 @@ export interface DevState {
   events: RecordedEvent[];
   /** Sessions opened since the reset, for fresh tokens. */
   sessionCount: number;
-  /** The password recovery under way. */
-  recovery: { accountId: number; code: string; verified: boolean } | null;
+  /** The password recovery under way: its code is the one "e-mailed" to the account. */
+  recovery: { accountId: number; email: string; code: string; verified: boolean } | null;
+  /** Tokens of sign-in links, each good for one sign-in of its account. */
+  linkTokens: Record<string, number>;
+  identity: IdentityState;
 }
 
 function seed(): DevState {
@@ -72,6 +76,8 @@ function seed(): DevState {
     events: [],
     sessionCount: 0,
     recovery: null,
+    linkTokens: { 'ml-101': 101, 'ml/101?from=mail': 101 },
+    identity: seedIdentity(),
   };
 }
 
