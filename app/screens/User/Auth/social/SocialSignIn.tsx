@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { GOOGLE_OAUTH_CLIENT_ID } from '@/core/brand';
 import GoogleIcon from '@/icons/GoogleIcon';
 import { showSnackbar } from '@/kit/snackbar';
 
@@ -16,7 +17,7 @@ import {
 } from './providerSignIn';
 
 // Built once: the brand cannot change while the app runs.
-const GOOGLE = googleRequest();
+const GOOGLE = googleRequest(GOOGLE_OAUTH_CLIENT_ID);
 const MICROSOFT = microsoftRequest();
 
 export interface SocialSignInProps {

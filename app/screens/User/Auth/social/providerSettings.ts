@@ -1,11 +1,5 @@
 import { settings } from '@/config/settings';
-import {
-  api,
-  bundleId,
-  GOOGLE_OAUTH_CLIENT_ID,
-  GOOGLE_PROFILE_SCOPES,
-  OAUTH_REDIRECT_URI,
-} from '@/core/brand';
+import { api, bundleId, GOOGLE_PROFILE_SCOPES, OAUTH_REDIRECT_URI } from '@/core/brand';
 import type { AppleWebRequest, OAuthRequest } from '@/platform/sign-in';
 
 // What each provider's sign-in is started with. No client secret: the app is a public client
@@ -17,7 +11,7 @@ const address = (value: string) => (value.startsWith('/') ? `${api}${value}` : v
 export const MICROSOFT_SCOPES = ['openid', 'profile', 'email', 'offline_access'] as const;
 
 /** Null for a brand without a Google client: its Google button stays disabled. */
-export function googleRequest(clientId = GOOGLE_OAUTH_CLIENT_ID): OAuthRequest | null {
+export function googleRequest(clientId: string | undefined): OAuthRequest | null {
   if (!clientId) return null;
   return {
     authorizationEndpoint: address(settings.googleAuthorizationEndpoint),
