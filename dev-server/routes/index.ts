@@ -1,8 +1,8 @@
 import type { Router } from '../router';
 
-import { authRoutes } from './auth';
-import { chatRoutes } from './chat';
 import { eventRoutes } from './events';
+import { chatRoutes } from './chat';
+import { authRoutes } from './auth';
 import { healthRoutes } from './health';
 import { identityRoutes } from '../identity/routes';
 import { providerSignInRoutes } from './providerSignIn';

@@ -5,11 +5,11 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { DevGalleryGate } from '@/dev/DevGalleryGate';
+import { AlertHost } from '@/kit/AlertHost';
+import { SnackbarHost } from '@/kit/snackbar';
 import { ErrorBoundary } from '@/core/errorView/ErrorBoundary';
 import { ErrorView } from '@/core/errorView/ErrorView';
 import { EVENTS, sendEvent } from '@/core/events/sendEvent';
-import { AlertHost } from '@/kit/AlertHost';
-import { SnackbarHost } from '@/kit/snackbar';
 import { parseMessage } from '@/core/links/parseMessage';
 import { parseUrl } from '@/core/links/parseUrl';
 import type { RouteTarget } from '@/core/links/routeTarget';

@@ -1,31 +1,20 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '@/core/app/queryClient';
 import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
-import { appActions } from '@/core/store/creators';
 import { appStateTesting } from '@/platform/app-state';
 import { linkTesting } from '@/platform/links';
 import { pushTesting } from '@/platform/push';
 import { isSplashVisible } from '@/platform/splash';
+import { withStandIn } from '@/testing/standIn';
 
-import { startStandIn } from '../../../../dev-server/testing';
-import type { DevServer } from '../../../../dev-server/server';
 import { App } from '../App';
 import { navigationRef } from '../navigationRef';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+withStandIn();
 
 beforeEach(async () => {
-  server.reset();
-  queryClient.clear();
-  await LocalStore.removeAll();
-  store.dispatch(appActions.resetStore());
   linkTesting.setInitialURL(null);
   pushTesting.reset();
 });

@@ -1,5 +1,5 @@
 import { errorText } from '@/core/http/errors';
-import { emailRegex } from '@/core/validation/email';
+import emailRegex from '@/kit/validation';
 
 import { requestPasswordReset, setNewtPassword, submitVerificationCode } from './api';
 import { AUTH_TEXTS } from './texts';

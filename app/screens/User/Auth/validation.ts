@@ -1,4 +1,4 @@
-import { emailRegex } from '@/core/validation/email';
+import emailRegex from '@/kit/validation';
 
 export type Validation = { valid: true; message: '' } | { valid: false; message: string };
 
