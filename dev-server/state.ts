@@ -1,4 +1,5 @@
 // Demo data held in memory; reset() brings back the seeded accounts.
+import { seedIdentity, type IdentityState } from './identity/state';
 
 export interface Account {
   id: number;
@@ -45,12 +46,15 @@ export interface DevState {
   events: RecordedEvent[];
   /** Sessions opened since the reset, for fresh tokens. */
   sessionCount: number;
-  /** The password recovery under way. */
-  recovery: { accountId: number; code: string; verified: boolean } | null;
   profiles: Record<number, Profile>;
   uploads: Record<string, StoredUpload>;
   /** One-time avatar upload keys, by the account they belong to. */
   uploadKeys: Record<string, number>;
+  /** The password recovery under way: its code is the one "e-mailed" to the account. */
+  recovery: { accountId: number; email: string; code: string; verified: boolean } | null;
+  /** Tokens of sign-in links, each good for one sign-in of its account. */
+  linkTokens: Record<string, number>;
+  identity: IdentityState;
 }
 
 function seed(): DevState {
@@ -101,6 +105,8 @@ function seed(): DevState {
     },
     uploads: {},
     uploadKeys: {},
+    linkTokens: { 'ml-101': 101, 'ml/101?from=mail': 101 },
+    identity: seedIdentity(),
   };
 }
 

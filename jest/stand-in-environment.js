@@ -4,13 +4,15 @@
 // half is a stub, so no request would leave the process. This environment keeps Node's own
 // fetch (undici) from the outer realm and puts it back as the global before every test, so the
 // app's HTTP client runs unchanged over a real socket. It also reserves a free local port and
-// makes it the app's API base, read when the brand module loads; the test file starts the
+// makes it the app's API base, read when the brand module loads, with the sign-in providers on it; the test file starts the
 // stand-in on it with `startStandIn()` from app/testing/standIn.ts.
 //
 // Use it with a docblock at the top of the test file:
 //   /** @jest-environment ./jest/stand-in-environment.js */
 const net = require('node:net');
 const { testEnvironment } = require('jest-expo/jest-preset');
+
+const localProviders = require('../scripts/localProviders.cjs');
 
 const BaseEnvironment = require(testEnvironment);
 
@@ -36,6 +38,7 @@ module.exports = class StandInEnvironment extends BaseEnvironment {
     await super.setup();
     const port = await freePort();
     this.global.process.env.EXPO_PUBLIC_API_BASE = `http://127.0.0.1:${port}`;
+    Object.assign(this.global.process.env, localProviders);
     this.global.STAND_IN_PORT = port;
   }
 

@@ -4,6 +4,8 @@ import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
+import localProviders from './localProviders.cjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const env = {
   ...process.env,
@@ -14,6 +16,10 @@ const env = {
   EXPO_PUBLIC_STAGING_API_BASE: process.env.EXPO_PUBLIC_STAGING_API_BASE || 'origin',
   // The stand-in serves the Korvane site pages too, through the app's own origin.
   EXPO_PUBLIC_SITE_PROXY: process.env.EXPO_PUBLIC_SITE_PROXY ?? 'origin',
+  // Provider addresses point at the stand-in unless given.
+  ...Object.fromEntries(
+    Object.entries(localProviders).map(([key, value]) => [key, process.env[key] || value]),
+  ),
   // The local build is a development build: it carries the galleries.
   EXPO_PUBLIC_DEV_TOOLS: process.env.EXPO_PUBLIC_DEV_TOOLS || 'true',
 };

@@ -79,6 +79,42 @@ export const settings = {
     her: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_HER, 'h7k2m9q4'),
     quit: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_QUIT, 'q6u2i8t1'),
   },
+  /*
+   * Account sign-in with Google, Microsoft and Apple. An address that starts with "/" is a path on
+   * the API's own host: the local build points the providers at the stand-in that way.
+   */
+  googleAuthorizationEndpoint: pick(
+    process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZATION_ENDPOINT,
+    'https://accounts.google.com/o/oauth2/v2/auth',
+  ),
+  googleTokenEndpoint: pick(
+    process.env.EXPO_PUBLIC_GOOGLE_TOKEN_ENDPOINT,
+    'https://oauth2.googleapis.com/token',
+  ),
+  microsoftAuthorizationEndpoint: pick(
+    process.env.EXPO_PUBLIC_MICROSOFT_AUTHORIZATION_ENDPOINT,
+    'https://login.microsoftonline.com/common/oauth2/v2.0/authorize',
+  ),
+  microsoftTokenEndpoint: pick(
+    process.env.EXPO_PUBLIC_MICROSOFT_TOKEN_ENDPOINT,
+    'https://login.microsoftonline.com/common/oauth2/v2.0/token',
+  ),
+  /** The app's Microsoft application identifier, one for every brand. */
+  microsoftClientId: pick(
+    process.env.EXPO_PUBLIC_MICROSOFT_CLIENT_ID,
+    '6f1c2a9e-3b7d-4e58-9a0c-d4e2b8f17a35',
+  ),
+  /** Apple's web sign-in (the Android flow). */
+  appleAuthorizationEndpoint: pick(
+    process.env.EXPO_PUBLIC_APPLE_AUTHORIZATION_ENDPOINT,
+    'https://appleid.apple.com/auth/authorize',
+  ),
+  appleServiceId: pick(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID, 'org.korvane.signin'),
+  /** Where Apple returns the web sign-in: the production API, staging builds included. */
+  appleRedirectUri: pick(
+    process.env.EXPO_PUBLIC_APPLE_REDIRECT_URI,
+    'https://api.korvane.org/auth/apple',
+  ),
   agoraAppId: pick(process.env.EXPO_PUBLIC_AGORA_APP_ID, '7f3ac05e1d9b24c8e6a0f5b3c71d9e02'),
   googleClientIds: {
     mind: pick(

@@ -1,15 +1,27 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 // One snackbar at a time, shown at the bottom; a new one replaces the one showing.
 
-export type SnackbarLength = 'short' | 'long';
-const DURATION: Record<SnackbarLength, number> = { short: 2500, long: 4500 };
+/** 'indefinite' stays until its action is tapped or another snackbar replaces it. */
+export type SnackbarLength = 'short' | 'long' | 'indefinite';
+const DURATION: Record<SnackbarLength, number | null> = {
+  short: 2500,
+  long: 4500,
+  indefinite: null,
+};
+
+export interface SnackbarAction {
+  label: string;
+  /** Runs after the snackbar closes. */
+  onPress?: () => void;
+}
 
 interface Shown {
   id: number;
   text: string;
   length: SnackbarLength;
+  action?: SnackbarAction;
 }
 
 type Listener = (s: Shown | null) => void;
@@ -17,9 +29,19 @@ const listeners = new Set<Listener>();
 let current: Shown | null = null;
 let nextId = 1;
 
-export function showSnackbar(text: string, length: SnackbarLength = 'short'): void {
-  current = { id: nextId++, text, length };
+export function showSnackbar(
+  text: string,
+  length: SnackbarLength = 'short',
+  action?: SnackbarAction,
+): void {
+  current = { id: nextId++, text, length, ...(action ? { action } : {}) };
   listeners.forEach((l) => l(current));
+}
+
+function dismiss(id: number): void {
+  if (current?.id !== id) return;
+  current = null;
+  listeners.forEach((l) => l(null));
 }
 
 /** The text showing now, for tests. */
@@ -34,18 +56,33 @@ export function SnackbarHost() {
     };
   }, []);
   useEffect(() => {
-    if (!shown) return undefined;
+    const duration = shown ? DURATION[shown.length] : null;
+    if (!shown || duration === null) return undefined;
     const timer = setTimeout(() => {
       if (current?.id === shown.id) current = null;
       setShown((s) => (s?.id === shown.id ? null : s));
-    }, DURATION[shown.length]);
+    }, duration);
     return () => clearTimeout(timer);
   }, [shown]);
   if (!shown) return null;
+  const { action } = shown;
   return (
-    <View pointerEvents="none" style={styles.wrap}>
-      <View style={styles.bar} testID="snackbar">
+    <View pointerEvents={action ? 'box-none' : 'none'} style={styles.wrap}>
+      <View style={[styles.bar, action && styles.withAction]} testID="snackbar">
         <Text style={styles.text}>{shown.text}</Text>
+        {action ? (
+          <Pressable
+            onPress={() => {
+              dismiss(shown.id);
+              action.onPress?.();
+            }}
+            accessibilityRole="button"
+            style={styles.action}
+            testID="snackbar-action"
+          >
+            <Text style={styles.actionText}>{action.label}</Text>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
@@ -60,5 +97,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     maxWidth: '92%',
   },
-  text: { color: 'white', fontSize: 14, fontFamily: 'Poppins-Regular' },
+  withAction: { flexDirection: 'row', alignItems: 'center' },
+  text: { color: 'white', fontSize: 14, fontFamily: 'Poppins-Regular', flexShrink: 1 },
+  action: { marginLeft: 16, paddingVertical: 2, paddingHorizontal: 4 },
+  actionText: { color: '#8fc1ff', fontSize: 14, fontFamily: 'Poppins-Bold' },
 });

@@ -1,3 +1,5 @@
+import { randomInt } from 'node:crypto';
+
 import { fail, json, type ApiRequest, type Router } from '../router';
 import { state, type Account } from '../state';
 
@@ -15,7 +17,11 @@ function fields(req: ApiRequest): Record<string, unknown> {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function byEmail(email: string): Account | undefined {
+const CODE_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+const recoveryCode = () =>
+  Array.from({ length: 6 }, () => CODE_CHARACTERS[randomInt(CODE_CHARACTERS.length)]).join('');
+
+export function byEmail(email: string): Account | undefined {
   const wanted = email.trim().toLowerCase();
   return state.accounts.find((a) => a.email.toLowerCase() === wanted);
 }
@@ -29,7 +35,7 @@ function openSession(account: Account): string {
   return account.token;
 }
 
-function signInReply(account: Account) {
+export function signInReply(account: Account) {
   return json(200, {
     jwt: openSession(account),
     user: { id: account.id, name: account.name, email: account.email, image: account.image },
@@ -79,14 +85,26 @@ export function authRoutes(router: Router): void {
     return json(200, { message: 'Account deleted' });
   });
 
-  // Recovery: the code "246810" is the one "sent" by e-mail; a verified code lets the next
-  // password post set that account's password.
+  // Recovery: a fresh code is "e-mailed" to the account (tests read it from the state, browser
+  // tests from "/__dev/recovery"); a verified code lets the next password post set that
+  // account's password.
   router.post('/auth/forgot-password', (req) => {
     const account = byEmail(text(fields(req).email));
     if (!account) return fail(404, 'No account found with this email');
-    state.recovery = { accountId: account.id, code: '246810', verified: false };
+    state.recovery = {
+      accountId: account.id,
+      email: account.email,
+      code: recoveryCode(),
+      verified: false,
+    };
     return json(200, { message: 'A code has been sent to your email' });
   });
+
+  router.get('/__dev/recovery', () =>
+    state.recovery
+      ? json(200, { email: state.recovery.email, code: state.recovery.code })
+      : fail(404, 'No recovery under way'),
+  );
 
   router.post('/auth/verify', (req) => {
     const recovery = state.recovery;
@@ -108,5 +126,17 @@ export function authRoutes(router: Router): void {
     account.password = password;
     state.recovery = null;
     return json(200, { message: 'Password updated' });
+  });
+
+  // A sign-in link's token signs its account in once.
+  router.post('/auth/token/:token', (req) => {
+    const token = req.params.token ?? '';
+    const accountId = state.linkTokens[token];
+    const account = state.accounts.find((a) => a.id === accountId);
+    if (accountId === undefined || !account) {
+      return fail(401, 'This sign-in link has expired. Please request a new one.');
+    }
+    delete state.linkTokens[token];
+    return signInReply(account);
   });
 }

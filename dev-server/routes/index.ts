@@ -4,6 +4,8 @@ import { eventRoutes } from './events';
 import { chatRoutes } from './chat';
 import { authRoutes } from './auth';
 import { healthRoutes } from './health';
+import { identityRoutes } from '../identity/routes';
+import { providerSignInRoutes } from './providerSignIn';
 import { sessionRoutes } from './session';
 import { profileRoutes } from './profile';
 import { communityRoutes } from './community';
@@ -13,6 +15,8 @@ import { siteRoutes } from './sites';
 export function registerRoutes(router: Router): void {
   healthRoutes(router);
   authRoutes(router);
+  providerSignInRoutes(router);
+  identityRoutes(router);
   sessionRoutes(router);
   eventRoutes(router);
   chatRoutes(router);

@@ -158,11 +158,6 @@ const NAMES = [
   'UpdateTrackerApp',
   'TrackerDataResync',
   'HealthAccess',
-  // signed-out stack
-  'ForgotPassword',
-  'Verify',
-  'SetPassword',
-  'MagicLink',
 ] as const;
 
 export type PlaceholderName = (typeof NAMES)[number];

@@ -80,6 +80,6 @@ describe('App start-up', () => {
     render(<App />);
     await screen.findByTestId('welcome', {}, { timeout: 3000 });
     act(() => linkTesting.open('https://app.korvane.org/magic-link?token=abc'));
-    expect(await screen.findByTestId('placeholder-MagicLink')).toBeTruthy();
+    expect(await screen.findByTestId('magic-link')).toBeTruthy();
   });
 });

@@ -4,20 +4,24 @@ import { RouteStack } from '@/core/navigation/RouteStack';
 import type { RouteEntry } from '@/core/navigation/routes';
 import WPPostScreen from '@/screens/WebView/WPPostScreen';
 
+import ForgotPassword from './ForgotPassword';
 import LoginForm from './LoginForm';
+import MagicLink from './MagicLink';
 import RegisterForm from './RegisterForm';
+import SetPassword from './SetPassword';
+import Verify from './Verify';
 import Welcome from './Welcome';
 
 export const AUTH_ROUTES: readonly RouteEntry[] = [
   { name: 'Welcome', screen: Welcome },
   { name: 'RegisterForm', screen: RegisterForm },
   { name: 'LoginForm', screen: LoginForm },
-  { name: 'ForgotPassword', screen: p.ForgotPassword },
-  { name: 'Verify', screen: p.Verify },
-  { name: 'SetPassword', screen: p.SetPassword },
+  { name: 'ForgotPassword', screen: ForgotPassword },
+  { name: 'Verify', screen: Verify },
+  { name: 'SetPassword', screen: SetPassword },
   { name: 'WPPost', screen: WPPostScreen },
   { name: 'Language', screen: p.Language, kind: 'stillSheet' },
-  { name: 'MagicLink', screen: p.MagicLink },
+  { name: 'MagicLink', screen: MagicLink },
 ];
 
 const MAGIC_LINK_PARAMS = new Set(['MagicLink']);

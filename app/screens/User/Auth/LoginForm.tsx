@@ -12,6 +12,7 @@ import { formStyles } from './components/formStyles';
 import { FormHeading, SwitchFormLine } from './components/FormTexts';
 import { PasswordField } from './components/PasswordField';
 import { submitLogin } from './forms';
+import { SocialSignIn } from './social/SocialSignIn';
 import { useAuthTexts } from './texts';
 import { useSubmit } from './useSubmit';
 
@@ -21,9 +22,10 @@ export default function LoginForm({ navigation, route }: ScreenProps) {
   const [email, setEmail] = useState(() => paramsOf<{ email: string }>(route).email ?? '');
   const [password, setPassword] = useState('');
   const { busy, submit } = useSubmit();
+  const [providerBusy, setProviderBusy] = useState(false);
 
   return (
-    <FormFrame busy={busy} testID="login-form">
+    <FormFrame busy={busy || providerBusy} testID="login-form">
       <FormHeading title={t['hello-again']}>{t['welcome-back-missed']}</FormHeading>
       <EmailField label={t.email} value={email} onChangeText={setEmail} testID="login-email" />
       <PasswordField
@@ -49,6 +51,7 @@ export default function LoginForm({ navigation, route }: ScreenProps) {
         labelStyle={formStyles.buttonLabel}
         testID="login-submit"
       />
+      <SocialSignIn setBusy={setProviderBusy} texts={t} />
       <SwitchFormLine
         question={t['not-register']}
         action={t['sign-up-here']}

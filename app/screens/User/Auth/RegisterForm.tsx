@@ -18,6 +18,7 @@ import { FormHeading, SwitchFormLine } from './components/FormTexts';
 import { PasswordField } from './components/PasswordField';
 import { PasswordRuleList } from './components/PasswordRuleList';
 import { submitRegistration } from './forms';
+import { SocialSignIn } from './social/SocialSignIn';
 import { useAuthTexts } from './texts';
 import { useSubmit } from './useSubmit';
 
@@ -33,6 +34,7 @@ export default function RegisterForm({ navigation, route }: ScreenProps) {
   const [passwordFocused, setPasswordFocused] = useState(false);
   const [useCode, setUseCode] = useState(false);
   const { busy, submit } = useSubmit();
+  const [providerBusy, setProviderBusy] = useState(false);
 
   const openPost = (postID: string) =>
     navigation.navigate('WPPost', { domain: settings.contentSiteHost, postID: Number(postID) });
@@ -43,7 +45,7 @@ export default function RegisterForm({ navigation, route }: ScreenProps) {
     );
 
   return (
-    <FormFrame busy={busy} testID="register-form">
+    <FormFrame busy={busy || providerBusy} testID="register-form">
       <FormHeading title={t['hello-exclam']}>{`${t['welcome-to']} ${APP_NAME}`}</FormHeading>
       <LabelledInput
         label={t.name}
@@ -92,6 +94,7 @@ export default function RegisterForm({ navigation, route }: ScreenProps) {
         labelStyle={formStyles.buttonLabel}
         testID="register-submit"
       />
+      <SocialSignIn setBusy={setProviderBusy} texts={t} />
       <SwitchFormLine
         question={t['already-acc']}
         action={t['signin-here']}

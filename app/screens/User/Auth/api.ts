@@ -1,5 +1,5 @@
 import { apiRequest, segment } from '@/core/http/api';
-import { InvalidResponse } from '@/core/http/errors';
+import { DEFAULT_ERROR_TEXT, InvalidResponse } from '@/core/http/errors';
 
 import type { ProviderSignInResult, SignInResult } from './types';
 
@@ -67,4 +67,14 @@ export async function submitVerificationCode(code: string): Promise<true> {
 export async function setNewtPassword(password: string): Promise<true> {
   await apiRequest('/auth/password', post({ password }));
   return true;
+}
+
+/** Sign-in by a link's token, sent as it stands in the link, as one path segment. */
+export async function tokenSignIn(token: string): Promise<SignInResult> {
+  return signInResult(
+    await apiRequest(`/auth/token/${segment(token)}`, {
+      method: 'POST',
+      fallback: DEFAULT_ERROR_TEXT,
+    }),
+  );
 }

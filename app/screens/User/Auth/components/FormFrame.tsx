@@ -12,14 +12,17 @@ export function FormFrame({
   children,
   busy,
   testID,
+  header = true,
 }: {
   children: ReactNode;
   busy: boolean;
   testID: string;
+  /** The back arrow; screens that are a step of their own leave it out. */
+  header?: boolean;
 }) {
   return (
     <Screen style={styles.screen} testID={testID}>
-      <HeaderBar bgColor="white" iconColor="black" shadowColor="white" />
+      {header ? <HeaderBar bgColor="white" iconColor="black" shadowColor="white" /> : null}
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>

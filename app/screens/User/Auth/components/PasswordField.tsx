@@ -10,6 +10,8 @@ export interface PasswordFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   onFocusChange?: (focused: boolean) => void;
+  /** The new-password screen draws the eye the other way round: open while the text is hidden. */
+  openEyeWhileHidden?: boolean;
   testID?: string;
 }
 
@@ -19,6 +21,7 @@ export function PasswordField({
   value,
   onChangeText,
   onFocusChange,
+  openEyeWhileHidden = false,
   testID,
 }: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
@@ -44,7 +47,7 @@ export function PasswordField({
         style={styles.eye}
       >
         <Ionicons
-          name={hidden ? 'eye-off-outline' : 'eye-outline'}
+          name={hidden !== openEyeWhileHidden ? 'eye-off-outline' : 'eye-outline'}
           size={20}
           color={COLORS.textColorMid}
         />

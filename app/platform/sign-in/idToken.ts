@@ -1,0 +1,31 @@
+import { SignInError } from './errors';
+
+function base64UrlDecode(part: string): string {
+  const base64 = part.replace(/-/g, '+').replace(/_/g, '/');
+  const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
+  const bytes = Uint8Array.from(atob(padded), (c) => c.charCodeAt(0));
+  return new TextDecoder().decode(bytes);
+}
+
+/** The claims of an ID token, unverified: the Korvane API checks the signature. */
+export function idTokenClaims(idToken: string): Record<string, unknown> | null {
+  const payload = idToken.split('.')[1];
+  if (!payload) return null;
+  try {
+    const claims: unknown = JSON.parse(base64UrlDecode(payload));
+    return claims !== null && typeof claims === 'object'
+      ? (claims as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * An ID token must carry the nonce of this attempt, or it was issued for another one (a replayed
+ * or injected answer).
+ */
+export function expectNonce(idToken: string | undefined, nonce: string): void {
+  if (idToken === undefined) return;
+  if (idTokenClaims(idToken)?.nonce !== nonce) throw new SignInError('failed');
+}

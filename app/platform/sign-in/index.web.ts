@@ -1,0 +1,110 @@
+import { SIGN_IN_MESSAGES, SignInError } from './errors';
+import {
+  appleAuthorizationUrl,
+  appleResponse,
+  authorizationUrl,
+  exchangeCode,
+  newAppleAttempt,
+  newAttempt,
+  readRedirect,
+} from './oauth';
+import type { SignInService } from './types';
+
+export { SIGN_IN_MESSAGES, SignInError, isSignInError } from './errors';
+export type * from './types';
+
+// The browser runs the provider's page in a pop-up window and reads the answer once the window
+// is back on this site's callback page. Tests stand in for the window with the test API below:
+// it follows the provider's redirects over HTTP, or closes the window as a user would.
+
+type WindowAnswer = { type: 'redirect'; url: string } | { type: 'closed' };
+type TestWindow = 'follow' | 'close';
+
+const testWindows: TestWindow[] = [];
+const CALLBACK_PATH = '/oauth/callback';
+
+function pageOrigin(): string | null {
+  if (typeof window === 'undefined' || typeof window.open !== 'function') return null;
+  const origin = window.location?.origin;
+  return origin && origin.startsWith('http') ? origin : null;
+}
+
+function popup(url: string, redirectUri: string): Promise<WindowAnswer> {
+  const opened = window.open(url, 'korvane-sign-in', 'width=480,height=680');
+  if (!opened) return Promise.reject(new SignInError('failed', SIGN_IN_MESSAGES.unavailable));
+  return new Promise((resolve) => {
+    const timer = setInterval(() => {
+      if (opened.closed) {
+        clearInterval(timer);
+        resolve({ type: 'closed' });
+        return;
+      }
+      let href = '';
+      try {
+        href = opened.location.href;
+      } catch {
+        return; // still on the provider's site
+      }
+      if (!href.startsWith(redirectUri)) return;
+      clearInterval(timer);
+      opened.close();
+      resolve({ type: 'redirect', url: href });
+    }, 150);
+  });
+}
+
+async function follow(url: string, redirectUri: string): Promise<WindowAnswer> {
+  let next = url;
+  for (let hop = 0; hop < 5; hop += 1) {
+    if (next.startsWith(redirectUri)) return { type: 'redirect', url: next };
+    const reply = await fetch(next, { redirect: 'manual' });
+    const location = reply.headers.get('location');
+    if (!location) return { type: 'closed' };
+    next = new URL(location, next).toString();
+  }
+  return { type: 'closed' };
+}
+
+/** Where the provider sends the answer: this site's callback page in a browser. */
+function redirectFor(configured: string): string {
+  const origin = testWindows.length === 0 ? pageOrigin() : null;
+  return origin ? `${origin}${CALLBACK_PATH}` : configured;
+}
+
+async function visit(url: string, redirectUri: string): Promise<string> {
+  const test = testWindows.shift();
+  let answer: WindowAnswer;
+  if (test === 'close') answer = { type: 'closed' };
+  else if (test === 'follow') answer = await follow(url, redirectUri);
+  else if (pageOrigin()) answer = await popup(url, redirectUri);
+  else throw new SignInError('failed', SIGN_IN_MESSAGES.unavailable);
+  if (answer.type === 'closed') throw new SignInError('cancelled');
+  return answer.url;
+}
+
+export const signIn: SignInService = {
+  async authorize(configured) {
+    const request = { ...configured, redirectUri: redirectFor(configured.redirectUri) };
+    const attempt = await newAttempt();
+    const answer = await visit(authorizationUrl(request, attempt), request.redirectUri);
+    const code = readRedirect(answer, attempt.state).get('code');
+    if (!code) throw new SignInError('failed');
+    return exchangeCode(request, code, attempt);
+  },
+  async signInWithApple(configured) {
+    const web = { ...configured, redirectUri: redirectFor(configured.redirectUri) };
+    const attempt = newAppleAttempt(() => crypto.randomUUID());
+    const answer = await visit(appleAuthorizationUrl(web, attempt), web.redirectUri);
+    return appleResponse(readRedirect(answer, attempt.state), attempt);
+  },
+} satisfies SignInService;
+
+export const signInTesting = {
+  /** The next provider window: follow the provider's redirects, or be closed by the user. */
+  nextWindow(answer: TestWindow) {
+    testWindows.push(answer);
+  },
+  reset() {
+    testWindows.length = 0;
+  },
+};

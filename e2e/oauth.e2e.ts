@@ -1,0 +1,54 @@
+import { test } from './harness';
+
+const SLOW = { timeout: 20_000 };
+
+test('Google sign-in through the stand-in provider lands on the home', async ({
+  page,
+  server,
+  screenshot,
+}) => {
+  await page.goto(server.url);
+  await page.getByTestId('welcome-login').click(SLOW);
+  await page.getByTestId('sign-in-google').waitFor(SLOW);
+  await screenshot('oauth-login-row');
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('sign-in-google').click();
+  // The provider's window runs its redirect and closes once the app has read the answer.
+  await (await popup).waitForEvent('close', SLOW);
+  await page.getByTestId('placeholder-Home').waitFor(SLOW);
+  await screenshot('oauth-google-home');
+  const stored = await page.evaluate(() => localStorage.getItem('jwt-token'));
+  if (stored !== JSON.stringify('token-client-101')) throw new Error(`stored ${stored}`);
+});
+
+test('password recovery from the e-mail to signing in with the new password', async ({
+  page,
+  server,
+  screenshot,
+}) => {
+  await page.goto(server.url);
+  await page.getByTestId('welcome-login').click(SLOW);
+  await page.getByTestId('login-email').fill('client@pcos.test');
+  await page.getByTestId('login-forgot').click();
+  await page.getByTestId('forgot-submit').click(SLOW);
+  await page.getByTestId('forgot-password-sent-next').click(SLOW);
+
+  const reply = await page.request.get(`${server.url}/__dev/recovery`);
+  const { code } = (await reply.json()) as { code: string };
+  await page.getByTestId('verify-boxes').click(SLOW);
+  await page.keyboard.type(code.toLowerCase());
+  await page.getByTestId('set-password-new').fill('fresh-pass-9', SLOW);
+  await page.getByTestId('set-password-confirm').fill('fresh-pass-9');
+  await screenshot('oauth-recovery-new-password');
+  await page.getByTestId('set-password-submit').click();
+  await page.getByTestId('set-password-done-next').click(SLOW);
+
+  // The new sign-in form stands over the one the recovery started from.
+  const email = page.getByTestId('login-email').last();
+  await email.waitFor(SLOW);
+  if ((await email.inputValue()) !== 'client@pcos.test') throw new Error('e-mail not carried');
+  await page.getByTestId('login-password').last().fill('fresh-pass-9');
+  await page.getByTestId('login-submit').last().click();
+  await page.getByTestId('placeholder-Home').waitFor(SLOW);
+  await screenshot('oauth-recovery-signed-in');
+});
