@@ -3,6 +3,8 @@ import type { Router } from '../router';
 import { eventRoutes } from './events';
 import { chatRoutes } from './chat';
 import { healthRoutes } from './health';
+import { homescreenRoutes } from './homescreen';
+import { pathwayRoutes } from './pathways';
 import { sessionRoutes } from './session';
 
 /** Every feature adds its paths here. */
@@ -11,4 +13,6 @@ export function registerRoutes(router: Router): void {
   sessionRoutes(router);
   eventRoutes(router);
   chatRoutes(router);
+  pathwayRoutes(router);
+  homescreenRoutes(router);
 }

@@ -57,7 +57,6 @@ const NAMES = [
   'EmotionalWellBeing',
   'SelfCare',
   'Women',
-  'PCOS',
   'Fit',
   'Physio',
   'Yoga',

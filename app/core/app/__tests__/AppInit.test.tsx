@@ -38,7 +38,7 @@ describe('the session bootstrap', () => {
   it('shows "Logging in.." and then the brand home, with the records in the store', async () => {
     render(<App />);
     expect(await screen.findByText('Logging in..', {}, wait)).toBeTruthy();
-    await screen.findByTestId('placeholder-Home', {}, wait);
+    await screen.findByTestId('home-layout', {}, wait);
     expect(store.getState().subs).toHaveLength(1);
     expect(store.getState().tiles.length).toBeGreaterThan(0);
     const check = server.requests().find((r) => r.path === '/user/sub');
@@ -51,7 +51,7 @@ describe('the session bootstrap', () => {
   it('stores nothing when the reply carries a message, and still opens the stack', async () => {
     state.session.mode = 'message';
     render(<App />);
-    await screen.findByTestId('placeholder-Home', {}, wait);
+    await screen.findByTestId('home-layout', {}, wait);
     expect(store.getState().subs).toEqual([]);
   });
 
@@ -79,13 +79,13 @@ describe('the session bootstrap', () => {
     expect(await screen.findByText('The subscription service is down', {}, wait)).toBeTruthy();
     state.session.mode = 'ok';
     fireEvent.press(screen.getByText('Retry'));
-    await screen.findByTestId('placeholder-Home', {}, wait);
+    await screen.findByTestId('home-layout', {}, wait);
   });
 
   it('warns when notices are not permitted', async () => {
     pushTesting.setPermission(false);
     render(<App />);
-    await screen.findByTestId('placeholder-Home', {}, wait);
+    await screen.findByTestId('home-layout', {}, wait);
     await waitFor(() => expect(alertTesting.shown()[0]?.title).toBe('Warning'));
   });
 
@@ -93,7 +93,7 @@ describe('the session bootstrap', () => {
     state.session.pendingSessions = 3;
     state.session.lastUnratedSession = { id: 7, type: 'video' };
     render(<App />);
-    await screen.findByTestId('placeholder-Home', {}, wait);
+    await screen.findByTestId('home-layout', {}, wait);
     expect(await screen.findByTestId('placeholder-PopupView', {}, wait)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ pendingSessions: 3 });
     expect(screen.queryByTestId('placeholder-RateSessionPopUp')).toBeNull();
@@ -101,7 +101,7 @@ describe('the session bootstrap', () => {
 
   it('sends every refreshed push token as kind FCM', async () => {
     render(<App />);
-    await screen.findByTestId('placeholder-Home', {}, wait);
+    await screen.findByTestId('home-layout', {}, wait);
     await act(async () => pushTesting.refreshToken('fresh-token'));
     await waitFor(() =>
       expect(server.requests().find((r) => r.path === '/push-token/add')?.body).toEqual({
