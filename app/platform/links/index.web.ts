@@ -6,6 +6,7 @@ import type { Links } from './types';
 type Handler = (url: string) => void;
 const handlers = new Set<Handler>();
 let initialOverride: { url: string | null } | null = null;
+const opened: string[] = [];
 
 function pageLink(): string | null {
   if (typeof window === 'undefined' || !window.location) return null;
@@ -22,6 +23,7 @@ export const links = {
     };
   },
   async openURL(url) {
+    opened.push(url);
     if (typeof window !== 'undefined' && typeof window.open === 'function')
       window.open(url, '_blank');
   },
@@ -35,7 +37,10 @@ export const linkTesting = {
   open(url: string) {
     handlers.forEach((h) => h(url));
   },
+  /** Addresses handed to the outside browser, oldest first. */
+  openedURLs: (): readonly string[] => opened.slice(),
   reset() {
     initialOverride = null;
+    opened.length = 0;
   },
 };
