@@ -9,7 +9,7 @@ import { linkTesting } from '@/platform/links';
 
 import { startStandIn } from '../../../../../dev-server/testing';
 import type { DevServer } from '../../../../../dev-server/server';
-import { renderHome } from '../../Home/__tests__/renderHome';
+import { renderHome } from '../../Home/testing/renderHome';
 import { PathwayTodayActivity } from '../components/PathwayTodayActivity';
 
 let server: DevServer;
