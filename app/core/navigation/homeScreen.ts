@@ -1,4 +1,5 @@
 import PCOSHome from '@/screens/User/Home/PCOS/PCOSHome';
+import WebViewScreen from '@/screens/WebView/WebViewScreen';
 
 import { placeholders as p } from './placeholders';
 import type { ScreenComponent } from './types';
@@ -20,5 +21,5 @@ const HOMES: Readonly<Record<string, ScreenComponent>> = {
 
 /** The screen of route "Home" for an application identifier; the web home otherwise. */
 export function homeScreenFor(bundleId: string): ScreenComponent {
-  return HOMES[bundleId] ?? p.WebView;
+  return HOMES[bundleId] ?? WebViewScreen;
 }

@@ -1,4 +1,5 @@
 import PCOSHome from '@/screens/User/Home/PCOS/PCOSHome';
+import WebViewScreen from '@/screens/WebView/WebViewScreen';
 
 import { homeScreenFor } from '../homeScreen';
 import { placeholders } from '../placeholders';
@@ -50,7 +51,7 @@ describe('route table', () => {
     { id: 'org.korvane.pcos', screen: PCOSHome },
     { id: 'org.korvane.partner.app', screen: placeholders.ExpertHome },
     { id: 'org.korvane.velmora.app', screen: placeholders.MainHome },
-    { id: 'org.korvane.eye', screen: placeholders.WebView },
+    { id: 'org.korvane.eye', screen: WebViewScreen },
   ])('Home of $id', ({ id, screen }) => {
     expect(homeScreenFor(id)).toBe(screen);
   });

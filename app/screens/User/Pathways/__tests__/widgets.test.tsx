@@ -124,9 +124,7 @@ describe("today's activities", () => {
     await showWidget();
     fireEvent.press(screen.getByTestId('activity-open-7004'));
     await waitFor(() =>
-      expect(linkTesting.openedURLs()).toEqual([
-        'https://content.korvane.org/pcos-exercise-at-home/',
-      ]),
+      expect(linkTesting.opened()).toEqual(['https://content.korvane.org/pcos-exercise-at-home/']),
     );
     expect(screen.getByText("Today's Activity")).toBeTruthy();
   });
