@@ -21,6 +21,10 @@ export const settings = {
   /** The static asset bucket (default pictures of the chat). */
   staticAssets: pick(process.env.EXPO_PUBLIC_STATIC_ASSETS, 'https://assets.korvane.org'),
   programsSite: pick(process.env.EXPO_PUBLIC_PROGRAMS_SITE, 'https://programs.korvane.org'),
+  /** The therapy site, whose WordPress posts the homes open. */
+  therapySite: pick(process.env.EXPO_PUBLIC_THERAPY_SITE, 'https://therapy.korvane.org'),
+  /** The article media bucket: pictures of tips and notes. */
+  articleMedia: pick(process.env.EXPO_PUBLIC_ARTICLE_MEDIA, 'https://media.korvane.org'),
   /**
    * Hosts whose pages may open inside the app's signed-in web view (comma-separated; each entry
    * also covers its subdomains). Links to anything else open in the outside browser.

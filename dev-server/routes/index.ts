@@ -6,6 +6,8 @@ import { authRoutes } from './auth';
 import { healthRoutes } from './health';
 import { identityRoutes } from '../identity/routes';
 import { providerSignInRoutes } from './providerSignIn';
+import { homescreenRoutes } from './homescreen';
+import { pathwayRoutes } from './pathways';
 import { sessionRoutes } from './session';
 import { profileRoutes } from './profile';
 import { communityRoutes } from './community';
@@ -20,6 +22,8 @@ export function registerRoutes(router: Router): void {
   sessionRoutes(router);
   eventRoutes(router);
   chatRoutes(router);
+  pathwayRoutes(router);
+  homescreenRoutes(router);
   profileRoutes(router);
   communityRoutes(router);
   siteRoutes(router);

@@ -1,3 +1,4 @@
+import PCOSHome from '@/screens/User/Home/PCOS/PCOSHome';
 import WebViewScreen from '@/screens/WebView/WebViewScreen';
 
 import { placeholders as p } from './placeholders';
@@ -13,7 +14,7 @@ const HOMES: Readonly<Record<string, ScreenComponent>> = {
   'org.korvane.her': p.Women,
   'org.korvane.partner.app': p.ExpertHome,
   'org.korvane.yoga': p.Yoga,
-  'org.korvane.pcos': p.PCOS,
+  'org.korvane.pcos': PCOSHome,
   'org.korvane.physiovelmora': p.Physio,
   'org.korvane.mindvelmora': p.MindVelmora,
 };

@@ -46,7 +46,6 @@ const NAMES = [
   'EmotionalWellBeing',
   'SelfCare',
   'Women',
-  'PCOS',
   'Fit',
   'Physio',
   'Yoga',

@@ -1,3 +1,4 @@
+import PCOSHome from '@/screens/User/Home/PCOS/PCOSHome';
 import IncognitoScreen from '@/screens/WebView/IncognitoScreen';
 import WebAppScreen from '@/screens/WebView/WebAppScreen';
 import WebViewErrorScreen from '@/screens/WebView/WebViewErrorScreen';
@@ -136,7 +137,7 @@ export const clientRoutes: readonly RouteEntry[] = [
   { name: 'EmotionalWellBeing', screen: p.EmotionalWellBeing },
   { name: 'SelfCare', screen: p.SelfCare },
   { name: 'Women', screen: p.Women },
-  { name: 'PCOS', screen: p.PCOS },
+  { name: 'PCOS', screen: PCOSHome },
   { name: 'Fit', screen: p.Fit },
   { name: 'Physio', screen: p.Physio },
   { name: 'Yoga', screen: p.Yoga },
