@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import { eventRoutes } from './events';
 import { chatRoutes } from './chat';
 import { healthRoutes } from './health';
+import { languageRoutes } from './language';
 import { sessionRoutes } from './session';
 
 /** Every feature adds its paths here. */
@@ -11,4 +12,5 @@ export function registerRoutes(router: Router): void {
   sessionRoutes(router);
   eventRoutes(router);
   chatRoutes(router);
+  languageRoutes(router);
 }

@@ -41,7 +41,6 @@ const NAMES = [
   'AppointmentView',
   'WPPost',
   'PastAppointments',
-  'Language',
   'Community',
   'RateUs',
   'WebApp',

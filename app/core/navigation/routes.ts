@@ -1,3 +1,5 @@
+import { LanguageSheet } from '@/core/translation/LanguageSheet';
+
 import { placeholders as p } from './placeholders';
 import type { Presentation } from './presentation';
 import type { ScreenComponent } from './types';
@@ -41,7 +43,7 @@ export const everyBuildRoutes: readonly RouteEntry[] = [
   { name: 'AppointmentView', screen: p.AppointmentView },
   { name: 'WPPost', screen: p.WPPost },
   { name: 'PastAppointments', screen: p.PastAppointments },
-  { name: 'Language', screen: p.Language, kind: 'stillSheet' },
+  { name: 'Language', screen: LanguageSheet, kind: 'stillSheet' },
   { name: 'Community', screen: p.Community },
   { name: 'RateUs', screen: p.RateUs, kind: 'stillSheet' },
   { name: 'WebApp', screen: p.WebApp },

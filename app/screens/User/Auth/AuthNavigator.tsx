@@ -6,6 +6,7 @@ import { placeholders as p } from '@/core/navigation/placeholders';
 import { presentationOptions } from '@/core/navigation/presentation';
 import type { RouteEntry } from '@/core/navigation/routes';
 import { stackStart } from '@/core/navigation/stackStart';
+import { LanguageSheet } from '@/core/translation/LanguageSheet';
 
 const Stack = createStackNavigator();
 
@@ -17,7 +18,7 @@ export const AUTH_ROUTES: readonly RouteEntry[] = [
   { name: 'Verify', screen: p.Verify },
   { name: 'SetPassword', screen: p.SetPassword },
   { name: 'WPPost', screen: p.WPPost },
-  { name: 'Language', screen: p.Language, kind: 'stillSheet' },
+  { name: 'Language', screen: LanguageSheet, kind: 'stillSheet' },
   { name: 'MagicLink', screen: p.MagicLink },
 ];
 

@@ -1,0 +1,119 @@
+import { sqlite } from '@/platform/sqlite';
+
+import {
+  LanguageTable,
+  ROWS_PER_INSERT,
+  TRANSLATION_DATABASE,
+  arrayToObject,
+} from '../languageTable';
+import { tokenListsByScreen } from '../tokenLists';
+import { welcomeHeader } from '../tokens/homes';
+import type { TranslationRow } from '../types';
+
+const row = (id: number, token: string, value: string, language = 'fr'): TranslationRow => ({
+  id,
+  token,
+  value,
+  language,
+});
+
+// A second connection to the same file, standing in for a failure inside the database.
+const raw = sqlite.openDatabase(TRANSLATION_DATABASE);
+
+beforeEach(async () => {
+  await LanguageTable.remove();
+});
+
+describe('the translation cache', () => {
+  it('is empty on a fresh install: a lookup gives an empty map', async () => {
+    const rows = await LanguageTable.getByTokenAndLang('en', welcomeHeader);
+    expect(arrayToObject(rows)).toEqual({});
+  });
+
+  it('finds the rows of one language among the given tokens only', async () => {
+    await LanguageTable.insert([
+      row(1, 'logout', 'Déconnexion'),
+      row(2, 'cancel', 'Annuler'),
+      row(3, 'home', 'Accueil'),
+      row(4, 'logout', 'Cerrar sesión', 'es'),
+    ]);
+    const rows = await LanguageTable.getByTokenAndLang('fr', tokenListsByScreen.confirmLogout);
+    expect(arrayToObject(rows)).toEqual({ logout: 'Déconnexion', cancel: 'Annuler' });
+    expect(await LanguageTable.get('es')).toEqual([row(4, 'logout', 'Cerrar sesión', 'es')]);
+  });
+
+  it('keeps a token that looks like SQL as plain data', async () => {
+    await LanguageTable.insert([row(1, "x') OR 1=1 --", 'piège'), row(2, 'home', 'Accueil')]);
+    const rows = await LanguageTable.getByTokenAndLang('fr', ["x') OR 1=1 --"]);
+    expect(rows.map((r) => r.value)).toEqual(['piège']);
+  });
+
+  it('keeps texts longer than the declared width whole', async () => {
+    const long =
+      'Un texte bien plus long que soixante-quatre caractères, gardé en entier dans la table.';
+    await LanguageTable.insert([row(1, 'delete-text', long)]);
+    expect((await LanguageTable.getAll())[0].value).toBe(long);
+  });
+
+  it('stores a language larger than one statement can bind, in chunks', async () => {
+    const count = ROWS_PER_INSERT * 5 + 7;
+    const rows = Array.from({ length: count }, (_, i) => row(i + 1, `token-${i}`, `texte ${i}`));
+    const result = await LanguageTable.replace(rows);
+    expect(result.changes).toBe(count);
+    expect(await LanguageTable.getAll()).toHaveLength(count);
+  });
+
+  it('skips the rows it cannot hold and keeps the rest of the language', async () => {
+    await LanguageTable.replace([
+      row(1, 'home', 'Accueil'),
+      { id: 2, token: '', value: 'sans jeton', language: 'fr' },
+      { id: 3, token: 'profile', value: '', language: 'fr' },
+      { id: 4, token: 'logout' },
+      null,
+      row(1, 'cancel', 'même id'),
+      { token: 'experts', value: 'Experts', language: 'fr' },
+      row(5, 'language', 'Langue'),
+    ]);
+    const rows = await LanguageTable.getAll();
+    expect(arrayToObject(rows)).toEqual({
+      home: 'Accueil',
+      experts: 'Experts',
+      language: 'Langue',
+    });
+    expect(rows.find((r) => r.token === 'experts')?.id).toBeNull();
+  });
+
+  it('replaces the previous language as a whole', async () => {
+    await LanguageTable.replace([row(1, 'home', 'Accueil'), row(2, 'profile', 'Profil')]);
+    await LanguageTable.replace([row(20001, 'home', 'Inicio', 'es')]);
+    expect(await LanguageTable.getAll()).toEqual([row(20001, 'home', 'Inicio', 'es')]);
+  });
+
+  describe('when an insert fails inside the database', () => {
+    beforeEach(async () => {
+      await LanguageTable._init_();
+      await raw.run(
+        "CREATE TRIGGER fail_insert BEFORE INSERT ON language WHEN NEW.token = 'boom' " +
+          "BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
+      );
+    });
+    afterEach(() => raw.run('DROP TRIGGER IF EXISTS fail_insert'));
+
+    it('keeps the rows held before', async () => {
+      const before = [row(1, 'home', 'Accueil'), row(2, 'profile', 'Profil')];
+      await LanguageTable.replace(before);
+      const next = [row(20001, 'home', 'Inicio', 'es'), row(20002, 'boom', 'x', 'es')];
+      await expect(LanguageTable.replace(next)).rejects.toThrow('disk I/O error');
+      expect(await LanguageTable.getAll()).toEqual(before);
+    });
+  });
+});
+
+describe('arrayToObject', () => {
+  it('maps tokens to texts, the later of two rows with one token winning', () => {
+    expect(arrayToObject([row(1, 'cancel', 'Annuler'), row(2, 'cancel', 'Abandonner')])).toEqual({
+      cancel: 'Abandonner',
+    });
+    expect(arrayToObject([])).toEqual({});
+  });
+});
