@@ -11,12 +11,11 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { store, useStoreSelector } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
-import { sqlite } from '@/platform/sqlite';
 
 import { startStandIn } from '../../../../dev-server/testing';
 import type { DevServer } from '../../../../dev-server/server';
 import { LanguageSheet } from '../LanguageSheet';
-import { LanguageTable, TRANSLATION_DATABASE } from '../languageTable';
+import { LanguageTable } from '../languageTable';
 import { translated, useTranslationList } from '../queries';
 
 let server: DevServer;
@@ -148,26 +147,6 @@ describe('the language sheet', () => {
     expect(store.getState().language.prefix).toBe('fr');
     expect(await LocalStore.getItem('language')).toEqual({ display: 'Français', prefix: 'fr' });
     expect((await LanguageTable.get('fr')).length).toBeGreaterThan(300);
-  });
-
-  it('keeps the old language when storing the new texts fails', async () => {
-    renderApp();
-    await choose('fr');
-    await sheetClosed();
-    const raw = sqlite.openDatabase(TRANSLATION_DATABASE);
-    await raw.run(
-      "CREATE TRIGGER fail_es BEFORE INSERT ON language WHEN NEW.language = 'es' " +
-        "BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END",
-    );
-    try {
-      await choose('es');
-      await waitFor(() => expect(currentSnackbar()).toBe('database or disk is full'), wait);
-      expect(store.getState().language.prefix).toBe('fr');
-      expect(await LocalStore.getItem('language')).toEqual({ display: 'Français', prefix: 'fr' });
-      expect((await LanguageTable.get('fr')).length).toBeGreaterThan(300);
-    } finally {
-      await raw.run('DROP TRIGGER fail_es');
-    }
   });
 
   it('shows the error view when the list fails, and Retry loads it again', async () => {

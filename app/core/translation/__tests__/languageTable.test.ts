@@ -1,11 +1,4 @@
-import { sqlite } from '@/platform/sqlite';
-
-import {
-  LanguageTable,
-  ROWS_PER_INSERT,
-  TRANSLATION_DATABASE,
-  arrayToObject,
-} from '../languageTable';
+import { LanguageTable, ROWS_PER_INSERT, arrayToObject } from '../languageTable';
 import { tokenListsByScreen } from '../tokenLists';
 import { welcomeHeader } from '../tokens/homes';
 import type { TranslationRow } from '../types';
@@ -16,9 +9,6 @@ const row = (id: number, token: string, value: string, language = 'fr'): Transla
   value,
   language,
 });
-
-// A second connection to the same file, standing in for a failure inside the database.
-const raw = sqlite.openDatabase(TRANSLATION_DATABASE);
 
 beforeEach(async () => {
   await LanguageTable.remove();
@@ -89,23 +79,19 @@ describe('the translation cache', () => {
     expect(await LanguageTable.getAll()).toEqual([row(20001, 'home', 'Inicio', 'es')]);
   });
 
-  describe('when an insert fails inside the database', () => {
-    beforeEach(async () => {
-      await LanguageTable._init_();
-      await raw.run(
-        "CREATE TRIGGER fail_insert BEFORE INSERT ON language WHEN NEW.token = 'boom' " +
-          "BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
-      );
-    });
-    afterEach(() => raw.run('DROP TRIGGER IF EXISTS fail_insert'));
-
-    it('keeps the rows held before', async () => {
-      const before = [row(1, 'home', 'Accueil'), row(2, 'profile', 'Profil')];
-      await LanguageTable.replace(before);
-      const next = [row(20001, 'home', 'Inicio', 'es'), row(20002, 'boom', 'x', 'es')];
-      await expect(LanguageTable.replace(next)).rejects.toThrow('disk I/O error');
-      expect(await LanguageTable.getAll()).toEqual(before);
-    });
+  it('keeps the rows held before when storing the next language fails part-way', async () => {
+    const before = [row(1, 'home', 'Accueil'), row(2, 'profile', 'Profil')];
+    await LanguageTable.replace(before);
+    // Read only once the old rows are deleted inside the transaction.
+    const broken = {
+      get token(): string {
+        throw new Error('disk I/O error');
+      },
+    };
+    await expect(
+      LanguageTable.replace([row(20001, 'home', 'Inicio', 'es'), broken]),
+    ).rejects.toThrow('disk I/O error');
+    expect(await LanguageTable.getAll()).toEqual(before);
   });
 });
 
