@@ -10,7 +10,8 @@ import { InputDateTimePicker } from '@/kit/InputDateTimePicker';
 import { InputDropMenu } from '@/kit/InputDropMenu';
 import LabelledInput from '@/kit/LabelledInput';
 import PagedCarousel from '@/kit/PagedCarousel';
-import { PlainButton, PlainText } from '@/kit/plainText';
+import AppText, { BoldText } from '@/kit/AppText';
+import { ButtonSolid } from '@/kit/Buttons';
 import { PopUp } from '@/kit/PopUp';
 import Select from '@/kit/Select';
 import { StarRating } from '@/kit/StarRating';
@@ -36,10 +37,8 @@ function Pieces({ navigation }: StackScreenProps<Routes, 'Pieces'>) {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <PlainText cut="bold" size={20}>
-          Sheets and inputs
-        </PlainText>
-        <PlainButton
+        <BoldText size={20}>Sheets and inputs</BoldText>
+        <ButtonSolid
           label="Open sheet"
           testID="open-sheet"
           onPress={() => navigation.navigate('Sheet')}
@@ -50,7 +49,7 @@ function Pieces({ navigation }: StackScreenProps<Routes, 'Pieces'>) {
           value={period}
           onChange={(value: number) => setPeriod(value)}
         />
-        <PlainText testID="chosen-period">{`Chosen value: ${period}`}</PlainText>
+        <AppText testID="chosen-period">{`Chosen value: ${period}`}</AppText>
         <BorderLessSelect
           options={periods}
           value={period}
@@ -80,15 +79,15 @@ function Pieces({ navigation }: StackScreenProps<Routes, 'Pieces'>) {
           delay={2000}
           items={['Track water', 'Log meals', 'Chat with experts'].map((text) => (
             <View key={text} style={styles.card}>
-              <PlainText color="white">{text}</PlainText>
+              <AppText color="white">{text}</AppText>
             </View>
           ))}
         />
-        <PlainButton label="Open popup" onPress={() => setPopup(true)} />
+        <ButtonSolid label="Open popup" onPress={() => setPopup(true)} />
       </ScrollView>
       {popup ? (
         <PopUp bgColor="white" onClose={() => setPopup(false)} style={styles.popup}>
-          <PlainText>A centred popup. Tap outside to close.</PlainText>
+          <AppText>A centred popup. Tap outside to close.</AppText>
         </PopUp>
       ) : null}
     </View>
@@ -99,10 +98,8 @@ function Sheet() {
   return (
     <BottomSheetScreen snapPoints={['40%', '80%']}>
       <View style={styles.sheet}>
-        <PlainText cut="bold" size={18}>
-          A bottom sheet
-        </PlainText>
-        <PlainText>Drag it down or tap outside to close.</PlainText>
+        <BoldText size={18}>A bottom sheet</BoldText>
+        <AppText>Drag it down or tap outside to close.</AppText>
       </View>
     </BottomSheetScreen>
   );

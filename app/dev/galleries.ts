@@ -4,6 +4,7 @@ import { IconsAGallery } from './IconsAGallery';
 import { KitGallery } from './KitGallery';
 import { SheetsGallery } from './SheetsGallery';
 import { IconsBGallery } from './IconsBGallery';
+import { TabsGallery } from './TabsGallery';
 
 /**
  * Pages that show kit pieces or icons side by side, for looking at them in a browser.
@@ -14,4 +15,5 @@ export const galleries: Record<string, ComponentType> = {
   kit: KitGallery,
   sheets: SheetsGallery,
   'icons-b': IconsBGallery,
+  tabs: TabsGallery,
 };

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { COLORS } from '@/core/constants/colors';
-import { PlainButton, PlainText } from '@/kit/plainText';
+import AppText, { BoldText } from '@/kit/AppText';
+import { ButtonSolid } from '@/kit/Buttons';
 import { device } from '@/platform/device';
 import type { RemoteUpdate, RunningPackage } from '@/platform/updates';
 import { updates } from '@/platform/updates';
@@ -115,33 +116,33 @@ function Offer({
           <Ionicons name="close" color="black" size={24} />
         </Pressable>
       )}
-      <PlainText size={40} color={COLORS.textColorDark}>
+      <AppText size={40} color={COLORS.textColorDark}>
         {'Update\navailable!'}
-      </PlainText>
+      </AppText>
       <View style={[styles.box, { backgroundColor: COLORS.lightGrey }]}>
-        <PlainText size={18}>Current build</PlainText>
-        <PlainText color={COLORS.textColorLight}>{`• Version: ${APP_VERSION}`}</PlainText>
+        <AppText size={18}>Current build</AppText>
+        <AppText color={COLORS.textColorLight}>{`• Version: ${APP_VERSION}`}</AppText>
         {update.current ? (
-          <PlainText color={COLORS.textColorLight}>
+          <AppText color={COLORS.textColorLight}>
             {`• Build: ${buildLabel(update.current.label)}`}
-          </PlainText>
+          </AppText>
         ) : null}
       </View>
       <View style={[styles.box, { backgroundColor: '#BBDFFC' }]}>
         <View style={styles.row}>
-          <PlainText cut="bold" size={18} color={COLORS.blueDark}>
+          <BoldText size={18} color={COLORS.blueDark}>
             New build
-          </PlainText>
+          </BoldText>
           <Entypo name="dot-single" size={20} color={COLORS.blueDark} />
           <Entypo name="bell" size={16} color={COLORS.blueDark} />
         </View>
-        <PlainText>{`• Version: ${APP_VERSION}`}</PlainText>
-        <PlainText>{`• Build: ${buildLabel(update.label)}`}</PlainText>
-        <PlainText>{`• Size: ${sizeText(update.packageSize)}`}</PlainText>
-        <PlainText size={15} color={COLORS.blueDark}>
+        <AppText>{`• Version: ${APP_VERSION}`}</AppText>
+        <AppText>{`• Build: ${buildLabel(update.label)}`}</AppText>
+        <AppText>{`• Size: ${sizeText(update.packageSize)}`}</AppText>
+        <AppText size={15} color={COLORS.blueDark}>
           Patch notes:
-        </PlainText>
-        <PlainText>{update.description}</PlainText>
+        </AppText>
+        <AppText>{update.description}</AppText>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -149,9 +150,9 @@ function Offer({
         onPress={onContinue}
         style={[styles.row, styles.continue]}
       >
-        <PlainText size={18} color={COLORS.blueDark}>
+        <AppText size={18} color={COLORS.blueDark}>
           Continue
-        </PlainText>
+        </AppText>
         <Entypo name="chevron-right" size={18} color={COLORS.blueDark} />
       </Pressable>
     </View>
@@ -177,7 +178,7 @@ function Downloading({ bar, step }: { bar: Animated.Value; step: number }) {
         <ActivityIndicator size="large" color={COLORS.blueDark} />
       </View>
       <View style={[styles.row, styles.centre]}>
-        <PlainText size={17}>Downloading</PlainText>
+        <AppText size={17}>Downloading</AppText>
         <Ellipsis />
       </View>
       <View
@@ -200,10 +201,10 @@ function Installing() {
         <ActivityIndicator size="large" color={COLORS.blueDark} />
       </View>
       <View style={styles.row}>
-        <PlainText size={19}>Installing update</PlainText>
+        <AppText size={19}>Installing update</AppText>
         <Ellipsis />
       </View>
-      <PlainText color={COLORS.textColorLight}>**App may restart</PlainText>
+      <AppText color={COLORS.textColorLight}>**App may restart</AppText>
     </View>
   );
 }
@@ -219,19 +220,25 @@ function Failed({
 }) {
   return (
     <View style={[styles.fill, styles.centred]}>
-      <PlainText size={19}>The update could not be installed</PlainText>
-      <PlainText color={COLORS.textColorLight} style={styles.message}>
+      <AppText size={19}>The update could not be installed</AppText>
+      <AppText color={COLORS.textColorLight} style={styles.message}>
         {message}
-      </PlainText>
+      </AppText>
       <View style={styles.row}>
-        <PlainButton label="Retry" testID="update-retry" onPress={onRetry} style={styles.action} />
+        <ButtonSolid
+          label="Retry"
+          testID="update-retry"
+          color={COLORS.blueDark}
+          onPress={onRetry}
+          containerStyle={styles.action}
+        />
         {close ? (
-          <PlainButton
+          <ButtonSolid
             label="Close"
             testID="update-close"
             color={COLORS.textColorLight}
             onPress={close}
-            style={styles.action}
+            containerStyle={styles.action}
           />
         ) : null}
       </View>

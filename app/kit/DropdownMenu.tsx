@@ -5,7 +5,7 @@ import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { COLORS } from '@/core/constants/colors';
 
-import { PlainText } from './plainText';
+import { BoldText } from './AppText';
 
 export interface DropdownMenuProps {
   /** Text of the current choice, shown on the trigger. */
@@ -21,15 +21,9 @@ export function DropdownMenu({ selected, children, testID }: DropdownMenuProps) 
     <Menu>
       <MenuTrigger testID={testID}>
         <View style={styles.trigger}>
-          <PlainText
-            cut="bold"
-            size={16}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={styles.text}
-          >
+          <BoldText size={16} numberOfLines={1} adjustsFontSizeToFit style={styles.text}>
             {selected}
-          </PlainText>
+          </BoldText>
           <Feather name="chevron-down" size={22} color={COLORS.textColorDark} />
         </View>
       </MenuTrigger>

@@ -11,7 +11,7 @@ import {
 import { DateTimePicker, type DateTimePickerProps } from '@/platform/date-picker';
 
 import { pickerText } from './pickerText';
-import { PlainText } from './plainText';
+import AppText from './AppText';
 
 const GREY_300 = '#e0e0e0';
 
@@ -40,7 +40,7 @@ export function InputDateTimePicker({
     <View style={style}>
       {label ? (
         <View>
-          <PlainText size={12}>{label}</PlainText>
+          <AppText size={12}>{label}</AppText>
         </View>
       ) : null}
       <Pressable
@@ -52,7 +52,7 @@ export function InputDateTimePicker({
         }}
         style={({ pressed }) => [styles.field, { opacity: pressed ? 0.5 : 1 }]}
       >
-        <PlainText>{pickerText(value, mode)}</PlainText>
+        <AppText>{pickerText(value, mode)}</AppText>
       </Pressable>
       {visible ? (
         <DateTimePicker

@@ -13,7 +13,7 @@ import { COLORS } from '@/core/constants/colors';
 
 import { OptionList } from './OptionList';
 import { looseIndex, type Option, type OptionValue } from './options';
-import { PlainText } from './plainText';
+import AppText from './AppText';
 
 const GREY_300 = '#e0e0e0';
 
@@ -48,17 +48,17 @@ export function InputDropMenu<V extends OptionValue>({
     <View {...rest}>
       {label ? (
         <View>
-          <PlainText size={12} color={open ? COLORS.blueDark : 'black'}>
+          <AppText size={12} color={open ? COLORS.blueDark : 'black'}>
             {label}
-          </PlainText>
+          </AppText>
         </View>
       ) : null}
       <Menu opened={open} onBackdropPress={() => setOpen(false)}>
         <MenuTrigger disabled={disabled} onPress={() => setOpen(true)} testID={testID}>
           <View onLayout={onLayout} style={styles.trigger}>
-            <PlainText testID={testID ? `${testID}-text` : undefined}>
+            <AppText testID={testID ? `${testID}-text` : undefined}>
               {current >= 0 ? options[current]?.label : ''}
-            </PlainText>
+            </AppText>
             <Entypo name="chevron-small-down" size={30} color="black" />
           </View>
         </MenuTrigger>

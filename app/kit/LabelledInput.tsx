@@ -10,7 +10,7 @@ import {
 
 import { COLORS } from '@/core/constants/colors';
 
-import { PlainText } from './plainText';
+import AppText from './AppText';
 
 export type LabelledInputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
   label?: string;
@@ -36,9 +36,9 @@ export default function LabelledInput({
     <View style={viewStyle}>
       {label ? (
         <View>
-          <PlainText size={12} color={focused ? COLORS.blueDark : 'black'}>
+          <AppText size={12} color={focused ? COLORS.blueDark : 'black'}>
             {label}
-          </PlainText>
+          </AppText>
         </View>
       ) : null}
       <TextInput

@@ -4,7 +4,7 @@ import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 import { COLORS } from '@/core/constants/colors';
 
 import type { Option } from './options';
-import { PlainText } from './plainText';
+import AppText from './AppText';
 
 const MAX_VISIBLE_ROWS = 5;
 const FIRST_BATCH = 8;
@@ -66,7 +66,7 @@ export function OptionList({
             ]}
           >
             <View style={styles.rowInner}>
-              <PlainText color={marked ? COLORS.blueDark : 'black'}>{item.label}</PlainText>
+              <AppText color={marked ? COLORS.blueDark : 'black'}>{item.label}</AppText>
             </View>
           </Pressable>
         );

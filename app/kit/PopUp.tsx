@@ -10,21 +10,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '@/core/constants/colors';
-
-// Appearing views scale in, leaving ones fade out, as the chat panels do.
-const toggleAnimation = {
-  duration: 300,
-  create: {
-    type: LayoutAnimation.Types.easeInEaseOut,
-    property: LayoutAnimation.Properties.scaleXY,
-    duration: 300,
-  },
-  delete: {
-    type: LayoutAnimation.Types.easeInEaseOut,
-    property: LayoutAnimation.Properties.opacity,
-    duration: 200,
-  },
-};
+import { toggleAnimation } from '@/screens/Chat/utils/animation';
 
 export interface PopUpProps {
   children?: ReactNode;

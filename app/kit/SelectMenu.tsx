@@ -11,7 +11,7 @@ import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { OptionList } from './OptionList';
 import { initialRow, rowAfterValueChange, type Option, type OptionValue } from './options';
-import { PlainText } from './plainText';
+import AppText from './AppText';
 
 export interface SelectProps<V extends OptionValue = OptionValue> {
   options: readonly Option<V>[];
@@ -68,7 +68,7 @@ export function SelectMenu<V extends OptionValue>({
     <Menu opened={open} onBackdropPress={() => setOpen(false)} style={style}>
       <MenuTrigger onPress={() => setOpen(true)} testID={testID}>
         <View onLayout={onLayout} style={[styles.trigger, boxed ? styles.boxed : null]}>
-          <PlainText
+          <AppText
             testID={testID ? `${testID}-label` : undefined}
             numberOfLines={1}
             style={styles.label}
@@ -76,7 +76,7 @@ export function SelectMenu<V extends OptionValue>({
             size={boxed ? undefined : 15}
           >
             {label}
-          </PlainText>
+          </AppText>
           <Entypo
             name="chevron-down"
             color={boxed ? '#000000bf' : 'black'}

@@ -8,6 +8,7 @@ import { identityRoutes } from '../identity/routes';
 import { providerSignInRoutes } from './providerSignIn';
 import { homescreenRoutes } from './homescreen';
 import { pathwayRoutes } from './pathways';
+import { languageRoutes } from './language';
 import { sessionRoutes } from './session';
 import { profileRoutes } from './profile';
 import { communityRoutes } from './community';
@@ -27,4 +28,5 @@ export function registerRoutes(router: Router): void {
   profileRoutes(router);
   communityRoutes(router);
   siteRoutes(router);
+  languageRoutes(router);
 }

@@ -34,7 +34,6 @@ const NAMES = [
   'Appointments',
   'AppointmentView',
   'PastAppointments',
-  'Language',
   'Sessions',
   'GroupChatBox',
   'ChatProfile',

@@ -1,3 +1,4 @@
+import { LanguageSheet } from '@/core/translation/LanguageSheet';
 import PCOSHome from '@/screens/User/Home/PCOS/PCOSHome';
 import IncognitoScreen from '@/screens/WebView/IncognitoScreen';
 import WebAppScreen from '@/screens/WebView/WebAppScreen';
@@ -58,7 +59,7 @@ export const everyBuildRoutes: readonly RouteEntry[] = [
   { name: 'AppointmentView', screen: p.AppointmentView },
   { name: 'WPPost', screen: WPPostScreen },
   { name: 'PastAppointments', screen: p.PastAppointments },
-  { name: 'Language', screen: p.Language, kind: 'stillSheet' },
+  { name: 'Language', screen: LanguageSheet, kind: 'stillSheet' },
   { name: 'Community', screen: Community },
   { name: 'RateUs', screen: RateUs, kind: 'stillSheet' },
   { name: 'WebApp', screen: WebAppScreen },

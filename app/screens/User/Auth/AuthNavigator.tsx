@@ -1,5 +1,5 @@
+import { LanguageSheet } from '@/core/translation/LanguageSheet';
 import type { PendingTarget } from '@/core/app/launchTarget';
-import { placeholders as p } from '@/core/navigation/placeholders';
 import { RouteStack } from '@/core/navigation/RouteStack';
 import type { RouteEntry } from '@/core/navigation/routes';
 import WPPostScreen from '@/screens/WebView/WPPostScreen';
@@ -20,7 +20,7 @@ export const AUTH_ROUTES: readonly RouteEntry[] = [
   { name: 'Verify', screen: Verify },
   { name: 'SetPassword', screen: SetPassword },
   { name: 'WPPost', screen: WPPostScreen },
-  { name: 'Language', screen: p.Language, kind: 'stillSheet' },
+  { name: 'Language', screen: LanguageSheet, kind: 'stillSheet' },
   { name: 'MagicLink', screen: MagicLink },
 ];
 

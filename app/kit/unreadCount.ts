@@ -1,0 +1,8 @@
+import type { ChatRoom } from '@/core/store/chatTypes';
+
+/** Unread messages over all rooms: the length of each room's unread list, 0 without one. */
+export function unreadCount(rooms: readonly ChatRoom[]): number {
+  let total = 0;
+  for (const room of rooms) if (Array.isArray(room.unread)) total += room.unread.length;
+  return total;
+}
