@@ -1,5 +1,7 @@
 // Demo data held in memory; reset() brings back the seeded accounts.
 
+import { seedPlans, type PlansState } from './plans';
+
 export interface Account {
   id: number;
   email: string;
@@ -29,6 +31,8 @@ export interface DevState {
     delayMs: number;
   };
   events: RecordedEvent[];
+  /** Plan orders, payment subscriptions, organisations and dependents. */
+  plans: PlansState;
 }
 
 function seed(): DevState {
@@ -66,6 +70,7 @@ function seed(): DevState {
     pushTokens: [],
     session: { mode: 'ok', pendingSessions: 0, lastUnratedSession: null, delayMs: 0 },
     events: [],
+    plans: seedPlans(),
   };
 }
 

@@ -2,8 +2,11 @@ import type { Router } from '../router';
 
 import { eventRoutes } from './events';
 import { chatRoutes } from './chat';
+import { corporateRoutes } from './corporate';
 import { healthRoutes } from './health';
+import { orderRoutes } from './orders';
 import { sessionRoutes } from './session';
+import { subscriptionRoutes } from './subscriptions';
 
 /** Every feature adds its paths here. */
 export function registerRoutes(router: Router): void {
@@ -11,4 +14,7 @@ export function registerRoutes(router: Router): void {
   sessionRoutes(router);
   eventRoutes(router);
   chatRoutes(router);
+  orderRoutes(router);
+  subscriptionRoutes(router);
+  corporateRoutes(router);
 }

@@ -1,3 +1,10 @@
+import { OrderExpireActions } from '@/screens/User/PlanPrompts/OrderExpireActions';
+import { SessionRenewal } from '@/screens/User/PlanPrompts/SessionRenewal';
+import { PopupView } from '@/screens/User/PlanPrompts/PopupView';
+import { SubscriptionScreen } from '@/screens/User/Subscriptions/SubscriptionScreen';
+import { OrdersScreen } from '@/screens/User/Orders/OrdersScreen';
+import { SessionStatsScreen } from '@/screens/User/Orders/SessionStatsScreen';
+
 import { placeholders as p } from './placeholders';
 import type { Presentation } from './presentation';
 import type { ScreenComponent } from './types';
@@ -105,16 +112,16 @@ export const clientRoutes: readonly RouteEntry[] = [
   { name: 'ViewPreference', screen: p.ViewPreference },
   { name: 'ProviderFeedback', screen: p.ProviderFeedback, kind: 'modal' },
   { name: 'SwitchList', screen: p.SwitchList },
-  { name: 'OrderExpireActions', screen: p.OrderExpireActions, kind: 'stillSheet' },
-  { name: 'SessionRenewal', screen: p.SessionRenewal, kind: 'slidingSheet' },
+  { name: 'OrderExpireActions', screen: OrderExpireActions, kind: 'stillSheet' },
+  { name: 'SessionRenewal', screen: SessionRenewal, kind: 'slidingSheet' },
   { name: 'AddDependents', screen: p.AddDependents, kind: 'slidingSheet' },
   { name: 'OrderDependents', screen: p.OrderDependents },
-  { name: 'Orders', screen: p.Orders },
-  { name: 'SessionStats', screen: p.SessionStats },
+  { name: 'Orders', screen: OrdersScreen },
+  { name: 'SessionStats', screen: SessionStatsScreen },
   { name: 'SessionView', screen: p.ClientSessionView, kind: 'modal' },
-  { name: 'PopupView', screen: p.PopupView, kind: 'stillSheet' },
+  { name: 'PopupView', screen: PopupView, kind: 'stillSheet' },
   { name: 'RateSessionPopUp', screen: p.RateSessionPopUp, kind: 'stillSheet' },
-  { name: 'Subscription', screen: p.Subscription },
+  { name: 'Subscription', screen: SubscriptionScreen },
   { name: 'FitnessData', screen: p.FitnessData },
   { name: 'FitTroubleShoot', screen: p.FitTroubleShoot },
   { name: 'EmotionalWellBeing', screen: p.EmotionalWellBeing },

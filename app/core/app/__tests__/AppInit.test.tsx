@@ -94,7 +94,7 @@ describe('the session bootstrap', () => {
     state.session.lastUnratedSession = { id: 7, type: 'video' };
     render(<App />);
     await screen.findByTestId('placeholder-Home', {}, wait);
-    expect(await screen.findByTestId('placeholder-PopupView', {}, wait)).toBeTruthy();
+    expect(await screen.findByText('Experts awaiting your approval.', {}, wait)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ pendingSessions: 3 });
     expect(screen.queryByTestId('placeholder-RateSessionPopUp')).toBeNull();
   });

@@ -1,5 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/app/navigationRef';
 import { store } from '@/core/store';
@@ -8,10 +11,18 @@ import { appActions } from '@/core/store/creators';
 import { MainNavigator } from '../MainNavigator';
 
 function mount(target: { route: string; params?: Record<string, unknown> } | null) {
+  // Built screens read the store, the query cache and the menu host, as under the app.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return render(
-    <NavigationContainer ref={navigationRef} onUnhandledAction={() => undefined}>
-      <MainNavigator initial={{ current: target }} />
-    </NavigationContainer>,
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <MenuProvider skipInstanceCheck>
+          <NavigationContainer ref={navigationRef} onUnhandledAction={() => undefined}>
+            <MainNavigator initial={{ current: target }} />
+          </NavigationContainer>
+        </MenuProvider>
+      </QueryClientProvider>
+    </Provider>,
   );
 }
 
