@@ -108,9 +108,6 @@ const NAMES = [
   // client builds
   'ClientProfileMenu',
   'AboutMe',
-  'Corporate',
-  'InviteCode',
-  'DisconnectCorp',
   'CreateAvatar',
   'ListenerSubscribe',
   'ClientChatHome',

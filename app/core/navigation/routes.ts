@@ -1,3 +1,6 @@
+import { CorporateScreen } from '@/screens/User/Corporate/CorporateScreen';
+import { InviteCodeScreen } from '@/screens/User/Corporate/InviteCodeScreen';
+import { DisconnectCorp } from '@/screens/User/Corporate/DisconnectCorp';
 import { OrderExpireActions } from '@/screens/User/PlanPrompts/OrderExpireActions';
 import { SessionRenewal } from '@/screens/User/PlanPrompts/SessionRenewal';
 import { PopupView } from '@/screens/User/PlanPrompts/PopupView';
@@ -101,9 +104,9 @@ export const expertRoutes: readonly RouteEntry[] = [
 export const clientRoutes: readonly RouteEntry[] = [
   { name: 'Profile', screen: p.ClientProfileMenu },
   { name: 'AboutMe', screen: p.AboutMe },
-  { name: 'Corporate', screen: p.Corporate },
-  { name: 'InviteCode', screen: p.InviteCode },
-  { name: 'DisconnectCorp', screen: p.DisconnectCorp, kind: 'slidingSheet' },
+  { name: 'Corporate', screen: CorporateScreen },
+  { name: 'InviteCode', screen: InviteCodeScreen },
+  { name: 'DisconnectCorp', screen: DisconnectCorp, kind: 'slidingSheet' },
   { name: 'CreateAvatar', screen: p.CreateAvatar },
   { name: 'ListenerSubscribe', screen: p.ListenerSubscribe, kind: 'slidingSheet' },
   { name: 'Chat', screen: p.ClientChatHome },

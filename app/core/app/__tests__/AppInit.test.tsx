@@ -118,6 +118,6 @@ describe('the session bootstrap', () => {
     await act(async () => {
       store.dispatch(authActions.login('token-client-101', { id: 101 }, null, null, true, true));
     });
-    expect(await screen.findByTestId('placeholder-InviteCode', {}, wait)).toBeTruthy();
+    expect(await screen.findByTestId('invite-code-screen', {}, wait)).toBeTruthy();
   });
 });

@@ -1,12 +1,12 @@
-import { Feather } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '@/core/constants/colors';
 import { paramsOf, type ScreenProps } from '@/core/navigation/types';
-import AppText from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
+import { AlertLine } from '@/kit/AlertLine';
 import { BottomSheet } from '@/kit/BottomSheet';
+import { ButtonPair, pairedButton } from '@/kit/ButtonPair';
 import { ButtonSolid, ButtonTransparent } from '@/kit/Buttons';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import { showSnackbar } from '@/kit/snackbar';
@@ -64,23 +64,20 @@ export function OrderExpireActions({ navigation, route }: ScreenProps) {
         testID="expired-sheet"
       >
         <View style={styles.content}>
-          <View style={styles.line}>
-            <Feather name="alert-circle" size={20} color="black" />
-            <AppText size={16}>Your plan has expired.</AppText>
-          </View>
-          <View style={styles.buttons}>
+          <AlertLine text="Your plan has expired." size={16} />
+          <ButtonPair>
             <ButtonTransparent
               label="Renew plan"
-              containerStyle={styles.button}
+              containerStyle={pairedButton}
               onPress={() => navigation.replace('WebApp', { path: '/plans/all' })}
             />
             <ButtonSolid
               label="Request Extension"
-              containerStyle={styles.button}
+              containerStyle={pairedButton}
               labelStyle={{ color: COLORS.lightGrey }}
               onPress={() => void extend()}
             />
-          </View>
+          </ButtonPair>
         </View>
       </BottomSheet>
     </View>
@@ -91,7 +88,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   cover: { flex: 1, backgroundColor: 'rgba(0,0,0,0.33)' },
   content: { paddingHorizontal: 16, gap: 10 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { width: '45%', alignSelf: 'center' },
 });

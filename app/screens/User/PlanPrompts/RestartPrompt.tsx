@@ -3,6 +3,7 @@ import { BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 're
 
 import { COLORS } from '@/core/constants/colors';
 import { BoldText, Small } from '@/kit/AppText';
+import { ButtonPair, pairedButton } from '@/kit/ButtonPair';
 import { ButtonSolid, ButtonTransparent } from '@/kit/Buttons';
 import { snapHeight, type SnapPoint } from '@/kit/snapPoints';
 
@@ -61,10 +62,10 @@ export function RestartPrompt({
         <BoldText size={15}>{message}</BoldText>
         {note ? <Small style={styles.note}>{note}</Small> : null}
         <Small>To reflect the changes you need to restart the app</Small>
-        <View style={styles.buttons}>
+        <ButtonPair>
           <ButtonTransparent
             label={notNowLabel(left)}
-            containerStyle={styles.button}
+            containerStyle={pairedButton}
             onPress={() => {
               if (left <= 0) onLeave();
             }}
@@ -72,11 +73,11 @@ export function RestartPrompt({
           />
           <ButtonSolid
             label="Restart now"
-            containerStyle={styles.button}
+            containerStyle={pairedButton}
             labelStyle={{ color: COLORS.lightGrey }}
             onPress={restart}
           />
-        </View>
+        </ButtonPair>
         {hint ? (
           <Small style={styles.hint} testID="restart-hint">
             {hint}
@@ -101,7 +102,5 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   note: { color: '#b71c1c' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { width: '45%', alignSelf: 'center' },
   hint: { color: COLORS.blueDark, textAlign: 'center' },
 });

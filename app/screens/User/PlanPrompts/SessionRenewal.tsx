@@ -1,9 +1,9 @@
-import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/core/constants/colors';
 import { paramsOf, type ScreenProps } from '@/core/navigation/types';
-import AppText, { BoldText } from '@/kit/AppText';
+import { BoldText } from '@/kit/AppText';
+import { AlertLine } from '@/kit/AlertLine';
 import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
 
 import { renewalText } from './rules';
@@ -16,12 +16,7 @@ export function SessionRenewal({ navigation, route }: ScreenProps) {
   return (
     <BottomSheetScreen snapPoints={SNAP}>
       <View style={styles.content}>
-        <View style={styles.line}>
-          <Feather name="alert-circle" size={20} color="black" />
-          <AppText size={15} style={styles.text}>
-            {renewalText(providerName)}
-          </AppText>
-        </View>
+        <AlertLine text={renewalText(providerName)} />
         <Pressable
           style={styles.button}
           accessibilityRole="button"
@@ -36,8 +31,6 @@ export function SessionRenewal({ navigation, route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, gap: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { flex: 1 },
   button: {
     backgroundColor: COLORS.blueDark,
     borderRadius: 8,
