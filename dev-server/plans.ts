@@ -112,7 +112,7 @@ export const DEMO_INVITE_CODE = 'velmora-team';
 function order(fields: Partial<PlanOrderRecord> & Pick<PlanOrderRecord, 'orderId' | 'name'>) {
   return {
     user_id: 101,
-    order_id: `WP-${fields.orderId}`,
+    order_id: String(fields.orderId),
     currency: 'USD',
     amount_usd: 49,
     start: '2025-01-05',

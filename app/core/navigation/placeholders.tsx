@@ -116,8 +116,6 @@ const NAMES = [
   'ViewPreference',
   'ProviderFeedback',
   'SwitchList',
-  'AddDependents',
-  'OrderDependents',
   'ClientSessionView',
   'RateSessionPopUp',
   'FitnessData',

@@ -1,3 +1,5 @@
+import { OrderDependentsScreen } from '@/screens/User/Dependents/OrderDependentsScreen';
+import { AddDependentsSheet } from '@/screens/User/Dependents/AddDependentsSheet';
 import { CorporateScreen } from '@/screens/User/Corporate/CorporateScreen';
 import { InviteCodeScreen } from '@/screens/User/Corporate/InviteCodeScreen';
 import { DisconnectCorp } from '@/screens/User/Corporate/DisconnectCorp';
@@ -117,8 +119,8 @@ export const clientRoutes: readonly RouteEntry[] = [
   { name: 'SwitchList', screen: p.SwitchList },
   { name: 'OrderExpireActions', screen: OrderExpireActions, kind: 'stillSheet' },
   { name: 'SessionRenewal', screen: SessionRenewal, kind: 'slidingSheet' },
-  { name: 'AddDependents', screen: p.AddDependents, kind: 'slidingSheet' },
-  { name: 'OrderDependents', screen: p.OrderDependents },
+  { name: 'AddDependents', screen: AddDependentsSheet, kind: 'slidingSheet' },
+  { name: 'OrderDependents', screen: OrderDependentsScreen },
   { name: 'Orders', screen: OrdersScreen },
   { name: 'SessionStats', screen: SessionStatsScreen },
   { name: 'SessionView', screen: p.ClientSessionView, kind: 'modal' },

@@ -71,3 +71,11 @@ export function renderScreens(
   layOut(result);
   return { ...result, navigation, queryClient };
 }
+
+/** The screen under a sheet or a pushed screen in these tests. */
+export function TestHome() {
+  return <View testID="home" />;
+}
+
+/** How long a test waits for the stand-in's answer to show. */
+export const STAND_IN_WAIT = { timeout: 5000 } as const;

@@ -1,10 +1,9 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import { store } from '@/core/store';
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreens } from '@/kit/testing/screenHost';
+import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/screenHost';
 import { signedInClient } from '@/kit/testing/signedInClient';
 
 import type { DevServer } from '../../../../../dev-server/server';
@@ -19,10 +18,9 @@ beforeEach(() => {
   server = standIn();
 });
 
-const wait = { timeout: 5000 };
-const Home = () => <View testID="home" />;
+const wait = STAND_IN_WAIT;
 const screens = [
-  { name: 'Home', screen: Home },
+  { name: 'Home', screen: TestHome },
   { name: 'InviteCode', screen: InviteCodeScreen },
   { name: 'Corporate', screen: CorporateScreen },
   { name: 'DisconnectCorp', screen: DisconnectCorp, kind: 'slidingSheet' as const },

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
-import { renderScreens } from '@/kit/testing/screenHost';
+import { renderScreens, STAND_IN_WAIT } from '@/kit/testing/screenHost';
 import { signedInClient } from '@/kit/testing/signedInClient';
 
 import type { DevServer } from '../../../../../dev-server/server';
@@ -27,34 +27,34 @@ beforeEach(() => {
   );
 });
 
-const wait = { timeout: 5000 };
+const wait = STAND_IN_WAIT;
 const orders = [{ name: 'Orders', screen: OrdersScreen }];
 const probes = ['OrderDependents', 'Sessions', 'WebApp'];
 
 describe('the orders screen', () => {
   it('lists active and expired orders and opens the dependents of a shared order', async () => {
     const { navigation } = renderScreens(orders, { probes });
-    await screen.findByTestId('order-WP-7002', {}, wait);
+    await screen.findByTestId('order-7002', {}, wait);
     expect(screen.getByText('All')).toBeTruthy();
-    expect(screen.getByText('#WP-7002')).toBeTruthy();
+    expect(screen.getByText('#7002')).toBeTruthy();
     expect(screen.getByText('5 / 12')).toBeTruthy();
-    expect(screen.getByText('#WP-6004')).toBeTruthy();
+    expect(screen.getByText('#6004')).toBeTruthy();
     expect(screen.queryByText('No orders found')).toBeNull();
 
-    fireEvent.press(screen.getByText('#WP-7001'));
+    fireEvent.press(screen.getByText('#7001'));
     expect(screen.getByText('3 taken out of 8')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('order-WP-7002-dependents'));
+    fireEvent.press(screen.getByTestId('order-7002-dependents'));
     await screen.findByTestId('probe-OrderDependents', {}, wait);
-    expect(navigation.getCurrentRoute()?.params).toEqual({ orderId: 'WP-7002' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ orderId: '7002' });
   });
 
   it('asks for the service of the route and names it in the menu', async () => {
     renderScreens(orders, { probes, params: { service_id: 4 } });
-    await screen.findByTestId('order-WP-6004', {}, wait);
+    await screen.findByTestId('order-6004', {}, wait);
     expect(screen.getByText('Nutrition')).toBeTruthy();
-    expect(screen.getByTestId('order-WP-7002')).toBeTruthy();
-    expect(screen.queryByTestId('order-WP-7001')).toBeNull();
+    expect(screen.getByTestId('order-7002')).toBeTruthy();
+    expect(screen.queryByTestId('order-7001')).toBeNull();
     expect(server.requests().some((r) => r.path === '/order/service/4')).toBe(true);
   });
 
@@ -72,7 +72,7 @@ describe('the orders screen', () => {
     expect(screen.getByText('Send Report')).toBeTruthy();
     server.clearOverrides();
     fireEvent.press(screen.getByText('Retry'));
-    await screen.findByTestId('order-WP-7001', {}, wait);
+    await screen.findByTestId('order-7001', {}, wait);
   });
 });
 

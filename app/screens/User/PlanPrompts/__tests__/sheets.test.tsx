@@ -1,11 +1,10 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import type { ScreenComponent } from '@/core/navigation/types';
 import { store } from '@/core/store';
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreens } from '@/kit/testing/screenHost';
+import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/screenHost';
 import { signedInClient } from '@/kit/testing/signedInClient';
 
 import type { DevServer } from '../../../../../dev-server/server';
@@ -19,15 +18,14 @@ beforeEach(() => {
   server = standIn();
 });
 
-const wait = { timeout: 5000 };
-const Home = () => <View testID="home" />;
+const wait = STAND_IN_WAIT;
 const probes = ['WebApp', 'Sessions'];
 
 /** Home, with the sheet opened over it. */
 async function openOver(name: string, screen: ScreenComponent, params: object) {
   const hosted = renderScreens(
     [
-      { name: 'Home', screen: Home },
+      { name: 'Home', screen: TestHome },
       { name, screen, kind: 'stillSheet' },
     ],
     { probes },

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreens } from '@/kit/testing/screenHost';
+import { renderScreens, STAND_IN_WAIT } from '@/kit/testing/screenHost';
 import { signedInClient } from '@/kit/testing/signedInClient';
 
 import type { DevServer } from '../../../../../dev-server/server';
@@ -16,7 +16,7 @@ beforeEach(() => {
   server = standIn();
 });
 
-const wait = { timeout: 5000 };
+const wait = STAND_IN_WAIT;
 const open = () =>
   renderScreens([{ name: 'Subscription', screen: SubscriptionScreen }], {
     probes: ['Orders', 'WebView'],
