@@ -10,7 +10,7 @@ async function storeSession(page: import('playwright-core').Page, url: string) {
 
 test('the web build shows the first screen', async ({ page, server, screenshot }) => {
   await page.goto(server.url);
-  await page.getByTestId('placeholder-Welcome').waitFor({ timeout: 20_000 });
+  await page.getByTestId('welcome').waitFor({ timeout: 20_000 });
   await screenshot('startup-signed-out');
 });
 
@@ -32,7 +32,7 @@ test('an expired session goes back to the signed-out stack with its message', as
   await page.request.post(`${server.url}/__dev/session`, { data: { mode: 'AUTH401' } });
   await page.reload();
   await page.getByText('Your session has expired. Please login again').waitFor({ timeout: 20_000 });
-  await page.getByTestId('placeholder-Welcome').waitFor();
+  await page.getByTestId('welcome').waitFor();
   await screenshot('startup-session-expired');
 });
 

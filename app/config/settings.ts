@@ -29,6 +29,26 @@ export const settings = {
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter((host) => host !== ''),
+  /** Shown on the account-deletion screen. */
+  supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@korvane.org'),
+  /** The content site whose posts hold the terms and the privacy policy. */
+  contentSiteHost: pick(process.env.EXPO_PUBLIC_CONTENT_SITE_HOST, 'programs.korvane.org'),
+  termsPostId: pick(process.env.EXPO_PUBLIC_TERMS_POST_ID, '356823'),
+  privacyPostId: pick(process.env.EXPO_PUBLIC_PRIVACY_POST_ID, '356826'),
+  /** The content site whose posts hold the help and legal pages. */
+  faqPostId: pick(process.env.EXPO_PUBLIC_FAQ_POST_ID, '359392'),
+  aboutPostId: pick(process.env.EXPO_PUBLIC_ABOUT_POST_ID, '356819'),
+  contactPostId: pick(process.env.EXPO_PUBLIC_CONTACT_POST_ID, '356821'),
+  refundPostId: pick(process.env.EXPO_PUBLIC_REFUND_POST_ID, '356828'),
+  /** The forms site (app feedback, reports). */
+  formsSite: pick(process.env.EXPO_PUBLIC_FORMS_SITE, 'https://forms.korvane.org'),
+  communitySite: pick(process.env.EXPO_PUBLIC_COMMUNITY_SITE, 'https://community.korvane.org'),
+  appStoreHost: pick(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'apps.apple.com'),
+  /** The outside avatar-builder page (the local stand-in serves one at "/avatar-builder"). */
+  avatarBuilderUrl: pick(
+    process.env.EXPO_PUBLIC_AVATAR_BUILDER_URL,
+    'https://avatar.korvane.org/builder/',
+  ),
   agoraAppId: pick(process.env.EXPO_PUBLIC_AGORA_APP_ID, '7f3ac05e1d9b24c8e6a0f5b3c71d9e02'),
   googleClientIds: {
     mind: pick(

@@ -15,11 +15,23 @@ import { PlainText } from './plainText';
 export type LabelledInputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
   label?: string;
   viewStyle?: StyleProp<ViewStyle>;
+  /** Told when the input gains or loses focus (the label's colour follows it either way). */
+  onFocusChange?: (focused: boolean) => void;
 };
 
 /** A text input over a small label that turns blue while the input has focus. */
-export default function LabelledInput({ label, viewStyle, style, ...input }: LabelledInputProps) {
-  const [focused, setFocused] = useState(false);
+export default function LabelledInput({
+  label,
+  viewStyle,
+  style,
+  onFocusChange,
+  ...input
+}: LabelledInputProps) {
+  const [focused, setFocusedState] = useState(false);
+  const setFocused = (next: boolean) => {
+    setFocusedState(next);
+    onFocusChange?.(next);
+  };
   return (
     <View style={viewStyle}>
       {label ? (

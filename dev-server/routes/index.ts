@@ -3,18 +3,24 @@ import type { Router } from '../router';
 import { eventRoutes } from './events';
 import { chatRoutes } from './chat';
 import { corporateRoutes } from './corporate';
+import { authRoutes } from './auth';
 import { healthRoutes } from './health';
 import { orderRoutes } from './orders';
 import { sessionRoutes } from './session';
 import { subscriptionRoutes } from './subscriptions';
+import { profileRoutes } from './profile';
+import { communityRoutes } from './community';
 
 /** Every feature adds its paths here. */
 export function registerRoutes(router: Router): void {
   healthRoutes(router);
+  authRoutes(router);
   sessionRoutes(router);
   eventRoutes(router);
   chatRoutes(router);
   orderRoutes(router);
   subscriptionRoutes(router);
   corporateRoutes(router);
+  profileRoutes(router);
+  communityRoutes(router);
 }

@@ -16,6 +16,7 @@ import { store, useStoreSelector } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 import { showSnackbar } from '@/kit/snackbar';
 import { pushMessaging } from '@/platform/push';
+import { updates } from '@/platform/updates';
 import { setChats } from '@/screens/Chat/api';
 import { ChatConnectionBanner } from '@/screens/Chat/channel/ChatConnectionBanner';
 import { AuthNavigator } from '@/screens/User/Auth/AuthNavigator';
@@ -31,7 +32,8 @@ const INVALID_SESSION = 'Invalid session found, Please login again';
 
 async function bootstrap(): Promise<SessionCheck> {
   const pushToken = await pushMessaging.getToken().catch(() => null);
-  const result = await getSubscriptionDetails(pushToken, null);
+  const running = await updates.getRunningPackage().catch(() => null);
+  const result = await getSubscriptionDetails(pushToken, running?.label ?? null);
   await setChats();
   return result;
 }

@@ -1,3 +1,11 @@
+import ConfirmLogout from '@/screens/User/Auth/ConfirmLogout';
+import DeleteAccount from '@/screens/User/Auth/DeleteAccount';
+import { ExpertProfileMenu } from '@/screens/Provider/Profile/ExpertProfileMenu';
+import { Community } from '@/screens/User/Community/Community';
+import { NotFound } from '@/screens/User/NotFound/NotFound';
+import { AboutMe } from '@/screens/User/Profile/AboutMe/AboutMe';
+import { ProfileMenu } from '@/screens/User/Profile/ProfileMenu';
+import { RateUs } from '@/screens/User/RateUs/RateUs';
 import { OrderDependentsScreen } from '@/screens/User/Dependents/OrderDependentsScreen';
 import { AddDependentsSheet } from '@/screens/User/Dependents/AddDependentsSheet';
 import { CorporateScreen } from '@/screens/User/Corporate/CorporateScreen';
@@ -42,8 +50,8 @@ export const everyBuildRoutes: readonly RouteEntry[] = [
   { name: 'ViewImage', screen: p.ViewImage },
   { name: 'JoinSession', screen: p.JoinSession, kind: 'modal' },
   { name: 'InAppSession', screen: p.InAppSession },
-  { name: 'ConfirmLogout', screen: p.ConfirmLogout, kind: 'stillSheet' },
-  { name: 'DeleteAccount', screen: p.DeleteAccount },
+  { name: 'ConfirmLogout', screen: ConfirmLogout, kind: 'stillSheet' },
+  { name: 'DeleteAccount', screen: DeleteAccount },
   { name: 'ChatBox', screen: p.ChatBox },
   { name: 'Support', screen: p.Support },
   { name: 'ProviderProfile', screen: p.ProviderProfile },
@@ -54,8 +62,8 @@ export const everyBuildRoutes: readonly RouteEntry[] = [
   { name: 'WPPost', screen: p.WPPost },
   { name: 'PastAppointments', screen: p.PastAppointments },
   { name: 'Language', screen: p.Language, kind: 'stillSheet' },
-  { name: 'Community', screen: p.Community },
-  { name: 'RateUs', screen: p.RateUs, kind: 'stillSheet' },
+  { name: 'Community', screen: Community },
+  { name: 'RateUs', screen: RateUs, kind: 'stillSheet' },
   { name: 'WebApp', screen: p.WebApp },
   { name: 'Sessions', screen: p.Sessions },
   { name: 'GroupChatBox', screen: p.GroupChatBox },
@@ -64,7 +72,7 @@ export const everyBuildRoutes: readonly RouteEntry[] = [
   { name: 'PrescriptionList', screen: p.PrescriptionList },
 ];
 
-export const notFoundRoute: RouteEntry = { name: 'NotFound', screen: p.NotFound };
+export const notFoundRoute: RouteEntry = { name: 'NotFound', screen: NotFound };
 
 export const expertRoutes: readonly RouteEntry[] = [
   { name: 'Chat', screen: p.ExpertChatList },
@@ -91,7 +99,7 @@ export const expertRoutes: readonly RouteEntry[] = [
   { name: 'ProviderCustomMeal', screen: p.ProviderCustomMeal },
   { name: 'CannedResponses', screen: p.CannedResponses, kind: 'stillSheet' },
   { name: 'Intro', screen: p.Intro },
-  { name: 'Profile', screen: p.ExpertProfileMenu },
+  { name: 'Profile', screen: ExpertProfileMenu },
   { name: 'UserInsights', screen: p.UserInsights },
   { name: 'AssessmentUserEntryQuesAns', screen: p.AssessmentUserEntryQuesAns },
   { name: 'AssessmentUserEntryReport', screen: p.AssessmentUserEntryReport, kind: 'slidingSheet' },
@@ -104,8 +112,8 @@ export const expertRoutes: readonly RouteEntry[] = [
 ];
 
 export const clientRoutes: readonly RouteEntry[] = [
-  { name: 'Profile', screen: p.ClientProfileMenu },
-  { name: 'AboutMe', screen: p.AboutMe },
+  { name: 'Profile', screen: ProfileMenu },
+  { name: 'AboutMe', screen: AboutMe },
   { name: 'Corporate', screen: CorporateScreen },
   { name: 'InviteCode', screen: InviteCodeScreen },
   { name: 'DisconnectCorp', screen: DisconnectCorp, kind: 'slidingSheet' },

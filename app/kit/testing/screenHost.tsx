@@ -1,81 +1,58 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ScreenComponent, ScreenProps } from '@/core/navigation/types';
-import { presentationOptions, type Presentation } from '@/core/navigation/presentation';
+import { navigationRef } from '@/core/app/navigationRef';
+import type { ScreenProps } from '@/core/navigation/types';
 import { store } from '@/core/store';
 
-import { answerMeasurements, layOut } from './menuHost';
-
-export interface HostedScreen {
-  name: string;
-  screen: ScreenComponent;
-  kind?: Presentation;
-}
-
-/** A route that only shows its name and params, standing for screens built elsewhere. */
-function Probe({ route }: ScreenProps) {
-  return (
-    <View testID={`probe-${route.name}`}>
-      <Text>{route.name}</Text>
-      <Text testID={`probe-${route.name}-params`}>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
+import { renderInMenuHost } from './menuHost';
 
 const Stack = createStackNavigator();
 
-/**
- * Renders a stack of the given screens (the first is the start, with `params`) and probes for
- * every other route name, inside the store, a fresh query cache without retries and a menu host.
- */
-export function renderScreens(
-  screens: readonly HostedScreen[],
-  options: { params?: object; probes?: readonly string[]; start?: string } = {},
+/** Any other route: shows its name and params, so a test sees where a screen led. */
+function Probe({ route }: ScreenProps) {
+  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+export interface ScreenHostOptions {
+  params?: Record<string, unknown>;
+  /** Routes the screen may open. */
+  others?: readonly string[];
+  client?: QueryClient;
+  /** A route under the screen, so that going back has somewhere to land. */
+  below?: string;
+}
+
+export const testQueryClient = () =>
+  new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+
+/** Renders one screen as the first route of a stack, with the store, a query cache and menus. */
+export function renderScreen(
+  name: string,
+  screen: ComponentType<ScreenProps>,
+  { params, others = [], client = testQueryClient(), below }: ScreenHostOptions = {},
 ) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const start = options.start ?? screens[0].name;
-  answerMeasurements();
-  const result = render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <MenuProvider skipInstanceCheck>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
-              {screens.map((s) => (
-                <Stack.Screen
-                  key={s.name}
-                  name={s.name}
-                  component={s.screen}
-                  options={presentationOptions(s.kind)}
-                  initialParams={s.name === start ? options.params : undefined}
-                />
-              ))}
-              {(options.probes ?? []).map((name) => (
-                <Stack.Screen key={name} name={name} component={Probe} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </MenuProvider>
-      </QueryClientProvider>
-    </Provider>,
+  const start = below ?? name;
+  const probes = below ? [below, ...others] : others;
+  const result = renderInMenuHost(
+    <QueryClientProvider client={client}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={screen} initialParams={params} />
+            {probes.map((other) => (
+              <Stack.Screen key={other} name={other} component={Probe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </QueryClientProvider>,
   );
-  layOut(result);
-  return { ...result, navigation, queryClient };
+  if (below) act(() => navigationRef.navigate(name, params));
+  return { ...result, client };
 }
-
-/** The screen under a sheet or a pushed screen in these tests. */
-export function TestHome() {
-  return <View testID="home" />;
-}
-
-/** How long a test waits for the stand-in's answer to show. */
-export const STAND_IN_WAIT = { timeout: 5000 } as const;

@@ -9,4 +9,5 @@ export const links = {
     return () => sub.remove();
   },
   openURL: (url) => Linking.openURL(url),
+  canOpenURL: (url) => Linking.canOpenURL(url),
 } satisfies Links;

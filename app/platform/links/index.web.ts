@@ -6,6 +6,8 @@ import type { Links } from './types';
 type Handler = (url: string) => void;
 const handlers = new Set<Handler>();
 let initialOverride: { url: string | null } | null = null;
+let opened: string[] = [];
+let openable = true;
 
 function pageLink(): string | null {
   if (typeof window === 'undefined' || !window.location) return null;
@@ -22,9 +24,12 @@ export const links = {
     };
   },
   async openURL(url) {
+    opened = [...opened, url];
     if (typeof window !== 'undefined' && typeof window.open === 'function')
       window.open(url, '_blank');
   },
+  // The browser hands mailto: and web addresses to whatever the user has set up.
+  canOpenURL: async (_url: string) => openable,
 } satisfies Links;
 
 /** Test API. */
@@ -35,7 +40,14 @@ export const linkTesting = {
   open(url: string) {
     handlers.forEach((h) => h(url));
   },
+  /** Addresses the app asked to open, oldest first. */
+  opened: (): readonly string[] => opened,
+  setOpenable(can: boolean) {
+    openable = can;
+  },
   reset() {
     initialOverride = null;
+    opened = [];
+    openable = true;
   },
 };

@@ -19,6 +19,7 @@ let backgroundHandler: PushHandler | null = null;
 let initialNotification: PushMessage | null = null;
 let token: string | null = null;
 let permission = true;
+let tokenDeletionFailure: Error | null = null;
 
 const noticeHandlers = new Set<LocalNoticeHandler>();
 let backgroundNoticeHandler: LocalNoticeHandler | null = null;
@@ -46,6 +47,7 @@ export const pushMessaging = {
     return token;
   },
   async deleteToken() {
+    if (tokenDeletionFailure) throw tokenDeletionFailure;
     token = null;
   },
   onTokenRefresh: (handler) => subscribe(tokenHandlers, handler),
@@ -122,10 +124,17 @@ export const pushTesting = {
     failure = error;
   },
   hasBackgroundHandler: () => backgroundHandler !== null,
+  /** The token held now (null after deletion), without creating one. */
+  currentToken: () => token,
+  /** Makes token deletion fail (null: work again). */
+  failTokenDeletion(error: Error | null) {
+    tokenDeletionFailure = error;
+  },
   reset() {
     initialNotification = null;
     token = null;
     permission = true;
+    tokenDeletionFailure = null;
     shown = [];
     channels.clear();
     nextNoticeId = 1;

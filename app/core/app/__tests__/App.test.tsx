@@ -1,31 +1,20 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '@/core/app/queryClient';
 import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
-import { appActions } from '@/core/store/creators';
 import { appStateTesting } from '@/platform/app-state';
 import { linkTesting } from '@/platform/links';
 import { pushTesting } from '@/platform/push';
 import { isSplashVisible } from '@/platform/splash';
+import { withStandIn } from '@/testing/standIn';
 
-import { startStandIn } from '../../../../dev-server/testing';
-import type { DevServer } from '../../../../dev-server/server';
 import { App } from '../App';
 import { navigationRef } from '../navigationRef';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+withStandIn();
 
 beforeEach(async () => {
-  server.reset();
-  queryClient.clear();
-  await LocalStore.removeAll();
-  store.dispatch(appActions.resetStore());
   linkTesting.setInitialURL(null);
   pushTesting.reset();
 });
@@ -42,7 +31,7 @@ describe('App start-up', () => {
     await LocalStore.setItem('jwt-token', 'tok');
     render(<App />);
     await waitFor(() => expect(isSplashVisible()).toBe(false), { timeout: 3000 });
-    expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy();
+    expect(screen.getByTestId('welcome')).toBeTruthy();
     expect(store.getState().token).toBeNull();
     expect(store.getState().language).toEqual({ display: 'English', prefix: 'en' });
   });
@@ -89,7 +78,7 @@ describe('App start-up', () => {
 
   it('navigates at once to a magic link opened while the signed-out stack shows', async () => {
     render(<App />);
-    await screen.findByTestId('placeholder-Welcome', {}, { timeout: 3000 });
+    await screen.findByTestId('welcome', {}, { timeout: 3000 });
     act(() => linkTesting.open('https://app.korvane.org/magic-link?token=abc'));
     expect(await screen.findByTestId('placeholder-MagicLink')).toBeTruthy();
   });

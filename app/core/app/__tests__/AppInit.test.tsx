@@ -1,31 +1,22 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '@/core/app/queryClient';
 import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
-import { appActions, authActions } from '@/core/store/creators';
+import { authActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 import { alertTesting } from '@/platform/alert';
 import { pushTesting } from '@/platform/push';
+import { fakeUpdates } from '@/platform/updates';
+import { withStandIn } from '@/testing/standIn';
 
-import { startStandIn } from '../../../../dev-server/testing';
-import type { DevServer } from '../../../../dev-server/server';
 import { state } from '../../../../dev-server/state';
 import { App } from '../App';
 import { navigationRef } from '../navigationRef';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+const standIn = withStandIn();
 
 beforeEach(async () => {
-  server.reset();
-  queryClient.clear();
-  await LocalStore.removeAll();
-  store.dispatch(appActions.resetStore());
   pushTesting.reset();
   alertTesting.reset();
   await LocalStore.setItem('jwt-token', 'token-client-101');
@@ -41,11 +32,24 @@ describe('the session bootstrap', () => {
     await screen.findByTestId('placeholder-Home', {}, wait);
     expect(store.getState().subs).toHaveLength(1);
     expect(store.getState().tiles.length).toBeGreaterThan(0);
-    const check = server.requests().find((r) => r.path === '/user/sub');
+    const check = standIn()
+      .requests()
+      .find((r) => r.path === '/user/sub');
     expect(check?.body).toMatchObject({
       token: expect.stringMatching(/^fake-fcm-/),
       codepushVersion: null,
     });
+  });
+
+  it('names the running script update in the session check', async () => {
+    fakeUpdates.setRunning('v12');
+    render(<App />);
+    await screen.findByTestId('placeholder-Home', {}, wait);
+    fakeUpdates.setRunning(null);
+    const check = standIn()
+      .requests()
+      .find((r) => r.path === '/user/sub');
+    expect(check?.body).toMatchObject({ codepushVersion: 'v12' });
   });
 
   it('stores nothing when the reply carries a message, and still opens the stack', async () => {
@@ -58,7 +62,7 @@ describe('the session bootstrap', () => {
   it('shows the signed-out stack when the server answers 401', async () => {
     state.session.mode = '401';
     render(<App />);
-    await screen.findByTestId('placeholder-Welcome', {}, wait);
+    await screen.findByTestId('welcome', {}, wait);
     expect(store.getState().token).toBe('token-client-101');
   });
 
@@ -68,7 +72,7 @@ describe('the session bootstrap', () => {
   ])('resets the store on $mode with its snackbar', async ({ mode, text }) => {
     state.session.mode = mode;
     render(<App />);
-    await screen.findByTestId('placeholder-Welcome', {}, wait);
+    await screen.findByTestId('welcome', {}, wait);
     expect(store.getState().token).toBeNull();
     expect(currentSnackbar()).toBe(text);
   });
@@ -104,7 +108,11 @@ describe('the session bootstrap', () => {
     await screen.findByTestId('placeholder-Home', {}, wait);
     await act(async () => pushTesting.refreshToken('fresh-token'));
     await waitFor(() =>
-      expect(server.requests().find((r) => r.path === '/push-token/add')?.body).toEqual({
+      expect(
+        standIn()
+          .requests()
+          .find((r) => r.path === '/push-token/add')?.body,
+      ).toEqual({
         token: 'fresh-token',
         type: 'FCM',
       }),
@@ -114,7 +122,7 @@ describe('the session bootstrap', () => {
   it('opens the invite-code screen first after a registration with the code box ticked', async () => {
     await LocalStore.removeAll();
     render(<App />);
-    await screen.findByTestId('placeholder-Welcome', {}, wait);
+    await screen.findByTestId('welcome', {}, wait);
     await act(async () => {
       store.dispatch(authActions.login('token-client-101', { id: 101 }, null, null, true, true));
     });

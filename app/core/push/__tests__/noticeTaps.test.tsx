@@ -3,14 +3,9 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '@/core/app/App';
 import { navigationRef } from '@/core/app/navigationRef';
-import { queryClient } from '@/core/app/queryClient';
 import { LocalStore } from '@/core/localStore';
-import { store } from '@/core/store';
-import { appActions } from '@/core/store/creators';
 import { pushTesting } from '@/platform/push';
-
-import { startStandIn } from '../../../../dev-server/testing';
-import type { DevServer } from '../../../../dev-server/server';
+import { withStandIn } from '@/testing/standIn';
 
 import { displayNotification } from '../chat/displayNotification';
 import { messageHandler } from '../messageHandler';
@@ -46,17 +41,9 @@ const show = {
     }),
 };
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+withStandIn();
 
 beforeEach(async () => {
-  server.reset();
-  queryClient.clear();
-  await LocalStore.removeAll();
-  store.dispatch(appActions.resetStore());
   pushTesting.reset();
   await LocalStore.setItem('jwt-token', 'token-client-101');
   await LocalStore.setItem('user', { id: 101 });

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
-import { renderScreens, STAND_IN_WAIT } from '@/kit/testing/screenHost';
+import { renderScreens, STAND_IN_WAIT } from '@/kit/testing/stackHost';
 import { signedInClient } from '@/kit/testing/signedInClient';
 
 import type { DevServer } from '../../../../../dev-server/server';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScreenComponent } from '@/core/navigation/types';
 import { store } from '@/core/store';
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/screenHost';
+import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
 import { signedInClient } from '@/kit/testing/signedInClient';
 
 import type { DevServer } from '../../../../../dev-server/server';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreens, STAND_IN_WAIT } from '@/kit/testing/screenHost';
+import { renderScreens, STAND_IN_WAIT } from '@/kit/testing/stackHost';
 import { signedInClient } from '@/kit/testing/signedInClient';
 
 import type { DevServer } from '../../../../../dev-server/server';

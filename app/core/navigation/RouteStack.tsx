@@ -1,0 +1,46 @@
+import type { NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import type { PendingTarget } from '@/core/app/launchTarget';
+
+import { presentationOptions } from './presentation';
+import type { RouteEntry } from './routes';
+import { stackStart } from './stackStart';
+
+const Stack = createStackNavigator();
+
+interface Props {
+  routes: readonly RouteEntry[];
+  /** The slot is read when the stack mounts; a later target is navigated to directly. */
+  initial: PendingTarget;
+  fallback: string;
+  paramRoutes?: ReadonlySet<string>;
+  onStateChange?: (state: NavigationState | undefined) => void;
+}
+
+/** A header-less stack of route entries that starts from the pending target. */
+export function RouteStack({ routes, initial, fallback, paramRoutes, onStateChange }: Props) {
+  const [start] = useState(() => stackStart(routes, initial.current, fallback, paramRoutes));
+  return (
+    <Stack.Navigator
+      initialRouteName={start.initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenListeners={
+        onStateChange
+          ? { state: (e) => onStateChange((e.data as { state?: NavigationState }).state) }
+          : undefined
+      }
+    >
+      {routes.map((r) => (
+        <Stack.Screen
+          key={r.name}
+          name={r.name}
+          component={r.screen}
+          options={presentationOptions(r.kind)}
+          initialParams={start.initialParams[r.name]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
