@@ -106,6 +106,13 @@ const pcosActive = {
   service_name: 'PCOS Care',
 };
 
+// Drawn inline so that the picture shows without any outside host.
+const ORG_LOGO =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#2954a1"/><text x="20" y="26" font-size="16" text-anchor="middle" fill="white">VH</text></svg>',
+  );
+
 /** The demo organisation's code; the app lower-cases what the client types. */
 export const DEMO_INVITE_CODE = 'velmora-team';
 
@@ -227,7 +234,7 @@ export function seedPlans(): PlansState {
       {
         id: 1,
         name: 'Velmora Health Partners',
-        image: '',
+        image: ORG_LOGO,
         departments: [
           { id: 11, name: 'Engineering' },
           { id: 12, name: 'Finance' },

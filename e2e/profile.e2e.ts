@@ -16,7 +16,7 @@ async function signedInAtProfile(page: Page, url: string) {
     );
   });
   await page.reload();
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-layout').waitFor({ timeout: 20_000 });
   // No home screen links to the account menu yet.
   await page.evaluate(() =>
     (globalThis as { __devNavigate?: (route: string) => void }).__devNavigate?.('Profile'),

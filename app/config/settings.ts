@@ -21,6 +21,14 @@ export const settings = {
   /** The static asset bucket (default pictures of the chat). */
   staticAssets: pick(process.env.EXPO_PUBLIC_STATIC_ASSETS, 'https://assets.korvane.org'),
   programsSite: pick(process.env.EXPO_PUBLIC_PROGRAMS_SITE, 'https://programs.korvane.org'),
+  /** The therapy site, whose WordPress posts the homes open. */
+  therapySite: pick(process.env.EXPO_PUBLIC_THERAPY_SITE, 'https://therapy.korvane.org'),
+  /** The web tools site: trackers, calculators and self-tests shown in the web view. */
+  webToolsSite: pick(process.env.EXPO_PUBLIC_WEB_TOOLS_SITE, 'https://tools.korvane.org'),
+  /** The content site: video pages of the homes. */
+  contentSite: pick(process.env.EXPO_PUBLIC_CONTENT_SITE, 'https://content.korvane.org'),
+  /** The article media bucket: pictures of tips and notes. */
+  articleMedia: pick(process.env.EXPO_PUBLIC_ARTICLE_MEDIA, 'https://media.korvane.org'),
   /**
    * Hosts whose pages may open inside the app's signed-in web view (comma-separated; each entry
    * also covers its subdomains). Links to anything else open in the outside browser.
@@ -49,6 +57,36 @@ export const settings = {
     process.env.EXPO_PUBLIC_AVATAR_BUILDER_URL,
     'https://avatar.korvane.org/builder/',
   ),
+  /** Hosts of the sites whose pages the web view signs in through the programs site's verify page. */
+  eventsSiteHost: pick(process.env.EXPO_PUBLIC_EVENTS_SITE_HOST, 'events.korvane.org'),
+  toolsSiteHost: pick(process.env.EXPO_PUBLIC_TOOLS_SITE_HOST, 'tools.korvane.org'),
+  communitySiteHost: pick(process.env.EXPO_PUBLIC_COMMUNITY_SITE_HOST, 'community.korvane.org'),
+  /** The client and expert web apps, each with its staging twin. */
+  clientWebApp: pick(process.env.EXPO_PUBLIC_CLIENT_WEB_APP, 'https://app.korvane.org'),
+  stagingClientWebApp: pick(
+    process.env.EXPO_PUBLIC_STAGING_CLIENT_WEB_APP,
+    'https://staging-app.korvane.org',
+  ),
+  expertWebApp: pick(process.env.EXPO_PUBLIC_EXPERT_WEB_APP, 'https://partner.korvane.org'),
+  stagingExpertWebApp: pick(
+    process.env.EXPO_PUBLIC_STAGING_EXPERT_WEB_APP,
+    'https://staging-partner.korvane.org',
+  ),
+  /**
+   * "origin": in the web build, pages of the configured Korvane hosts are served by the page's
+   * own server under /__sites/<host>/ (the local stand-in), so the app can script them.
+   */
+  siteProxy: pick(process.env.EXPO_PUBLIC_SITE_PROXY, ''),
+  /** Live-chat widget codes of the brand support lines that site pages carry. */
+  liveChatCodes: {
+    diabetes: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_DIABETES, 'd1a8b3t5'),
+    yoga: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_YOGA, 'y0g4c7h2'),
+    physio: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_PHYSIO, 'p5h1y9o3'),
+    fit: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_FIT, 'f2i7t4n6'),
+    velmora: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_VELMORA, 'v3e8l1m5'),
+    her: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_HER, 'h7k2m9q4'),
+    quit: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_QUIT, 'q6u2i8t1'),
+  },
   agoraAppId: pick(process.env.EXPO_PUBLIC_AGORA_APP_ID, '7f3ac05e1d9b24c8e6a0f5b3c71d9e02'),
   googleClientIds: {
     mind: pick(

@@ -6,10 +6,13 @@ import { corporateRoutes } from './corporate';
 import { authRoutes } from './auth';
 import { healthRoutes } from './health';
 import { orderRoutes } from './orders';
+import { homescreenRoutes } from './homescreen';
+import { pathwayRoutes } from './pathways';
 import { sessionRoutes } from './session';
 import { subscriptionRoutes } from './subscriptions';
 import { profileRoutes } from './profile';
 import { communityRoutes } from './community';
+import { siteRoutes } from './sites';
 
 /** Every feature adds its paths here. */
 export function registerRoutes(router: Router): void {
@@ -21,6 +24,9 @@ export function registerRoutes(router: Router): void {
   orderRoutes(router);
   subscriptionRoutes(router);
   corporateRoutes(router);
+  pathwayRoutes(router);
+  homescreenRoutes(router);
   profileRoutes(router);
   communityRoutes(router);
+  siteRoutes(router);
 }

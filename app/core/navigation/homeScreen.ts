@@ -1,3 +1,6 @@
+import PCOSHome from '@/screens/User/Home/PCOS/PCOSHome';
+import WebViewScreen from '@/screens/WebView/WebViewScreen';
+
 import { placeholders as p } from './placeholders';
 import type { ScreenComponent } from './types';
 
@@ -11,12 +14,12 @@ const HOMES: Readonly<Record<string, ScreenComponent>> = {
   'org.korvane.her': p.Women,
   'org.korvane.partner.app': p.ExpertHome,
   'org.korvane.yoga': p.Yoga,
-  'org.korvane.pcos': p.PCOS,
+  'org.korvane.pcos': PCOSHome,
   'org.korvane.physiovelmora': p.Physio,
   'org.korvane.mindvelmora': p.MindVelmora,
 };
 
 /** The screen of route "Home" for an application identifier; the web home otherwise. */
 export function homeScreenFor(bundleId: string): ScreenComponent {
-  return HOMES[bundleId] ?? p.WebView;
+  return HOMES[bundleId] ?? WebViewScreen;
 }

@@ -23,10 +23,6 @@ function placeholder(screen: string): ScreenComponent {
 
 const NAMES = [
   // every build
-  'WebView',
-  'WebViewError',
-  'WebViewHeader',
-  'Incognito',
   'ViewImage',
   'JoinSession',
   'InAppSession',
@@ -37,10 +33,8 @@ const NAMES = [
   'ConfirmAppointment',
   'Appointments',
   'AppointmentView',
-  'WPPost',
   'PastAppointments',
   'Language',
-  'WebApp',
   'Sessions',
   'GroupChatBox',
   'ChatProfile',
@@ -52,7 +46,6 @@ const NAMES = [
   'EmotionalWellBeing',
   'SelfCare',
   'Women',
-  'PCOS',
   'Fit',
   'Physio',
   'Yoga',

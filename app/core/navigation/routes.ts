@@ -1,3 +1,11 @@
+import PCOSHome from '@/screens/User/Home/PCOS/PCOSHome';
+import IncognitoScreen from '@/screens/WebView/IncognitoScreen';
+import WebAppScreen from '@/screens/WebView/WebAppScreen';
+import WebViewErrorScreen from '@/screens/WebView/WebViewErrorScreen';
+import WebViewHeaderScreen from '@/screens/WebView/WebViewHeaderScreen';
+import WebViewScreen from '@/screens/WebView/WebViewScreen';
+import WPPostScreen from '@/screens/WebView/WPPostScreen';
+
 import ConfirmLogout from '@/screens/User/Auth/ConfirmLogout';
 import DeleteAccount from '@/screens/User/Auth/DeleteAccount';
 import { ExpertProfileMenu } from '@/screens/Provider/Profile/ExpertProfileMenu';
@@ -43,10 +51,10 @@ export const TARGET_PARAM_ROUTES: ReadonlySet<string> = new Set([
 
 /** Registered in every build, after "Home" (which is chosen by brand). NotFound comes last. */
 export const everyBuildRoutes: readonly RouteEntry[] = [
-  { name: 'WebView', screen: p.WebView },
-  { name: 'WebViewError', screen: p.WebViewError },
-  { name: 'WebViewHeader', screen: p.WebViewHeader },
-  { name: 'Incognito', screen: p.Incognito },
+  { name: 'WebView', screen: WebViewScreen },
+  { name: 'WebViewError', screen: WebViewErrorScreen },
+  { name: 'WebViewHeader', screen: WebViewHeaderScreen },
+  { name: 'Incognito', screen: IncognitoScreen },
   { name: 'ViewImage', screen: p.ViewImage },
   { name: 'JoinSession', screen: p.JoinSession, kind: 'modal' },
   { name: 'InAppSession', screen: p.InAppSession },
@@ -59,12 +67,12 @@ export const everyBuildRoutes: readonly RouteEntry[] = [
   { name: 'ConfirmAppointment', screen: p.ConfirmAppointment },
   { name: 'Appointments', screen: p.Appointments },
   { name: 'AppointmentView', screen: p.AppointmentView },
-  { name: 'WPPost', screen: p.WPPost },
+  { name: 'WPPost', screen: WPPostScreen },
   { name: 'PastAppointments', screen: p.PastAppointments },
   { name: 'Language', screen: p.Language, kind: 'stillSheet' },
   { name: 'Community', screen: Community },
   { name: 'RateUs', screen: RateUs, kind: 'stillSheet' },
-  { name: 'WebApp', screen: p.WebApp },
+  { name: 'WebApp', screen: WebAppScreen },
   { name: 'Sessions', screen: p.Sessions },
   { name: 'GroupChatBox', screen: p.GroupChatBox },
   { name: 'ChatProfile', screen: p.ChatProfile },
@@ -140,7 +148,7 @@ export const clientRoutes: readonly RouteEntry[] = [
   { name: 'EmotionalWellBeing', screen: p.EmotionalWellBeing },
   { name: 'SelfCare', screen: p.SelfCare },
   { name: 'Women', screen: p.Women },
-  { name: 'PCOS', screen: p.PCOS },
+  { name: 'PCOS', screen: PCOSHome },
   { name: 'Fit', screen: p.Fit },
   { name: 'Physio', screen: p.Physio },
   { name: 'Yoga', screen: p.Yoga },

@@ -38,7 +38,7 @@ describe('MainNavigator', () => {
 
   it('writes the top route into the store on every change', async () => {
     mount(null);
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-layout');
     await act(async () => navigationRef.navigate('Orders', { service_id: 0 }));
     expect(store.getState().currentRoute).toEqual({ name: 'Orders', params: { service_id: 0 } });
     await act(async () => navigationRef.goBack());
@@ -47,7 +47,7 @@ describe('MainNavigator', () => {
 
   it('ignores a route the client build does not register', async () => {
     mount(null);
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-layout');
     await act(async () => navigationRef.navigate('ClientRequests'));
     expect(store.getState().currentRoute?.name).toBe('Home');
   });

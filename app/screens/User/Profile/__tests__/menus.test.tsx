@@ -15,9 +15,14 @@ import { device } from '@/platform/device';
 const Stack = createStackNavigator();
 const Home = () => null;
 
-/** The signed-in table of one build, opened at its account menu. */
+/**
+ * The signed-in table of one build, opened at its account menu; every other route is an empty
+ * screen, so the test sees where an entry leads without running the screen behind it.
+ */
 function mountMenu(isPartner: boolean) {
-  const routes = routesFor(isPartner, Home);
+  const routes = routesFor(isPartner, Home).map((r) =>
+    r.name === 'Profile' ? r : { ...r, screen: Home },
+  );
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return render(
     <QueryClientProvider client={client}>
