@@ -1,6 +1,8 @@
 // Demo data held in memory; reset() brings back the seeded accounts.
 import { seedIdentity, type IdentityState } from './identity/state';
 
+import { seedPlans, type PlansState } from './plans';
+
 export interface Account {
   id: number;
   email: string;
@@ -44,6 +46,8 @@ export interface DevState {
     delayMs: number;
   };
   events: RecordedEvent[];
+  /** Plan orders, payment subscriptions, organisations and dependents. */
+  plans: PlansState;
   /** Sessions opened since the reset, for fresh tokens. */
   sessionCount: number;
   profiles: Record<number, Profile>;
@@ -92,6 +96,7 @@ function seed(): DevState {
     pushTokens: [],
     session: { mode: 'ok', pendingSessions: 0, lastUnratedSession: null, delayMs: 0 },
     events: [],
+    plans: seedPlans(),
     sessionCount: 0,
     recovery: null,
     profiles: {

@@ -1,23 +1,30 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { appState } from '@/platform/app-state';
 
 /**
- * Runs `onActive` each time the app comes back to the foreground while the screen is shown,
- * and `onFocus` each time the screen gains focus (the first showing included).
+ * Calls `onActive` whenever the app comes back to the foreground and `onFocus` whenever the
+ * screen gains focus, the first focus included. The latest handlers are used, so callers may
+ * pass fresh closures on every render.
  */
-export default function useAppActiveFocus(onActive?: () => void, onFocus?: () => void): void {
+export function useAppActiveFocus(onActive?: () => void, onFocus?: () => void): void {
+  const handlers = useRef({ onActive, onFocus });
   useEffect(() => {
-    if (!onActive) return undefined;
-    return appState.onChange((state) => {
-      if (state === 'active') onActive();
-    });
-  }, [onActive]);
+    handlers.current = { onActive, onFocus };
+  });
+
+  useEffect(
+    () =>
+      appState.onChange((next) => {
+        if (next === 'active') handlers.current.onActive?.();
+      }),
+    [],
+  );
 
   useFocusEffect(
     useCallback(() => {
-      onFocus?.();
-    }, [onFocus]),
+      handlers.current.onFocus?.();
+    }, []),
   );
 }

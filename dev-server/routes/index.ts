@@ -2,14 +2,17 @@ import type { Router } from '../router';
 
 import { eventRoutes } from './events';
 import { chatRoutes } from './chat';
+import { corporateRoutes } from './corporate';
 import { authRoutes } from './auth';
 import { healthRoutes } from './health';
 import { identityRoutes } from '../identity/routes';
 import { providerSignInRoutes } from './providerSignIn';
+import { orderRoutes } from './orders';
 import { homescreenRoutes } from './homescreen';
 import { pathwayRoutes } from './pathways';
 import { languageRoutes } from './language';
 import { sessionRoutes } from './session';
+import { subscriptionRoutes } from './subscriptions';
 import { profileRoutes } from './profile';
 import { communityRoutes } from './community';
 import { siteRoutes } from './sites';
@@ -23,6 +26,9 @@ export function registerRoutes(router: Router): void {
   sessionRoutes(router);
   eventRoutes(router);
   chatRoutes(router);
+  orderRoutes(router);
+  subscriptionRoutes(router);
+  corporateRoutes(router);
   pathwayRoutes(router);
   homescreenRoutes(router);
   profileRoutes(router);

@@ -21,11 +21,8 @@ function subscription(account: Account) {
   return {
     user,
     sub: state.orders.filter((o) => o.user_id === account.id),
-    tiles: [
-      { id: 8, name: 'PCOS' },
-      { id: 3, name: 'Fit' },
-    ],
-    services: [{ id: 21, name: 'PCOS Care', role: 'Nutritionist' }],
+    tiles: state.plans.clientPlans[account.id]?.tiles ?? [],
+    services: state.plans.clientPlans[account.id]?.services ?? [],
     pendingSessions: state.session.pendingSessions,
     ...(state.session.lastUnratedSession
       ? { lastUnratedSession: state.session.lastUnratedSession }

@@ -15,6 +15,17 @@ import { NotFound } from '@/screens/User/NotFound/NotFound';
 import { AboutMe } from '@/screens/User/Profile/AboutMe/AboutMe';
 import { ProfileMenu } from '@/screens/User/Profile/ProfileMenu';
 import { RateUs } from '@/screens/User/RateUs/RateUs';
+import { OrderDependentsScreen } from '@/screens/User/Dependents/OrderDependentsScreen';
+import { AddDependentsSheet } from '@/screens/User/Dependents/AddDependentsSheet';
+import { CorporateScreen } from '@/screens/User/Corporate/CorporateScreen';
+import { InviteCodeScreen } from '@/screens/User/Corporate/InviteCodeScreen';
+import { DisconnectCorp } from '@/screens/User/Corporate/DisconnectCorp';
+import { OrderExpireActions } from '@/screens/User/PlanPrompts/OrderExpireActions';
+import { SessionRenewal } from '@/screens/User/PlanPrompts/SessionRenewal';
+import { PopupView } from '@/screens/User/PlanPrompts/PopupView';
+import { SubscriptionScreen } from '@/screens/User/Subscriptions/SubscriptionScreen';
+import { OrdersScreen } from '@/screens/User/Orders/OrdersScreen';
+import { SessionStatsScreen } from '@/screens/User/Orders/SessionStatsScreen';
 
 import { placeholders as p } from './placeholders';
 import type { Presentation } from './presentation';
@@ -112,9 +123,9 @@ export const expertRoutes: readonly RouteEntry[] = [
 export const clientRoutes: readonly RouteEntry[] = [
   { name: 'Profile', screen: ProfileMenu },
   { name: 'AboutMe', screen: AboutMe },
-  { name: 'Corporate', screen: p.Corporate },
-  { name: 'InviteCode', screen: p.InviteCode },
-  { name: 'DisconnectCorp', screen: p.DisconnectCorp, kind: 'slidingSheet' },
+  { name: 'Corporate', screen: CorporateScreen },
+  { name: 'InviteCode', screen: InviteCodeScreen },
+  { name: 'DisconnectCorp', screen: DisconnectCorp, kind: 'slidingSheet' },
   { name: 'CreateAvatar', screen: p.CreateAvatar },
   { name: 'ListenerSubscribe', screen: p.ListenerSubscribe, kind: 'slidingSheet' },
   { name: 'Chat', screen: p.ClientChatHome },
@@ -123,16 +134,16 @@ export const clientRoutes: readonly RouteEntry[] = [
   { name: 'ViewPreference', screen: p.ViewPreference },
   { name: 'ProviderFeedback', screen: p.ProviderFeedback, kind: 'modal' },
   { name: 'SwitchList', screen: p.SwitchList },
-  { name: 'OrderExpireActions', screen: p.OrderExpireActions, kind: 'stillSheet' },
-  { name: 'SessionRenewal', screen: p.SessionRenewal, kind: 'slidingSheet' },
-  { name: 'AddDependents', screen: p.AddDependents, kind: 'slidingSheet' },
-  { name: 'OrderDependents', screen: p.OrderDependents },
-  { name: 'Orders', screen: p.Orders },
-  { name: 'SessionStats', screen: p.SessionStats },
+  { name: 'OrderExpireActions', screen: OrderExpireActions, kind: 'stillSheet' },
+  { name: 'SessionRenewal', screen: SessionRenewal, kind: 'slidingSheet' },
+  { name: 'AddDependents', screen: AddDependentsSheet, kind: 'slidingSheet' },
+  { name: 'OrderDependents', screen: OrderDependentsScreen },
+  { name: 'Orders', screen: OrdersScreen },
+  { name: 'SessionStats', screen: SessionStatsScreen },
   { name: 'SessionView', screen: p.ClientSessionView, kind: 'modal' },
-  { name: 'PopupView', screen: p.PopupView, kind: 'stillSheet' },
+  { name: 'PopupView', screen: PopupView, kind: 'stillSheet' },
   { name: 'RateSessionPopUp', screen: p.RateSessionPopUp, kind: 'stillSheet' },
-  { name: 'Subscription', screen: p.Subscription },
+  { name: 'Subscription', screen: SubscriptionScreen },
   { name: 'FitnessData', screen: p.FitnessData },
   { name: 'FitTroubleShoot', screen: p.FitTroubleShoot },
   { name: 'EmotionalWellBeing', screen: p.EmotionalWellBeing },

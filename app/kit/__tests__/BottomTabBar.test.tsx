@@ -20,7 +20,7 @@ import { appStateTesting } from '@/platform/app-state';
 
 import BottomTabBar, { type TabRecord } from '../BottomTabBar';
 import { unreadCount } from '../unreadCount';
-import useAppActiveFocus from '../useAppActiveFocus';
+import { useAppActiveFocus } from '../useAppActiveFocus';
 
 const room = (room_id: number, unread?: number[]): ChatRoom =>
   unread ? { room_id, unread } : { room_id };

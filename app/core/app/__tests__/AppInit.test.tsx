@@ -98,7 +98,7 @@ describe('the session bootstrap', () => {
     state.session.lastUnratedSession = { id: 7, type: 'video' };
     render(<App />);
     await screen.findByTestId('home-layout', {}, wait);
-    expect(await screen.findByTestId('placeholder-PopupView', {}, wait)).toBeTruthy();
+    expect(await screen.findByText('Experts awaiting your approval.', {}, wait)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ pendingSessions: 3 });
     expect(screen.queryByTestId('placeholder-RateSessionPopUp')).toBeNull();
   });
@@ -126,6 +126,6 @@ describe('the session bootstrap', () => {
     await act(async () => {
       store.dispatch(authActions.login('token-client-101', { id: 101 }, null, null, true, true));
     });
-    expect(await screen.findByTestId('placeholder-InviteCode', {}, wait)).toBeTruthy();
+    expect(await screen.findByTestId('invite-code-screen', {}, wait)).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/app/navigationRef';
@@ -10,16 +11,18 @@ import { appActions } from '@/core/store/creators';
 import { MainNavigator } from '../MainNavigator';
 
 function mount(target: { route: string; params?: Record<string, unknown> } | null) {
-  // The home is a real screen: it reads the store and the query cache.
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // Built screens read the store, the query cache and the menu host, as under the app.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return render(
-    <QueryClientProvider client={client}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef} onUnhandledAction={() => undefined}>
-          <MainNavigator initial={{ current: target }} />
-        </NavigationContainer>
-      </Provider>
-    </QueryClientProvider>,
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <MenuProvider skipInstanceCheck>
+          <NavigationContainer ref={navigationRef} onUnhandledAction={() => undefined}>
+            <MainNavigator initial={{ current: target }} />
+          </NavigationContainer>
+        </MenuProvider>
+      </QueryClientProvider>
+    </Provider>,
   );
 }
 

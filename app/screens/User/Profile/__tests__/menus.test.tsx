@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/app/navigationRef';
@@ -26,13 +27,15 @@ function mountMenu(isPartner: boolean) {
   return render(
     <QueryClientProvider client={client}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
-            {routes.map((r) => (
-              <Stack.Screen key={r.name} name={r.name} component={r.screen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <MenuProvider skipInstanceCheck>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
+              {routes.map((r) => (
+                <Stack.Screen key={r.name} name={r.name} component={r.screen} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MenuProvider>
       </Provider>
     </QueryClientProvider>,
   );

@@ -1,0 +1,80 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { Provider } from 'react-redux';
+
+import type { ScreenComponent, ScreenProps } from '@/core/navigation/types';
+import { presentationOptions, type Presentation } from '@/core/navigation/presentation';
+import { store } from '@/core/store';
+
+import { answerMeasurements, layOut } from './menuHost';
+import { testQueryClient } from './screenHost';
+
+export interface HostedScreen {
+  name: string;
+  screen: ScreenComponent;
+  kind?: Presentation;
+}
+
+/** A route that only shows its name and params, standing for screens built elsewhere. */
+function Probe({ route }: ScreenProps) {
+  return (
+    <View testID={`probe-${route.name}`}>
+      <Text>{route.name}</Text>
+      <Text testID={`probe-${route.name}-params`}>{JSON.stringify(route.params ?? {})}</Text>
+    </View>
+  );
+}
+
+const Stack = createStackNavigator();
+
+/**
+ * Renders a stack of the given screens (the first is the start, with `params`) and probes for
+ * every other route name, inside the store, a fresh query cache without retries and a menu host.
+ */
+export function renderScreens(
+  screens: readonly HostedScreen[],
+  options: { params?: object; probes?: readonly string[]; start?: string } = {},
+) {
+  const queryClient = testQueryClient();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const start = options.start ?? screens[0].name;
+  answerMeasurements();
+  const result = render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <MenuProvider skipInstanceCheck>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
+              {screens.map((s) => (
+                <Stack.Screen
+                  key={s.name}
+                  name={s.name}
+                  component={s.screen}
+                  options={presentationOptions(s.kind)}
+                  initialParams={s.name === start ? options.params : undefined}
+                />
+              ))}
+              {(options.probes ?? []).map((name) => (
+                <Stack.Screen key={name} name={name} component={Probe} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MenuProvider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  layOut(result);
+  return { ...result, navigation, queryClient };
+}
+
+/** The screen under a sheet or a pushed screen in these tests. */
+export function TestHome() {
+  return <View testID="home" />;
+}
+
+/** How long a test waits for the stand-in's answer to show. */
+export const STAND_IN_WAIT = { timeout: 5000 } as const;

@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { COLORS } from '@/core/constants/colors';
+import { ErrorView } from '@/core/errorView/ErrorView';
+import { errorText } from '@/core/http/errors';
+import type { ScreenProps } from '@/core/navigation/types';
+import type { AppDispatch } from '@/core/store';
+import { BoldText, Small } from '@/kit/AppText';
+import { BackDropLoader } from '@/kit/Loaders';
+import Screen from '@/kit/Screen';
+import { useAppActiveFocus } from '@/kit/useAppActiveFocus';
+
+import { CorporateHeader, CorporateSkeleton } from './components/CorporateHeader';
+import { CorporatePlanCard } from './components/CorporatePlanCard';
+import { DepartmentBlock } from './components/DepartmentBlock';
+import { useCorporateMembership } from './queries';
+
+export function CorporateScreen({ navigation }: ScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const query = useCorporateMembership();
+  const [openedAt] = useState(() => Date.now());
+  const reload = () => void query.refetch({ cancelRefetch: false });
+  useAppActiveFocus(reload, reload);
+
+  // Only an answer given since the screen opened may send the client on.
+  const notFound = query.data?.notFound === true;
+  const freshNotFound = notFound && query.isSuccess && query.dataUpdatedAt >= openedAt;
+  useEffect(() => {
+    if (freshNotFound) navigation.replace('InviteCode');
+  }, [freshNotFound, navigation]);
+
+  if (notFound || (query.isPending && !query.isError)) {
+    return (
+      <Screen>
+        <CorporateSkeleton />
+      </Screen>
+    );
+  }
+  if (!query.data || query.data.notFound) {
+    return (
+      <Screen>
+        <CorporateHeader />
+        <ErrorView message={errorText(query.error)} action={{ label: 'Retry', action: reload }} />
+      </Screen>
+    );
+  }
+
+  const membership = query.data;
+  const { corporate } = membership;
+  return (
+    <Screen testID="corporate-screen">
+      <CorporateHeader onLeave={() => navigation.navigate('DisconnectCorp')} />
+      <View style={styles.company}>
+        <View style={styles.ring}>
+          {corporate.image ? (
+            <Image source={{ uri: corporate.image }} style={styles.picture} />
+          ) : null}
+        </View>
+        <View style={styles.companyText}>
+          <Small>Company</Small>
+          <BoldText size={16} numberOfLines={1}>
+            {corporate.name}
+          </BoldText>
+        </View>
+      </View>
+      <DepartmentBlock membership={membership} />
+      {corporate.plans.length === 0 ? (
+        <BoldText style={styles.none}>No plans added yet</BoldText>
+      ) : null}
+      <FlatList
+        data={corporate.plans}
+        keyExtractor={(plan) => plan.coupon}
+        renderItem={({ item }) => (
+          <CorporatePlanCard plan={item} reload={reload} dispatch={dispatch} />
+        )}
+      />
+      <Pressable
+        style={styles.add}
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('InviteCode')}
+      >
+        <BoldText color="white" size={16}>
+          Add Code
+        </BoldText>
+      </Pressable>
+      {query.isFetching ? <BackDropLoader /> : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  company: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 15 },
+  ring: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 2,
+    borderColor: COLORS.blueDark,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  companyText: { flex: 1 },
+  none: { textAlign: 'center', marginVertical: 16 },
+  add: {
+    backgroundColor: COLORS.blueDark,
+    margin: 15,
+    padding: 14,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
+});

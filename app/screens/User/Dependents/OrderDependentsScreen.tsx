@@ -1,0 +1,136 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/core/constants/colors';
+import { ErrorView } from '@/core/errorView/ErrorView';
+import { errorText } from '@/core/http/errors';
+import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import AppText, { BoldText } from '@/kit/AppText';
+import ChevronHeader from '@/kit/ChevronHeader';
+import { BackDropLoader } from '@/kit/Loaders';
+import Screen from '@/kit/Screen';
+import { useAppActiveFocus } from '@/kit/useAppActiveFocus';
+
+import { DependentOrderSummary, OrderDependentsSkeleton } from './components/DependentOrderSummary';
+import { useOrderDependents } from './queries';
+import { canAddMore, parseOrderId } from './rules';
+import type { DependentOrder } from './types';
+
+function Header() {
+  return (
+    <ChevronHeader bgColor="transparent" iconColor="black" style={styles.header}>
+      <BoldText size={18}>Add Dependents</BoldText>
+    </ChevronHeader>
+  );
+}
+
+function DependentRow({ dependent }: { dependent: DependentOrder }) {
+  return (
+    <View style={styles.row}>
+      <AppText numberOfLines={1} style={styles.name}>
+        {dependent.name}
+      </AppText>
+      <AppText numberOfLines={1} style={styles.email}>
+        {dependent.email}
+      </AppText>
+    </View>
+  );
+}
+
+export function OrderDependentsScreen({ navigation, route }: ScreenProps) {
+  const orderId = parseOrderId(paramsOf<{ orderId: unknown }>(route).orderId);
+  const query = useOrderDependents(orderId);
+  const reload = () => {
+    if (orderId !== null) void query.refetch({ cancelRefetch: false });
+  };
+  useAppActiveFocus(reload, reload);
+
+  if (orderId === null) {
+    return (
+      <Screen>
+        <Header />
+        <View style={styles.centre}>
+          <BoldText color="red" size={16}>
+            Invaild Order Id
+          </BoldText>
+        </View>
+      </Screen>
+    );
+  }
+  const loadingAfterFailure = query.isFetching && query.isError;
+  if (query.isPending || loadingAfterFailure) {
+    return (
+      <Screen>
+        <Header />
+        <OrderDependentsSkeleton />
+      </Screen>
+    );
+  }
+  if (query.isError) {
+    return (
+      <Screen>
+        <Header />
+        <ErrorView message={errorText(query.error)} action={{ label: 'Retry', action: reload }} />
+      </Screen>
+    );
+  }
+
+  const info = query.data;
+  const added = info.dependentOrders.length;
+  const open = canAddMore(added, info.dependentCount);
+  return (
+    <Screen testID="order-dependents-screen">
+      <Header />
+      <DependentOrderSummary info={info} />
+      <BoldText style={styles.inset}>{`Dependents (${added}/${info.dependentCount})`}</BoldText>
+      <View style={[styles.row, styles.headings]}>
+        <BoldText style={[styles.name, styles.heading]}>Name</BoldText>
+        <BoldText style={[styles.email, styles.heading]}>Email</BoldText>
+      </View>
+      <FlatList
+        data={info.dependentOrders}
+        keyExtractor={(d) => String(d.wp_order_id)}
+        renderItem={({ item }) => <DependentRow dependent={item} />}
+        ListEmptyComponent={<AppText style={styles.none}>No dependents added yet.</AppText>}
+      />
+      <Pressable
+        style={[styles.add, !open && styles.disabled]}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !open }}
+        disabled={!open}
+        testID="add-dependent"
+        onPress={() => navigation.navigate('AddDependents', { orderId: info.orderId })}
+      >
+        <BoldText color="white" size={16}>
+          Add
+        </BoldText>
+      </Pressable>
+      {query.isFetching ? <BackDropLoader /> : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 60 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  inset: { marginHorizontal: 15, marginVertical: 6 },
+  headings: { borderBottomWidth: 0 },
+  heading: { textDecorationLine: 'underline', textDecorationColor: COLORS.blueLight },
+  row: {
+    flexDirection: 'row',
+    marginHorizontal: 15,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: COLORS.blueLight,
+  },
+  name: { width: '30%' },
+  email: { width: '60%', marginLeft: '5%' },
+  none: { textAlign: 'center', marginVertical: 16, color: COLORS.textColorMid },
+  add: {
+    backgroundColor: COLORS.blueDark,
+    margin: 15,
+    padding: 14,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
+  disabled: { backgroundColor: '#c4c4c4' },
+});

@@ -1,0 +1,100 @@
+import { useMemo } from 'react';
+import { SectionList, StatusBar, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/core/constants/colors';
+import { ErrorView } from '@/core/errorView/ErrorView';
+import type { ScreenProps } from '@/core/navigation/types';
+import AppText, { BoldText } from '@/kit/AppText';
+import ChevronHeader from '@/kit/ChevronHeader';
+import Screen from '@/kit/Screen';
+
+import { CardSkeleton, OrderCard } from './components/OrderCard';
+import { SectionTitle } from './components/SectionTitle';
+import { ServiceMenu } from './components/ServiceMenu';
+import { useOrders } from './queries';
+import { loadView, splitOrders } from './rules';
+import type { PlanOrder } from './types';
+import { useSelectedService } from './useSelectedService';
+
+const SKELETONS = 5;
+const NO_ORDERS = 'No orders found';
+
+type Item = { kind: 'order'; order: PlanOrder } | { kind: 'skeleton'; n: number };
+interface Section {
+  key: 'active' | 'expired';
+  title: string;
+  data: Item[];
+}
+
+const skeletons: Item[] = Array.from({ length: SKELETONS }, (_, n) => ({ kind: 'skeleton', n }));
+const asItems = (orders: PlanOrder[]): Item[] => orders.map((order) => ({ kind: 'order', order }));
+
+export function OrdersScreen({ route }: ScreenProps) {
+  const [selected, setSelected] = useSelectedService(route, true);
+  const query = useOrders(selected);
+  const view = loadView({
+    isError: query.isError,
+    isFetching: query.isFetching,
+    hasData: query.data !== undefined,
+  });
+
+  const sections = useMemo<Section[]>(() => {
+    const { active, expired } = splitOrders(query.data ?? []);
+    const loading = view === 'loading';
+    return [
+      { key: 'active', title: 'Active', data: loading ? skeletons : asItems(active) },
+      { key: 'expired', title: 'Expired', data: loading ? skeletons : asItems(expired) },
+    ];
+  }, [query.data, view]);
+
+  return (
+    <Screen style={styles.screen} testID="orders-screen">
+      <StatusBar barStyle="dark-content" />
+      <ChevronHeader bgColor={COLORS.lightGrey} iconColor="black" style={styles.header}>
+        <BoldText size={18} style={styles.title}>
+          Orders
+        </BoldText>
+        <ServiceMenu selected={selected} onSelect={setSelected} />
+      </ChevronHeader>
+      {view === 'error' ? (
+        <ErrorView
+          error={query.error}
+          message="Something went wrong"
+          action={{ label: 'Retry', action: () => void query.refetch() }}
+        />
+      ) : view === 'empty' ? (
+        <AppText style={styles.empty}>{NO_ORDERS}</AppText>
+      ) : (
+        <SectionList
+          sections={sections}
+          stickySectionHeadersEnabled={false}
+          keyExtractor={(item) =>
+            item.kind === 'order' ? `order-${item.order.order_id}` : `skeleton-${item.n}`
+          }
+          renderSectionHeader={({ section }) => (
+            <SectionTitle kind={section.key} text={section.title} />
+          )}
+          renderSectionFooter={({ section }) =>
+            section.data.length === 0 ? (
+              <AppText style={styles.empty} testID={`no-orders-${section.key}`}>
+                {NO_ORDERS}
+              </AppText>
+            ) : null
+          }
+          renderItem={({ item }) =>
+            item.kind === 'order' ? <OrderCard order={item.order} /> : <CardSkeleton />
+          }
+          ListFooterComponent={<View style={styles.footer} />}
+        />
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: COLORS.lightGrey },
+  header: { height: 60 },
+  title: { marginRight: 12 },
+  empty: { textAlign: 'center', marginVertical: 12, color: COLORS.textColorMid },
+  footer: { height: 24 },
+});

@@ -1,0 +1,125 @@
+import { Feather } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/core/constants/colors';
+import { ErrorView } from '@/core/errorView/ErrorView';
+import type { ScreenProps } from '@/core/navigation/types';
+import AppText, { BoldText } from '@/kit/AppText';
+import ChevronHeader from '@/kit/ChevronHeader';
+import Screen from '@/kit/Screen';
+
+import { ServiceMenu } from './components/ServiceMenu';
+import { useSessionStats } from './queries';
+import { countRows, type CountRow } from './rules';
+import { useSelectedService } from './useSelectedService';
+
+const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4];
+
+function CountCard({ row, onPress }: { row: CountRow; onPress: () => void }) {
+  return (
+    <Pressable style={styles.card} onPress={onPress} testID={`count-${row.key}`}>
+      <Feather name={row.glyph} size={22} color={row.color} />
+      <AppText size={16} style={styles.label}>
+        {row.label}
+      </AppText>
+      <AppText size={16}>{`(-) ${row.value}`}</AppText>
+      <Feather name="chevron-right" size={22} color="black" />
+    </Pressable>
+  );
+}
+
+function PlaceholderRow() {
+  return (
+    <View style={styles.card} testID="count-placeholder">
+      <View style={styles.square} />
+      <View style={[styles.bar, { flex: 1 }]} />
+      <View style={[styles.bar, { width: 40 }]} />
+    </View>
+  );
+}
+
+export function SessionStatsScreen({ navigation, route }: ScreenProps) {
+  const [selected, setSelected] = useSelectedService(route, false);
+  const query = useSessionStats(selected);
+  const failed = query.isError && !query.isFetching;
+
+  return (
+    <Screen style={styles.screen} testID="session-stats-screen">
+      <ChevronHeader bgColor={COLORS.lightGrey} iconColor="black" style={styles.header}>
+        <BoldText size={18} numberOfLines={1} style={styles.title}>
+          Sessions Details
+        </BoldText>
+        <ServiceMenu selected={selected} onSelect={setSelected} />
+      </ChevronHeader>
+      {failed ? (
+        <ErrorView
+          error={query.error}
+          message="Something went wrong"
+          action={{ label: 'Retry', action: () => void query.refetch() }}
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          {query.isFetching ? (
+            PLACEHOLDER_ROWS.map((n) => <PlaceholderRow key={n} />)
+          ) : (
+            <>
+              {countRows(query.data, selected).map((row) => (
+                <CountCard
+                  key={row.key}
+                  row={row}
+                  onPress={() => navigation.navigate(row.target.route, row.target.params)}
+                />
+              ))}
+              <View style={[styles.card, styles.remaining]} testID="count-remaining">
+                <Feather name="refresh-cw" size={22} color="white" />
+                <AppText size={16} color="white" style={styles.label}>
+                  Remaining
+                </AppText>
+                <AppText size={16} color="white">
+                  {query.data?.remaining ?? ''}
+                </AppText>
+              </View>
+            </>
+          )}
+        </ScrollView>
+      )}
+      {failed ? null : (
+        <Pressable
+          style={styles.buy}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('WebApp', { path: '/plans/all' })}
+        >
+          <BoldText color="white" size={16}>
+            Buy More Sessions
+          </BoldText>
+        </Pressable>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: COLORS.lightGrey },
+  header: { height: 60 },
+  title: { marginRight: 12, flexShrink: 1 },
+  body: { padding: 15, gap: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 14,
+  },
+  label: { flex: 1 },
+  remaining: { backgroundColor: COLORS.blueLight },
+  square: { width: 24, height: 24, borderRadius: 4, backgroundColor: COLORS.lightGrey },
+  bar: { height: 16, borderRadius: 8, backgroundColor: COLORS.lightGrey },
+  buy: {
+    backgroundColor: COLORS.blueDark,
+    margin: 15,
+    padding: 14,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,93 @@
+import { readableDate } from '@/kit/dates';
+import type { ServiceRecord } from '@/core/store/state';
+
+import type { CountKey, CountTarget, PlanOrder, ServiceEntry, SessionCounts } from './types';
+
+export const ALL_SERVICES: ServiceEntry = { id: 0, name: 'All' };
+
+/** A route's `service_id` as a care-service number; absent or unreadable means all (0). */
+export function serviceParam(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+/** "All", then the store's care services in store order. */
+export function serviceEntries(services: readonly ServiceRecord[]): ServiceEntry[] {
+  return [
+    ALL_SERVICES,
+    ...services.map((s) => ({ id: serviceParam(s.id), name: String(s.name ?? '') })),
+  ];
+}
+
+/** The name the menu shows: the store service with that number, else "All". */
+export function selectedName(entries: readonly ServiceEntry[], selected: number): string {
+  return (selected !== 0 && entries.find((e) => e.id === selected)?.name) || ALL_SERVICES.name;
+}
+
+export function splitOrders(orders: readonly PlanOrder[]): {
+  active: PlanOrder[];
+  expired: PlanOrder[];
+} {
+  return {
+    active: orders.filter((o) => o.expired !== true),
+    expired: orders.filter((o) => o.expired === true),
+  };
+}
+
+/** What a list screen shows for the state of its query, first match wins. */
+export type LoadView = 'error' | 'loading' | 'content' | 'empty';
+
+export function loadView(q: { isError: boolean; isFetching: boolean; hasData: boolean }): LoadView {
+  if (q.isError && !q.isFetching) return 'error';
+  if (q.isFetching) return 'loading';
+  return q.hasData ? 'content' : 'empty';
+}
+
+export interface CountRow {
+  key: CountKey;
+  label: string;
+  glyph: 'shopping-bag' | 'check-circle' | 'alert-circle' | 'clock' | 'x-circle';
+  color: string;
+  value: number;
+  target: CountTarget;
+}
+
+const ROWS = [
+  { key: 'purchased', label: 'Purchased', glyph: 'shopping-bag', color: '#3996fb', to: 'orders' },
+  { key: 'valid', label: 'Done', glyph: 'check-circle', color: '#2e7d32', to: 'Done' },
+  { key: 'disputed', label: 'Disputed', glyph: 'alert-circle', color: '#e53935', to: 'All' },
+  { key: 'pending', label: 'Pending', glyph: 'clock', color: '#fb8c00', to: 'Pending' },
+  { key: 'expired', label: 'Expired', glyph: 'x-circle', color: '#e53935', to: 'orders' },
+] as const;
+
+export function countRows(counts: SessionCounts | undefined, serviceId: number): CountRow[] {
+  return ROWS.map(({ to, ...row }) => ({
+    ...row,
+    value: counts?.[row.key] ?? 0,
+    target:
+      to === 'orders'
+        ? { route: 'Orders', params: { service_id: serviceId } }
+        : { route: 'Sessions', params: { tab: to, service_id: serviceId } },
+  }));
+}
+
+/** A server date (text or epoch ms) as "Jan 5, 2024"; absent or unreadable shows nothing. */
+export function dateOrNothing(value: string | number | null | undefined): string {
+  if (value === undefined || value === null || value === '') return '';
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? '' : readableDate(date);
+}
+
+/** The texts of an order card. */
+export function orderCardTexts(order: PlanOrder) {
+  const taken = order.sessionTaken ?? 0;
+  const total = order.sessions ?? 0;
+  return {
+    reference: `#${order.order_id}`,
+    sessionCount: `${taken} / ${total}`,
+    price: `${order.currency ?? ''} ${order.amount_usd ?? ''}`,
+    duration: `${dateOrNothing(order.start)} - ${dateOrNothing(order.end)}`,
+    sessions: `${taken} taken out of ${total}`,
+    dependents: `${order.dependentOrders?.length ?? 0} / ${order.dependentCount ?? 0}`,
+  };
+}

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/core/constants/colors';
+import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import { BoldText } from '@/kit/AppText';
+import { AlertLine } from '@/kit/AlertLine';
+import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
+
+import { renewalText } from './rules';
+
+const SNAP = ['20%'] as const;
+
+/** No session left with this expert: offer more on the web app's plans page. */
+export function SessionRenewal({ navigation, route }: ScreenProps) {
+  const { providerName } = paramsOf<{ providerName: string }>(route);
+  return (
+    <BottomSheetScreen snapPoints={SNAP}>
+      <View style={styles.content}>
+        <AlertLine text={renewalText(providerName)} />
+        <Pressable
+          style={styles.button}
+          accessibilityRole="button"
+          onPress={() => navigation.replace('WebApp', { path: '/plans/all' })}
+        >
+          <BoldText color={COLORS.lightGrey}>Buy more sessions</BoldText>
+        </Pressable>
+      </View>
+    </BottomSheetScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, gap: 12 },
+  button: {
+    backgroundColor: COLORS.blueDark,
+    borderRadius: 8,
+    padding: 12,
+    alignItems: 'center',
+  },
+});
