@@ -19,7 +19,7 @@ test('a stored session logs in and opens the PCOS home', async ({ page, server, 
   await page.request.post(`${server.url}/__dev/session`, { data: { delayMs: 1500 } });
   await page.reload();
   await page.getByText('Logging in..').waitFor({ timeout: 20_000 });
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-layout').waitFor({ timeout: 20_000 });
   await screenshot('startup-signed-in');
 });
 

@@ -4,6 +4,8 @@ import { eventRoutes } from './events';
 import { chatRoutes } from './chat';
 import { authRoutes } from './auth';
 import { healthRoutes } from './health';
+import { homescreenRoutes } from './homescreen';
+import { pathwayRoutes } from './pathways';
 import { sessionRoutes } from './session';
 
 /** Every feature adds its paths here. */
@@ -13,4 +15,6 @@ export function registerRoutes(router: Router): void {
   sessionRoutes(router);
   eventRoutes(router);
   chatRoutes(router);
+  pathwayRoutes(router);
+  homescreenRoutes(router);
 }

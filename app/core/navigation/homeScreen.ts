@@ -1,3 +1,5 @@
+import PCOSHome from '@/screens/User/Home/PCOS/PCOSHome';
+
 import { placeholders as p } from './placeholders';
 import type { ScreenComponent } from './types';
 
@@ -11,7 +13,7 @@ const HOMES: Readonly<Record<string, ScreenComponent>> = {
   'org.korvane.her': p.Women,
   'org.korvane.partner.app': p.ExpertHome,
   'org.korvane.yoga': p.Yoga,
-  'org.korvane.pcos': p.PCOS,
+  'org.korvane.pcos': PCOSHome,
   'org.korvane.physiovelmora': p.Physio,
   'org.korvane.mindvelmora': p.MindVelmora,
 };

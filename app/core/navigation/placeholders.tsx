@@ -55,7 +55,6 @@ const NAMES = [
   'EmotionalWellBeing',
   'SelfCare',
   'Women',
-  'PCOS',
   'Fit',
   'Physio',
   'Yoga',

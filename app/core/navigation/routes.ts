@@ -1,5 +1,6 @@
 import ConfirmLogout from '@/screens/User/Auth/ConfirmLogout';
 import DeleteAccount from '@/screens/User/Auth/DeleteAccount';
+import PCOSHome from '@/screens/User/Home/PCOS/PCOSHome';
 
 import { placeholders as p } from './placeholders';
 import type { Presentation } from './presentation';
@@ -123,7 +124,7 @@ export const clientRoutes: readonly RouteEntry[] = [
   { name: 'EmotionalWellBeing', screen: p.EmotionalWellBeing },
   { name: 'SelfCare', screen: p.SelfCare },
   { name: 'Women', screen: p.Women },
-  { name: 'PCOS', screen: p.PCOS },
+  { name: 'PCOS', screen: PCOSHome },
   { name: 'Fit', screen: p.Fit },
   { name: 'Physio', screen: p.Physio },
   { name: 'Yoga', screen: p.Yoga },

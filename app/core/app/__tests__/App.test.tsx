@@ -24,7 +24,7 @@ async function storeSession() {
   await LocalStore.setItem('user', { id: 101, name: 'Priya Client' });
 }
 
-const home = () => screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
+const home = () => screen.findByTestId('home-layout', {}, { timeout: 5000 });
 
 describe('App start-up', () => {
   it('shows the signed-out stack for a stored token without a stored user', async () => {

@@ -29,7 +29,7 @@ describe('the session bootstrap', () => {
   it('shows "Logging in.." and then the brand home, with the records in the store', async () => {
     render(<App />);
     expect(await screen.findByText('Logging in..', {}, wait)).toBeTruthy();
-    await screen.findByTestId('placeholder-Home', {}, wait);
+    await screen.findByTestId('home-layout', {}, wait);
     expect(store.getState().subs).toHaveLength(1);
     expect(store.getState().tiles.length).toBeGreaterThan(0);
     const check = standIn()
@@ -55,7 +55,7 @@ describe('the session bootstrap', () => {
   it('stores nothing when the reply carries a message, and still opens the stack', async () => {
     state.session.mode = 'message';
     render(<App />);
-    await screen.findByTestId('placeholder-Home', {}, wait);
+    await screen.findByTestId('home-layout', {}, wait);
     expect(store.getState().subs).toEqual([]);
   });
 
@@ -83,13 +83,13 @@ describe('the session bootstrap', () => {
     expect(await screen.findByText('The subscription service is down', {}, wait)).toBeTruthy();
     state.session.mode = 'ok';
     fireEvent.press(screen.getByText('Retry'));
-    await screen.findByTestId('placeholder-Home', {}, wait);
+    await screen.findByTestId('home-layout', {}, wait);
   });
 
   it('warns when notices are not permitted', async () => {
     pushTesting.setPermission(false);
     render(<App />);
-    await screen.findByTestId('placeholder-Home', {}, wait);
+    await screen.findByTestId('home-layout', {}, wait);
     await waitFor(() => expect(alertTesting.shown()[0]?.title).toBe('Warning'));
   });
 
@@ -97,7 +97,7 @@ describe('the session bootstrap', () => {
     state.session.pendingSessions = 3;
     state.session.lastUnratedSession = { id: 7, type: 'video' };
     render(<App />);
-    await screen.findByTestId('placeholder-Home', {}, wait);
+    await screen.findByTestId('home-layout', {}, wait);
     expect(await screen.findByTestId('placeholder-PopupView', {}, wait)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ pendingSessions: 3 });
     expect(screen.queryByTestId('placeholder-RateSessionPopUp')).toBeNull();
@@ -105,7 +105,7 @@ describe('the session bootstrap', () => {
 
   it('sends every refreshed push token as kind FCM', async () => {
     render(<App />);
-    await screen.findByTestId('placeholder-Home', {}, wait);
+    await screen.findByTestId('home-layout', {}, wait);
     await act(async () => pushTesting.refreshToken('fresh-token'));
     await waitFor(() =>
       expect(

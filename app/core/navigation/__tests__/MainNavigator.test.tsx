@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/app/navigationRef';
 import { store } from '@/core/store';
@@ -8,10 +10,16 @@ import { appActions } from '@/core/store/creators';
 import { MainNavigator } from '../MainNavigator';
 
 function mount(target: { route: string; params?: Record<string, unknown> } | null) {
+  // The home is a real screen: it reads the store and the query cache.
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return render(
-    <NavigationContainer ref={navigationRef} onUnhandledAction={() => undefined}>
-      <MainNavigator initial={{ current: target }} />
-    </NavigationContainer>,
+    <QueryClientProvider client={client}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef} onUnhandledAction={() => undefined}>
+          <MainNavigator initial={{ current: target }} />
+        </NavigationContainer>
+      </Provider>
+    </QueryClientProvider>,
   );
 }
 
@@ -27,7 +35,7 @@ describe('MainNavigator', () => {
 
   it('writes the top route into the store on every change', async () => {
     mount(null);
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-layout');
     await act(async () => navigationRef.navigate('Orders', { service_id: 0 }));
     expect(store.getState().currentRoute).toEqual({ name: 'Orders', params: { service_id: 0 } });
     await act(async () => navigationRef.goBack());
@@ -36,7 +44,7 @@ describe('MainNavigator', () => {
 
   it('ignores a route the client build does not register', async () => {
     mount(null);
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-layout');
     await act(async () => navigationRef.navigate('ClientRequests'));
     expect(store.getState().currentRoute?.name).toBe('Home');
   });

@@ -1,10 +1,12 @@
+import PCOSHome from '@/screens/User/Home/PCOS/PCOSHome';
+
 import { homeScreenFor } from '../homeScreen';
 import { placeholders } from '../placeholders';
 import { presentationOptions } from '../presentation';
 import { clientRoutes, everyBuildRoutes, expertRoutes, routesFor } from '../routes';
 import { stackStart } from '../stackStart';
 
-const home = placeholders.PCOS;
+const home = PCOSHome;
 
 describe('route table', () => {
   it('registers 29 routes in every build, 34 more for experts and 82 more for clients', () => {
@@ -45,7 +47,7 @@ describe('route table', () => {
   });
 
   it.each([
-    { id: 'org.korvane.pcos', screen: placeholders.PCOS },
+    { id: 'org.korvane.pcos', screen: PCOSHome },
     { id: 'org.korvane.partner.app', screen: placeholders.ExpertHome },
     { id: 'org.korvane.velmora.app', screen: placeholders.MainHome },
     { id: 'org.korvane.eye', screen: placeholders.WebView },

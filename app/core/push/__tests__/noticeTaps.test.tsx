@@ -58,7 +58,7 @@ describe('a tap on a notice', () => {
     { kind: 'an appointment', route: 'AppointmentView', params: { appointmentID: 17 } },
   ] as const)('on $kind opens $route', async ({ kind, route, params }) => {
     render(<App />);
-    await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
+    await screen.findByTestId('home-layout', {}, { timeout: 5000 });
     const navigate = jest.spyOn(navigationRef, 'navigate');
     await show[kind]();
     expect(await pushTesting.pressNotice(lastNoticeId())).toBe(true);
@@ -68,7 +68,7 @@ describe('a tap on a notice', () => {
 
   it('on the system notice of an invite bulletin opens the inbox', async () => {
     render(<App />);
-    await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
+    await screen.findByTestId('home-layout', {}, { timeout: 5000 });
     const navigate = jest.spyOn(navigationRef, 'navigate');
     await pushTesting.openFromBackground({
       notification: { title: 'Invite', body: 'A client needs help' },

@@ -1,0 +1,54 @@
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { isPartnerApp } from '@/core/brand';
+import { useStoreSelector } from '@/core/store';
+import { BoldText } from '@/kit/AppText';
+
+import { avatarOf, firstName, greetingFor } from './greeting';
+import { useHomeNavigation } from './navigation';
+import { useCorporateInfo } from './queries';
+import { NO_TEXTS, type TextMap } from './texts';
+
+/** "Good Morning, Priya" with the avatar; it does not follow the clock while on screen. */
+export function GreetingMsg({ multiLanguageText = NO_TEXTS }: { multiLanguageText?: TextMap }) {
+  const navigation = useHomeNavigation();
+  const user = useStoreSelector((s) => s.user);
+  const corporate = useCorporateInfo();
+  const greeting = useMemo(
+    () => greetingFor(new Date().getHours(), multiLanguageText),
+    [multiLanguageText],
+  );
+  const avatar = avatarOf(corporate.data?.image, user?.image);
+  return (
+    <View style={styles.row} testID="greeting">
+      <BoldText size={20} color="white" style={styles.text} numberOfLines={1}>
+        {`${greeting}, `}
+        <BoldText size={20} color="#9fbbd5">
+          {firstName(user?.name)}
+        </BoldText>
+      </BoldText>
+      <Pressable
+        onPress={() => navigation.navigate(isPartnerApp ? 'ViewProfile' : 'AboutMe')}
+        testID="greeting-avatar"
+        style={styles.avatar}
+      >
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={styles.avatar} testID="greeting-avatar-image" />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  text: { flex: 1 },
+  avatar: { width: 45, height: 45, borderRadius: 22.5, backgroundColor: '#d9e4f2' },
+});

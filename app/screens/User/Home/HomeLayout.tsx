@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/core/constants/colors';
+import { ChatIcon } from '@/icons/tabs';
+import { BoldText, Small } from '@/kit/AppText';
+import Screen from '@/kit/Screen';
+
+import { BottomTabBar, type BottomTab } from './components/BottomTabBar';
+import { WELCOME_HEADER_TOKENS } from './greeting';
+import { GreetingMsg } from './GreetingMsg';
+import { useHomeNavigation } from './navigation';
+import { tr, useHomeTexts } from './texts';
+
+export interface HomeLayoutProps {
+  children?: ReactNode;
+  bottomTabs: readonly BottomTab[];
+  tagLine: string;
+}
+
+/** The frame of every client home: greeting band, chat card, the home's sections, tab bar. */
+export function HomeLayout({ children, bottomTabs, tagLine }: HomeLayoutProps) {
+  const navigation = useHomeNavigation();
+  const texts = useHomeTexts('setWelcomeHeader', WELCOME_HEADER_TOKENS);
+  return (
+    <Screen style={styles.screen} testID="home-layout">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.band}>
+          <GreetingMsg multiLanguageText={texts} />
+        </View>
+        <Pressable
+          style={styles.chatCard}
+          onPress={() => navigation.navigate('Chat')}
+          testID="home-chat-card"
+        >
+          <View style={styles.chatPicture}>
+            <ChatIcon color="white" size={24} />
+          </View>
+          <View style={styles.chatText}>
+            <BoldText size={15} color={COLORS.textColorDark}>
+              {tr(texts, 'chat-main', 'Chat with us now...')}
+            </BoldText>
+            <Small color="#6b7280">{tagLine}</Small>
+          </View>
+        </Pressable>
+        {children}
+      </ScrollView>
+      <BottomTabBar tabs={bottomTabs} active="Home" />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#f4f6fb' },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 24 },
+  band: {
+    backgroundColor: COLORS.blueDark,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    paddingTop: 20,
+    paddingBottom: 44,
+  },
+  chatCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 14,
+    marginHorizontal: 16,
+    marginTop: -28,
+    marginBottom: 8,
+    padding: 12,
+    gap: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  chatPicture: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: COLORS.blueLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chatText: { flex: 1 },
+});

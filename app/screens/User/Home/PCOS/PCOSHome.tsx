@@ -1,0 +1,143 @@
+import { Feather, Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/core/constants/colors';
+import type { ScreenProps } from '@/core/navigation/types';
+import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
+import { BoldText, Small } from '@/kit/AppText';
+import { device } from '@/platform/device';
+
+import type { BottomTab } from '../components/BottomTabBar';
+import { IssueTile } from '../components/IssueTile';
+import { ProgramTile } from '../components/ProgramTile';
+import { ResourceChipSection } from '../components/ResourceChipSection';
+import { HomeLayout } from '../HomeLayout';
+import { openTarget } from '../navigation';
+import { tr, useHomeTexts } from '../texts';
+
+import {
+  PCOS_TOKENS,
+  resourceChips,
+  resourceKinds,
+  topicTarget,
+  topicTiles,
+  trackerRows,
+} from './content';
+
+/** The build whose own home this is; only there does the challenges card show. */
+const PCOS_APP_ID = 'org.korvane.pcos';
+const ACCENT = '#FF9734';
+const TRACKER_TINT = '#E86A92';
+
+const tabs: readonly BottomTab[] = [
+  { name: 'Home', Icon: HomeIcon, langToken: 'home', screen: 'Home', params: {} },
+  { name: 'Experts', Icon: ChatIcon, langToken: 'experts', screen: 'Chat', params: {} },
+  { name: 'Profile', Icon: ProfileIcon, langToken: 'profile', screen: 'Profile', params: {} },
+];
+
+export default function PCOSHome({ navigation }: ScreenProps) {
+  const texts = useHomeTexts('setPCOS', PCOS_TOKENS);
+  const [ownBrand] = useState(() => device.getApplicationId() === PCOS_APP_ID);
+  return (
+    <HomeLayout
+      bottomTabs={tabs}
+      tagLine={tr(texts, 'chat-tagLine-fitness', 'Get Emotional Care & Counseling')}
+    >
+      <BoldText size={16} style={styles.heading}>
+        Understanding PCOS
+      </BoldText>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.topics}
+      >
+        {topicTiles.map((tile) => (
+          <IssueTile
+            key={tile.token}
+            issue={tile.caption}
+            lang={tr(texts, tile.token, '')}
+            img={{ uri: tile.img }}
+            width={150}
+            height={130}
+            onPress={() => openTarget(navigation, topicTarget(tile))}
+            testID={`topic-${tile.token}`}
+          />
+        ))}
+      </ScrollView>
+
+      <BoldText size={16} style={styles.heading}>
+        {tr(texts, 'trackers', 'Trackers')}
+      </BoldText>
+      <View style={styles.trackers} testID="pcos-trackers">
+        {trackerRows.map((row) => (
+          <ProgramTile
+            key={row.token}
+            title={tr(texts, row.token, row.title)}
+            item={{
+              Icon: row.icon,
+              color: TRACKER_TINT,
+              size: 50,
+              screen: row.screen,
+              params: row.params,
+            }}
+            navigation={navigation}
+            testID={`tracker-${row.token}`}
+          />
+        ))}
+      </View>
+
+      {ownBrand ? (
+        <Pressable
+          style={styles.activities}
+          onPress={() => navigation.navigate('ChallengeHome')}
+          testID="pcos-activities"
+        >
+          <Feather name="activity" size={26} color={COLORS.blueDark} />
+          <View style={styles.activitiesText}>
+            <BoldText size={15}>Activities</BoldText>
+            <Small color="#6b7280">Track progress and engage in challenges</Small>
+          </View>
+          <Ionicons name="chevron-forward" size={20} color="#9ca3af" />
+        </Pressable>
+      ) : null}
+
+      <BoldText size={16} style={styles.heading}>
+        Discover
+      </BoldText>
+      <ResourceChipSection
+        chips={resourceChips}
+        kinds={resourceKinds}
+        translateLabels
+        accent={ACCENT}
+        cardLabel="PCOS"
+        articleTokenField="langToken"
+        texts={texts}
+        navigation={navigation}
+      />
+    </HomeLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
+  topics: { paddingHorizontal: 16, gap: 15 },
+  trackers: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 10,
+    marginHorizontal: 8,
+  },
+  activities: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: 'white',
+    borderRadius: 12,
+    padding: 14,
+    marginHorizontal: 16,
+    marginTop: 16,
+  },
+  activitiesText: { flex: 1 },
+});

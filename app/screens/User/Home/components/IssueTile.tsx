@@ -1,0 +1,31 @@
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import AppText from '@/kit/AppText';
+
+export interface IssueTileProps {
+  issue: string;
+  img: ImageSourcePropType;
+  width: number;
+  height: number;
+  onPress: () => void;
+  /** The caption's translation; the English `issue` shows when it is empty. */
+  lang?: string;
+  testID?: string;
+}
+
+/** A picture with a centred caption under it. */
+export function IssueTile({ issue, img, width, height, onPress, lang, testID }: IssueTileProps) {
+  return (
+    <Pressable onPress={onPress} style={{ width }} testID={testID}>
+      <Image source={img} style={[styles.picture, { width, height }]} />
+      <AppText size={13} style={styles.caption}>
+        {lang ? lang : issue}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { borderRadius: 12, backgroundColor: '#e5e7eb' },
+  caption: { textAlign: 'center', marginTop: 4 },
+});

@@ -1,0 +1,150 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/core/constants/colors';
+import AppText, { BoldText } from '@/kit/AppText';
+
+import { openTarget, type HomeNavigation } from '../navigation';
+import { tr, type TextMap } from '../texts';
+
+import { ArticleCard } from './ArticleCard';
+import { Collapsible } from './Collapsible';
+import type { ArticleItem, DateItem, LinkItem, NoteItem } from './resources';
+
+export function ArticleList(props: {
+  items: readonly ArticleItem[];
+  label: string;
+  tokenField: 'langToken' | 'langTokenHead';
+  texts: TextMap;
+  navigation: HomeNavigation;
+}) {
+  return (
+    <>
+      {props.items.map((item, i) => (
+        <ArticleCard
+          key={`${i}-${item.articleTitle}`}
+          image={{ uri: item.img }}
+          title={props.label}
+          articleTitle={tr(props.texts, item[props.tokenField], item.articleTitle)}
+          duration={item.duration}
+          onPress={() => openTarget(props.navigation, item)}
+          testID={`article-${i}`}
+        />
+      ))}
+    </>
+  );
+}
+
+export function LinkList(props: {
+  items: readonly LinkItem[];
+  texts: TextMap;
+  navigation: HomeNavigation;
+}) {
+  return (
+    <>
+      {props.items.map((item, i) => (
+        <Pressable
+          key={`${i}-${item.title}`}
+          style={styles.link}
+          onPress={() => openTarget(props.navigation, item)}
+          testID={`link-${i}`}
+        >
+          <Image
+            source={{ uri: item.img }}
+            style={[styles.rounded, { width: item.size, height: item.size }]}
+          />
+          <BoldText size={15} style={styles.flex}>
+            {tr(props.texts, item.langTokenTitle, item.title)}
+          </BoldText>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+export function NoteList({ items, texts }: { items: readonly NoteItem[]; texts: TextMap }) {
+  return (
+    <>
+      {items.map((item, i) => (
+        <Collapsible key={`${i}-${item.title}`} style={styles.note} testID={`note-${i}`}>
+          <View style={styles.noteHeader}>
+            <View style={styles.noteTitle}>
+              {item.img ? (
+                <Image
+                  source={{ uri: item.img }}
+                  style={{ width: item.iconSize, height: item.iconSize }}
+                  testID={`note-${i}-picture`}
+                />
+              ) : null}
+              <BoldText size={14} style={styles.flex}>
+                {tr(texts, item.langTokenTitle, item.title)}
+              </BoldText>
+            </View>
+            <Ionicons name="caret-down-circle-outline" size={20} color={COLORS.blueDark} />
+          </View>
+          <AppText size={13} style={styles.para}>
+            {tr(texts, item.langTokenPara, item.para)}
+          </AppText>
+        </Collapsible>
+      ))}
+    </>
+  );
+}
+
+const WIDTHS = ['35%', '40%', '25%'] as const;
+
+function DateRow({ cells, shaded, bold }: { cells: string[]; shaded: boolean; bold?: boolean }) {
+  const Cell = bold ? BoldText : AppText;
+  return (
+    <View style={[styles.tableRow, shaded && styles.shaded]}>
+      {cells.map((text, c) => (
+        <View key={c} style={[styles.cell, { width: WIDTHS[c] }]}>
+          <Cell size={12}>{text}</Cell>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function DateTable({ items }: { items: readonly DateItem[] }) {
+  return (
+    <View style={styles.table} testID="date-table">
+      <DateRow cells={['Name', 'Date', 'Year Started']} shaded={false} bold />
+      {items.map((item, i) => (
+        <DateRow
+          key={`${i}-${item.name}`}
+          cells={[item.name, item.date, String(item.yearStart)]}
+          // The first, third, fifth ... item rows are shaded.
+          shaded={i % 2 === 0}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  rounded: { borderRadius: 10, backgroundColor: '#e5e7eb' },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: 'white',
+    borderRadius: 12,
+    padding: 10,
+    marginVertical: 6,
+  },
+  note: { backgroundColor: 'white', marginVertical: 5 },
+  noteHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 10,
+  },
+  noteTitle: { width: '75%', flexDirection: 'row', alignItems: 'center', gap: 8 },
+  para: { paddingBottom: 10 },
+  table: { backgroundColor: 'white' },
+  tableRow: { flexDirection: 'row' },
+  shaded: { backgroundColor: '#F1F2FF' },
+  cell: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#d1d5db', padding: 6 },
+});

@@ -1,0 +1,30 @@
+import { tr, type TextMap } from './texts';
+
+export const WELCOME_HEADER_TOKENS = [
+  'chat-main',
+  'head-greet-morning',
+  'head-greet-afternoon',
+  'head-greet-evening',
+  'hi',
+] as const;
+
+/** The greeting for the phone's local hour (0 to 23). */
+export function greetingFor(hour: number, map: TextMap): string {
+  if (hour >= 5 && hour < 12) return tr(map, 'head-greet-morning', 'Good Morning');
+  if (hour >= 12 && hour < 18) return tr(map, 'head-greet-afternoon', 'Good Afternoon');
+  if (hour >= 18 && hour < 20) return tr(map, 'head-greet-evening', 'Good Evening');
+  return tr(map, 'hi', 'Hey');
+}
+
+/** The text before the first blank of the name; empty without one. */
+export function firstName(name: unknown): string {
+  if (typeof name !== 'string' || name === '') return '';
+  return name.split(' ')[0] ?? '';
+}
+
+/** The organisation's logo takes the place of the user's own picture. */
+export function avatarOf(corporateImage: unknown, userImage: unknown): string | undefined {
+  if (typeof corporateImage === 'string' && corporateImage !== '') return corporateImage;
+  if (typeof userImage === 'string' && userImage !== '') return userImage;
+  return undefined;
+}

@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { errorText } from '@/core/http/errors';
+import { showSnackbar } from '@/kit/snackbar';
+import { links } from '@/platform/links';
+
+import { fetchActivityLink, markActivityComplete } from './api';
+import { refreshAfterActivityChange } from './queries';
+import type { ActivityLink, UserActivity } from './types';
+
+export const ACTIVITY_TEXTS = {
+  updating: 'Updating pathway activity...',
+  completed: 'Activity marked as complete!',
+  skipped: 'Activity skipped',
+  completedStale: 'Activity marked as complete! Your list could not be refreshed.',
+  skippedStale: 'Activity skipped. Your list could not be refreshed.',
+  failed: 'Failed to complete activity',
+  linkFailed: 'Could not open this activity',
+} as const;
+
+/** The link's params as route parameters when it holds at least one key. */
+function routeParams(link: ActivityLink): Record<string, unknown> | undefined {
+  const p = link.params;
+  return p && typeof p === 'object' && !Array.isArray(p) && Object.keys(p).length > 0
+    ? p
+    : undefined;
+}
+
+/** Completing, skipping and opening an activity card. */
+export function useActivityActions() {
+  const client = useQueryClient();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+
+  return useMemo(() => {
+    async function mark(userActivity: UserActivity, skip: boolean): Promise<void> {
+      showSnackbar(ACTIVITY_TEXTS.updating);
+      try {
+        await markActivityComplete({ userActivityId: userActivity.id, skip });
+      } catch {
+        showSnackbar(ACTIVITY_TEXTS.failed);
+        return;
+      }
+      try {
+        await refreshAfterActivityChange(client);
+        showSnackbar(skip ? ACTIVITY_TEXTS.skipped : ACTIVITY_TEXTS.completed);
+      } catch {
+        showSnackbar(skip ? ACTIVITY_TEXTS.skippedStale : ACTIVITY_TEXTS.completedStale);
+      }
+    }
+
+    async function open(userActivity: UserActivity): Promise<void> {
+      const { activity } = userActivity;
+      let link: ActivityLink;
+      try {
+        link = await fetchActivityLink({
+          activityId: activity.id,
+          userActivityId: userActivity.id,
+        });
+      } catch (e) {
+        showSnackbar(`${ACTIVITY_TEXTS.linkFailed}: ${errorText(e)}`);
+        return;
+      }
+      if (userActivity.completed) return;
+      // Untracked activities count as done once opened; the open does not wait for it.
+      if (activity.tracking === false) void mark(userActivity, false);
+      switch (activity.navigate_type) {
+        case 'INAPP':
+        case 'WORDPRESS':
+        case 'WEB':
+          if (activity.screen) navigation.navigate(activity.screen, routeParams(link));
+          return;
+        case 'EXTERNAL':
+          if (link.url) await links.openURL(link.url).catch(() => undefined);
+          return;
+        default:
+          return;
+      }
+    }
+
+    return {
+      skip: (a: UserActivity) => mark(a, true),
+      complete: (a: UserActivity) => mark(a, false),
+      open,
+    };
+  }, [client, navigation]);
+}
