@@ -1,0 +1,71 @@
+import { test } from './harness';
+
+async function signIn(page: import('playwright-core').Page, url: string) {
+  await page.goto(url);
+  await page.evaluate(() => {
+    localStorage.setItem('jwt-token', JSON.stringify('token-client-101'));
+    localStorage.setItem('user', JSON.stringify({ id: 101, name: 'Priya Client' }));
+  });
+  await page.reload();
+}
+
+test('the PCOS build lands on its home with every section', async ({
+  page,
+  server,
+  screenshot,
+}) => {
+  await signIn(page, server.url);
+  await page.getByTestId('greeting').waitFor({ timeout: 20_000 });
+  await page.getByText(/^(Good Morning|Good Afternoon|Good Evening|Hey), Priya$/).waitFor();
+  await page.getByText('Chat with us now...').waitFor();
+  await page.getByText('Understanding PCOS').waitFor();
+  for (const caption of ['Guide to PCOS', 'PCOS made Simple', 'Tips for PCOS']) {
+    await page.getByText(caption, { exact: true }).first().waitFor();
+  }
+  await page.getByTestId('pcos-trackers').waitFor();
+  for (const title of ['Carbs', 'Energy', 'Sleep', 'Weight', 'Hair Loss', 'BMI', 'Pain', 'Acne']) {
+    await page.getByText(title, { exact: true }).waitFor();
+  }
+  await page.getByTestId('pcos-activities').waitFor();
+  await page.getByText('Track progress and engage in challenges').waitFor();
+  await page.getByText('Discover').waitFor();
+  await page.getByTestId('chip-articles').waitFor();
+  await page.getByText('Healthy living with PCOS').waitFor();
+  await screenshot('pcos-home');
+
+  await page.getByTestId('bottom-tabs').waitFor();
+  await page.getByTestId('chip-articles').scrollIntoViewIfNeeded();
+  await screenshot('pcos-home-discover');
+  const corporate = server
+    .requests()
+    .find((r) => r.path === '/homescreen/homepage/getcorporate-info');
+  if (!corporate) throw new Error('the home did not ask for the corporate info');
+});
+
+test('the Sleep tracker tile opens the sleep tracker', async ({ page, server }) => {
+  await signIn(page, server.url);
+  await page.getByTestId('tracker-sleep').click({ timeout: 20_000 });
+  await page.getByTestId('placeholder-SleepTracker').waitFor();
+});
+
+test('the Carbs tracker tile opens its page in the web view', async ({
+  page,
+  server,
+  screenshot,
+}) => {
+  await signIn(page, server.url);
+  await page.getByTestId('tracker-carbs').click({ timeout: 20_000 });
+  await page.getByTestId('placeholder-WebView').waitFor();
+  await page.getByText('/pcosapp/carb-craving-level/', { exact: false }).waitFor();
+  await screenshot('pcos-home-tracker-opened');
+});
+
+test('the FAQ chip shows closed notes that open on a tap', async ({ page, server }) => {
+  await signIn(page, server.url);
+  await page.getByTestId('chip-faq').click({ timeout: 20_000 });
+  await page.getByText('Is PCOS inherited?').waitFor();
+  const answer = page.getByText('PCOS often runs in families. Having a mother');
+  if ((await answer.count()) !== 0) throw new Error('a note was open before a tap');
+  await page.getByText('Is PCOS inherited?').click();
+  await answer.waitFor();
+});
