@@ -26,7 +26,7 @@ test('a new user registers, lands on the home and logs out', async ({
   await screenshot('auth-register');
   await page.getByTestId('register-submit').click();
   await page.getByText('Logging in..').waitFor(SLOW);
-  await page.getByTestId('placeholder-Home').waitFor(SLOW);
+  await page.getByTestId('home-layout').waitFor(SLOW);
   await screenshot('auth-registered-home');
 
   const stored = await page.evaluate(() => localStorage.getItem('jwt-token'));
@@ -54,7 +54,7 @@ test('a new user registers, lands on the home and logs out', async ({
   await page.getByTestId('login-email').fill('maya@pcos.test');
   await page.getByTestId('login-password').fill('lowercase');
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('placeholder-Home').waitFor(SLOW);
+  await page.getByTestId('home-layout').waitFor(SLOW);
 });
 
 test('a wrong password shows the server message', async ({ page, server, screenshot }) => {
@@ -87,7 +87,7 @@ test('an account can be deleted', async ({ page, server }) => {
     localStorage.setItem('user', JSON.stringify({ id: 101, name: 'Priya Client' }));
   });
   await page.reload();
-  await page.getByTestId('placeholder-Home').waitFor(SLOW);
+  await page.getByTestId('home-layout').waitFor(SLOW);
   await openRoute(page, 'DeleteAccount');
   await page.getByText('Delete Account').waitFor(SLOW);
   await page.getByTestId('delete-account-continue').click();

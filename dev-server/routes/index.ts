@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { healthRoutes } from './health';
 import { homescreenRoutes } from './homescreen';
 import { pathwayRoutes } from './pathways';
+import { quoteRoutes } from './quote';
 import { sessionRoutes } from './session';
 
 /** Every feature adds its paths here. */
@@ -17,4 +18,5 @@ export function registerRoutes(router: Router): void {
   chatRoutes(router);
   pathwayRoutes(router);
   homescreenRoutes(router);
+  quoteRoutes(router);
 }

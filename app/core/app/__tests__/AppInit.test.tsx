@@ -44,7 +44,7 @@ describe('the session bootstrap', () => {
   it('names the running script update in the session check', async () => {
     fakeUpdates.setRunning('v12');
     render(<App />);
-    await screen.findByTestId('placeholder-Home', {}, wait);
+    await screen.findByTestId('home-layout', {}, wait);
     fakeUpdates.setRunning(null);
     const check = standIn()
       .requests()
