@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppText, { BoldText } from '@/kit/AppText';
 import { PathwayTodayActivity } from '@/screens/User/Pathways/components/PathwayTodayActivity';
@@ -43,7 +43,11 @@ export function SectionView({ section, texts, navigation }: Props) {
     case 'tileWrap':
       return <TileWrap tiles={section.tiles} {...common} />;
     case 'trackerGrid':
-      return <TilesCreator list={section.list} navigation={navigation} multiLanguageText={texts} />;
+      return (
+        <View style={styles.grid}>
+          <TilesCreator list={section.list} navigation={navigation} multiLanguageText={texts} />
+        </View>
+      );
     case 'actionRows':
       return <ActionRows rows={section.rows} {...common} />;
     case 'featureRows':
@@ -93,4 +97,5 @@ export function SectionView({ section, texts, navigation }: Props) {
 
 const styles = StyleSheet.create({
   heading: { marginHorizontal: 16, marginTop: 18, marginBottom: 8 },
+  grid: { marginTop: 12 },
 });
