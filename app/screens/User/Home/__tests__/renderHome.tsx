@@ -1,0 +1,62 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { ScreenProps } from '@/core/navigation/types';
+import { store } from '@/core/store';
+import { SnackbarHost } from '@/kit/snackbar';
+import { renderInMenuHost } from '@/kit/testing/menuHost';
+
+const Stack = createStackNavigator();
+
+/** Any route a home opens: its name and params, as text. */
+function Target({ route }: ScreenProps) {
+  return (
+    <Text testID={`opened-${route.name}`}>
+      {route.name} {route.params ? JSON.stringify(route.params) : ''}
+    </Text>
+  );
+}
+
+const TARGETS = [
+  'AboutMe',
+  'ViewProfile',
+  'Chat',
+  'Profile',
+  'WebView',
+  'WebViewHeader',
+  'WPPost',
+  'SleepTracker',
+  'WeightTracker',
+  'WaterTracker',
+  'ChallengeHome',
+  'SelectPathways',
+  'PathwayActivity',
+] as const;
+
+export const navRef = createNavigationContainerRef();
+
+/** The screen as route "Home" of a stack holding the routes homes open, with a fresh cache. */
+export function renderHome(Home: ComponentType<ScreenProps>) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const result = renderInMenuHost(
+    <QueryClientProvider client={client}>
+      <Provider store={store}>
+        <NavigationContainer ref={navRef} onUnhandledAction={() => undefined}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Home" component={Home} />
+            {TARGETS.map((name) => (
+              <Stack.Screen key={name} name={name} component={Target} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <SnackbarHost />
+      </Provider>
+    </QueryClientProvider>,
+  );
+  return { ...result, client };
+}
