@@ -68,7 +68,7 @@ async function readBody(req: IncomingMessage): Promise<{ raw: Buffer; parsed: un
   return { raw, parsed: text };
 }
 
-/** Fields of a multipart body; files become {filename, type, size}. */
+/** Fields of a multipart body; files become {filename, type, size, data} (data in base64). */
 function parseMultipart(raw: Buffer, type: string): Record<string, unknown> {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
   if (!boundary) return {};
@@ -84,7 +84,8 @@ function parseMultipart(raw: Buffer, type: string): Record<string, unknown> {
     const filename = /filename="([^"]*)"/.exec(head)?.[1];
     if (filename !== undefined) {
       const fileType = /Content-Type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
-      out[name] = { filename, type: fileType, size: Buffer.byteLength(content, 'latin1') };
+      const bytes = Buffer.from(content, 'latin1');
+      out[name] = { filename, type: fileType, size: bytes.length, data: bytes.toString('base64') };
     } else {
       out[name] = Buffer.from(content, 'latin1').toString('utf8');
     }
@@ -107,14 +108,19 @@ function send(
   headers: Record<string, string> = {},
 ) {
   const isText = typeof body === 'string';
+  const isBytes = Buffer.isBuffer(body);
   res.writeHead(status, {
-    'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json',
+    'Content-Type': isBytes
+      ? 'application/octet-stream'
+      : isText
+        ? 'text/plain; charset=utf-8'
+        : 'application/json',
     ...CORS,
     ...ISOLATION_HEADERS,
     'Cross-Origin-Resource-Policy': 'cross-origin',
     ...headers,
   });
-  res.end(body === undefined ? '' : isText ? body : JSON.stringify(body));
+  res.end(body === undefined ? '' : isText || isBytes ? body : JSON.stringify(body));
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {

@@ -17,6 +17,20 @@ export interface RecordedEvent {
   accountId: number | null;
 }
 
+/** The about-me details beyond an account's name and picture. */
+export interface Profile {
+  gender: string;
+  birth_date: string | null;
+  country_code: string | null;
+  timezone: string;
+}
+
+/** A picture stored by an upload, served back under "/uploads/". */
+export interface StoredUpload {
+  type: string;
+  data: Buffer;
+}
+
 export interface DevState {
   accounts: Account[];
   orders: Record<string, unknown>[];
@@ -33,6 +47,10 @@ export interface DevState {
   sessionCount: number;
   /** The password recovery under way. */
   recovery: { accountId: number; code: string; verified: boolean } | null;
+  profiles: Record<number, Profile>;
+  uploads: Record<string, StoredUpload>;
+  /** One-time avatar upload keys, by the account they belong to. */
+  uploadKeys: Record<string, number>;
 }
 
 function seed(): DevState {
@@ -72,6 +90,17 @@ function seed(): DevState {
     events: [],
     sessionCount: 0,
     recovery: null,
+    profiles: {
+      101: {
+        gender: 'Female',
+        birth_date: '1994-08-17T00:00:00.000Z',
+        country_code: 'IN',
+        timezone: 'Asia/Kolkata',
+      },
+      201: { gender: 'Female', birth_date: null, country_code: null, timezone: 'Europe/London' },
+    },
+    uploads: {},
+    uploadKeys: {},
   };
 }
 

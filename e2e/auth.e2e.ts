@@ -4,11 +4,11 @@ import type { Page } from 'playwright-core';
 
 const SLOW = { timeout: 20_000 };
 
-type DevWindow = { korvaneNavigate?: (route: string) => void };
+type DevWindow = { __devNavigate?: (route: string) => void };
 
 /** Opens a route through the development build's hook, until the profile menu leads there. */
 const openRoute = (page: Page, route: string) =>
-  page.evaluate((r) => (globalThis as DevWindow).korvaneNavigate?.(r), route);
+  page.evaluate((r) => (globalThis as DevWindow).__devNavigate?.(r), route);
 
 test('a new user registers, lands on the home and logs out', async ({
   page,

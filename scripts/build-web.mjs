@@ -12,6 +12,8 @@ const env = {
   CI: process.env.CI ?? '1',
   EXPO_PUBLIC_API_BASE: process.env.EXPO_PUBLIC_API_BASE || 'origin',
   EXPO_PUBLIC_STAGING_API_BASE: process.env.EXPO_PUBLIC_STAGING_API_BASE || 'origin',
+  // The stand-in serves the Korvane site pages too, through the app's own origin.
+  EXPO_PUBLIC_SITE_PROXY: process.env.EXPO_PUBLIC_SITE_PROXY ?? 'origin',
   // The local build is a development build: it carries the galleries.
   EXPO_PUBLIC_DEV_TOOLS: process.env.EXPO_PUBLIC_DEV_TOOLS || 'true',
 };

@@ -39,13 +39,56 @@ export const settings = {
     .filter((host) => host !== ''),
   /** Shown on the account-deletion screen. */
   supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@korvane.org'),
-  /** The coaching site (guided series, financial wellbeing) and the forms site (self-tests). */
+  /** The coaching site: guided series and financial wellbeing. */
   coachingSite: pick(process.env.EXPO_PUBLIC_COACHING_SITE, 'https://coaching.korvane.org'),
-  formsSite: pick(process.env.EXPO_PUBLIC_FORMS_SITE, 'https://forms.korvane.org'),
   /** The content site whose posts hold the terms and the privacy policy. */
   contentSiteHost: pick(process.env.EXPO_PUBLIC_CONTENT_SITE_HOST, 'programs.korvane.org'),
   termsPostId: pick(process.env.EXPO_PUBLIC_TERMS_POST_ID, '356823'),
   privacyPostId: pick(process.env.EXPO_PUBLIC_PRIVACY_POST_ID, '356826'),
+  /** The content site whose posts hold the help and legal pages. */
+  faqPostId: pick(process.env.EXPO_PUBLIC_FAQ_POST_ID, '359392'),
+  aboutPostId: pick(process.env.EXPO_PUBLIC_ABOUT_POST_ID, '356819'),
+  contactPostId: pick(process.env.EXPO_PUBLIC_CONTACT_POST_ID, '356821'),
+  refundPostId: pick(process.env.EXPO_PUBLIC_REFUND_POST_ID, '356828'),
+  /** The forms site (app feedback, reports). */
+  formsSite: pick(process.env.EXPO_PUBLIC_FORMS_SITE, 'https://forms.korvane.org'),
+  communitySite: pick(process.env.EXPO_PUBLIC_COMMUNITY_SITE, 'https://community.korvane.org'),
+  appStoreHost: pick(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'apps.apple.com'),
+  /** The outside avatar-builder page (the local stand-in serves one at "/avatar-builder"). */
+  avatarBuilderUrl: pick(
+    process.env.EXPO_PUBLIC_AVATAR_BUILDER_URL,
+    'https://avatar.korvane.org/builder/',
+  ),
+  /** Hosts of the sites whose pages the web view signs in through the programs site's verify page. */
+  eventsSiteHost: pick(process.env.EXPO_PUBLIC_EVENTS_SITE_HOST, 'events.korvane.org'),
+  toolsSiteHost: pick(process.env.EXPO_PUBLIC_TOOLS_SITE_HOST, 'tools.korvane.org'),
+  communitySiteHost: pick(process.env.EXPO_PUBLIC_COMMUNITY_SITE_HOST, 'community.korvane.org'),
+  /** The client and expert web apps, each with its staging twin. */
+  clientWebApp: pick(process.env.EXPO_PUBLIC_CLIENT_WEB_APP, 'https://app.korvane.org'),
+  stagingClientWebApp: pick(
+    process.env.EXPO_PUBLIC_STAGING_CLIENT_WEB_APP,
+    'https://staging-app.korvane.org',
+  ),
+  expertWebApp: pick(process.env.EXPO_PUBLIC_EXPERT_WEB_APP, 'https://partner.korvane.org'),
+  stagingExpertWebApp: pick(
+    process.env.EXPO_PUBLIC_STAGING_EXPERT_WEB_APP,
+    'https://staging-partner.korvane.org',
+  ),
+  /**
+   * "origin": in the web build, pages of the configured Korvane hosts are served by the page's
+   * own server under /__sites/<host>/ (the local stand-in), so the app can script them.
+   */
+  siteProxy: pick(process.env.EXPO_PUBLIC_SITE_PROXY, ''),
+  /** Live-chat widget codes of the brand support lines that site pages carry. */
+  liveChatCodes: {
+    diabetes: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_DIABETES, 'd1a8b3t5'),
+    yoga: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_YOGA, 'y0g4c7h2'),
+    physio: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_PHYSIO, 'p5h1y9o3'),
+    fit: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_FIT, 'f2i7t4n6'),
+    velmora: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_VELMORA, 'v3e8l1m5'),
+    her: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_HER, 'h7k2m9q4'),
+    quit: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_QUIT, 'q6u2i8t1'),
+  },
   agoraAppId: pick(process.env.EXPO_PUBLIC_AGORA_APP_ID, '7f3ac05e1d9b24c8e6a0f5b3c71d9e02'),
   googleClientIds: {
     mind: pick(

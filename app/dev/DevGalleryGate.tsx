@@ -3,8 +3,10 @@ import type { ReactNode } from 'react';
 import { settings } from '@/config/settings';
 import { device } from '@/platform/device';
 
-import './devNavigation';
+import { exposeDevNavigation } from './devNavigation';
 import { galleries } from './galleries';
+
+exposeDevNavigation();
 
 function requestedGallery(): string | null {
   if (!settings.devTools) return null;

@@ -2,12 +2,15 @@ import { settings } from '@/config/settings';
 import { navigationRef } from '@/core/app/navigationRef';
 
 declare global {
-  // Development builds only: lets browser tests open a route that no built screen leads to yet.
-  var korvaneNavigate: ((route: string, params?: object) => void) | undefined;
+  var __devNavigate: ((route: string, params?: Record<string, unknown>) => void) | undefined;
 }
 
-if (settings.devTools && typeof window !== 'undefined') {
-  globalThis.korvaneNavigate = (route, params) => {
+/**
+ * Development builds only: lets a browser test open a screen that no built screen links to yet.
+ */
+export function exposeDevNavigation(): void {
+  if (!settings.devTools || typeof window === 'undefined') return;
+  globalThis.__devNavigate = (route, params) => {
     if (navigationRef.isReady()) navigationRef.navigate(route, params);
   };
 }

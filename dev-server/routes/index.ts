@@ -8,6 +8,9 @@ import { homescreenRoutes } from './homescreen';
 import { pathwayRoutes } from './pathways';
 import { quoteRoutes } from './quote';
 import { sessionRoutes } from './session';
+import { profileRoutes } from './profile';
+import { communityRoutes } from './community';
+import { siteRoutes } from './sites';
 
 /** Every feature adds its paths here. */
 export function registerRoutes(router: Router): void {
@@ -19,4 +22,7 @@ export function registerRoutes(router: Router): void {
   pathwayRoutes(router);
   homescreenRoutes(router);
   quoteRoutes(router);
+  profileRoutes(router);
+  communityRoutes(router);
+  siteRoutes(router);
 }

@@ -31,8 +31,18 @@ function sessionHeaders(headers: Headers, token: unknown, wpAuth: unknown, servi
   if (service !== undefined && service !== null) headers.appservice = String(service);
 }
 
+export interface RequestOptions {
+  /** False for an address outside the Korvane hosts: no session token or site cookie. */
+  credentials?: boolean;
+}
+
 /** A JSON request with the app's headers; hands back the raw reply whatever its status. */
-export async function makeRequest(url: string, method = 'GET', body?: unknown): Promise<Response> {
+export async function makeRequest(
+  url: string,
+  method = 'GET',
+  body?: unknown,
+  { credentials = true }: RequestOptions = {},
+): Promise<Response> {
   const { service, token: storeToken, wpAuth } = store.getState();
   const headers: Headers = {
     'content-type': 'application/json',
@@ -40,9 +50,9 @@ export async function makeRequest(url: string, method = 'GET', body?: unknown): 
     device: deviceModel,
     platform: Platform.OS,
   };
-  let token: unknown = storeToken;
-  if (!token) token = await LocalStore.getItem(STORAGE.jwtToken);
-  sessionHeaders(headers, token, wpAuth, service);
+  let token: unknown = credentials ? storeToken : undefined;
+  if (credentials && !token) token = await LocalStore.getItem(STORAGE.jwtToken);
+  sessionHeaders(headers, token, credentials ? wpAuth : undefined, service);
   const init: RequestInit = { method, headers };
   if (body !== undefined && body !== null) init.body = JSON.stringify(body);
   try {

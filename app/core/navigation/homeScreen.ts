@@ -6,6 +6,7 @@ import WomenHome from '@/screens/User/Home/Women/WomenHome';
 import LGBTQHome from '@/screens/User/Home/LGBTQ/LGBTQHome';
 import OCDHome from '@/screens/User/Home/OCD/OCDHome';
 import PCOSHome from '@/screens/User/Home/PCOS/PCOSHome';
+import WebViewScreen from '@/screens/WebView/WebViewScreen';
 
 import { placeholders as p } from './placeholders';
 import type { ScreenComponent } from './types';
@@ -27,5 +28,5 @@ const HOMES: Readonly<Record<string, ScreenComponent>> = {
 
 /** The screen of route "Home" for an application identifier; the web home otherwise. */
 export function homeScreenFor(bundleId: string): ScreenComponent {
-  return HOMES[bundleId] ?? p.WebView;
+  return HOMES[bundleId] ?? WebViewScreen;
 }

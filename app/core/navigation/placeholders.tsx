@@ -23,10 +23,6 @@ function placeholder(screen: string): ScreenComponent {
 
 const NAMES = [
   // every build
-  'WebView',
-  'WebViewError',
-  'WebViewHeader',
-  'Incognito',
   'ViewImage',
   'JoinSession',
   'InAppSession',
@@ -37,18 +33,13 @@ const NAMES = [
   'ConfirmAppointment',
   'Appointments',
   'AppointmentView',
-  'WPPost',
   'PastAppointments',
   'Language',
-  'Community',
-  'RateUs',
-  'WebApp',
   'Sessions',
   'GroupChatBox',
   'ChatProfile',
   'ChatInvite',
   'PrescriptionList',
-  'NotFound',
   // homes
   'ExpertHome',
   'EmotionalWellBeing',
@@ -80,7 +71,6 @@ const NAMES = [
   'ProviderCustomMeal',
   'CannedResponses',
   'Intro',
-  'ExpertProfileMenu',
   'UserInsights',
   'AssessmentUserEntryQuesAns',
   'AssessmentUserEntryReport',
@@ -91,8 +81,6 @@ const NAMES = [
   'PrescriptionMedicine',
   'ServiceNotAvailableSheet',
   // client builds
-  'ClientProfileMenu',
-  'AboutMe',
   'Corporate',
   'InviteCode',
   'DisconnectCorp',

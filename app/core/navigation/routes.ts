@@ -12,6 +12,18 @@ import SelfCareHome from '@/screens/User/Home/SelfCare/SelfCareHome';
 import LGBTQHome from '@/screens/User/Home/LGBTQ/LGBTQHome';
 import OCDHome from '@/screens/User/Home/OCD/OCDHome';
 import PCOSHome from '@/screens/User/Home/PCOS/PCOSHome';
+import IncognitoScreen from '@/screens/WebView/IncognitoScreen';
+import WebAppScreen from '@/screens/WebView/WebAppScreen';
+import WebViewErrorScreen from '@/screens/WebView/WebViewErrorScreen';
+import WebViewHeaderScreen from '@/screens/WebView/WebViewHeaderScreen';
+import WebViewScreen from '@/screens/WebView/WebViewScreen';
+import WPPostScreen from '@/screens/WebView/WPPostScreen';
+import { ExpertProfileMenu } from '@/screens/Provider/Profile/ExpertProfileMenu';
+import { Community } from '@/screens/User/Community/Community';
+import { NotFound } from '@/screens/User/NotFound/NotFound';
+import { AboutMe } from '@/screens/User/Profile/AboutMe/AboutMe';
+import { ProfileMenu } from '@/screens/User/Profile/ProfileMenu';
+import { RateUs } from '@/screens/User/RateUs/RateUs';
 
 import { placeholders as p } from './placeholders';
 import type { Presentation } from './presentation';
@@ -38,10 +50,10 @@ export const TARGET_PARAM_ROUTES: ReadonlySet<string> = new Set([
 
 /** Registered in every build, after "Home" (which is chosen by brand). NotFound comes last. */
 export const everyBuildRoutes: readonly RouteEntry[] = [
-  { name: 'WebView', screen: p.WebView },
-  { name: 'WebViewError', screen: p.WebViewError },
-  { name: 'WebViewHeader', screen: p.WebViewHeader },
-  { name: 'Incognito', screen: p.Incognito },
+  { name: 'WebView', screen: WebViewScreen },
+  { name: 'WebViewError', screen: WebViewErrorScreen },
+  { name: 'WebViewHeader', screen: WebViewHeaderScreen },
+  { name: 'Incognito', screen: IncognitoScreen },
   { name: 'ViewImage', screen: p.ViewImage },
   { name: 'JoinSession', screen: p.JoinSession, kind: 'modal' },
   { name: 'InAppSession', screen: p.InAppSession },
@@ -54,12 +66,12 @@ export const everyBuildRoutes: readonly RouteEntry[] = [
   { name: 'ConfirmAppointment', screen: p.ConfirmAppointment },
   { name: 'Appointments', screen: p.Appointments },
   { name: 'AppointmentView', screen: p.AppointmentView },
-  { name: 'WPPost', screen: p.WPPost },
+  { name: 'WPPost', screen: WPPostScreen },
   { name: 'PastAppointments', screen: p.PastAppointments },
   { name: 'Language', screen: p.Language, kind: 'stillSheet' },
-  { name: 'Community', screen: p.Community },
-  { name: 'RateUs', screen: p.RateUs, kind: 'stillSheet' },
-  { name: 'WebApp', screen: p.WebApp },
+  { name: 'Community', screen: Community },
+  { name: 'RateUs', screen: RateUs, kind: 'stillSheet' },
+  { name: 'WebApp', screen: WebAppScreen },
   { name: 'Sessions', screen: p.Sessions },
   { name: 'GroupChatBox', screen: p.GroupChatBox },
   { name: 'ChatProfile', screen: p.ChatProfile },
@@ -67,7 +79,7 @@ export const everyBuildRoutes: readonly RouteEntry[] = [
   { name: 'PrescriptionList', screen: p.PrescriptionList },
 ];
 
-export const notFoundRoute: RouteEntry = { name: 'NotFound', screen: p.NotFound };
+export const notFoundRoute: RouteEntry = { name: 'NotFound', screen: NotFound };
 
 export const expertRoutes: readonly RouteEntry[] = [
   { name: 'Chat', screen: p.ExpertChatList },
@@ -94,7 +106,7 @@ export const expertRoutes: readonly RouteEntry[] = [
   { name: 'ProviderCustomMeal', screen: p.ProviderCustomMeal },
   { name: 'CannedResponses', screen: p.CannedResponses, kind: 'stillSheet' },
   { name: 'Intro', screen: p.Intro },
-  { name: 'Profile', screen: p.ExpertProfileMenu },
+  { name: 'Profile', screen: ExpertProfileMenu },
   { name: 'UserInsights', screen: p.UserInsights },
   { name: 'AssessmentUserEntryQuesAns', screen: p.AssessmentUserEntryQuesAns },
   { name: 'AssessmentUserEntryReport', screen: p.AssessmentUserEntryReport, kind: 'slidingSheet' },
@@ -107,8 +119,8 @@ export const expertRoutes: readonly RouteEntry[] = [
 ];
 
 export const clientRoutes: readonly RouteEntry[] = [
-  { name: 'Profile', screen: p.ClientProfileMenu },
-  { name: 'AboutMe', screen: p.AboutMe },
+  { name: 'Profile', screen: ProfileMenu },
+  { name: 'AboutMe', screen: AboutMe },
   { name: 'Corporate', screen: p.Corporate },
   { name: 'InviteCode', screen: p.InviteCode },
   { name: 'DisconnectCorp', screen: p.DisconnectCorp, kind: 'slidingSheet' },

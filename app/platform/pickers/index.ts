@@ -48,4 +48,10 @@ export const pickers = {
     // React Native's fetch reads local file addresses as well.
     return (await fetch(uri)).blob();
   },
+  appendFile(form, field, file) {
+    // React Native's FormData streams a file record from its local address.
+    form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+  },
 } satisfies PickerService;
+
+export type { PickedAsset, UploadFile } from './types';

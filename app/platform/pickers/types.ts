@@ -14,6 +14,14 @@ export interface ImagePickOptions {
   selectionLimit: number;
 }
 
+/** A read file to send in a multipart form. */
+export interface UploadFile {
+  name: string;
+  type: string;
+  uri: string;
+  blobData: Blob;
+}
+
 /** Document, photo-library and camera pickers. Null means the user cancelled. */
 export interface PickerService {
   pickDocument(): Promise<PickedAsset | null>;
@@ -23,4 +31,6 @@ export interface PickerService {
   takePhoto(options: Omit<ImagePickOptions, 'selectionLimit'>): Promise<PickedAsset | null>;
   /** The file's contents; its MIME type is the blob's. */
   readFile(uri: string): Promise<Blob>;
+  /** Puts the file in a form the way the platform's upload expects it. */
+  appendFile(form: FormData, field: string, file: UploadFile): void;
 }

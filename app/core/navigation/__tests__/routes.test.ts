@@ -2,6 +2,7 @@ import DiabetesHome from '@/screens/User/Home/Diabetes/DiabetesHome';
 import OCDHome from '@/screens/User/Home/OCD/OCDHome';
 import PCOSHome from '@/screens/User/Home/PCOS/PCOSHome';
 import MainHome from '@/screens/User/MainHome/MainHome';
+import WebViewScreen from '@/screens/WebView/WebViewScreen';
 
 import { homeScreenFor } from '../homeScreen';
 import { placeholders } from '../placeholders';
@@ -55,7 +56,7 @@ describe('route table', () => {
     { id: 'org.korvane.velmora.app', screen: MainHome },
     { id: 'org.korvane.app', screen: DiabetesHome },
     { id: 'org.korvane.ocd', screen: OCDHome },
-    { id: 'org.korvane.eye', screen: placeholders.WebView },
+    { id: 'org.korvane.eye', screen: WebViewScreen },
   ])('Home of $id', ({ id, screen }) => {
     expect(homeScreenFor(id)).toBe(screen);
   });

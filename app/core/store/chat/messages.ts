@@ -20,10 +20,23 @@ export function addNewest(
 }
 
 /**
- * The echo of the user's own message takes the place of the pending copy with its temporary id.
- * Copies sent twice under one temporary id all give way to the one echo; when the echo's server
- * id is already held (it came in another way first), the pending copies simply go.
- * Null: no pending copy, the messages stay.
+ * Where a message with a server id goes: above the first held server-id'd message older than it,
+ * so pending copies above stay on top. The server may number a re-sent message after one written
+ * later, and its copy then stands elsewhere than the pending one did. An id that is not a number
+ * keeps the place it is given.
+ */
+function serverPlace(list: readonly ChatMessage[], id: Id, fallback: number): number {
+  const n = Number(id);
+  if (!Number.isFinite(n)) return fallback;
+  const at = list.findIndex((m) => !isPendingId(m.id) && Number(m.id) < n);
+  return at < 0 ? list.length : at;
+}
+
+/**
+ * The echo of the user's own message takes the place of the pending copy with its temporary id,
+ * placed by its server id. Copies sent twice under one temporary id all give way to the one echo;
+ * when the echo's server id is already held (it came in another way first), the pending copies
+ * simply go. Null: no pending copy, the messages stay.
  */
 export function applyEcho(
   list: readonly ChatMessage[],
@@ -42,7 +55,7 @@ export function applyEcho(
     out.push(m);
   }
   if (at < 0) return null;
-  if (!held) out.splice(at, 0, echo);
+  if (!held) out.splice(serverPlace(out, echo.id, at), 0, echo);
   return out;
 }
 

@@ -103,8 +103,10 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
     const reply = (await options.fetchSkipped(lastMess)).filter(isSkippedEntry);
     const state = store.getState();
     const plan = planCatchUp(state.chat.messages, reply, state.user?.id);
-    for (const echo of plan.echoes) store.dispatch(chatActions.setChatOwnMessage(echo));
+    // Missed messages go in above the newest one held, so echoes come after them to be placed
+    // by their server ids among them.
     if (plan.skipped.length) store.dispatch(chatActions.addSkippedMessages(plan.skipped));
+    for (const echo of plan.echoes) store.dispatch(chatActions.setChatOwnMessage(echo));
     resendUnconfirmed();
   }
 
@@ -208,7 +210,11 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
         ...(attachment ? { attachment } : {}),
         ...(canned ? { user_id: 0 } : {}),
       };
-      unconfirmed.set(key(room_id, pending.id), { payload, connection: socket.id ?? '' });
+      // Re-sends go out in the order the messages were written: a temporary id used again
+      // after its echo must not take the old message's turn.
+      const k = key(room_id, pending.id);
+      unconfirmed.delete(k);
+      unconfirmed.set(k, { payload, connection: socket.id ?? '' });
       socket.emit('message', payload);
       return true;
     },

@@ -2,6 +2,7 @@ import type { PendingTarget } from '@/core/app/launchTarget';
 import { placeholders as p } from '@/core/navigation/placeholders';
 import { RouteStack } from '@/core/navigation/RouteStack';
 import type { RouteEntry } from '@/core/navigation/routes';
+import WPPostScreen from '@/screens/WebView/WPPostScreen';
 
 import LoginForm from './LoginForm';
 import RegisterForm from './RegisterForm';
@@ -14,7 +15,7 @@ export const AUTH_ROUTES: readonly RouteEntry[] = [
   { name: 'ForgotPassword', screen: p.ForgotPassword },
   { name: 'Verify', screen: p.Verify },
   { name: 'SetPassword', screen: p.SetPassword },
-  { name: 'WPPost', screen: p.WPPost },
+  { name: 'WPPost', screen: WPPostScreen },
   { name: 'Language', screen: p.Language, kind: 'stillSheet' },
   { name: 'MagicLink', screen: p.MagicLink },
 ];

@@ -100,10 +100,22 @@ describe('message lists', () => {
       expected: [-3, -3, 5],
     },
     {
-      name: 'the echo replaces its pending copy in place',
+      name: 'the echo replaces its pending copy',
       held: [-3, 5, 4],
       action: chat.setChatOwnMessage({ ...msg(6), tempId: '-3' }),
       expected: [6, 5, 4],
+    },
+    {
+      name: 'an echo numbered after a message above its pending copy goes above that message',
+      held: [6, -3, 5],
+      action: chat.setChatOwnMessage({ ...msg(7), tempId: -3 }),
+      expected: [7, 6, 5],
+    },
+    {
+      name: 'an echo numbered before a newer pending copy goes below it',
+      held: [-4, -3, 5],
+      action: chat.setChatOwnMessage({ ...msg(6), tempId: -4 }),
+      expected: [-3, 6, 5],
     },
     {
       name: 'an echo matching no pending copy is not added',

@@ -94,6 +94,25 @@ it('loses and doubles nothing when the sender drops in the middle', async () => 
   });
 });
 
+it('re-sends what a dropped connection lost in the order it was written', async () => {
+  const client = await signIn('client');
+  await client.channel.catchUp(); // its re-send pass would tidy up what this test needs kept
+  // Temporary ids are -1 - floor(random * 999): 0.5 gives -500, 0 gives -1.
+  const random = jest.spyOn(Math, 'random').mockReturnValueOnce(0.5);
+  await sendSurely(client, 'echoed');
+  await eventually(() => expect(client.ids().filter((id) => id < 0)).toEqual([]));
+  dropConnections(server, DEMO.client.id);
+  // Both go into the dead connection; the second takes -500 again, free since its echo.
+  random.mockReturnValueOnce(0).mockReturnValueOnce(0.5);
+  await sendSurely(client, 'lost 0');
+  await sendSurely(client, 'lost 1');
+  random.mockRestore();
+  await eventually(() => expect(client.ids().filter((id) => id < 0)).toEqual([]));
+  const contents = chat.messages.filter((m) => m.room_id === 1).map((m) => m.content);
+  expect(contents.slice(-3)).toEqual(['echoed', 'lost 0', 'lost 1']);
+  expectExactlyOnceInOrder(client);
+});
+
 it('catches up after the stand-in stops and starts again', async () => {
   const client = await signIn('client');
   const expert = await signIn('expert');

@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/app/navigationRef';
+import { queryClient } from '@/core/app/queryClient';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
@@ -12,11 +14,13 @@ import { CAROUSEL_ASSETS } from '../welcome/assets';
 
 function mount() {
   return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} onUnhandledAction={() => undefined}>
-        <AuthNavigator initial={{ current: null }} />
-      </NavigationContainer>
-    </Provider>,
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef} onUnhandledAction={() => undefined}>
+          <AuthNavigator initial={{ current: null }} />
+        </NavigationContainer>
+      </Provider>
+    </QueryClientProvider>,
   );
 }
 

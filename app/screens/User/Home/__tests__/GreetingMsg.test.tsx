@@ -12,7 +12,7 @@ import { greetingFor } from '../greeting';
 import { GreetingMsg } from '../GreetingMsg';
 import type { TextMap } from '../texts';
 
-import { renderHome } from './renderHome';
+import { renderHome } from '../testing/renderHome';
 
 let server: DevServer;
 beforeAll(async () => {

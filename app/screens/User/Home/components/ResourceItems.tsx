@@ -93,10 +93,11 @@ export function NoteList({ items, texts }: { items: readonly NoteItem[]; texts: 
 
 const WIDTHS = ['35%', '40%', '25%'] as const;
 
-function DateRow({ cells, shaded, bold }: { cells: string[]; shaded: boolean; bold?: boolean }) {
+function DateRow(props: { cells: string[]; shaded: boolean; bold?: boolean; testID: string }) {
+  const { cells, shaded, bold, testID } = props;
   const Cell = bold ? BoldText : AppText;
   return (
-    <View style={[styles.tableRow, shaded && styles.shaded]}>
+    <View style={[styles.tableRow, shaded && styles.shaded]} testID={testID}>
       {cells.map((text, c) => (
         <View key={c} style={[styles.cell, { width: WIDTHS[c] }]}>
           <Cell size={12}>{text}</Cell>
@@ -109,13 +110,14 @@ function DateRow({ cells, shaded, bold }: { cells: string[]; shaded: boolean; bo
 export function DateTable({ items }: { items: readonly DateItem[] }) {
   return (
     <View style={styles.table} testID="date-table">
-      <DateRow cells={['Name', 'Date', 'Year Started']} shaded={false} bold />
+      <DateRow cells={['Name', 'Date', 'Year Started']} shaded={false} bold testID="date-head" />
       {items.map((item, i) => (
         <DateRow
           key={`${i}-${item.name}`}
           cells={[item.name, item.date, String(item.yearStart)]}
           // The first, third, fifth ... item rows are shaded.
           shaded={i % 2 === 0}
+          testID={`date-row-${i}`}
         />
       ))}
     </View>

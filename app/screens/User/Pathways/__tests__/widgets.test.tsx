@@ -9,7 +9,7 @@ import { linkTesting } from '@/platform/links';
 
 import { startStandIn } from '../../../../../dev-server/testing';
 import type { DevServer } from '../../../../../dev-server/server';
-import { renderHome } from '../../Home/__tests__/renderHome';
+import { renderHome } from '../../Home/testing/renderHome';
 import { PathwayTodayActivity } from '../components/PathwayTodayActivity';
 
 let server: DevServer;
@@ -124,9 +124,7 @@ describe("today's activities", () => {
     await showWidget();
     fireEvent.press(screen.getByTestId('activity-open-7004'));
     await waitFor(() =>
-      expect(linkTesting.openedURLs()).toEqual([
-        'https://content.korvane.org/pcos-exercise-at-home/',
-      ]),
+      expect(linkTesting.opened()).toEqual(['https://content.korvane.org/pcos-exercise-at-home/']),
     );
     expect(screen.getByText("Today's Activity")).toBeTruthy();
   });

@@ -1,0 +1,88 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/core/constants/colors';
+import type { ScreenProps } from '@/core/navigation/types';
+import { useStoreSelector } from '@/core/store';
+import AppText, { BoldText } from '@/kit/AppText';
+import ChevronHeader from '@/kit/ChevronHeader';
+import Screen from '@/kit/Screen';
+import { MenuSections } from '@/screens/User/Profile/components/MenuSections';
+import { ProfileTabs } from '@/screens/User/Profile/components/ProfileTabs';
+import type {
+  MenuTarget,
+  ProfileMenuEntry,
+  ProfileMenuSection,
+} from '@/screens/User/Profile/types';
+
+import { EXPERT_MENU } from './menu';
+
+const englishLabel = (item: ProfileMenuSection | ProfileMenuEntry) => item.name;
+
+/** The expert's account menu ("My Account"). */
+export function ExpertProfileMenu({ navigation }: ScreenProps) {
+  const user = useStoreSelector((s) => s.user);
+  const open = useCallback(
+    (target: MenuTarget) => navigation.navigate(target.route, target.params),
+    [navigation],
+  );
+  const email = typeof user?.email === 'string' ? user.email : '';
+
+  return (
+    <Screen style={styles.screen} testID="expert-profile-menu">
+      <ChevronHeader bgColor="transparent" iconColor="black" style={styles.header}>
+        <BoldText size={18}>My Account</BoldText>
+      </ChevronHeader>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        <Pressable
+          testID="expert-profile-card"
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('ViewProfile')}
+          style={styles.card}
+        >
+          <View style={styles.picture}>
+            {user?.image ? (
+              <Image source={{ uri: user.image }} style={styles.image} resizeMode="cover" />
+            ) : null}
+          </View>
+          <View style={styles.who}>
+            <BoldText size={16} color="white" numberOfLines={1}>
+              {user?.name ?? ''}
+            </BoldText>
+            <AppText size={13} color="white" numberOfLines={1}>
+              {email}
+            </AppText>
+          </View>
+          <Feather name="edit" size={20} color="white" />
+        </Pressable>
+        <MenuSections sections={EXPERT_MENU} label={englishLabel} onOpen={open} />
+      </ScrollView>
+      <ProfileTabs tabs="expert" active="Profile" />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: COLORS.lightGrey },
+  header: { height: 56 },
+  scroll: { flex: 1 },
+  body: { paddingBottom: 20 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.blueLight,
+    marginHorizontal: 16,
+    marginTop: 8,
+    padding: 14,
+    borderRadius: 12,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  picture: { width: 56, height: 56, borderRadius: 10, overflow: 'hidden' },
+  image: { width: 56, height: 56 },
+  who: { flex: 1, marginHorizontal: 12 },
+});

@@ -1,0 +1,112 @@
+/** @jest-environment ./jest/stand-in-environment.js */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { LocalStore } from '@/core/localStore';
+import { store } from '@/core/store';
+import { appActions, authActions } from '@/core/store/creators';
+import { setApplicationIdForTests } from '@/platform/device';
+
+import { startStandIn } from '../../../../../dev-server/testing';
+import type { DevServer } from '../../../../../dev-server/server';
+import PCOSHome from '../PCOS/PCOSHome';
+
+import { renderHome } from '../testing/renderHome';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  setApplicationIdForTests(null);
+  await LocalStore.removeAll();
+  store.dispatch(appActions.resetStore());
+  store.dispatch(authActions.login('token-client-101', { id: 101, name: 'Priya' }, null, null));
+});
+afterAll(() => setApplicationIdForTests(null));
+
+async function showHome() {
+  renderHome(PCOSHome);
+  await act(async () => {});
+}
+
+describe('the PCOS home', () => {
+  it('shows every section in English, the activities card between trackers and Discover', async () => {
+    await showHome();
+    expect(screen.getByText('Get Emotional Care & Counseling')).toBeTruthy();
+    expect(screen.getByText('Trackers')).toBeTruthy();
+    expect(screen.getAllByTestId(/^topic-/)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^tracker-/)).toHaveLength(8);
+    const order = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && typeof n.props.testID === 'string',
+    )
+      .map((n) => n.props.testID as string)
+      .filter((id) => ['pcos-trackers', 'pcos-activities', 'resource-chips'].includes(id));
+    expect([...new Set(order)]).toEqual(['pcos-trackers', 'pcos-activities', 'resource-chips']);
+    fireEvent.press(screen.getByTestId('pcos-activities'));
+    expect(await screen.findByTestId('opened-ChallengeHome')).toBeTruthy();
+  });
+
+  it('shows no activities card when another build opens it', async () => {
+    setApplicationIdForTests('org.korvane.her');
+    await showHome();
+    expect(screen.getByTestId('pcos-trackers')).toBeTruthy();
+    expect(screen.queryByTestId('pcos-activities')).toBeNull();
+  });
+
+  it.each([
+    { tile: 'tracker-sleep', route: 'SleepTracker', params: '' },
+    { tile: 'tracker-weight', route: 'WeightTracker', params: '' },
+    {
+      tile: 'tracker-acne',
+      route: 'WebView',
+      params: '{"url":"https://tools.korvane.org/pcosapp/acne-level/"}',
+    },
+    {
+      tile: 'topic-what-is-pcos',
+      route: 'WPPost',
+      params: '{"domain":"therapy.korvane.org","postID":317619}',
+    },
+  ])('$tile opens $route', async ({ tile, route, params }) => {
+    await showHome();
+    fireEvent.press(screen.getByTestId(tile));
+    const opened = await screen.findByTestId(`opened-${route}`);
+    expect(opened).toHaveTextContent(`${route} ${params}`.trim());
+  });
+
+  it('opens on four PCOS articles and plays videos in the plain web view', async () => {
+    await showHome();
+    const chips = screen.getByTestId('resource-chips');
+    expect(within(chips).getAllByTestId(/^article-/)).toHaveLength(4);
+    expect(within(chips).getAllByText('PCOS')).toHaveLength(4);
+    expect(screen.getByText('7 Min')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chip-videos'));
+    expect(within(chips).getAllByTestId(/^article-/)).toHaveLength(5);
+    fireEvent.press(screen.getByTestId('article-0'));
+    expect(await screen.findByTestId('opened-WebViewHeader')).toHaveTextContent(
+      'https://content.korvane.org/yoga-for-pcos-polycystic-ovarian-syndrome/',
+      { exact: false },
+    );
+  });
+
+  it('shows eleven closed questions without pictures, each opening on a tap', async () => {
+    await showHome();
+    fireEvent.press(screen.getByTestId('chip-faq'));
+    expect(screen.getAllByTestId(/^note-\d+$/)).toHaveLength(11);
+    expect(screen.queryByTestId(/^note-\d+-picture$/)).toBeNull();
+    const answer = /^PCOS often runs in families/;
+    expect(screen.queryByText(answer)).toBeNull();
+    fireEvent.press(screen.getByTestId('note-8-header'));
+    expect(screen.getByText(answer)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('note-8-header'));
+    expect(screen.queryByText(answer)).toBeNull();
+  });
+
+  it('shows the tips with their pictures', async () => {
+    await showHome();
+    fireEvent.press(screen.getByTestId('chip-tips'));
+    expect(screen.getAllByTestId(/^note-\d+-picture$/)).toHaveLength(5);
+  });
+});

@@ -1,0 +1,181 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/core/constants/colors';
+import { ErrorView } from '@/core/errorView/ErrorView';
+import type { ScreenProps } from '@/core/navigation/types';
+import { useStoreSelector } from '@/core/store';
+import { ButtonSolid } from '@/kit/Buttons';
+import ChevronHeader from '@/kit/ChevronHeader';
+import { InputDateTimePicker } from '@/kit/InputDateTimePicker';
+import { InputDropMenu } from '@/kit/InputDropMenu';
+import LabelledInput from '@/kit/LabelledInput';
+import { LoadingFullScreen } from '@/kit/Loaders';
+import Screen from '@/kit/Screen';
+import { defaultUserImg } from '@/screens/Chat/utils/images';
+
+import { PictureSheet } from './components/PictureSheet';
+import { pickImageFromCamera, pickImageFromGallery } from './pickImage';
+import { timezoneOptions } from './timezones';
+import type { PickedImage } from './types';
+import { useProfileForm } from './useProfileForm';
+
+const GENDERS = [
+  { label: 'Male', value: 'Male' },
+  { label: 'Female', value: 'Female' },
+  { label: 'Rather not say', value: 'Rather not say' },
+] as const;
+
+const PICTURE = 150;
+
+/** The client's profile form: name, gender, birth date, country, time zone and picture. */
+export function AboutMe({ navigation }: ScreenProps) {
+  const email = useStoreSelector((s) => s.user?.email);
+  const { query, details, form, edit, photo, holdPhoto, dropPhoto, busy, submit, changed } =
+    useProfileForm();
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const countries = useMemo(
+    () => (details?.countries ?? []).map((c) => ({ label: c.name, value: c.short_code })),
+    [details?.countries],
+  );
+  const zones = useMemo(() => timezoneOptions(details?.user.timezone ?? undefined), [details]);
+  const [today] = useState(() => new Date());
+
+  if (!details && (query.isPending || query.isFetching))
+    return <LoadingFullScreen text="Fetching user data" />;
+  if (!details)
+    return (
+      <ErrorView
+        message="Something went wrong"
+        action={{ label: 'Try again', action: () => void query.refetch() }}
+      />
+    );
+
+  const pick = async (source: () => Promise<PickedImage | null>) => {
+    const image = await source();
+    if (!image) return;
+    holdPhoto(image);
+    setSheetOpen(false);
+  };
+
+  return (
+    <Screen style={styles.screen} testID="about-me">
+      <ChevronHeader bgColor="white" iconColor="black" style={styles.header} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.pictureBox}>
+          <Image
+            testID="about-picture"
+            source={{ uri: form.picture || defaultUserImg }}
+            style={styles.picture}
+          />
+          <Pressable
+            testID={photo ? 'picture-discard' : 'picture-edit'}
+            accessibilityRole="button"
+            accessibilityLabel={photo ? 'Discard photo' : 'Change picture'}
+            onPress={photo ? dropPhoto : () => setSheetOpen(true)}
+            style={styles.pictureButton}
+          >
+            <Entypo name={photo ? 'cross' : 'edit'} size={18} color="white" />
+          </Pressable>
+        </View>
+        <LabelledInput
+          testID="about-name"
+          label="Name"
+          value={form.name}
+          onChangeText={(name) => edit({ name })}
+          viewStyle={styles.field}
+        />
+        <LabelledInput
+          testID="about-email"
+          label="Email"
+          value={typeof email === 'string' ? email : ''}
+          editable={false}
+          viewStyle={styles.field}
+        />
+        <InputDropMenu
+          testID="about-gender"
+          label="Gender"
+          value={form.gender}
+          options={GENDERS}
+          onChange={(gender) => edit({ gender })}
+          style={styles.field}
+        />
+        <InputDateTimePicker
+          testID="about-birth-date"
+          label="Birth Date"
+          style={styles.field}
+          pickerProps={{
+            value: form.birthDate,
+            maximumDate: today,
+            onChange: (_event, date) => date && edit({ birthDate: date }),
+          }}
+        />
+        <InputDropMenu
+          testID="about-country"
+          label="Country"
+          value={form.countryCode}
+          options={countries}
+          onChange={(countryCode) => edit({ countryCode })}
+          style={styles.field}
+        />
+        <InputDropMenu
+          testID="about-timezone"
+          label="Timezone"
+          value={form.timezone}
+          options={zones}
+          onChange={(timezone) => edit({ timezone })}
+          style={styles.field}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        {busy ? (
+          <ActivityIndicator testID="about-saving" color={COLORS.blueDark} />
+        ) : (
+          <ButtonSolid
+            testID="about-submit"
+            label="Submit"
+            color={changed ? COLORS.blueLight : COLORS.lightGrey}
+            labelStyle={changed ? undefined : styles.inactiveLabel}
+            containerStyle={styles.submit}
+            onPress={() => void submit()}
+          />
+        )}
+      </View>
+      <PictureSheet
+        open={sheetOpen}
+        onClosed={() => setSheetOpen(false)}
+        onCamera={() => void pick(pickImageFromCamera)}
+        onGallery={() => void pick(pickImageFromGallery)}
+        onCreate={() => {
+          setSheetOpen(false);
+          navigation.navigate('CreateAvatar');
+        }}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: 'white' },
+  header: { height: 50 },
+  body: { paddingHorizontal: 24, paddingBottom: 24 },
+  pictureBox: { alignSelf: 'center', marginVertical: 12 },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  pictureButton: {
+    position: 'absolute',
+    bottom: 0,
+    alignSelf: 'center',
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: COLORS.blueDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  field: { marginTop: 14 },
+  footer: { alignItems: 'center', paddingVertical: 12 },
+  submit: { width: 200, paddingVertical: 10 },
+  inactiveLabel: { color: COLORS.textColorLight },
+});

@@ -1,0 +1,109 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { COLORS } from '@/core/constants/colors';
+import type { ScreenProps } from '@/core/navigation/types';
+import { useStoreSelector } from '@/core/store';
+import { KorvaneNewIcon } from '@/icons/logos';
+import AppText, { BoldText, Small } from '@/kit/AppText';
+import Screen from '@/kit/Screen';
+import { device } from '@/platform/device';
+import { defaultUserImg } from '@/screens/Chat/utils/images';
+
+import { MenuSections } from './components/MenuSections';
+import { ProfileTabs } from './components/ProfileTabs';
+import { CLIENT_MENU } from './menu';
+import { useUpdateLabel } from './queries';
+import { useScreenTranslation } from './translation';
+import { translated } from './texts';
+import type { MenuTarget, ProfileMenuEntry, ProfileMenuSection } from './types';
+import { versionLine } from './versionLine';
+
+/** The client's account menu: profile, settings, help, sharing, legal pages and the account. */
+export function ProfileMenu({ navigation }: ScreenProps) {
+  const user = useStoreSelector((s) => s.user);
+  const translation = useScreenTranslation('profile');
+  const { data: label } = useUpdateLabel();
+  const { width, height } = useWindowDimensions();
+  const side = 0.3 * Math.min(width, height);
+
+  const labelOf = useCallback(
+    (item: ProfileMenuSection | ProfileMenuEntry) =>
+      translated(translation, item.langToken, item.name),
+    [translation],
+  );
+  const open = useCallback(
+    (target: MenuTarget) => navigation.navigate(target.route, target.params),
+    [navigation],
+  );
+
+  return (
+    <Screen style={styles.screen} testID="profile-menu">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        <View style={[styles.ring, { width: side + 12, height: side + 12 }]}>
+          <Image
+            testID="profile-avatar"
+            source={{ uri: user?.image || defaultUserImg }}
+            style={{ width: side, height: side, borderRadius: side / 2 }}
+          />
+        </View>
+        <View style={styles.nameRow}>
+          <BoldText size={18} testID="profile-name">
+            {user?.name ?? ''}
+          </BoldText>
+          <Pressable
+            testID="profile-edit"
+            accessibilityRole="button"
+            accessibilityLabel="Edit profile"
+            onPress={() => navigation.navigate('AboutMe')}
+            style={styles.pencil}
+          >
+            <Feather name="edit" size={18} color={COLORS.blueLight} />
+          </Pressable>
+        </View>
+        <MenuSections sections={CLIENT_MENU} label={labelOf} onOpen={open} />
+        <View style={styles.footer}>
+          <View style={styles.brand}>
+            <KorvaneNewIcon size={28} />
+            <AppText size={20} color={COLORS.blueDark} style={styles.word}>
+              Kor
+              <AppText size={20} color={COLORS.blueLight}>
+                vane
+              </AppText>
+            </AppText>
+          </View>
+          <Small color={COLORS.textColorLight} testID="profile-version">
+            {versionLine(device.getVersion(), label)}
+          </Small>
+        </View>
+      </ScrollView>
+      <ProfileTabs tabs="client" active="Profile" translation={translation} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: COLORS.lightGrey },
+  scroll: { flex: 1 },
+  body: { paddingVertical: 20 },
+  ring: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 999,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: COLORS.blueLight,
+  },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  pencil: { marginLeft: 8, padding: 4 },
+  footer: { alignItems: 'center', marginTop: 24 },
+  brand: { flexDirection: 'row', alignItems: 'center' },
+  word: { marginLeft: 6 },
+});

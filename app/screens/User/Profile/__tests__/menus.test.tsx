@@ -1,0 +1,147 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '@/core/app/navigationRef';
+import { routesFor } from '@/core/navigation/routes';
+import { store } from '@/core/store';
+import { appActions, authActions } from '@/core/store/creators';
+import { fakeUpdates } from '@/platform/updates';
+import { device } from '@/platform/device';
+
+const Stack = createStackNavigator();
+const Home = () => null;
+
+/**
+ * The signed-in table of one build, opened at its account menu; every other route is an empty
+ * screen, so the test sees where an entry leads without running the screen behind it.
+ */
+function mountMenu(isPartner: boolean) {
+  const routes = routesFor(isPartner, Home).map((r) =>
+    r.name === 'Profile' ? r : { ...r, screen: Home },
+  );
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return render(
+    <QueryClientProvider client={client}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
+            {routes.map((r) => (
+              <Stack.Screen key={r.name} name={r.name} component={r.screen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </QueryClientProvider>,
+  );
+}
+
+async function tapAndLand(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  const current = navigationRef.getCurrentRoute();
+  await act(async () => navigationRef.goBack());
+  return { route: current?.name, params: current?.params };
+}
+
+beforeEach(() => {
+  fakeUpdates.reset();
+  store.dispatch(appActions.resetStore());
+  store.dispatch(authActions.updateUser({ id: 101, name: 'Priya Client', email: 'c@pcos.test' }));
+});
+
+const post = (postID: number) => ({ domain: 'programs.korvane.org', postID });
+
+describe('client profile menu', () => {
+  it.each([
+    { entry: 'Profile', route: 'AboutMe', params: undefined },
+    { entry: 'Insights', route: 'Insights', params: undefined },
+    { entry: 'Language', route: 'Language', params: undefined },
+    { entry: 'Invite Code', route: 'Corporate', params: undefined },
+    { entry: 'Subscriptions', route: 'Subscription', params: undefined },
+    { entry: 'Orders', route: 'Orders', params: undefined },
+    { entry: 'Sessions', route: 'Sessions', params: undefined },
+    { entry: 'FAQ', route: 'WPPost', params: post(359392) },
+    { entry: 'Support', route: 'Support', params: { service_id: 9 } },
+    { entry: 'About', route: 'WPPost', params: post(356819) },
+    { entry: 'Contact Us', route: 'WPPost', params: post(356821) },
+    {
+      entry: 'Refer a friend',
+      route: 'WebView',
+      params: { url: 'https://programs.korvane.org/refer-and-earn/' },
+    },
+    { entry: 'Feedback', route: 'RateUs', params: undefined },
+    { entry: 'Terms & Conditions', route: 'WPPost', params: post(356823) },
+    { entry: 'Privacy Policy', route: 'WPPost', params: post(356826) },
+    { entry: 'Refund Policy', route: 'WPPost', params: post(356828) },
+    { entry: 'Delete account', route: 'DeleteAccount', params: undefined },
+    { entry: 'Logout', route: 'ConfirmLogout', params: undefined },
+  ])('"$entry" opens $route', async ({ entry, route, params }) => {
+    mountMenu(false);
+    await screen.findByTestId('profile-menu');
+    expect(await tapAndLand(`menu-${entry}`)).toEqual({ route, params });
+  });
+
+  it('shows the default avatar without an image, and the pencil opens about-me', async () => {
+    mountMenu(false);
+    expect(await screen.findByText('Priya Client')).toBeTruthy();
+    expect(screen.getByTestId('profile-avatar').props.source.uri).toMatch(/\/static\/defaultUser$/);
+    expect(await tapAndLand('profile-edit')).toEqual({ route: 'AboutMe', params: undefined });
+  });
+
+  it('shows the version with the running update label', async () => {
+    fakeUpdates.setRunning('v14');
+    mountMenu(false);
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-version')).toHaveTextContent(
+        `V${device.getVersion()} - Update14`,
+      ),
+    );
+  });
+
+  it.each([
+    { tab: 'Home', route: 'Home', params: {} },
+    { tab: 'Experts', route: 'Chat', params: {} },
+  ])('the $tab tab opens $route', async ({ tab, route, params }) => {
+    mountMenu(false);
+    await screen.findByTestId('profile-menu');
+    expect(await tapAndLand(`tab-${tab}`)).toEqual({ route, params });
+  });
+});
+
+describe('expert profile menu', () => {
+  const page = (path: string) => ({ url: `https://programs.korvane.org${path}` });
+
+  it.each([
+    { entry: 'FAQs', route: 'WebView', params: page('/provider-guide/') },
+    { entry: 'Support', route: 'Support', params: { app_specific: true } },
+    { entry: 'About', route: 'WebView', params: page('/about-us/') },
+    { entry: 'Contact', route: 'WebView', params: page('/contact-us/') },
+    {
+      entry: 'Refer a friend',
+      route: 'WebView',
+      params: { url: 'https://programs.korvane.org/refer-and-earn/' },
+    },
+    { entry: 'Feedback', route: 'RateUs', params: undefined },
+    { entry: 'Terms & Conditions', route: 'WPPost', params: post(356823) },
+    { entry: 'Privacy Policy', route: 'WPPost', params: post(356826) },
+    { entry: 'Calendar', route: 'Calendar', params: undefined },
+    { entry: 'Logout', route: 'ConfirmLogout', params: undefined },
+  ])('"$entry" opens $route', async ({ entry, route, params }) => {
+    mountMenu(true);
+    await screen.findByTestId('expert-profile-menu');
+    expect(await tapAndLand(`menu-${entry}`)).toEqual({ route, params });
+  });
+
+  it('opens the expert profile from the card and has no client-only entries', async () => {
+    mountMenu(true);
+    await screen.findByText('My Account');
+    expect(screen.queryByTestId('menu-Delete account')).toBeNull();
+    expect(screen.queryByTestId('menu-Refund Policy')).toBeNull();
+    expect(await tapAndLand('expert-profile-card')).toEqual({
+      route: 'ViewProfile',
+      params: undefined,
+    });
+  });
+});

@@ -1,0 +1,75 @@
+import { opensInAppWebView } from '@/core/links/trustedLink';
+
+/** What a page posts to the app. */
+export type PageMessage =
+  | { name: 'navigate'; navigateTo: string; params?: Record<string, unknown> }
+  | { name: 'logout' }
+  | { name: 'back' }
+  | { name: 'close' }
+  | { name: 'lang' }
+  | { name: 'message'; d?: unknown };
+
+const SIMPLE = new Set(['logout', 'back', 'close', 'lang', 'message']);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A posted text as a message the app handles; anything else is null. */
+export function parsePageMessage(text: unknown): PageMessage | null {
+  if (typeof text !== 'string') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(value) || typeof value.name !== 'string') return null;
+  if (value.name === 'navigate') {
+    if (typeof value.navigateTo !== 'string' || value.navigateTo === '') return null;
+    return isRecord(value.params)
+      ? { name: 'navigate', navigateTo: value.navigateTo, params: value.params }
+      : { name: 'navigate', navigateTo: value.navigateTo };
+  }
+  return SIMPLE.has(value.name) ? (value as PageMessage) : null;
+}
+
+/** Only pages of the configured Korvane hosts may drive the app. */
+export const acceptsMessagesFrom = (pageAddress: string): boolean => opensInAppWebView(pageAddress);
+
+/** What a message can do to the app. */
+export interface MessageHost {
+  /** Opens a route; one the build does not register does nothing. */
+  navigate(route: string, params?: Record<string, unknown>): void;
+  /** The web view's last report of whether it can go back in its own history. */
+  webViewCanGoBack(): boolean;
+  /** Back one screen, or out of the app from the first screen (Android only). */
+  leave(): void;
+  signOut(): void;
+}
+
+export function handlePageMessage(message: PageMessage, host: MessageHost): void {
+  switch (message.name) {
+    case 'navigate':
+      host.navigate(message.navigateTo, message.params);
+      return;
+    case 'logout':
+      host.signOut();
+      return;
+    case 'back':
+      if (!host.webViewCanGoBack()) host.leave();
+      return;
+    case 'close':
+      host.leave();
+      return;
+    case 'lang':
+    case 'message':
+      return;
+  }
+}
+
+/** Handles one posted text from the page at `from`. */
+export function receivePageText(text: unknown, from: string, host: MessageHost): void {
+  if (!acceptsMessagesFrom(from)) return;
+  const message = parsePageMessage(text);
+  if (message) handlePageMessage(message, host);
+}

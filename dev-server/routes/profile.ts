@@ -1,0 +1,183 @@
+import { randomUUID } from 'node:crypto';
+
+import { fail, json, type ApiRequest, type Router } from '../router';
+import { state, type Account } from '../state';
+
+import { sessionAccount } from './session';
+
+const COUNTRIES = [
+  { name: 'Australia', short_code: 'AU' },
+  { name: 'Canada', short_code: 'CA' },
+  { name: 'Germany', short_code: 'DE' },
+  { name: 'India', short_code: 'IN' },
+  { name: 'Kenya', short_code: 'KE' },
+  { name: 'United Arab Emirates', short_code: 'AE' },
+  { name: 'United Kingdom', short_code: 'GB' },
+  { name: 'United States', short_code: 'US' },
+];
+const GENDERS = ['Male', 'Female', 'Rather not say'];
+
+interface UploadedFile {
+  filename: string;
+  type: string;
+  size: number;
+  data: string;
+}
+
+const origin = (req: ApiRequest) => `http://${req.headers.host ?? 'localhost'}`;
+
+function isZone(zone: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function uploadedFile(body: unknown): UploadedFile | null {
+  const file = (body as { imageData?: unknown } | undefined)?.imageData;
+  if (!file || typeof file !== 'object') return null;
+  const f = file as Partial<UploadedFile>;
+  return typeof f.data === 'string' && typeof f.type === 'string' && (f.size ?? 0) > 0
+    ? (f as UploadedFile)
+    : null;
+}
+
+/** Keeps the picture and makes it the account's; gives its address. */
+function storePicture(req: ApiRequest, account: Account, file: UploadedFile): string {
+  const name = `avatar-${account.id}-${Object.keys(state.uploads).length + 1}`;
+  state.uploads[name] = { type: file.type, data: Buffer.from(file.data, 'base64') };
+  account.image = `${origin(req)}/uploads/${name}`;
+  return account.image;
+}
+
+function basicDetails(account: Account) {
+  const profile = state.profiles[account.id];
+  const country = COUNTRIES.find((c) => c.short_code === profile?.country_code) ?? null;
+  return {
+    user: {
+      name: account.name,
+      email: account.email,
+      gender: profile?.gender ?? '',
+      img: account.image,
+      birth_date: profile?.birth_date ?? null,
+      country,
+      timezone: profile?.timezone ?? '',
+    },
+    countries: COUNTRIES,
+  };
+}
+
+type Changes = Partial<
+  Record<'name' | 'birthDate' | 'gender' | 'timezone' | 'countryCode', unknown>
+>;
+
+function checkChanges(c: Changes): string | null {
+  if (c.name !== undefined && (typeof c.name !== 'string' || c.name.trim() === ''))
+    return 'Name cannot be empty';
+  if (c.gender !== undefined && !GENDERS.includes(String(c.gender))) return 'Unknown gender';
+  if (c.timezone !== undefined && (typeof c.timezone !== 'string' || !isZone(c.timezone)))
+    return 'Unknown time zone';
+  if (c.countryCode !== undefined && !COUNTRIES.some((x) => x.short_code === c.countryCode))
+    return 'Unknown country';
+  if (c.birthDate !== undefined) {
+    const when = typeof c.birthDate === 'string' ? Date.parse(c.birthDate) : NaN;
+    if (Number.isNaN(when) || when > Date.now()) return 'Invalid birth date';
+  }
+  return null;
+}
+
+const BUILDER_PAGE = `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>Avatar builder</title>
+<style>body{font-family:sans-serif;margin:0;padding:16px;text-align:center}
+#avatar svg{width:200px;height:200px}button{margin:6px;padding:8px 14px;font-size:15px}
+canvas{display:none}</style></head>
+<body>
+<h3>Make your avatar</h3>
+<div id="avatar"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">
+<circle id="face" cx="100" cy="100" r="80" fill="#f2c9a0"/>
+<circle cx="72" cy="85" r="9" fill="#333"/><circle cx="128" cy="85" r="9" fill="#333"/>
+<path d="M65 130 Q100 160 135 130" stroke="#333" stroke-width="7" fill="none"/>
+<path id="hair" d="M25 90 Q30 10 100 15 Q170 10 175 90 Q150 45 100 45 Q50 45 25 90Z" fill="#5a3825"/>
+</svg></div>
+<div><button onclick="document.getElementById('hair').setAttribute('fill','#111')">Dark hair</button>
+<button onclick="document.getElementById('hair').setAttribute('fill','#d9a441')">Fair hair</button>
+<button onclick="document.getElementById('face').setAttribute('fill','#8d5524')">Deeper tone</button></div>
+<div><button id="done">Done</button></div>
+<canvas width="400" height="400"></canvas>
+</body></html>`;
+
+export function profileRoutes(router: Router): void {
+  router.get('/user/basic-details', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return fail(401, 'Unauthorized');
+    return json(200, basicDetails(account));
+  });
+
+  router.post('/user/update-user-details', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return fail(401, 'Unauthorized');
+    const changes = (req.body ?? {}) as Changes;
+    const problem = checkChanges(changes);
+    if (problem) return fail(422, problem);
+    const profile = (state.profiles[account.id] ??= {
+      gender: '',
+      birth_date: null,
+      country_code: null,
+      timezone: '',
+    });
+    if (typeof changes.name === 'string') account.name = changes.name.trim();
+    if (typeof changes.gender === 'string') profile.gender = changes.gender;
+    if (typeof changes.timezone === 'string') profile.timezone = changes.timezone;
+    if (typeof changes.countryCode === 'string') profile.country_code = changes.countryCode;
+    if (typeof changes.birthDate === 'string')
+      profile.birth_date = new Date(changes.birthDate).toISOString();
+    return json(200, { message: 'Profile updated successfully' });
+  });
+
+  router.post('/user/update-user-image', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return fail(401, 'Unauthorized');
+    const file = uploadedFile(req.body);
+    if (!file) return fail(400, 'imageData is required');
+    if (!file.type.startsWith('image/')) return fail(415, 'Only pictures can be uploaded');
+    return json(200, { message: 'Image updated', url: storePicture(req, account, file) });
+  });
+
+  router.get('/user/upload-link', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return fail(401, 'Unauthorized');
+    const key = randomUUID();
+    state.uploadKeys[key] = account.id;
+    return json(200, { url: `${origin(req)}/user/avatar-upload/${key}` });
+  });
+
+  // The builder page posts here itself, without the app's headers: the key names the account.
+  router.post('/user/avatar-upload/:key', (req) => {
+    const id = state.uploadKeys[req.params.key ?? ''];
+    const account = state.accounts.find((a) => a.id === id);
+    if (!account) return fail(403, 'This upload link has expired');
+    const file = uploadedFile(req.body);
+    if (!file) return fail(400, 'imageData is required');
+    delete state.uploadKeys[req.params.key ?? ''];
+    return json(200, { url: storePicture(req, account, file) });
+  });
+
+  router.get('/uploads/:name', (req) => {
+    const upload = state.uploads[req.params.name ?? ''];
+    if (!upload) return fail(404, 'No such picture');
+    return {
+      status: 200,
+      body: upload.data,
+      headers: { 'Content-Type': upload.type, 'Cross-Origin-Resource-Policy': 'cross-origin' },
+    };
+  });
+
+  router.get('/avatar-builder', () => ({
+    status: 200,
+    body: BUILDER_PAGE,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  }));
+}

@@ -1,0 +1,95 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { test } from './harness';
+
+const PICTURE = path.resolve(import.meta.dirname ?? '.', '..', 'app', 'images', 'maintenance.png');
+
+async function signedInAtProfile(page: Page, url: string) {
+  await page.goto(url);
+  await page.evaluate(() => {
+    localStorage.setItem('jwt-token', JSON.stringify('token-client-101'));
+    localStorage.setItem(
+      'user',
+      JSON.stringify({ id: 101, name: 'Priya Client', email: 'client@pcos.test' }),
+    );
+  });
+  await page.reload();
+  await page.getByTestId('home-layout').waitFor({ timeout: 20_000 });
+  // No home screen links to the account menu yet.
+  await page.evaluate(() =>
+    (globalThis as { __devNavigate?: (route: string) => void }).__devNavigate?.('Profile'),
+  );
+  await page.getByTestId('profile-menu').waitFor();
+}
+
+const pictureOf = (page: Page, testID: string) =>
+  page.getByTestId(testID).locator('img').first().getAttribute('src');
+
+test('the client edits the name and time zone in About me', async ({
+  page,
+  server,
+  screenshot,
+}) => {
+  await signedInAtProfile(page, server.url);
+  await screenshot('profile-menu');
+  await page.getByTestId('menu-Profile').click();
+  const name = page.getByTestId('about-name');
+  await name.waitFor({ timeout: 10_000 });
+  await page.getByTestId('about-timezone-text').getByText('Asia/Kolkata').waitFor();
+
+  await name.fill('Priya Kapoor');
+  await page.getByTestId('about-timezone').click();
+  await page.getByText('Asia/Kuala_Lumpur', { exact: true }).click();
+  await page.getByTestId('about-submit').click();
+
+  await page.getByTestId('about-timezone-text').getByText('Asia/Kuala_Lumpur').waitFor();
+  if ((await name.inputValue()) !== 'Priya Kapoor') throw new Error('the name was not kept');
+  const sent = server.requests().filter((r) => r.path === '/user/update-user-details');
+  if (
+    JSON.stringify(sent.map((r) => r.body)) !==
+    '[{"name":"Priya Kapoor","timezone":"Asia/Kuala_Lumpur"}]'
+  )
+    throw new Error(`unexpected body ${JSON.stringify(sent.map((r) => r.body))}`);
+  await screenshot('about-me-saved');
+
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('profile-name').getByText('Priya Kapoor').waitFor();
+});
+
+test('the client picks a picture and sees it as the avatar', async ({
+  page,
+  server,
+  screenshot,
+}) => {
+  await signedInAtProfile(page, server.url);
+  await page.getByTestId('profile-edit').click();
+  await page.getByTestId('picture-edit').waitFor({ timeout: 10_000 });
+  await page.getByTestId('picture-edit').click();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('picture-Gallery').click();
+  await (await chooser).setFiles(PICTURE);
+  await page.getByTestId('picture-discard').waitFor();
+  if (!(await pictureOf(page, 'about-picture'))?.startsWith('blob:'))
+    throw new Error('the picked photo is not shown');
+
+  await page.getByTestId('about-submit').click();
+  await page.getByTestId('picture-edit').waitFor({ timeout: 10_000 });
+  const stored = await pictureOf(page, 'about-picture');
+  if (!stored?.includes('/uploads/avatar-101-')) throw new Error(`picture is ${stored}`);
+  await screenshot('about-me-picture');
+
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('profile-menu').waitFor();
+  const avatar = await pictureOf(page, 'profile-avatar');
+  if (avatar !== stored) throw new Error(`avatar is ${avatar}`);
+  const loaded = await page
+    .getByTestId('profile-avatar')
+    .locator('img')
+    .first()
+    .evaluate((img) => (img as HTMLImageElement).naturalWidth);
+  if (!loaded) throw new Error('the avatar did not load');
+  await screenshot('profile-avatar');
+});
