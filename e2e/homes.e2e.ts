@@ -4,7 +4,7 @@ import { test } from './harness';
 
 const SLOW = { timeout: 20_000 };
 
-type DevWindow = { korvaneNavigate?: (route: string) => void };
+type DevWindow = { __devNavigate?: (route: string) => void };
 
 async function signedIn(page: Page, url: string) {
   await page.goto(url);
@@ -78,7 +78,7 @@ for (const home of [
     await signedIn(page, `${server.url}/?app=org.korvane.velmora.app`);
     await page.getByTestId('home-main').waitFor(SLOW);
     await page.evaluate(
-      (route) => (globalThis as unknown as DevWindow).korvaneNavigate?.(route),
+      (route) => (globalThis as unknown as DevWindow).__devNavigate?.(route),
       home.route,
     );
     await page.getByTestId(home.id).waitFor(SLOW);
