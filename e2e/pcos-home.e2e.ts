@@ -55,8 +55,16 @@ test('the Carbs tracker tile opens its page in the web view', async ({
 }) => {
   await signIn(page, server.url);
   await page.getByTestId('tracker-carbs').click({ timeout: 20_000 });
-  await page.getByTestId('placeholder-WebView').waitFor();
-  await page.getByText('/pcosapp/carb-craving-level/', { exact: false }).waitFor();
+  await page.getByTestId('web-view-screen').waitFor({ timeout: 20_000 });
+  // The signed-in web view goes through the site's verify page to the tracker's page.
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('iframe')).some((f) =>
+        (f.getAttribute('src') ?? '').includes('carb-craving-level'),
+      ) || document.body.innerText.includes('carb-craving-level'),
+    undefined,
+    { timeout: 20_000 },
+  );
   await screenshot('pcos-home-tracker-opened');
 });
 

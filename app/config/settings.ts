@@ -23,10 +23,6 @@ export const settings = {
   programsSite: pick(process.env.EXPO_PUBLIC_PROGRAMS_SITE, 'https://programs.korvane.org'),
   /** The therapy site, whose WordPress posts the homes open. */
   therapySite: pick(process.env.EXPO_PUBLIC_THERAPY_SITE, 'https://therapy.korvane.org'),
-  /** The web tools site: trackers, calculators and self-tests shown in the web view. */
-  webToolsSite: pick(process.env.EXPO_PUBLIC_WEB_TOOLS_SITE, 'https://tools.korvane.org'),
-  /** The content site: video pages of the homes. */
-  contentSite: pick(process.env.EXPO_PUBLIC_CONTENT_SITE, 'https://content.korvane.org'),
   /** The article media bucket: pictures of tips and notes. */
   articleMedia: pick(process.env.EXPO_PUBLIC_ARTICLE_MEDIA, 'https://media.korvane.org'),
   /**

@@ -24,7 +24,7 @@ const therapyHost = (() => {
 
 const upload = (file: string) => `${settings.programsSite}/wp-content/uploads/pcos/${file}`;
 const media = (file: string) => `${settings.articleMedia}/pcos/${file}`;
-const tool = (path: string) => `${settings.webToolsSite}${path}`;
+const tool = (path: string) => `https://${settings.toolsSiteHost}${path}`;
 const post = (postID: number) => ({ screen: 'WPPost', params: { domain: therapyHost, postID } });
 
 export interface TopicTile {
@@ -85,7 +85,7 @@ const article = (
 
 const video = (path: string) => ({
   screen: 'WebViewHeader',
-  params: { url: `${settings.contentSite}${path}` },
+  params: { url: `https://${settings.contentSiteHost}${path}` },
 });
 
 const articles: readonly ArticleItem[] = [

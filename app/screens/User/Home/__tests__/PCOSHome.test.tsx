@@ -86,7 +86,7 @@ describe('the PCOS home', () => {
     expect(within(chips).getAllByTestId(/^article-/)).toHaveLength(5);
     fireEvent.press(screen.getByTestId('article-0'));
     expect(await screen.findByTestId('opened-WebViewHeader')).toHaveTextContent(
-      'https://content.korvane.org/yoga-for-pcos-polycystic-ovarian-syndrome/',
+      'https://programs.korvane.org/yoga-for-pcos-polycystic-ovarian-syndrome/',
       { exact: false },
     );
   });

@@ -44,7 +44,7 @@ export const journalItems: readonly JournalItem[] = [
     color: '#64CBA6',
     size: 70,
     screen: 'WebView',
-    params: { url: `${settings.webToolsSite}/en/therapyapp/physical-activity-test/` },
+    params: { url: `https://${settings.toolsSiteHost}/en/therapyapp/physical-activity-test/` },
   },
 ];
 
