@@ -13,13 +13,13 @@ function hostOf(address: string): string {
 }
 
 export const therapyHost = hostOf(settings.therapySite);
-export const webToolsHost = hostOf(settings.webToolsSite);
+export const webToolsHost = settings.toolsSiteHost;
 
 export const site = {
   programs: (path: string) => `${settings.programsSite}${path}`,
-  content: (path: string) => `${settings.contentSite}${path}`,
+  content: (path: string) => `https://${settings.contentSiteHost}${path}`,
   therapy: (path: string) => `${settings.therapySite}${path}`,
-  tools: (path: string) => `${settings.webToolsSite}${path}`,
+  tools: (path: string) => `https://${settings.toolsSiteHost}${path}`,
   coaching: (path: string) => `${settings.coachingSite}${path}`,
   forms: (path: string) => `${settings.formsSite}${path}`,
   assets: (path: string) => `${settings.staticAssets}${path}`,
