@@ -273,9 +273,15 @@ export function seedPlans(): PlansState {
     memberships: {},
     clientPlans: {
       101: {
+        // Programs granted to the demo client: they fill the main app's tiles and challenges card.
         tiles: [
-          { id: 8, name: 'PCOS' },
-          { id: 3, name: 'Fit' },
+          { id: 3, name: 'Emotional Wellbeing' },
+          { id: 1, name: 'Women Wellness' },
+          { id: 2, name: 'Fitness' },
+          { id: 6, name: 'Diabetes' },
+          { id: 8, name: 'Hypertension' },
+          { id: 10, name: 'Stepathon Challenge' },
+          { id: 11, name: 'Hotline' },
         ],
         services: [
           { id: 12, name: 'PCOS Care', role: 'Nutritionist' },

@@ -35,6 +35,8 @@ export const settings = {
     .filter((host) => host !== ''),
   /** Shown on the account-deletion screen. */
   supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@korvane.org'),
+  /** The coaching site: guided series and financial wellbeing. */
+  coachingSite: pick(process.env.EXPO_PUBLIC_COACHING_SITE, 'https://coaching.korvane.org'),
   /** The content site whose posts hold the terms and the privacy policy. */
   contentSiteHost: pick(process.env.EXPO_PUBLIC_CONTENT_SITE_HOST, 'programs.korvane.org'),
   termsPostId: pick(process.env.EXPO_PUBLIC_TERMS_POST_ID, '356823'),

@@ -3,3 +3,11 @@ declare module '*.png' {
   const asset: number;
   export default asset;
 }
+declare module '*.jpg' {
+  const asset: number;
+  export default asset;
+}
+declare module '*.jpeg' {
+  const asset: number;
+  export default asset;
+}

@@ -11,6 +11,7 @@ import { orderRoutes } from './orders';
 import { homescreenRoutes } from './homescreen';
 import { pathwayRoutes } from './pathways';
 import { languageRoutes } from './language';
+import { quoteRoutes } from './quote';
 import { sessionRoutes } from './session';
 import { subscriptionRoutes } from './subscriptions';
 import { profileRoutes } from './profile';
@@ -31,6 +32,7 @@ export function registerRoutes(router: Router): void {
   corporateRoutes(router);
   pathwayRoutes(router);
   homescreenRoutes(router);
+  quoteRoutes(router);
   profileRoutes(router);
   communityRoutes(router);
   siteRoutes(router);

@@ -1,4 +1,17 @@
 import { LanguageSheet } from '@/core/translation/LanguageSheet';
+import ConfirmLogout from '@/screens/User/Auth/ConfirmLogout';
+import DeleteAccount from '@/screens/User/Auth/DeleteAccount';
+import DiabetesHome from '@/screens/User/Home/Diabetes/DiabetesHome';
+import FitHome from '@/screens/User/Home/Fit/FitHome';
+import PhysioHome from '@/screens/User/Home/Physio/PhysioHome';
+import WomenHome from '@/screens/User/Home/Women/WomenHome';
+import HyperTensionHome from '@/screens/User/Home/HyperTension/HyperTensionHome';
+import SmokingHome from '@/screens/User/Home/Smoking/SmokingHome';
+import AngerHome from '@/screens/User/Home/Anger/AngerHome';
+import PTSDHome from '@/screens/User/Home/PTSD/PTSDHome';
+import SelfCareHome from '@/screens/User/Home/SelfCare/SelfCareHome';
+import LGBTQHome from '@/screens/User/Home/LGBTQ/LGBTQHome';
+import OCDHome from '@/screens/User/Home/OCD/OCDHome';
 import PCOSHome from '@/screens/User/Home/PCOS/PCOSHome';
 import IncognitoScreen from '@/screens/WebView/IncognitoScreen';
 import WebAppScreen from '@/screens/WebView/WebAppScreen';
@@ -6,9 +19,6 @@ import WebViewErrorScreen from '@/screens/WebView/WebViewErrorScreen';
 import WebViewHeaderScreen from '@/screens/WebView/WebViewHeaderScreen';
 import WebViewScreen from '@/screens/WebView/WebViewScreen';
 import WPPostScreen from '@/screens/WebView/WPPostScreen';
-
-import ConfirmLogout from '@/screens/User/Auth/ConfirmLogout';
-import DeleteAccount from '@/screens/User/Auth/DeleteAccount';
 import { ExpertProfileMenu } from '@/screens/Provider/Profile/ExpertProfileMenu';
 import { Community } from '@/screens/User/Community/Community';
 import { NotFound } from '@/screens/User/NotFound/NotFound';
@@ -147,19 +157,19 @@ export const clientRoutes: readonly RouteEntry[] = [
   { name: 'FitnessData', screen: p.FitnessData },
   { name: 'FitTroubleShoot', screen: p.FitTroubleShoot },
   { name: 'EmotionalWellBeing', screen: p.EmotionalWellBeing },
-  { name: 'SelfCare', screen: p.SelfCare },
-  { name: 'Women', screen: p.Women },
+  { name: 'SelfCare', screen: SelfCareHome },
+  { name: 'Women', screen: WomenHome },
   { name: 'PCOS', screen: PCOSHome },
-  { name: 'Fit', screen: p.Fit },
-  { name: 'Physio', screen: p.Physio },
+  { name: 'Fit', screen: FitHome },
+  { name: 'Physio', screen: PhysioHome },
   { name: 'Yoga', screen: p.Yoga },
-  { name: 'Diabetes', screen: p.Diabetes },
-  { name: 'OCD', screen: p.OCD },
-  { name: 'LGBTQ', screen: p.LGBTQ },
-  { name: 'HyperTension', screen: p.HyperTension },
-  { name: 'PTSD', screen: p.PTSD },
-  { name: 'Anger', screen: p.Anger },
-  { name: 'Smoking', screen: p.Smoking },
+  { name: 'Diabetes', screen: DiabetesHome },
+  { name: 'OCD', screen: OCDHome },
+  { name: 'LGBTQ', screen: LGBTQHome },
+  { name: 'HyperTension', screen: HyperTensionHome },
+  { name: 'PTSD', screen: PTSDHome },
+  { name: 'Anger', screen: AngerHome },
+  { name: 'Smoking', screen: SmokingHome },
   { name: 'Coach', screen: p.Coach },
   { name: 'MindVelmora', screen: p.MindVelmora },
   { name: 'Insights', screen: p.Insights },

@@ -42,6 +42,8 @@ export const linkTesting = {
   },
   /** Addresses the app asked to open, oldest first. */
   opened: (): readonly string[] => opened,
+  /** The same list, as the home and pathway tests read it. */
+  openedURLs: (): readonly string[] => opened,
   setOpenable(can: boolean) {
     openable = can;
   },

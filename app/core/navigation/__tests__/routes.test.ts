@@ -1,4 +1,7 @@
+import DiabetesHome from '@/screens/User/Home/Diabetes/DiabetesHome';
+import OCDHome from '@/screens/User/Home/OCD/OCDHome';
 import PCOSHome from '@/screens/User/Home/PCOS/PCOSHome';
+import MainHome from '@/screens/User/MainHome/MainHome';
 import WebViewScreen from '@/screens/WebView/WebViewScreen';
 
 import { homeScreenFor } from '../homeScreen';
@@ -50,7 +53,9 @@ describe('route table', () => {
   it.each([
     { id: 'org.korvane.pcos', screen: PCOSHome },
     { id: 'org.korvane.partner.app', screen: placeholders.ExpertHome },
-    { id: 'org.korvane.velmora.app', screen: placeholders.MainHome },
+    { id: 'org.korvane.velmora.app', screen: MainHome },
+    { id: 'org.korvane.app', screen: DiabetesHome },
+    { id: 'org.korvane.ocd', screen: OCDHome },
     { id: 'org.korvane.eye', screen: WebViewScreen },
   ])('Home of $id', ({ id, screen }) => {
     expect(homeScreenFor(id)).toBe(screen);

@@ -1,0 +1,5 @@
+import { programHome } from '../programs/ProgramHome';
+
+import { angerHome } from './content';
+
+export default programHome(angerHome);

@@ -1,0 +1,5 @@
+import { programHome } from '../programs/ProgramHome';
+
+import { hypertensionHome } from './content';
+
+export default programHome(hypertensionHome);

@@ -1,0 +1,5 @@
+import { programHome } from '../programs/ProgramHome';
+
+import { lgbtqHome } from './content';
+
+export default programHome(lgbtqHome);

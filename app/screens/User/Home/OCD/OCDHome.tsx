@@ -1,0 +1,5 @@
+import { programHome } from '../programs/ProgramHome';
+
+import { ocdHome } from './content';
+
+export default programHome(ocdHome);

@@ -1,0 +1,5 @@
+import { programHome } from '../programs/ProgramHome';
+
+import { ptsdHome } from './content';
+
+export default programHome(ptsdHome);

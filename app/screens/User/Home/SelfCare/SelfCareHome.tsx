@@ -1,0 +1,5 @@
+import { programHome } from '../programs/ProgramHome';
+
+import { selfCareHome } from './home';
+
+export default programHome(selfCareHome);

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/core/constants/colors';
+import { BoldText } from '@/kit/AppText';
+
+import { IssueTile } from '../components/IssueTile';
+import { openTarget, useHomeNavigation } from '../navigation';
+import { tr, type TextMap } from '../texts';
+
+import { COLLAPSED_TOPICS, concernTopics, mindfulnessButtons } from './content';
+
+/** The concern grid: six topics until "Show More" opens all fifteen. */
+export function ConcernGrid({ texts }: { texts: TextMap }) {
+  const navigation = useHomeNavigation();
+  const [expanded, setExpanded] = useState(false);
+  const shown = expanded ? concernTopics : concernTopics.slice(0, COLLAPSED_TOPICS);
+  return (
+    <View>
+      <View style={styles.grid}>
+        {shown.map((topic) => (
+          <IssueTile
+            key={topic.issue}
+            issue={topic.issue}
+            lang={tr(texts, topic.langToken, '')}
+            img={topic.img}
+            width={110}
+            height={110}
+            onPress={() => openTarget(navigation, topic.nav)}
+            testID={`concern-${topic.issue}`}
+          />
+        ))}
+      </View>
+      <Pressable style={styles.more} onPress={() => setExpanded((e) => !e)} testID="concern-toggle">
+        <BoldText color={COLORS.blueLight}>
+          {expanded ? tr(texts, 'show-less', 'Show Less') : tr(texts, 'show-more', 'Show More')}
+        </BoldText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Four coloured buttons, two to a row. */
+export function MindfulnessButtons({ texts }: { texts: TextMap }) {
+  const navigation = useHomeNavigation();
+  return (
+    <View style={styles.buttons}>
+      {mindfulnessButtons.map((b) => (
+        <Pressable
+          key={b.text}
+          style={[styles.button, { backgroundColor: b.color }]}
+          onPress={() => openTarget(navigation, b.nav)}
+          testID={`mindfulness-${b.text}`}
+        >
+          <Image source={b.image} style={styles.buttonPicture} />
+          <BoldText color="white">{tr(texts, b.langToken, b.text)}</BoldText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: 12,
+    marginHorizontal: 8,
+  },
+  more: {
+    alignSelf: 'center',
+    width: 110,
+    height: 40,
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: COLORS.blueLight,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 10,
+    marginHorizontal: 16,
+  },
+  button: {
+    width: '48.5%',
+    height: 60,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+  },
+  buttonPicture: { width: 40, height: 40 },
+});

@@ -1,0 +1,5 @@
+import { programHome } from '../programs/ProgramHome';
+
+import { smokingHome } from './content';
+
+export default programHome(smokingHome);

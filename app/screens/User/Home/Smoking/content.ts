@@ -1,0 +1,163 @@
+import { Addiction } from '@/icons/Addiction';
+import { ExerciseGirl } from '@/icons/journalDrawings';
+import { QuitSmoke } from '@/icons/QuitSmoke';
+import { SleepFace, WeightLoss } from '@/icons/selfCareDrawings';
+import { Smoke } from '@/icons/Smoke';
+import { NutritionIcon } from '@/icons/topics';
+
+import type { TrackerTileItem } from '../components/TilesCreator';
+import { noteTokens } from '../programs/notes';
+import { heading, label, pathway, tileStrip } from '../programs/sectionsOf';
+import { route, site, webView, webViewHeader } from '../programs/sites';
+import { expertsTabs } from '../programs/tabs';
+import type { IssueEntry, ProgramHomeDef } from '../programs/types';
+
+import { articles, faq, myths, smokingChips, stories, tips } from './resources';
+
+const TINT = '#FF9734';
+const tools = (path: string) => webView(site.tools(path));
+
+const calculator = (caption: string, token: string, file: string, path: string): IssueEntry => ({
+  caption: label(caption, token),
+  img: { uri: site.assets(`/static/smoking/${file}.png`) },
+  ...tools(path),
+});
+
+const selfTest = (
+  head: string,
+  token: string,
+  img: TrackerTileItem['img'],
+  color: string,
+  path: string,
+): TrackerTileItem => ({
+  head,
+  langTokenHead: token,
+  text: '',
+  img,
+  color,
+  ...tools(path),
+});
+
+export const smokingHome: ProgramHomeDef = {
+  testID: 'home-smoking',
+  textsKey: 'setSmoking',
+  tokens: [
+    'trackers',
+    'Calculators',
+    'tests',
+    'chat-tagLine-fitness',
+    'health',
+    'weight',
+    'smoke-carving',
+    'exercise',
+    'sleep',
+    'harm_smoke',
+    'benefit_quit',
+    'smoke_index',
+    'why-smoke',
+    'smoke-addiction',
+    'quit-smoke',
+    'quitting-chances',
+    ...smokingChips.map((c) => c.langToken ?? ''),
+    ...[...articles, ...stories].map((a) => a.langTokenHead ?? ''),
+    ...noteTokens([...tips, ...myths, ...faq]),
+  ],
+  tabs: expertsTabs,
+  tagLine: label('Get Emotional Care & Counseling', 'chat-tagLine-fitness'),
+  sections: [
+    pathway(15),
+    heading('Trackers', 'trackers', 16, false),
+    tileStrip(
+      [
+        {
+          title: label('Weight', 'weight'),
+          Icon: WeightLoss,
+          color: TINT,
+          size: 50,
+          ...route('WeightTracker'),
+        },
+        {
+          title: label('Smoke Craving', 'smoke-carving'),
+          Icon: Smoke,
+          color: TINT,
+          size: 50,
+          ...webViewHeader(site.tools('/smoke-craving-level/')),
+        },
+        {
+          title: label('Exercise', 'exercise'),
+          Icon: ExerciseGirl,
+          color: TINT,
+          size: 50,
+          ...tools('/calories-burned/'),
+        },
+        {
+          title: label('Sleep', 'sleep'),
+          Icon: SleepFace,
+          color: TINT,
+          size: 50,
+          ...route('SleepTracker'),
+        },
+      ],
+      15,
+      true,
+    ),
+    heading('Calculators', 'Calculators', 16, false),
+    {
+      kind: 'issueTiles',
+      layout: 'strip',
+      width: 100,
+      height: 100,
+      gap: 20,
+      tiles: [
+        calculator('Harm of Smoking', 'harm_smoke', 'harm', '/harm-of-smoking/'),
+        calculator('Benefit of Quitting', 'benefit_quit', 'benefit', '/benefits-of-quitting/'),
+        calculator('Smoking Index', 'smoke_index', 'index', '/smoking-index/'),
+      ],
+    },
+    heading('Tests', 'tests', 16, false),
+    {
+      kind: 'trackerGrid',
+      list: [
+        selfTest(
+          'Why do you Smoke?',
+          'why-smoke',
+          Smoke,
+          '#FF808A',
+          '/en/therapyapp/why-are-you-addicted/',
+        ),
+        selfTest(
+          'Do you have an Addiction?',
+          'smoke-addiction',
+          Addiction,
+          '#7C81C7',
+          '/en/therapyapp/am-i-an-addict/',
+        ),
+        selfTest(
+          'Are you ready to Quit?',
+          'quit-smoke',
+          QuitSmoke,
+          '#64CDA8',
+          '/en/therapyapp/are-you-ready-to-quit/',
+        ),
+        selfTest(
+          'Your chances of Quitting',
+          'quitting-chances',
+          NutritionIcon,
+          '#00B2F0',
+          '/en/therapyapp/chances-of-quitting/',
+        ),
+      ],
+    },
+    {
+      kind: 'resources',
+      settings: {
+        chips: smokingChips,
+        kinds: { articles: ['articles', 'stories'], notes: ['tips', 'myths', 'faq'] },
+        translateLabels: true,
+        accent: TINT,
+        cardLabel: label('Health', 'health'),
+        articleTokenField: 'langTokenHead',
+      },
+    },
+  ],
+};

@@ -1,0 +1,5 @@
+import { programHome } from '../programs/ProgramHome';
+
+import { womenHome } from './content';
+
+export default programHome(womenHome);

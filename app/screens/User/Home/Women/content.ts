@@ -1,0 +1,128 @@
+import { BookIcon } from '@/icons/diabetes';
+import { PMS, SkinHair, WeightLoss } from '@/icons/selfCareDrawings';
+import {
+  FertilityIcon,
+  MedicalIcon,
+  MenopauseIcon,
+  MentalIcon,
+  NutritionIcon,
+  PregnantIcon,
+  UterusIcon,
+  YogaIcon,
+} from '@/icons/topics';
+import { glyphIcon } from '@/kit/glyphs';
+
+import type { TrackerTileItem } from '../components/TilesCreator';
+import { journalSection } from '../programs/journal';
+import { activities, heading, label, pathway, tileStrip } from '../programs/sectionsOf';
+import { route, site, webApp, webView, webViewHeader } from '../programs/sites';
+import { expertsTabs } from '../programs/tabs';
+import type { ProgramHomeDef } from '../programs/types';
+
+const content = (path: string) => webViewHeader(site.content(path));
+const herapp = (slug: string) => webView(site.therapy(`/herapp/${slug}/`));
+
+const service = (
+  head: string,
+  token: string,
+  img: TrackerTileItem['img'],
+  color: string,
+  target: ReturnType<typeof webView>,
+): TrackerTileItem => ({ head, langTokenHead: token, text: '', img, color, ...target });
+
+export const womenServices: readonly TrackerTileItem[] = [
+  service('PCOS', 'pcos', glyphIcon('Fontisto', 'aids', 50), '#f2d272', route('PCOS')),
+  service(
+    'Reproductive Health',
+    'reproductive-health',
+    UterusIcon,
+    '#59BEAE',
+    herapp('reproductive-health'),
+  ),
+  service('Mental Health', 'mental-health', MentalIcon, '#FF808A', herapp('mental-health')),
+  service(
+    'Nutrition & Weight',
+    'nutrition&weight',
+    NutritionIcon,
+    '#d6a26d',
+    herapp('nutrition-diet-weight-management'),
+  ),
+  service(
+    'Pregnancy & Postpartum',
+    'pregnancy&postpartum',
+    PregnantIcon,
+    '#7C81C7',
+    herapp('pregnancy-postpartum'),
+  ),
+  service(
+    'Medical Conditions',
+    'medical-conditions',
+    MedicalIcon,
+    '#00B2F0',
+    herapp('medical-conditions'),
+  ),
+  service('Fertility', 'fertility', FertilityIcon, '#876c51', herapp('fertility')),
+  service('Menopause', 'menopause', MenopauseIcon, '#ed7e68', herapp('menopause')),
+  service('Yoga', 'yoga', YogaIcon, '#a6695d', webView(site.content('/yogvelmora/'))),
+];
+
+export const womenHome: ProgramHomeDef = {
+  testID: 'home-women',
+  textsKey: 'setWomenWellness',
+  tokens: [
+    'chat-tagLine-women-wellness',
+    'skin&hair',
+    'food-tips',
+    'weight-loss',
+    'pms',
+    ...womenServices.map((s) => s.langTokenHead ?? ''),
+    'journal',
+    'diary',
+    'food-log',
+    'water',
+    'active-log',
+  ],
+  tabs: expertsTabs,
+  tagLine: label('Get Emotional Care & Counseling', 'chat-tagLine-women-wellness'),
+  ownAppId: 'org.korvane.her',
+  sections: [
+    pathway(6),
+    tileStrip([
+      {
+        title: label('Skin & Hair', 'skin&hair'),
+        Icon: SkinHair,
+        color: '#7C81C7',
+        size: 50,
+        ...content('/her-hair-skin/'),
+      },
+      {
+        title: label('Food Tips', 'food-tips'),
+        Icon: BookIcon,
+        color: '#FF808A',
+        ...content('/her-food-tips'),
+      },
+      {
+        title: label('Weight Loss', 'weight-loss'),
+        Icon: WeightLoss,
+        color: '#a39190',
+        size: 60,
+        ...content('/her-weight-loss/'),
+      },
+      { title: label('PMS', 'pms'), Icon: PMS, color: '#64CDA8', ...content('/her-pms-tips') },
+    ]),
+    { kind: 'trackerGrid', list: womenServices },
+    heading('Journal:', 'journal'),
+    journalSection(10),
+    activities,
+    {
+      kind: 'planBanner',
+      banner: {
+        head: 'Need help? Talk to a Women Wellness Expert',
+        sub: 'Join our dedicated program for PCOS, Menopause or other women concerns',
+        word: 'womenWellness',
+        target: webApp('/plans/women-wellness'),
+        test: { kind: 'credit', serviceId: 6 },
+      },
+    },
+  ],
+};

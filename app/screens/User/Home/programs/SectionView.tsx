@@ -1,0 +1,101 @@
+import { StyleSheet, View } from 'react-native';
+
+import AppText, { BoldText } from '@/kit/AppText';
+import { PathwayTodayActivity } from '@/screens/User/Pathways/components/PathwayTodayActivity';
+
+import { ResourceChipSection } from '../components/ResourceChipSection';
+import { TilesCreator } from '../components/TilesCreator';
+import type { HomeNavigation } from '../navigation';
+import { tr, type TextMap } from '../texts';
+
+import { ActivitiesCard } from './components/ActivitiesCard';
+import { GuidedSeriesCard } from './components/GuidedSeriesCard';
+import { IssueTiles } from './components/IssueTiles';
+import { PlanBanner } from './components/PlanBanner';
+import { ActionRows, FeatureRows, PostRows } from './components/Rows';
+import { TileStrip, TileWrap } from './components/TileStrip';
+import type { HomeSection } from './types';
+
+interface Props {
+  section: HomeSection;
+  texts: TextMap;
+  navigation: HomeNavigation;
+}
+
+/** Draws one section of a program home from its data. */
+export function SectionView({ section, texts, navigation }: Props) {
+  const common = { texts, navigation };
+  switch (section.kind) {
+    case 'pathway':
+      return <PathwayTodayActivity serviceId={section.serviceId} />;
+    case 'heading': {
+      const Text = section.bold ? BoldText : AppText;
+      return (
+        <Text size={section.size} style={styles.heading}>
+          {tr(texts, section.label.token, section.label.english)}
+        </Text>
+      );
+    }
+    case 'tileStrip':
+      return (
+        <TileStrip tiles={section.tiles} gap={section.gap} centred={section.centred} {...common} />
+      );
+    case 'tileWrap':
+      return <TileWrap tiles={section.tiles} {...common} />;
+    case 'trackerGrid':
+      return (
+        <View style={styles.grid}>
+          <TilesCreator list={section.list} navigation={navigation} multiLanguageText={texts} />
+        </View>
+      );
+    case 'actionRows':
+      return <ActionRows rows={section.rows} {...common} />;
+    case 'featureRows':
+      return <FeatureRows rows={section.rows} {...common} />;
+    case 'postRows':
+      return <PostRows rows={section.rows} {...common} />;
+    case 'issueTiles':
+      return (
+        <IssueTiles
+          tiles={section.tiles}
+          layout={section.layout}
+          width={section.width}
+          height={section.height}
+          gap={section.gap}
+          {...common}
+        />
+      );
+    case 'guidedSeries':
+      return (
+        <GuidedSeriesCard
+          title={section.title}
+          titleSize={section.titleSize}
+          img={section.img}
+          target={section.target}
+          navigation={navigation}
+        />
+      );
+    case 'activities':
+      return <ActivitiesCard navigation={navigation} />;
+    case 'planBanner':
+      return <PlanBanner banner={section.banner} navigation={navigation} />;
+    case 'resources': {
+      const { cardLabel, ...rest } = section.settings;
+      return (
+        <ResourceChipSection
+          {...rest}
+          cardLabel={tr(texts, cardLabel.token, cardLabel.english)}
+          texts={texts}
+          navigation={navigation}
+        />
+      );
+    }
+    case 'custom':
+      return <section.Component texts={texts} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  heading: { marginHorizontal: 16, marginTop: 18, marginBottom: 8 },
+  grid: { marginTop: 12 },
+});

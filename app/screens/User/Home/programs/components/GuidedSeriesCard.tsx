@@ -1,0 +1,48 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/core/constants/colors';
+import { BoldText, Small } from '@/kit/AppText';
+
+import { openTarget, type HomeNavigation, type RouteTarget } from '../../navigation';
+
+interface Props {
+  title: string;
+  titleSize: number;
+  img: string;
+  target: RouteTarget;
+  navigation: HomeNavigation;
+}
+
+/** The guided series of a mind program: a picture, "Guided Series" and the series title. */
+export function GuidedSeriesCard({ title, titleSize, img, target, navigation }: Props) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => openTarget(navigation, target)}
+      testID="home-guided-series"
+    >
+      <Image source={{ uri: img }} style={styles.picture} />
+      <View style={styles.text}>
+        <Small color="#6b7280">Guided Series</Small>
+        <BoldText size={titleSize} color={COLORS.blueDark}>
+          {title}
+        </BoldText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: 'white',
+    borderRadius: 12,
+    padding: 12,
+    marginHorizontal: 16,
+    marginTop: 16,
+  },
+  picture: { width: 80, height: 80, borderRadius: 10, backgroundColor: '#e0e7ff' },
+  text: { flex: 1 },
+});

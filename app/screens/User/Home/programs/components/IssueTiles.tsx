@@ -1,0 +1,52 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { IssueTile } from '../../components/IssueTile';
+import { openTarget, type HomeNavigation } from '../../navigation';
+import { tr, type TextMap } from '../../texts';
+import type { IssueEntry } from '../types';
+
+interface Props {
+  tiles: readonly IssueEntry[];
+  layout: 'strip' | 'wrap';
+  width: number;
+  height: number;
+  gap: number;
+  texts: TextMap;
+  navigation: HomeNavigation;
+}
+
+/** Picture tiles with captions, in a sideways strip or in rows that wrap. */
+export function IssueTiles({ tiles, layout, width, height, gap, texts, navigation }: Props) {
+  const items = tiles.map((tile) => (
+    <IssueTile
+      key={tile.caption.english}
+      issue={tile.caption.english}
+      lang={tr(texts, tile.caption.token, '')}
+      img={tile.img}
+      width={width}
+      height={height}
+      onPress={() => openTarget(navigation, tile)}
+      testID={`issue-${tile.caption.english}`}
+    />
+  ));
+  if (layout === 'wrap') return <View style={[styles.wrap, { rowGap: gap }]}>{items}</View>;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={[styles.strip, { gap }]}
+    >
+      {items}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 16 },
+  wrap: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    marginHorizontal: 8,
+  },
+});

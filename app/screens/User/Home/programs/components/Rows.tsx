@@ -1,0 +1,98 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import AppText, { BoldText } from '@/kit/AppText';
+
+import { ActionRow } from '../../components/ActionRow';
+import { openTarget, type HomeNavigation } from '../../navigation';
+import { tr, type TextMap } from '../../texts';
+import type { ActionEntry, FeatureRow, PostRow } from '../types';
+
+interface RowsProps<T> {
+  rows: readonly T[];
+  texts: TextMap;
+  navigation: HomeNavigation;
+}
+
+/** Picture rows with a caption, each opening its target. */
+export function ActionRows({ rows, texts, navigation }: RowsProps<ActionEntry>) {
+  return (
+    <View style={styles.list}>
+      {rows.map((row) => (
+        <Pressable
+          key={row.caption.english}
+          onPress={() => openTarget(navigation, row)}
+          testID={`action-${row.caption.english}`}
+        >
+          <ActionRow src={row.img} cnt={tr(texts, row.caption.token, row.caption.english)} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** Full-width rows: a glyph, the label and a plus sign, all in the row's colour. */
+export function FeatureRows({ rows, texts, navigation }: RowsProps<FeatureRow>) {
+  return (
+    <View style={styles.list}>
+      {rows.map(({ Glyph, ...row }) => (
+        <Pressable
+          key={row.label.english}
+          style={styles.feature}
+          onPress={() => openTarget(navigation, row)}
+          testID={`feature-${row.label.english}`}
+        >
+          <Glyph size={24} color={row.color} />
+          <AppText size={15} style={styles.grow}>
+            {tr(texts, row.label.token, row.label.english)}
+          </AppText>
+          <Ionicons name="add-circle" size={24} color={row.color} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** Article rows: a square picture and the title in bold. */
+export function PostRows({ rows, texts, navigation }: RowsProps<PostRow>) {
+  return (
+    <View style={styles.list}>
+      {rows.map((row) => (
+        <Pressable
+          key={row.title.english}
+          style={styles.post}
+          onPress={() => openTarget(navigation, row)}
+          testID={`post-${row.title.token ?? row.title.english}`}
+        >
+          <Image source={row.img} style={styles.postPicture} />
+          <BoldText size={14} style={styles.grow} numberOfLines={3}>
+            {tr(texts, row.title.token, row.title.english)}
+          </BoldText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginHorizontal: 16, gap: 8 },
+  grow: { flex: 1 },
+  feature: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: 'white',
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    height: 52,
+  },
+  post: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: 'white',
+    borderRadius: 12,
+    padding: 8,
+  },
+  postPicture: { width: 64, height: 64, borderRadius: 8, backgroundColor: '#e5e7eb' },
+});

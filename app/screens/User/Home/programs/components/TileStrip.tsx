@@ -1,0 +1,73 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ProgramTile } from '../../components/ProgramTile';
+import type { HomeNavigation } from '../../navigation';
+import { tr, type TextMap } from '../../texts';
+import type { TileEntry } from '../types';
+
+interface Props {
+  tiles: readonly TileEntry[];
+  texts: TextMap;
+  navigation: HomeNavigation;
+}
+
+const titleOf = (tile: TileEntry, texts: TextMap) =>
+  tr(texts, tile.title.token, tile.title.english);
+
+/** Icon tiles in one line that scrolls sideways. */
+export function TileStrip({
+  tiles,
+  texts,
+  navigation,
+  gap,
+  centred,
+}: Props & { gap: number; centred?: boolean }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={[styles.strip, { gap }, centred ? styles.centred : null]}
+    >
+      {tiles.map((tile) => (
+        <ProgramTile
+          key={tile.title.english}
+          title={titleOf(tile, texts)}
+          item={tile}
+          navigation={navigation}
+          testID={`tile-${tile.title.english}`}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** Icon tiles in rows that wrap, spread evenly across the width. */
+export function TileWrap({ tiles, texts, navigation }: Props) {
+  return (
+    <View style={styles.wrap}>
+      {tiles.map((tile) => (
+        <ProgramTile
+          key={tile.title.english}
+          title={titleOf(tile, texts)}
+          item={tile}
+          navigation={navigation}
+          style={styles.wrapTile}
+          testID={`tile-${tile.title.english}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 16, paddingVertical: 4 },
+  centred: { flexGrow: 1, justifyContent: 'center' },
+  wrap: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: 10,
+    marginHorizontal: 8,
+  },
+  wrapTile: { width: 104 },
+});

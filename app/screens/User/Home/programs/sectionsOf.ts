@@ -1,0 +1,23 @@
+import type { Label, HomeSection, TileEntry } from './types';
+
+// Small builders that keep the homes' section lists short and readable.
+
+export const label = (english: string, token?: string): Label => ({ english, token });
+
+export const heading = (english: string, token?: string, size = 18, bold = true): HomeSection => ({
+  kind: 'heading',
+  label: label(english, token),
+  size,
+  bold,
+});
+
+export const tileStrip = (tiles: readonly TileEntry[], gap = 15, centred = false): HomeSection => ({
+  kind: 'tileStrip',
+  tiles,
+  gap,
+  centred,
+});
+
+export const pathway = (serviceId: number): HomeSection => ({ kind: 'pathway', serviceId });
+
+export const activities: HomeSection = { kind: 'activities' };

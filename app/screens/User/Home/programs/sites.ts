@@ -1,0 +1,47 @@
+import { settings } from '@/config/settings';
+
+import type { RouteTarget } from '../navigation';
+
+// Pages of the Korvane sites that the program homes open, by site and path.
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).host;
+  } catch {
+    return address;
+  }
+}
+
+export const therapyHost = hostOf(settings.therapySite);
+export const webToolsHost = settings.toolsSiteHost;
+
+export const site = {
+  programs: (path: string) => `${settings.programsSite}${path}`,
+  content: (path: string) => `https://${settings.contentSiteHost}${path}`,
+  therapy: (path: string) => `${settings.therapySite}${path}`,
+  tools: (path: string) => `https://${settings.toolsSiteHost}${path}`,
+  coaching: (path: string) => `${settings.coachingSite}${path}`,
+  forms: (path: string) => `${settings.formsSite}${path}`,
+  assets: (path: string) => `${settings.staticAssets}${path}`,
+  media: (path: string) => `${settings.articleMedia}${path}`,
+} as const;
+
+/** The page in the signed-in web view. */
+export const webView = (url: string): RouteTarget => ({ screen: 'WebView', params: { url } });
+
+/** The page in the plain web view under a close bar. */
+export const webViewHeader = (url: string): RouteTarget => ({
+  screen: 'WebViewHeader',
+  params: { url },
+});
+
+/** A post of the therapy site (or another WordPress host) shown as a page. */
+export const wpPost = (postID: number, domain = therapyHost): RouteTarget => ({
+  screen: 'WPPost',
+  params: { domain, postID },
+});
+
+/** A page of the client web app. */
+export const webApp = (path: string): RouteTarget => ({ screen: 'WebApp', params: { path } });
+
+export const route = (screen: string): RouteTarget => ({ screen });

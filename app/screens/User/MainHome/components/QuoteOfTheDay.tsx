@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { Small } from '@/kit/AppText';
+
+import { useQuote } from '../queries';
+
+/** Shown while the quote loads, when it fails and when the server has none. */
+export const FALLBACK_QUOTE =
+  '\t“Courage is not the absence of fear, but the triumph over it.” – Nelson Mandela';
+
+/** One quiet line: the server's quote of the day, or the fallback. */
+export function QuoteOfTheDay() {
+  const { data } = useQuote();
+  return (
+    <Small color="#6b7280" style={styles.quote} testID="quote-of-the-day">
+      {data ? data.text : FALLBACK_QUOTE}
+    </Small>
+  );
+}
+
+const styles = StyleSheet.create({
+  quote: { width: '75%', alignSelf: 'center', textAlign: 'center', marginVertical: 20 },
+});

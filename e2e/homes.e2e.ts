@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+
+import { test } from './harness';
+
+const SLOW = { timeout: 20_000 };
+
+type DevWindow = { __devNavigate?: (route: string) => void };
+
+async function signedIn(page: Page, url: string) {
+  await page.goto(url);
+  await page.evaluate(() => {
+    localStorage.setItem('jwt-token', JSON.stringify('token-client-101'));
+    localStorage.setItem('user', JSON.stringify({ id: 101, name: 'Priya Client' }));
+  });
+  await page.goto(url);
+}
+
+// Brands whose Home is one of these homes, with a text each home must show.
+const BRANDS = [
+  {
+    app: 'org.korvane.velmora.app',
+    home: 'home-main',
+    text: 'Korvane Programs',
+    shot: 'home-main',
+  },
+  { app: 'org.korvane.app', home: 'home-diabetes', text: 'Actions To Do:', shot: 'home-diabetes' },
+  { app: 'org.korvane.fit', home: 'home-fit', text: 'Calories Burned', shot: 'home-fit' },
+  {
+    app: 'org.korvane.physiovelmora',
+    home: 'home-physio',
+    text: 'Area Of Pain',
+    shot: 'home-physio',
+  },
+  { app: 'org.korvane.her', home: 'home-women', text: 'Journal:', shot: 'home-women' },
+  { app: 'org.korvane.lgbtq', home: 'home-lgbtq', text: 'Resources:', shot: 'home-lgbtq' },
+  { app: 'org.korvane.ocd', home: 'home-ocd', text: 'Fear Ladder', shot: 'home-ocd' },
+];
+
+for (const brand of BRANDS) {
+  test(`the ${brand.app} build boots to its home after sign-in`, async ({
+    page,
+    server,
+    screenshot,
+  }) => {
+    await signedIn(page, `${server.url}/?app=${brand.app}`);
+    await page.getByTestId(brand.home).waitFor(SLOW);
+    await page.getByText(brand.text, { exact: true }).first().waitFor();
+    if (brand.home !== 'home-main') await page.getByTestId('home-activities').waitFor();
+    await screenshot(brand.shot);
+  });
+}
+
+test('the main home shows the granted programs, the challenges card and the quote', async ({
+  page,
+  server,
+  screenshot,
+}) => {
+  await signedIn(page, `${server.url}/?app=org.korvane.velmora.app`);
+  await page.getByTestId('program-column-left').waitFor(SLOW);
+  await page.getByText('Hotline', { exact: true }).waitFor();
+  await page.getByTestId('challenges-card').scrollIntoViewIfNeeded();
+  await page.getByText('Small steps every day add up to big changes.').waitFor();
+  await screenshot('home-main-tiles');
+  await page.getByTestId('program-8').click();
+  await page.getByTestId('home-hypertension').waitFor(SLOW);
+  await page.getByTestId('home-plan-banner').waitFor();
+  await screenshot('home-hypertension');
+});
+
+// Homes that no brand boots to: opened by route, as the tiles and pages that lead to them do.
+for (const home of [
+  { route: 'Smoking', id: 'home-smoking', text: 'Calculators' },
+  { route: 'Anger', id: 'home-anger', text: 'Managing Anger' },
+  { route: 'PTSD', id: 'home-ptsd', text: 'Handling PTSD' },
+  { route: 'SelfCare', id: 'home-selfcare', text: "What's your concern?" },
+]) {
+  test(`the ${home.route} home opens by its route`, async ({ page, server, screenshot }) => {
+    await signedIn(page, `${server.url}/?app=org.korvane.velmora.app`);
+    await page.getByTestId('home-main').waitFor(SLOW);
+    await page.evaluate(
+      (route) => (globalThis as unknown as DevWindow).__devNavigate?.(route),
+      home.route,
+    );
+    await page.getByTestId(home.id).waitFor(SLOW);
+    await page.getByText(home.text, { exact: true }).first().waitFor();
+    await screenshot(`home-${home.route.toLowerCase()}`);
+  });
+}
