@@ -97,7 +97,6 @@ const NAMES = [
   'Corporate',
   'InviteCode',
   'DisconnectCorp',
-  'CreateAvatar',
   'ListenerSubscribe',
   'ClientChatHome',
   'ChatHistory',
