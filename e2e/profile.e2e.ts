@@ -24,8 +24,23 @@ async function signedInAtProfile(page: Page, url: string) {
   await page.getByTestId('profile-menu').waitFor();
 }
 
+/** Signed in, in About me with the picture sheet open. */
+async function openPictureSheet(page: Page, url: string) {
+  await signedInAtProfile(page, url);
+  await page.getByTestId('profile-edit').click();
+  await page.getByTestId('picture-edit').waitFor({ timeout: 10_000 });
+  await page.getByTestId('picture-edit').click();
+}
+
 const pictureOf = (page: Page, testID: string) =>
   page.getByTestId(testID).locator('img').first().getAttribute('src');
+
+const pictureWidth = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .locator('img')
+    .first()
+    .evaluate((img) => (img as HTMLImageElement).naturalWidth);
 
 test('the client edits the name and time zone in About me', async ({
   page,
@@ -63,10 +78,7 @@ test('the client picks a picture and sees it as the avatar', async ({
   server,
   screenshot,
 }) => {
-  await signedInAtProfile(page, server.url);
-  await page.getByTestId('profile-edit').click();
-  await page.getByTestId('picture-edit').waitFor({ timeout: 10_000 });
-  await page.getByTestId('picture-edit').click();
+  await openPictureSheet(page, server.url);
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('picture-Gallery').click();
@@ -85,11 +97,41 @@ test('the client picks a picture and sees it as the avatar', async ({
   await page.getByTestId('profile-menu').waitFor();
   const avatar = await pictureOf(page, 'profile-avatar');
   if (avatar !== stored) throw new Error(`avatar is ${avatar}`);
-  const loaded = await page
-    .getByTestId('profile-avatar')
-    .locator('img')
-    .first()
-    .evaluate((img) => (img as HTMLImageElement).naturalWidth);
-  if (!loaded) throw new Error('the avatar did not load');
+  if (!(await pictureWidth(page, 'profile-avatar'))) throw new Error('the avatar did not load');
   await screenshot('profile-avatar');
+});
+
+test('the client creates an avatar in the builder page and sees it as the picture', async ({
+  page,
+  server,
+  screenshot,
+}) => {
+  await openPictureSheet(page, server.url);
+  await page.getByTestId('picture-Create').click();
+
+  const builder = page.frameLocator('[data-testid="create-avatar"] iframe');
+  await builder.getByText('Make your avatar').waitFor({ timeout: 10_000 });
+  await page.getByTestId('web-loading').waitFor({ state: 'detached' });
+  await builder.getByText('Dark hair').click();
+  await screenshot('avatar-builder');
+  await builder.getByText('Done', { exact: true }).click();
+
+  await page.getByText('Successfully updated').waitFor({ timeout: 15_000 });
+  await page.getByTestId('picture-edit').waitFor();
+  const upload = server.requests().find((r) => r.path.startsWith('/user/avatar-upload/'));
+  const file = (upload?.body as { imageData?: { filename?: string; type?: string } } | undefined)
+    ?.imageData;
+  if (file?.filename !== 'avatar.png' || file.type !== 'image/png')
+    throw new Error(`unexpected upload ${JSON.stringify(file)}`);
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="about-picture"] img')
+        ?.getAttribute('src')
+        ?.includes('/uploads/avatar-101-'),
+    undefined,
+    { timeout: 10_000 },
+  );
+  if (!(await pictureWidth(page, 'about-picture'))) throw new Error('the new avatar did not load');
+  await screenshot('about-me-avatar');
 });

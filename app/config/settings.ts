@@ -48,7 +48,11 @@ export const settings = {
   refundPostId: pick(process.env.EXPO_PUBLIC_REFUND_POST_ID, '356828'),
   /** The forms site (app feedback, reports). */
   formsSite: pick(process.env.EXPO_PUBLIC_FORMS_SITE, 'https://forms.korvane.org'),
-  communitySite: pick(process.env.EXPO_PUBLIC_COMMUNITY_SITE, 'https://community.korvane.org'),
+  /** The community site; a host alone in EXPO_PUBLIC_COMMUNITY_SITE_HOST still sets it. */
+  communitySite: pick(
+    process.env.EXPO_PUBLIC_COMMUNITY_SITE,
+    `https://${pick(process.env.EXPO_PUBLIC_COMMUNITY_SITE_HOST, 'community.korvane.org')}`,
+  ),
   appStoreHost: pick(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'apps.apple.com'),
   /** The outside avatar-builder page (the local stand-in serves one at "/avatar-builder"). */
   avatarBuilderUrl: pick(
@@ -58,7 +62,6 @@ export const settings = {
   /** Hosts of the sites whose pages the web view signs in through the programs site's verify page. */
   eventsSiteHost: pick(process.env.EXPO_PUBLIC_EVENTS_SITE_HOST, 'events.korvane.org'),
   toolsSiteHost: pick(process.env.EXPO_PUBLIC_TOOLS_SITE_HOST, 'tools.korvane.org'),
-  communitySiteHost: pick(process.env.EXPO_PUBLIC_COMMUNITY_SITE_HOST, 'community.korvane.org'),
   /** The client and expert web apps, each with its staging twin. */
   clientWebApp: pick(process.env.EXPO_PUBLIC_CLIENT_WEB_APP, 'https://app.korvane.org'),
   stagingClientWebApp: pick(

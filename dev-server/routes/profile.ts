@@ -88,6 +88,9 @@ function checkChanges(c: Changes): string | null {
   return null;
 }
 
+/** The builder's site host in local web builds (scripts/build-web.mjs points the app at it). */
+const BUILDER_SITE_HOST = 'avatar.korvane.org';
+
 const BUILDER_PAGE = `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>Avatar builder</title>
@@ -175,9 +178,12 @@ export function profileRoutes(router: Router): void {
     };
   });
 
-  router.get('/avatar-builder', () => ({
+  const builderPage = () => ({
     status: 200,
     body: BUILDER_PAGE,
-    headers: { 'Content-Type': 'text/html; charset=utf-8' },
-  }));
+    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+  });
+  router.get('/avatar-builder', builderPage);
+  // The web build frames the builder through the app's own origin, like the Korvane sites.
+  router.get(`/__sites/${BUILDER_SITE_HOST}/avatar-builder`, builderPage);
 }

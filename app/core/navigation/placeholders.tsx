@@ -80,7 +80,6 @@ const NAMES = [
   'PrescriptionMedicine',
   'ServiceNotAvailableSheet',
   // client builds
-  'CreateAvatar',
   'ListenerSubscribe',
   'ClientChatHome',
   'ChatHistory',

@@ -23,6 +23,7 @@ import { ExpertProfileMenu } from '@/screens/Provider/Profile/ExpertProfileMenu'
 import { Community } from '@/screens/User/Community/Community';
 import { NotFound } from '@/screens/User/NotFound/NotFound';
 import { AboutMe } from '@/screens/User/Profile/AboutMe/AboutMe';
+import { CreateAvatar } from '@/screens/User/Profile/CreateAvatar/CreateAvatar';
 import { ProfileMenu } from '@/screens/User/Profile/ProfileMenu';
 import { RateUs } from '@/screens/User/RateUs/RateUs';
 import { OrderDependentsScreen } from '@/screens/User/Dependents/OrderDependentsScreen';
@@ -136,7 +137,7 @@ export const clientRoutes: readonly RouteEntry[] = [
   { name: 'Corporate', screen: CorporateScreen },
   { name: 'InviteCode', screen: InviteCodeScreen },
   { name: 'DisconnectCorp', screen: DisconnectCorp, kind: 'slidingSheet' },
-  { name: 'CreateAvatar', screen: p.CreateAvatar },
+  { name: 'CreateAvatar', screen: CreateAvatar },
   { name: 'ListenerSubscribe', screen: p.ListenerSubscribe, kind: 'slidingSheet' },
   { name: 'Chat', screen: p.ClientChatHome },
   { name: 'ChatHistory', screen: p.ChatHistory },

@@ -14,15 +14,19 @@ const SIMPLE = new Set(['logout', 'back', 'close', 'lang', 'message']);
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A text a page posted, parsed as JSON; anything else (not a text, not JSON) is undefined. */
+export function postedJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** A posted text as a message the app handles; anything else is null. */
 export function parsePageMessage(text: unknown): PageMessage | null {
-  if (typeof text !== 'string') return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const value = postedJson(text);
   if (!isRecord(value) || typeof value.name !== 'string') return null;
   if (value.name === 'navigate') {
     if (typeof value.navigateTo !== 'string' || value.navigateTo === '') return null;

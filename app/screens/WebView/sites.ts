@@ -9,7 +9,7 @@ export const tokenDomains: readonly string[] = [
   programsHost,
   settings.eventsSiteHost,
   settings.toolsSiteHost,
-  settings.communitySiteHost,
+  new URL(settings.communitySite).host,
 ];
 
 export const VERIFY_PAGE = `https://${programsHost}/verify/`;

@@ -3,10 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingFullScreen } from '@/kit/Loaders';
 
-/** The white layer over a loading page; the indicator unless the caller draws its own. */
-export function LoadingLayer({ children }: { children?: ReactNode }) {
+/** The layer over a loading page (light, or dark); the indicator unless the caller draws its own. */
+export function LoadingLayer({
+  children,
+  tone = 'light',
+}: {
+  children?: ReactNode;
+  tone?: 'light' | 'dark';
+}) {
   return (
-    <View style={styles.layer} testID="web-loading">
+    <View style={[styles.layer, styles[tone]]} testID="web-loading">
       {children ?? <LoadingFullScreen />}
     </View>
   );
@@ -19,6 +25,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.4)',
   },
+  light: { backgroundColor: 'rgba(255,255,255,0.4)' },
+  dark: { backgroundColor: 'rgba(0,0,0,0.45)' },
 });
