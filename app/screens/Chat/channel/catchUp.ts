@@ -22,8 +22,41 @@ const sameAttachment = (a: unknown, b: unknown): boolean => (a || '') === (b || 
 export interface CatchUpPlan {
   /** Own messages whose echo was lost with the connection: they replace their pending copy. */
   echoes: (ChatMessage & { tempId: ChatMessage['id'] })[];
-  /** What is left to merge: only messages the room does not hold yet. */
+  /**
+   * What is left to merge: only messages the room does not hold yet, one entry per run of them
+   * that belongs above the same held message. The store takes one entry of a room at a time, so
+   * each goes in its own merge.
+   */
   skipped: SkippedMessages[];
+}
+
+const serverNumber = (id: unknown): number => {
+  const n = Number(id);
+  return Number.isFinite(n) && n > 0 ? n : NaN;
+};
+
+/**
+ * Splits a room's missed messages by the held message each belongs just above (the newest held
+ * one older than it), newest first in each, so the store's merge above that marker keeps the
+ * list in server order. A live message can arrive before the reply while an older one the reply
+ * holds is still on its way live; merged above the marker the app named, that older one would
+ * stand below it. Ids that are not numbers keep the entry as the server gave it.
+ */
+function byMarker(entry: SkippedMessages, fresh: ChatMessage[], held: ChatMessage[]) {
+  const heldIds = held.map((m) => serverNumber(m.id)).filter((n) => !Number.isNaN(n));
+  if (fresh.some((m) => Number.isNaN(serverNumber(m.id)))) return [{ ...entry, messages: fresh }];
+  const groups = new Map<number, ChatMessage[]>();
+  for (const message of fresh) {
+    const n = serverNumber(message.id);
+    let marker = -1;
+    for (const h of heldIds) if (h < n && h > marker) marker = h;
+    groups.set(marker, [...(groups.get(marker) ?? []), message]);
+  }
+  return [...groups].map(([marker, messages]) => ({
+    ...entry,
+    lastMessId: marker < 0 ? entry.lastMessId : marker,
+    messages: messages.sort((a, b) => serverNumber(b.id) - serverNumber(a.id)),
+  }));
 }
 
 /**
@@ -59,7 +92,7 @@ export function planCatchUp(
         fresh.push(message);
       }
     }
-    if (fresh.length) skipped.push({ ...entry, messages: fresh });
+    if (fresh.length) skipped.push(...byMarker(entry, fresh, held));
   }
   return { echoes, skipped };
 }

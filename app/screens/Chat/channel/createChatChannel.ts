@@ -105,7 +105,7 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
     const plan = planCatchUp(state.chat.messages, reply, state.user?.id);
     // Missed messages go in above the newest one held, so echoes come after them to be placed
     // by their server ids among them.
-    if (plan.skipped.length) store.dispatch(chatActions.addSkippedMessages(plan.skipped));
+    for (const entry of plan.skipped) store.dispatch(chatActions.addSkippedMessages([entry]));
     for (const echo of plan.echoes) store.dispatch(chatActions.setChatOwnMessage(echo));
     resendUnconfirmed();
   }

@@ -247,4 +247,24 @@ describe('catch-up', () => {
       { room_id: 1, lastMessId: 8, messages: [expect.objectContaining({ id: 11 })] },
     ]);
   });
+
+  it('keeps server order when a live message overtakes an older one of the reply', () => {
+    const { store, ids, room } = setup(); // room 1 holds 5
+    // 7 came in live while 6, which the reply also holds, was still on its way.
+    store.dispatch(chatActions.setChatMessage(fakeMessage({ id: 7 })));
+    const plan = planCatchUp(
+      store.getState().chat.messages,
+      [
+        {
+          room_id: 1,
+          lastMessId: 5,
+          messages: [fakeMessage({ id: 8 }), fakeMessage({ id: 7 }), fakeMessage({ id: 6 })],
+        },
+      ],
+      ME,
+    );
+    for (const entry of plan.skipped) store.dispatch(chatActions.addSkippedMessages([entry]));
+    expect(ids(1)).toEqual([8, 7, 6, 5]);
+    expect(room(1)?.unread).toEqual([8, 6]);
+  });
 });

@@ -143,8 +143,16 @@ it('asks once per reconnection, naming the newest server id of each unlocked roo
       { room_id: 2, message_id: 4 },
     ],
   });
+  // A reconnection fires both the manager's "reconnect" and the socket's "connect"; either
+  // could start a catch-up, so the count is read once both have come.
+  const { socket } = client.channel;
+  const reconnected = Promise.all([
+    new Promise<void>((done) => socket.io.once('reconnect', () => done())),
+    new Promise<void>((done) => socket.once('connect', () => done())),
+  ]);
   dropConnections(server, DEMO.client.id);
-  await eventually(() => expect(client.channel.isConnected()).toBe(true));
-  await sleep(100);
+  await reconnected;
+  await eventually(() => expect(catchUps()).toHaveLength(2));
+  await client.channel.catchUp(); // joins the run the events started: no request of its own
   expect(catchUps()).toHaveLength(2);
 });
