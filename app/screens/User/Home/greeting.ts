@@ -1,6 +1,6 @@
 import { translated } from '@/core/translation/queries';
 
-import { type TextMap } from './texts';
+import type { TextMap } from './texts';
 
 /** The greeting for the phone's local hour (0 to 23). */
 export function greetingFor(hour: number, map: TextMap): string {

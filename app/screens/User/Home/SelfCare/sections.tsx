@@ -7,7 +7,7 @@ import { translated } from '@/core/translation/queries';
 
 import { IssueTile } from '../components/IssueTile';
 import { openTarget, useHomeNavigation } from '../navigation';
-import { type TextMap } from '../texts';
+import type { TextMap } from '../texts';
 
 import { COLLAPSED_TOPICS, concernTopics, mindfulnessButtons } from './content';
 

@@ -6,7 +6,7 @@ import AppText, { BoldText } from '@/kit/AppText';
 import { translated } from '@/core/translation/queries';
 
 import { openTarget, type HomeNavigation } from '../navigation';
-import { type TextMap } from '../texts';
+import type { TextMap } from '../texts';
 
 import { ArticleCard } from './ArticleCard';
 import { Collapsible } from './Collapsible';

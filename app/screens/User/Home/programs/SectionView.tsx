@@ -7,7 +7,7 @@ import { translated } from '@/core/translation/queries';
 import { ResourceChipSection } from '../components/ResourceChipSection';
 import { TilesCreator } from '../components/TilesCreator';
 import type { HomeNavigation } from '../navigation';
-import { type TextMap } from '../texts';
+import type { TextMap } from '../texts';
 
 import { ActivitiesCard } from './components/ActivitiesCard';
 import { GuidedSeriesCard } from './components/GuidedSeriesCard';

@@ -10,7 +10,7 @@ import threeMin from '@/images/home/3-min.png';
 import { translated } from '@/core/translation/queries';
 
 import { useHomeNavigation } from '../../Home/navigation';
-import { type TextMap } from '../../Home/texts';
+import type { TextMap } from '../../Home/texts';
 
 import { FallbackImage } from './FallbackImage';
 

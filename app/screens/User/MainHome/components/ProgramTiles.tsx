@@ -7,7 +7,7 @@ import AppText, { BoldText } from '@/kit/AppText';
 import { translated } from '@/core/translation/queries';
 
 import { openTarget, useHomeNavigation } from '../../Home/navigation';
-import { type TextMap } from '../../Home/texts';
+import type { TextMap } from '../../Home/texts';
 import { programList, splitColumns, type ProgramRow } from '../programs';
 
 import { FallbackImage } from './FallbackImage';

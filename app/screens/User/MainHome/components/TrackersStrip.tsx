@@ -5,7 +5,7 @@ import { glyphIcon } from '@/kit/glyphs';
 import { translated } from '@/core/translation/queries';
 
 import { useHomeNavigation } from '../../Home/navigation';
-import { type TextMap } from '../../Home/texts';
+import type { TextMap } from '../../Home/texts';
 
 // "md-moon" of the older Ionicons set is gone from the current one; "moon" is its successor.
 const SHORTCUTS = [

@@ -3,7 +3,7 @@ import { translated } from '@/core/translation/queries';
 
 import { IssueTile } from '../../components/IssueTile';
 import { openTarget, type HomeNavigation } from '../../navigation';
-import { type TextMap } from '../../texts';
+import type { TextMap } from '../../texts';
 import type { IssueEntry } from '../types';
 
 interface Props {

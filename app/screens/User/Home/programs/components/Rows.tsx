@@ -6,7 +6,7 @@ import { translated } from '@/core/translation/queries';
 
 import { ActionRow } from '../../components/ActionRow';
 import { openTarget, type HomeNavigation } from '../../navigation';
-import { type TextMap } from '../../texts';
+import type { TextMap } from '../../texts';
 import type { ActionEntry, FeatureRow, PostRow } from '../types';
 
 interface RowsProps<T> {

@@ -3,7 +3,7 @@ import { translated } from '@/core/translation/queries';
 
 import { ProgramTile } from '../../components/ProgramTile';
 import type { HomeNavigation } from '../../navigation';
-import { type TextMap } from '../../texts';
+import type { TextMap } from '../../texts';
 import type { TileEntry } from '../types';
 
 interface Props {
