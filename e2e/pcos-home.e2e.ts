@@ -33,7 +33,7 @@ test('the PCOS build lands on its home with every section', async ({
   await page.getByText('Healthy living with PCOS').waitFor();
   await screenshot('pcos-home');
 
-  await page.getByTestId('bottom-tabs').waitFor();
+  await page.getByTestId('bottom-tab-bar').waitFor();
   await page.getByTestId('chip-articles').scrollIntoViewIfNeeded();
   await screenshot('pcos-home-discover');
   const corporate = server

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { COLORS } from '@/core/constants/colors';
-import { toggleAnimation } from '@/screens/Chat/utils/animation';
+
+import { toggleAnimation } from './layoutAnimation';
 
 export interface PopUpProps {
   children?: ReactNode;

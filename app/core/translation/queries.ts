@@ -1,8 +1,10 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+
+import { useStoreSelector } from '@/core/store';
 
 import { fetchLanguageList } from './api';
 import { LanguageTable, arrayToObject } from './languageTable';
-import { tokenListOf } from './tokenLists';
+import { tokenListOf, type TokenListKey } from './tokenLists';
 import type { TokenMap } from './types';
 
 export const LANGUAGE_LIST_KEY = () => ['language-list'] as const;
@@ -27,12 +29,12 @@ export interface TranslationList {
 }
 
 /**
- * A screen's texts in the chosen language. Loaded once per list and language: the table only
- * changes when a language is switched, and that comes with a new key. While a new language
- * loads, the previous texts stay on screen.
+ * The query of a list's texts. Loaded once per list and language: the table only changes when a
+ * language is switched, and that comes with a new key. While a new language loads, the previous
+ * texts stay on screen.
  */
-export function useTranslationList(languagePrefix: string, listKey: string): TranslationList {
-  const query = useQuery({
+export function translationListQuery(languagePrefix: string, listKey: string) {
+  return {
     queryKey: TRANSLATION_KEY(listKey, languagePrefix),
     queryFn: () => {
       const tokens = tokenListOf(listKey);
@@ -45,8 +47,41 @@ export function useTranslationList(languagePrefix: string, listKey: string): Tra
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
     placeholderData: keepPreviousData,
-  });
+  } as const;
+}
+
+/**
+ * The query of a screen that looks its tokens up itself: keyed by a fixed name followed directly
+ * by the language prefix (e.g. "setPCOSen"), with the query cache's defaults.
+ */
+export function ownTranslationQuery(
+  keyName: string,
+  languagePrefix: string,
+  tokens: readonly string[],
+) {
+  return {
+    queryKey: [`${keyName}${languagePrefix}`] as const,
+    queryFn: () => loadTokenMap(languagePrefix, tokens),
+  };
+}
+
+/** A screen's texts in the chosen language, from the list `tokenListsByScreen` holds under listKey. */
+export function useTranslationList(languagePrefix: string, listKey: string): TranslationList {
+  const query = useQuery(translationListQuery(languagePrefix, listKey));
   return { translation: query.data, error: query.error, isFetching: query.isFetching };
+}
+
+/** Where a screen's texts come from: a list of `tokenListsByScreen`, or the screen's own lookup. */
+export type TextSource = { list: TokenListKey } | { key: string; tokens: readonly string[] };
+
+/** The token map of a text source in the store's language; absent until it is loaded. */
+export function useScreenTexts(source: TextSource): TokenMap | undefined {
+  const prefix = useStoreSelector((s) => s.language.prefix);
+  const options: UseQueryOptions<TokenMap, Error, TokenMap, readonly unknown[]> =
+    'list' in source
+      ? translationListQuery(prefix, source.list)
+      : ownTranslationQuery(source.key, prefix, source.tokens);
+  return useQuery(options).data;
 }
 
 /** The language list of the language sheet. */
@@ -55,7 +90,11 @@ export function useLanguageList() {
 }
 
 /** The rule of every translated text: the cached text when there is a non-empty one, else English. */
-export function translated(map: TokenMap | undefined, token: string, english: string): string {
-  const text = map?.[token];
+export function translated(
+  map: TokenMap | undefined,
+  token: string | undefined,
+  english: string,
+): string {
+  const text = token === undefined ? undefined : map?.[token];
   return typeof text === 'string' && text !== '' ? text : english;
 }

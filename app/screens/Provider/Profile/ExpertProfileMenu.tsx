@@ -8,8 +8,9 @@ import { useStoreSelector } from '@/core/store';
 import AppText, { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
+import BottomTabBar from '@/kit/BottomTabBar';
 import { MenuSections } from '@/screens/User/Profile/components/MenuSections';
-import { ProfileTabs } from '@/screens/User/Profile/components/ProfileTabs';
+import { TABS } from '@/screens/User/Profile/tabs';
 import type {
   MenuTarget,
   ProfileMenuEntry,
@@ -58,7 +59,7 @@ export function ExpertProfileMenu({ navigation }: ScreenProps) {
         </Pressable>
         <MenuSections sections={EXPERT_MENU} label={englishLabel} onOpen={open} />
       </ScrollView>
-      <ProfileTabs tabs="expert" active="Profile" />
+      <BottomTabBar tabs={TABS.expert} active="Profile" />
     </Screen>
   );
 }

@@ -1,6 +1,11 @@
+import { useMemo } from 'react';
+
+import { translated, useScreenTexts, type TextSource } from '@/core/translation/queries';
+import * as tokens from '@/core/translation/tokens/account';
+
 // English texts of the account screens, by translation token. Screens read them through
-// useAuthTexts, the one place that will look the tokens up in the translation cache for the
-// store's language; a token without a translation keeps its English text.
+// useAuthTexts, which looks the tokens up in the translation cache for the store's language; a
+// token without a translation keeps its English text.
 
 export const AUTH_TEXTS = {
   welcome: {
@@ -83,8 +88,29 @@ export const AUTH_TEXTS = {
 } as const;
 
 export type AuthTextList = keyof typeof AUTH_TEXTS;
-export type AuthTexts<L extends AuthTextList> = (typeof AUTH_TEXTS)[L];
+export type AuthTexts<L extends AuthTextList> = {
+  readonly [T in keyof (typeof AUTH_TEXTS)[L]]: string;
+};
 
+// The forms of the sign-up and recovery flow look their tokens up under their own keys.
+const SOURCES: Record<AuthTextList, TextSource> = {
+  welcome: { list: 'welcome' },
+  registerPage: { key: 'setRegister', tokens: tokens.registerPage },
+  loginForm: { list: 'loginForm' },
+  forgotPassword: { key: 'setForgotPass', tokens: tokens.forgotPassword },
+  verify: { key: 'setVerify', tokens: tokens.verify },
+  setPassword: { key: 'setSetPass', tokens: tokens.setPassword },
+  confirmLogout: { list: 'confirmLogout' },
+  deleteAccount: { list: 'deleteAccount' },
+};
+
+/** The texts of one account screen in the chosen language, each English where none is cached. */
 export function useAuthTexts<L extends AuthTextList>(list: L): AuthTexts<L> {
-  return AUTH_TEXTS[list];
+  const map = useScreenTexts(SOURCES[list]);
+  return useMemo(() => {
+    const english: Readonly<Record<string, string>> = AUTH_TEXTS[list];
+    const texts: Record<string, string> = {};
+    for (const token of Object.keys(english)) texts[token] = translated(map, token, english[token]);
+    return texts as AuthTexts<L>;
+  }, [list, map]);
 }

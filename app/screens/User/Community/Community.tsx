@@ -8,7 +8,8 @@ import { paramsOf, type ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
-import { ProfileTabs } from '@/screens/User/Profile/components/ProfileTabs';
+import BottomTabBar from '@/kit/BottomTabBar';
+import { TABS } from '@/screens/User/Profile/tabs';
 
 import { CommunityTileView } from './components/CommunityTileView';
 import { GroupGrid } from './components/GroupGrid';
@@ -77,7 +78,7 @@ export function Community({ navigation, route }: ScreenProps) {
           ))}
         </View>
       </ScrollView>
-      <ProfileTabs tabs="community" active="Community" />
+      <BottomTabBar tabs={TABS.community} active="Community" />
     </Screen>
   );
 }

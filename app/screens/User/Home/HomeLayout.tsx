@@ -2,26 +2,29 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/core/constants/colors';
+import { welcomeHeader } from '@/core/translation/tokens/homes';
 import { ChatIcon } from '@/icons/tabs';
 import { BoldText, Small } from '@/kit/AppText';
+import BottomTabBar, { type TabRecord } from '@/kit/BottomTabBar';
 import Screen from '@/kit/Screen';
+import { translated } from '@/core/translation/queries';
 
-import { BottomTabBar, type BottomTab } from './components/BottomTabBar';
-import { WELCOME_HEADER_TOKENS } from './greeting';
 import { GreetingMsg } from './GreetingMsg';
 import { useHomeNavigation } from './navigation';
-import { tr, useHomeTexts } from './texts';
+import { useHomeTexts } from './texts';
 
 export interface HomeLayoutProps {
   children?: ReactNode;
-  bottomTabs: readonly BottomTab[];
+  bottomTabs: readonly TabRecord[];
   tagLine: string;
 }
+
+const WELCOME_HEADER_TEXTS = { key: 'setWelcomeHeader', tokens: welcomeHeader } as const;
 
 /** The frame of every client home: greeting band, chat card, the home's sections, tab bar. */
 export function HomeLayout({ children, bottomTabs, tagLine }: HomeLayoutProps) {
   const navigation = useHomeNavigation();
-  const texts = useHomeTexts('setWelcomeHeader', WELCOME_HEADER_TOKENS);
+  const texts = useHomeTexts(WELCOME_HEADER_TEXTS);
   return (
     <Screen style={[styles.screen, Platform.OS === 'web' && styles.webFrame]} testID="home-layout">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
@@ -38,7 +41,7 @@ export function HomeLayout({ children, bottomTabs, tagLine }: HomeLayoutProps) {
           </View>
           <View style={styles.chatText}>
             <BoldText size={15} color={COLORS.textColorDark}>
-              {tr(texts, 'chat-main', 'Chat with us now...')}
+              {translated(texts, 'chat-main', 'Chat with us now...')}
             </BoldText>
             <Small color="#6b7280">{tagLine}</Small>
           </View>

@@ -1,19 +1,13 @@
-import { tr, type TextMap } from './texts';
+import { translated } from '@/core/translation/queries';
 
-export const WELCOME_HEADER_TOKENS = [
-  'chat-main',
-  'head-greet-morning',
-  'head-greet-afternoon',
-  'head-greet-evening',
-  'hi',
-] as const;
+import type { TextMap } from './texts';
 
 /** The greeting for the phone's local hour (0 to 23). */
 export function greetingFor(hour: number, map: TextMap): string {
-  if (hour >= 5 && hour < 12) return tr(map, 'head-greet-morning', 'Good Morning');
-  if (hour >= 12 && hour < 18) return tr(map, 'head-greet-afternoon', 'Good Afternoon');
-  if (hour >= 18 && hour < 20) return tr(map, 'head-greet-evening', 'Good Evening');
-  return tr(map, 'hi', 'Hey');
+  if (hour >= 5 && hour < 12) return translated(map, 'head-greet-morning', 'Good Morning');
+  if (hour >= 12 && hour < 18) return translated(map, 'head-greet-afternoon', 'Good Afternoon');
+  if (hour >= 18 && hour < 20) return translated(map, 'head-greet-evening', 'Good Evening');
+  return translated(map, 'hi', 'Hey');
 }
 
 /** The text before the first blank of the name; empty without one. */

@@ -3,33 +3,29 @@ import { View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { PathwayUnlockCard } from '@/screens/User/Pathways/components/PathwayUnlockCard';
+import { translated } from '@/core/translation/queries';
 
 import { HomeLayout } from '../Home/HomeLayout';
 import { expertsTabs } from '../Home/programs/tabs';
-import { tr, useHomeTexts } from '../Home/texts';
+import { useHomeTexts } from '../Home/texts';
 
-import { CARD_TOKENS, CarePlansBanner, ChallengesCard, ProgramsBanner } from './components/Banners';
+import { CarePlansBanner, ChallengesCard, ProgramsBanner } from './components/Banners';
 import { ProgramTiles } from './components/ProgramTiles';
 import { QuoteOfTheDay } from './components/QuoteOfTheDay';
-import { TRACKER_TOKENS, TrackersStrip } from './components/TrackersStrip';
-import { AllProgarms, hotlineRow, showsCarePlans, showsChallenges } from './programs';
+import { TrackersStrip } from './components/TrackersStrip';
+import { showsCarePlans, showsChallenges } from './programs';
 
-const HOME_TOKENS = [
-  'chat-tagLine-home',
-  ...TRACKER_TOKENS,
-  ...CARD_TOKENS,
-  ...[...AllProgarms, hotlineRow].map((p) => p.langToken),
-];
+const HOME_TEXTS = { list: 'home' } as const;
 
 /** The home of the multi-program app. */
 export default function MainHome({ navigation }: ScreenProps) {
-  const texts = useHomeTexts('home-', HOME_TOKENS);
+  const texts = useHomeTexts(HOME_TEXTS);
   const subs = useStoreSelector((s) => s.subs);
   const tiles = useStoreSelector((s) => s.tiles);
   return (
     <HomeLayout
       bottomTabs={expertsTabs}
-      tagLine={tr(texts, 'chat-tagLine-home', 'Emotional Care, guidance, Health Coaching')}
+      tagLine={translated(texts, 'chat-tagLine-home', 'Emotional Care, guidance, Health Coaching')}
     >
       <View testID="home-main">
         <TrackersStrip multiLanguageText={texts} />

@@ -5,25 +5,27 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { COLORS } from '@/core/constants/colors';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
+import { translated, useScreenTexts } from '@/core/translation/queries';
 import { KorvaneNewIcon } from '@/icons/logos';
 import AppText, { BoldText, Small } from '@/kit/AppText';
+import BottomTabBar from '@/kit/BottomTabBar';
 import Screen from '@/kit/Screen';
 import { device } from '@/platform/device';
 import { defaultUserImg } from '@/screens/Chat/utils/images';
 
 import { MenuSections } from './components/MenuSections';
-import { ProfileTabs } from './components/ProfileTabs';
 import { CLIENT_MENU } from './menu';
+import { TABS } from './tabs';
 import { useUpdateLabel } from './queries';
-import { useScreenTranslation } from './translation';
-import { translated } from './texts';
 import type { MenuTarget, ProfileMenuEntry, ProfileMenuSection } from './types';
 import { versionLine } from './versionLine';
+
+const PROFILE_TEXTS = { list: 'profile' } as const;
 
 /** The client's account menu: profile, settings, help, sharing, legal pages and the account. */
 export function ProfileMenu({ navigation }: ScreenProps) {
   const user = useStoreSelector((s) => s.user);
-  const translation = useScreenTranslation('profile');
+  const translation = useScreenTexts(PROFILE_TEXTS);
   const { data: label } = useUpdateLabel();
   const { width, height } = useWindowDimensions();
   const side = 0.3 * Math.min(width, height);
@@ -78,7 +80,7 @@ export function ProfileMenu({ navigation }: ScreenProps) {
           </Small>
         </View>
       </ScrollView>
-      <ProfileTabs tabs="client" active="Profile" translation={translation} />
+      <BottomTabBar tabs={TABS.client} active="Profile" />
     </Screen>
   );
 }

@@ -1,17 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentType } from 'react';
 
 import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
 import type { IconProps } from '@/icons/types';
-
-export interface TabEntry {
-  name: string;
-  langToken: string;
-  Icon: ComponentType<IconProps>;
-  screen: string;
-  params?: Record<string, unknown>;
-}
+import type { TabRecord } from '@/kit/BottomTabBar';
 
 const ExpertsIcon = ({ color, size }: IconProps) => (
   <Ionicons name="chatbubbles-outline" color={color} size={size ?? 20} />
@@ -20,21 +12,21 @@ const CommunityIcon = ({ color, size }: IconProps) => (
   <AntDesign name="team" color={color} size={size ?? 20} />
 );
 
-const HOME: TabEntry = {
+const HOME: TabRecord = {
   name: 'Home',
   langToken: 'home',
   Icon: HomeIcon,
   screen: 'Home',
   params: {},
 };
-const EXPERTS: TabEntry = {
+const EXPERTS: TabRecord = {
   name: 'Experts',
   langToken: 'experts',
   Icon: ExpertsIcon,
   screen: 'Chat',
   params: {},
 };
-const PROFILE: TabEntry = {
+const PROFILE: TabRecord = {
   name: 'Profile',
   langToken: 'profile',
   Icon: ProfileIcon,
@@ -61,6 +53,6 @@ export const TABS = {
     },
     PROFILE,
   ],
-} as const satisfies Record<string, readonly TabEntry[]>;
+} as const satisfies Record<string, readonly TabRecord[]>;
 
 export type TabSet = keyof typeof TABS;

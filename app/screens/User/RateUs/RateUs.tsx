@@ -6,16 +6,17 @@ import { STORAGE } from '@/core/constants/storage';
 import { LocalStore } from '@/core/localStore';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
+import { translated, useScreenTexts } from '@/core/translation/queries';
 import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
 import { ButtonSolid, ButtonTransparent } from '@/kit/Buttons';
 import { FONT } from '@/kit/fonts';
 import { showSnackbar } from '@/kit/snackbar';
 import { StarRating } from '@/kit/StarRating';
 import { links } from '@/platform/links';
-import { translated } from '@/screens/User/Profile/texts';
-import { useScreenTranslation } from '@/screens/User/Profile/translation';
 
 import { ratingOutcome, storeReviewLink } from './rating';
+
+const RATE_US_TEXTS = { list: 'rateUs' } as const;
 
 const SNAP_POINTS = ['35%'] as const;
 const ignore = () => undefined;
@@ -23,7 +24,7 @@ const ignore = () => undefined;
 /** The rating sheet: low ratings lead to the feedback form, high ones to the store page. */
 export function RateUs({ navigation }: ScreenProps) {
   const user = useStoreSelector((s) => s.user);
-  const translation = useScreenTranslation('rateUs');
+  const translation = useScreenTexts(RATE_US_TEXTS);
   const t = (token: string, english: string) => translated(translation, token, english);
   const [rating, setRating] = useState(0);
 

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '@/core/app/navigationRef';
 import { queryClient } from '@/core/app/queryClient';
 import { store } from '@/core/store';
+import { LanguageTable } from '@/core/translation/languageTable';
 import { appActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 
@@ -25,6 +26,32 @@ function mount() {
 }
 
 beforeEach(() => store.dispatch(appActions.resetStore()));
+
+describe('translated texts', () => {
+  beforeEach(async () => {
+    queryClient.clear();
+    await LanguageTable.replace([
+      { id: 1, token: 'welcome-to', value: 'Bienvenue sur', language: 'fr' },
+      { id: 2, token: 'login', value: 'Connexion', language: 'fr' },
+      { id: 3, token: 'hello-exclam', value: 'Bonjour !', language: 'fr' },
+    ]);
+    store.dispatch(appActions.setlanguage({ display: 'Français', prefix: 'fr' }));
+  });
+  afterEach(async () => {
+    await LanguageTable.remove();
+    queryClient.clear();
+  });
+
+  it('shows the cached texts of the chosen language and English where a token has none', async () => {
+    mount();
+    expect(await screen.findByText('Bienvenue sur PCOSVelmora')).toBeTruthy();
+    expect(screen.getByText('Connexion')).toBeTruthy();
+    expect(screen.getByText('Get Started')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('welcome-get-started'));
+    expect(await screen.findByText('Bonjour !')).toBeTruthy();
+    expect(screen.getByText('Password')).toBeTruthy();
+  });
+});
 
 describe('Welcome', () => {
   it('shows the English texts and the built-in PCOS pictures when the remote ones fail', async () => {

@@ -3,6 +3,7 @@ import affirmations from '@/images/mind/affirmations.png';
 import awesome from '@/images/mind/i-am-awesome.png';
 import quotes from '@/images/mind/uplifting-quotes.png';
 import selfCare from '@/images/mind/self-care.png';
+import { fitness } from '@/core/translation/tokens/homes';
 
 import type { ResourceGroup } from '../components/resources';
 import {
@@ -81,8 +82,7 @@ export const angerChips: readonly ResourceGroup[] = [
 
 export const angerHome: ProgramHomeDef = {
   testID: 'home-anger',
-  textsKey: 'setFitness',
-  tokens: ['chat-tagLine-fitness'],
+  texts: { key: 'setFitness', tokens: fitness },
   tabs: expertsTabs,
   tagLine: label('Get Emotional Care & Counseling', 'chat-tagLine-fitness'),
   sections: [

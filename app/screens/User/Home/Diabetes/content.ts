@@ -15,34 +15,13 @@ import type { ProgramHomeDef } from '../programs/types';
 
 import knowing from '@/images/DiabetesIconsCollection/1.png';
 import dietPlan from '@/images/DiabetesIconsCollection/2.png';
+import { diabetes } from '@/core/translation/tokens/homes';
 
 const tools = (path: string) => webView(site.tools(path));
 
-export const DIABETES_TOKENS = [
-  'chat-tagLine-diabetes',
-  'gi/gl',
-  'videos',
-  'q&a',
-  'quick-tips',
-  'trackers',
-  'glucose',
-  'track-gluco-In',
-  'weight',
-  'track-weight',
-  'blood-pressure',
-  'track-blood-press',
-  'calories',
-  'track-calories-intake',
-  'actions-To-do',
-  'knowing-diabetes',
-  'create-diet-plan',
-  'view-diet-plan',
-] as const;
-
 export const diabetesHome: ProgramHomeDef = {
   testID: 'home-diabetes',
-  textsKey: 'setDiabetes',
-  tokens: DIABETES_TOKENS,
+  texts: { key: 'setDiabetes', tokens: diabetes },
   tabs: expertsTabs,
   tagLine: label('Get Emotional Care & Counseling', 'chat-tagLine-diabetes'),
   ownAppId: 'org.korvane.app',

@@ -32,28 +32,9 @@ export const fitArticles: readonly PostRow[] = [
   article('article-six', 'The benefits of high-intensity interval training', running, 245896),
 ];
 
-export const FIT_TOKENS = [
-  'chat-tagLine-fitness',
-  'calories',
-  'water',
-  'calories-burned',
-  'weight',
-  'sleep',
-  'diet-plan',
-  'bmi',
-  'discover',
-  'q&a',
-  'tips',
-  'stories',
-  'top-10',
-  'articles',
-  ...fitArticles.map((a) => a.title.token ?? ''),
-] as const;
-
 export const fitHome: ProgramHomeDef = {
   testID: 'home-fit',
-  textsKey: 'fitness-',
-  tokens: FIT_TOKENS,
+  texts: { list: 'fitness' },
   tabs: expertsTabs,
   tagLine: label('Get Emotional Care & Counseling', 'chat-tagLine-fitness'),
   ownAppId: 'org.korvane.fit',

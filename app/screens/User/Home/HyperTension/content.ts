@@ -5,14 +5,14 @@ import { CholestrolFood } from '@/icons/CholestrolFood';
 import { BpIcon, CaloriesIcon, GlucoseIcon } from '@/icons/diabetes';
 import { ExerciseGirl, FoodLog, WaterJar } from '@/icons/journalDrawings';
 import { SleepFace, WeightLoss } from '@/icons/selfCareDrawings';
+import { hypertension } from '@/core/translation/tokens/programs';
 
-import { noteTokens } from '../programs/notes';
 import { heading, label, pathway } from '../programs/sectionsOf';
 import { route, site, webView } from '../programs/sites';
 import { expertsTabs } from '../programs/tabs';
 import type { ProgramHomeDef, TileEntry } from '../programs/types';
 
-import { articles, faq, hypertensionChips, myths, stories, tips } from './resources';
+import { hypertensionChips } from './resources';
 
 const TINT = '#7482D4';
 const tools = (path: string) => webView(site.tools(path));
@@ -47,16 +47,7 @@ export const hypertensionTrackers: readonly TileEntry[] = [
 
 export const hypertensionHome: ProgramHomeDef = {
   testID: 'home-hypertension',
-  textsKey: 'setHyperTension',
-  tokens: [
-    'chat-tagLine-hypertension',
-    'trackers',
-    'discover',
-    ...hypertensionTrackers.map((t) => t.title.token ?? ''),
-    ...hypertensionChips.map((c) => c.langToken ?? ''),
-    ...noteTokens([...tips, ...myths, ...faq]),
-    ...[...articles, ...stories].map((a) => a.langTokenTitle ?? ''),
-  ],
+  texts: { key: 'setHyperTension', tokens: hypertension },
   tabs: expertsTabs,
   tagLine: label('Get Emotional Care & Counseling', 'chat-tagLine-hypertension'),
   sections: [

@@ -62,8 +62,8 @@ export const lgbtqChips: readonly ResourceGroup[] = [
 export const lgbtqHome: ProgramHomeDef = {
   testID: 'home-lgbtq',
   // The tag line is fixed English: this home reads no translations.
-  textsKey: 'setLGBTQ',
-  tokens: [],
+  // The home shows no translated texts of its own.
+  texts: { key: 'setLGBTQ', tokens: [] },
   tabs: bottomTabs,
   tagLine: label('Emotional Care, guidance, Health Coaching'),
   ownAppId: 'org.korvane.lgbtq',

@@ -6,6 +6,7 @@ import grounding from '@/images/mind/grounding.png';
 import moodScale from '@/images/mind/mood-scale.png';
 import urges from '@/images/mind/name-your-urges.png';
 import stressedAtWork from '@/images/mind/stressed-at-work.png';
+import { ocd } from '@/core/translation/tokens/homes';
 
 import { bottomTabs } from '../components/lists';
 import type { ResourceGroup } from '../components/resources';
@@ -81,8 +82,8 @@ export const ocdChips: readonly ResourceGroup[] = [
 
 export const ocdHome: ProgramHomeDef = {
   testID: 'home-ocd',
-  textsKey: 'setOCD',
-  tokens: ['chat-tagLine-home'],
+  // The tag line is the main home's, which the OCD list lacks.
+  texts: { key: 'setOCD', tokens: [...ocd, 'chat-tagLine-home'] },
   tabs: bottomTabs,
   tagLine: label('Emotional Care, guidance, Health Coaching', 'chat-tagLine-home'),
   ownAppId: 'org.korvane.ocd',

@@ -7,17 +7,18 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
 import { BoldText, Small } from '@/kit/AppText';
 import { device } from '@/platform/device';
+import type { TabRecord } from '@/kit/BottomTabBar';
+import { translated } from '@/core/translation/queries';
 
-import type { BottomTab } from '../components/BottomTabBar';
 import { IssueTile } from '../components/IssueTile';
 import { ProgramTile } from '../components/ProgramTile';
 import { ResourceChipSection } from '../components/ResourceChipSection';
 import { HomeLayout } from '../HomeLayout';
 import { openTarget } from '../navigation';
-import { tr, useHomeTexts } from '../texts';
+import { useHomeTexts } from '../texts';
 
 import {
-  PCOS_TOKENS,
+  PCOS_TEXTS,
   resourceChips,
   resourceKinds,
   topicTarget,
@@ -30,19 +31,19 @@ const PCOS_APP_ID = 'org.korvane.pcos';
 const ACCENT = '#FF9734';
 const TRACKER_TINT = '#E86A92';
 
-const tabs: readonly BottomTab[] = [
+const tabs: readonly TabRecord[] = [
   { name: 'Home', Icon: HomeIcon, langToken: 'home', screen: 'Home', params: {} },
   { name: 'Experts', Icon: ChatIcon, langToken: 'experts', screen: 'Chat', params: {} },
   { name: 'Profile', Icon: ProfileIcon, langToken: 'profile', screen: 'Profile', params: {} },
 ];
 
 export default function PCOSHome({ navigation }: ScreenProps) {
-  const texts = useHomeTexts('setPCOS', PCOS_TOKENS);
+  const texts = useHomeTexts(PCOS_TEXTS);
   const [ownBrand] = useState(() => device.getApplicationId() === PCOS_APP_ID);
   return (
     <HomeLayout
       bottomTabs={tabs}
-      tagLine={tr(texts, 'chat-tagLine-fitness', 'Get Emotional Care & Counseling')}
+      tagLine={translated(texts, 'chat-tagLine-fitness', 'Get Emotional Care & Counseling')}
     >
       <BoldText size={16} style={styles.heading}>
         Understanding PCOS
@@ -56,7 +57,7 @@ export default function PCOSHome({ navigation }: ScreenProps) {
           <IssueTile
             key={tile.token}
             issue={tile.caption}
-            lang={tr(texts, tile.token, '')}
+            lang={translated(texts, tile.token, '')}
             img={{ uri: tile.img }}
             width={150}
             height={130}
@@ -67,13 +68,13 @@ export default function PCOSHome({ navigation }: ScreenProps) {
       </ScrollView>
 
       <BoldText size={16} style={styles.heading}>
-        {tr(texts, 'trackers', 'Trackers')}
+        {translated(texts, 'trackers', 'Trackers')}
       </BoldText>
       <View style={styles.trackers} testID="pcos-trackers">
         {trackerRows.map((row) => (
           <ProgramTile
             key={row.token}
-            title={tr(texts, row.token, row.title)}
+            title={translated(texts, row.token, row.title)}
             item={{
               Icon: row.icon,
               color: TRACKER_TINT,

@@ -11,6 +11,7 @@ import { Pain } from '@/icons/Pain';
 import { PimpleSkin } from '@/icons/PimpleSkin';
 import { SleepFace, WeightLoss } from '@/icons/selfCareDrawings';
 import type { IconProps } from '@/icons/types';
+import { PCOSLang } from '@/core/translation/tokens/programs';
 
 import type { ArticleItem, NoteItem, ResourceGroup } from '../components/resources';
 
@@ -256,13 +257,8 @@ export const resourceKinds = {
   notes: ['tips', 'faq'],
 } as const;
 
-/** Every token the home reads: its list and the three that the list lacks. */
-export const PCOS_TOKENS: readonly string[] = [
-  ...topicTiles.map((t) => t.token),
-  ...trackerRows.map((t) => t.token),
-  ...resourceChips.map((c) => c.langToken ?? ''),
-  ...[...articles, ...videos, ...stories].map((a) => a.langToken ?? ''),
-  ...faqs.flatMap((f) => [f.langTokenTitle ?? '', f.langTokenPara ?? '']),
-  'chat-tagLine-fitness',
-  'trackers',
-];
+// Beside its list the home reads three tokens the list lacks.
+export const PCOS_TEXTS = {
+  key: 'setPCOS',
+  tokens: [...PCOSLang, 'tips-for-pcos', 'chat-tagLine-fitness', 'trackers'],
+} as const;

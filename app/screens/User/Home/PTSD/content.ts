@@ -3,6 +3,7 @@ import affirmations from '@/images/mind/affirmations.png';
 import boxBreathing from '@/images/mind/box-breathing.png';
 import grounding from '@/images/mind/grounding.png';
 import quotes from '@/images/mind/uplifting-quotes.png';
+import { fitness } from '@/core/translation/tokens/homes';
 
 import { bottomTabs } from '../components/lists';
 import type { ResourceGroup } from '../components/resources';
@@ -63,8 +64,7 @@ export const ptsdChips: readonly ResourceGroup[] = [
 
 export const ptsdHome: ProgramHomeDef = {
   testID: 'home-ptsd',
-  textsKey: 'setFitness',
-  tokens: ['chat-tagLine-fitness'],
+  texts: { key: 'setFitness', tokens: fitness },
   tabs: bottomTabs,
   tagLine: label('Get Emotional Care & Counseling', 'chat-tagLine-fitness'),
   sections: [

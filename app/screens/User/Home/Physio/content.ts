@@ -30,8 +30,7 @@ export const painAreas: readonly IssueEntry[] = AREAS.map(([caption, token, file
 
 export const physioHome: ProgramHomeDef = {
   testID: 'home-physio',
-  textsKey: 'physio-',
-  tokens: ['physio-tagline', 'pain', ...AREAS.map((a) => a[1])],
+  texts: { list: 'physio' },
   tabs: expertsTabs,
   tagLine: label('Get in touch with your Physiotherapist', 'physio-tagline'),
   ownAppId: 'org.korvane.physiovelmora',

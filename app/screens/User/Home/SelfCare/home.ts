@@ -1,28 +1,15 @@
+import { emotional, journalCompTokens } from '@/core/translation/tokens/homes';
+
 import { bottomTabs } from '../components/lists';
 import { journalSection } from '../programs/journal';
 import { heading, label } from '../programs/sectionsOf';
 import type { ProgramHomeDef } from '../programs/types';
 
-import { concernTopics, mindfulnessButtons } from './content';
 import { ConcernGrid, MindfulnessButtons } from './sections';
 
 export const selfCareHome: ProgramHomeDef = {
   testID: 'home-selfcare',
-  textsKey: 'setEmotionalWellBeing',
-  tokens: [
-    'chat-tagLine-emotional',
-    'concern',
-    'show-more',
-    'show-less',
-    'mindfulness',
-    ...concernTopics.map((t) => t.langToken),
-    ...mindfulnessButtons.map((b) => b.langToken),
-    'journal',
-    'diary',
-    'food-log',
-    'water',
-    'active-log',
-  ],
+  texts: { key: 'setEmotionalWellBeing', tokens: [...emotional, ...journalCompTokens] },
   tabs: bottomTabs,
   tagLine: label('Get Emotional Care & Counseling', 'chat-tagLine-emotional'),
   sections: [

@@ -3,10 +3,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/core/constants/colors';
 import { BoldText } from '@/kit/AppText';
+import { translated } from '@/core/translation/queries';
 
 import { IssueTile } from '../components/IssueTile';
 import { openTarget, useHomeNavigation } from '../navigation';
-import { tr, type TextMap } from '../texts';
+import type { TextMap } from '../texts';
 
 import { COLLAPSED_TOPICS, concernTopics, mindfulnessButtons } from './content';
 
@@ -22,7 +23,7 @@ export function ConcernGrid({ texts }: { texts: TextMap }) {
           <IssueTile
             key={topic.issue}
             issue={topic.issue}
-            lang={tr(texts, topic.langToken, '')}
+            lang={translated(texts, topic.langToken, '')}
             img={topic.img}
             width={110}
             height={110}
@@ -33,7 +34,9 @@ export function ConcernGrid({ texts }: { texts: TextMap }) {
       </View>
       <Pressable style={styles.more} onPress={() => setExpanded((e) => !e)} testID="concern-toggle">
         <BoldText color={COLORS.blueLight}>
-          {expanded ? tr(texts, 'show-less', 'Show Less') : tr(texts, 'show-more', 'Show More')}
+          {expanded
+            ? translated(texts, 'show-less', 'Show Less')
+            : translated(texts, 'show-more', 'Show More')}
         </BoldText>
       </Pressable>
     </View>
@@ -53,7 +56,7 @@ export function MindfulnessButtons({ texts }: { texts: TextMap }) {
           testID={`mindfulness-${b.text}`}
         >
           <Image source={b.image} style={styles.buttonPicture} />
-          <BoldText color="white">{tr(texts, b.langToken, b.text)}</BoldText>
+          <BoldText color="white">{translated(texts, b.langToken, b.text)}</BoldText>
         </Pressable>
       ))}
     </View>

@@ -4,15 +4,15 @@ import { QuitSmoke } from '@/icons/QuitSmoke';
 import { SleepFace, WeightLoss } from '@/icons/selfCareDrawings';
 import { Smoke } from '@/icons/Smoke';
 import { NutritionIcon } from '@/icons/topics';
+import { smoking } from '@/core/translation/tokens/programs';
 
 import type { TrackerTileItem } from '../components/TilesCreator';
-import { noteTokens } from '../programs/notes';
 import { heading, label, pathway, tileStrip } from '../programs/sectionsOf';
 import { route, site, webView, webViewHeader } from '../programs/sites';
 import { expertsTabs } from '../programs/tabs';
 import type { IssueEntry, ProgramHomeDef } from '../programs/types';
 
-import { articles, faq, myths, smokingChips, stories, tips } from './resources';
+import { smokingChips } from './resources';
 
 const TINT = '#FF9734';
 const tools = (path: string) => webView(site.tools(path));
@@ -40,28 +40,18 @@ const selfTest = (
 
 export const smokingHome: ProgramHomeDef = {
   testID: 'home-smoking',
-  textsKey: 'setSmoking',
-  tokens: [
-    'trackers',
-    'Calculators',
-    'tests',
-    'chat-tagLine-fitness',
-    'health',
-    'weight',
-    'smoke-carving',
-    'exercise',
-    'sleep',
-    'harm_smoke',
-    'benefit_quit',
-    'smoke_index',
-    'why-smoke',
-    'smoke-addiction',
-    'quit-smoke',
-    'quitting-chances',
-    ...smokingChips.map((c) => c.langToken ?? ''),
-    ...[...articles, ...stories].map((a) => a.langTokenHead ?? ''),
-    ...noteTokens([...tips, ...myths, ...faq]),
-  ],
+  // Beside its list the home reads the tracker headings, its tag line and one spelling of a story token.
+  texts: {
+    key: 'setSmoking',
+    tokens: [
+      ...smoking,
+      'trackers',
+      'Calculators',
+      'tests',
+      'chat-tagLine-fitness',
+      'light-cigarettes',
+    ],
+  },
   tabs: expertsTabs,
   tagLine: label('Get Emotional Care & Counseling', 'chat-tagLine-fitness'),
   sections: [

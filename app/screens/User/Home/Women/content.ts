@@ -11,6 +11,7 @@ import {
   YogaIcon,
 } from '@/icons/topics';
 import { glyphIcon } from '@/kit/glyphs';
+import { journalCompTokens, womenWellness } from '@/core/translation/tokens/homes';
 
 import type { TrackerTileItem } from '../components/TilesCreator';
 import { journalSection } from '../programs/journal';
@@ -68,20 +69,7 @@ export const womenServices: readonly TrackerTileItem[] = [
 
 export const womenHome: ProgramHomeDef = {
   testID: 'home-women',
-  textsKey: 'setWomenWellness',
-  tokens: [
-    'chat-tagLine-women-wellness',
-    'skin&hair',
-    'food-tips',
-    'weight-loss',
-    'pms',
-    ...womenServices.map((s) => s.langTokenHead ?? ''),
-    'journal',
-    'diary',
-    'food-log',
-    'water',
-    'active-log',
-  ],
+  texts: { key: 'setWomenWellness', tokens: [...womenWellness, ...journalCompTokens] },
   tabs: expertsTabs,
   tagLine: label('Get Emotional Care & Counseling', 'chat-tagLine-women-wellness'),
   ownAppId: 'org.korvane.her',

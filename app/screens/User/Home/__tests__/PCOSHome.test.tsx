@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
+import { LanguageTable } from '@/core/translation/languageTable';
 import { setApplicationIdForTests } from '@/platform/device';
 
 import { startStandIn } from '../../../../../dev-server/testing';
@@ -47,6 +48,26 @@ describe('the PCOS home', () => {
     expect([...new Set(order)]).toEqual(['pcos-trackers', 'pcos-activities', 'resource-chips']);
     fireEvent.press(screen.getByTestId('pcos-activities'));
     expect(await screen.findByTestId('opened-ChallengeHome')).toBeTruthy();
+  });
+
+  it('shows the cached texts of the chosen language in the home, its chat card and its tab bar', async () => {
+    await LanguageTable.replace([
+      { id: 1, token: 'carbs', value: 'Glucides', language: 'fr' },
+      { id: 2, token: 'trackers', value: 'Suivis', language: 'fr' },
+      { id: 3, token: 'chat-main', value: 'Discutez avec nous', language: 'fr' },
+      { id: 4, token: 'profile', value: 'Profil', language: 'fr' },
+    ]);
+    store.dispatch(appActions.setlanguage({ display: 'Français', prefix: 'fr' }));
+    try {
+      await showHome();
+      expect(await screen.findByText('Glucides')).toBeTruthy();
+      expect(screen.getByText('Suivis')).toBeTruthy();
+      expect(screen.getByText('Discutez avec nous')).toBeTruthy();
+      expect(within(screen.getByTestId('tab-Profile')).getByText('Profil')).toBeTruthy();
+      expect(screen.getByText('Energy')).toBeTruthy();
+    } finally {
+      await LanguageTable.remove();
+    }
   });
 
   it('shows no activities card when another build opens it', async () => {

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import AppText from '@/kit/AppText';
+import { translated } from '@/core/translation/queries';
 
-import { NO_TEXTS, tr, type TextMap } from '../texts';
+import { NO_TEXTS, type TextMap } from '../texts';
 
 import type { ResourceGroup } from './resources';
 
@@ -31,7 +32,7 @@ export function ResourceChip({
       accessibilityState={{ selected: on }}
     >
       <AppText size={13} color={on ? 'white' : undefined}>
-        {tr(texts, item.langToken, item.word)}
+        {translated(texts, item.langToken, item.word)}
       </AppText>
     </Pressable>
   );

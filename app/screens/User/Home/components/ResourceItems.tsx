@@ -3,9 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/core/constants/colors';
 import AppText, { BoldText } from '@/kit/AppText';
+import { translated } from '@/core/translation/queries';
 
 import { openTarget, type HomeNavigation } from '../navigation';
-import { tr, type TextMap } from '../texts';
+import type { TextMap } from '../texts';
 
 import { ArticleCard } from './ArticleCard';
 import { Collapsible } from './Collapsible';
@@ -25,7 +26,7 @@ export function ArticleList(props: {
           key={`${i}-${item.articleTitle}`}
           image={{ uri: item.img }}
           title={props.label}
-          articleTitle={tr(props.texts, item[props.tokenField], item.articleTitle)}
+          articleTitle={translated(props.texts, item[props.tokenField], item.articleTitle)}
           duration={item.duration}
           onPress={() => openTarget(props.navigation, item)}
           testID={`article-${i}`}
@@ -54,7 +55,7 @@ export function LinkList(props: {
             style={[styles.rounded, { width: item.size, height: item.size }]}
           />
           <BoldText size={15} style={styles.flex}>
-            {tr(props.texts, item.langTokenTitle, item.title)}
+            {translated(props.texts, item.langTokenTitle, item.title)}
           </BoldText>
         </Pressable>
       ))}
@@ -77,13 +78,13 @@ export function NoteList({ items, texts }: { items: readonly NoteItem[]; texts: 
                 />
               ) : null}
               <BoldText size={14} style={styles.flex}>
-                {tr(texts, item.langTokenTitle, item.title)}
+                {translated(texts, item.langTokenTitle, item.title)}
               </BoldText>
             </View>
             <Ionicons name="caret-down-circle-outline" size={20} color={COLORS.blueDark} />
           </View>
           <AppText size={13} style={styles.para}>
-            {tr(texts, item.langTokenPara, item.para)}
+            {translated(texts, item.langTokenPara, item.para)}
           </AppText>
         </Collapsible>
       ))}

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/core/constants/colors';
 import type { IconProps } from '@/icons/types';
 import { BoldText } from '@/kit/AppText';
+import { translated } from '@/core/translation/queries';
 
 import { openTarget, type HomeNavigation, type RouteTarget } from '../navigation';
-import { NO_TEXTS, tr, type TextMap } from '../texts';
+import { NO_TEXTS, type TextMap } from '../texts';
 
 import { tileRows } from './layout';
 
@@ -45,10 +46,10 @@ export function TilesCreator({
               <item.img size={50} color={item.color} />
               <View>
                 <BoldText size={20} color={item.color} style={styles.line}>
-                  {tr(multiLanguageText, item.langTokenHead, item.head)}
+                  {translated(multiLanguageText, item.langTokenHead, item.head)}
                 </BoldText>
                 <BoldText size={10} color={COLORS.textColorMid} style={styles.line}>
-                  {tr(multiLanguageText, item.langTokenText, item.text)}
+                  {translated(multiLanguageText, item.langTokenText, item.text)}
                 </BoldText>
               </View>
             </Pressable>

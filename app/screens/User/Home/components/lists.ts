@@ -1,8 +1,8 @@
 import { settings } from '@/config/settings';
 import { Diary, ExerciseGirl, FoodLog, WaterJar } from '@/icons/journalDrawings';
 import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
+import type { TabRecord } from '@/kit/BottomTabBar';
 
-import type { BottomTab } from './BottomTabBar';
 import type { ProgramTileItem } from './ProgramTile';
 
 export interface JournalItem extends ProgramTileItem {
@@ -49,7 +49,7 @@ export const journalItems: readonly JournalItem[] = [
 ];
 
 /** Home, Therapist and Profile. */
-export const bottomTabs: readonly BottomTab[] = [
+export const bottomTabs: readonly TabRecord[] = [
   { name: 'Home', Icon: HomeIcon, langToken: 'home', screen: 'Home', params: {} },
   { name: 'Therapist', Icon: ChatIcon, langToken: 'therapist', screen: 'Chat', params: {} },
   { name: 'Profile', Icon: ProfileIcon, langToken: 'profile', screen: 'Profile', params: {} },

@@ -4,9 +4,10 @@ import { View } from 'react-native';
 import type { ScreenComponent, ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { device } from '@/platform/device';
+import { translated } from '@/core/translation/queries';
 
 import { HomeLayout } from '../HomeLayout';
-import { tr, useHomeTexts } from '../texts';
+import { useHomeTexts } from '../texts';
 
 import { SectionView } from './SectionView';
 import type { ProgramHomeDef } from './types';
@@ -15,7 +16,7 @@ import { visibleSections } from './visibility';
 /** The screen of a program home: its sections, in its frame, for the running build. */
 export function programHome(def: ProgramHomeDef): ScreenComponent {
   function ProgramHome({ navigation }: ScreenProps) {
-    const texts = useHomeTexts(def.textsKey, def.tokens);
+    const texts = useHomeTexts(def.texts);
     const subs = useStoreSelector((s) => s.subs);
     // The identifier cannot change while the app runs.
     const [appId] = useState(() => device.getApplicationId());
@@ -24,7 +25,10 @@ export function programHome(def: ProgramHomeDef): ScreenComponent {
       [subs, appId],
     );
     return (
-      <HomeLayout bottomTabs={def.tabs} tagLine={tr(texts, def.tagLine.token, def.tagLine.english)}>
+      <HomeLayout
+        bottomTabs={def.tabs}
+        tagLine={translated(texts, def.tagLine.token, def.tagLine.english)}
+      >
         <View testID={def.testID}>
           {sections.map((section, i) => (
             <SectionView key={i} section={section} texts={texts} navigation={navigation} />

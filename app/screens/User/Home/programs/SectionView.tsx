@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import AppText, { BoldText } from '@/kit/AppText';
 import { PathwayTodayActivity } from '@/screens/User/Pathways/components/PathwayTodayActivity';
+import { translated } from '@/core/translation/queries';
 
 import { ResourceChipSection } from '../components/ResourceChipSection';
 import { TilesCreator } from '../components/TilesCreator';
 import type { HomeNavigation } from '../navigation';
-import { tr, type TextMap } from '../texts';
+import type { TextMap } from '../texts';
 
 import { ActivitiesCard } from './components/ActivitiesCard';
 import { GuidedSeriesCard } from './components/GuidedSeriesCard';
@@ -32,7 +33,7 @@ export function SectionView({ section, texts, navigation }: Props) {
       const Text = section.bold ? BoldText : AppText;
       return (
         <Text size={section.size} style={styles.heading}>
-          {tr(texts, section.label.token, section.label.english)}
+          {translated(texts, section.label.token, section.label.english)}
         </Text>
       );
     }
@@ -84,7 +85,7 @@ export function SectionView({ section, texts, navigation }: Props) {
       return (
         <ResourceChipSection
           {...rest}
-          cardLabel={tr(texts, cardLabel.token, cardLabel.english)}
+          cardLabel={translated(texts, cardLabel.token, cardLabel.english)}
           texts={texts}
           navigation={navigation}
         />

@@ -43,7 +43,3 @@ export const articleCard = (
     ...(token ? { [token.field]: token.value } : {}),
   };
 };
-
-/** Every token a list of notes carries: headings and paragraphs. */
-export const noteTokens = (notes: readonly NoteItem[]): string[] =>
-  notes.flatMap((n) => (n.langTokenTitle ? [n.langTokenTitle, `${n.langTokenTitle}-para`] : []));

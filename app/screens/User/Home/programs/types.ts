@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { TextSource } from '@/core/translation/queries';
 import type { IconProps } from '@/icons/types';
+import type { TabRecord } from '@/kit/BottomTabBar';
 
-import type { BottomTab } from '../components/BottomTabBar';
 import type { ProgramTileItem } from '../components/ProgramTile';
 import type { ResourceSectionSettings } from '../components/resources';
 import type { TrackerTileItem } from '../components/TilesCreator';
@@ -83,10 +84,9 @@ export type HomeSection =
 
 /** A program home: its frame's texts and its sections, top to bottom. */
 export interface ProgramHomeDef {
-  /** Query key of the home's translations (the language prefix is appended). */
-  textsKey: string;
-  tokens: readonly string[];
-  tabs: readonly BottomTab[];
+  /** Where the home's translations come from. */
+  texts: TextSource;
+  tabs: readonly TabRecord[];
   tagLine: Label;
   /** The brand app whose Home this is; the activities card shows only there. */
   ownAppId?: string;

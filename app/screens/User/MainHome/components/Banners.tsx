@@ -7,24 +7,14 @@ import banner from '@/images/home/banner.png';
 import homeBack from '@/images/home/homeBack-min.png';
 import plansThumb from '@/images/home/plans-thumb.png';
 import threeMin from '@/images/home/3-min.png';
+import { translated } from '@/core/translation/queries';
 
 import { useHomeNavigation } from '../../Home/navigation';
-import { tr, type TextMap } from '../../Home/texts';
+import type { TextMap } from '../../Home/texts';
 
 import { FallbackImage } from './FallbackImage';
 
 type Props = { multiLanguageText: TextMap };
-
-export const CARD_TOKENS = [
-  'program-comp-head',
-  'program-comp-text',
-  'care-head',
-  'care-text',
-  'care-button',
-  'challenges',
-  'challenges-text',
-  'challenges-button',
-] as const;
 
 /** "Korvane Programs" over a picture; taps do nothing. */
 export function ProgramsBanner({ multiLanguageText: t }: Props) {
@@ -37,10 +27,10 @@ export function ProgramsBanner({ multiLanguageText: t }: Props) {
       />
       <View style={styles.programsText}>
         <BoldText size={18} color="white">
-          {tr(t, 'program-comp-head', 'Korvane Programs')}
+          {translated(t, 'program-comp-head', 'Korvane Programs')}
         </BoldText>
         <Small color="#e5e7eb">
-          {tr(
+          {translated(
             t,
             'program-comp-text',
             'Improve your mental and physical wellbeing whenever and wherever you want.',
@@ -69,10 +59,10 @@ export function CarePlansBanner({ multiLanguageText: t }: Props) {
       />
       <View style={styles.careText}>
         <BoldText size={18} color="#f3f4f6">
-          {tr(t, 'care-head', 'Care Plans')}
+          {translated(t, 'care-head', 'Care Plans')}
         </BoldText>
         <Small size={11} color="#f3f4f6" style={styles.faded}>
-          {tr(
+          {translated(
             t,
             'care-text',
             'Emotional wellbeing, Diabetes, Yoga, PCOS, nutrition or fitness plans to support you',
@@ -80,7 +70,7 @@ export function CarePlansBanner({ multiLanguageText: t }: Props) {
         </Small>
         <View style={[styles.pill, styles.carePill]}>
           <BoldText size={12} color="#f3f4f6">
-            {tr(t, 'care-button', 'Get Plans')}
+            {translated(t, 'care-button', 'Get Plans')}
           </BoldText>
         </View>
       </View>
@@ -111,14 +101,14 @@ export function ChallengesCard({ multiLanguageText: t }: Props) {
       />
       <View style={styles.challengesText}>
         <BoldText size={18} color="#f97316" allowFontScaling={false}>
-          {tr(t, 'challenges', 'Challenges')}
+          {translated(t, 'challenges', 'Challenges')}
         </BoldText>
         <AppText size={12} color="#4b5563" allowFontScaling={false} style={styles.right}>
-          {tr(t, 'challenges-text', 'Exciting challenges like stepathon and more.')}
+          {translated(t, 'challenges-text', 'Exciting challenges like stepathon and more.')}
         </AppText>
         <View style={[styles.pill, styles.challengesPill]}>
           <BoldText size={12} color="white" allowFontScaling={false}>
-            {tr(t, 'challenges-button', 'Explore')}
+            {translated(t, 'challenges-button', 'Explore')}
           </BoldText>
         </View>
       </View>

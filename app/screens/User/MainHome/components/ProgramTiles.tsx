@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { COLORS } from '@/core/constants/colors';
 import { useStoreSelector } from '@/core/store';
 import AppText, { BoldText } from '@/kit/AppText';
+import { translated } from '@/core/translation/queries';
 
 import { openTarget, useHomeNavigation } from '../../Home/navigation';
-import { tr, type TextMap } from '../../Home/texts';
+import type { TextMap } from '../../Home/texts';
 import { programList, splitColumns, type ProgramRow } from '../programs';
 
 import { FallbackImage } from './FallbackImage';
@@ -25,7 +26,7 @@ function ProgramCard({ row, height, texts }: { row: ProgramRow; height: number; 
         <Ionicons name="heart-circle-outline" size={16} color="white" />
       </View>
       <BoldText size={16} color="white" numberOfLines={2} style={styles.name}>
-        {tr(texts, row.langToken, row.name)}
+        {translated(texts, row.langToken, row.name)}
       </BoldText>
     </Pressable>
   );

@@ -2,9 +2,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BoldText } from '@/kit/AppText';
 import { glyphIcon } from '@/kit/glyphs';
+import { translated } from '@/core/translation/queries';
 
 import { useHomeNavigation } from '../../Home/navigation';
-import { tr, type TextMap } from '../../Home/texts';
+import type { TextMap } from '../../Home/texts';
 
 // "md-moon" of the older Ionicons set is gone from the current one; "moon" is its successor.
 const SHORTCUTS = [
@@ -52,8 +53,6 @@ const SHORTCUTS = [
   },
 ] as const;
 
-export const TRACKER_TOKENS = SHORTCUTS.map((s) => s.langToken);
-
 /** Six round shortcuts to the health trackers and the diet planner. */
 export function TrackersStrip({ multiLanguageText }: { multiLanguageText: TextMap }) {
   const navigation = useHomeNavigation();
@@ -75,7 +74,7 @@ export function TrackersStrip({ multiLanguageText }: { multiLanguageText: TextMa
             <Icon size={30} color="white" />
           </View>
           <BoldText size={10} color="#6b7280" numberOfLines={2} style={styles.caption}>
-            {tr(multiLanguageText, s.langToken, s.title)}
+            {translated(multiLanguageText, s.langToken, s.title)}
           </BoldText>
         </Pressable>
       ))}

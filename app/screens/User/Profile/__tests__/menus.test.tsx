@@ -109,7 +109,7 @@ describe('client profile menu', () => {
   ])('the $tab tab opens $route', async ({ tab, route, params }) => {
     mountMenu(false);
     await screen.findByTestId('profile-menu');
-    expect(await tapAndLand(`tab-${tab}`)).toEqual({ route, params });
+    expect(await tapAndLand(`tab-${route}`)).toEqual({ route, params });
   });
 });
 

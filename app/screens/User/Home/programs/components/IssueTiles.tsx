@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { translated } from '@/core/translation/queries';
 
 import { IssueTile } from '../../components/IssueTile';
 import { openTarget, type HomeNavigation } from '../../navigation';
-import { tr, type TextMap } from '../../texts';
+import type { TextMap } from '../../texts';
 import type { IssueEntry } from '../types';
 
 interface Props {
@@ -21,7 +22,7 @@ export function IssueTiles({ tiles, layout, width, height, gap, texts, navigatio
     <IssueTile
       key={tile.caption.english}
       issue={tile.caption.english}
-      lang={tr(texts, tile.caption.token, '')}
+      lang={translated(texts, tile.caption.token, '')}
       img={tile.img}
       width={width}
       height={height}

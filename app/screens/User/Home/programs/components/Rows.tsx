@@ -2,10 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import AppText, { BoldText } from '@/kit/AppText';
+import { translated } from '@/core/translation/queries';
 
 import { ActionRow } from '../../components/ActionRow';
 import { openTarget, type HomeNavigation } from '../../navigation';
-import { tr, type TextMap } from '../../texts';
+import type { TextMap } from '../../texts';
 import type { ActionEntry, FeatureRow, PostRow } from '../types';
 
 interface RowsProps<T> {
@@ -24,7 +25,10 @@ export function ActionRows({ rows, texts, navigation }: RowsProps<ActionEntry>) 
           onPress={() => openTarget(navigation, row)}
           testID={`action-${row.caption.english}`}
         >
-          <ActionRow src={row.img} cnt={tr(texts, row.caption.token, row.caption.english)} />
+          <ActionRow
+            src={row.img}
+            cnt={translated(texts, row.caption.token, row.caption.english)}
+          />
         </Pressable>
       ))}
     </View>
@@ -44,7 +48,7 @@ export function FeatureRows({ rows, texts, navigation }: RowsProps<FeatureRow>) 
         >
           <Glyph size={24} color={row.color} />
           <AppText size={15} style={styles.grow}>
-            {tr(texts, row.label.token, row.label.english)}
+            {translated(texts, row.label.token, row.label.english)}
           </AppText>
           <Ionicons name="add-circle" size={24} color={row.color} />
         </Pressable>
@@ -66,7 +70,7 @@ export function PostRows({ rows, texts, navigation }: RowsProps<PostRow>) {
         >
           <Image source={row.img} style={styles.postPicture} />
           <BoldText size={14} style={styles.grow} numberOfLines={3}>
-            {tr(texts, row.title.token, row.title.english)}
+            {translated(texts, row.title.token, row.title.english)}
           </BoldText>
         </Pressable>
       ))}

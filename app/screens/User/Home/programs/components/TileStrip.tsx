@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { translated } from '@/core/translation/queries';
 
 import { ProgramTile } from '../../components/ProgramTile';
 import type { HomeNavigation } from '../../navigation';
-import { tr, type TextMap } from '../../texts';
+import type { TextMap } from '../../texts';
 import type { TileEntry } from '../types';
 
 interface Props {
@@ -12,7 +13,7 @@ interface Props {
 }
 
 const titleOf = (tile: TileEntry, texts: TextMap) =>
-  tr(texts, tile.title.token, tile.title.english);
+  translated(texts, tile.title.token, tile.title.english);
 
 /** Icon tiles in one line that scrolls sideways. */
 export function TileStrip({
