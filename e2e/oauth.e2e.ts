@@ -15,7 +15,7 @@ test('Google sign-in through the stand-in provider lands on the home', async ({
   await page.getByTestId('sign-in-google').click();
   // The provider's window runs its redirect and closes once the app has read the answer.
   await (await popup).waitForEvent('close', SLOW);
-  await page.getByTestId('placeholder-Home').waitFor(SLOW);
+  await page.getByTestId('home-layout').waitFor(SLOW);
   await screenshot('oauth-google-home');
   const stored = await page.evaluate(() => localStorage.getItem('jwt-token'));
   if (stored !== JSON.stringify('token-client-101')) throw new Error(`stored ${stored}`);
@@ -49,6 +49,6 @@ test('password recovery from the e-mail to signing in with the new password', as
   if ((await email.inputValue()) !== 'client@pcos.test') throw new Error('e-mail not carried');
   await page.getByTestId('login-password').last().fill('fresh-pass-9');
   await page.getByTestId('login-submit').last().click();
-  await page.getByTestId('placeholder-Home').waitFor(SLOW);
+  await page.getByTestId('home-layout').waitFor(SLOW);
   await screenshot('oauth-recovery-signed-in');
 });
