@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView, useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export interface ScreenProps extends ViewProps {
@@ -19,7 +27,7 @@ export default function Screen({ children, style, ...rest }: ScreenProps) {
   const height = useFrameHeight();
   return (
     <SafeAreaView style={{ flex: 1 }} {...rest}>
-      <View style={[{ height, flex: 1, overflow: 'hidden' }, style]}>{children}</View>
+      <View style={[{ height, flex: 1, overflow: 'hidden' }, webFrame, style]}>{children}</View>
     </SafeAreaView>
   );
 }
@@ -34,10 +42,17 @@ export function ScrollableScreen({
   const height = useFrameHeight();
   return (
     <SafeAreaView style={{ flex: 1 }} {...rest}>
-      <View style={[{ height, flex: 1 }, style]}>
+      <View style={[{ height, flex: 1 }, webFrame, style]}>
         {header}
         <ScrollView>{children}</ScrollView>
       </View>
     </SafeAreaView>
   );
 }
+
+// A page-filling card of the web stack grows with its content; holding the frame at the window's
+// height keeps bars at the bottom in view and the scrolling inside the screen.
+const webFrame =
+  Platform.OS === 'web'
+    ? StyleSheet.create({ frame: { flex: 0, flexBasis: 'auto', flexShrink: 0 } }).frame
+    : null;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/core/constants/colors';
 import { welcomeHeader } from '@/core/translation/tokens/homes';
@@ -26,7 +26,7 @@ export function HomeLayout({ children, bottomTabs, tagLine }: HomeLayoutProps) {
   const navigation = useHomeNavigation();
   const texts = useHomeTexts(WELCOME_HEADER_TEXTS);
   return (
-    <Screen style={[styles.screen, Platform.OS === 'web' && styles.webFrame]} testID="home-layout">
+    <Screen style={styles.screen} testID="home-layout">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.band}>
           <GreetingMsg multiLanguageText={texts} />
@@ -55,9 +55,6 @@ export function HomeLayout({ children, bottomTabs, tagLine }: HomeLayoutProps) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: '#f4f6fb' },
-  // A page-filling card of the web stack grows with its content; the frame's own height keeps
-  // the tab bar in view and the scrolling inside the home.
-  webFrame: { flex: 0, flexBasis: 'auto', flexShrink: 0 },
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
   band: {
