@@ -78,6 +78,8 @@ export const settings = {
    * own server under /__sites/<host>/ (the local stand-in), so the app can script them.
    */
   siteProxy: pick(process.env.EXPO_PUBLIC_SITE_PROXY, ''),
+  /** The support line's live-chat portal; file addresses it lists without a host are on it. */
+  liveChatPortal: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_PORTAL, 'https://korvane.bitrix24.com'),
   /** Live-chat widget codes of the brand support lines that site pages carry. */
   liveChatCodes: {
     diabetes: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_DIABETES, 'd1a8b3t5'),
