@@ -62,6 +62,7 @@ export default function ViewImage({ route }: ScreenProps) {
         {preview ? (
           <Pressable style={StyleSheet.absoluteFill} onPress={toggle} testID="view-image-picture">
             <Image
+              testID="view-image-image"
               source={{ uri: preview }}
               style={StyleSheet.absoluteFill}
               resizeMode="contain"

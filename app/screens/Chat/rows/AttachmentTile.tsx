@@ -37,7 +37,12 @@ export const AttachmentTile = memo(function AttachmentTile({
       accessibilityRole="button"
       accessibilityLabel={name}
     >
-      <Image source={{ uri: image ? url : fileImgLink }} style={styles.tile} resizeMode="cover" />
+      <Image
+        testID="attachment-preview"
+        source={{ uri: image ? url : fileImgLink }}
+        style={styles.tile}
+        resizeMode="cover"
+      />
       {image ? null : (
         <AppText size={8} color={COLORS.textColorLight} style={styles.name}>
           {name}
