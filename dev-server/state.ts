@@ -2,6 +2,7 @@
 import { seedIdentity, type IdentityState } from './identity/state';
 
 import { seedPlans, type PlansState } from './plans';
+import { seedAppointments, type AppointmentsState } from './features/appointments/seed';
 
 export interface Account {
   id: number;
@@ -59,6 +60,7 @@ export interface DevState {
   /** Tokens of sign-in links, each good for one sign-in of its account. */
   linkTokens: Record<string, number>;
   identity: IdentityState;
+  appointments: AppointmentsState;
 }
 
 function seed(): DevState {
@@ -112,6 +114,7 @@ function seed(): DevState {
     uploadKeys: {},
     linkTokens: { 'ml-101': 101, 'ml/101?from=mail': 101 },
     identity: seedIdentity(),
+    appointments: seedAppointments(),
   };
 }
 

@@ -11,6 +11,14 @@ const DURATION: Record<SnackbarLength, number | null> = {
   indefinite: null,
 };
 
+/** Red for a failed action, green for a success where a screen reports one; grey otherwise. */
+export type SnackbarTone = 'plain' | 'failure' | 'success';
+const TONE_COLOR: Record<SnackbarTone, string> = {
+  plain: '#323232',
+  failure: '#d32f2f',
+  success: '#15803d',
+};
+
 export interface SnackbarAction {
   label: string;
   /** Runs after the snackbar closes. */
@@ -21,6 +29,7 @@ interface Shown {
   id: number;
   text: string;
   length: SnackbarLength;
+  tone: SnackbarTone;
   action?: SnackbarAction;
 }
 
@@ -33,8 +42,9 @@ export function showSnackbar(
   text: string,
   length: SnackbarLength = 'short',
   action?: SnackbarAction,
+  tone: SnackbarTone = 'plain',
 ): void {
-  current = { id: nextId++, text, length, ...(action ? { action } : {}) };
+  current = { id: nextId++, text, length, tone, ...(action ? { action } : {}) };
   listeners.forEach((l) => l(current));
 }
 
@@ -46,6 +56,7 @@ function dismiss(id: number): void {
 
 /** The text showing now, for tests. */
 export const currentSnackbar = (): string | null => current?.text ?? null;
+export const currentSnackbarTone = (): SnackbarTone | null => current?.tone ?? null;
 
 export function SnackbarHost() {
   const [shown, setShown] = useState<Shown | null>(current);
@@ -68,7 +79,14 @@ export function SnackbarHost() {
   const { action } = shown;
   return (
     <View pointerEvents={action ? 'box-none' : 'none'} style={styles.wrap}>
-      <View style={[styles.bar, action && styles.withAction]} testID="snackbar">
+      <View
+        style={[
+          styles.bar,
+          { backgroundColor: TONE_COLOR[shown.tone] },
+          action && styles.withAction,
+        ]}
+        testID="snackbar"
+      >
         <Text style={styles.text}>{shown.text}</Text>
         {action ? (
           <Pressable
@@ -91,7 +109,6 @@ export function SnackbarHost() {
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
   bar: {
-    backgroundColor: '#323232',
     borderRadius: 6,
     paddingHorizontal: 16,
     paddingVertical: 12,

@@ -18,6 +18,7 @@ import { subscriptionRoutes } from './subscriptions';
 import { profileRoutes } from './profile';
 import { communityRoutes } from './community';
 import { siteRoutes } from './sites';
+import { appointmentRoutes } from '../features/appointments/routes';
 
 /** Every feature adds its paths here. */
 export function registerRoutes(router: Router): void {
@@ -39,4 +40,5 @@ export function registerRoutes(router: Router): void {
   communityRoutes(router);
   siteRoutes(router);
   languageRoutes(router);
+  appointmentRoutes(router);
 }

@@ -28,8 +28,6 @@ const NAMES = [
   'ChatBox',
   'Support',
   'ProviderProfile',
-  'ScheduleAppointment',
-  'ConfirmAppointment',
   'Appointments',
   'AppointmentView',
   'PastAppointments',
@@ -46,9 +44,7 @@ const NAMES = [
   'MindVelmora',
   // expert build
   'ExpertChatList',
-  'Availability',
   'Calendar',
-  'AddTimeslot',
   'DaysOff',
   'ViewProfile',
   'AddDayOff',

@@ -38,6 +38,10 @@ import { PopupView } from '@/screens/User/PlanPrompts/PopupView';
 import { SubscriptionScreen } from '@/screens/User/Subscriptions/SubscriptionScreen';
 import { OrdersScreen } from '@/screens/User/Orders/OrdersScreen';
 import { SessionStatsScreen } from '@/screens/User/Orders/SessionStatsScreen';
+import ScheduleAppointment from '@/screens/Appointments/ScheduleAppointment';
+import ConfirmAppointment from '@/screens/Appointments/ConfirmAppointment';
+import Availability from '@/screens/Provider/Availability/Availability';
+import AddTimeslot from '@/screens/Provider/Availability/AddTimeslot';
 
 import { placeholders as p } from './placeholders';
 import type { Presentation } from './presentation';
@@ -76,8 +80,8 @@ export const everyBuildRoutes: readonly RouteEntry[] = [
   { name: 'ChatBox', screen: p.ChatBox },
   { name: 'Support', screen: p.Support },
   { name: 'ProviderProfile', screen: p.ProviderProfile },
-  { name: 'ScheduleAppointment', screen: p.ScheduleAppointment },
-  { name: 'ConfirmAppointment', screen: p.ConfirmAppointment },
+  { name: 'ScheduleAppointment', screen: ScheduleAppointment },
+  { name: 'ConfirmAppointment', screen: ConfirmAppointment },
   { name: 'Appointments', screen: p.Appointments },
   { name: 'AppointmentView', screen: p.AppointmentView },
   { name: 'WPPost', screen: WPPostScreen },
@@ -97,9 +101,9 @@ export const notFoundRoute: RouteEntry = { name: 'NotFound', screen: NotFound };
 
 export const expertRoutes: readonly RouteEntry[] = [
   { name: 'Chat', screen: p.ExpertChatList },
-  { name: 'Availability', screen: p.Availability },
+  { name: 'Availability', screen: Availability },
   { name: 'Calendar', screen: p.Calendar },
-  { name: 'AddTimeslot', screen: p.AddTimeslot, kind: 'slidingSheet' },
+  { name: 'AddTimeslot', screen: AddTimeslot, kind: 'slidingSheet' },
   { name: 'DaysOff', screen: p.DaysOff },
   { name: 'ViewProfile', screen: p.ViewProfile },
   { name: 'AddDayOff', screen: p.AddDayOff, kind: 'scaledSheet' },
