@@ -3,12 +3,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { useStoreSelector } from '@/core/store';
 import { loadTokenMap, translated } from '@/core/translation/queries';
 
 import AppText from './AppText';
-import { unreadCount } from './unreadCount';
+import { unreadCount } from '@/screens/Chat/unreadCount';
 
 export interface TabRecord {
   /** The label when there is no translation, and the name the badge rule tests. */

@@ -4,11 +4,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
-import { DevGalleryGate } from '@/dev/DevGalleryGate';
+import { DevGalleryGate } from '@/shell/DevGalleryGate';
 import { AlertHost } from '@/kit/AlertHost';
 import { SnackbarHost } from '@/kit/snackbar';
-import { ErrorBoundary } from '@/core/errorView/ErrorBoundary';
-import { ErrorView } from '@/core/errorView/ErrorView';
+import { ErrorBoundary } from '@/kit/errorView/ErrorBoundary';
+import { ErrorView } from '@/kit/errorView/ErrorView';
 import { EVENTS, sendEvent } from '@/core/events/sendEvent';
 import { parseMessage } from '@/core/links/parseMessage';
 import { parseUrl } from '@/core/links/parseUrl';
@@ -26,10 +26,10 @@ import {
   createPendingTarget,
   resolveLaunchTarget,
   withPinScreen,
-} from './launchTarget';
-import { navigationRef } from './navigationRef';
-import { queryClient } from './queryClient';
-import { loadStoredSession } from './storedSession';
+} from '@/core/app/launchTarget';
+import { navigationRef } from '@/core/app/navigationRef';
+import { queryClient } from '@/core/app/queryClient';
+import { loadStoredSession } from '@/core/app/storedSession';
 import { AppInit } from './AppInit';
 
 const ignore = () => undefined;

@@ -3,10 +3,10 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { TOKEN } from '@/core/constants/token';
 import { isApiError } from '@/core/http/errors';
-import { MainNavigator } from '@/core/navigation/MainNavigator';
+import { MainNavigator } from '@/shell/MainNavigator';
 import { afterSessionCheck } from '@/core/session/afterSessionCheck';
 import { addToken, getSubscriptionDetails } from '@/core/session/api';
 import { firstScreenSlot } from '@/core/session/firstScreen';
@@ -19,10 +19,10 @@ import { pushMessaging } from '@/platform/push';
 import { updates } from '@/platform/updates';
 import { setChats } from '@/screens/Chat/api';
 import { ChatConnectionBanner } from '@/screens/Chat/channel/ChatConnectionBanner';
-import { AuthNavigator } from '@/screens/User/Auth/AuthNavigator';
+import { AuthNavigator } from '@/screens/Auth/AuthNavigator';
 
-import type { PendingTarget } from './launchTarget';
-import { navigationRef } from './navigationRef';
+import type { PendingTarget } from '@/core/app/launchTarget';
+import { navigationRef } from '@/core/app/navigationRef';
 import { BootstrapError } from './BootstrapError';
 
 export const sessionQueryKey = (token: string | null | undefined) => ['AppInit', token] as const;

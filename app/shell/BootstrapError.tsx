@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 
 /** The bootstrap's failure with Retry. */
 export function BootstrapError({ error, onRetry }: { error: unknown; onRetry(): void }) {

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { settings } from '@/config/settings';
 import { device } from '@/platform/device';
 
-import { exposeDevNavigation } from './devNavigation';
-import { galleries } from './galleries';
+import { exposeDevNavigation } from '@/dev/devNavigation';
+import { galleries } from '@/dev/galleries';
 
 exposeDevNavigation();
 

@@ -7,7 +7,7 @@ import { appActions } from '@/core/store/creators';
 
 import { homeScreenFor } from './homeScreen';
 import { routesFor } from './routes';
-import { RouteStack } from './RouteStack';
+import { RouteStack } from '@/core/navigation/RouteStack';
 
 /** The screen of route "Home", chosen once from the application identifier. */
 export const selectHomeScreen = () => homeScreenFor(bundleId);

@@ -9,7 +9,7 @@ import PCOSHome from '@/screens/User/Home/PCOS/PCOSHome';
 import WebViewScreen from '@/screens/WebView/WebViewScreen';
 
 import { placeholders as p } from './placeholders';
-import type { ScreenComponent } from './types';
+import type { ScreenComponent } from '@/core/navigation/types';
 
 const HOMES: Readonly<Record<string, ScreenComponent>> = {
   'org.korvane.velmora.app': MainHome,

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 
-import type { ScreenComponent, ScreenProps } from './types';
+import type { ScreenComponent, ScreenProps } from '@/core/navigation/types';
 
 // Screens not built yet. Each is registered under its route so navigation already works;
 // an entry leaves this list when its screen lands, and the module goes with the last one.

@@ -1,6 +1,6 @@
-import { LanguageSheet } from '@/core/translation/LanguageSheet';
-import ConfirmLogout from '@/screens/User/Auth/ConfirmLogout';
-import DeleteAccount from '@/screens/User/Auth/DeleteAccount';
+import { LanguageSheet } from '@/screens/Language/LanguageSheet';
+import ConfirmLogout from '@/screens/Auth/ConfirmLogout';
+import DeleteAccount from '@/screens/Auth/DeleteAccount';
 import DiabetesHome from '@/screens/User/Home/Diabetes/DiabetesHome';
 import FitHome from '@/screens/User/Home/Fit/FitHome';
 import PhysioHome from '@/screens/User/Home/Physio/PhysioHome';
@@ -20,12 +20,12 @@ import WebViewHeaderScreen from '@/screens/WebView/WebViewHeaderScreen';
 import WebViewScreen from '@/screens/WebView/WebViewScreen';
 import WPPostScreen from '@/screens/WebView/WPPostScreen';
 import { ExpertProfileMenu } from '@/screens/Provider/Profile/ExpertProfileMenu';
-import { Community } from '@/screens/User/Community/Community';
-import { NotFound } from '@/screens/User/NotFound/NotFound';
+import { Community } from '@/screens/Community/Community';
+import { NotFound } from '@/screens/NotFound/NotFound';
 import { AboutMe } from '@/screens/User/Profile/AboutMe/AboutMe';
 import { CreateAvatar } from '@/screens/User/Profile/CreateAvatar/CreateAvatar';
 import { ProfileMenu } from '@/screens/User/Profile/ProfileMenu';
-import { RateUs } from '@/screens/User/RateUs/RateUs';
+import { RateUs } from '@/screens/RateUs/RateUs';
 import { OrderDependentsScreen } from '@/screens/User/Dependents/OrderDependentsScreen';
 import { AddDependentsSheet } from '@/screens/User/Dependents/AddDependentsSheet';
 import { CorporateScreen } from '@/screens/User/Corporate/CorporateScreen';
@@ -39,8 +39,8 @@ import { OrdersScreen } from '@/screens/User/Orders/OrdersScreen';
 import { SessionStatsScreen } from '@/screens/User/Orders/SessionStatsScreen';
 
 import { placeholders as p } from './placeholders';
-import type { Presentation } from './presentation';
-import type { ScreenComponent } from './types';
+import type { Presentation } from '@/core/navigation/presentation';
+import type { ScreenComponent } from '@/core/navigation/types';
 
 export interface RouteEntry {
   name: string;

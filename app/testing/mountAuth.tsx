@@ -10,7 +10,7 @@ import { store } from '@/core/store';
 import { AlertHost } from '@/kit/AlertHost';
 import { SnackbarHost } from '@/kit/snackbar';
 
-import { AuthNavigator } from '@/screens/User/Auth/AuthNavigator';
+import { AuthNavigator } from '@/screens/Auth/AuthNavigator';
 
 /** The signed-out stack as the root shows it, with the query cache and the alert and snackbar hosts. */
 export function mountAuth(first: RouteTarget | null = null) {

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { PendingTarget } from '@/core/app/launchTarget';
 
 import { presentationOptions } from './presentation';
-import type { RouteEntry } from './routes';
+import type { RouteEntry } from '@/shell/routes';
 import { stackStart } from './stackStart';
 
 const Stack = createStackNavigator();

@@ -1,6 +1,6 @@
 import type { RouteTarget } from '@/core/links/routeTarget';
 
-import { TARGET_PARAM_ROUTES, type RouteEntry } from './routes';
+import { TARGET_PARAM_ROUTES, type RouteEntry } from '@/shell/routes';
 
 export interface StackStart {
   initialRouteName: string;

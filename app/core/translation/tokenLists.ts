@@ -9,8 +9,15 @@ import {
   profile,
   rateUs,
   welcome,
-} from './tokens/account';
-import { coach, emotionalWellBeing, fitness, home, mindVelmora, physio } from './tokens/homes';
+} from '@/screens/Auth/tokens';
+import {
+  coach,
+  emotionalWellBeing,
+  fitness,
+  home,
+  mindVelmora,
+  physio,
+} from '@/screens/User/Home/tokens';
 
 /** The lists that screens read through `useTranslationList`, by the key they pass. */
 export const tokenListsByScreen = {

@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { store } from '@/core/store';
 import type { ChatRoom } from '@/core/store/chatTypes';
 import { chatActions } from '@/core/store/chat/creators';
@@ -19,7 +19,7 @@ import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
 import { appStateTesting } from '@/platform/app-state';
 
 import BottomTabBar, { type TabRecord } from '../BottomTabBar';
-import { unreadCount } from '../unreadCount';
+import { unreadCount } from '@/screens/Chat/unreadCount';
 import { useAppActiveFocus } from '../useAppActiveFocus';
 
 const room = (room_id: number, unread?: number[]): ChatRoom =>

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 
 /** The failure illustration: a broken page with a warning mark, fitted into a square. */
 export function ErrorPicture({ size }: { size: number }) {

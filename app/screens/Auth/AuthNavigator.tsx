@@ -1,7 +1,7 @@
-import { LanguageSheet } from '@/core/translation/LanguageSheet';
+import { LanguageSheet } from '@/screens/Language/LanguageSheet';
 import type { PendingTarget } from '@/core/app/launchTarget';
 import { RouteStack } from '@/core/navigation/RouteStack';
-import type { RouteEntry } from '@/core/navigation/routes';
+import type { RouteEntry } from '@/shell/routes';
 import WPPostScreen from '@/screens/WebView/WPPostScreen';
 
 import ForgotPassword from './ForgotPassword';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
 import { ButtonSolid, ButtonTransparent } from '@/kit/Buttons';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { paramsOf, type ScreenProps } from '@/core/navigation/types';
 import { ButtonSolid } from '@/kit/Buttons';
 import { showSnackbar } from '@/kit/snackbar';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ErrorView } from '@/core/errorView/ErrorView';
+import { ErrorView } from '@/kit/errorView/ErrorView';
 import { errorText } from '@/core/http/errors';
 import { paramsOf, type ScreenProps } from '@/core/navigation/types';
 import { LoadingFullScreen } from '@/kit/Loaders';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { translated, useScreenTexts, type TextSource } from '@/core/translation/queries';
-import * as tokens from '@/core/translation/tokens/account';
+import * as tokens from '@/screens/Auth/tokens';
 
 // English texts of the account screens, by translation token. Screens read them through
 // useAuthTexts, which looks the tokens up in the translation cache for the store's language; a

@@ -1,15 +1,15 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { isPartnerApp } from '@/core/brand';
-import { ErrorView } from '@/core/errorView/ErrorView';
+import { ErrorView } from '@/kit/errorView/ErrorView';
 import { errorText } from '@/core/http/errors';
 import { paramsOf, type ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
 import BottomTabBar from '@/kit/BottomTabBar';
-import { TABS } from '@/screens/User/Profile/tabs';
+import { TABS } from '@/screens/Profile/tabs';
 
 import { CommunityTileView } from './components/CommunityTileView';
 import { GroupGrid } from './components/GroupGrid';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
-import { ErrorView } from '@/core/errorView/ErrorView';
+import { COLORS } from '@/kit/theme';
+import { ErrorView } from '@/kit/errorView/ErrorView';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
@@ -11,9 +11,9 @@ import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import { showSnackbar } from '@/kit/snackbar';
 
-import { useLanguageList } from './queries';
-import { switchLanguage } from './switchLanguage';
-import type { LanguageItem } from './types';
+import { useLanguageList } from '@/core/translation/queries';
+import { switchLanguage } from '@/core/translation/switchLanguage';
+import type { LanguageItem } from '@/core/translation/types';
 
 const SNAP_POINTS = ['60%', '80%'] as const;
 

@@ -10,7 +10,7 @@ import { isSplashVisible } from '@/platform/splash';
 import { withStandIn } from '@/testing/standIn';
 
 import { App } from '../App';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/core/app/navigationRef';
 
 withStandIn();
 

@@ -6,9 +6,9 @@ import WebViewScreen from '@/screens/WebView/WebViewScreen';
 
 import { homeScreenFor } from '../homeScreen';
 import { placeholders } from '../placeholders';
-import { presentationOptions } from '../presentation';
+import { presentationOptions } from '@/core/navigation/presentation';
 import { clientRoutes, everyBuildRoutes, expertRoutes, routesFor } from '../routes';
-import { stackStart } from '../stackStart';
+import { stackStart } from '@/core/navigation/stackStart';
 
 const home = PCOSHome;
 

@@ -1,6 +1,6 @@
 import { LanguageTable, ROWS_PER_INSERT, arrayToObject } from '../languageTable';
 import { tokenListsByScreen } from '../tokenLists';
-import { welcomeHeader } from '../tokens/homes';
+import { welcomeHeader } from '@/screens/User/Home/tokens';
 import type { TranslationRow } from '../types';
 
 const row = (id: number, token: string, value: string, language = 'fr'): TranslationRow => ({

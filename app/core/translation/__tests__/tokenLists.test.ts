@@ -1,7 +1,7 @@
 import { knownTokens, languageRows } from '../../../../dev-server/language';
-import * as account from '../tokens/account';
-import * as homes from '../tokens/homes';
-import * as programs from '../tokens/programs';
+import * as account from '@/screens/Auth/tokens';
+import * as homes from '@/screens/User/Home/tokens';
+import * as programs from '@/screens/User/Home/programTokens';
 
 const lists: Record<string, readonly string[]> = { ...account, ...homes, ...programs };
 

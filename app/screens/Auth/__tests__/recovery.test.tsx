@@ -9,7 +9,7 @@ import { appActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 import { withStandIn } from '@/testing/standIn';
 
-import { state } from '../../../../../dev-server/state';
+import { state } from '../../../../dev-server/state';
 
 import { mountAuth } from '@/testing/mountAuth';
 

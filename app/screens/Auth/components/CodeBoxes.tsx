@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { BoldText } from '@/kit/AppText';
 
 import { acceptCodeText, CODE_LENGTH } from '../recovery';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import AppText from '@/kit/AppText';
 import type { DrawingProps } from '@/icons/drawingProps';
 import { IconDefs } from '@/icons/IconDefs';

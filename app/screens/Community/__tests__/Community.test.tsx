@@ -5,10 +5,10 @@ import { navigationRef } from '@/core/app/navigationRef';
 import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
 import { renderScreen } from '@/kit/testing/screenHost';
-import { NotFound } from '@/screens/User/NotFound/NotFound';
+import { NotFound } from '@/screens/NotFound/NotFound';
 
-import { startStandIn } from '../../../../../dev-server/testing';
-import type { DevServer } from '../../../../../dev-server/server';
+import { startStandIn } from '../../../../dev-server/testing';
+import type { DevServer } from '../../../../dev-server/server';
 import { communitySource } from '../queries';
 import { Community } from '../Community';
 

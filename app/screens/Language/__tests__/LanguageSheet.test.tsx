@@ -15,8 +15,8 @@ import { currentSnackbar } from '@/kit/snackbar';
 import { startStandIn } from '../../../../dev-server/testing';
 import type { DevServer } from '../../../../dev-server/server';
 import { LanguageSheet } from '../LanguageSheet';
-import { LanguageTable } from '../languageTable';
-import { translated, useTranslationList } from '../queries';
+import { LanguageTable } from '@/core/translation/languageTable';
+import { translated, useTranslationList } from '@/core/translation/queries';
 
 let server: DevServer;
 beforeAll(async () => {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
-import { PathwayUnlockCard } from '@/screens/User/Pathways/components/PathwayUnlockCard';
+import { PathwayUnlockCard } from '@/screens/User/Pathways/PathwayUnlockCard';
 import { translated } from '@/core/translation/queries';
 
 import { HomeLayout } from '../Home/HomeLayout';

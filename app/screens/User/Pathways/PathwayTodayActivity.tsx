@@ -3,14 +3,14 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { BoldText } from '@/kit/AppText';
 import { ButtonSolid } from '@/kit/Buttons';
 
-import { widgetView } from '../activity';
-import { useServicePathways, useTodayActivities } from '../queries';
+import { widgetView } from './activity';
+import { useServicePathways, useTodayActivities } from './queries';
 
-import { PathwayActivityCards } from './PathwayActivityCards';
+import { PathwayActivityCards } from './components/PathwayActivityCards';
 import { PathwayUnlockCard } from './PathwayUnlockCard';
 
 /** "Today's Activity" of one care service; takes no room while the service has no pathways. */

@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import AppText, { BoldText } from '@/kit/AppText';
 
-import { useAllSelectedPathways } from '../queries';
+import { useAllSelectedPathways } from './queries';
 
 const ORANGE = '#F28C28';
 

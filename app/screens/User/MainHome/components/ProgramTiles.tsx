@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { useStoreSelector } from '@/core/store';
 import AppText, { BoldText } from '@/kit/AppText';
 import { translated } from '@/core/translation/queries';

@@ -6,7 +6,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/app/navigationRef';
-import { routesFor } from '@/core/navigation/routes';
+import { routesFor } from '@/shell/routes';
 import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
 import { fakeUpdates } from '@/platform/updates';
