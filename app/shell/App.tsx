@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
-import { DevGalleryGate } from '@/shell/DevGalleryGate';
 import { AlertHost } from '@/kit/AlertHost';
 import { SnackbarHost } from '@/kit/snackbar';
 import { ErrorBoundary } from '@/kit/errorView/ErrorBoundary';
@@ -31,6 +30,11 @@ import { navigationRef } from '@/core/app/navigationRef';
 import { queryClient } from '@/core/app/queryClient';
 import { loadStoredSession } from '@/core/app/storedSession';
 import { AppInit } from './AppInit';
+import { DevGalleryGate } from './DevGalleryGate';
+import { ShellTabBarLookup } from './tabBarLookup';
+import { wireShell } from './wiring';
+
+wireShell();
 
 const ignore = () => undefined;
 
@@ -97,9 +101,11 @@ export function App() {
         <Provider store={store}>
           <NavigationContainer ref={navigationRef} onUnhandledAction={ignore}>
             <MenuProvider skipInstanceCheck>
-              <DevGalleryGate>
-                <AppInit initial={pending} />
-              </DevGalleryGate>
+              <ShellTabBarLookup>
+                <DevGalleryGate>
+                  <AppInit initial={pending} />
+                </DevGalleryGate>
+              </ShellTabBarLookup>
               <SnackbarHost />
               <AlertHost />
             </MenuProvider>

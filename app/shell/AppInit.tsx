@@ -1,12 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/kit/theme';
 import { TOKEN } from '@/core/constants/token';
 import { isApiError } from '@/core/http/errors';
-import { MainNavigator } from '@/shell/MainNavigator';
 import { afterSessionCheck } from '@/core/session/afterSessionCheck';
 import { addToken, getSubscriptionDetails } from '@/core/session/api';
 import { firstScreenSlot } from '@/core/session/firstScreen';
@@ -17,13 +15,13 @@ import { appActions } from '@/core/store/creators';
 import { showSnackbar } from '@/kit/snackbar';
 import { pushMessaging } from '@/platform/push';
 import { updates } from '@/platform/updates';
-import { setChats } from '@/screens/Chat/api';
-import { ChatConnectionBanner } from '@/screens/Chat/channel/ChatConnectionBanner';
-import { AuthNavigator } from '@/screens/Auth/AuthNavigator';
 
 import type { PendingTarget } from '@/core/app/launchTarget';
 import { navigationRef } from '@/core/app/navigationRef';
+
 import { BootstrapError } from './BootstrapError';
+import { lazyComponent } from './lazyScreen';
+import { SignedOutNavigator } from './SignedOutNavigator';
 
 export const sessionQueryKey = (token: string | null | undefined) => ['AppInit', token] as const;
 
@@ -34,9 +32,13 @@ async function bootstrap(): Promise<SessionCheck> {
   const pushToken = await pushMessaging.getToken().catch(() => null);
   const running = await updates.getRunningPackage().catch(() => null);
   const result = await getSubscriptionDetails(pushToken, running?.label ?? null);
+  // The chat feature loads with the signed-in stack, not before the first screen.
+  const { setChats } = await import('@/screens/Chat/api');
   await setChats();
   return result;
 }
+
+const SignedIn = lazyComponent(() => import('./SignedIn').then((m) => m.default), 'SignedIn');
 
 function LoggingIn() {
   return (
@@ -96,18 +98,12 @@ export function AppInit({ initial }: { initial: PendingTarget }) {
   if (isFetching) return <LoggingIn />;
   if (error) return <BootstrapError error={error} onRetry={() => refetch()} />;
   if (token && data?.auth !== false) {
-    return (
-      <SafeAreaProvider style={styles.fill}>
-        <ChatConnectionBanner />
-        <MainNavigator initial={slot} />
-      </SafeAreaProvider>
-    );
+    return <SignedIn initial={slot} />;
   }
-  return <AuthNavigator initial={initial} />;
+  return <SignedOutNavigator initial={initial} />;
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   loadingText: {
     marginTop: 12,

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { settings } from '@/config/settings';
+import { exposeDevNavigation } from '@/dev/devNavigation';
 import { device } from '@/platform/device';
 
-import { exposeDevNavigation } from '@/dev/devNavigation';
-import { galleries } from '@/dev/galleries';
+import { lazyComponent } from './lazyScreen';
 
 exposeDevNavigation();
 
@@ -15,9 +15,21 @@ function requestedGallery(): string | null {
   return new URLSearchParams(window.location.search).get('gallery');
 }
 
+// The galleries load only when a page asks for one.
+const Gallery = lazyComponent(
+  () =>
+    import('@/dev/galleries').then(({ galleries }) => {
+      function Named({ name }: { name: string }) {
+        const Page = galleries[name];
+        return Page ? <Page /> : null;
+      }
+      return Named;
+    }),
+  'Gallery',
+);
+
 /** Shows a development gallery in place of the app when the page asks for one. */
 export function DevGalleryGate({ children }: { children: ReactNode }) {
   const name = requestedGallery();
-  const Gallery = name ? galleries[name] : undefined;
-  return Gallery ? <Gallery /> : <>{children}</>;
+  return name ? <Gallery name={name} /> : <>{children}</>;
 }

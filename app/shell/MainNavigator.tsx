@@ -2,17 +2,15 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { bundleId, isPartnerApp } from '@/core/brand';
 import type { PendingTarget } from '@/core/app/launchTarget';
+import { RouteStack } from '@/core/navigation/RouteStack';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 
 import { homeScreenFor } from './homeScreen';
-import { routesFor } from './routes';
-import { RouteStack } from '@/core/navigation/RouteStack';
+import { signedInRoutes, TARGET_PARAM_ROUTES } from './routes';
+import { stackRoutes } from './stackRoutes';
 
-/** The screen of route "Home", chosen once from the application identifier. */
-export const selectHomeScreen = () => homeScreenFor(bundleId);
-
-const ROUTES = routesFor(isPartnerApp, selectHomeScreen());
+const ROUTES = stackRoutes(signedInRoutes(isPartnerApp, homeScreenFor(bundleId)));
 
 function reportTop(state: NavigationState | undefined) {
   const top = state?.routes[state.routes.length - 1];
@@ -22,5 +20,13 @@ function reportTop(state: NavigationState | undefined) {
 
 /** The signed-in stack: every screen a signed-in user can reach. */
 export function MainNavigator({ initial }: { initial: PendingTarget }) {
-  return <RouteStack routes={ROUTES} initial={initial} fallback="Home" onStateChange={reportTop} />;
+  return (
+    <RouteStack
+      routes={ROUTES}
+      initial={initial}
+      fallback="Home"
+      paramRoutes={TARGET_PARAM_ROUTES}
+      onStateChange={reportTop}
+    />
+  );
 }

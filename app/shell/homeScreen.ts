@@ -1,32 +1,30 @@
-import MainHome from '@/screens/User/MainHome/MainHome';
-import DiabetesHome from '@/screens/User/Home/Diabetes/DiabetesHome';
-import FitHome from '@/screens/User/Home/Fit/FitHome';
-import PhysioHome from '@/screens/User/Home/Physio/PhysioHome';
-import WomenHome from '@/screens/User/Home/Women/WomenHome';
-import LGBTQHome from '@/screens/User/Home/LGBTQ/LGBTQHome';
-import OCDHome from '@/screens/User/Home/OCD/OCDHome';
-import PCOSHome from '@/screens/User/Home/PCOS/PCOSHome';
-import WebViewScreen from '@/screens/WebView/WebViewScreen';
+import type { ScreenLoader } from '@/core/navigation/types';
+import { mainHomeScreen, programHomes } from '@/screens/User/Home/routes';
+import { webViewScreen } from '@/screens/WebView/routes';
 
-import { placeholders as p } from './placeholders';
-import type { ScreenComponent } from '@/core/navigation/types';
+import type { PlaceholderName } from './placeholders';
 
-const HOMES: Readonly<Record<string, ScreenComponent>> = {
-  'org.korvane.velmora.app': MainHome,
-  'org.korvane.therapy': p.EmotionalWellBeing,
-  'org.korvane.fit': FitHome,
-  'org.korvane.app': DiabetesHome,
-  'org.korvane.lgbtq': LGBTQHome,
-  'org.korvane.ocd': OCDHome,
-  'org.korvane.her': WomenHome,
-  'org.korvane.partner.app': p.ExpertHome,
-  'org.korvane.yoga': p.Yoga,
-  'org.korvane.pcos': PCOSHome,
-  'org.korvane.physiovelmora': PhysioHome,
-  'org.korvane.mindvelmora': p.MindVelmora,
+const placeholderHome =
+  (name: PlaceholderName): ScreenLoader =>
+  () =>
+    import('./placeholders').then((m) => m.placeholders[name]);
+
+const HOMES: Readonly<Record<string, ScreenLoader>> = {
+  'org.korvane.velmora.app': mainHomeScreen,
+  'org.korvane.therapy': placeholderHome('EmotionalWellBeing'),
+  'org.korvane.fit': programHomes.Fit,
+  'org.korvane.app': programHomes.Diabetes,
+  'org.korvane.lgbtq': programHomes.LGBTQ,
+  'org.korvane.ocd': programHomes.OCD,
+  'org.korvane.her': programHomes.Women,
+  'org.korvane.partner.app': placeholderHome('ExpertHome'),
+  'org.korvane.yoga': placeholderHome('Yoga'),
+  'org.korvane.pcos': programHomes.PCOS,
+  'org.korvane.physiovelmora': programHomes.Physio,
+  'org.korvane.mindvelmora': placeholderHome('MindVelmora'),
 };
 
 /** The screen of route "Home" for an application identifier; the web home otherwise. */
-export function homeScreenFor(bundleId: string): ScreenComponent {
-  return HOMES[bundleId] ?? WebViewScreen;
+export function homeScreenFor(bundleId: string): ScreenLoader {
+  return HOMES[bundleId] ?? webViewScreen;
 }

@@ -1,20 +1,40 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
-
-import { COLORS } from '@/kit/theme';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenComponent, ScreenProps } from '@/core/navigation/types';
+import { isPartnerApp } from '@/core/brand';
+import BottomTabBar from '@/kit/BottomTabBar';
+import ChevronHeader from '@/kit/ChevronHeader';
+import Screen from '@/kit/Screen';
+import { COLORS } from '@/kit/theme';
+import { TABS } from '@/screens/Profile/tabs';
 
 // Screens not built yet. Each is registered under its route so navigation already works;
 // an entry leaves this list when its screen lands, and the module goes with the last one.
 
+// Homes keep the build's tab bar, so Profile and sign-out stay in reach.
+const HOMES: ReadonlySet<string> = new Set([
+  'ExpertHome',
+  'EmotionalWellBeing',
+  'Yoga',
+  'MindVelmora',
+]);
+
 function placeholder(screen: string): ScreenComponent {
-  function Placeholder({ route }: ScreenProps) {
+  const home = HOMES.has(screen);
+  function Placeholder({ route, navigation }: ScreenProps) {
+    // Opened first (from an address or a notice), back leads home.
+    const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
     return (
-      <ScrollView contentContainerStyle={styles.root} testID={`placeholder-${route.name}`}>
-        <Text style={styles.title}>{route.name}</Text>
-        <Text style={styles.line}>This screen is not available yet.</Text>
-        {route.params ? <Text style={styles.params}>{JSON.stringify(route.params)}</Text> : null}
-      </ScrollView>
+      <Screen style={styles.screen} testID={`placeholder-${route.name}`}>
+        {home ? null : <ChevronHeader handleGoBack={back} />}
+        <View style={styles.body}>
+          <Text style={styles.title}>{route.name}</Text>
+          <Text style={styles.line}>This screen is not available yet.</Text>
+        </View>
+        {home ? (
+          <BottomTabBar tabs={isPartnerApp ? TABS.expert : TABS.client} active="Home" />
+        ) : null}
+      </Screen>
     );
   }
   Placeholder.displayName = `Placeholder(${screen})`;
@@ -142,14 +162,8 @@ export const placeholders = Object.fromEntries(NAMES.map((n) => [n, placeholder(
 >;
 
 const styles = StyleSheet.create({
-  root: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'white',
-  },
+  screen: { backgroundColor: 'white' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 20, color: COLORS.textColorDark, marginBottom: 8 },
   line: { fontSize: 14, color: COLORS.textColorMid },
-  params: { fontSize: 12, color: COLORS.textColorLight, marginTop: 12 },
 });

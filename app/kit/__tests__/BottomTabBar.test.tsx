@@ -21,6 +21,7 @@ import { appStateTesting } from '@/platform/app-state';
 import BottomTabBar, { type TabRecord } from '../BottomTabBar';
 import { unreadCount } from '@/screens/Chat/unreadCount';
 import { useAppActiveFocus } from '../useAppActiveFocus';
+import { ShellTabBarLookup } from '@/shell/tabBarLookup';
 
 const room = (room_id: number, unread?: number[]): ChatRoom =>
   unread ? { room_id, unread } : { room_id };
@@ -39,13 +40,15 @@ function renderWith(screens: Record<string, () => React.ReactNode>) {
   render(
     <QueryClientProvider client={client}>
       <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ShellTabBarLookup>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ShellTabBarLookup>
       </Provider>
     </QueryClientProvider>,
   );

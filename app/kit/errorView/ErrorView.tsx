@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { EVENTS, sendEvent } from '@/core/events/sendEvent';
 import AppText from '@/kit/AppText';
 
 import { ErrorPicture } from './ErrorPicture';
+import { errorReporter } from './reporter';
 
 export const DEFAULT_ERROR_MESSAGE = 'Darm!! Something bugged';
 const RED = '#e53935';
@@ -42,7 +42,7 @@ export const ErrorView = memo(function ErrorView({
         <TouchableOpacity
           accessibilityRole="button"
           style={[styles.button, styles.report]}
-          onPress={() => sendEvent(EVENTS.userReported, error)}
+          onPress={() => errorReporter().userReported(error)}
         >
           <AppText size={16} color="white">
             Send Report

@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 
-import { EVENTS, sendEvent } from '@/core/events/sendEvent';
-
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorView } from './ErrorView';
+import { errorReporter } from './reporter';
 
 /**
  * Wraps a screen so an error thrown while drawing it is reported (as `eventName`, else
@@ -16,7 +15,7 @@ export function withErrorBoundary<P extends object>(
   function Guarded(props: P) {
     const [failed, setFailed] = useState(false);
     const onError = useCallback((error: unknown) => {
-      sendEvent(eventName ?? EVENTS.unhandled, error);
+      errorReporter().unhandled(error, eventName);
       setFailed(true);
     }, []);
     const retry = useMemo(() => ({ label: 'Retry', action: () => setFailed(false) }), []);

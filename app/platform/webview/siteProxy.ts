@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import { device } from '@/platform/device';
 
-import { opensInAppWebView } from '@/core/links/trustedLink';
+import { opensInAppWebView } from './trustedLink';
 
 // In the web build a page can only be scripted when it comes from the app's own origin, so the
 // local stand-in serves the Korvane sites under /__sites/<host>/. Elsewhere both maps are the

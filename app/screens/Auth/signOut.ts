@@ -6,7 +6,7 @@ import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 import { cookieManager } from '@/platform/cookies';
 import { pushMessaging } from '@/platform/push';
-import { ChatSocket } from '@/screens/Chat/channel/ChatSocket';
+import { closeChatChannel } from '@/screens/Chat/connection';
 
 import { deleteAccount, logout } from './api';
 
@@ -59,7 +59,7 @@ export async function runSignOut(kind: SignOutKind): Promise<SignOutOutcome> {
   }
   await forgetStoredSession();
   try {
-    ChatSocket.disconnect();
+    await closeChatChannel();
   } catch {
     // A socket that will not close must not keep the user signed in.
   }

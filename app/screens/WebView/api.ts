@@ -3,7 +3,7 @@ import { makeRequest } from '@/core/http/client';
 import { expectOk, readJson, segment } from '@/core/http/api';
 import { ApiError } from '@/core/http/errors';
 import { throughSiteProxy } from '@/platform/webview/siteProxy';
-import { opensInAppWebView } from '@/core/links/trustedLink';
+import { opensInAppWebView } from '@/platform/webview/trustedLink';
 
 import type { SiteToken, WPPostRecord } from './types';
 

@@ -1,36 +1,50 @@
+import type { ScreenLoader } from '@/core/navigation/types';
+import { presentationOptions } from '@/core/navigation/presentation';
+import { stackStart } from '@/core/navigation/stackStart';
 import DiabetesHome from '@/screens/User/Home/Diabetes/DiabetesHome';
 import OCDHome from '@/screens/User/Home/OCD/OCDHome';
 import PCOSHome from '@/screens/User/Home/PCOS/PCOSHome';
-import MainHome from '@/screens/User/MainHome/MainHome';
+import MainHome from '@/screens/User/Home/MainHome/MainHome';
 import WebViewScreen from '@/screens/WebView/WebViewScreen';
 
 import { homeScreenFor } from '../homeScreen';
 import { placeholders } from '../placeholders';
-import { presentationOptions } from '@/core/navigation/presentation';
-import { clientRoutes, everyBuildRoutes, expertRoutes, routesFor } from '../routes';
-import { stackStart } from '@/core/navigation/stackStart';
+import { FEATURES, routesOf, signedInRoutes, TARGET_PARAM_ROUTES, tokenListsOf } from '../routes';
 
-const home = PCOSHome;
+const home: ScreenLoader = async () => PCOSHome;
+const client = signedInRoutes(false, home);
+const expert = signedInRoutes(true, home);
+const names = (routes: readonly { name: string }[]) => routes.map((r) => r.name);
 
 describe('route table', () => {
   it('registers 29 routes in every build, 34 more for experts and 82 more for clients', () => {
-    expect(everyBuildRoutes.length + 2).toBe(29);
-    expect(expertRoutes).toHaveLength(34);
-    expect(clientRoutes).toHaveLength(82);
-    const client = routesFor(false, home).map((r) => r.name);
-    const expert = routesFor(true, home).map((r) => r.name);
+    const shared = client.filter((r) => r.name === 'Home' || r.builds.includes('expert'));
+    expect(shared.filter((r) => expert.some((e) => e.load === r.load))).toHaveLength(29);
     expect(client).toHaveLength(111);
     expect(expert).toHaveLength(63);
-    expect(new Set(client).size).toBe(client.length);
-    expect(new Set(expert).size).toBe(expert.length);
-    expect([client[0], client.at(-1)]).toEqual(['Home', 'NotFound']);
+    expect(new Set(names(client)).size).toBe(client.length);
+    expect(new Set(names(expert)).size).toBe(expert.length);
+    expect([client[0].name, client.at(-1)?.name]).toEqual(['Home', 'NotFound']);
+    expect([expert[0].name, expert.at(-1)?.name]).toEqual(['Home', 'NotFound']);
+    expect(names(routesOf('signedOut'))).toEqual([
+      'Welcome',
+      'RegisterForm',
+      'LoginForm',
+      'ForgotPassword',
+      'Verify',
+      'SetPassword',
+      'MagicLink',
+      'WPPost',
+      'Language',
+    ]);
   });
 
   it('gives the four shared names different screens per build', () => {
-    const screenOf = (partner: boolean, name: string) =>
-      routesFor(partner, home).find((r) => r.name === name)?.screen;
+    const loaderOf = (routes: typeof client, name: string) =>
+      routes.find((r) => r.name === name)?.load;
     for (const name of ['Chat', 'Profile', 'SessionView', 'AssessmentEntryReport']) {
-      expect(screenOf(true, name)).not.toBe(screenOf(false, name));
+      expect(loaderOf(expert, name)).toBeDefined();
+      expect(loaderOf(expert, name)).not.toBe(loaderOf(client, name));
     }
   });
 
@@ -41,7 +55,7 @@ describe('route table', () => {
     { name: 'AddDayOff', partner: true, presentation: 'transparentModal', animation: undefined },
     { name: 'Orders', partner: false, presentation: undefined, animation: undefined },
   ])('presents $name as $presentation', ({ name, partner, presentation, animation }) => {
-    const entry = routesFor(partner, home).find((r) => r.name === name);
+    const entry = (partner ? expert : client).find((r) => r.name === name);
     const options = presentationOptions(entry?.kind);
     expect(options.presentation).toBe(presentation);
     expect(options.animation).toBe(animation);
@@ -57,16 +71,32 @@ describe('route table', () => {
     { id: 'org.korvane.app', screen: DiabetesHome },
     { id: 'org.korvane.ocd', screen: OCDHome },
     { id: 'org.korvane.eye', screen: WebViewScreen },
-  ])('Home of $id', ({ id, screen }) => {
-    expect(homeScreenFor(id)).toBe(screen);
+  ])('Home of $id', async ({ id, screen }) => {
+    expect(await homeScreenFor(id)()).toBe(screen);
+  });
+
+  it('resolves every route of both builds and the signed-out stack to a screen module that loads', async () => {
+    const routes = [...client, ...expert, ...routesOf('signedOut')];
+    const screens = await Promise.all(routes.map((r) => r.load()));
+    const broken = routes.filter((_, i) => typeof screens[i] !== 'function').map((r) => r.name);
+    expect(broken).toEqual([]);
+  });
+
+  it('takes every token list name from one feature only', () => {
+    const declared = FEATURES.flatMap((f) => Object.keys(f.tokenLists ?? {}));
+    expect(declared.length).toBeGreaterThan(0);
+    expect(Object.keys(tokenListsOf())).toHaveLength(declared.length);
   });
 });
 
 describe('stackStart', () => {
-  const client = routesFor(false, home);
-
   it('opens at a pending target and hands its params to the routes that take them', () => {
-    const start = stackStart(client, { route: 'ChatBox', params: { room_id: 12 } }, 'Home');
+    const start = stackStart(
+      client,
+      { route: 'ChatBox', params: { room_id: 12 } },
+      'Home',
+      TARGET_PARAM_ROUTES,
+    );
     expect(start.initialRouteName).toBe('ChatBox');
     for (const name of ['Home', 'WebView', 'ChatBox', 'Assessment', 'ChallengeInvite']) {
       expect(start.initialParams[name]).toEqual({ room_id: 12 });
@@ -75,9 +105,14 @@ describe('stackStart', () => {
   });
 
   it('starts at Home when the target is not registered in the build', () => {
-    expect(stackStart(client, { route: 'ClientRequests' }, 'Home').initialRouteName).toBe('Home');
-    const expert = routesFor(true, home);
-    const start = stackStart(expert, { route: 'Notification' }, 'Home');
+    const clientStart = stackStart(
+      client,
+      { route: 'ClientRequests' },
+      'Home',
+      TARGET_PARAM_ROUTES,
+    );
+    expect(clientStart.initialRouteName).toBe('Home');
+    const start = stackStart(expert, { route: 'Notification' }, 'Home', TARGET_PARAM_ROUTES);
     expect(start.initialRouteName).toBe('Notification');
     expect(start.initialParams.Assessment).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import { LanguageTable, ROWS_PER_INSERT, arrayToObject } from '../languageTable';
-import { tokenListsByScreen } from '../tokenLists';
+import { confirmLogout } from '@/screens/Auth/tokens';
 import { welcomeHeader } from '@/screens/User/Home/tokens';
 import type { TranslationRow } from '../types';
 
@@ -27,7 +27,7 @@ describe('the translation cache', () => {
       row(3, 'home', 'Accueil'),
       row(4, 'logout', 'Cerrar sesión', 'es'),
     ]);
-    const rows = await LanguageTable.getByTokenAndLang('fr', tokenListsByScreen.confirmLogout);
+    const rows = await LanguageTable.getByTokenAndLang('fr', confirmLogout);
     expect(arrayToObject(rows)).toEqual({ logout: 'Déconnexion', cancel: 'Annuler' });
     expect(await LanguageTable.get('es')).toEqual([row(4, 'logout', 'Cerrar sesión', 'es')]);
   });

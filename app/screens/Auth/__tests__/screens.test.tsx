@@ -10,7 +10,7 @@ import { LanguageTable } from '@/core/translation/languageTable';
 import { appActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 
-import { AuthNavigator } from '../AuthNavigator';
+import { SignedOutNavigator } from '@/shell/SignedOutNavigator';
 import { CAROUSEL_ASSETS } from '../welcome/assets';
 
 function mount() {
@@ -18,7 +18,7 @@ function mount() {
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>
         <NavigationContainer ref={navigationRef} onUnhandledAction={() => undefined}>
-          <AuthNavigator initial={{ current: null }} />
+          <SignedOutNavigator initial={{ current: null }} />
         </NavigationContainer>
       </Provider>
     </QueryClientProvider>,

@@ -9,7 +9,7 @@ import AppText, { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
 import BottomTabBar from '@/kit/BottomTabBar';
-import { MenuSections } from '@/screens/Profile/components/MenuSections';
+import { MenuSections } from '@/screens/Profile/MenuSections';
 import { TABS } from '@/screens/Profile/tabs';
 import type { MenuTarget, ProfileMenuEntry, ProfileMenuSection } from '@/screens/Profile/types';
 

@@ -228,3 +228,13 @@ export const mindVelmora = [
   'pro-help',
   'help-licensed',
 ] as const;
+
+/** The lists the homes read by name. */
+export const homeTokenLists = {
+  home,
+  emotionalWellBeing,
+  physio,
+  coach,
+  mindVelmora,
+  fitness,
+} as const;

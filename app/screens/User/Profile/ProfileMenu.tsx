@@ -13,11 +13,11 @@ import Screen from '@/kit/Screen';
 import { device } from '@/platform/device';
 import { defaultUserImg } from '@/screens/Chat/pictures';
 
-import { MenuSections } from '../../Profile/components/MenuSections';
-import { CLIENT_MENU } from '../../Profile/menu';
-import { TABS } from '../../Profile/tabs';
+import { MenuSections } from '@/screens/Profile/MenuSections';
+import { CLIENT_MENU } from '@/screens/Profile/menu';
+import { TABS } from '@/screens/Profile/tabs';
 import { useUpdateLabel } from './queries';
-import type { MenuTarget, ProfileMenuEntry, ProfileMenuSection } from '../../Profile/types';
+import type { MenuTarget, ProfileMenuEntry, ProfileMenuSection } from '@/screens/Profile/types';
 import { versionLine } from './versionLine';
 
 const PROFILE_TEXTS = { list: 'profile' } as const;

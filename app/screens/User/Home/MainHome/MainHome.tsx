@@ -5,9 +5,9 @@ import { useStoreSelector } from '@/core/store';
 import { PathwayUnlockCard } from '@/screens/User/Pathways/PathwayUnlockCard';
 import { translated } from '@/core/translation/queries';
 
-import { HomeLayout } from '../Home/HomeLayout';
-import { expertsTabs } from '../Home/programs/tabs';
-import { useHomeTexts } from '../Home/texts';
+import { HomeLayout } from '../HomeLayout';
+import { expertsTabs } from '../programs/tabs';
+import { useHomeTexts } from '../texts';
 
 import { CarePlansBanner, ChallengesCard, ProgramsBanner } from './components/Banners';
 import { ProgramTiles } from './components/ProgramTiles';

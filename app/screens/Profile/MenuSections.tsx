@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/kit/theme';
 import AppText, { BoldText } from '@/kit/AppText';
 
-import type { MenuTarget, ProfileMenuEntry, ProfileMenuSection } from '../types';
-import { MenuGlyph } from './MenuGlyph';
+import type { MenuTarget, ProfileMenuEntry, ProfileMenuSection } from './types';
+import { MenuGlyph } from './components/MenuGlyph';
 
 export interface MenuSectionsProps {
   sections: readonly ProfileMenuSection[];

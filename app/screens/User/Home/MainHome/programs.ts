@@ -16,8 +16,8 @@ import therapy from '@/images/home/therapy.png';
 import women from '@/images/home/women-wellness.png';
 import yoga from '@/images/home/yoga.png';
 
-import type { RouteTarget } from '../Home/navigation';
-import { route, site, webView } from '../Home/programs/sites';
+import type { RouteTarget } from '../navigation';
+import { route, site, webView } from '../programs/sites';
 
 /** A program the server can grant as a tile; `id` is the tile's, not a service number. */
 export interface ProgramRow {

@@ -4,8 +4,8 @@ import { BoldText } from '@/kit/AppText';
 import { glyphIcon } from '@/kit/glyphs';
 import { translated } from '@/core/translation/queries';
 
-import { useHomeNavigation } from '../../Home/navigation';
-import type { TextMap } from '../../Home/texts';
+import { useHomeNavigation } from '../../navigation';
+import type { TextMap } from '../../texts';
 
 // "md-moon" of the older Ionicons set is gone from the current one; "moon" is its successor.
 const SHORTCUTS = [

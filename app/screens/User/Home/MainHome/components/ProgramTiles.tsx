@@ -6,8 +6,8 @@ import { useStoreSelector } from '@/core/store';
 import AppText, { BoldText } from '@/kit/AppText';
 import { translated } from '@/core/translation/queries';
 
-import { openTarget, useHomeNavigation } from '../../Home/navigation';
-import type { TextMap } from '../../Home/texts';
+import { openTarget, useHomeNavigation } from '../../navigation';
+import type { TextMap } from '../../texts';
 import { programList, splitColumns, type ProgramRow } from '../programs';
 
 import { FallbackImage } from './FallbackImage';

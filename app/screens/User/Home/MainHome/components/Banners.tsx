@@ -9,8 +9,8 @@ import plansThumb from '@/images/home/plans-thumb.png';
 import threeMin from '@/images/home/3-min.png';
 import { translated } from '@/core/translation/queries';
 
-import { useHomeNavigation } from '../../Home/navigation';
-import type { TextMap } from '../../Home/texts';
+import { useHomeNavigation } from '../../navigation';
+import type { TextMap } from '../../texts';
 
 import { FallbackImage } from './FallbackImage';
 
