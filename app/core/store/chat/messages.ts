@@ -59,7 +59,10 @@ function holds(list: readonly ChatMessage[], id: unknown): boolean {
 }
 
 /** A new message on top, unless the list already holds its server id. Null: nothing changes. */
-export function addNewest(list: readonly ChatMessage[], message: ChatMessage): ChatMessage[] | null {
+export function addNewest(
+  list: readonly ChatMessage[],
+  message: ChatMessage,
+): ChatMessage[] | null {
   const messages = asList<ChatMessage>(list);
   if (!isPendingId(message.id) && holds(messages, message.id)) return null;
   const out = new Array<ChatMessage>(messages.length + 1);

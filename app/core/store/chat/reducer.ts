@@ -137,16 +137,26 @@ function addSkipped(state: StoreState, skipped: readonly SkippedMessages[]): Sto
   }
   if (byRoom.size === 0) return state;
   const ownUserId = state.user?.id;
-  const messages = mergeInPlace(asList<RoomMessages>(state.chat.messages), listIdOf, byRoom, (list, entry) => {
-    if (!isRecord(list)) return null;
-    const next = mergeSkipped(asList<ChatMessage>(list.messages), entry);
-    return next ? { ...list, messages: next } : null;
-  });
-  const rooms = mergeInPlace(asList<ChatRoom>(state.chat.rooms), roomIdOf, byRoom, (room, entry) => {
-    if (!isRecord(room)) return null;
-    const unread = unreadAfterSkipped(room.unread, entry, ownUserId);
-    return unread ? { ...room, unread } : null;
-  });
+  const messages = mergeInPlace(
+    asList<RoomMessages>(state.chat.messages),
+    listIdOf,
+    byRoom,
+    (list, entry) => {
+      if (!isRecord(list)) return null;
+      const next = mergeSkipped(asList<ChatMessage>(list.messages), entry);
+      return next ? { ...list, messages: next } : null;
+    },
+  );
+  const rooms = mergeInPlace(
+    asList<ChatRoom>(state.chat.rooms),
+    roomIdOf,
+    byRoom,
+    (room, entry) => {
+      if (!isRecord(room)) return null;
+      const unread = unreadAfterSkipped(room.unread, entry, ownUserId);
+      return unread ? { ...room, unread } : null;
+    },
+  );
   if (!messages && !rooms) return state;
   return withChat(state, {
     messages: messages ?? state.chat.messages,

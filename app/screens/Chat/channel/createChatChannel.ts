@@ -7,7 +7,12 @@ import type { AppStateName } from '@/platform/app-state/types';
 import type { ChatMessage, Id, LastMessage, SkippedMessages } from '../types';
 import { longDateNow } from '../utils/time';
 
-import { lastMessages, planCatchUp, roomsWithoutServerMessage, type CatchUpAnswer } from './catchUp';
+import {
+  lastMessages,
+  planCatchUp,
+  roomsWithoutServerMessage,
+  type CatchUpAnswer,
+} from './catchUp';
 import { roomMessages, skippedEntry } from './guards';
 import { eventHandlers, type ChatStore, type EventName, type FocusHolder } from './handlers';
 

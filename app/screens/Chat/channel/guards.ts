@@ -159,8 +159,7 @@ export const eventGuards: { [E in EventName]: (v: unknown) => v is EventPayloads
     isId(v.room_id) &&
     isText(v.read_at) &&
     isId(v.receiver_id),
-  status: (v): v is UserStatus =>
-    isRecord(v) && isId(v.user_id) && typeof v.isOnline === 'boolean',
+  status: (v): v is UserStatus => isRecord(v) && isId(v.user_id) && typeof v.isOnline === 'boolean',
   room: (v): v is RoomEvent => isRecord(v) && isChatRoom(v.room) && isAddedUsers(v.users),
   remove_room: (v): v is RoomIdEvent => isRecord(v) && isId(v.roomId),
   participants: (v): v is ParticipantsEvent =>
@@ -179,7 +178,12 @@ export function skippedEntry(v: unknown): SkippedMessages | null {
   if (!isRecord(v) || !isId(v.room_id) || !isId(v.lastMessId) || !Array.isArray(v.messages)) {
     return null;
   }
-  return { ...v, room_id: v.room_id, lastMessId: v.lastMessId, messages: roomMessages(v.messages, v.room_id) };
+  return {
+    ...v,
+    room_id: v.room_id,
+    lastMessId: v.lastMessId,
+    messages: roomMessages(v.messages, v.room_id),
+  };
 }
 
 /** The messages of a reply that fit and belong to the room. */

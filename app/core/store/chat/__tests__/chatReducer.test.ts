@@ -446,7 +446,7 @@ describe('shapes the store is handed', () => {
     ['setUserStatus', (v) => chat.setUserStatus(v)],
     ['setMessageDelivered', (v) => chat.setMessageDelivered(v)],
     ['setMessageRead', (v) => chat.setMessageRead(v)],
-    ['setMessageRead ids', (v) => chat.setMessageRead({ ...readOf(v) })],
+    ['setMessageRead ids', (v) => chat.setMessageRead(readOf(v) as never)],
     ['setUnreadMessage', (v) => chat.setUnreadMessage({ messageId: v, roomId: 1 })],
     ['setSupportData', (v) => chat.setSupportData({ chats: v, users: v })],
   ];
@@ -466,7 +466,7 @@ describe('shapes the store is handed', () => {
 
   it('reads a room whose unread ids were laid over with another shape', () => {
     let s = chatState({}, { 1: [5] });
-    s = apply(s, chat.updateRoom(1, { unread: 5, participants: 'x' }));
+    s = apply(s, chat.updateRoom(1, { unread: 5, participants: 'x' } as never));
     s = apply(s, chat.setUnreadMessage({ messageId: 6, roomId: 1 }));
     s = apply(s, chat.updateRoomParticipant(1, [3], { admin: true }));
     s = apply(s, chat.addSkippedMessages([{ room_id: 1, lastMessId: 5, messages: [msg(7)] }]));

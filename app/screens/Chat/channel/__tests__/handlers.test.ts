@@ -217,7 +217,8 @@ describe('catch-up', () => {
   });
 
   const skippedOnly = (skipped: SkippedMessages[]) => ({ skipped, pages: [] });
-  const mine = (over: Partial<ChatMessage>) => fakeMessage({ user_id: ME, content: 'mine', ...over });
+  const mine = (over: Partial<ChatMessage>) =>
+    fakeMessage({ user_id: ME, content: 'mine', ...over });
 
   it.each<{
     name: string;
@@ -273,7 +274,10 @@ describe('catch-up', () => {
     },
     {
       name: 'a canned reply (user 0) pairs with its copy whatever the sender id',
-      held: [fakeMessage({ id: -3, user_id: 0, content: '[]', clientId: 'c' }), fakeMessage({ id: 8 })],
+      held: [
+        fakeMessage({ id: -3, user_id: 0, content: '[]', clientId: 'c' }),
+        fakeMessage({ id: 8 }),
+      ],
       reply: [fakeMessage({ id: 9, user_id: 0, content: '[]', clientId: 'c' })],
       echoes: [[9, -3]],
       fresh: [],
@@ -287,7 +291,11 @@ describe('catch-up', () => {
     },
     {
       name: 'a copy that came in live replaces its pending message',
-      held: [mine({ id: -3, clientId: 'a' }), mine({ id: 9, clientId: 'a' }), fakeMessage({ id: 8 })],
+      held: [
+        mine({ id: -3, clientId: 'a' }),
+        mine({ id: 9, clientId: 'a' }),
+        fakeMessage({ id: 8 }),
+      ],
       reply: [mine({ id: 9, clientId: 'a' })],
       echoes: [[9, -3]],
       fresh: [],

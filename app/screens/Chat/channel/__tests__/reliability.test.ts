@@ -163,13 +163,11 @@ describe('faults the channel comes through', () => {
   type Socket = Parameters<Parameters<DevServer['io']['on']>[1]>[0];
   const accountOf = (s: Socket) => (s.data as { account?: { id: number } }).account?.id;
 
-  /** The next handshakes of a user are refused by the server's auth check. */
-  function refuseHandshakes(userId: number, times: number) {
-    let left = times;
+  /** The server's auth check says no to a user's handshakes while `refusing` holds. */
+  function refuseHandshakes(userId: number, refusing: () => boolean) {
     const seen = { refused: 0 };
     server.io.use((socket, next) => {
-      if (accountOf(socket) === userId && left > 0) {
-        left -= 1;
+      if (accountOf(socket) === userId && refusing()) {
         seen.refused += 1;
         return next(new Error('unauthorised'));
       }
@@ -252,13 +250,19 @@ describe('faults the channel comes through', () => {
   const contents = (roomId: number) =>
     chat.messages.filter((m) => m.room_id === roomId).map((m) => m.content);
 
-  it.each<{ name: string; before?: () => void; run: () => Promise<TestClient[]> }>([
+  it.each<{
+    name: string;
+    before?: () => void;
+    run: () => Promise<TestClient[]>;
+    after?: () => void;
+  }>([
     {
       name: 'a refused reconnect, then an accepted one',
       run: async () => {
         const client = await signIn('client');
         const expert = await signIn('expert');
-        const seen = refuseHandshakes(DEMO.client.id, 2);
+        let left = 2;
+        const seen = refuseHandshakes(DEMO.client.id, () => left-- > 0);
         dropConnections(server, DEMO.client.id);
         await eventually(() => expect(client.channel.isConnected()).toBe(false));
         await sendIn(expert, 1, 'while you were refused');
@@ -311,11 +315,15 @@ describe('faults the channel comes through', () => {
       run: async () => {
         const phone = await signIn('client');
         const tablet = await signIn('client');
+        let away = true;
+        refuseHandshakes(DEMO.client.id, () => away);
         loseNextMessage(DEMO.client.id);
-        // The tablet's copy lands first: the phone's lost one must still go out.
+        await sendIn(phone, 1, 'same words');
+        await eventually(() => expect(phone.channel.isConnected()).toBe(false));
+        // While the phone is away its user writes the same words on the tablet.
         await sendIn(tablet, 1, 'same words');
         await eventually(() => expect(contents(1)).toContain('same words'));
-        await sendIn(phone, 1, 'same words');
+        away = false;
         await eventually(() =>
           expect(contents(1).filter((c) => c === 'same words')).toHaveLength(2),
         );
@@ -332,6 +340,10 @@ describe('faults the channel comes through', () => {
         await eventually(() => expect(chat.messages.at(-1)?.user_id).toBe(0));
         return [client, expert];
       },
+      after: () => {
+        // Paired with its copy, the reply is not sent a second time.
+        expect(chat.messages.filter((m) => m.user_id === 0 && m.room_id === 1)).toHaveLength(1);
+      },
     },
     {
       name: 'the stand-in restarted as a new process',
@@ -347,7 +359,10 @@ describe('faults the channel comes through', () => {
         server = await startDevServer({ port, distDir: null });
         await sendIn(expert, 1, 'after the restart');
         await sendIn(client, 1, 'me too');
-        await eventually(() => expect(contents(1).slice(-2)).toEqual(['after the restart', 'me too']));
+        // Either may have gone into the closing connection and out again after the other.
+        await eventually(() =>
+          expect(contents(1).slice(-2).sort()).toEqual(['after the restart', 'me too']),
+        );
         const fresh = chat.messages.slice(-2).map((m) => m.id);
         expect(fresh.every((id) => id > Math.max(...held))).toBe(true);
         return [client, expert];
@@ -360,14 +375,28 @@ describe('faults the channel comes through', () => {
         const expert = await signIn('expert');
         for (const socket of server.io.of('/').sockets.values()) {
           if (accountOf(socket) !== DEMO.client.id) continue;
-          socket.emit('updates', { action: 'update', type: 'room', data: { room_id: 1, unread: 5 } });
+          socket.emit('updates', {
+            action: 'update',
+            type: 'room',
+            data: { room_id: 1, unread: 5 },
+          });
           socket.emit('updates', { action: 'update', type: 'room', data: { room_id: 'one' } });
-          socket.emit('updates', { action: 'update', type: 'roomParticipant', data: { roomId: 1, userIds: 3 } });
+          socket.emit('updates', {
+            action: 'update',
+            type: 'roomParticipant',
+            data: { roomId: 1, userIds: 3 },
+          });
           socket.emit('message', { id: 'x', room_id: 1, content: 'bad id' });
           socket.emit('read', { message_ids: 5, room_id: 1, read_at: 'now', receiver_id: 201 });
-          socket.emit('updates', { action: 'update', type: 'room', data: { room_id: '1', img: 'p.png' } });
+          socket.emit('updates', {
+            action: 'update',
+            type: 'room',
+            data: { room_id: '1', img: 'p.png' },
+          });
         }
-        await eventually(() => expect(client.store.getState().chat.rooms.at(-1)?.img).toBe('p.png'));
+        await eventually(() =>
+          expect(client.store.getState().chat.rooms.at(-1)?.img).toBe('p.png'),
+        );
         await sendIn(expert, 1, 'a normal message');
         const id = await new Promise<number>((done) =>
           eventually(() => expect(chat.messages.at(-1)?.content).toBe('a normal message')).then(
@@ -381,9 +410,10 @@ describe('faults the channel comes through', () => {
         return [client, expert];
       },
     },
-  ])('$name: every message once on every side, nothing left pending', async ({ before, run }) => {
-    before?.();
-    const all = await run();
+  ])('$name: every message once on every side, nothing left pending', async (scenario) => {
+    scenario.before?.();
+    const all = await scenario.run();
     await settled(...all);
+    scenario.after?.();
   });
 });
