@@ -13,7 +13,6 @@ const placeholder =
 
 export const placeholderFeature: Feature = {
   routes: [
-    { name: 'ViewImage', load: placeholder('ViewImage'), builds: SIGNED_IN },
     { name: 'JoinSession', load: placeholder('JoinSession'), kind: 'modal', builds: SIGNED_IN },
     { name: 'InAppSession', load: placeholder('InAppSession'), builds: SIGNED_IN },
     { name: 'ChatBox', load: placeholder('ChatBox'), builds: SIGNED_IN },

@@ -43,7 +43,6 @@ function placeholder(screen: string): ScreenComponent {
 
 const NAMES = [
   // every build
-  'ViewImage',
   'JoinSession',
   'InAppSession',
   'ChatBox',

@@ -1,5 +1,6 @@
 import type { Build, Feature, FeatureRoute, ScreenLoader } from '@/core/navigation/types';
 import { authFeature } from '@/screens/Auth/routes';
+import { chatFeature } from '@/screens/Chat/routes';
 import { communityFeature } from '@/screens/Community/routes';
 import { languageFeature } from '@/screens/Language/routes';
 import { notFoundFeature } from '@/screens/NotFound/routes';
@@ -21,6 +22,7 @@ import { placeholderFeature } from './placeholderRoutes';
 export const FEATURES: readonly Feature[] = [
   authFeature,
   webViewFeature,
+  chatFeature,
   languageFeature,
   communityFeature,
   rateUsFeature,
