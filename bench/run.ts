@@ -1,4 +1,5 @@
 import { copyReferenceUs, runChatReducerBench } from './chatReducer';
+import { runFirstScreenBench } from './firstScreen';
 
 // Benchmarks of hot paths; run with `npm run bench`, never as part of the tests. Each figure is
 // set beside a reference measured in the same run on the same machine: the cost of the chat
@@ -55,3 +56,8 @@ for (const rooms of ROOMS) {
 console.log(
   `  ${ROOMS[ROOMS.length - 1]} rooms against ${ROOMS[0]}: ${(ratios[ratios.length - 1] / ratios[0]).toFixed(2)}x`,
 );
+
+runFirstScreenBench().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
