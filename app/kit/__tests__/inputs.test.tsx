@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text, type HardwareBackPressEvent } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
-
 import { choosePickerDate, dismissPicker, isPickerOpen } from '@/platform/date-picker';
 
 import { InputDateTimePicker } from '../InputDateTimePicker';
@@ -12,6 +10,7 @@ import PagedCarousel from '../PagedCarousel';
 import { pickerText } from '../pickerText';
 import { PopUp } from '../PopUp';
 import { StarRating } from '../StarRating';
+import { COLORS } from '../theme';
 import { starLooks, starSizes } from '../starRating';
 import { renderInMenuHost } from '../testing/menuHost';
 
