@@ -36,11 +36,11 @@ async function nothingChanged(page: Page, at: string) {
 
 async function hostilePage(page: Page, url: string) {
   await signedIn(page, url);
-  const at = page.url();
   await open(page, 'WebView', { url: 'https://programs.korvane.org/hostile/' });
   const site = page.frameLocator('[data-testid="web-view-screen"] iframe');
   await site.getByText('A page with script addresses').waitFor(SLOW);
-  return { site, at };
+  // The tab's address names the screen; none of what follows may change it.
+  return { site, at: page.url() };
 }
 
 test('a site link to a javascript: address changes nothing', async ({ page, server }) => {
