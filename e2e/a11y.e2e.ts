@@ -66,6 +66,16 @@ test('the sign-in screen has no critical or serious accessibility finding', asyn
   await checkScreen(page, 'sign-in');
 });
 
+test('the registration screen has no critical or serious accessibility finding', async ({
+  page,
+  server,
+}) => {
+  await page.goto(server.url);
+  await page.getByTestId('welcome-get-started').click(SLOW);
+  await page.getByTestId('register-email').waitFor();
+  await checkScreen(page, 'registration');
+});
+
 test('the home screen has no critical or serious accessibility finding', async ({
   page,
   server,
@@ -83,4 +93,11 @@ test('the profile screen has no critical or serious accessibility finding', asyn
   await page.evaluate(() => (globalThis as DevWindow).__devNavigate?.('Profile'));
   await page.getByTestId('profile-menu').waitFor(SLOW);
   await checkScreen(page, 'profile');
+});
+
+test('about me has no critical or serious accessibility finding', async ({ page, server }) => {
+  await signedIn(page, server.url);
+  await page.evaluate(() => (globalThis as DevWindow).__devNavigate?.('AboutMe'));
+  await page.getByTestId('picture-edit').waitFor(SLOW);
+  await checkScreen(page, 'about me');
 });
