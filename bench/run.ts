@@ -1,4 +1,5 @@
 import { runChatReducerBench } from './chatReducer';
+import { runParseUrlBench } from './parseUrl';
 
 // Benchmarks of hot paths; run with `npm run bench`, never as part of the tests.
 
@@ -17,3 +18,13 @@ for (const [type, { count, meanUs }] of Object.entries(result.byType)) {
 console.log(
   `  peak heap ${result.peakHeapMb.toFixed(1)} MB, ${result.finalMessages} messages held`,
 );
+
+console.log("deep-link parsing (median of 9), parseUrl beside the platform's URL parser:");
+for (const length of [10_000, 100_000]) {
+  for (const r of runParseUrlBench(length)) {
+    console.log(
+      `  ${r.name.padEnd(22)} ${String(r.length).padStart(7)} chars: parseUrl ` +
+        `${r.parseUrlMs.toFixed(2)} ms, URL ${r.urlMs.toFixed(2)} ms`,
+    );
+  }
+}

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/core/constants/colors';
+import { ErrorView } from '@/core/errorView/ErrorView';
 import { TOKEN } from '@/core/constants/token';
 import { isApiError } from '@/core/http/errors';
 import { MainNavigator } from '@/core/navigation/MainNavigator';
@@ -23,12 +24,12 @@ import { AuthNavigator } from '@/screens/User/Auth/AuthNavigator';
 
 import type { PendingTarget } from './launchTarget';
 import { navigationRef } from './navigationRef';
-import { BootstrapError } from './BootstrapError';
 
 export const sessionQueryKey = (token: string | null | undefined) => ['AppInit', token] as const;
 
 const SESSION_EXPIRED = 'Your session has expired. Please login again';
 const INVALID_SESSION = 'Invalid session found, Please login again';
+const TEMPORARY_FAILURE = 'Temporary failure';
 
 async function bootstrap(): Promise<SessionCheck> {
   const pushToken = await pushMessaging.getToken().catch(() => null);
@@ -88,13 +89,18 @@ export function AppInit({ initial }: { initial: PendingTarget }) {
     }
   }, [error]);
 
+  const retry = useMemo(() => ({ label: 'Retry', action: () => void refetch() }), [refetch]);
+
   const slot = useMemo(
     () => firstScreenSlot(initial, data, isRegister, useCode),
     [initial, data, isRegister, useCode],
   );
 
   if (isFetching) return <LoggingIn />;
-  if (error) return <BootstrapError error={error} onRetry={() => refetch()} />;
+  if (error) {
+    const message = error instanceof Error && error.message ? error.message : TEMPORARY_FAILURE;
+    return <ErrorView error={error} message={message} action={retry} />;
+  }
   if (token && data?.auth !== false) {
     return (
       <SafeAreaProvider style={styles.fill}>

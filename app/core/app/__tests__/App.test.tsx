@@ -12,7 +12,7 @@ import { withStandIn } from '@/testing/standIn';
 import { App } from '../App';
 import { navigationRef } from '../navigationRef';
 
-withStandIn();
+const standIn = withStandIn();
 
 beforeEach(async () => {
   linkTesting.setInitialURL(null);
@@ -34,6 +34,31 @@ describe('App start-up', () => {
     expect(screen.getByTestId('welcome')).toBeTruthy();
     expect(store.getState().token).toBeNull();
     expect(store.getState().language).toEqual({ display: 'English', prefix: 'en' });
+  });
+
+  it.each([
+    { name: 'a 2 MB token', token: 'x'.repeat(2 * 1024 * 1024) },
+    { name: 'a token that is not text', token: { jwt: 'token-client-101' } },
+    { name: 'a numeric token', token: 12345 },
+  ])('starts signed out with $name, keeping the other stored keys', async ({ token }) => {
+    await LocalStore.setItem('jwt-token', token);
+    await LocalStore.setItem('user', { id: 101, name: 'Priya Client' });
+    await LocalStore.setItem('language', { display: 'Français', prefix: 'fr' });
+    await LocalStore.setItem('visit_count', 4);
+    render(<App />);
+    await waitFor(() => expect(isSplashVisible()).toBe(false), { timeout: 3000 });
+    expect(await screen.findByTestId('welcome')).toBeTruthy();
+    expect(store.getState()).toMatchObject({ token: null, language: { prefix: 'fr' } });
+    expect(await LocalStore.getAll()).toEqual({
+      user: { id: 101, name: 'Priya Client' },
+      language: { display: 'Français', prefix: 'fr' },
+      visit_count: 4,
+    });
+    expect(
+      standIn()
+        .requests()
+        .filter((r) => r.path === '/user/sub'),
+    ).toEqual([]);
   });
 
   it('loads a stored session and its language, then opens the brand home', async () => {
