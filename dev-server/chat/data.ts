@@ -2,6 +2,8 @@
 // their messages and the client's active services. Held in memory; reset per test.
 import { state, type Account } from '../state';
 
+import { keepUpload, resetChatFiles } from './files';
+
 export interface RoomRecord {
   room_id: number;
   room_name: string;
@@ -114,6 +116,7 @@ export const chat: ChatData = seed();
 
 export function resetChat(): void {
   Object.assign(chat, seed());
+  resetChatFiles();
 }
 
 export const isMember = (r: RoomRecord, userId: number): boolean =>
@@ -171,8 +174,12 @@ export function addMessage(
 
 let uploads = 0;
 
-/** The address an uploaded file is served from (its contents are not kept). */
-export function addUpload(host: string, file: { filename: string }): string {
+/** The address an uploaded file is served from until the next reset. */
+export function addUpload(
+  host: string,
+  file: { filename: string; type?: string; data?: unknown },
+): string {
   uploads += 1;
+  keepUpload(String(uploads), file.type ?? 'application/octet-stream', file.data);
   return `http://${host}/chat/files/${uploads}/${encodeURIComponent(file.filename)}`;
 }
