@@ -31,7 +31,8 @@ describe('App start-up', () => {
     await LocalStore.setItem('jwt-token', 'tok');
     render(<App />);
     await waitFor(() => expect(isSplashVisible()).toBe(false), { timeout: 3000 });
-    expect(screen.getByTestId('welcome')).toBeTruthy();
+    // The signed-out screens load on demand, so they may draw after the splash is gone.
+    expect(await screen.findByTestId('welcome', {}, { timeout: 5000 })).toBeTruthy();
     expect(store.getState().token).toBeNull();
     expect(store.getState().language).toEqual({ display: 'English', prefix: 'en' });
   });
@@ -47,7 +48,7 @@ describe('App start-up', () => {
     await LocalStore.setItem('visit_count', 4);
     render(<App />);
     await waitFor(() => expect(isSplashVisible()).toBe(false), { timeout: 3000 });
-    expect(await screen.findByTestId('welcome')).toBeTruthy();
+    expect(await screen.findByTestId('welcome', {}, { timeout: 5000 })).toBeTruthy();
     expect(store.getState()).toMatchObject({ token: null, language: { prefix: 'fr' } });
     expect(await LocalStore.getAll()).toEqual({
       user: { id: 101, name: 'Priya Client' },
