@@ -52,6 +52,8 @@ export function ProfileMenu({ navigation }: ScreenProps) {
         </View>
         <View style={styles.nameRow}>
           <BoldText
+            role="heading"
+            aria-level={1}
             size={18}
             testID="profile-name"
             numberOfLines={1}
