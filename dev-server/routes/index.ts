@@ -17,6 +17,7 @@ import { subscriptionRoutes } from './subscriptions';
 import { profileRoutes } from './profile';
 import { communityRoutes } from './community';
 import { siteRoutes } from './sites';
+import { sessionsRoutes } from '../features/sessions/routes';
 
 /** Every feature adds its paths here. */
 export function registerRoutes(router: Router): void {
@@ -37,4 +38,5 @@ export function registerRoutes(router: Router): void {
   communityRoutes(router);
   siteRoutes(router);
   languageRoutes(router);
+  sessionsRoutes(router);
 }

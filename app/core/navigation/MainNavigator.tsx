@@ -8,6 +8,7 @@ import { appActions } from '@/core/store/creators';
 import { homeScreenFor } from './homeScreen';
 import { routesFor } from './routes';
 import { RouteStack } from './RouteStack';
+import { withoutSecrets } from './secretParams';
 
 /** The screen of route "Home", chosen once from the application identifier. */
 export const selectHomeScreen = () => homeScreenFor(bundleId);
@@ -16,8 +17,9 @@ const ROUTES = routesFor(isPartnerApp, selectHomeScreen());
 
 function reportTop(state: NavigationState | undefined) {
   const top = state?.routes[state.routes.length - 1];
-  if (top)
-    store.dispatch(appActions.setCurrentRoute(top.name, top.params as Record<string, unknown>));
+  if (!top) return;
+  const params = withoutSecrets(top.params as Record<string, unknown> | undefined);
+  store.dispatch(appActions.setCurrentRoute(top.name, params));
 }
 
 /** The signed-in stack: every screen a signed-in user can reach. */

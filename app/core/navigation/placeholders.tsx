@@ -25,7 +25,6 @@ const NAMES = [
   // every build
   'ViewImage',
   'JoinSession',
-  'InAppSession',
   'ChatBox',
   'Support',
   'ProviderProfile',

@@ -37,6 +37,7 @@ import { PopupView } from '@/screens/User/PlanPrompts/PopupView';
 import { SubscriptionScreen } from '@/screens/User/Subscriptions/SubscriptionScreen';
 import { OrdersScreen } from '@/screens/User/Orders/OrdersScreen';
 import { SessionStatsScreen } from '@/screens/User/Orders/SessionStatsScreen';
+import { InAppSession } from '@/screens/LiveSession/InAppSession/InAppSession';
 
 import { placeholders as p } from './placeholders';
 import type { Presentation } from './presentation';
@@ -69,7 +70,7 @@ export const everyBuildRoutes: readonly RouteEntry[] = [
   { name: 'Incognito', screen: IncognitoScreen },
   { name: 'ViewImage', screen: p.ViewImage },
   { name: 'JoinSession', screen: p.JoinSession, kind: 'modal' },
-  { name: 'InAppSession', screen: p.InAppSession },
+  { name: 'InAppSession', screen: InAppSession },
   { name: 'ConfirmLogout', screen: ConfirmLogout, kind: 'stillSheet' },
   { name: 'DeleteAccount', screen: DeleteAccount },
   { name: 'ChatBox', screen: p.ChatBox },
