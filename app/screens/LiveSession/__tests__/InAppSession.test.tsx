@@ -138,6 +138,22 @@ describe('the in-app call', () => {
     },
   );
 
+  it.each([
+    { name: 'a forged token', params: { accessToken: 'vt-forged' } },
+    { name: 'another participant’s token', params: { uid: 999 } },
+  ])('is refused by the relay with $name', async ({ params }) => {
+    await openCall(params);
+    await waitFor(() => expect(loggedNamed('Error')).toHaveLength(1), wait);
+    expect(loggedNamed('Error')[0].extras).toMatchObject({ errorCode: 110 });
+    expect(loggedNamed('ConnectionStateChanged').map((e) => e.extras)).toContainEqual({
+      state: 5,
+      reason: 8,
+    });
+    expect(loggedNamed('JoinChannelSuccess')).toEqual([]);
+    const state = await (await fetch(`${server.url}/__dev/sessions`)).json();
+    expect(state.members).toEqual({});
+  });
+
   it('waits on "Getting info.." for the start-call action; back ends the attempt', async () => {
     callKeepingTesting.holdStartAction(true);
     const listeners: (() => boolean | null | undefined)[] = [];
