@@ -2,6 +2,8 @@
 // their messages and the client's active services. Held in memory; reset per test.
 import { state, type Account } from '../state';
 
+import { keepUpload, resetChatFiles } from './files';
+
 export interface RoomRecord {
   room_id: number;
   room_name: string;
@@ -25,6 +27,8 @@ export interface MessageRecord {
   user_id: number;
   content: string;
   attachment?: string;
+  /** The sender's own id for the message, kept and echoed as it came. */
+  clientId?: string;
   visible: 0 | 1;
   created_at: string;
   edited: boolean;
@@ -36,7 +40,8 @@ export interface ChatData {
   rooms: RoomRecord[];
   /** Oldest first. */
   messages: MessageRecord[];
-  nextMessageId: number;
+  /** The last id handed out; seeded messages hold the small ones. */
+  lastMessageId: number;
   online: Set<number>;
 }
 
@@ -107,13 +112,14 @@ function seed(): ChatData {
     delivered: {},
     read: {},
   }));
-  return { rooms, messages, nextMessageId: messages.length + 1, online: new Set() };
+  return { rooms, messages, lastMessageId: messages.length, online: new Set() };
 }
 
 export const chat: ChatData = seed();
 
 export function resetChat(): void {
   Object.assign(chat, seed());
+  resetChatFiles();
 }
 
 export const isMember = (r: RoomRecord, userId: number): boolean =>
@@ -153,11 +159,25 @@ export const messagesOf = (roomId: number): MessageRecord[] =>
 
 export const PAGE = 20;
 
+/**
+ * A new message id, above every id handed out before, also by an earlier run of the stand-in:
+ * clients keep what they hold across a restart and drop a message whose id they already have.
+ * Ids follow the clock in microsteps (a thousand per millisecond before they run ahead of it),
+ * which stays well inside the exact whole numbers.
+ */
+function nextMessageId(): number {
+  chat.lastMessageId = Math.max(chat.lastMessageId + 1, Date.now() * 1000);
+  return chat.lastMessageId;
+}
+
 export function addMessage(
-  fields: Pick<MessageRecord, 'room_id' | 'user_id' | 'content'> & { attachment?: string },
+  fields: Pick<MessageRecord, 'room_id' | 'user_id' | 'content'> & {
+    attachment?: string;
+    clientId?: string;
+  },
 ): MessageRecord {
   const message: MessageRecord = {
-    id: chat.nextMessageId++,
+    id: nextMessageId(),
     visible: 1,
     created_at: new Date().toISOString(),
     edited: false,
@@ -171,8 +191,12 @@ export function addMessage(
 
 let uploads = 0;
 
-/** The address an uploaded file is served from (its contents are not kept). */
-export function addUpload(host: string, file: { filename: string }): string {
+/** The address an uploaded file is served from until the next reset. */
+export function addUpload(
+  host: string,
+  file: { filename: string; type?: string; data?: unknown },
+): string {
   uploads += 1;
+  keepUpload(String(uploads), file.type ?? 'application/octet-stream', file.data);
   return `http://${host}/chat/files/${uploads}/${encodeURIComponent(file.filename)}`;
 }

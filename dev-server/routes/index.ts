@@ -2,6 +2,7 @@ import type { Router } from '../router';
 
 import { eventRoutes } from './events';
 import { chatRoutes } from './chat';
+import { chatFileRoutes } from '../chat/files';
 import { corporateRoutes } from './corporate';
 import { authRoutes } from './auth';
 import { healthRoutes } from './health';
@@ -28,6 +29,7 @@ export function registerRoutes(router: Router): void {
   sessionRoutes(router);
   eventRoutes(router);
   chatRoutes(router);
+  chatFileRoutes(router);
   orderRoutes(router);
   subscriptionRoutes(router);
   corporateRoutes(router);

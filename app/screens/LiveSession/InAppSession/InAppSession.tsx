@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ErrorView } from '@/core/errorView/ErrorView';
+import { ErrorView } from '@/kit/errorView/ErrorView';
 import { DEFAULT_ERROR_TEXT } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useBackAction } from '@/kit/backAction';

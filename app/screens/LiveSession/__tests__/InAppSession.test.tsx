@@ -156,7 +156,8 @@ describe('the in-app call', () => {
 
   it('waits on "Getting info.." for the start-call action; back ends the attempt', async () => {
     callKeepingTesting.holdStartAction(true);
-    const listeners: (() => boolean | null | undefined)[] = [];
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: BackListener[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       listeners.push(handler);
       return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
@@ -166,7 +167,7 @@ describe('the in-app call', () => {
     expect(screen.getByText('Getting info..')).toBeTruthy();
     expect(ops()).toEqual([]);
 
-    act(() => void listeners[listeners.length - 1]());
+    act(() => void listeners[listeners.length - 1]({ type: 'hardwareBackPress', timeStamp: 0 }));
     await screen.findByTestId('at-Sessions', {}, wait);
     expect(callKeepingTesting.calls()[0].state).toBe('ended');
     callKeepingTesting.performStartAction();

@@ -1,8 +1,0 @@
-import { settings } from '@/config/settings';
-
-const base = settings.staticAssets.replace(/\/+$/, '');
-
-export const defaultUserImg = `${base}/static/defaultUser`;
-export const defaultGroupImg = `${base}/static/defaultGroup.jpeg`;
-/** The preview of an attachment that is not an image. */
-export const fileImgLink = `${base}/static/file.jpeg`;
