@@ -18,6 +18,7 @@ import { subscriptionRoutes } from './subscriptions';
 import { profileRoutes } from './profile';
 import { communityRoutes } from './community';
 import { siteRoutes } from './sites';
+import { hostileRoutes } from './hostile';
 import { sessionsRoutes } from '../features/sessions/routes';
 
 /** Every feature adds its paths here. */
@@ -38,6 +39,8 @@ export function registerRoutes(router: Router): void {
   quoteRoutes(router);
   profileRoutes(router);
   communityRoutes(router);
+  // Before the sites, whose catch-all would answer these paths too.
+  hostileRoutes(router);
   siteRoutes(router);
   languageRoutes(router);
   sessionsRoutes(router);
