@@ -9,6 +9,8 @@ function pick(value: string | undefined, fallback: string): string {
 export const settings = {
   /** Application identifier used where the platform cannot report one (the web build). */
   appId: pick(process.env.EXPO_PUBLIC_APP_ID, 'org.korvane.pcos'),
+  /** The app's own link scheme (app.json's "scheme"); outside links in it are routed inside. */
+  appScheme: pick(process.env.EXPO_PUBLIC_APP_SCHEME, 'korvane'),
   appVersion: pick(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
   staging: pick(process.env.EXPO_PUBLIC_STAGING, 'false') === 'true',
   /** Development pages (galleries); never on in store builds. */
@@ -54,6 +56,8 @@ export const settings = {
     `https://${pick(process.env.EXPO_PUBLIC_COMMUNITY_SITE_HOST, 'community.korvane.org')}`,
   ),
   appStoreHost: pick(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'apps.apple.com'),
+  /** The Play Store's web host: the web build's rating sheet opens the app's page there. */
+  playStoreHost: pick(process.env.EXPO_PUBLIC_PLAY_STORE_HOST, 'play.google.com'),
   /** The outside avatar-builder page (the local stand-in serves one at "/avatar-builder"). */
   avatarBuilderUrl: pick(
     process.env.EXPO_PUBLIC_AVATAR_BUILDER_URL,

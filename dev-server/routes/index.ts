@@ -18,6 +18,7 @@ import { subscriptionRoutes } from './subscriptions';
 import { profileRoutes } from './profile';
 import { communityRoutes } from './community';
 import { siteRoutes } from './sites';
+import { hostileRoutes } from './hostile';
 
 /** Every feature adds its paths here. */
 export function registerRoutes(router: Router): void {
@@ -37,6 +38,8 @@ export function registerRoutes(router: Router): void {
   quoteRoutes(router);
   profileRoutes(router);
   communityRoutes(router);
+  // Before the sites, whose catch-all would answer these paths too.
+  hostileRoutes(router);
   siteRoutes(router);
   languageRoutes(router);
 }

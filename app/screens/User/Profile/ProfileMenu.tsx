@@ -51,7 +51,7 @@ export function ProfileMenu({ navigation }: ScreenProps) {
           />
         </View>
         <View style={styles.nameRow}>
-          <BoldText size={18} testID="profile-name">
+          <BoldText role="heading" aria-level={1} size={18} testID="profile-name">
             {user?.name ?? ''}
           </BoldText>
           <Pressable
