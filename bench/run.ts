@@ -1,6 +1,7 @@
 import { PerformanceObserver } from 'node:perf_hooks';
 
 import { copyReferenceUs, runChatReducerBench } from './chatReducer';
+import { runParseUrlBench } from './parseUrl';
 
 // Benchmarks of hot paths; run with `npm run bench`, never as part of the tests. Each figure is
 // set beside a reference measured in the same run on the same machine: the cost of the chat
@@ -94,6 +95,16 @@ async function main(): Promise<void> {
     `  ${ROOMS[ROOMS.length - 1]} rooms against ${ROOMS[0]}: ${(many.us / few.us).toFixed(2)}x` +
       ` (without garbage collection ${(many.rulesUs / few.rulesUs).toFixed(2)}x)`,
   );
+
+  console.log("deep-link parsing (median of 9), parseUrl beside the platform's URL parser:");
+  for (const length of [10_000, 100_000]) {
+    for (const r of runParseUrlBench(length)) {
+      console.log(
+        `  ${r.name.padEnd(22)} ${String(r.length).padStart(7)} chars: parseUrl ` +
+          `${r.parseUrlMs.toFixed(2)} ms, URL ${r.urlMs.toFixed(2)} ms`,
+      );
+    }
+  }
 }
 
 void main();

@@ -6,6 +6,12 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A positive whole number of milliseconds, else the default. */
+function millis(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
 export const settings = {
   /** Application identifier used where the platform cannot report one (the web build). */
   appId: pick(process.env.EXPO_PUBLIC_APP_ID, 'org.korvane.pcos'),
@@ -18,6 +24,10 @@ export const settings = {
   /** "origin" means the address the web page was served from (the local stand-in). */
   apiBase: pick(process.env.EXPO_PUBLIC_API_BASE, 'https://api.korvane.org'),
   stagingApiBase: pick(process.env.EXPO_PUBLIC_STAGING_API_BASE, 'https://staging-api.korvane.org'),
+  /** How long a request may take, answer included, before it fails as unreachable. */
+  requestTimeoutMs: millis(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  /** The same for uploads, which carry files. */
+  uploadTimeoutMs: millis(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
   /** First wait before the chat channel reconnects, in ms; empty for the library's default. */
   chatReconnectDelay: pick(process.env.EXPO_PUBLIC_CHAT_RECONNECT_DELAY, ''),
   /** The static asset bucket (default pictures of the chat); "origin": the API's own server. */
