@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 
-import type { RtcEngineEventHandler, VideoService } from './types';
+import type { VideoService } from './types';
 import { WebRtcEngine } from './web/WebRtcEngine';
 import { WebVideoSurface } from './web/WebVideoSurface';
 
@@ -14,7 +14,6 @@ export interface EngineCall {
 const calls: EngineCall[] = [];
 let permission: boolean | Error | null = null;
 let speaker: boolean | null = null;
-let latest: WebRtcEngine | null = null;
 
 /** The relay sits on the API server unless a separate address is set. */
 function relayUrl(): string {
@@ -44,10 +43,7 @@ async function requestMediaPermissions(): Promise<boolean> {
 }
 
 export const video = {
-  createAgoraRtcEngine() {
-    latest = new WebRtcEngine(hooks);
-    return latest;
-  },
+  createAgoraRtcEngine: () => new WebRtcEngine(hooks),
   requestMediaPermissions,
   VideoSurface: WebVideoSurface,
 } satisfies VideoService;
@@ -63,13 +59,6 @@ export const videoTesting = {
   /** Makes the engine report this speakerphone state (null: the default route). */
   setSpeakerphone(on: boolean | null) {
     speaker = on;
-  },
-  /** Raises an engine event on the engine created last. */
-  raise<K extends keyof RtcEngineEventHandler>(
-    name: K,
-    ...args: Parameters<NonNullable<RtcEngineEventHandler[K]>>
-  ) {
-    latest?.raise(name, args);
   },
   reset() {
     calls.length = 0;

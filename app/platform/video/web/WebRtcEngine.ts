@@ -89,11 +89,6 @@ export class WebRtcEngine implements RtcEngine {
     });
   }
 
-  /** Test hook: delivers an event as though the engine raised it. */
-  raise(name: HandlerName, args: unknown[]): void {
-    (this.emit as (n: HandlerName, ...a: unknown[]) => void)(name, ...args);
-  }
-
   private connection(): RtcConnection {
     return { channelId: this.channel, localUid: this.uid };
   }
