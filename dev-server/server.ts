@@ -8,6 +8,8 @@ import { Overrides, parseOverride, type OverrideReply } from './overrides';
 import { Router, type ApiRequest } from './router';
 import { resetChat } from './chat/data';
 import { resetPathways } from './pathways/data';
+import { resetRelay } from './features/sessions/relay';
+import { resetSessions } from './features/sessions/state';
 import { registerRoutes } from './routes';
 import { registerSockets } from './sockets';
 import { resetState, state, type RecordedEvent } from './state';
@@ -217,6 +219,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resetState();
       resetChat();
       resetPathways();
+      resetSessions();
+      resetRelay();
     },
     close: () =>
       new Promise<void>((resolve) => {

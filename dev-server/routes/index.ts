@@ -19,6 +19,7 @@ import { profileRoutes } from './profile';
 import { communityRoutes } from './community';
 import { siteRoutes } from './sites';
 import { hostileRoutes } from './hostile';
+import { sessionsRoutes } from '../features/sessions/routes';
 
 /** Every feature adds its paths here. */
 export function registerRoutes(router: Router): void {
@@ -42,4 +43,5 @@ export function registerRoutes(router: Router): void {
   hostileRoutes(router);
   siteRoutes(router);
   languageRoutes(router);
+  sessionsRoutes(router);
 }
