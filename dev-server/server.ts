@@ -8,6 +8,8 @@ import { Overrides, parseOverride, type OverrideReply } from './overrides';
 import { Router, type ApiRequest } from './router';
 import { resetChat } from './chat/data';
 import { resetPathways } from './pathways/data';
+import { resetRelay } from './features/sessions/relay';
+import { resetSessions } from './features/sessions/state';
 import { registerRoutes } from './routes';
 import { registerSockets } from './sockets';
 import { resetState, state, type RecordedEvent } from './state';
@@ -28,7 +30,7 @@ export interface DevServer {
   requests(): RecordedRequest[];
   /** The reports posted to "/event", oldest first. */
   events(): RecordedEvent[];
-  /** Makes a path answer with this reply (or drop the connection) until cleared or reset. */
+  /** Makes a path answer with this reply (or drop, or never answer) until cleared or reset. */
   override(method: string, path: string, reply: OverrideReply): void;
   clearOverrides(): void;
   /** Brings back the seeded state and drops the recorded requests and the overrides. */
@@ -157,6 +159,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         body: parsed,
       });
       if (override === 'drop') return void req.socket.destroy();
+      if (override === 'hang') return;
       if (override) return send(res, override.status, override.body, override.headers);
       if (!route) return;
       const request: ApiRequest = {
@@ -179,7 +182,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (pathname === '/__dev/override' && method === 'POST') {
       const parsed = parseOverride(body);
       if (!parsed)
-        return send(res, 400, { message: 'method, path and status or drop are required' });
+        return send(res, 400, { message: 'method, path and status, drop or hang are required' });
       overrides.set(parsed.method, parsed.path, parsed.reply);
       return send(res, 204, undefined);
     }
@@ -216,6 +219,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resetState();
       resetChat();
       resetPathways();
+      resetSessions();
+      resetRelay();
     },
     close: () =>
       new Promise<void>((resolve) => {

@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 import { useState } from 'react';
 import {
   StyleSheet,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 
 import { OptionList } from './OptionList';
 import { looseIndex, type Option, type OptionValue } from './options';

@@ -27,6 +27,8 @@ export interface MessageRecord {
   user_id: number;
   content: string;
   attachment?: string;
+  /** The sender's own id for the message, kept and echoed as it came. */
+  clientId?: string;
   visible: 0 | 1;
   created_at: string;
   edited: boolean;
@@ -38,7 +40,8 @@ export interface ChatData {
   rooms: RoomRecord[];
   /** Oldest first. */
   messages: MessageRecord[];
-  nextMessageId: number;
+  /** The last id handed out; seeded messages hold the small ones. */
+  lastMessageId: number;
   online: Set<number>;
 }
 
@@ -109,7 +112,7 @@ function seed(): ChatData {
     delivered: {},
     read: {},
   }));
-  return { rooms, messages, nextMessageId: messages.length + 1, online: new Set() };
+  return { rooms, messages, lastMessageId: messages.length, online: new Set() };
 }
 
 export const chat: ChatData = seed();
@@ -156,11 +159,25 @@ export const messagesOf = (roomId: number): MessageRecord[] =>
 
 export const PAGE = 20;
 
+/**
+ * A new message id, above every id handed out before, also by an earlier run of the stand-in:
+ * clients keep what they hold across a restart and drop a message whose id they already have.
+ * Ids follow the clock in microsteps (a thousand per millisecond before they run ahead of it),
+ * which stays well inside the exact whole numbers.
+ */
+function nextMessageId(): number {
+  chat.lastMessageId = Math.max(chat.lastMessageId + 1, Date.now() * 1000);
+  return chat.lastMessageId;
+}
+
 export function addMessage(
-  fields: Pick<MessageRecord, 'room_id' | 'user_id' | 'content'> & { attachment?: string },
+  fields: Pick<MessageRecord, 'room_id' | 'user_id' | 'content'> & {
+    attachment?: string;
+    clientId?: string;
+  },
 ): MessageRecord {
   const message: MessageRecord = {
-    id: chat.nextMessageId++,
+    id: nextMessageId(),
     visible: 1,
     created_at: new Date().toISOString(),
     edited: false,

@@ -5,6 +5,7 @@ import type { SocketData } from '../sockets';
 import { addMessage, chat, isMember, roomById, roomsOf } from './data';
 
 const MAX_CONTENT = 2047;
+const MAX_CLIENT_ID = 64;
 const roomChannel = (id: number): string => `room:${id}`;
 const userChannel = (id: number): string => `user:${id}`;
 
@@ -38,6 +39,10 @@ export function chatSockets(io: Server): void {
       if (!room || !isMember(room, me) || room.locked) return;
       if (typeof content !== 'string' || content.length > MAX_CONTENT) return;
       const attachment = typeof payload.attachment === 'string' ? payload.attachment : undefined;
+      const clientId =
+        typeof payload.clientId === 'string' && payload.clientId.length <= MAX_CLIENT_ID
+          ? payload.clientId
+          : undefined;
       // Canned replies go out as the system (user 0); only experts send them.
       const canned = payload.user_id === 0 && account.type === 'provider';
       const message = addMessage({
@@ -45,6 +50,7 @@ export function chatSockets(io: Server): void {
         user_id: canned ? 0 : me,
         content,
         ...(attachment ? { attachment } : {}),
+        ...(clientId ? { clientId } : {}),
       });
       const tempId = typeof payload.id === 'number' ? payload.id : undefined;
       socket.emit('message', tempId === undefined ? message : { ...message, tempId });

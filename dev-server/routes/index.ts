@@ -18,6 +18,8 @@ import { subscriptionRoutes } from './subscriptions';
 import { profileRoutes } from './profile';
 import { communityRoutes } from './community';
 import { siteRoutes } from './sites';
+import { hostileRoutes } from './hostile';
+import { sessionsRoutes } from '../features/sessions/routes';
 import { appointmentRoutes } from '../features/appointments/routes';
 
 /** Every feature adds its paths here. */
@@ -38,7 +40,10 @@ export function registerRoutes(router: Router): void {
   quoteRoutes(router);
   profileRoutes(router);
   communityRoutes(router);
+  // Before the sites, whose catch-all would answer these paths too.
+  hostileRoutes(router);
   siteRoutes(router);
   languageRoutes(router);
+  sessionsRoutes(router);
   appointmentRoutes(router);
 }

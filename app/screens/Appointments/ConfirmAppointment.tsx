@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ErrorView } from '@/core/errorView/ErrorView';
+import { ErrorView } from '@/kit/errorView/ErrorView';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import { BoldText } from '@/kit/AppText';

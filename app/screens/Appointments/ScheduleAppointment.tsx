@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isPartnerApp } from '@/core/brand';
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import type { StoreState } from '@/core/store/state';
@@ -24,7 +24,7 @@ import {
 } from './booking';
 import { DatePager } from './components/DatePager';
 import { Unopenable } from './components/Unopenable';
-import { ZoneSelect } from './components/ZoneSelect';
+import { ZoneSelect } from './ZoneSelect';
 import { Choice, StartGrid, StartGridPlaceholder } from './components/StartGrid';
 import { readBookingParty } from './fields';
 import { useFreeSlots } from './queries';

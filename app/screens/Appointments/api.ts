@@ -1,5 +1,5 @@
 import { api } from '@/core/brand';
-import { apiRequest, segment } from '@/core/http/api';
+import { apiRequest, apiSend, segment } from '@/core/http/api';
 import { makeRequest } from '@/core/http/client';
 import { ApiError, DEFAULT_ERROR_TEXT } from '@/core/http/errors';
 
@@ -30,7 +30,7 @@ const BASE = '/appointment';
 
 /** A move or a deletion: the reply's body, or true when it has none. */
 async function move(path: string, method = 'GET'): Promise<unknown> {
-  const body = await apiRequest(path, { method });
+  const body = await apiSend(path, { method });
   return body ?? true;
 }
 
@@ -44,7 +44,7 @@ export async function fetchTimeslots(): Promise<WeeklyTimeSlot[]> {
 }
 
 export const createTimeslots = ({ startTime, endTime, days, timezone }: NewTimeslots) =>
-  apiRequest(`${BASE}/timeslots`, {
+  apiSend(`${BASE}/timeslots`, {
     method: 'POST',
     body: { startTime, endTime, days, timezone },
   });
@@ -52,12 +52,12 @@ export const createTimeslots = ({ startTime, endTime, days, timezone }: NewTimes
 export const deleteSlot = (id: number) => move(`${BASE}/timeslots/${segment(id)}`, 'DELETE');
 
 export async function addDayOff(start: string, end: string, repeat: boolean): Promise<true> {
-  await apiRequest(`${BASE}/daysoff`, { method: 'POST', body: { start, end, repeat } });
+  await apiSend(`${BASE}/daysoff`, { method: 'POST', body: { start, end, repeat } });
   return true;
 }
 
 export const fetchDaysOff = async (): Promise<DayOff[]> =>
-  dayOffList(await apiRequest(`${BASE}/daysoff`));
+  dayOffList(await apiSend(`${BASE}/daysoff`));
 
 export const deleteDayoff = (id: number) => move(`${BASE}/daysoff/${segment(id)}`, 'DELETE');
 
@@ -89,19 +89,19 @@ export const createAppointment = ({
   ref_id,
   type,
 }: BookingRequest) =>
-  apiRequest(`${BASE}/schedule`, {
+  apiSend(`${BASE}/schedule`, {
     method: 'POST',
     body: present({ userID, providerID, serviceID, date, ref_id, type }),
   });
 
 export const fetchAppointments = async (): Promise<Appointment[]> =>
-  appointmentList(await apiRequest(BASE));
+  appointmentList(await apiSend(BASE));
 
 export const fetchPastAppointments = async (): Promise<Appointment[]> =>
-  appointmentList(await apiRequest(`${BASE}/past`));
+  appointmentList(await apiSend(`${BASE}/past`));
 
 export const fetchOtherAppointments = async (): Promise<Appointment[]> =>
-  appointmentList(await apiRequest(`${BASE}/others`));
+  appointmentList(await apiSend(`${BASE}/others`));
 
 export const fetchAppointment = async (id: number): Promise<Appointment> =>
   appointmentRecord(await apiRequest(`${BASE}/${segment(id)}`));

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { memo, useRef, useState } from 'react';
 import {
   Pressable,
@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import AppText, { BoldText } from '@/kit/AppText';
 
 import { PAGER_PAGES, settledPage, type DayCell } from '../booking';

@@ -4,10 +4,11 @@ import { store } from '@/core/store';
 import { appState } from '@/platform/app-state';
 import { device } from '@/platform/device';
 
-import { fetchSkippedMessages } from '../api';
+import { fetchNewestPage, fetchSkippedMessages } from '../api';
 
 import { createChatChannel } from './createChatChannel';
 import type { FocusHolder } from './handlers';
+import { registerChatChannel } from '../connection';
 
 /** The room on screen: room screens set it on focus and clear it on blur. */
 export const ChatFocus: FocusHolder = { focusedRoom: null };
@@ -22,7 +23,10 @@ export const ChatSocket = createChatChannel({
   appState: () => appState.current(),
   deviceId: () => device.getUniqueId(),
   fetchSkipped: fetchSkippedMessages,
+  fetchNewestPage,
   ...(settings.chatReconnectDelay !== '' && Number.isFinite(delay)
     ? { reconnectionDelay: delay }
     : {}),
 });
+
+registerChatChannel(ChatSocket);

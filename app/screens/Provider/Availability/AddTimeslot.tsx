@@ -1,9 +1,10 @@
-import { AntDesign, MaterialIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
@@ -81,14 +82,14 @@ function TimePicker({
         <Select<string>
           options={hourOptions}
           value={hour}
-          onChange={onHour}
+          onChange={(h) => onHour(String(h))}
           testID={`${testID}-hour`}
         />
         <AppText>Minute:</AppText>
         <Select<string>
           options={minuteOptions}
           value={minute}
-          onChange={onMinute}
+          onChange={(m) => onMinute(String(m))}
           testID={`${testID}-minute`}
         />
       </View>
@@ -131,7 +132,7 @@ export default function AddTimeslot({ navigation }: ScreenProps) {
         <Select<string>
           options={timezoneOptions}
           value={form.zone}
-          onChange={(zone) => set({ zone })}
+          onChange={(zone) => set({ zone: String(zone) })}
           testID="add-timeslot-zone"
         />
       </View>

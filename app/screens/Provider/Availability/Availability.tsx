@@ -1,9 +1,10 @@
-import { AntDesign, Feather } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
 import HeaderBar from '@/kit/HeaderBar';
@@ -11,7 +12,7 @@ import Screen from '@/kit/Screen';
 import { deleteSlot } from '@/screens/Appointments/api';
 import { useOptimisticDelete } from '@/screens/Appointments/optimisticDelete';
 import { appointmentKeys, useWeeklySlots } from '@/screens/Appointments/queries';
-import { ZoneSelect } from '@/screens/Appointments/components/ZoneSelect';
+import { ZoneSelect } from '@/screens/Appointments/ZoneSelect';
 import { timezone } from '@/screens/Appointments/timezones';
 import type { WeeklyTimeSlot } from '@/screens/Appointments/types';
 import { groupByWeekday, slotEntries } from '@/screens/Appointments/weeklySlots';

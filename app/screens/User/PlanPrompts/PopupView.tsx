@@ -1,8 +1,9 @@
-import { AntDesign, Feather } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { paramsOf, type ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
 import { BottomSheetScreen } from '@/kit/BottomSheetScreen';

@@ -1,7 +1,7 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import AppText, { BoldText } from '@/kit/AppText';
 import type { WeekdayGroup } from '@/screens/Appointments/weeklySlots';
 

@@ -1,8 +1,9 @@
-import { Feather, Ionicons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
 import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
 import { BoldText, Small } from '@/kit/AppText';
@@ -90,6 +91,7 @@ export default function PCOSHome({ navigation }: ScreenProps) {
 
       {ownBrand ? (
         <Pressable
+          accessibilityRole="button"
           style={styles.activities}
           onPress={() => navigation.navigate('ChallengeHome')}
           testID="pcos-activities"

@@ -1,10 +1,11 @@
-import { AntDesign, Feather } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { isPartnerApp } from '@/core/brand';
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import AppText, { Small } from '@/kit/AppText';
 
 import { orderCardTexts } from '../rules';

@@ -1,4 +1,5 @@
-import { Feather, Ionicons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText, Small } from '@/kit/AppText';
@@ -11,6 +12,7 @@ const FUCHSIA = '#C026D3';
 export function ActivitiesCard({ navigation }: { navigation: HomeNavigation }) {
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.card}
       onPress={() => navigation.navigate('ChallengeHome')}
       testID="home-activities"
