@@ -16,5 +16,13 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // The stand-in and the browser tests: the same structure rules; they may log.
+    files: ['dev-server/**/*.ts', 'e2e/**/*.ts'],
+    rules: {
+      'import/no-cycle': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
   prettier,
 ]);

@@ -1,4 +1,5 @@
-import { compile, type ApiReply } from './router';
+import type { ApiReply } from './reply';
+import { compile } from './router';
 
 /** What a path answers in place of its handler: a chosen reply, or a dropped connection. */
 export type OverrideReply = ApiReply | 'drop';

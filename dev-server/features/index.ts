@@ -1,40 +1,42 @@
+import type { Server } from 'socket.io';
+
 import type { Router } from '../router';
 
-import { eventRoutes } from './events';
-import { chatRoutes } from './chat';
-import { corporateRoutes } from './corporate';
-import { authRoutes } from './auth';
-import { healthRoutes } from './health';
-import { identityRoutes } from '../identity/routes';
-import { providerSignInRoutes } from './providerSignIn';
-import { orderRoutes } from './orders';
-import { homescreenRoutes } from './homescreen';
-import { pathwayRoutes } from './pathways';
-import { languageRoutes } from './language';
-import { quoteRoutes } from './quote';
-import { sessionRoutes } from './session';
-import { subscriptionRoutes } from './subscriptions';
-import { profileRoutes } from './profile';
-import { communityRoutes } from './community';
-import { siteRoutes } from './sites';
+import { authRoutes } from './auth/routes';
+import { chatRoutes } from './chat/routes';
+import { chatSockets } from './chat/socket';
+import { communityRoutes } from './community/routes';
+import { corporateRoutes } from './corporate/routes';
+import { eventRoutes } from './events/routes';
+import { healthRoutes } from './health/routes';
+import { homescreenRoutes } from './homescreen/routes';
+import { identityRoutes } from './identity/routes';
+import { languageRoutes } from './language/routes';
+import { orderRoutes } from './orders/routes';
+import { pathwayRoutes } from './pathways/routes';
+import { profileRoutes } from './profile/routes';
+import { sessionRoutes } from './session/routes';
+import { siteRoutes } from './sites/routes';
+import { subscriptionRoutes } from './subscriptions/routes';
 
-/** Every feature adds its paths here. */
-export function registerRoutes(router: Router): void {
-  healthRoutes(router);
-  authRoutes(router);
-  providerSignInRoutes(router);
-  identityRoutes(router);
-  sessionRoutes(router);
-  eventRoutes(router);
-  chatRoutes(router);
-  orderRoutes(router);
-  subscriptionRoutes(router);
-  corporateRoutes(router);
-  pathwayRoutes(router);
-  homescreenRoutes(router);
-  quoteRoutes(router);
-  profileRoutes(router);
-  communityRoutes(router);
-  siteRoutes(router);
-  languageRoutes(router);
-}
+/** Every feature's paths; a new feature adds its line here (and its seed in ../state.ts). */
+export const FEATURE_ROUTES: ((router: Router) => void)[] = [
+  healthRoutes,
+  authRoutes,
+  identityRoutes,
+  sessionRoutes,
+  eventRoutes,
+  chatRoutes,
+  orderRoutes,
+  subscriptionRoutes,
+  corporateRoutes,
+  pathwayRoutes,
+  homescreenRoutes,
+  profileRoutes,
+  communityRoutes,
+  siteRoutes,
+  languageRoutes,
+];
+
+/** Every feature's socket events. */
+export const FEATURE_SOCKETS: ((io: Server) => void)[] = [chatSockets];

@@ -1,8 +1,10 @@
-import type { IdentityProvider } from '../identity/state';
-import { fail, type ApiReply, type ApiRequest, type Router } from '../router';
-import { state, type Account } from '../state';
+import { body, fields, optional, string } from '../../body';
+import { fail, type ApiReply, type ApiRequest } from '../../reply';
+import type { Router } from '../../router';
+import { state } from '../../state';
+import type { IdentityProvider } from '../identity/seed';
 
-import { byEmail, signInReply } from './auth';
+import { addClient, byEmail, signInReply } from './accounts';
 
 // The API side of Google, Microsoft and Apple sign-in: the app posts what the provider gave it;
 // the server believes only grants its provider issued, then signs that e-mail's account in,
@@ -14,28 +16,21 @@ const LABELS: Record<IdentityProvider, string> = {
   apple: 'Apple',
 };
 
-function grantFor(provider: IdentityProvider, body: unknown) {
-  const fields = (body ?? {}) as Record<string, unknown>;
-  const proof = provider === 'apple' ? fields.code : fields.accessToken;
-  const grant = typeof proof === 'string' ? state.identity.grants[proof] : undefined;
-  return grant?.provider === provider ? grant : undefined;
-}
-
-function accountFor(email: string, name: string): Account {
-  const known = byEmail(email);
-  if (known) return known;
-  const id = Math.max(100, ...state.accounts.map((a) => a.id)) + 1;
-  const account: Account = { id, email, password: '', name, type: 'user', image: '', token: '' };
-  state.accounts.push(account);
-  return account;
-}
+const proofs = fields({ code: optional(string), accessToken: optional(string) });
 
 const providerSignIn =
   (provider: IdentityProvider) =>
   (req: ApiRequest): ApiReply => {
-    const grant = grantFor(provider, req.body);
-    if (!grant) return fail(401, `${LABELS[provider]} sign-in could not be verified`);
-    return signInReply(accountFor(grant.email, grant.name));
+    const given = body(req, proofs);
+    const proof = provider === 'apple' ? given.code : given.accessToken;
+    const grants = state.identity.grants;
+    const grant = proof !== undefined && Object.hasOwn(grants, proof) ? grants[proof] : undefined;
+    if (grant?.provider !== provider) {
+      return fail(401, `${LABELS[provider]} sign-in could not be verified`);
+    }
+    const account =
+      byEmail(grant.email) ?? addClient({ email: grant.email, name: grant.name, password: '' });
+    return signInReply(account);
   };
 
 export function providerSignInRoutes(router: Router): void {

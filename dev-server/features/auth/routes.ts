@@ -1,87 +1,53 @@
 import { randomInt } from 'node:crypto';
 
-import { fail, json, type ApiRequest, type Router } from '../router';
-import { state, type Account } from '../state';
+import { body, fields, optional, string } from '../../body';
+import { fail, json } from '../../reply';
+import { sessionAccount, type Router } from '../../router';
+import { state } from '../../state';
 
-import { sessionAccount } from './session';
+import { accountById, addClient, byEmail, signInReply } from './accounts';
+import { providerSignInRoutes } from './providerSignIn';
 
 // Account paths: registration creates an account, sign-in checks the password, and logout and
 // deletion end the session, so a token stops working once its session is over.
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
-function fields(req: ApiRequest): Record<string, unknown> {
-  const body = req.body;
-  return body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const CODE_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 const recoveryCode = () =>
   Array.from({ length: 6 }, () => CODE_CHARACTERS[randomInt(CODE_CHARACTERS.length)]).join('');
 
-export function byEmail(email: string): Account | undefined {
-  const wanted = email.trim().toLowerCase();
-  return state.accounts.find((a) => a.email.toLowerCase() === wanted);
-}
-
-/** A session token for the account; the seeded accounts keep theirs until they log out. */
-function openSession(account: Account): string {
-  if (!account.token) {
-    state.sessionCount += 1;
-    account.token = `token-${account.type === 'provider' ? 'expert' : 'client'}-${account.id}-${state.sessionCount}`;
-  }
-  return account.token;
-}
-
-export function signInReply(account: Account) {
-  return json(200, {
-    jwt: openSession(account),
-    user: { id: account.id, name: account.name, email: account.email, image: account.image },
-    home: 'https://programs.korvane.org/pcos-home/',
-    magic_link: `https://app.korvane.org/magic-link?token=ml-${account.id}`,
-  });
-}
+const text = optional(string);
 
 export function authRoutes(router: Router): void {
   router.post('/auth/login', (req) => {
-    const body = fields(req);
-    const account = byEmail(text(body.username));
-    if (!account || account.password !== text(body.password)) {
-      return fail(401, 'Invalid email or password');
-    }
+    const { username = '', password = '' } = body(req, fields({ username: text, password: text }));
+    const account = byEmail(username);
+    if (!account || account.password !== password) return fail(401, 'Invalid email or password');
     return signInReply(account);
   });
 
   router.post('/auth/register', (req) => {
-    const body = fields(req);
-    const email = text(body.email).trim();
-    const name = text(body.name);
-    const password = text(body.password);
+    const given = body(req, fields({ email: text, name: text, password: text }));
+    const email = (given.email ?? '').trim();
+    const name = given.name ?? '';
+    const password = given.password ?? '';
     if (!EMAIL.test(email)) return fail(400, 'Please provide a valid email');
     if (name.trim().length < 2) return fail(400, 'Name is required');
     if (password.length < 8) return fail(400, 'Password must be at least 8 characters');
     if (byEmail(email)) return fail(409, 'An account with this email already exists');
-    const id = Math.max(100, ...state.accounts.map((a) => a.id)) + 1;
-    const account: Account = { id, email, password, name, type: 'user', image: '', token: '' };
-    state.accounts.push(account);
-    return signInReply(account);
+    return signInReply(addClient({ email, name, password }));
   });
 
-  router.get('/auth/logout', (req) => {
-    const account = sessionAccount(req);
-    if (!account) return fail(401, 'Unauthorized');
+  router.authed('GET', '/auth/logout', (_req, account) => {
     account.token = '';
     return json(200, { message: 'Logged out' });
   });
 
-  router.get('/user/delete-account', (req) => {
-    const account = sessionAccount(req);
-    if (!account) return fail(401, 'Unauthorized');
-    state.accounts = state.accounts.filter((a) => a !== account);
-    state.orders = state.orders.filter((o) => o.user_id !== account.id);
-    state.pushTokens = state.pushTokens.filter((t) => t.user_id !== account.id);
+  router.authed('GET', '/user/delete-account', (_req, account) => {
+    state.auth.accounts = state.auth.accounts.filter((a) => a !== account);
+    state.session.orders = state.session.orders.filter((o) => o.user_id !== account.id);
+    state.session.pushTokens = state.session.pushTokens.filter((t) => t.user_id !== account.id);
     return json(200, { message: 'Account deleted' });
   });
 
@@ -89,9 +55,9 @@ export function authRoutes(router: Router): void {
   // tests from "/__dev/recovery"); a verified code lets the next password post set that
   // account's password.
   router.post('/auth/forgot-password', (req) => {
-    const account = byEmail(text(fields(req).email));
+    const account = byEmail(body(req, fields({ email: text })).email ?? '');
     if (!account) return fail(404, 'No account found with this email');
-    state.recovery = {
+    state.auth.recovery = {
       accountId: account.id,
       email: account.email,
       code: recoveryCode(),
@@ -100,15 +66,9 @@ export function authRoutes(router: Router): void {
     return json(200, { message: 'A code has been sent to your email' });
   });
 
-  router.get('/__dev/recovery', () =>
-    state.recovery
-      ? json(200, { email: state.recovery.email, code: state.recovery.code })
-      : fail(404, 'No recovery under way'),
-  );
-
   router.post('/auth/verify', (req) => {
-    const recovery = state.recovery;
-    if (!recovery || text(fields(req).token) !== recovery.code) {
+    const recovery = state.auth.recovery;
+    if (!recovery || body(req, fields({ token: text })).token !== recovery.code) {
       return fail(400, 'Invalid or expired code');
     }
     recovery.verified = true;
@@ -116,27 +76,24 @@ export function authRoutes(router: Router): void {
   });
 
   router.post('/auth/password', (req) => {
-    const recovery = state.recovery;
-    const account = recovery?.verified
-      ? state.accounts.find((a) => a.id === recovery.accountId)
-      : sessionAccount(req);
-    if (!account) return fail(401, 'Unauthorized');
-    const password = text(fields(req).password);
+    const recovery = state.auth.recovery;
+    const account = recovery?.verified ? accountById(recovery.accountId) : sessionAccount(req);
+    if (!account) return fail(401, 'Please sign in again', 'AUTH401');
+    const password = body(req, fields({ password: text })).password ?? '';
     if (password.length < 8) return fail(400, 'Password must be at least 8 characters');
     account.password = password;
-    state.recovery = null;
+    state.auth.recovery = null;
     return json(200, { message: 'Password updated' });
   });
 
   // A sign-in link's token signs its account in once.
   router.post('/auth/token/:token', (req) => {
     const token = req.params.token ?? '';
-    const accountId = state.linkTokens[token];
-    const account = state.accounts.find((a) => a.id === accountId);
-    if (accountId === undefined || !account) {
-      return fail(401, 'This sign-in link has expired. Please request a new one.');
-    }
-    delete state.linkTokens[token];
+    const account = accountById(state.auth.linkTokens[token]);
+    if (!account) return fail(401, 'This sign-in link has expired. Please request a new one.');
+    delete state.auth.linkTokens[token];
     return signInReply(account);
   });
+
+  providerSignInRoutes(router);
 }

@@ -1,129 +1,16 @@
-// Chat data of the stand-in: rooms between the demo client (101) and the demo expert (201),
-// their messages and the client's active services. Held in memory; reset per test.
-import { state, type Account } from '../state';
+import { state } from '../../state';
+import type { Account } from '../auth/seed';
 
-export interface RoomRecord {
-  room_id: number;
-  room_name: string;
-  isGroup: boolean;
-  service_id: number;
-  service_name: string;
-  img: string;
-  desc: string;
-  created: string;
-  locked: boolean;
-  participantLimit: number;
-  prescription_allowed: boolean;
-  /** Admins see isAdmin set. */
-  admins: number[];
-  participants: { id: number; admin: boolean; active: boolean }[];
-}
-
-export interface MessageRecord {
-  id: number;
-  room_id: number;
-  user_id: number;
-  content: string;
-  attachment?: string;
-  visible: 0 | 1;
-  created_at: string;
-  edited: boolean;
-  delivered: Record<string, string>;
-  read: Record<string, string>;
-}
-
-export interface ChatData {
-  rooms: RoomRecord[];
-  /** Oldest first. */
-  messages: MessageRecord[];
-  nextMessageId: number;
-  online: Set<number>;
-}
-
-const CLIENT = 101;
-const EXPERT = 201;
-const DAY = 86_400_000;
-/** Fixed times keep seeded data the same in every run. */
-const T0 = Date.UTC(2025, 0, 6, 9, 0, 0);
-
-const at = (offsetMinutes: number): string => new Date(T0 + offsetMinutes * 60_000).toISOString();
-
-function room(over: Partial<RoomRecord> & Pick<RoomRecord, 'room_id'>): RoomRecord {
-  return {
-    room_name: '',
-    isGroup: false,
-    service_id: 4,
-    service_name: 'Nutrition',
-    img: '',
-    desc: '',
-    created: new Date(T0 - 30 * DAY).toISOString(),
-    locked: false,
-    participantLimit: 2,
-    prescription_allowed: true,
-    admins: [],
-    participants: [
-      { id: CLIENT, admin: false, active: true },
-      { id: EXPERT, admin: false, active: true },
-    ],
-    ...over,
-  };
-}
-
-function seed(): ChatData {
-  const rooms = [
-    room({ room_id: 1 }),
-    room({
-      room_id: 2,
-      isGroup: true,
-      room_name: 'PCOS Circle',
-      desc: 'Weekly check-ins with your care team',
-      service_id: 12,
-      service_name: 'PCOS Care',
-      participantLimit: 50,
-      prescription_allowed: false,
-      admins: [EXPERT],
-      participants: [
-        { id: CLIENT, admin: false, active: true },
-        { id: EXPERT, admin: true, active: true },
-      ],
-    }),
-    room({ room_id: 3, service_id: 1, service_name: 'Therapy', locked: true }),
-  ];
-  const script: [number, number, string][] = [
-    [1, EXPERT, 'Hello Priya, I am your dietitian. How are you feeling this week?'],
-    [1, CLIENT, 'Hi! Better, thank you. I tried the breakfast plan.'],
-    [1, EXPERT, 'Great. Keep a note of your energy levels after lunch.'],
-    [2, EXPERT, 'Welcome to the PCOS Circle. Introduce yourselves!'],
-    [3, EXPERT, 'This room is closed; your new expert will reach out.'],
-  ];
-  const messages = script.map(([room_id, user_id, content], i) => ({
-    id: i + 1,
-    room_id,
-    user_id,
-    content,
-    visible: 1 as const,
-    created_at: at(i * 5),
-    edited: false,
-    delivered: {},
-    read: {},
-  }));
-  return { rooms, messages, nextMessageId: messages.length + 1, online: new Set() };
-}
-
-export const chat: ChatData = seed();
-
-export function resetChat(): void {
-  Object.assign(chat, seed());
-}
+import type { MessageRecord, RoomRecord } from './seed';
 
 export const isMember = (r: RoomRecord, userId: number): boolean =>
   r.participants.some((p) => p.id === userId);
 
 export const roomsOf = (userId: number): RoomRecord[] =>
-  chat.rooms.filter((r) => isMember(r, userId));
+  state.chat.rooms.filter((r) => isMember(r, userId));
 
-export const roomById = (id: unknown): RoomRecord | undefined =>
-  chat.rooms.find((r) => String(r.room_id) === String(id));
+export const roomById = (id: number): RoomRecord | undefined =>
+  state.chat.rooms.find((r) => r.room_id === id);
 
 /** A room as its member sees it. */
 export function roomView(r: RoomRecord, userId: number) {
@@ -137,19 +24,19 @@ export function userView(account: Account) {
     user_name: account.name,
     img: account.image,
     type: account.type,
-    isOnline: chat.online.has(account.id),
+    isOnline: state.chat.online.has(account.id),
   };
 }
 
 /** The chat users a user meets in their rooms, themselves included. */
 export function membersOf(userId: number) {
   const ids = new Set(roomsOf(userId).flatMap((r) => r.participants.map((p) => p.id)));
-  return state.accounts.filter((a) => ids.has(a.id)).map(userView);
+  return state.auth.accounts.filter((a) => ids.has(a.id)).map(userView);
 }
 
 /** Newest first. */
 export const messagesOf = (roomId: number): MessageRecord[] =>
-  chat.messages.filter((m) => m.room_id === roomId).reverse();
+  state.chat.messages.filter((m) => m.room_id === roomId).reverse();
 
 export const PAGE = 20;
 
@@ -157,7 +44,7 @@ export function addMessage(
   fields: Pick<MessageRecord, 'room_id' | 'user_id' | 'content'> & { attachment?: string },
 ): MessageRecord {
   const message: MessageRecord = {
-    id: chat.nextMessageId++,
+    id: state.chat.nextMessageId++,
     visible: 1,
     created_at: new Date().toISOString(),
     edited: false,
@@ -165,7 +52,7 @@ export function addMessage(
     read: {},
     ...fields,
   };
-  chat.messages.push(message);
+  state.chat.messages.push(message);
   return message;
 }
 

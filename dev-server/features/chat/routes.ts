@@ -1,3 +1,9 @@
+import { anything, body, check, fields, id, listOf, optional } from '../../body';
+import { fail, json, type ApiRequest } from '../../reply';
+import type { Router } from '../../router';
+import type { Account } from '../auth/seed';
+import { PCOS_ACTIVE } from '../session/seed';
+
 import {
   PAGE,
   addUpload,
@@ -7,9 +13,7 @@ import {
   roomById,
   roomView,
   roomsOf,
-} from '../chat/data';
-import { fail, json, type ApiRequest, type Router } from '../router';
-import { accountByToken, type Account } from '../state';
+} from './data';
 
 const ALLOTMENTS = [
   {
@@ -21,15 +25,7 @@ const ALLOTMENTS = [
     service_img: '',
     service_name: 'Nutrition',
   },
-  {
-    active: true,
-    expiresIn: 24,
-    provider_id: 201,
-    service_display_name: 'PCOS Care',
-    service_id: 12,
-    service_img: '',
-    service_name: 'PCOS Care',
-  },
+  PCOS_ACTIVE,
 ];
 
 const SUPPORT_LINE = {
@@ -42,11 +38,6 @@ const SUPPORT_LINE = {
   livechat_user_id: 0,
   selectedUser: null,
 };
-
-function caller(req: ApiRequest): Account | undefined {
-  const token = req.headers['x-auth-token'];
-  return accountByToken(typeof token === 'string' ? token : undefined);
-}
 
 function chatLoad(account: Account) {
   const rooms = roomsOf(account.id);
@@ -61,21 +52,22 @@ function chatLoad(account: Account) {
   };
 }
 
-interface LastMess {
-  room_id: unknown;
-  message_id: unknown;
-}
+/** The newest message the app holds of each room; it gets what came after. */
+const catchUp = fields({
+  lastMess: listOf(fields({ room_id: optional(anything), message_id: optional(anything) })),
+});
+
+const upload = fields({
+  file: optional(fields({ filename: anything, type: anything, size: anything })),
+});
 
 export function chatRoutes(router: Router): void {
   // Before "/chat/:who", which would take "support-channel" as a build.
-  router.get('/chat/support-channel', (req) => {
-    if (!caller(req)) return fail(401, 'Please sign in again', 'AUTH401');
-    return json(200, { chats: [SUPPORT_LINE], users: [] });
-  });
+  router.authed('GET', '/chat/support-channel', () =>
+    json(200, { chats: [SUPPORT_LINE], users: [] }),
+  );
 
-  router.get('/chat/:who', (req) => {
-    const account = caller(req);
-    if (!account) return fail(401, 'Please sign in again', 'AUTH401');
+  router.authed('GET', '/chat/:who', (req, account) => {
     const who = req.params.who;
     if (who !== 'user' && who !== 'provider') return fail(404, 'Unknown chat');
     if (account.type !== who)
@@ -83,10 +75,9 @@ export function chatRoutes(router: Router): void {
     return json(200, chatLoad(account));
   });
 
-  router.get('/chat/:roomId/:messageId', (req) => {
-    const account = caller(req);
-    if (!account) return fail(401, 'Please sign in again', 'AUTH401');
-    const room = roomById(req.params.roomId);
+  router.authed('GET', '/chat/:roomId/:messageId', (req, account) => {
+    const roomId = check(req.params.roomId, id);
+    const room = roomId === undefined ? undefined : roomById(roomId);
     if (!room || !isMember(room, account.id)) return fail(404, 'Room not found');
     const before = Number(req.params.messageId);
     if (!Number.isFinite(before)) return fail(400, 'Invalid message id');
@@ -96,39 +87,35 @@ export function chatRoutes(router: Router): void {
     return json(200, { roomId: room.room_id, messages });
   });
 
-  router.post('/chat/update/message', (req) => {
-    const account = caller(req);
-    if (!account) return fail(401, 'Please sign in again', 'AUTH401');
-    const body = req.body as { lastMess?: unknown } | undefined;
-    if (!body || !Array.isArray(body.lastMess)) return fail(400, 'lastMess must be a list');
-    const skippedMessages = (body.lastMess as LastMess[]).flatMap((entry) => {
-      const room = roomById(entry?.room_id);
-      const last = Number(entry?.message_id);
-      if (!room || !isMember(room, account.id) || !Number.isFinite(last)) return [];
+  router.authed('POST', '/chat/update/message', (req, account) => {
+    const { lastMess } = body(req, catchUp);
+    const skippedMessages = lastMess.flatMap((entry) => {
+      const roomId = check(entry.room_id, id);
+      const room = roomId === undefined ? undefined : roomById(roomId);
+      const last = check(entry.message_id, id);
+      if (!room || !isMember(room, account.id) || last === undefined) return [];
       const messages = messagesOf(room.room_id).filter((m) => m.id > last);
       return messages.length ? [{ room_id: room.room_id, lastMessId: last, messages }] : [];
     });
     return json(200, { skippedMessages });
   });
 
-  router.post('/chat/upload', (req) => {
-    const account = caller(req);
-    if (!account) return fail(401, 'Please sign in again', 'AUTH401');
-    const file = (req.body as { file?: unknown } | undefined)?.file as
-      { filename: string; type: string; size: number } | undefined;
-    if (!file || typeof file !== 'object') return fail(400, 'No file was sent');
+  router.authed('POST', '/chat/upload', (req) => {
+    const { file } = body(req, upload);
+    if (!file || typeof file.filename !== 'string') return fail(400, 'No file was sent');
     const host = req.headers.host ?? 'localhost';
     // The reply is the attachment itself: JSON text of its type and address.
-    return json(200, JSON.stringify({ type: file.type, url: addUpload(host, file) }));
+    return json(
+      200,
+      JSON.stringify({ type: file.type, url: addUpload(host, { filename: file.filename }) }),
+    );
   });
 
-  router.get('/allotment/service/:serviceId', (req) => allotment(req));
-  router.get('/allotment/service/:serviceId/user/:userId', (req) => allotment(req));
+  router.authed('GET', '/allotment/service/:serviceId', allotment);
+  router.authed('GET', '/allotment/service/:serviceId/user/:userId', allotment);
 }
 
 function allotment(req: ApiRequest) {
-  const account = caller(req);
-  if (!account) return fail(401, 'Please sign in again', 'AUTH401');
   const serviceId = Number(req.params.serviceId);
   const service = ALLOTMENTS.find((a) => a.service_id === serviceId);
   if (!service) return fail(404, 'No plan for this service');

@@ -1,15 +1,26 @@
 import type { Server, Socket } from 'socket.io';
 
-import type { SocketData } from '../sockets';
+import { anything, fields, id, listOf, optional, string } from '../../body';
+import { onEvent, socketAccount, type SocketData } from '../../socketEvents';
+import { state } from '../../state';
 
-import { addMessage, chat, isMember, roomById, roomsOf } from './data';
+import { addMessage, isMember, roomById, roomsOf } from './data';
 
 const MAX_CONTENT = 2047;
 const roomChannel = (id: number): string => `room:${id}`;
 const userChannel = (id: number): string => `user:${id}`;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const outgoing = fields({
+  room_id: id,
+  content: string,
+  attachment: optional(string),
+  /** 0 sends a canned reply as the system. */
+  user_id: optional(anything),
+  /** The sender's temporary id, echoed back so its pending copy can be replaced. */
+  id: optional(anything),
+});
+const delivered = fields({ message_id: id, delivered_at: string });
+const read = fields({ room_id: id, message_ids: listOf(id), read_at: string });
 
 /** Co-members of a user's rooms hear that user come and go. */
 function announce(io: Server, userId: number, isOnline: boolean): void {
@@ -20,40 +31,36 @@ function announce(io: Server, userId: number, isOnline: boolean): void {
 
 export function chatSockets(io: Server): void {
   io.on('connection', (socket: Socket) => {
-    const { account } = socket.data as SocketData;
+    const account = socketAccount(socket);
     const me = account.id;
     // Joined before any other event is handled, so nothing sent to the rooms is missed
     // between the handshake and the joins.
     void socket.join(userChannel(me));
     for (const r of roomsOf(me)) void socket.join(roomChannel(r.room_id));
-    if (!chat.online.has(me)) {
-      chat.online.add(me);
+    if (!state.chat.online.has(me)) {
+      state.chat.online.add(me);
       announce(io, me, true);
     }
 
-    socket.on('message', (payload: unknown) => {
-      if (!isRecord(payload)) return;
+    onEvent(socket, 'message', outgoing, (payload) => {
       const room = roomById(payload.room_id);
-      const content = payload.content;
       if (!room || !isMember(room, me) || room.locked) return;
-      if (typeof content !== 'string' || content.length > MAX_CONTENT) return;
-      const attachment = typeof payload.attachment === 'string' ? payload.attachment : undefined;
+      if (payload.content.length > MAX_CONTENT) return;
       // Canned replies go out as the system (user 0); only experts send them.
       const canned = payload.user_id === 0 && account.type === 'provider';
       const message = addMessage({
         room_id: room.room_id,
         user_id: canned ? 0 : me,
-        content,
-        ...(attachment ? { attachment } : {}),
+        content: payload.content,
+        ...(payload.attachment ? { attachment: payload.attachment } : {}),
       });
       const tempId = typeof payload.id === 'number' ? payload.id : undefined;
       socket.emit('message', tempId === undefined ? message : { ...message, tempId });
       socket.to(roomChannel(room.room_id)).emit('message', message);
     });
 
-    socket.on('delivered', (payload: unknown) => {
-      if (!isRecord(payload) || typeof payload.delivered_at !== 'string') return;
-      const message = chat.messages.find((m) => String(m.id) === String(payload.message_id));
+    onEvent(socket, 'delivered', delivered, (payload) => {
+      const message = state.chat.messages.find((m) => m.id === payload.message_id);
       const room = message && roomById(message.room_id);
       if (!message || !room || !isMember(room, me)) return;
       message.delivered = { ...message.delivered, [me]: payload.delivered_at };
@@ -65,16 +72,15 @@ export function chatSockets(io: Server): void {
       });
     });
 
-    socket.on('read', (payload: unknown) => {
-      if (!isRecord(payload) || typeof payload.read_at !== 'string') return;
+    onEvent(socket, 'read', read, (payload) => {
       const room = roomById(payload.room_id);
-      if (!room || !isMember(room, me) || !Array.isArray(payload.message_ids)) return;
-      const ids = new Set(payload.message_ids.map(String));
-      const read = chat.messages.filter((m) => m.room_id === room.room_id && ids.has(String(m.id)));
-      for (const m of read) m.read = { ...m.read, [me]: payload.read_at as string };
-      if (!read.length) return;
+      if (!room || !isMember(room, me)) return;
+      const ids = new Set(payload.message_ids);
+      const marked = state.chat.messages.filter((m) => m.room_id === room.room_id && ids.has(m.id));
+      for (const m of marked) m.read = { ...m.read, [me]: payload.read_at };
+      if (!marked.length) return;
       io.to(roomChannel(room.room_id)).emit('read', {
-        message_ids: read.map((m) => m.id),
+        message_ids: marked.map((m) => m.id),
         room_id: room.room_id,
         read_at: payload.read_at,
         receiver_id: me,
@@ -86,7 +92,7 @@ export function chatSockets(io: Server): void {
         (s) => s !== socket && (s.data as SocketData | undefined)?.account?.id === me,
       );
       if (still) return;
-      chat.online.delete(me);
+      state.chat.online.delete(me);
       announce(io, me, false);
     });
   });

@@ -1,6 +1,5 @@
-import { fail, json, type ApiRequest, type Router } from '../router';
-
-import { sessionAccount } from './session';
+import { fail, json, type ApiRequest } from '../../reply';
+import type { Router } from '../../router';
 
 const SITE = 'https://community.korvane.org';
 const picture = (req: ApiRequest, slug: string) =>
@@ -53,9 +52,7 @@ export function communityRoutes(router: Router): void {
     headers: { 'Content-Type': 'image/svg+xml', 'Cross-Origin-Resource-Policy': 'cross-origin' },
   }));
 
-  router.get('/community/partner', (req) => {
-    const account = sessionAccount(req);
-    if (!account) return fail(401, 'Unauthorized');
+  router.authed('GET', '/community/partner', (req, account) => {
     const withImage = (g: Group) => ({ ...g, image: picture(req, g.slug) });
     return json(200, {
       private: [{ id: 31, name: 'PCOS Care Team', slug: 'pcos-care-team' }].map(withImage),
@@ -64,10 +61,9 @@ export function communityRoutes(router: Router): void {
     });
   });
 
-  router.get('/community/tag/:tag', (req) => {
-    const account = sessionAccount(req);
-    if (!account) return fail(401, 'Unauthorized');
-    const groups = CLIENT_PUBLIC[(req.params.tag ?? '').toLowerCase()];
+  router.authed('GET', '/community/tag/:tag', (req, account) => {
+    const tag = (req.params.tag ?? '').toLowerCase();
+    const groups = Object.hasOwn(CLIENT_PUBLIC, tag) ? CLIENT_PUBLIC[tag] : undefined;
     if (!groups) return fail(404, `No community groups for "${req.params.tag}"`);
     return json(200, {
       private: [],

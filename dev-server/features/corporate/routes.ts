@@ -1,18 +1,14 @@
-import type { ClientPlan, InviteCodeRecord, OrganisationRecord } from '../plans';
-import { fail, json, type ApiRequest, type Router } from '../router';
-import { state, type Account } from '../state';
+import { body, fields, integer, optional, string } from '../../body';
+import { fail, json } from '../../reply';
+import type { Router } from '../../router';
+import { state } from '../../state';
+import type { Account } from '../auth/seed';
+import type { ClientPlan } from '../session/seed';
 
-import { sessionAccount } from './session';
-
-function clientOf(req: ApiRequest): Account | undefined {
-  const account = sessionAccount(req);
-  return account?.type === 'user' ? account : undefined;
-}
-
-const refused = () => fail(401, 'Please sign in again', 'AUTH401');
+import type { InviteCodeRecord, OrganisationRecord } from './seed';
 
 function findCode(coupon: string): { org: OrganisationRecord; code: InviteCodeRecord } | null {
-  for (const org of state.plans.organisations) {
+  for (const org of state.corporate.organisations) {
     const code = org.codes.find((c) => c.coupon === coupon);
     if (code) return { org, code };
   }
@@ -20,7 +16,11 @@ function findCode(coupon: string): { org: OrganisationRecord; code: InviteCodeRe
 }
 
 function planOf(account: Account): ClientPlan {
-  return (state.plans.clientPlans[account.id] ??= { tiles: [], services: [], activeServices: [] });
+  return (state.session.clientPlans[account.id] ??= {
+    tiles: [],
+    services: [],
+    activeServices: [],
+  });
 }
 
 function grant(account: Account, code: InviteCodeRecord): void {
@@ -30,8 +30,8 @@ function grant(account: Account, code: InviteCodeRecord): void {
     if (!plan.services.some((s) => s.id === g.service.id)) plan.services.push(g.service);
     plan.activeServices.push(g.activeService);
   }
-  const orderId = state.plans.nextOrderNumber++;
-  state.orders.push({
+  const orderId = state.orders.nextOrderNumber++;
+  state.session.orders.push({
     id: orderId,
     user_id: account.id,
     active: true,
@@ -52,15 +52,17 @@ function revoke(account: Account, code: InviteCodeRecord): void {
   plan.tiles = plan.tiles.filter((t) => !tiles.has(t.id));
   plan.services = plan.services.filter((s) => !services.has(s.id));
   plan.activeServices = plan.activeServices.filter((a) => !services.has(Number(a.service_id)));
-  state.orders = state.orders.filter((o) => o.user_id !== account.id || o.coupon !== code.coupon);
+  state.session.orders = state.session.orders.filter(
+    (o) => o.user_id !== account.id || o.coupon !== code.coupon,
+  );
 }
 
 export function corporateRoutes(router: Router): void {
-  router.get('/user/corp-info', (req) => {
-    const account = clientOf(req);
-    if (!account) return refused();
-    const membership = state.plans.memberships[account.id];
-    const org = state.plans.organisations.find((o) => o.id === membership?.orgId);
+  const clientPath = router.authedAs('user');
+
+  clientPath('GET', '/user/corp-info', (req, account) => {
+    const membership = state.corporate.memberships[account.id];
+    const org = state.corporate.organisations.find((o) => o.id === membership?.orgId);
     if (!membership || !org) return json(200, { notFound: true });
     return json(200, {
       corporate: {
@@ -83,10 +85,8 @@ export function corporateRoutes(router: Router): void {
     });
   });
 
-  router.delete('/user/corp-info/:coupon', (req) => {
-    const account = clientOf(req);
-    if (!account) return refused();
-    const membership = state.plans.memberships[account.id];
+  clientPath('DELETE', '/user/corp-info/:coupon', (req, account) => {
+    const membership = state.corporate.memberships[account.id];
     const coupon = req.params.coupon;
     if (!membership || !membership.coupons.includes(coupon))
       return fail(404, 'This code is not applied to your account');
@@ -96,21 +96,18 @@ export function corporateRoutes(router: Router): void {
     return json(200, { activeServices: planOf(account).activeServices });
   });
 
-  router.post('/user/corporate', (req) => {
-    const account = clientOf(req);
-    if (!account) return refused();
-    const membership = state.plans.memberships[account.id];
-    const org = state.plans.organisations.find((o) => o.id === membership?.orgId);
+  clientPath('POST', '/user/corporate', (req, account) => {
+    const membership = state.corporate.memberships[account.id];
+    const org = state.corporate.organisations.find((o) => o.id === membership?.orgId);
     if (!membership || !org) return fail(404, 'You are not part of an organisation');
-    const deptId = (req.body as { deptId?: unknown } | undefined)?.deptId;
+    const { deptId } = body(req, fields({ deptId: optional(integer) }));
     if (!org.departments.some((d) => d.id === deptId)) return fail(400, 'Unknown department');
     membership.deptId = deptId as number;
     return json(200, { status: true });
   });
 
   router.get('/corporate/code', () => fail(400, 'Invite code is required'));
-  router.get('/corporate/code/:code', (req) => {
-    if (!clientOf(req)) return refused();
+  clientPath('GET', '/corporate/code/:code', (req) => {
     const found = findCode(req.params.code);
     if (!found) return fail(404, 'Invalid invite code');
     return json(200, {
@@ -121,45 +118,39 @@ export function corporateRoutes(router: Router): void {
     });
   });
 
-  router.post('/user/corporate/order', (req) => {
-    const account = clientOf(req);
-    if (!account) return refused();
-    const coupon = (req.body as { coupon?: unknown } | undefined)?.coupon;
-    const found = typeof coupon === 'string' ? findCode(coupon) : null;
+  clientPath('POST', '/user/corporate/order', (req, account) => {
+    const { coupon } = body(req, fields({ coupon: optional(string) }));
+    const found = coupon === undefined ? null : findCode(coupon);
     if (!found) return fail(404, 'Invalid invite code');
-    const membership = state.plans.memberships[account.id];
+    const membership = state.corporate.memberships[account.id];
     if (membership && membership.orgId !== found.org.id)
       return fail(409, 'You already belong to another organisation');
     if (membership?.coupons.includes(found.code.coupon))
       return fail(409, 'This code is already applied to your account');
     const joined = membership ?? { orgId: found.org.id, deptId: 0, coupons: [] };
     joined.coupons.push(found.code.coupon);
-    state.plans.memberships[account.id] = joined;
+    state.corporate.memberships[account.id] = joined;
     grant(account, found.code);
     return json(200, { activeServices: planOf(account).activeServices });
   });
 
-  router.get('/user/active-sub', (req) => {
-    const account = clientOf(req);
-    if (!account) return refused();
+  clientPath('GET', '/user/active-sub', (req, account) => {
     const plan = planOf(account);
     return json(200, {
-      sub: state.orders.filter((o) => o.user_id === account.id),
+      sub: state.session.orders.filter((o) => o.user_id === account.id),
       tiles: plan.tiles,
       services: plan.services,
     });
   });
 
-  router.delete('/user/corporate', (req) => {
-    const account = clientOf(req);
-    if (!account) return refused();
-    const membership = state.plans.memberships[account.id];
+  clientPath('DELETE', '/user/corporate', (req, account) => {
+    const membership = state.corporate.memberships[account.id];
     if (!membership) return fail(404, 'You are not part of an organisation');
     for (const coupon of membership.coupons) {
       const found = findCode(coupon);
       if (found) revoke(account, found.code);
     }
-    delete state.plans.memberships[account.id];
+    delete state.corporate.memberships[account.id];
     return json(200, { activeServices: planOf(account).activeServices });
   });
 }

@@ -1,4 +1,5 @@
-import { json, type Router } from '../router';
+import { json } from '../../reply';
+import type { Router } from '../../router';
 
 export function healthRoutes(router: Router): void {
   router.get('/health', () => json(200, { ok: true }));

@@ -1,9 +1,11 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { fail, json, type ApiReply, type ApiRequest, type Router } from '../router';
-import { state } from '../state';
+import { body, fields, optional, string } from '../../body';
+import { fail, json, type ApiReply, type ApiRequest } from '../../reply';
+import type { Router } from '../../router';
+import { state } from '../../state';
 
-import type { IdentityProvider, IssuedCode } from './state';
+import type { IdentityProvider, IssuedCode } from './seed';
 
 // A small OAuth 2.0 / OpenID Connect provider on loopback that plays Google, Microsoft and
 // Apple: the authorize page answers at once (the user has agreed before, or refuses when a test
@@ -106,18 +108,30 @@ const grantError = (description: string) =>
 function token(req: ApiRequest): ApiReply {
   const provider = providerOf(req);
   if (!provider || provider === 'apple') return fail(404, 'Unknown provider');
-  const body = (req.body ?? {}) as Record<string, string>;
-  if (body.grant_type !== 'authorization_code')
+  const form = body(
+    req,
+    fields({
+      grant_type: optional(string),
+      code: optional(string),
+      client_id: optional(string),
+      redirect_uri: optional(string),
+      code_verifier: optional(string),
+    }),
+  );
+  if (form.grant_type !== 'authorization_code')
     return json(400, { error: 'unsupported_grant_type' });
-  const issued = state.identity.codes[body.code ?? ''];
+  const issued =
+    form.code && Object.hasOwn(state.identity.codes, form.code)
+      ? state.identity.codes[form.code]
+      : undefined;
   // Codes are good once.
-  if (body.code) delete state.identity.codes[body.code];
+  if (form.code) delete state.identity.codes[form.code];
   if (!issued || issued.provider !== provider)
     return grantError('The code is invalid or has expired');
-  if (issued.clientId !== body.client_id || issued.redirectUri !== body.redirect_uri) {
+  if (issued.clientId !== form.client_id || issued.redirectUri !== form.redirect_uri) {
     return grantError('The code was issued to another client');
   }
-  if (!body.code_verifier || sha256(body.code_verifier) !== issued.challenge) {
+  if (!form.code_verifier || sha256(form.code_verifier) !== issued.challenge) {
     return grantError('The code verifier does not match');
   }
   const accessToken = random();
@@ -146,16 +160,4 @@ export function identityRoutes(router: Router): void {
     body: CALLBACK_PAGE,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   }));
-  // Browser tests set who signs in and whether the next consent is refused.
-  router.post('/__dev/identity', (req) => {
-    const body = (req.body ?? {}) as { answer?: unknown; email?: unknown; name?: unknown };
-    if (body.answer === 'approve' || body.answer === 'deny') state.identity.answer = body.answer;
-    if (typeof body.email === 'string') {
-      state.identity.user = {
-        email: body.email,
-        name: typeof body.name === 'string' ? body.name : body.email,
-      };
-    }
-    return json(200, { answer: state.identity.answer, user: state.identity.user });
-  });
 }

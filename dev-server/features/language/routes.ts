@@ -1,5 +1,7 @@
-import { fail, json, type Router } from '../router';
-import { LANGUAGES, languageRows } from '../language';
+import { fail, json } from '../../reply';
+import type { Router } from '../../router';
+
+import { LANGUAGES, languageRows } from './rows';
 
 // Open to signed-out users too: the welcome screen offers the language sheet.
 export function languageRoutes(router: Router): void {

@@ -1,17 +1,9 @@
-import type { PlanOrderRecord } from '../plans';
-import { fail, json, type ApiRequest, type Router } from '../router';
-import { state, type Account } from '../state';
+import { body, fields, integer, optional, string } from '../../body';
+import { fail, json } from '../../reply';
+import type { Router } from '../../router';
+import { state } from '../../state';
 
-import { sessionAccount } from './session';
-
-type Client = { account: Account } | { refused: ReturnType<typeof fail> };
-
-function client(req: ApiRequest): Client {
-  const account = sessionAccount(req);
-  if (!account) return { refused: fail(401, 'Please sign in again', 'AUTH401') };
-  if (account.type !== 'user') return { refused: fail(403, 'Only clients have orders') };
-  return { account };
-}
+import type { PlanOrderRecord } from './seed';
 
 /** The order as the app receives it, without the stand-in's own bookkeeping. */
 function planOrder(record: PlanOrderRecord) {
@@ -25,24 +17,22 @@ function serviceNumber(text: string | null | undefined): number | null {
 }
 
 export function orderRoutes(router: Router): void {
-  router.get('/order/service/:serviceId', (req) => {
-    const who = client(req);
-    if ('refused' in who) return who.refused;
+  const clientPath = router.authedAs('user');
+
+  clientPath('GET', '/order/service/:serviceId', (req, account) => {
     const service = serviceNumber(req.params.serviceId);
     if (service === null) return fail(400, 'Invalid service');
-    const orders = state.plans.planOrders
-      .filter((o) => o.user_id === who.account.id)
+    const orders = state.orders.planOrders
+      .filter((o) => o.user_id === account.id)
       .filter((o) => service === 0 || o.service_ids.includes(service))
       .sort((a, b) => b.orderId - a.orderId);
     return json(200, orders.map(planOrder));
   });
 
-  router.get('/session/stats', (req) => {
-    const who = client(req);
-    if ('refused' in who) return who.refused;
+  clientPath('GET', '/session/stats', (req, account) => {
     const service = serviceNumber(req.query.get('serviceId'));
     if (service === null) return fail(400, 'serviceId must be a number');
-    const counts = state.plans.sessionCounts[service] ?? {
+    const counts = state.orders.sessionCounts[service] ?? {
       purchased: 0,
       valid: 0,
       disputed: 0,
@@ -53,21 +43,17 @@ export function orderRoutes(router: Router): void {
     return json(200, counts);
   });
 
-  router.on('PATCH', '/order/extension/service/:serviceId', (req) => {
-    const who = client(req);
-    if ('refused' in who) return who.refused;
+  clientPath('PATCH', '/order/extension/service/:serviceId', (req, account) => {
     const service = serviceNumber(req.params.serviceId);
-    if (service === null || !state.plans.extendable.includes(service))
+    if (service === null || !state.orders.extendable.includes(service))
       return fail(400, 'This plan cannot be extended any more');
-    state.plans.extendable = state.plans.extendable.filter((s) => s !== service);
+    state.orders.extendable = state.orders.extendable.filter((s) => s !== service);
     return json(200, { message: 'Your plan has been extended by 7 days' });
   });
 
-  router.get('/order/dependent/:orderId', (req) => {
-    const who = client(req);
-    if ('refused' in who) return who.refused;
-    const record = state.plans.planOrders.find(
-      (o) => o.user_id === who.account.id && String(o.orderId) === req.params.orderId,
+  clientPath('GET', '/order/dependent/:orderId', (req, account) => {
+    const record = state.orders.planOrders.find(
+      (o) => o.user_id === account.id && String(o.orderId) === req.params.orderId,
     );
     if (!record) return fail(404, 'Order not found');
     if (!record.dependentProduct) return fail(400, 'This order takes no dependents');
@@ -81,34 +67,32 @@ export function orderRoutes(router: Router): void {
     });
   });
 
-  router.get('/user/dependents', (req) => {
-    const who = client(req);
-    if ('refused' in who) return who.refused;
-    return json(200, state.plans.savedDependents[who.account.id] ?? []);
+  clientPath('GET', '/user/dependents', (req, account) => {
+    return json(200, state.orders.savedDependents[account.id] ?? []);
   });
 
-  router.post('/order/dependent/send-invite', (req) => {
-    const who = client(req);
-    if ('refused' in who) return who.refused;
-    const body = (req.body ?? {}) as { name?: unknown; email?: unknown; order_id?: unknown };
-    if (typeof body.name !== 'string' || typeof body.email !== 'string' || !body.name.trim())
+  clientPath('POST', '/order/dependent/send-invite', (req, account) => {
+    const invite = body(
+      req,
+      fields({ name: optional(string), email: optional(string), order_id: integer }),
+    );
+    if (!invite.name?.trim() || invite.email === undefined)
       return fail(400, 'name and email are required');
-    if (typeof body.order_id !== 'number') return fail(400, 'order_id must be a number');
-    const record = state.plans.planOrders.find(
-      (o) => o.user_id === who.account.id && o.orderId === body.order_id,
+    const record = state.orders.planOrders.find(
+      (o) => o.user_id === account.id && o.orderId === invite.order_id,
     );
     if (!record || !record.dependentProduct) return fail(404, 'Order not found');
     if (record.dependentOrders.length >= record.dependentCount)
       return fail(400, 'All places of this order are taken');
-    const email = body.email.trim();
+    const email = invite.email.trim();
     if (record.dependentOrders.some((d) => d.email.toLowerCase() === email.toLowerCase()))
       return fail(409, 'This person is already a dependent of the order');
     record.dependentOrders.push({
-      wp_order_id: state.plans.nextOrderNumber++,
-      name: body.name.trim(),
+      wp_order_id: state.orders.nextOrderNumber++,
+      name: invite.name.trim(),
       email,
     });
-    const saved = (state.plans.savedDependents[who.account.id] ??= []);
+    const saved = (state.orders.savedDependents[account.id] ??= []);
     if (!saved.some((d) => d.email.toLowerCase() === email.toLowerCase()))
       saved.push({ id: saved.length + 1, email });
     return json(200, { message: `Invitation sent to ${email}` });

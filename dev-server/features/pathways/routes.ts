@@ -1,6 +1,9 @@
-import { pathways, userActivityView } from '../pathways/data';
-import { fail, json, type ApiRequest, type Router } from '../router';
-import { sessionAccount } from './session';
+import { body, boolean, fields, integer, listOf, optional } from '../../body';
+import { fail, json, type ApiRequest } from '../../reply';
+import type { Router } from '../../router';
+import { state } from '../../state';
+
+import { userActivityView } from './data';
 
 const PAGE_SIZE = 5;
 
@@ -11,7 +14,7 @@ const numberParam = (req: ApiRequest, name: string): number | null => {
 };
 
 function stats(userId: number, serviceId: number | null) {
-  const mine = pathways.userActivities.filter(
+  const mine = state.pathways.userActivities.filter(
     (ua) => ua.user_id === userId && (serviceId === null || ua.service_id === serviceId),
   );
   const done = mine.filter((ua) => ua.completed);
@@ -23,16 +26,14 @@ function stats(userId: number, serviceId: number | null) {
 }
 
 function allPathways(serviceId: number) {
-  const s = pathways.byService[serviceId];
+  const s = state.pathways.byService[serviceId];
   return s ? [...s.corporate_pathway, ...s.general_pathway] : [];
 }
 
 export function pathwayRoutes(router: Router): void {
-  router.get('/pathway', (req) => {
-    const account = sessionAccount(req);
-    if (!account) return fail(401, 'Unauthorized');
+  router.authed('GET', '/pathway', (req, account) => {
     const serviceId = numberParam(req, 'serviceId');
-    const chosen = pathways.selected[account.id] ?? {};
+    const chosen = state.pathways.selected[account.id] ?? {};
     const services = serviceId ? [serviceId] : Object.keys(chosen).map(Number);
     const list = services.flatMap((id) =>
       allPathways(id).filter((p) => (chosen[id] ?? []).includes(p.id)),
@@ -40,21 +41,18 @@ export function pathwayRoutes(router: Router): void {
     return json(200, { data: { pathways: list, stats: stats(account.id, serviceId) } });
   });
 
-  router.get('/pathway/by-service', (req) => {
-    if (!sessionAccount(req)) return fail(401, 'Unauthorized');
+  router.authed('GET', '/pathway/by-service', (req) => {
     const serviceId = numberParam(req, 'serviceId');
     if (serviceId === null) return fail(400, 'serviceId is required');
-    const s = pathways.byService[serviceId] ?? { corporate_pathway: [], general_pathway: [] };
+    const s = state.pathways.byService[serviceId] ?? { corporate_pathway: [], general_pathway: [] };
     return json(200, { data: s });
   });
 
-  router.get('/pathway/activity', (req) => {
-    const account = sessionAccount(req);
-    if (!account) return fail(401, 'Unauthorized');
+  router.authed('GET', '/pathway/activity', (req, account) => {
     const serviceId = numberParam(req, 'serviceId');
     if (serviceId === null) return fail(400, 'serviceId is required');
     const all = req.query.get('allActivity') === 'true';
-    const mine = pathways.userActivities.filter(
+    const mine = state.pathways.userActivities.filter(
       (ua) => ua.user_id === account.id && ua.service_id === serviceId,
     );
     return json(200, {
@@ -65,11 +63,11 @@ export function pathwayRoutes(router: Router): void {
     });
   });
 
-  router.get('/pathway/activity-completed', (req) => {
-    const account = sessionAccount(req);
-    if (!account) return fail(401, 'Unauthorized');
+  router.authed('GET', '/pathway/activity-completed', (req, account) => {
     const page = Math.max(1, numberParam(req, 'page') ?? 1);
-    const done = pathways.userActivities.filter((ua) => ua.user_id === account.id && ua.completed);
+    const done = state.pathways.userActivities.filter(
+      (ua) => ua.user_id === account.id && ua.completed,
+    );
     return json(200, {
       data: {
         activities: done.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(userActivityView),
@@ -78,34 +76,28 @@ export function pathwayRoutes(router: Router): void {
     });
   });
 
-  router.get('/pathway/service/meta', (req) => {
-    if (!sessionAccount(req)) return fail(401, 'Unauthorized');
-    return json(200, { data: pathways.services });
+  router.authed('GET', '/pathway/service/meta', (req) => {
+    return json(200, { data: state.pathways.services });
   });
 
-  router.get('/pathway/activity/link', (req) => {
-    const account = sessionAccount(req);
-    if (!account) return fail(401, 'Unauthorized');
+  router.authed('GET', '/pathway/activity/link', (req, account) => {
     const activityId = numberParam(req, 'activityId');
     const userActivityId = numberParam(req, 'userActivityId');
-    const ua = pathways.userActivities.find(
+    const ua = state.pathways.userActivities.find(
       (u) => u.id === userActivityId && u.user_id === account.id,
     );
     if (!ua || ua.activity.id !== activityId) return fail(404, 'Activity not found');
     return json(200, { data: ua.activity.link });
   });
 
-  router.on('PATCH', '/pathway/activity', (req) => {
-    const account = sessionAccount(req);
-    if (!account) return fail(401, 'Unauthorized');
-    const body = (req.body ?? {}) as { userActivityId?: unknown; skip?: unknown };
-    if (typeof body.userActivityId !== 'number') return fail(400, 'userActivityId is required');
-    const ua = pathways.userActivities.find(
-      (u) => u.id === body.userActivityId && u.user_id === account.id,
+  router.authed('PATCH', '/pathway/activity', (req, account) => {
+    const change = body(req, fields({ userActivityId: integer, skip: optional(boolean) }));
+    const ua = state.pathways.userActivities.find(
+      (u) => u.id === change.userActivityId && u.user_id === account.id,
     );
     if (!ua) return fail(404, 'Activity not found');
     if (ua.completed) return fail(409, 'This activity is already complete');
-    if (body.skip === true) {
+    if (change.skip === true) {
       ua.skipped = true;
     } else {
       ua.completed = true;
@@ -115,19 +107,17 @@ export function pathwayRoutes(router: Router): void {
     return json(200, { data: userActivityView(ua) });
   });
 
-  router.post('/pathway/subscribe', (req) => {
-    const account = sessionAccount(req);
-    if (!account) return fail(401, 'Unauthorized');
-    const body = (req.body ?? {}) as { serviceId?: unknown; pathwayIds?: unknown };
-    const ids = body.pathwayIds;
-    if (typeof body.serviceId !== 'number' || !Array.isArray(ids)) {
-      return fail(400, 'serviceId and pathwayIds are required');
-    }
-    const known = new Set(allPathways(body.serviceId).map((p) => p.id));
-    if (!ids.every((id) => typeof id === 'number' && known.has(id))) {
-      return fail(400, 'Unknown pathway');
-    }
-    pathways.selected[account.id] = { ...pathways.selected[account.id], [body.serviceId]: ids };
-    return json(200, { data: { serviceId: body.serviceId, pathwayIds: ids } });
+  router.authed('POST', '/pathway/subscribe', (req, account) => {
+    const { serviceId, pathwayIds } = body(
+      req,
+      fields({ serviceId: integer, pathwayIds: listOf(integer) }),
+    );
+    const known = new Set(allPathways(serviceId).map((p) => p.id));
+    if (!pathwayIds.every((id) => known.has(id))) return fail(400, 'Unknown pathway');
+    state.pathways.selected[account.id] = {
+      ...state.pathways.selected[account.id],
+      [serviceId]: pathwayIds,
+    };
+    return json(200, { data: { serviceId, pathwayIds } });
   });
 }

@@ -1,9 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
-import { fail, json, type ApiRequest, type Router } from '../router';
-import { state, type Account } from '../state';
-
-import { sessionAccount } from './session';
+import { anything, body, fields, optional, string } from '../../body';
+import { fail, json, type ApiRequest } from '../../reply';
+import type { Router } from '../../router';
+import { state } from '../../state';
+import { accountById } from '../auth/accounts';
+import type { Account } from '../auth/seed';
 
 const COUNTRIES = [
   { name: 'Australia', short_code: 'AU' },
@@ -35,25 +37,29 @@ function isZone(zone: string): boolean {
   }
 }
 
-function uploadedFile(body: unknown): UploadedFile | null {
-  const file = (body as { imageData?: unknown } | undefined)?.imageData;
-  if (!file || typeof file !== 'object') return null;
-  const f = file as Partial<UploadedFile>;
-  return typeof f.data === 'string' && typeof f.type === 'string' && (f.size ?? 0) > 0
-    ? (f as UploadedFile)
-    : null;
+const upload = fields({
+  imageData: optional(
+    fields({ filename: optional(string), type: string, size: anything, data: string }),
+  ),
+});
+
+/** The picture of a multipart upload; null when none came. */
+function uploadedFile(req: ApiRequest): UploadedFile | null {
+  const file = body(req, upload).imageData;
+  if (!file || typeof file.size !== 'number' || file.size <= 0) return null;
+  return { filename: file.filename ?? '', type: file.type, size: file.size, data: file.data };
 }
 
 /** Keeps the picture and makes it the account's; gives its address. */
 function storePicture(req: ApiRequest, account: Account, file: UploadedFile): string {
-  const name = `avatar-${account.id}-${Object.keys(state.uploads).length + 1}`;
-  state.uploads[name] = { type: file.type, data: Buffer.from(file.data, 'base64') };
+  const name = `avatar-${account.id}-${Object.keys(state.profile.uploads).length + 1}`;
+  state.profile.uploads[name] = { type: file.type, data: Buffer.from(file.data, 'base64') };
   account.image = `${origin(req)}/uploads/${name}`;
   return account.image;
 }
 
 function basicDetails(account: Account) {
-  const profile = state.profiles[account.id];
+  const profile = state.profile.profiles[account.id];
   const country = COUNTRIES.find((c) => c.short_code === profile?.country_code) ?? null;
   return {
     user: {
@@ -69,9 +75,14 @@ function basicDetails(account: Account) {
   };
 }
 
-type Changes = Partial<
-  Record<'name' | 'birthDate' | 'gender' | 'timezone' | 'countryCode', unknown>
->;
+const changes = fields({
+  name: optional(anything),
+  birthDate: optional(anything),
+  gender: optional(anything),
+  timezone: optional(anything),
+  countryCode: optional(anything),
+});
+type Changes = ReturnType<typeof changes>;
 
 function checkChanges(c: Changes): string | null {
   if (c.name !== undefined && (typeof c.name !== 'string' || c.name.trim() === ''))
@@ -113,63 +124,55 @@ canvas{display:none}</style></head>
 </body></html>`;
 
 export function profileRoutes(router: Router): void {
-  router.get('/user/basic-details', (req) => {
-    const account = sessionAccount(req);
-    if (!account) return fail(401, 'Unauthorized');
+  router.authed('GET', '/user/basic-details', (req, account) => {
     return json(200, basicDetails(account));
   });
 
-  router.post('/user/update-user-details', (req) => {
-    const account = sessionAccount(req);
-    if (!account) return fail(401, 'Unauthorized');
-    const changes = (req.body ?? {}) as Changes;
-    const problem = checkChanges(changes);
+  router.authed('POST', '/user/update-user-details', (req, account) => {
+    const asked = body(req, changes);
+    const problem = checkChanges(asked);
     if (problem) return fail(422, problem);
-    const profile = (state.profiles[account.id] ??= {
+    const profile = (state.profile.profiles[account.id] ??= {
       gender: '',
       birth_date: null,
       country_code: null,
       timezone: '',
     });
-    if (typeof changes.name === 'string') account.name = changes.name.trim();
-    if (typeof changes.gender === 'string') profile.gender = changes.gender;
-    if (typeof changes.timezone === 'string') profile.timezone = changes.timezone;
-    if (typeof changes.countryCode === 'string') profile.country_code = changes.countryCode;
-    if (typeof changes.birthDate === 'string')
-      profile.birth_date = new Date(changes.birthDate).toISOString();
+    if (typeof asked.name === 'string') account.name = asked.name.trim();
+    if (typeof asked.gender === 'string') profile.gender = asked.gender;
+    if (typeof asked.timezone === 'string') profile.timezone = asked.timezone;
+    if (typeof asked.countryCode === 'string') profile.country_code = asked.countryCode;
+    if (typeof asked.birthDate === 'string')
+      profile.birth_date = new Date(asked.birthDate).toISOString();
     return json(200, { message: 'Profile updated successfully' });
   });
 
-  router.post('/user/update-user-image', (req) => {
-    const account = sessionAccount(req);
-    if (!account) return fail(401, 'Unauthorized');
-    const file = uploadedFile(req.body);
+  router.authed('POST', '/user/update-user-image', (req, account) => {
+    const file = uploadedFile(req);
     if (!file) return fail(400, 'imageData is required');
     if (!file.type.startsWith('image/')) return fail(415, 'Only pictures can be uploaded');
     return json(200, { message: 'Image updated', url: storePicture(req, account, file) });
   });
 
-  router.get('/user/upload-link', (req) => {
-    const account = sessionAccount(req);
-    if (!account) return fail(401, 'Unauthorized');
+  router.authed('GET', '/user/upload-link', (req, account) => {
     const key = randomUUID();
-    state.uploadKeys[key] = account.id;
+    state.profile.uploadKeys[key] = account.id;
     return json(200, { url: `${origin(req)}/user/avatar-upload/${key}` });
   });
 
   // The builder page posts here itself, without the app's headers: the key names the account.
   router.post('/user/avatar-upload/:key', (req) => {
-    const id = state.uploadKeys[req.params.key ?? ''];
-    const account = state.accounts.find((a) => a.id === id);
+    const account = accountById(state.profile.uploadKeys[req.params.key ?? '']);
     if (!account) return fail(403, 'This upload link has expired');
-    const file = uploadedFile(req.body);
+    const file = uploadedFile(req);
     if (!file) return fail(400, 'imageData is required');
-    delete state.uploadKeys[req.params.key ?? ''];
+    delete state.profile.uploadKeys[req.params.key ?? ''];
     return json(200, { url: storePicture(req, account, file) });
   });
 
   router.get('/uploads/:name', (req) => {
-    const upload = state.uploads[req.params.name ?? ''];
+    const name = req.params.name ?? '';
+    const upload = Object.hasOwn(state.profile.uploads, name) ? state.profile.uploads[name] : null;
     if (!upload) return fail(404, 'No such picture');
     return {
       status: 200,

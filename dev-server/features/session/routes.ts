@@ -1,12 +1,8 @@
-import { fail, json, type ApiRequest, type Router } from '../router';
-import { accountByToken, state, type Account } from '../state';
-
-export type SessionMode = 'ok' | '401' | 'AUTH401' | 'APP_MISMATCH' | 'message' | 'error';
-
-export function sessionAccount(req: ApiRequest): Account | undefined {
-  const token = req.headers['x-auth-token'];
-  return accountByToken(typeof token === 'string' ? token : undefined);
-}
+import { body, fields, optional, string } from '../../body';
+import { fail, json } from '../../reply';
+import { sessionAccount, type Router } from '../../router';
+import { state } from '../../state';
+import type { Account } from '../auth/seed';
 
 function subscription(account: Account) {
   const user = { id: account.id, name: account.name, email: account.email, image: account.image };
@@ -18,11 +14,12 @@ function subscription(account: Account) {
       services: [{ id: 21, name: 'PCOS Care', role: 'Nutritionist' }],
     };
   }
+  const plan = state.session.clientPlans[account.id];
   return {
     user,
-    sub: state.orders.filter((o) => o.user_id === account.id),
-    tiles: state.plans.clientPlans[account.id]?.tiles ?? [],
-    services: state.plans.clientPlans[account.id]?.services ?? [],
+    sub: state.session.orders.filter((o) => o.user_id === account.id),
+    tiles: plan?.tiles ?? [],
+    services: plan?.services ?? [],
     pendingSessions: state.session.pendingSessions,
     ...(state.session.lastUnratedSession
       ? { lastUnratedSession: state.session.lastUnratedSession }
@@ -30,35 +27,28 @@ function subscription(account: Account) {
   };
 }
 
+const pushToken = fields({ token: optional(string), type: optional(string) });
+
 export function sessionRoutes(router: Router): void {
   router.post('/user/sub', async (req) => {
-    if (state.session.delayMs > 0) await new Promise((r) => setTimeout(r, state.session.delayMs));
-    const mode = state.session.mode;
+    const { delayMs, mode } = state.session;
+    if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
+    if (mode === '401') return fail(401, 'Unauthorized');
     const account = sessionAccount(req);
-    if (!account || mode === '401') return fail(401, 'Unauthorized');
     if (mode === 'AUTH401') return fail(403, 'Session expired', 'AUTH401');
     if (mode === 'APP_MISMATCH')
       return fail(403, 'This account belongs to another app', 'APP_MISMATCH');
     if (mode === 'error') return fail(500, 'The subscription service is down');
     if (mode === 'message') return json(200, { message: 'Your account is under review' });
-    const body = req.body as { token?: string } | undefined;
-    if (body?.token) state.pushTokens.push({ user_id: account.id, token: body.token, type: 'FCM' });
+    const { token } = body(req, pushToken);
+    if (token) state.session.pushTokens.push({ user_id: account.id, token, type: 'FCM' });
     return json(200, subscription(account));
   });
 
-  router.post('/push-token/add', (req) => {
-    const account = sessionAccount(req);
-    if (!account) return fail(401, 'Unauthorized');
-    const body = req.body as { token?: string; type?: string } | undefined;
-    if (!body?.token) return fail(400, 'token is required');
-    state.pushTokens.push({ user_id: account.id, token: body.token, type: body.type ?? 'FCM' });
+  router.authed('POST', '/push-token/add', (req, account) => {
+    const { token, type = 'FCM' } = body(req, pushToken);
+    if (!token) return fail(400, 'token is required');
+    state.session.pushTokens.push({ user_id: account.id, token, type });
     return json(200, { status: true });
-  });
-
-  // Test control: how the session check answers next.
-  router.post('/__dev/session', (req) => {
-    const body = (req.body ?? {}) as Partial<typeof state.session>;
-    Object.assign(state.session, body);
-    return json(200, state.session);
   });
 }

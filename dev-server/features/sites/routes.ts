@@ -1,25 +1,14 @@
 import { randomBytes } from 'node:crypto';
 
-import { fail, json, type ApiReply, type Router } from '../router';
-import { state } from '../state';
-import { sessionAccount } from './session';
+import { fail, json, type ApiReply } from '../../reply';
+import type { Router } from '../../router';
+import { state } from '../../state';
 
 // The Korvane sites and web apps as the web build sees them: served under /__sites/<host>/
 // through the app's own origin, so the app can script their pages. Site tokens are one-time.
 
 const PROGRAMS = 'programs.korvane.org';
 const SITE_COOKIE = 'korvane_site';
-const siteTokens = new Map<string, number>();
-
-/** Blog posts of the sites' WordPress REST interface, by id. */
-const POSTS: Record<string, { title: string; content: string }> = {
-  '356823': { title: 'Terms &#038; Conditions', content: '<p>These are the terms of use.</p>' },
-  '356826': { title: 'Privacy Policy', content: '<p>How we keep your data.</p>' },
-  '4101': {
-    title: 'PCOS &#8211; what to eat',
-    content: `<h2>Eating well</h2>${'<p>Whole grains, greens and protein at every meal.</p>'.repeat(40)}`,
-  },
-};
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -31,7 +20,7 @@ const html = (body: string, headers: Record<string, string> = {}): ApiReply => (
 
 function cookieAccount(cookieHeader: string | undefined) {
   const id = /(?:^|;\s*)korvane_site=(\d+)/.exec(cookieHeader ?? '')?.[1];
-  return state.accounts.find((a) => String(a.id) === id);
+  return state.auth.accounts.find((a) => String(a.id) === id);
 }
 
 /** Where a site address lives on the stand-in. */
@@ -83,16 +72,15 @@ var ready = setInterval(function () {
 </script></body></html>`;
 
 export function siteRoutes(router: Router): void {
-  router.get('/user/home', (req) => {
-    const account = sessionAccount(req);
-    if (!account) return fail(401, 'Unauthorized');
+  router.authed('GET', '/user/home', (req, account) => {
     const token = randomBytes(12).toString('hex');
-    siteTokens.set(token, account.id);
+    state.sites.tokens[token] = account.id;
     return json(200, { token, home: `https://${PROGRAMS}/pcosapp/` });
   });
 
   router.get('/__sites/:host/wp-json/wp/v2/:kind/:id', (req) => {
-    const post = POSTS[req.params.id ?? ''];
+    const id = req.params.id ?? '';
+    const post = Object.hasOwn(state.sites.posts, id) ? state.sites.posts[id] : undefined;
     if (!post) return fail(404, 'Invalid post ID.', 'rest_post_invalid_id');
     return json(200, {
       id: Number(req.params.id),
@@ -106,8 +94,10 @@ export function siteRoutes(router: Router): void {
     const path = `/${req.params.rest ?? ''}`;
     if (host === PROGRAMS && path.startsWith('/verify')) {
       const token = req.query.get('token') ?? '';
-      const accountId = siteTokens.get(token);
-      siteTokens.delete(token);
+      const accountId = Object.hasOwn(state.sites.tokens, token)
+        ? state.sites.tokens[token]
+        : undefined;
+      delete state.sites.tokens[token];
       const target = proxied(req.query.get('redirect') ?? '');
       if (accountId === undefined || !target) return html('<p>This link has expired.</p>');
       return {
@@ -126,6 +116,3 @@ export function siteRoutes(router: Router): void {
     );
   });
 }
-
-/** Test hook: whether a site token is still unused. */
-export const siteTokenOpen = (token: string): boolean => siteTokens.has(token);

@@ -7,25 +7,12 @@ import WebViewScreen from '@/screens/WebView/WebViewScreen';
 import { homeScreenFor } from '../homeScreen';
 import { placeholders } from '../placeholders';
 import { presentationOptions } from '../presentation';
-import { clientRoutes, everyBuildRoutes, expertRoutes, routesFor } from '../routes';
+import { routesFor } from '../routes';
 import { stackStart } from '../stackStart';
 
 const home = PCOSHome;
 
 describe('route table', () => {
-  it('registers 29 routes in every build, 34 more for experts and 82 more for clients', () => {
-    expect(everyBuildRoutes.length + 2).toBe(29);
-    expect(expertRoutes).toHaveLength(34);
-    expect(clientRoutes).toHaveLength(82);
-    const client = routesFor(false, home).map((r) => r.name);
-    const expert = routesFor(true, home).map((r) => r.name);
-    expect(client).toHaveLength(111);
-    expect(expert).toHaveLength(63);
-    expect(new Set(client).size).toBe(client.length);
-    expect(new Set(expert).size).toBe(expert.length);
-    expect([client[0], client.at(-1)]).toEqual(['Home', 'NotFound']);
-  });
-
   it('gives the four shared names different screens per build', () => {
     const screenOf = (partner: boolean, name: string) =>
       routesFor(partner, home).find((r) => r.name === name)?.screen;

@@ -1,4 +1,4 @@
-import { knownTokens, languageRows } from '../../../../dev-server/language';
+import { knownTokens, languageRows } from '@dev-server/features/language/rows';
 import * as account from '../tokens/account';
 import * as homes from '../tokens/homes';
 import * as programs from '../tokens/programs';

@@ -1,5 +1,5 @@
-import { chat } from '../../../../../dev-server/chat/data';
-import { startDevServer, type DevServer } from '../../../../../dev-server/server';
+import { state } from '@dev-server/state';
+import { startDevServer, type DevServer } from '@dev-server/server';
 import {
   DEMO,
   dropConnections,
@@ -35,7 +35,7 @@ async function signIn(who: keyof typeof DEMO): Promise<TestClient> {
 }
 
 const serverIds = (roomId = 1) =>
-  chat.messages
+  state.chat.messages
     .filter((m) => m.room_id === roomId)
     .map((m) => m.id)
     .reverse();
@@ -108,7 +108,7 @@ it('re-sends what a dropped connection lost in the order it was written', async 
   await sendSurely(client, 'lost 1');
   random.mockRestore();
   await eventually(() => expect(client.ids().filter((id) => id < 0)).toEqual([]));
-  const contents = chat.messages.filter((m) => m.room_id === 1).map((m) => m.content);
+  const contents = state.chat.messages.filter((m) => m.room_id === 1).map((m) => m.content);
   expect(contents.slice(-3)).toEqual(['echoed', 'lost 0', 'lost 1']);
   expectExactlyOnceInOrder(client);
 });
