@@ -23,6 +23,8 @@ const env = {
   ...Object.fromEntries(
     Object.entries(localProviders).map(([key, value]) => [key, process.env[key] || value]),
   ),
+  // The stand-in serves the static bucket's pictures too.
+  EXPO_PUBLIC_STATIC_ASSETS: process.env.EXPO_PUBLIC_STATIC_ASSETS || 'origin',
   // The local build is a development build: it carries the galleries.
   EXPO_PUBLIC_DEV_TOOLS: process.env.EXPO_PUBLIC_DEV_TOOLS || 'true',
 };

@@ -18,7 +18,7 @@ export const settings = {
   stagingApiBase: pick(process.env.EXPO_PUBLIC_STAGING_API_BASE, 'https://staging-api.korvane.org'),
   /** First wait before the chat channel reconnects, in ms; empty for the library's default. */
   chatReconnectDelay: pick(process.env.EXPO_PUBLIC_CHAT_RECONNECT_DELAY, ''),
-  /** The static asset bucket (default pictures of the chat). */
+  /** The static asset bucket (default pictures of the chat); "origin": the API's own server. */
   staticAssets: pick(process.env.EXPO_PUBLIC_STATIC_ASSETS, 'https://assets.korvane.org'),
   programsSite: pick(process.env.EXPO_PUBLIC_PROGRAMS_SITE, 'https://programs.korvane.org'),
   /** The therapy site, whose WordPress posts the homes open. */
@@ -78,6 +78,8 @@ export const settings = {
    * own server under /__sites/<host>/ (the local stand-in), so the app can script them.
    */
   siteProxy: pick(process.env.EXPO_PUBLIC_SITE_PROXY, ''),
+  /** The support line's live-chat portal; file addresses it lists without a host are on it. */
+  liveChatPortal: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_PORTAL, 'https://korvane.bitrix24.com'),
   /** Live-chat widget codes of the brand support lines that site pages carry. */
   liveChatCodes: {
     diabetes: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_DIABETES, 'd1a8b3t5'),

@@ -5,6 +5,7 @@ import { KitGallery } from './KitGallery';
 import { SheetsGallery } from './SheetsGallery';
 import { IconsBGallery } from './IconsBGallery';
 import { TabsGallery } from './TabsGallery';
+import { ChatRowsGallery } from './ChatRowsGallery';
 
 /**
  * Pages that show kit pieces or icons side by side, for looking at them in a browser.
@@ -16,4 +17,5 @@ export const galleries: Record<string, ComponentType> = {
   sheets: SheetsGallery,
   'icons-b': IconsBGallery,
   tabs: TabsGallery,
+  'chat-rows': ChatRowsGallery,
 };

@@ -1,11 +1,19 @@
-import { AntDesign, Entypo, Feather, Fontisto, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  Fontisto,
+  Ionicons,
+  MaterialIcons,
+} from '@expo/vector-icons';
 import type { ComponentProps, ComponentType } from 'react';
 
 import type { IconProps } from '@/icons/types';
 
 // Stock glyphs are named by set and glyph name. Tables hold them through `glyphIcon` so a
 // name that a newer icon set has dropped fails the type check and the glyph-name test.
-const SETS = { AntDesign, Entypo, Feather, Fontisto, Ionicons, MaterialIcons } as const;
+const SETS = { AntDesign, Entypo, EvilIcons, Feather, Fontisto, Ionicons, MaterialIcons } as const;
 
 export type GlyphSet = keyof typeof SETS;
 export type GlyphName<S extends GlyphSet> = ComponentProps<(typeof SETS)[S]>['name'];

@@ -3,6 +3,7 @@ import type { Server } from 'socket.io';
 import type { Router } from '../router';
 
 import { authRoutes } from './auth/routes';
+import { chatFileRoutes } from './chat/files';
 import { chatRoutes } from './chat/routes';
 import { chatSockets } from './chat/socket';
 import { communityRoutes } from './community/routes';
@@ -27,6 +28,7 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   sessionRoutes,
   eventRoutes,
   chatRoutes,
+  chatFileRoutes,
   orderRoutes,
   subscriptionRoutes,
   corporateRoutes,

@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import { appConfig } from '@/core/appConfig';
 import { device } from '@/platform/device';
 
@@ -22,6 +23,9 @@ export const GOOGLE_OAUTH_CLIENT_ID = brand.GOOGLE_OAUTH_CLIENT_ID;
 export const OAUTH_REDIRECT_URI = brand.OAUTH_REDIRECT_URI;
 export const getDefaultService = (): number => brand.service;
 export const getServiceUrl = (): string => api;
+/** The static asset bucket; "origin" stands for the API's own server (the local stand-in). */
+export const staticAssets =
+  settings.staticAssets === 'origin' ? api : settings.staticAssets.replace(/\/+$/, '');
 /** Asks device information afresh on each call. */
 export const getAppleId = (): string | undefined => appleIdFor(device.getApplicationId());
 

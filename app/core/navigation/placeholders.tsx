@@ -23,7 +23,6 @@ function placeholder(screen: string): ScreenComponent {
 
 const NAMES = [
   // every build
-  'ViewImage',
   'JoinSession',
   'InAppSession',
   'ChatBox',

@@ -19,6 +19,7 @@ import WebViewErrorScreen from '@/screens/WebView/WebViewErrorScreen';
 import WebViewHeaderScreen from '@/screens/WebView/WebViewHeaderScreen';
 import WebViewScreen from '@/screens/WebView/WebViewScreen';
 import WPPostScreen from '@/screens/WebView/WPPostScreen';
+import ViewImage from '@/screens/Chat/ViewImage/ViewImage';
 import { ExpertProfileMenu } from '@/screens/Provider/Profile/ExpertProfileMenu';
 import { Community } from '@/screens/User/Community/Community';
 import { NotFound } from '@/screens/User/NotFound/NotFound';
@@ -67,7 +68,7 @@ export const everyBuildRoutes: readonly RouteEntry[] = [
   { name: 'WebViewError', screen: WebViewErrorScreen },
   { name: 'WebViewHeader', screen: WebViewHeaderScreen },
   { name: 'Incognito', screen: IncognitoScreen },
-  { name: 'ViewImage', screen: p.ViewImage },
+  { name: 'ViewImage', screen: ViewImage },
   { name: 'JoinSession', screen: p.JoinSession, kind: 'modal' },
   { name: 'InAppSession', screen: p.InAppSession },
   { name: 'ConfirmLogout', screen: ConfirmLogout, kind: 'stillSheet' },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Text, type HardwareBackPressEvent } from 'react-native';
 
 import { choosePickerDate, dismissPicker, isPickerOpen } from '@/platform/date-picker';
 
@@ -43,9 +43,11 @@ describe('StarRating', () => {
 });
 
 describe('PopUp', () => {
+  const backPress: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
+
   it('closes on the hardware back button and stops it there', () => {
     const onClose = jest.fn();
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
@@ -55,7 +57,7 @@ describe('PopUp', () => {
         <Text>Card</Text>
       </PopUp>,
     );
-    expect(listeners.map((listener) => listener())).toEqual([true]);
+    expect(listeners.map((listener) => listener(backPress))).toEqual([true]);
     expect(onClose).toHaveBeenCalledTimes(1);
     unmount();
     expect(listeners).toHaveLength(0);

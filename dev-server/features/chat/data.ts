@@ -1,6 +1,7 @@
 import { state } from '../../state';
 import type { Account } from '../auth/seed';
 
+import { keepUpload } from './files';
 import type { MessageRecord, RoomRecord } from './seed';
 
 export const isMember = (r: RoomRecord, userId: number): boolean =>
@@ -58,8 +59,12 @@ export function addMessage(
 
 let uploads = 0;
 
-/** The address an uploaded file is served from (its contents are not kept). */
-export function addUpload(host: string, file: { filename: string }): string {
+/** The address an uploaded file is served from until the next reset. */
+export function addUpload(
+  host: string,
+  file: { filename: string; type?: string; data?: unknown },
+): string {
   uploads += 1;
+  keepUpload(String(uploads), file.type ?? 'application/octet-stream', file.data);
   return `http://${host}/chat/files/${uploads}/${encodeURIComponent(file.filename)}`;
 }

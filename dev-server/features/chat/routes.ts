@@ -1,4 +1,4 @@
-import { anything, body, check, fields, id, listOf, optional } from '../../body';
+import { anything, body, check, fields, id, listOf, optional, string } from '../../body';
 import { fail, json, type ApiRequest } from '../../reply';
 import type { Router } from '../../router';
 import type { Account } from '../auth/seed';
@@ -58,7 +58,7 @@ const catchUp = fields({
 });
 
 const upload = fields({
-  file: optional(fields({ filename: anything, type: anything, size: anything })),
+  file: optional(fields({ filename: anything, type: optional(string), data: anything })),
 });
 
 export function chatRoutes(router: Router): void {
@@ -107,7 +107,10 @@ export function chatRoutes(router: Router): void {
     // The reply is the attachment itself: JSON text of its type and address.
     return json(
       200,
-      JSON.stringify({ type: file.type, url: addUpload(host, { filename: file.filename }) }),
+      JSON.stringify({
+        type: file.type,
+        url: addUpload(host, { ...file, filename: file.filename }),
+      }),
     );
   });
 

@@ -31,12 +31,19 @@ export interface MessageRecord {
   read: Record<string, string>;
 }
 
+/** An uploaded file, served back under "/chat/files/" until the next reset. */
+export interface StoredFile {
+  type: string;
+  data: Buffer;
+}
+
 export interface ChatData {
   rooms: RoomRecord[];
   /** Oldest first. */
   messages: MessageRecord[];
   nextMessageId: number;
   online: Set<number>;
+  files: Record<string, StoredFile>;
 }
 
 const CLIENT = 101;
@@ -106,5 +113,5 @@ export function seedChat(): ChatData {
     delivered: {},
     read: {},
   }));
-  return { rooms, messages, nextMessageId: messages.length + 1, online: new Set() };
+  return { rooms, messages, nextMessageId: messages.length + 1, online: new Set(), files: {} };
 }

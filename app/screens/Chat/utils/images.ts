@@ -1,6 +1,4 @@
-import { settings } from '@/config/settings';
-
-const base = settings.staticAssets.replace(/\/+$/, '');
+import { staticAssets as base } from '@/core/brand';
 
 export const defaultUserImg = `${base}/static/defaultUser`;
 export const defaultGroupImg = `${base}/static/defaultGroup.jpeg`;

@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { staticAssets } from '@/core/brand';
 
 import type { RouteTarget } from '../navigation';
 
@@ -22,7 +23,7 @@ export const site = {
   tools: (path: string) => `https://${settings.toolsSiteHost}${path}`,
   coaching: (path: string) => `${settings.coachingSite}${path}`,
   forms: (path: string) => `${settings.formsSite}${path}`,
-  assets: (path: string) => `${settings.staticAssets}${path}`,
+  assets: (path: string) => `${staticAssets}${path}`,
   media: (path: string) => `${settings.articleMedia}${path}`,
 } as const;
 

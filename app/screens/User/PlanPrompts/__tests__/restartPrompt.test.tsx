@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform, type HardwareBackPressEvent } from 'react-native';
 
 import { RestartPrompt } from '../RestartPrompt';
 
-type Listener = () => boolean | null | undefined;
+type Listener = (event: HardwareBackPressEvent) => boolean | null | undefined;
+const backPress: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 let listeners: Listener[];
 
 beforeEach(() => {
@@ -19,7 +20,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const pressBack = () => listeners.map((l) => l());
+const pressBack = () => listeners.map((l) => l(backPress));
 // One second at a time: each tick schedules the next once the new count has rendered.
 const tick = (seconds: number) => {
   for (let i = 0; i < seconds; i++) act(() => jest.advanceTimersByTime(1000));

@@ -1,0 +1,59 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreens } from '@/kit/testing/stackHost';
+import { alertTesting } from '@/platform/alert';
+import { linkTesting } from '@/platform/links';
+
+import { UNKNOWN_URL } from '../../liveChat/openLink';
+
+import ViewImage from '../ViewImage';
+
+const PICTURE = 'https://files.korvane.org/chat/1/scan.png';
+const open = (attachment: unknown) =>
+  renderScreens([{ name: 'ViewImage', screen: ViewImage }], { params: { attachment } });
+
+beforeEach(() => {
+  linkTesting.reset();
+  alertTesting.reset();
+});
+
+it('keeps the veil until the picture loads, then slides the bar away', async () => {
+  jest.useFakeTimers();
+  try {
+    open({ name: 'scan.png', download: PICTURE, preview: PICTURE });
+    expect(await screen.findByTestId('view-image-loading')).toBeTruthy();
+    expect(screen.getByText('scan.png')).toBeTruthy();
+    expect(screen.getByTestId('view-image-image').props.source).toEqual({ uri: PICTURE });
+    fireEvent(screen.getByTestId('view-image-image'), 'load');
+    expect(screen.queryByTestId('view-image-loading')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(screen.getByTestId('view-image-bar')).toHaveStyle({ top: -48 });
+    fireEvent.press(screen.getByTestId('view-image-picture'));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(screen.getByTestId('view-image-bar')).toHaveStyle({ top: 0 });
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('downloads through the link rules', async () => {
+  open({ name: 'scan.png', download: 'javascript:alert(1)', preview: PICTURE });
+  fireEvent.press(await screen.findByTestId('view-image-download'));
+  await waitFor(() => expect(alertTesting.shown().map((a) => a.message)).toEqual([UNKNOWN_URL]));
+  expect(linkTesting.opened()).toEqual([]);
+});
+
+it.each([
+  { name: 'preview alone: no download control', attachment: { preview: PICTURE }, picture: true },
+  { name: 'nothing at all: a black page with its bar', attachment: undefined, picture: false },
+])('$name', async ({ attachment, picture }) => {
+  open(attachment);
+  expect(await screen.findByTestId('view-image-bar')).toHaveStyle({ top: 0 });
+  expect(screen.queryByTestId('view-image-download')).toBeNull();
+  expect(screen.queryByTestId('view-image-picture') !== null).toBe(picture);
+  expect(screen.queryByTestId('view-image-loading') !== null).toBe(picture);
+});

@@ -1,0 +1,82 @@
+import { memo, useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/core/constants/colors';
+import { sameId } from '@/core/store/ids';
+import { BoldText } from '@/kit/AppText';
+
+import { useChatContext } from '../ChatContext';
+import type { ChatMessage } from '../types';
+import { defaultUserImg } from '../utils/images';
+import {
+  Bubble,
+  BubbleBody,
+  DELETED_OTHER,
+  DeletedText,
+  EDITED,
+  MetaLine,
+  MetaText,
+  messageTime,
+} from './Bubble';
+import { isDeleted } from './message';
+
+/**
+ * A message of another member of a group room. `lastOwn` is set when the next older message has
+ * the same sender; the picture and name then stay off, so they show once per run of messages.
+ */
+export const GroupReceiverMessage = memo(function GroupReceiverMessage({
+  message,
+  lastOwn,
+}: {
+  message: ChatMessage;
+  lastOwn: boolean;
+}) {
+  const { members } = useChatContext();
+  const sender = useMemo(
+    () =>
+      message.user_id === undefined
+        ? undefined
+        : members.find((m) => sameId(m.user_id, message.user_id)),
+    [members, message.user_id],
+  );
+  const deleted = isDeleted(message);
+  const picture = lastOwn ? null : (
+    <Image
+      testID="group-sender-picture"
+      source={{
+        uri: typeof sender?.img === 'string' && sender.img !== '' ? sender.img : defaultUserImg,
+      }}
+      style={styles.picture}
+    />
+  );
+  return (
+    <View style={styles.row}>
+      <View style={[styles.pictureBox, !lastOwn && !deleted && styles.framed]}>{picture}</View>
+      <Bubble own={false}>
+        {deleted ? (
+          <DeletedText text={DELETED_OTHER} />
+        ) : (
+          <>
+            {!lastOwn && sender ? (
+              <BoldText size={12} color={COLORS.blueDark}>
+                {String(sender.user_name ?? '')}
+              </BoldText>
+            ) : null}
+            <BubbleBody message={message} />
+            <MetaLine>
+              <MetaText>{messageTime(message)}</MetaText>
+              {message.edited ? <MetaText>{EDITED}</MetaText> : null}
+            </MetaLine>
+          </>
+        )}
+      </Bubble>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 8 },
+  pictureBox: { width: 35, height: 35, marginTop: 8, borderRadius: 17.5, overflow: 'hidden' },
+  framed: { borderWidth: 1, borderColor: COLORS.textColorLight },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,39 @@
+import { memo, useMemo } from 'react';
+import { Text } from 'react-native';
+
+import { COLORS } from '@/core/constants/colors';
+import { links } from '@/platform/links';
+
+import { isOpenableAddress } from '../utils/addresses';
+import { splitUrls, urlToOpen } from '../utils/text';
+
+const ignore = () => undefined;
+
+function openAddress(piece: string): void {
+  const address = urlToOpen(piece);
+  if (isOpenableAddress(address)) links.openURL(address).catch(ignore);
+}
+
+/** A message text whose web addresses open outside the app when tapped. */
+export const LinkedText = memo(function LinkedText({ text }: { text: string }) {
+  const pieces = useMemo(() => splitUrls(text), [text]);
+  if (text === '') return null;
+  return (
+    <Text style={{ color: COLORS.textColorDark, fontSize: 14 }} testID="linked-text">
+      {pieces.map((piece, i) =>
+        piece.isUrl ? (
+          <Text
+            key={i}
+            accessibilityRole="link"
+            style={{ color: COLORS.blueDark }}
+            onPress={() => openAddress(piece.text)}
+          >
+            {piece.text}
+          </Text>
+        ) : (
+          piece.text
+        ),
+      )}
+    </Text>
+  );
+});

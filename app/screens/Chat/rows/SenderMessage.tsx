@@ -1,0 +1,68 @@
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { COLORS } from '@/core/constants/colors';
+import { glyphIcon } from '@/kit/glyphs';
+
+import type { ChatMessage, ChatRoom } from '../types';
+import {
+  Bubble,
+  BubbleBody,
+  DELETED_OWN,
+  DeletedText,
+  EDITED,
+  MetaLine,
+  MetaText,
+  messageTime,
+} from './Bubble';
+import { deliveryState, type DeliveryState } from './delivery';
+import { isDeleted } from './message';
+
+const Clock = glyphIcon('EvilIcons', 'clock', 10);
+const Check = glyphIcon('Ionicons', 'checkmark', 13);
+const DoubleCheck = glyphIcon('Ionicons', 'checkmark-done', 13);
+
+function Tick({ state }: { state: DeliveryState }) {
+  const color = COLORS.textColorLight;
+  const mark =
+    state === 'pending' ? (
+      <Clock color={color} />
+    ) : state === 'delivered' ? (
+      <Check color={color} />
+    ) : state === 'read' ? (
+      <DoubleCheck color={color} />
+    ) : null;
+  return mark ? (
+    <View testID={`tick-${state}`} style={{ marginLeft: 3 }}>
+      {mark}
+    </View>
+  ) : null;
+}
+
+/** The user's own message, with its delivery state after the time. */
+export const SenderMessage = memo(function SenderMessage({
+  item,
+  room,
+}: {
+  item: ChatMessage;
+  room: ChatRoom;
+}) {
+  const state = useMemo(() => deliveryState(item, room.participants), [item, room.participants]);
+  if (isDeleted(item)) {
+    return (
+      <Bubble own>
+        <DeletedText text={DELETED_OWN} />
+      </Bubble>
+    );
+  }
+  return (
+    <Bubble own>
+      <BubbleBody message={item} />
+      <MetaLine>
+        {state !== 'pending' && item.edited ? <MetaText>{EDITED}</MetaText> : null}
+        <MetaText>{messageTime(item)}</MetaText>
+        <Tick state={state} />
+      </MetaLine>
+    </Bubble>
+  );
+});

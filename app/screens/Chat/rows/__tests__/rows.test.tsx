@@ -1,0 +1,280 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { renderScreens } from '@/kit/testing/stackHost';
+import { currentSnackbar, showSnackbar } from '@/kit/snackbar';
+import { linkTesting } from '@/platform/links';
+
+import { ChatContext } from '../../ChatContext';
+import type { ChatMessage, ChatRoom, GroupMember, RichItem } from '../../types';
+import { fileImgLink } from '../../utils/images';
+import { DELETED_OTHER, DELETED_OWN } from '../Bubble';
+import { GroupReceiverMessage } from '../GroupReceiverMessage';
+import { MessageRow } from '../MessageRow';
+import { INVALID_LINK } from '../RichMessage';
+
+const ME = 101;
+const THEM = 201;
+const room: ChatRoom = { room_id: 7, participants: [{ id: THEM, active: true }] };
+const message = (overrides: Partial<ChatMessage>): ChatMessage => ({
+  id: 40,
+  room_id: 7,
+  user_id: THEM,
+  content: '',
+  created_at: '2025-01-06T09:00:00.000Z',
+  ...overrides,
+});
+
+const BEFORE = 'before the tap';
+
+let drawn: ReactNode = null;
+function Room() {
+  return <>{drawn}</>;
+}
+
+function show(children: ReactNode) {
+  drawn = children;
+  return renderScreens([{ name: 'Room', screen: Room }], { probes: ['ViewImage', 'Sessions'] });
+}
+
+const row = (m: ChatMessage) => <MessageRow item={m} senderId={ME} room={room} />;
+
+beforeEach(() => {
+  linkTesting.reset();
+  showSnackbar(BEFORE);
+});
+
+describe('MessageRow', () => {
+  it.each([
+    { name: 'user 0 as a rich message', user_id: 0, testID: 'rich-message' },
+    { name: 'user "0" too', user_id: '0', testID: 'rich-message' },
+    { name: 'own message by loose id', user_id: String(ME), testID: 'tick-delivered' },
+  ])('$name', async ({ user_id, testID }) => {
+    show(row(message({ user_id, content: 'hi', delivered: { [THEM]: 'x' } })));
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  it('draws a system message that is not a JSON list as one centred text', async () => {
+    show(row(message({ user_id: 0, content: 'Session started' })));
+    expect(await screen.findByText('Session started')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'own', user_id: ME, text: DELETED_OWN },
+    { name: 'other', user_id: THEM, text: DELETED_OTHER },
+  ])('a deleted $name message shows only its notice', async ({ user_id, text }) => {
+    show(row(message({ user_id, content: 'secret', visible: 0 as unknown as boolean })));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('secret')).toBeNull();
+  });
+
+  it('shows "edited" on a sent message, never on a pending one', async () => {
+    show(
+      <>
+        {row(message({ id: 41, user_id: ME, content: 'sent', edited: true }))}
+        {row(message({ id: -5, user_id: ME, content: 'pending', edited: true }))}
+      </>,
+    );
+    expect(await screen.findAllByText('edited')).toHaveLength(1);
+    expect(screen.getByTestId('tick-pending')).toBeTruthy();
+  });
+});
+
+describe('LinkedText', () => {
+  it('splits around a bare address and opens it with https:// in front', async () => {
+    show(row(message({ content: 'see www.korvane.org/help now' })));
+    fireEvent.press(await screen.findByText('www.korvane.org/help'));
+    expect(screen.getByText(/^see /)).toBeTruthy();
+    expect(linkTesting.opened()).toEqual(['https://www.korvane.org/help']);
+  });
+
+  it('opens a capitalised HTTP address unchanged, and links in every message', async () => {
+    show(
+      <>
+        {row(message({ id: 41, content: 'first HTTP://KORVANE.ORG/A' }))}
+        {row(message({ id: 42, content: 'then https://korvane.org/b' }))}
+      </>,
+    );
+    fireEvent.press(await screen.findByText('HTTP://KORVANE.ORG/A'));
+    fireEvent.press(screen.getByText('https://korvane.org/b'));
+    expect(linkTesting.opened()).toEqual(['HTTP://KORVANE.ORG/A', 'https://korvane.org/b']);
+  });
+});
+
+describe('AttachmentTile', () => {
+  it('opens an image in the viewer with its address as download and preview', async () => {
+    const url = 'https://files.korvane.org/chat/1/scan.png';
+    show(row(message({ attachment: JSON.stringify({ type: 'image/png', url }) })));
+    fireEvent.press(await screen.findByTestId('attachment-image'));
+    expect(JSON.parse(screen.getByTestId('probe-ViewImage-params').props.children)).toEqual({
+      attachment: { name: 'scan.png', download: url, preview: url },
+    });
+  });
+
+  it('shows a document as the file picture and its name, and opens it outside', async () => {
+    const url = 'https://files.korvane.org/chat/2/report.pdf';
+    show(row(message({ attachment: JSON.stringify({ type: 'application/pdf', url }) })));
+    expect(await screen.findByText('report.pdf')).toBeTruthy();
+    const tile = screen.getByTestId('attachment-file');
+    expect(screen.getByTestId('attachment-preview').props.source).toEqual({ uri: fileImgLink });
+    fireEvent.press(tile);
+    await waitFor(() => expect(linkTesting.opened()).toEqual([url]));
+  });
+
+  it('draws no tile when the attachment is not JSON', async () => {
+    show(row(message({ content: 'text', attachment: '{not json' })));
+    expect(await screen.findByText('text')).toBeTruthy();
+    expect(screen.queryByTestId('attachment-file')).toBeNull();
+    expect(screen.queryByTestId('attachment-image')).toBeNull();
+  });
+});
+
+describe('RichMessage taps', () => {
+  const link = (extra: Partial<RichItem>): RichItem => ({
+    type: 'link',
+    child: { text: 'Tap' },
+    ...extra,
+  });
+  const button = (extra: Partial<RichItem>): RichItem => ({
+    type: 'button',
+    child: { text: 'Tap' },
+    ...extra,
+  });
+  const cases: {
+    name: string;
+    item: RichItem;
+    openable?: boolean;
+    opened: string[];
+    route?: string;
+    snackbar: string;
+  }[] = [
+    {
+      name: 'link http',
+      item: link({ url: 'http://korvane.org/a' }),
+      opened: ['http://korvane.org/a'],
+      snackbar: BEFORE,
+    },
+    {
+      name: 'link www.',
+      item: link({ url: 'www.korvane.org' }),
+      opened: ['https://www.korvane.org'],
+      snackbar: BEFORE,
+    },
+    {
+      name: 'link mailto',
+      item: link({ url: 'mailto:care@korvane.org' }),
+      opened: ['mailto:care@korvane.org'],
+      snackbar: BEFORE,
+    },
+    {
+      name: 'link javascript:',
+      item: link({ url: 'javascript:alert(1)' }),
+      opened: [],
+      snackbar: INVALID_LINK,
+    },
+    {
+      name: 'link data:',
+      item: link({ url: 'data:text/html,<script>x</script>' }),
+      opened: [],
+      snackbar: INVALID_LINK,
+    },
+    {
+      name: 'button https',
+      item: button({ url: 'https://korvane.org/plans' }),
+      opened: ['https://korvane.org/plans'],
+      snackbar: BEFORE,
+    },
+    {
+      name: 'button no app can open',
+      item: button({ url: 'tel:+15550100' }),
+      openable: false,
+      opened: [],
+      snackbar: BEFORE,
+    },
+    {
+      name: 'button javascript:',
+      item: button({ url: 'javascript:alert(1)' }),
+      opened: [],
+      snackbar: INVALID_LINK,
+    },
+    {
+      name: 'button to a registered route',
+      item: button({ screenName: 'Sessions', screenParams: { tab: 2 } }),
+      opened: [],
+      route: 'Sessions',
+      snackbar: BEFORE,
+    },
+    {
+      name: 'link to an unlisted route',
+      item: link({ screenName: 'Billing' }),
+      opened: [],
+      snackbar: INVALID_LINK,
+    },
+    {
+      name: 'route params that are not a record',
+      item: link({
+        screenName: 'Sessions',
+        screenParams: 'x' as unknown as Record<string, unknown>,
+      }),
+      opened: [],
+      snackbar: INVALID_LINK,
+    },
+  ];
+
+  it.each(cases)('$name', async ({ item, openable = true, opened, route, snackbar }) => {
+    linkTesting.setOpenable(openable);
+    show(
+      row(
+        message({ user_id: 0, content: JSON.stringify([{ type: 'text', text: 'Hello' }, item]) }),
+      ),
+    );
+    fireEvent.press(await screen.findByText('Tap'));
+    await waitFor(() => expect(currentSnackbar()).toBe(snackbar));
+    await waitFor(() => expect(linkTesting.opened()).toEqual(opened));
+    if (route) {
+      expect(JSON.parse(screen.getByTestId(`probe-${route}-params`).props.children)).toEqual(
+        item.screenParams,
+      );
+    } else {
+      expect(screen.queryByTestId('probe-Sessions')).toBeNull();
+    }
+  });
+});
+
+describe('GroupReceiverMessage', () => {
+  const members: GroupMember[] = [
+    { user_id: '301', user_name: 'Asha', img: 'https://img.korvane.org/asha.png' },
+  ];
+  const group = (children: ReactNode) =>
+    show(
+      <ChatContext.Provider value={{ room, members, messages: [], userId: ME }}>
+        {children}
+      </ChatContext.Provider>,
+    );
+
+  it('names the sender and shows the picture on the first of a run only', async () => {
+    group(
+      <>
+        <GroupReceiverMessage
+          message={message({ id: 1, user_id: 301, content: 'one' })}
+          lastOwn={false}
+        />
+        <GroupReceiverMessage message={message({ id: 2, user_id: 301, content: 'two' })} lastOwn />
+      </>,
+    );
+    expect(await screen.findAllByText('Asha')).toHaveLength(1);
+    expect(screen.getAllByTestId('group-sender-picture')).toHaveLength(1);
+    expect(screen.getByTestId('group-sender-picture').props.source).toEqual({
+      uri: 'https://img.korvane.org/asha.png',
+    });
+  });
+
+  it('an unknown sender gets the default picture and no name', async () => {
+    group(
+      <GroupReceiverMessage message={message({ user_id: 999, content: 'hey' })} lastOwn={false} />,
+    );
+    expect(await screen.findByText('hey')).toBeTruthy();
+    expect(screen.queryByText('Asha')).toBeNull();
+    expect(screen.getByTestId('group-sender-picture').props.source.uri).toMatch(/defaultUser$/);
+  });
+});
