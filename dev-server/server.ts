@@ -43,6 +43,8 @@ export interface DevServerOptions {
   host?: string;
   /** The web build to serve; none when absent. */
   distDir?: string | null;
+  /** A socket already listening, to serve on instead of opening the port. */
+  listener?: import('node:net').Server;
   /** The largest request body taken, in bytes (64 MB unless set). */
   bodyLimit?: number;
 }
@@ -152,10 +154,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+    const listening = () => {
       server.off('error', reject);
       resolve();
-    });
+    };
+    if (options.listener) server.listen(options.listener, listening);
+    else server.listen(options.port ?? 0, options.host ?? '127.0.0.1', listening);
   });
   const port = (server.address() as AddressInfo).port;
 
