@@ -17,8 +17,6 @@ export interface BenchResult {
   actions: number;
   totalMs: number;
   perActionUs: number;
-  byType: Record<string, { count: number; meanUs: number }>;
-  peakHeapMb: number;
   finalMessages: number;
 }
 
@@ -69,37 +67,32 @@ function buildState(shape: BenchShape): { state: StoreState; newest: number[] } 
   return { state, newest };
 }
 
-/** The mixed stream of chat actions: live messages, own echoes, receipts, unread marks, catch-up. */
+/**
+ * The mixed stream of chat actions: live messages, own echoes, receipts, unread marks, and now
+ * and then a missed-message answer for one room. The mix is the same whatever the room count.
+ */
 function buildActions(shape: BenchShape, newest: number[]): ChatAction[] {
   const random = prng(7);
   const next = newest.slice();
   const actions: ChatAction[] = [];
   let tempId = -1;
-  // One missed-message answer per room, spread through the stream.
-  const catchUpEvery = Math.floor(shape.actions / shape.rooms);
-  let caughtUp = 0;
   while (actions.length < shape.actions) {
     const r = Math.floor(random() * shape.rooms);
-    if (caughtUp < shape.rooms && actions.length >= caughtUp * catchUpEvery) {
-      const room = caughtUp++;
-      const last = next[room];
-      const missed = [3, 2, 1].map((k) => message(last + k, room, OTHER));
-      missed.push(message(last, room, OTHER)); // the marker itself comes back too
-      next[room] = last + 3;
-      actions.push(
-        chat.addSkippedMessages([{ room_id: room, lastMessId: last, messages: missed }]),
-      );
-      continue;
-    }
     const pick = random();
-    if (pick < 0.35) {
+    if (pick < 0.02) {
+      const last = next[r];
+      const missed = [3, 2, 1].map((k) => message(last + k, r, OTHER));
+      missed.push(message(last, r, OTHER)); // the marker itself comes back too
+      next[r] = last + 3;
+      actions.push(chat.addSkippedMessages([{ room_id: r, lastMessId: last, messages: missed }]));
+    } else if (pick < 0.37) {
       next[r] += 1;
       actions.push(chat.setChatMessage(message(next[r], String(r), OTHER)));
     } else if (pick < 0.6) {
       next[r] += 1;
       actions.push(chat.setChatMessage(message(tempId, r, OWN)));
       actions.push(chat.setChatOwnMessage({ ...message(next[r], r, OWN), tempId }));
-      tempId -= 1;
+      tempId = tempId <= -999 ? -1 : tempId - 1;
     } else if (pick < 0.75) {
       const id = next[r] - Math.floor(random() * 50);
       actions.push(
@@ -122,36 +115,30 @@ function buildActions(shape: BenchShape, newest: number[]): ChatAction[] {
   return actions.slice(0, shape.actions);
 }
 
+/** Applies the whole stream once; only the loop is timed. */
 export function runChatReducerBench(shape: BenchShape): BenchResult {
   const { state: start, newest } = buildState(shape);
   const actions = buildActions(shape, newest);
-  const totals = new Map<string, { count: number; ns: bigint }>();
-  let peak = process.memoryUsage().heapUsed;
   let state = start;
   const began = process.hrtime.bigint();
-  for (let i = 0; i < actions.length; i++) {
-    const action = actions[i];
-    const t0 = process.hrtime.bigint();
-    state = chatReducer(state, action);
-    const spent = process.hrtime.bigint() - t0;
-    const entry = totals.get(action.type) ?? { count: 0, ns: 0n };
-    entry.count += 1;
-    entry.ns += spent;
-    totals.set(action.type, entry);
-    if (i % 100 === 0) peak = Math.max(peak, process.memoryUsage().heapUsed);
-  }
-  const totalNs = process.hrtime.bigint() - began;
-  peak = Math.max(peak, process.memoryUsage().heapUsed);
-  const byType: BenchResult['byType'] = {};
-  for (const [type, { count, ns }] of totals) {
-    byType[type] = { count, meanUs: Number(ns) / count / 1000 };
-  }
+  for (let i = 0; i < actions.length; i++) state = chatReducer(state, actions[i]);
+  const totalNs = Number(process.hrtime.bigint() - began);
   return {
     actions: actions.length,
-    totalMs: Number(totalNs) / 1e6,
-    perActionUs: Number(totalNs) / actions.length / 1000,
-    byType,
-    peakHeapMb: peak / 2 ** 20,
+    totalMs: totalNs / 1e6,
+    perActionUs: totalNs / actions.length / 1000,
     finalMessages: state.chat.messages.reduce((n, l) => n + l.messages.length, 0),
   };
+}
+
+/** The reference: one copy of a list of `length` messages, in µs. */
+export function copyReferenceUs(length: number, copies = 20_000): number {
+  const list: ChatMessage[] = [];
+  for (let n = length; n > 0; n--) list.push(message(n, 1, n % 2 ? OWN : OTHER));
+  let kept = 0;
+  const began = process.hrtime.bigint();
+  for (let i = 0; i < copies; i++) kept += list.slice().length;
+  const ns = Number(process.hrtime.bigint() - began);
+  if (kept !== length * copies) throw new Error('copy lost messages');
+  return ns / copies / 1000;
 }

@@ -1,19 +1,57 @@
-import { runChatReducerBench } from './chatReducer';
+import { copyReferenceUs, runChatReducerBench } from './chatReducer';
 
-// Benchmarks of hot paths; run with `npm run bench`, never as part of the tests.
+// Benchmarks of hot paths; run with `npm run bench`, never as part of the tests. Each figure is
+// set beside a reference measured in the same run on the same machine: the cost of the chat
+// store per action against one copy of a 500-message list, for few and for many rooms.
 
-const shape = { rooms: 200, messagesPerRoom: 500, actions: 10_000 };
-const result = runChatReducerBench(shape);
+const MESSAGES = 500;
+const ROOMS = [20, 2000];
+// Each room gets about ten actions per run, so its list stays near its starting length; small
+// shapes run again on fresh states until every shape has applied about as many actions.
+const ACTIONS_PER_ROOM = 10;
+const TOTAL = 20_000;
+const ROUNDS = 5;
 
+const median = (values: number[]): number => {
+  const sorted = values.slice().sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+// A first pass lets the engine compile the rules before anything is timed.
+runChatReducerBench({ rooms: 20, messagesPerRoom: MESSAGES, actions: TOTAL });
+copyReferenceUs(MESSAGES);
+
+const perAction = new Map<number, number[]>(ROOMS.map((rooms) => [rooms, []]));
+const copies: number[] = [];
+for (let round = 0; round < ROUNDS; round++) {
+  copies.push(copyReferenceUs(MESSAGES));
+  for (const rooms of ROOMS) {
+    const actions = rooms * ACTIONS_PER_ROOM;
+    let spentUs = 0;
+    let applied = 0;
+    while (applied < TOTAL) {
+      const result = runChatReducerBench({ rooms, messagesPerRoom: MESSAGES, actions });
+      spentUs += result.totalMs * 1000;
+      applied += result.actions;
+    }
+    perAction.get(rooms)?.push(spentUs / applied);
+  }
+}
+
+const copy = median(copies);
 console.log(
-  `chat reducer: ${shape.rooms} rooms x ${shape.messagesPerRoom} messages, ${result.actions} actions`,
+  `chat store, ${MESSAGES} messages per room, ${ACTIONS_PER_ROOM} actions per room, median of ${ROUNDS}`,
 );
-console.log(
-  `  total ${result.totalMs.toFixed(1)} ms, ${result.perActionUs.toFixed(1)} µs per action`,
-);
-for (const [type, { count, meanUs }] of Object.entries(result.byType)) {
-  console.log(`  ${type.padEnd(22)} ${String(count).padStart(5)} x ${meanUs.toFixed(1)} µs`);
+console.log(`  one copy of a ${MESSAGES}-message list: ${copy.toFixed(2)} µs`);
+const ratios: number[] = [];
+for (const rooms of ROOMS) {
+  const us = median(perAction.get(rooms) ?? []);
+  const ratio = us / copy;
+  ratios.push(us);
+  console.log(
+    `  ${String(rooms).padStart(5)} rooms: ${us.toFixed(2)} µs per action, ${ratio.toFixed(1)}x the copy`,
+  );
 }
 console.log(
-  `  peak heap ${result.peakHeapMb.toFixed(1)} MB, ${result.finalMessages} messages held`,
+  `  ${ROOMS[ROOMS.length - 1]} rooms against ${ROOMS[0]}: ${(ratios[ratios.length - 1] / ratios[0]).toFixed(2)}x`,
 );

@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { store } from '@/core/store';
 import type { ChatRoom } from '@/core/store/chatTypes';
 import { chatActions } from '@/core/store/chat/creators';
@@ -19,8 +19,9 @@ import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
 import { appStateTesting } from '@/platform/app-state';
 
 import BottomTabBar, { type TabRecord } from '../BottomTabBar';
-import { unreadCount } from '../unreadCount';
+import { unreadCount } from '@/screens/Chat/unreadCount';
 import { useAppActiveFocus } from '../useAppActiveFocus';
+import { ShellTabBarLookup } from '@/shell/tabBarLookup';
 
 const room = (room_id: number, unread?: number[]): ChatRoom =>
   unread ? { room_id, unread } : { room_id };
@@ -39,13 +40,15 @@ function renderWith(screens: Record<string, () => React.ReactNode>) {
   render(
     <QueryClientProvider client={client}>
       <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ShellTabBarLookup>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ShellTabBarLookup>
       </Provider>
     </QueryClientProvider>,
   );

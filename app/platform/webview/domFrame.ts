@@ -1,4 +1,4 @@
-import { fromSiteProxy, isProxiedSite, throughSiteProxy } from '@/core/links/siteProxy';
+import { fromSiteProxy, isProxiedSite, throughSiteProxy } from '@/platform/webview/siteProxy';
 
 import type { FrameAdapter, WebViewSession } from './session';
 

@@ -105,3 +105,8 @@ export async function fetchSkippedMessages(lastMess: LastMessage[]): Promise<Ski
   });
   return list(reply?.skippedMessages);
 }
+
+/** A room's newest page, as the room loads it when it holds no message yet. */
+export async function fetchNewestPage(roomId: Id): Promise<ChatMessage[]> {
+  return (await getOldChat({ roomId, messageId: NEWEST_MESSAGE_ID })).messages;
+}

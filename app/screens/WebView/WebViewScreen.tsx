@@ -17,7 +17,7 @@ import {
   type WebViewHandle,
 } from '@/platform/webview';
 
-import { LoadingLayer } from './components/LoadingLayer';
+import { LoadingLayer } from '@/kit/LoadingLayer';
 import { SiteHandOff } from './handOff';
 import { useHardwareBack, usePageMessages } from './hooks';
 import { webViewLoadDecision, type LoadEffect } from './loadRules';

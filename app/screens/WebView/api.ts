@@ -2,8 +2,8 @@ import { api } from '@/core/brand';
 import { makeRequest } from '@/core/http/client';
 import { expectOk, readJson, segment } from '@/core/http/api';
 import { ApiError } from '@/core/http/errors';
-import { throughSiteProxy } from '@/core/links/siteProxy';
-import { opensInAppWebView } from '@/core/links/trustedLink';
+import { throughSiteProxy } from '@/platform/webview/siteProxy';
+import { opensInAppWebView } from '@/platform/webview/trustedLink';
 
 import type { SiteToken, WPPostRecord } from './types';
 

@@ -1,4 +1,4 @@
-import { opensInAppWebView } from '@/core/links/trustedLink';
+import { opensInAppWebView } from '@/platform/webview/trustedLink';
 
 /** What a page posts to the app. */
 export type PageMessage =

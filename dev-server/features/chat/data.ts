@@ -41,11 +41,25 @@ export const messagesOf = (roomId: number): MessageRecord[] =>
 
 export const PAGE = 20;
 
+/**
+ * A new message id, above every id handed out before, also by an earlier run of the stand-in:
+ * clients keep what they hold across a restart and drop a message whose id they already have.
+ * Ids follow the clock in microsteps (a thousand per millisecond before they run ahead of it),
+ * which stays well inside the exact whole numbers.
+ */
+function nextMessageId(): number {
+  state.chat.lastMessageId = Math.max(state.chat.lastMessageId + 1, Date.now() * 1000);
+  return state.chat.lastMessageId;
+}
+
 export function addMessage(
-  fields: Pick<MessageRecord, 'room_id' | 'user_id' | 'content'> & { attachment?: string },
+  fields: Pick<MessageRecord, 'room_id' | 'user_id' | 'content'> & {
+    attachment?: string;
+    clientId?: string;
+  },
 ): MessageRecord {
   const message: MessageRecord = {
-    id: state.chat.nextMessageId++,
+    id: nextMessageId(),
     visible: 1,
     created_at: new Date().toISOString(),
     edited: false,

@@ -24,6 +24,8 @@ export interface MessageRecord {
   user_id: number;
   content: string;
   attachment?: string;
+  /** The sender's own id for the message, kept and echoed as it came. */
+  clientId?: string;
   visible: 0 | 1;
   created_at: string;
   edited: boolean;
@@ -41,7 +43,8 @@ export interface ChatData {
   rooms: RoomRecord[];
   /** Oldest first. */
   messages: MessageRecord[];
-  nextMessageId: number;
+  /** The last id handed out; seeded messages hold the small ones. */
+  lastMessageId: number;
   online: Set<number>;
   files: Record<string, StoredFile>;
 }
@@ -113,5 +116,5 @@ export function seedChat(): ChatData {
     delivered: {},
     read: {},
   }));
-  return { rooms, messages, nextMessageId: messages.length + 1, online: new Set(), files: {} };
+  return { rooms, messages, lastMessageId: messages.length, online: new Set(), files: {} };
 }

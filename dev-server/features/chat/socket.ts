@@ -7,6 +7,7 @@ import { state } from '../../state';
 import { addMessage, isMember, roomById, roomsOf } from './data';
 
 const MAX_CONTENT = 2047;
+const MAX_CLIENT_ID = 64;
 const roomChannel = (id: number): string => `room:${id}`;
 const userChannel = (id: number): string => `user:${id}`;
 
@@ -14,6 +15,8 @@ const outgoing = fields({
   room_id: id,
   content: string,
   attachment: optional(string),
+  /** The sender's own id for the message, kept and echoed as it came. */
+  clientId: optional(anything),
   /** 0 sends a canned reply as the system. */
   user_id: optional(anything),
   /** The sender's temporary id, echoed back so its pending copy can be replaced. */
@@ -46,6 +49,10 @@ export function chatSockets(io: Server): void {
       const room = roomById(payload.room_id);
       if (!room || !isMember(room, me) || room.locked) return;
       if (payload.content.length > MAX_CONTENT) return;
+      const clientId =
+        typeof payload.clientId === 'string' && payload.clientId.length <= MAX_CLIENT_ID
+          ? payload.clientId
+          : undefined;
       // Canned replies go out as the system (user 0); only experts send them.
       const canned = payload.user_id === 0 && account.type === 'provider';
       const message = addMessage({
@@ -53,6 +60,7 @@ export function chatSockets(io: Server): void {
         user_id: canned ? 0 : me,
         content: payload.content,
         ...(payload.attachment ? { attachment: payload.attachment } : {}),
+        ...(clientId ? { clientId } : {}),
       });
       const tempId = typeof payload.id === 'number' ? payload.id : undefined;
       socket.emit('message', tempId === undefined ? message : { ...message, tempId });

@@ -1,13 +1,61 @@
 import type { ChatMessage, DeliveryReceipt, Id, ReadReceipt, SkippedMessages } from '../chatTypes';
-import { idKey, isPendingId, sameId } from '../ids';
+import * as idRules from '../ids';
 
-// Rules on one room's message list (newest first). Each costs one pass over the list; ids are
-// looked up in Sets keyed by `idKey`, so a number and its text count as the same id.
+import { asList } from './lists';
 
-function heldIds(list: readonly ChatMessage[]): Set<unknown> {
-  const ids = new Set<unknown>();
-  for (const m of list) ids.add(idKey(m.id));
-  return ids;
+// Called once per list entry: held as plain functions, not read from the module each time.
+const idKey = idRules.idKey;
+const isPendingId = idRules.isPendingId;
+const sameId = idRules.sameId;
+
+// Rules on one room's message list (newest first). A list may hold hundreds of messages and
+// these run on every received event, so each makes at most one pass with cheap tests and one
+// copy. A list or a message of another shape than a message record is passed over, never read.
+
+const idOf = (m: ChatMessage | null | undefined): unknown => m?.id;
+
+/**
+ * Which of `ids` the list holds, by the `sameId` rule, as their `idKey`s. Numbers outside the
+ * range of the asked ids are passed over with two comparisons, so the pass stays cheap.
+ */
+function heldAmong(list: readonly ChatMessage[], ids: readonly unknown[]): Set<unknown> {
+  const wanted = new Set<unknown>();
+  let lo = Infinity;
+  let hi = -Infinity;
+  for (const id of ids) {
+    const key = idKey(id);
+    wanted.add(key);
+    const n = Number(id);
+    if (Number.isFinite(n)) {
+      if (n < lo) lo = n;
+      if (n > hi) hi = n;
+    } else {
+      lo = -Infinity;
+      hi = Infinity;
+    }
+  }
+  const held = new Set<unknown>();
+  if (wanted.size === 0) return held;
+  for (const m of list) {
+    const id = idOf(m);
+    if (typeof id === 'number' && (id < lo || id > hi)) continue;
+    const key = idKey(id);
+    if (wanted.has(key)) held.add(key);
+  }
+  return held;
+}
+
+/** Whether the list holds a message of this id (loose). */
+function holds(list: readonly ChatMessage[], id: unknown): boolean {
+  const text = typeof id === 'number' ? null : String(id);
+  for (const m of list) {
+    const held = idOf(m);
+    if (held === id) return true;
+    if (text !== null || typeof held !== 'number') {
+      if (held !== null && held !== undefined && String(held) === String(id)) return true;
+    }
+  }
+  return false;
 }
 
 /** A new message on top, unless the list already holds its server id. Null: nothing changes. */
@@ -15,8 +63,12 @@ export function addNewest(
   list: readonly ChatMessage[],
   message: ChatMessage,
 ): ChatMessage[] | null {
-  if (!isPendingId(message.id) && list.some((m) => sameId(m.id, message.id))) return null;
-  return [message, ...list];
+  const messages = asList<ChatMessage>(list);
+  if (!isPendingId(message.id) && holds(messages, message.id)) return null;
+  const out = new Array<ChatMessage>(messages.length + 1);
+  out[0] = message;
+  for (let i = 0; i < messages.length; i++) out[i + 1] = messages[i];
+  return out;
 }
 
 /**
@@ -28,7 +80,7 @@ export function addNewest(
 function serverPlace(list: readonly ChatMessage[], id: Id, fallback: number): number {
   const n = Number(id);
   if (!Number.isFinite(n)) return fallback;
-  const at = list.findIndex((m) => !isPendingId(m.id) && Number(m.id) < n);
+  const at = list.findIndex((m) => !isPendingId(idOf(m)) && Number(idOf(m)) < n);
   return at < 0 ? list.length : at;
 }
 
@@ -43,19 +95,28 @@ export function applyEcho(
   tempId: Id,
   echo: ChatMessage,
 ): ChatMessage[] | null {
-  const out: ChatMessage[] = [];
-  let at = -1;
+  const messages = asList<ChatMessage>(list);
+  let copies = 0;
+  let first = -1;
   let held = false;
-  for (const m of list) {
-    if (sameId(m.id, tempId)) {
-      if (at < 0) at = out.length;
-      continue;
+  for (let i = 0; i < messages.length; i++) {
+    const id = idOf(messages[i]);
+    if (sameId(id, tempId)) {
+      if (first < 0) first = i;
+      copies += 1;
+    } else if (!held && sameId(id, echo.id)) {
+      held = true;
     }
-    if (sameId(m.id, echo.id)) held = true;
-    out.push(m);
   }
-  if (at < 0) return null;
-  if (!held) out.splice(serverPlace(out, echo.id, at), 0, echo);
+  if (first < 0) return null;
+  let out: ChatMessage[];
+  if (copies === 1) {
+    out = messages.slice();
+    out.splice(first, 1);
+  } else {
+    out = messages.filter((m) => !sameId(idOf(m), tempId));
+  }
+  if (!held) out.splice(serverPlace(out, echo.id, first), 0, echo);
   return out;
 }
 
@@ -64,9 +125,11 @@ export function appendOlder(
   list: readonly ChatMessage[],
   older: readonly ChatMessage[],
 ): ChatMessage[] {
-  const ids = heldIds(list);
-  const out = list.slice();
-  for (const m of older) {
+  const messages = asList<ChatMessage>(list);
+  const page = asList<ChatMessage>(older).filter((m) => idOf(m) !== undefined);
+  const ids = heldAmong(messages, page.map(idOf));
+  const out = messages.slice();
+  for (const m of page) {
     const key = idKey(m.id);
     if (ids.has(key)) continue;
     ids.add(key);
@@ -85,22 +148,54 @@ export function mergeSkipped(
   list: readonly ChatMessage[],
   entry: SkippedMessages,
 ): ChatMessage[] | null {
-  const ids = new Set<unknown>();
+  const messages = asList<ChatMessage>(list);
+  const skipped = asList<ChatMessage>(entry.messages).filter((m) => idOf(m) !== undefined);
+  if (skipped.length === 0) return null;
   let marker = -1;
-  for (let i = 0; i < list.length; i++) {
-    ids.add(idKey(list[i].id));
-    if (marker < 0 && sameId(list[i].id, entry.lastMessId)) marker = i;
+  for (let i = 0; i < messages.length; i++) {
+    if (sameId(idOf(messages[i]), entry.lastMessId)) {
+      marker = i;
+      break;
+    }
   }
-  if (marker < 0) marker = Math.max(list.length - 1, 0);
+  if (marker < 0) marker = Math.max(messages.length - 1, 0);
+  const ids = heldAmong(messages, skipped.map(idOf));
   const fresh: ChatMessage[] = [];
-  for (const m of entry.messages) {
+  for (const m of skipped) {
     const key = idKey(m.id);
     if (ids.has(key)) continue;
     ids.add(key);
     fresh.push(m);
   }
   if (fresh.length === 0) return null;
-  return [...list.slice(0, marker), ...fresh, ...list.slice(marker)];
+  const out = messages.slice(0, marker);
+  for (const m of fresh) out.push(m);
+  for (let i = marker; i < messages.length; i++) out.push(messages[i]);
+  return out;
+}
+
+/** The room's unread ids without repeats (loose), in their order; the same list when it has none. */
+export function uniqueIds(unread: readonly Id[] | unknown): Id[] {
+  const ids = asList<Id>(unread);
+  const seen = new Set<unknown>();
+  const out: Id[] = [];
+  for (const id of ids) {
+    const key = idKey(id);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    out.push(id);
+  }
+  return out.length === ids.length && Array.isArray(unread) ? (unread as Id[]) : out;
+}
+
+/**
+ * The room's unread ids with one more at the end, unless it is already there (the rules that
+ * bring whole lists in keep them unique). Null: no change.
+ */
+export function addUnread(unread: readonly Id[] | unknown, id: Id): Id[] | null {
+  const ids = asList<Id>(unread);
+  for (const held of ids) if (sameId(held, id)) return null;
+  return [...ids, id];
 }
 
 /**
@@ -112,44 +207,68 @@ export function unreadAfterSkipped(
   entry: SkippedMessages,
   ownUserId: unknown,
 ): Id[] | null {
+  const held = uniqueIds(unread);
   const have = new Set<unknown>();
-  for (const id of unread ?? []) have.add(idKey(id));
+  for (const id of held) have.add(idKey(id));
   const added: Id[] = [];
-  for (const m of entry.messages) {
+  for (const m of asList<ChatMessage>(entry.messages)) {
+    if (idOf(m) === undefined) continue;
     const key = idKey(m.id);
     if (have.has(key)) continue;
     if (ownUserId !== null && ownUserId !== undefined && sameId(m.user_id, ownUserId)) continue;
     have.add(key);
     added.push(m.id);
   }
-  return added.length === 0 ? null : [...(unread ?? []), ...added];
+  if (added.length === 0) return held === unread ? null : held;
+  return [...held, ...added];
 }
+
+const timeMap = (v: unknown): Record<string, string> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, string>) : {};
 
 /** Null: the message is not in the list. */
 export function markDelivered(
   list: readonly ChatMessage[],
   receipt: DeliveryReceipt,
 ): ChatMessage[] | null {
-  const at = list.findIndex((m) => sameId(m.id, receipt.message_id));
+  const messages = asList<ChatMessage>(list);
+  const at = messages.findIndex((m) => sameId(idOf(m), receipt.message_id));
   if (at < 0) return null;
-  const out = list.slice();
-  const m = list[at];
+  const out = messages.slice();
+  const m = messages[at];
   out[at] = {
     ...m,
-    delivered: { ...m.delivered, [String(receipt.receiver_id)]: receipt.delivered_at },
+    delivered: { ...timeMap(m.delivered), [String(receipt.receiver_id)]: receipt.delivered_at },
   };
   return out;
 }
 
 /** Read ids are matched strictly: the text 7 does not mark the message 7. Null: none matched. */
 export function markRead(list: readonly ChatMessage[], receipt: ReadReceipt): ChatMessage[] | null {
-  const ids = new Set<unknown>(receipt.message_ids);
+  const messages = asList<ChatMessage>(list);
+  const wanted = asList<unknown>(receipt.message_ids);
+  if (wanted.length === 0) return null;
+  const ids = new Set<unknown>(wanted);
+  let lo = Infinity;
+  let hi = -Infinity;
+  let texts = false;
+  for (const id of wanted) {
+    if (typeof id === 'number') {
+      if (id < lo) lo = id;
+      if (id > hi) hi = id;
+    } else {
+      texts = true;
+    }
+  }
   const key = String(receipt.receiver_id);
-  let matched = false;
-  const out = list.map((m) => {
-    if (!ids.has(m.id)) return m;
-    matched = true;
-    return { ...m, read: { ...m.read, [key]: receipt.read_at } };
-  });
-  return matched ? out : null;
+  let out: ChatMessage[] | null = null;
+  for (let i = 0; i < messages.length; i++) {
+    const m = messages[i];
+    const id = idOf(m);
+    if (typeof id === 'number' ? id < lo || id > hi : !texts) continue;
+    if (!ids.has(id)) continue;
+    out ??= messages.slice();
+    out[i] = { ...m, read: { ...timeMap(m.read), [key]: receipt.read_at } };
+  }
+  return out;
 }

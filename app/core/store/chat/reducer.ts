@@ -3,36 +3,68 @@ import { ACTIONS } from '@/core/constants/actions';
 import type { ChatAction } from '../actions';
 import type {
   ActiveService,
+  AddedUser,
   ChatMessage,
   ChatRoom,
   ChatState,
   ChatUser,
   Id,
   RoomMessages,
+  RoomParticipant,
   SkippedMessages,
 } from '../chatTypes';
-import { idKey, sameId } from '../ids';
+import * as idRules from '../ids';
 import type { StoreState } from '../state';
-import { findById, moveToEnd } from './lists';
+import { asList, findById, hasRepeats, moveToEnd, replaceFirst } from './lists';
 import {
   addNewest,
+  addUnread,
   appendOlder,
   applyEcho,
   markDelivered,
   markRead,
   mergeSkipped,
+  uniqueIds,
   unreadAfterSkipped,
 } from './messages';
+
+// Called once per list entry: held as plain functions, not read from the module each time.
+const idKey = idRules.idKey;
+const sameId = idRules.sameId;
 
 // Every rule gives new values along the path to what it changed and changes nothing in place.
 // A rule that needs a room, list or service the store does not hold leaves the state as it was.
 
-const roomIdOf = (r: ChatRoom | RoomMessages): Id => r.room_id;
-const serviceIdOf = (s: ActiveService): Id => s.service_id;
-const userIdOf = (u: ChatUser): Id => u.user_id;
+// Records may come from outside in any shape; the rules read them through these, so a record
+// that is not one (null, a number) matches no id and a list that is not one counts as empty.
+// Each kind of list keeps its own index (see lists.ts), so each has its own id function.
+const roomIdOf = (r: ChatRoom | null | undefined): Id => r?.room_id as Id;
+const listIdOf = (l: RoomMessages | null | undefined): Id => l?.room_id as Id;
+const serviceIdOf = (s: ActiveService | null | undefined): Id => s?.service_id as Id;
+const userIdOf = (u: ChatUser | null | undefined): Id => u?.user_id as Id;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function withChat(state: StoreState, patch: Partial<ChatState>): StoreState {
   return { ...state, chat: { ...state.chat, ...patch } };
+}
+
+/** A room as given, with its unread ids made unique (the count is their number). */
+function tidyRoom<T>(room: T): T {
+  if (!isRecord(room) || !Array.isArray(room.unread)) return room;
+  const unread = uniqueIds(room.unread);
+  return unread === room.unread ? room : { ...room, unread };
+}
+
+function tidyRooms(rooms: readonly ChatRoom[]): ChatRoom[] {
+  let changed = false;
+  const out = rooms.map((room) => {
+    const tidy = tidyRoom(room);
+    if (tidy !== room) changed = true;
+    return tidy;
+  });
+  return changed ? out : (rooms as ChatRoom[]);
 }
 
 /** Changes one room found by id and moves it to the end of `rooms`. */
@@ -41,10 +73,10 @@ function changeRoom(
   roomId: Id,
   change: (room: ChatRoom) => ChatRoom,
 ): StoreState {
-  const rooms = state.chat.rooms;
-  const at = findById(rooms, roomIdOf, roomId);
-  if (at < 0) return state;
-  return withChat(state, { rooms: moveToEnd(rooms, roomIdOf, roomId, change(rooms[at])) });
+  const rooms = asList<ChatRoom>(state.chat.rooms);
+  const room = findById(rooms, roomIdOf, roomId);
+  if (room === undefined) return state;
+  return withChat(state, { rooms: moveToEnd(rooms, roomIdOf, roomId, change(room)) });
 }
 
 /**
@@ -57,100 +89,156 @@ function changeList(
   change: (list: ChatMessage[]) => ChatMessage[] | null,
   moveWhenSame: boolean,
 ): StoreState {
-  const lists = state.chat.messages;
-  const at = findById(lists, roomIdOf, roomId);
-  if (at < 0) return state;
-  const entry = lists[at];
-  const next = change(entry.messages);
+  const lists = asList<RoomMessages>(state.chat.messages);
+  const entry = findById(lists, listIdOf, roomId);
+  if (entry === undefined) return state;
+  const next = change(asList<ChatMessage>(entry.messages) as ChatMessage[]);
   if (next === null && !moveWhenSame) return state;
   const changed = next === null ? entry : { ...entry, messages: next };
-  return withChat(state, { messages: moveToEnd(lists, roomIdOf, roomId, changed) });
+  return withChat(state, { messages: moveToEnd(lists, listIdOf, roomId, changed) });
+}
+
+/** One merged list or room per answer entry; rooms and lists keep their places. */
+function mergeInPlace<T>(
+  list: readonly T[],
+  idOf: (item: T) => Id,
+  byRoom: Map<unknown, SkippedMessages>,
+  merge: (item: T, entry: SkippedMessages) => T | null,
+): T[] | null {
+  let out: T[] | null = null;
+  if (byRoom.size * 8 < list.length && !hasRepeats(list, idOf)) {
+    // A few rooms of many: each is found through the index instead of a pass over all.
+    for (const [key, entry] of byRoom) {
+      const current: readonly T[] = out ?? list;
+      const item = findById(current, idOf, key);
+      const next = item === undefined ? null : merge(item, entry);
+      if (next !== null) out = replaceFirst(current, idOf, key, next) ?? out;
+    }
+    return out;
+  }
+  let changed = false;
+  const merged = list.map((item) => {
+    const entry = byRoom.get(idKey(idOf(item)));
+    const next = entry && merge(item, entry);
+    if (!next) return item;
+    changed = true;
+    return next;
+  });
+  return changed ? merged : null;
 }
 
 /** Rooms and lists keep their order; each takes the first answer entry of its room. */
 function addSkipped(state: StoreState, skipped: readonly SkippedMessages[]): StoreState {
   const byRoom = new Map<unknown, SkippedMessages>();
-  for (const entry of skipped) {
+  for (const entry of asList<SkippedMessages>(skipped)) {
+    if (!isRecord(entry)) continue;
     const key = idKey(entry.room_id);
     if (!byRoom.has(key)) byRoom.set(key, entry);
   }
   if (byRoom.size === 0) return state;
   const ownUserId = state.user?.id;
-  let listsChanged = false;
-  const messages = state.chat.messages.map((list) => {
-    const entry = byRoom.get(idKey(list.room_id));
-    const next = entry && mergeSkipped(list.messages, entry);
-    if (!next) return list;
-    listsChanged = true;
-    return { ...list, messages: next };
-  });
-  let roomsChanged = false;
-  const rooms = state.chat.rooms.map((room) => {
-    const entry = byRoom.get(idKey(room.room_id));
-    const unread = entry && unreadAfterSkipped(room.unread, entry, ownUserId);
-    if (!unread) return room;
-    roomsChanged = true;
-    return { ...room, unread };
-  });
-  if (!listsChanged && !roomsChanged) return state;
+  const messages = mergeInPlace(
+    asList<RoomMessages>(state.chat.messages),
+    listIdOf,
+    byRoom,
+    (list, entry) => {
+      if (!isRecord(list)) return null;
+      const next = mergeSkipped(asList<ChatMessage>(list.messages), entry);
+      return next ? { ...list, messages: next } : null;
+    },
+  );
+  const rooms = mergeInPlace(
+    asList<ChatRoom>(state.chat.rooms),
+    roomIdOf,
+    byRoom,
+    (room, entry) => {
+      if (!isRecord(room)) return null;
+      const unread = unreadAfterSkipped(room.unread, entry, ownUserId);
+      return unread ? { ...room, unread } : null;
+    },
+  );
+  if (!messages && !rooms) return state;
   return withChat(state, {
-    messages: listsChanged ? messages : state.chat.messages,
-    rooms: roomsChanged ? rooms : state.chat.rooms,
+    messages: messages ?? state.chat.messages,
+    rooms: rooms ?? state.chat.rooms,
   });
 }
 
 /** Merge rules of the chat actions. */
 export function chatReducer(state: StoreState, action: ChatAction): StoreState {
+  try {
+    return applyChat(state, action);
+  } catch {
+    // Every rule reads defensively; should a shape still slip through, the action is lost
+    // rather than the store, and later events go on working.
+    return state;
+  }
+}
+
+function applyChat(state: StoreState, action: ChatAction): StoreState {
   const chat = state.chat;
+  const payload: unknown = action.payload;
+  if (!isRecord(payload) && !Array.isArray(payload)) return state;
   switch (action.type) {
     case ACTIONS.SET_CHATACTIVESERVICES:
+      if (!Array.isArray(action.payload)) return state;
       return withChat(state, { activeServices: action.payload });
     case ACTIONS.ADD_CHATACTIVESERVICE:
-      return withChat(state, { activeServices: chat.activeServices.concat(action.payload) });
+      return withChat(state, {
+        activeServices: asList<ActiveService>(chat.activeServices).concat(action.payload),
+      });
     case ACTIONS.UPDATE_CHAT_ACTIVESERVICE: {
       const { service_id, updateVal } = action.payload;
-      const at = findById(chat.activeServices, serviceIdOf, service_id);
-      if (at < 0) return state;
-      const changed = { ...chat.activeServices[at], ...updateVal };
+      const services = asList<ActiveService>(chat.activeServices);
+      const found = findById(services, serviceIdOf, service_id);
+      if (found === undefined) return state;
+      const changed = { ...found, ...(isRecord(updateVal) ? updateVal : {}) };
       return withChat(state, {
-        activeServices: moveToEnd(chat.activeServices, serviceIdOf, service_id, changed),
+        activeServices: moveToEnd(services, serviceIdOf, service_id, changed),
       });
     }
     case ACTIONS.SET_CHATROOMS:
-      return withChat(state, { rooms: action.payload.rooms });
+      if (!Array.isArray(action.payload.rooms)) return state;
+      return withChat(state, { rooms: tidyRooms(action.payload.rooms) });
     case ACTIONS.ADD_CHATROOM: {
       // A room sent again replaces the held one; its message list stays.
-      const room = action.payload;
-      const hasList = findById(chat.messages, roomIdOf, room.room_id) >= 0;
+      const room = tidyRoom(action.payload);
+      const lists = asList<RoomMessages>(chat.messages);
+      const hasList = findById(lists, listIdOf, room.room_id) !== undefined;
       return withChat(state, {
-        rooms: moveToEnd(chat.rooms, roomIdOf, room.room_id, room),
-        messages: hasList
-          ? chat.messages
-          : [...chat.messages, { room_id: room.room_id, messages: [] }],
+        rooms: moveToEnd(asList<ChatRoom>(chat.rooms), roomIdOf, room.room_id, room),
+        messages: hasList ? chat.messages : [...lists, { room_id: room.room_id, messages: [] }],
       });
     }
     case ACTIONS.REMOVE_ROOM: {
       const { roomId } = action.payload;
-      const rooms = chat.rooms.filter((r) => !sameId(r.room_id, roomId));
-      const messages = chat.messages.filter((l) => !sameId(l.room_id, roomId));
+      const rooms = asList<ChatRoom>(chat.rooms).filter((r) => !sameId(roomIdOf(r), roomId));
+      const messages = asList<RoomMessages>(chat.messages).filter(
+        (l) => !sameId(listIdOf(l), roomId),
+      );
       if (rooms.length === chat.rooms.length && messages.length === chat.messages.length) {
         return state;
       }
       return withChat(state, { rooms, messages });
     }
-    case ACTIONS.UPDATE_ROOM:
-      return changeRoom(state, action.payload.room_id, (room) => ({
-        ...room,
-        ...action.payload.updateVal,
-      }));
+    case ACTIONS.UPDATE_ROOM: {
+      const { updateVal } = action.payload;
+      if (!isRecord(updateVal)) return state;
+      return changeRoom(state, action.payload.room_id, (room) =>
+        tidyRoom({ ...room, ...updateVal }),
+      );
+    }
     case ACTIONS.UPDATE_ROOM_PARTICIPANTS: {
       const { roomId, userIds, val } = action.payload;
-      const ids = new Set<unknown>(userIds); // strict: the text 3 is not the participant 3
+      const ids = new Set<unknown>(asList(userIds)); // strict: the text 3 is not the participant 3
+      const change = isRecord(val) ? val : {};
       return changeRoom(state, roomId, (room) =>
-        room.participants
+        Array.isArray(room.participants)
           ? {
               ...room,
-              participants: room.participants.map((p) => (ids.has(p.id) ? { ...p, ...val } : p)),
+              participants: room.participants.map((p) =>
+                isRecord(p) && ids.has(p.id) ? { ...p, ...change } : p,
+              ),
             }
           : room,
       );
@@ -158,19 +246,23 @@ export function chatReducer(state: StoreState, action: ChatAction): StoreState {
     case ACTIONS.CLEAR_UNREAD:
       return changeRoom(state, action.payload.room_id, (room) => ({ ...room, unread: [] }));
     case ACTIONS.SET_USERS:
+      if (!Array.isArray(action.payload.users)) return state;
       return withChat(state, { users: action.payload.users });
     case ACTIONS.ADD_NEWUSERS: {
-      const { room_id, users: added } = action.payload;
-      const at = findById(chat.rooms, roomIdOf, room_id);
-      if (at < 0) return state;
+      const { room_id } = action.payload;
+      const added = asList<AddedUser>(action.payload.users).filter(isRecord);
+      const rooms = asList<ChatRoom>(chat.rooms);
+      const room = findById(rooms, roomIdOf, room_id);
+      if (room === undefined) return state;
       const keys = new Set(added.map((u) => idKey(u.user_id)));
-      const room = chat.rooms[at];
       const participants = [
-        ...(room.participants ?? []).filter((p) => !keys.has(idKey(p.id))),
+        ...asList<RoomParticipant>(room.participants).filter(
+          (p) => !keys.has(idKey(isRecord(p) ? p.id : undefined)),
+        ),
         ...added.map((u) => ({ id: u.user_id, admin: u.admin, active: u.active })),
       ];
       const users = [
-        ...chat.users.filter((u) => !keys.has(idKey(u.user_id))),
+        ...asList<ChatUser>(chat.users).filter((u) => !keys.has(idKey(userIdOf(u)))),
         ...added.map((u) => ({
           user_id: u.user_id,
           user_name: u.user_name,
@@ -180,11 +272,12 @@ export function chatReducer(state: StoreState, action: ChatAction): StoreState {
         })),
       ];
       return withChat(state, {
-        rooms: moveToEnd(chat.rooms, roomIdOf, room_id, { ...room, participants }),
+        rooms: moveToEnd(rooms, roomIdOf, room_id, { ...room, participants }),
         users,
       });
     }
     case ACTIONS.SET_CHATROOMSMESSAGES:
+      if (!Array.isArray(action.payload.messages)) return state;
       return withChat(state, { messages: action.payload.messages });
     case ACTIONS.SET_CHATMESSAGE: {
       const message = action.payload;
@@ -201,11 +294,14 @@ export function chatReducer(state: StoreState, action: ChatAction): StoreState {
     case ACTIONS.ADD_SKIPPED_MESSAGES:
       return addSkipped(state, action.payload.skippedMessages);
     case ACTIONS.SET_USERSTATUS: {
-      const { user_id, isOnline } = action.payload.status;
-      const found = chat.users.find((u) => u.user_id === user_id);
+      const status: unknown = action.payload.status;
+      if (!isRecord(status)) return state;
+      const { user_id, isOnline } = status;
+      const users = asList<ChatUser>(chat.users);
+      const found = users.find((u) => isRecord(u) && u.user_id === user_id);
       if (!found) return state;
       return withChat(state, {
-        users: moveToEnd(chat.users, userIdOf, user_id, { ...found, isOnline }),
+        users: moveToEnd(users, userIdOf, user_id, { ...found, isOnline } as ChatUser),
       });
     }
     case ACTIONS.SET_DELIVEREDMESSAGE: {
@@ -217,11 +313,12 @@ export function chatReducer(state: StoreState, action: ChatAction): StoreState {
       return changeList(state, receipt.room_id, (list) => markRead(list, receipt), true);
     }
     case ACTIONS.SET_UNREADMESSAGE: {
+      // An id already unread is not added again: the unread count is the number of ids.
       const { roomId, messageId } = action.payload;
-      return changeRoom(state, roomId, (room) => ({
-        ...room,
-        unread: [...(room.unread ?? []), messageId],
-      }));
+      return changeRoom(state, roomId, (room) => {
+        const unread = addUnread(room.unread, messageId);
+        return unread ? { ...room, unread } : room;
+      });
     }
     case ACTIONS.SET_SUPPORT_DATA:
       return { ...state, support: action.payload.chats, supportUsers: action.payload.users };

@@ -56,6 +56,7 @@ export function loadClient(server: Pick<DevServer, 'url'>, who: keyof typeof DEM
     appState: () => appState.current,
     deviceId: async () => `device-${who}`,
     fetchSkipped: api.fetchSkippedMessages,
+    fetchNewestPage: api.fetchNewestPage,
     reconnectionDelay: 30,
   });
   return {

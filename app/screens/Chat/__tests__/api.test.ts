@@ -1,5 +1,5 @@
 import { startDevServer, type DevServer } from '@dev-server/server';
-import { loadClient } from '../__fixtures__/clients';
+import { DEMO, loadClient } from '../__fixtures__/clients';
 import { NEWEST_MESSAGE_ID } from '../api';
 
 let server: DevServer;
@@ -86,5 +86,25 @@ describe('chat calls', () => {
       chats: [{ service_id: 9 }],
       users: [],
     });
+  });
+});
+
+describe('the stand-in upload', () => {
+  it('answers with the attachment, whose address serves the file back', async () => {
+    loadClient(server, 'client');
+    const form = new FormData();
+    form.append('file', new Blob(['care plan'], { type: 'text/plain' }), 'plan.txt');
+    const reply = await fetch(`${server.url}/chat/upload`, {
+      method: 'POST',
+      headers: { 'x-auth-token': DEMO.client.token },
+      body: form,
+    });
+    const attachment = JSON.parse(await reply.text()) as { type: string; url: string };
+    expect(attachment).toEqual({
+      type: 'text/plain',
+      url: expect.stringMatching(/\/chat\/files\/\d+\/plan\.txt$/),
+    });
+    const served = await fetch(attachment.url);
+    expect([served.status, await served.text()]).toEqual([200, 'care plan']);
   });
 });

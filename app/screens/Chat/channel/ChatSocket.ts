@@ -4,7 +4,7 @@ import { store } from '@/core/store';
 import { appState } from '@/platform/app-state';
 import { device } from '@/platform/device';
 
-import { fetchSkippedMessages } from '../api';
+import { fetchNewestPage, fetchSkippedMessages } from '../api';
 
 import { createChatChannel } from './createChatChannel';
 import type { FocusHolder } from './handlers';
@@ -22,6 +22,7 @@ export const ChatSocket = createChatChannel({
   appState: () => appState.current(),
   deviceId: () => device.getUniqueId(),
   fetchSkipped: fetchSkippedMessages,
+  fetchNewestPage,
   ...(settings.chatReconnectDelay !== '' && Number.isFinite(delay)
     ? { reconnectionDelay: delay }
     : {}),

@@ -1,33 +1,58 @@
-import { sameId } from '@/core/store/ids';
+import { idKey, sameId } from '@/core/store/ids';
 import type { StoreState } from '@/core/store/state';
 
-import type { ChatMessage, LastMessage, RoomMessages, SkippedMessages } from '../types';
+import type { ChatMessage, Id, LastMessage, RoomMessages, SkippedMessages } from '../types';
+
+const isPending = (m: ChatMessage): boolean => Number(m.id) < 0;
+const isServer = (m: ChatMessage): boolean => Number(m.id) > 0;
+
+const listOf = (chat: StoreState['chat'], roomId: Id): RoomMessages | undefined =>
+  chat.messages.find((m) => sameId(m.room_id, roomId));
 
 /** For each room that is not locked, the newest message it holds with a server (positive) id. */
 export function lastMessages(chat: StoreState['chat']): LastMessage[] {
   const out: LastMessage[] = [];
   for (const room of chat.rooms) {
     if (room.locked) continue;
-    const list = chat.messages.find((m) => sameId(m.room_id, room.room_id));
-    const newest = list?.messages.find((m) => Number(m.id) > 0);
+    const newest = listOf(chat, room.room_id)?.messages.find(isServer);
     if (newest) out.push({ room_id: room.room_id, message_id: newest.id });
   }
   return out;
 }
 
-const isPending = (m: ChatMessage): boolean => Number(m.id) < 0;
+/**
+ * Unlocked rooms that hold no server message yet, so the missed-message request cannot name
+ * them: each catches up through its newest page instead, as when it is opened.
+ */
+export function roomsWithoutServerMessage(chat: StoreState['chat']): Id[] {
+  const out: Id[] = [];
+  for (const room of chat.rooms) {
+    if (room.locked) continue;
+    const list = listOf(chat, room.room_id);
+    if (list && !list.messages.some(isServer)) out.push(room.room_id);
+  }
+  return out;
+}
 
-const sameAttachment = (a: unknown, b: unknown): boolean => (a || '') === (b || '');
+export interface CatchUpAnswer {
+  /** The reply to the missed-message request. */
+  skipped: SkippedMessages[];
+  /** The newest page of each room that held no server message. */
+  pages: { room_id: Id; messages: ChatMessage[] }[];
+}
 
 export interface CatchUpPlan {
   /** Own messages whose echo was lost with the connection: they replace their pending copy. */
-  echoes: (ChatMessage & { tempId: ChatMessage['id'] })[];
+  echoes: (ChatMessage & { tempId: Id })[];
   /**
-   * What is left to merge: only messages the room does not hold yet, one entry per run of them
-   * that belongs above the same held message. The store takes one entry of a room at a time, so
-   * each goes in its own merge.
+   * Messages the room does not hold yet, one entry per run of them that belongs above the same
+   * held message. The store takes one entry of a room at a time, so each goes in its own merge.
    */
   skipped: SkippedMessages[];
+  /** Messages older than every server message the room holds: they go after its oldest. */
+  older: { roomId: Id; messages: ChatMessage[] }[];
+  /** Unread marks for other people's messages among `older`. */
+  unread: { roomId: Id; messageId: Id }[];
 }
 
 const serverNumber = (id: unknown): number => {
@@ -35,16 +60,77 @@ const serverNumber = (id: unknown): number => {
   return Number.isFinite(n) && n > 0 ? n : NaN;
 };
 
+const sameAttachment = (a: unknown, b: unknown): boolean => (a || '') === (b || '');
+
+/**
+ * Pairs the room's pending messages with the server copies that stand for them. A copy that
+ * carries a client-made id (`clientId`) is this client's message only when a pending one has
+ * that id and sender. A copy without one is paired, in the order written, with the oldest
+ * pending message of the same sender and words, and only when it is newer than the marker: the
+ * same words sent from the user's other phone would otherwise mark a lost message as sent.
+ * Pending canned replies go out as user 0 and are paired as such.
+ */
+function pair(
+  pending: ChatMessage[],
+  held: readonly ChatMessage[],
+  copies: ChatMessage[],
+  marker: Id | null,
+): { echoes: CatchUpPlan['echoes']; fresh: ChatMessage[] } {
+  const echoes: CatchUpPlan['echoes'] = [];
+  const left = pending.slice();
+  const take = (p: ChatMessage, copy: ChatMessage) => {
+    left.splice(left.indexOf(p), 1);
+    echoes.push({ ...copy, tempId: p.id });
+  };
+  const sameClient = (p: ChatMessage, c: ChatMessage) =>
+    typeof c.clientId === 'string' && p.clientId === c.clientId && sameId(p.user_id, c.user_id);
+  // A copy that came in live on this connection, while its pending message waited.
+  for (const h of held) {
+    if (!isServer(h)) continue;
+    const p = left.find((q) => sameClient(q, h));
+    if (p) take(p, h);
+  }
+  const fresh: ChatMessage[] = [];
+  const newerThanMarker = (c: ChatMessage) =>
+    marker === null || serverNumber(c.id) > serverNumber(marker);
+  for (const copy of copies) {
+    const p =
+      typeof copy.clientId === 'string'
+        ? left.find((q) => sameClient(q, copy))
+        : newerThanMarker(copy)
+          ? left.find(
+              (q) =>
+                sameId(q.user_id, copy.user_id) &&
+                q.content === copy.content &&
+                sameAttachment(q.attachment, copy.attachment),
+            )
+          : undefined;
+    if (p) take(p, copy);
+    else fresh.push(copy);
+  }
+  return { echoes, fresh };
+}
+
 /**
  * Splits a room's missed messages by the held message each belongs just above (the newest held
  * one older than it), newest first in each, so the store's merge above that marker keeps the
  * list in server order. A live message can arrive before the reply while an older one the reply
  * holds is still on its way live; merged above the marker the app named, that older one would
- * stand below it. Ids that are not numbers keep the entry as the server gave it.
+ * stand below it. Messages older than every held one go after the oldest. Ids that are not
+ * numbers keep the entry as the server gave it.
  */
-function byMarker(entry: SkippedMessages, fresh: ChatMessage[], held: ChatMessage[]) {
+function byMarker(
+  roomId: Id,
+  lastMessId: Id | null,
+  fresh: ChatMessage[],
+  held: readonly ChatMessage[],
+): Pick<CatchUpPlan, 'skipped' | 'older'> {
+  if (fresh.some((m) => Number.isNaN(serverNumber(m.id)))) {
+    return lastMessId === null
+      ? { skipped: [], older: [{ roomId, messages: fresh }] }
+      : { skipped: [{ room_id: roomId, lastMessId, messages: fresh }], older: [] };
+  }
   const heldIds = held.map((m) => serverNumber(m.id)).filter((n) => !Number.isNaN(n));
-  if (fresh.some((m) => Number.isNaN(serverNumber(m.id)))) return [{ ...entry, messages: fresh }];
   const groups = new Map<number, ChatMessage[]>();
   for (const message of fresh) {
     const n = serverNumber(message.id);
@@ -52,47 +138,59 @@ function byMarker(entry: SkippedMessages, fresh: ChatMessage[], held: ChatMessag
     for (const h of heldIds) if (h < n && h > marker) marker = h;
     groups.set(marker, [...(groups.get(marker) ?? []), message]);
   }
-  return [...groups].map(([marker, messages]) => ({
-    ...entry,
-    lastMessId: marker < 0 ? entry.lastMessId : marker,
-    messages: messages.sort((a, b) => serverNumber(b.id) - serverNumber(a.id)),
-  }));
+  const newestFirst = (list: ChatMessage[]) =>
+    list.sort((a, b) => serverNumber(b.id) - serverNumber(a.id));
+  const out: Pick<CatchUpPlan, 'skipped' | 'older'> = { skipped: [], older: [] };
+  for (const [marker, messages] of groups) {
+    if (marker < 0) out.older.push({ roomId, messages: newestFirst(messages) });
+    else out.skipped.push({ room_id: roomId, lastMessId: marker, messages: newestFirst(messages) });
+  }
+  return out;
 }
 
 /**
- * Prepares a catch-up reply for the store. Messages that arrived live while the request ran
+ * Prepares a catch-up answer for the store. Messages that arrived live while the requests ran
  * are already held and are left out, so none is shown twice; an own message that reached the
- * server but whose echo was lost takes the place of its pending copy (same room, content and
- * attachment) instead of standing beside it.
+ * server but whose echo was lost takes the place of its pending copy instead of standing beside
+ * it.
  */
 export function planCatchUp(
   messages: RoomMessages[],
-  reply: SkippedMessages[],
+  answer: CatchUpAnswer,
   userId: unknown,
 ): CatchUpPlan {
-  const echoes: CatchUpPlan['echoes'] = [];
-  const skipped: SkippedMessages[] = [];
-  for (const entry of reply) {
-    const held = messages.find((m) => sameId(m.room_id, entry.room_id))?.messages ?? [];
-    const pending = held.filter(isPending);
-    const fresh: ChatMessage[] = [];
-    for (const message of entry.messages) {
-      if (held.some((m) => sameId(m.id, message.id))) continue;
-      if (fresh.some((m) => sameId(m.id, message.id))) continue;
-      const copy = sameId(message.user_id, userId)
-        ? pending.find(
-            (p) =>
-              p.content === message.content && sameAttachment(p.attachment, message.attachment),
-          )
-        : undefined;
-      if (copy) {
-        pending.splice(pending.indexOf(copy), 1);
-        echoes.push({ ...message, tempId: copy.id });
-      } else {
-        fresh.push(message);
+  const plan: CatchUpPlan = { echoes: [], skipped: [], older: [], unread: [] };
+  const entries = [
+    ...answer.skipped.map((e) => ({ roomId: e.room_id, marker: e.lastMessId, list: e.messages })),
+    ...answer.pages.map((p) => ({ roomId: p.room_id, marker: null, list: p.messages })),
+  ];
+  for (const { roomId, marker, list } of entries) {
+    const held = messages.find((m) => sameId(m.room_id, roomId))?.messages ?? [];
+    const heldKeys = new Set(held.map((m) => idKey(m.id)));
+    const copies: ChatMessage[] = [];
+    for (const message of list) {
+      const key = idKey(message.id);
+      if (heldKeys.has(key)) continue;
+      heldKeys.add(key);
+      copies.push(message);
+    }
+    // Paired oldest first, as they were written; the rest keep the server's order.
+    const oldestFirst = copies
+      .slice()
+      .sort((a, b) => (serverNumber(a.id) || 0) - (serverNumber(b.id) || 0));
+    const pending = held.filter(isPending).reverse();
+    const { echoes, fresh: unpaired } = pair(pending, held, oldestFirst, marker);
+    const fresh = copies.filter((m) => unpaired.includes(m));
+    plan.echoes.push(...echoes);
+    if (!fresh.length) continue;
+    const placed = byMarker(roomId, marker, fresh, held);
+    plan.skipped.push(...placed.skipped);
+    plan.older.push(...placed.older);
+    for (const { messages: older } of placed.older) {
+      for (const m of older) {
+        if (!sameId(m.user_id, userId)) plan.unread.push({ roomId, messageId: m.id });
       }
     }
-    if (fresh.length) skipped.push(...byMarker(entry, fresh, held));
   }
-  return { echoes, skipped };
+  return plan;
 }

@@ -4,11 +4,16 @@ import { chatActions } from '@/core/store/chat/creators';
 import { sameId } from '@/core/store/ids';
 import type { AppStateName } from '@/platform/app-state/types';
 
-import type { ChatMessage, LastMessage, SkippedMessages } from '../types';
+import type { ChatMessage, Id, LastMessage, SkippedMessages } from '../types';
 import { longDateNow } from '../utils/time';
 
-import { lastMessages, planCatchUp } from './catchUp';
-import { isSkippedEntry } from './guards';
+import {
+  lastMessages,
+  planCatchUp,
+  roomsWithoutServerMessage,
+  type CatchUpAnswer,
+} from './catchUp';
+import { roomMessages, skippedEntry } from './guards';
 import { eventHandlers, type ChatStore, type EventName, type FocusHolder } from './handlers';
 
 export interface ChatChannelOptions {
@@ -18,7 +23,9 @@ export interface ChatChannelOptions {
   appState: () => AppStateName;
   deviceId: () => Promise<string>;
   fetchSkipped: (lastMess: LastMessage[]) => Promise<SkippedMessages[]>;
-  /** First wait before reconnecting, in ms; the library's own back-off when absent. */
+  /** The newest page of a room (the page below the largest exact whole number). */
+  fetchNewestPage: (roomId: Id) => Promise<ChatMessage[]>;
+  /** First wait before connecting or asking again, in ms; about a second when absent. */
   reconnectionDelay?: number;
 }
 
@@ -47,9 +54,12 @@ export interface ChatChannel {
 
 const EVENTS = Object.keys(eventHandlers) as EventName[];
 
+/** How many temporary ids of a room are kept from use again: a late echo finds its own. */
+const RECENT_TEMP_IDS = 400;
+
 /**
  * A temporary message id: a random whole number from -999 to -1 that no pending message of the
- * room holds, since one echo replaces every copy with its id.
+ * room holds (one echo replaces every copy with its id) and that was not handed out lately.
  */
 export function tempMessageId(taken: readonly unknown[] = []): number {
   const used = new Set(taken.map(String));
@@ -61,26 +71,54 @@ export function tempMessageId(taken: readonly unknown[] = []): number {
   return -1 - Math.floor(Math.random() * 999);
 }
 
+/** An id this client makes for each message it sends, which the server may keep and echo. */
+function clientMessageId(): string {
+  const part = () => Math.floor(Math.random() * 2 ** 32).toString(36);
+  return `${Date.now().toString(36)}-${part()}${part()}`;
+}
+
+/** Waits of a back-off: doubling from `first` up to `most`, each drawn from its upper half. */
+function backOff(first: number, most: number) {
+  let attempt = 0;
+  return {
+    next(): number {
+      const full = Math.min(first * 2 ** attempt, most);
+      attempt += 1;
+      return full / 2 + (Math.random() * full) / 2;
+    },
+    reset(): void {
+      attempt = 0;
+    },
+  };
+}
+
 export function createChatChannel(options: ChatChannelOptions): ChatChannel {
   const { store, focus, appState } = options;
+  const firstDelay = options.reconnectionDelay ?? 1000;
+  const mostDelay = options.reconnectionDelay !== undefined ? firstDelay * 4 : 5000;
   const settings: Partial<ManagerOptions & SocketOptions> = {
     autoConnect: false,
     reconnection: true,
     transports: ['websocket'],
   };
   if (options.reconnectionDelay !== undefined) {
-    settings.reconnectionDelay = options.reconnectionDelay;
-    settings.reconnectionDelayMax = options.reconnectionDelay * 4;
+    settings.reconnectionDelay = firstDelay;
+    settings.reconnectionDelayMax = mostDelay;
   }
   const socket = io(options.url, settings);
   let started = false;
+  let listening = false;
+  let device = '';
   // Listeners this channel put on the manager: `socket.removeAllListeners` does not reach them.
   const managerListeners = new Set<() => void>();
   let run: { connection: string; done: Promise<void> } | null = null;
-  // Messages sent and not yet echoed, by the connection they went out on: one sent into a
-  // connection that died before the server got it would otherwise stay pending for ever.
+  // Messages sent and not yet echoed, by their client-made id, with the connection they went
+  // out on: one sent into a connection that died before the server got it would otherwise stay
+  // pending for ever.
   const unconfirmed = new Map<string, { payload: Record<string, unknown>; connection: string }>();
-  const key = (roomId: unknown, id: unknown) => `${String(roomId)}:${String(id)}`;
+  const recentTempIds = new Map<string, number[]>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const refusedBackOff = backOff(firstDelay, mostDelay);
 
   const deps = {
     store,
@@ -91,21 +129,96 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
     },
   };
 
+  function later(ms: number, then: () => void): void {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      then();
+    }, ms);
+    timers.add(timer);
+  }
+
   function listen(): void {
     for (const event of EVENTS) {
       socket.on(event, (payload: unknown) => eventHandlers[event](deps, payload));
     }
   }
 
-  async function catchUpOnce(): Promise<void> {
-    const lastMess = lastMessages(store.getState().chat);
-    if (!lastMess.length) return;
-    const reply = (await options.fetchSkipped(lastMess)).filter(isSkippedEntry);
+  function setAuth(token: string): void {
+    socket.auth = { token, device };
+  }
+
+  /**
+   * A handshake the server refused (its auth check said no, say while a token is refreshed)
+   * ends the client library's own retrying; while signed in the channel tries again itself,
+   * with the store's token of the moment. Network failures stay with the library.
+   */
+  function onConnectError(): void {
+    if (!started || socket.active) return;
+    later(refusedBackOff.next(), () => {
+      const token = store.getState().token;
+      if (!started || socket.connected || socket.active || !token) return;
+      setAuth(token);
+      socket.off('connect', resetRefused);
+      socket.once('connect', resetRefused);
+      socket.connect();
+    });
+  }
+
+  function resetRefused(): void {
+    refusedBackOff.reset();
+  }
+
+  /** Tries `ask` until it answers, waiting longer each time, while `alive` holds. */
+  async function untilAnswered<T>(ask: () => Promise<T>, alive: () => boolean): Promise<T | null> {
+    const wait = backOff(firstDelay, mostDelay * 4);
+    for (;;) {
+      if (!alive()) return null;
+      try {
+        return await ask();
+      } catch {
+        if (!alive()) return null;
+        await new Promise<void>((done) => later(wait.next(), done));
+      }
+    }
+  }
+
+  /**
+   * One connection's catch-up: the missed-message request for the rooms that hold a server
+   * message, the newest page of those that hold none, each asked again until it answers; then
+   * the merge, and the re-send of what is still pending from an earlier connection. What the
+   * requests name is taken once, at the start: a message that comes in live meanwhile must not
+   * move the marker past those still missing.
+   */
+  async function catchUpOnce(connection: string): Promise<void> {
+    const alive = () => started && socket.connected && socket.id === connection;
+    const { chat } = store.getState();
+    const lastMess = lastMessages(chat);
+    const empty = roomsWithoutServerMessage(chat);
+    const [skipped, pages] = await Promise.all([
+      lastMess.length
+        ? untilAnswered(() => options.fetchSkipped(lastMess), alive)
+        : Promise.resolve([]),
+      Promise.all(
+        empty.map(async (roomId) => {
+          const page = await untilAnswered(() => options.fetchNewestPage(roomId), alive);
+          return page && { room_id: roomId, messages: roomMessages(page, roomId) };
+        }),
+      ),
+    ]);
+    if (!alive() || skipped === null || pages.some((p) => p === null)) return;
+    const answer: CatchUpAnswer = {
+      skipped: skipped.map(skippedEntry).filter((e): e is SkippedMessages => e !== null),
+      pages: pages.filter((p): p is CatchUpAnswer['pages'][number] => p !== null),
+    };
     const state = store.getState();
-    const plan = planCatchUp(state.chat.messages, reply, state.user?.id);
+    const plan = planCatchUp(state.chat.messages, answer, state.user?.id);
     // Missed messages go in above the newest one held, so echoes come after them to be placed
     // by their server ids among them.
     for (const entry of plan.skipped) store.dispatch(chatActions.addSkippedMessages([entry]));
+    for (const { roomId, messages } of plan.older) {
+      store.dispatch(chatActions.setOldMessages(roomId, messages));
+    }
+    for (const mark of plan.unread) store.dispatch(chatActions.setUnreadMessage(mark));
     for (const echo of plan.echoes) store.dispatch(chatActions.setChatOwnMessage(echo));
     resendUnconfirmed();
   }
@@ -121,7 +234,9 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
     for (const [k, entry] of unconfirmed) {
       const list = chat.messages.find((m) => sameId(m.room_id, entry.payload.room_id));
       const room = chat.rooms.find((r) => sameId(r.room_id, entry.payload.room_id));
-      const stillPending = list?.messages.some((m) => sameId(m.id, entry.payload.id));
+      const stillPending = list?.messages.some(
+        (m) => sameId(m.id, entry.payload.id) && m.clientId === entry.payload.clientId,
+      );
       if (!stillPending || room?.locked) {
         unconfirmed.delete(k);
       } else if (entry.connection !== connection) {
@@ -131,17 +246,35 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
     }
   }
 
+  /** A temporary id free in the room and not handed out there lately. */
+  function nextTempId(roomId: Id, held: readonly ChatMessage[]): number {
+    const key = String(roomId);
+    const recent = recentTempIds.get(key) ?? [];
+    const id = tempMessageId([...held.filter((m) => Number(m.id) < 0).map((m) => m.id), ...recent]);
+    recent.push(id);
+    if (recent.length > RECENT_TEMP_IDS) recent.shift();
+    recentTempIds.set(key, recent);
+    return id;
+  }
+
   const channel: ChatChannel = {
     socket,
     async connect(token = store.getState().token) {
-      if (socket.connected || started || !token) return undefined;
+      if (socket.connected || !token) return undefined;
+      // Connecting already, or the library is retrying: nothing to do. A channel whose
+      // handshake was refused is no longer active and starts again here.
+      if (started && socket.active) return undefined;
+      const first = !started;
       started = true;
-      socket.auth = { token, device: await options.deviceId() };
-      // Failed attempts are left to the library's reconnection.
-      socket.on('connect_error', () => undefined);
+      if (first) {
+        device = await options.deviceId();
+        socket.on('connect_error', onConnectError);
+      }
+      setAuth(token);
       return new Promise<string | undefined>((resolve) => {
         socket.once('connect', () => {
-          listen();
+          if (!listening) listen();
+          listening = true;
           resolve(socket.id);
         });
         socket.connect();
@@ -152,8 +285,11 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
       socket.removeAllListeners();
       for (const off of managerListeners) off();
       managerListeners.clear();
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
       unconfirmed.clear();
       started = false;
+      listening = false;
       run = null;
     },
     isConnected: () => socket.connected,
@@ -182,7 +318,7 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
       const connection = socket.connected ? socket.id : undefined;
       if (!connection) return Promise.resolve();
       if (run?.connection === connection) return run.done;
-      const done = catchUpOnce().catch(() => undefined); // the next connection tries again
+      const done = catchUpOnce(connection).catch(() => undefined);
       run = { connection, done };
       return done;
     },
@@ -190,8 +326,9 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
       if (!socket.connected) return false;
       const state = store.getState();
       const held = state.chat.messages.find((m) => sameId(m.room_id, room_id))?.messages ?? [];
+      const clientId = clientMessageId();
       const pending: ChatMessage = {
-        id: tempMessageId(held.filter((m) => Number(m.id) < 0).map((m) => m.id)),
+        id: nextTempId(room_id, held),
         room_id,
         user_id: canned ? 0 : state.user?.id,
         content,
@@ -199,6 +336,7 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
         created_at: longDateNow(),
         delivered: {},
         read: {},
+        clientId,
         ...(attachment ? { attachment } : {}),
       };
       store.dispatch(chatActions.setChatMessage(pending));
@@ -207,14 +345,12 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
         room_id,
         content,
         visible: 1,
+        clientId,
         ...(attachment ? { attachment } : {}),
         ...(canned ? { user_id: 0 } : {}),
       };
-      // Re-sends go out in the order the messages were written: a temporary id used again
-      // after its echo must not take the old message's turn.
-      const k = key(room_id, pending.id);
-      unconfirmed.delete(k);
-      unconfirmed.set(k, { payload, connection: socket.id ?? '' });
+      // Re-sends go out in the order the messages were written.
+      unconfirmed.set(clientId, { payload, connection: socket.id ?? '' });
       socket.emit('message', payload);
       return true;
     },

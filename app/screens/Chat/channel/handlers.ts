@@ -4,19 +4,10 @@ import { sameId } from '@/core/store/ids';
 import type { StoreState } from '@/core/store/state';
 import type { AppStateName } from '@/platform/app-state/types';
 
-import type { Id } from '../types';
+import type { ChatMessage, Id } from '../types';
 import { longDateNow } from '../utils/time';
 
-import {
-  isAddedUsers,
-  isChatMessage,
-  isChatRoom,
-  isDeliveryReceipt,
-  isId,
-  isReadReceipt,
-  isRecord,
-  isUserStatus,
-} from './guards';
+import { eventGuards, type EventPayloads } from './guards';
 
 export interface ChatStore {
   getState(): StoreState;
@@ -37,21 +28,39 @@ export interface HandlerDeps {
 export type EventName =
   'message' | 'delivered' | 'read' | 'status' | 'room' | 'remove_room' | 'participants' | 'updates';
 
-function held(state: StoreState, roomId: Id, id: Id): boolean {
-  const list = state.chat.messages.find((m) => sameId(m.room_id, roomId));
-  return !!list?.messages.some((m) => sameId(m.id, id));
+const roomList = (state: StoreState, roomId: Id): ChatMessage[] =>
+  state.chat.messages.find((m) => sameId(m.room_id, roomId))?.messages ?? [];
+
+/**
+ * The pending copy a server message stands for: the one this client made with the same id of
+ * its own (`clientId`) and sender. A copy of one's own message can come without `tempId` (sent
+ * into a connection that died, handed to the next one), and is then its echo all the same.
+ */
+export function pendingCopyOf(list: readonly ChatMessage[], message: ChatMessage) {
+  if (typeof message.clientId !== 'string') return undefined;
+  return list.find(
+    (m) =>
+      Number(m.id) < 0 && m.clientId === message.clientId && sameId(m.user_id, message.user_id),
+  );
 }
 
+type Handler<E extends EventName> = (deps: HandlerDeps, payload: EventPayloads[E]) => void;
+
 /** A received message: the echo of one's own, or another's with its receipts or unread mark. */
-function onMessage({ store, focus, appState, emit }: HandlerDeps, payload: unknown): void {
-  if (!isChatMessage(payload)) return;
+const onMessage: Handler<'message'> = ({ store, focus, appState, emit }, payload) => {
   if (payload.tempId !== undefined && payload.tempId !== null) {
     store.dispatch(chatActions.setChatOwnMessage({ ...payload, tempId: payload.tempId }));
     return;
   }
   const state = store.getState();
+  const list = roomList(state, payload.room_id);
+  const pending = pendingCopyOf(list, payload);
+  if (pending) {
+    store.dispatch(chatActions.setChatOwnMessage({ ...payload, tempId: pending.id }));
+    return;
+  }
   // The catch-up may already have brought it in; a second copy would show twice.
-  if (held(state, payload.room_id, payload.id)) return;
+  if (list.some((m) => sameId(m.id, payload.id))) return;
   const userId = state.user?.id;
   const background = appState() === 'background';
   store.dispatch(chatActions.setChatMessage(payload));
@@ -63,51 +72,47 @@ function onMessage({ store, focus, appState, emit }: HandlerDeps, payload: unkno
     return;
   }
   store.dispatch(chatActions.setUnreadMessage({ messageId: payload.id, roomId: payload.room_id }));
-}
+};
 
-function onUpdates({ store }: HandlerDeps, payload: unknown): void {
-  if (!isRecord(payload) || payload.action !== 'update' || !isRecord(payload.data)) return;
-  const data = payload.data;
-  if (payload.type === 'room') {
+const onUpdates: Handler<'updates'> = ({ store }, { action, type, data }) => {
+  if (action !== 'update') return;
+  if (type === 'room') {
     const { room_id, ...change } = data;
-    if (isId(room_id)) store.dispatch(chatActions.updateRoom(room_id, change));
-  } else if (payload.type === 'roomParticipant') {
+    store.dispatch(chatActions.updateRoom(room_id as Id, change));
+  } else if (type === 'roomParticipant') {
     const { roomId, userIds, ...change } = data;
-    if (isId(roomId) && Array.isArray(userIds) && userIds.every(isId)) {
-      store.dispatch(chatActions.updateRoomParticipant(roomId, userIds, change));
-    }
-  } else if (payload.type === 'activeServices') {
+    store.dispatch(chatActions.updateRoomParticipant(roomId as Id, userIds as Id[], change));
+  } else if (type === 'activeServices') {
     const { service_id, ...change } = data;
-    if (isId(service_id)) store.dispatch(chatActions.updateActiveService(service_id, change));
+    store.dispatch(chatActions.updateActiveService(service_id as Id, change));
   }
-}
+};
 
-/** Every received event of the channel, turned into store actions. */
-export const eventHandlers: Record<EventName, (deps: HandlerDeps, payload: unknown) => void> = {
+const handlers: { [E in EventName]: Handler<E> } = {
   message: onMessage,
-  delivered: ({ store }, p) => {
-    if (isDeliveryReceipt(p)) store.dispatch(chatActions.setMessageDelivered(p));
-  },
-  read: ({ store }, p) => {
-    if (isReadReceipt(p)) store.dispatch(chatActions.setMessageRead(p));
-  },
-  status: ({ store }, p) => {
-    if (isUserStatus(p)) {
-      store.dispatch(chatActions.setUserStatus({ user_id: p.user_id, isOnline: p.isOnline }));
-    }
-  },
+  delivered: ({ store }, p) => store.dispatch(chatActions.setMessageDelivered(p)),
+  read: ({ store }, p) => store.dispatch(chatActions.setMessageRead(p)),
+  status: ({ store }, p) =>
+    store.dispatch(chatActions.setUserStatus({ user_id: p.user_id, isOnline: p.isOnline })),
   room: ({ store }, p) => {
-    if (!isRecord(p) || !isChatRoom(p.room) || !isAddedUsers(p.users)) return;
     store.dispatch(chatActions.addRoom(p.room));
     store.dispatch(chatActions.addChatUsers({ room_id: p.room.room_id, users: p.users }));
   },
-  remove_room: ({ store }, p) => {
-    if (isRecord(p) && isId(p.roomId)) store.dispatch(chatActions.removeRoom(p.roomId));
-  },
-  participants: ({ store }, p) => {
-    if (isRecord(p) && isId(p.roomId) && isAddedUsers(p.users)) {
-      store.dispatch(chatActions.addChatUsers({ room_id: p.roomId, users: p.users }));
-    }
-  },
+  remove_room: ({ store }, p) => store.dispatch(chatActions.removeRoom(p.roomId)),
+  participants: ({ store }, p) =>
+    store.dispatch(chatActions.addChatUsers({ room_id: p.roomId, users: p.users })),
   updates: onUpdates,
 };
+
+function checked<E extends EventName>(event: E) {
+  const guard = eventGuards[event];
+  const handle = handlers[event];
+  return (deps: HandlerDeps, payload: unknown): void => {
+    if (guard(payload)) handle(deps, payload);
+  };
+}
+
+/** Every received event of the channel: checked by its guard, then turned into store actions. */
+export const eventHandlers = Object.fromEntries(
+  (Object.keys(handlers) as EventName[]).map((event) => [event, checked(event)]),
+) as Record<EventName, (deps: HandlerDeps, payload: unknown) => void>;

@@ -1,5 +1,7 @@
 import type { ChatAction } from '../../actions';
-import type { ChatMessage, Id } from '../../chatTypes';
+import { unreadCount } from '@/screens/Chat/unreadCount';
+
+import type { ChatMessage, ChatRoom, Id } from '../../chatTypes';
 import { rootReducer } from '../../reducer';
 import type { StoreState } from '../../state';
 import {
@@ -304,10 +306,10 @@ describe('rooms', () => {
       ],
     },
     {
-      name: 'an unread mark is added at the end, again when already there',
+      name: 'an unread mark already there is not added again',
       action: chat.setUnreadMessage({ messageId: 8, roomId: 1 }),
-      check: (s) => room(s, 1)?.unread,
-      expected: [8, 8],
+      check: (s) => [roomIds(s), room(s, 1)?.unread],
+      expected: [[2, 1], [8]],
     },
     {
       name: 'a room update lays its fields over the room and moves it to the end',
@@ -347,6 +349,129 @@ describe('rooms', () => {
       { 1: [8], 2: [] },
     );
     expect(check(apply(before, action))).toEqual(expected);
+  });
+});
+
+describe('unread ids stay unique', () => {
+  const unreadOf = (rooms: ChatRoom[], id: Id = 1) => rooms.find((r) => r.room_id === id)?.unread;
+
+  it.each<{ name: string; unread: unknown; action: ChatAction; after: Id[] }>([
+    {
+      name: 'a new mark goes at the end',
+      unread: [7],
+      action: chat.setUnreadMessage({ messageId: 8, roomId: 1 }),
+      after: [7, 8],
+    },
+    {
+      name: 'a mark already there is not added again',
+      unread: [7, 8],
+      action: chat.setUnreadMessage({ messageId: 8, roomId: 1 }),
+      after: [7, 8],
+    },
+    {
+      name: 'the text of a held id is the same id',
+      unread: [8],
+      action: chat.setUnreadMessage({ messageId: '8', roomId: '1' }),
+      after: [8],
+    },
+    {
+      name: 'a room without unread ids starts a list',
+      unread: undefined,
+      action: chat.setUnreadMessage({ messageId: 8, roomId: 1 }),
+      after: [8],
+    },
+    {
+      name: 'unread ids of another shape start a list',
+      unread: 5,
+      action: chat.setUnreadMessage({ messageId: 8, roomId: 1 }),
+      after: [8],
+    },
+    {
+      name: 'a missed message already unread is not added again',
+      unread: [6],
+      action: chat.addSkippedMessages([
+        { room_id: 1, lastMessId: 5, messages: [msg(7), msg(6), msg(6)] },
+      ]),
+      after: [6, 7],
+    },
+    {
+      name: 'a room update brings its unread ids without repeats',
+      unread: [],
+      action: chat.updateRoom(1, { unread: [3, '3', 4, 3] }),
+      after: [3, 4],
+    },
+    {
+      name: 'a room sent again brings its unread ids without repeats',
+      unread: [],
+      action: chat.addRoom(fakeRoom(1, { unread: [2, 2] })),
+      after: [2],
+    },
+    {
+      name: 'the chat load brings its unread ids without repeats',
+      unread: [],
+      action: chat.setRooms([fakeRoom(1, { unread: [1, 2, 1] }), fakeRoom(2)]),
+      after: [1, 2],
+    },
+  ])('$name', ({ unread, action, after }) => {
+    const before = chatState(
+      { rooms: [fakeRoom(1, { unread: unread as Id[] }), fakeRoom(2)] },
+      { 1: [5], 2: [] },
+    );
+    const rooms = apply(before, action).chat.rooms;
+    expect(unreadOf(rooms)).toEqual(after);
+    expect(unreadCount(rooms)).toBe(after.length);
+  });
+});
+
+describe('shapes the store is handed', () => {
+  const odd = [null, 5, 'text', [], [null], { room_id: null }, { messages: 5, unread: 'x' }];
+  const makers: [string, (v: never) => ChatAction][] = [
+    ['setActiveServices', (v) => chat.setActiveServices(v)],
+    ['addActiveService', (v) => chat.addActiveService(v)],
+    ['updateActiveService', (v) => chat.updateActiveService(1, v)],
+    ['setRooms', (v) => chat.setRooms(v)],
+    ['addRoom', (v) => chat.addRoom(v)],
+    ['removeRoom', (v) => chat.removeRoom(v)],
+    ['updateRoom', (v) => chat.updateRoom(1, v)],
+    ['updateRoomParticipant', (v) => chat.updateRoomParticipant(1, v, v)],
+    ['clearUnread', (v) => chat.clearUnread(v)],
+    ['setChatUSER', (v) => chat.setChatUSER(v)],
+    ['addChatUsers', (v) => chat.addChatUsers({ room_id: 1, users: v })],
+    ['setChatRoomsMessages', (v) => chat.setChatRoomsMessages(v)],
+    ['setChatMessage', (v) => chat.setChatMessage(v)],
+    ['setChatOwnMessage', (v) => chat.setChatOwnMessage(v)],
+    ['setOldMessages', (v) => chat.setOldMessages(1, v)],
+    ['addSkippedMessages', (v) => chat.addSkippedMessages(v)],
+    ['addSkippedMessages entry', (v) => chat.addSkippedMessages([v])],
+    ['setUserStatus', (v) => chat.setUserStatus(v)],
+    ['setMessageDelivered', (v) => chat.setMessageDelivered(v)],
+    ['setMessageRead', (v) => chat.setMessageRead(v)],
+    ['setMessageRead ids', (v) => chat.setMessageRead(readOf(v) as never)],
+    ['setUnreadMessage', (v) => chat.setUnreadMessage({ messageId: v, roomId: 1 })],
+    ['setSupportData', (v) => chat.setSupportData({ chats: v, users: v })],
+  ];
+  const readOf = (v: unknown) => ({ message_ids: v, room_id: 1, read_at: 't', receiver_id: 2 });
+
+  it.each(makers)('%s never throws, and a normal message lands after it', (_, make) => {
+    for (const value of odd) {
+      let s = chatState({ rooms: [fakeRoom(1, { unread: [5] })] }, { 1: [5] });
+      expect(() => {
+        s = apply(s, make(value as never));
+      }).not.toThrow();
+      s = apply(s, chat.setChatMessage(msg(6)));
+      s = apply(s, chat.setUnreadMessage({ messageId: 6, roomId: 1 }));
+      if (s.chat.messages.some((l) => l?.room_id === 1)) expect(idsOf(s)[0]).toBe(6);
+    }
+  });
+
+  it('reads a room whose unread ids were laid over with another shape', () => {
+    let s = chatState({}, { 1: [5] });
+    s = apply(s, chat.updateRoom(1, { unread: 5, participants: 'x' } as never));
+    s = apply(s, chat.setUnreadMessage({ messageId: 6, roomId: 1 }));
+    s = apply(s, chat.updateRoomParticipant(1, [3], { admin: true }));
+    s = apply(s, chat.addSkippedMessages([{ room_id: 1, lastMessId: 5, messages: [msg(7)] }]));
+    expect(room(s, 1)?.unread).toEqual([6, 7]);
+    expect(idsOf(s)).toEqual([7, 5]);
   });
 });
 

@@ -28,6 +28,7 @@ beforeEach(async () => {
     appState: () => 'active',
     deviceId: async () => 'device-1',
     fetchSkipped: async () => [],
+    fetchNewestPage: async () => [],
     reconnectionDelay: 30,
   });
 });

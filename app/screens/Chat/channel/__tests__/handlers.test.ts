@@ -5,8 +5,8 @@ import { chatActions } from '@/core/store/chat/creators';
 import { rootReducer } from '@/core/store/reducer';
 import type { AppStateName } from '@/platform/app-state/types';
 
-import type { ChatMessage, ChatRoom } from '../../types';
-import { lastMessages, planCatchUp } from '../catchUp';
+import type { ChatMessage, ChatRoom, Id, SkippedMessages } from '../../types';
+import { lastMessages, planCatchUp, roomsWithoutServerMessage } from '../catchUp';
 import { eventHandlers, type EventName } from '../handlers';
 
 const ME = 101;
@@ -216,36 +216,142 @@ describe('catch-up', () => {
     expect(lastMessages(chat)).toEqual([{ room_id: 1, message_id: 8 }]);
   });
 
-  it('leaves out what is held and lets a lost echo replace its pending copy', () => {
-    const held = [
-      {
-        room_id: 1,
-        messages: [
-          fakeMessage({ id: -3, user_id: ME, content: 'mine' }),
-          fakeMessage({ id: 12 }),
-          fakeMessage({ id: 8 }),
-        ],
-      },
-    ];
-    const plan = planCatchUp(
-      held,
-      [
-        {
-          room_id: 1,
-          lastMessId: 8,
-          messages: [
-            fakeMessage({ id: 13, user_id: ME, content: 'mine' }),
-            fakeMessage({ id: 12 }),
-            fakeMessage({ id: 11 }),
-          ],
-        },
+  const skippedOnly = (skipped: SkippedMessages[]) => ({ skipped, pages: [] });
+  const mine = (over: Partial<ChatMessage>) =>
+    fakeMessage({ user_id: ME, content: 'mine', ...over });
+
+  it.each<{
+    name: string;
+    held: ChatMessage[];
+    reply: ChatMessage[];
+    echoes: [Id, Id][];
+    fresh: Id[];
+  }>([
+    {
+      name: 'a copy with the client-made id of a pending message is its echo',
+      held: [mine({ id: -3, clientId: 'a' }), fakeMessage({ id: 8 })],
+      reply: [mine({ id: 9, clientId: 'a' })],
+      echoes: [[9, -3]],
+      fresh: [],
+    },
+    {
+      name: 'the same words from the other phone, with its own client-made id, are not',
+      held: [mine({ id: -3, clientId: 'a' }), fakeMessage({ id: 8 })],
+      reply: [mine({ id: 9, clientId: 'b' })],
+      echoes: [],
+      fresh: [9],
+    },
+    {
+      name: 'without client-made ids, each pending message takes one copy, in order',
+      held: [mine({ id: -4 }), mine({ id: -3 }), fakeMessage({ id: 8 })],
+      reply: [mine({ id: 10 }), mine({ id: 9 })],
+      echoes: [
+        [9, -3],
+        [10, -4],
       ],
+      fresh: [],
+    },
+    {
+      name: 'without client-made ids, two pending messages and one copy leave one pending',
+      held: [mine({ id: -4 }), mine({ id: -3 }), fakeMessage({ id: 8 })],
+      reply: [mine({ id: 9 })],
+      echoes: [[9, -3]],
+      fresh: [],
+    },
+    {
+      name: 'a copy of other words is not paired',
+      held: [mine({ id: -3 }), fakeMessage({ id: 8 })],
+      reply: [mine({ id: 9, content: 'other words' })],
+      echoes: [],
+      fresh: [9],
+    },
+    {
+      name: 'a copy not newer than the marker is not paired',
+      held: [mine({ id: -3 }), fakeMessage({ id: 8 })],
+      reply: [mine({ id: 7 })],
+      echoes: [],
+      fresh: [7],
+    },
+    {
+      name: 'a canned reply (user 0) pairs with its copy whatever the sender id',
+      held: [
+        fakeMessage({ id: -3, user_id: 0, content: '[]', clientId: 'c' }),
+        fakeMessage({ id: 8 }),
+      ],
+      reply: [fakeMessage({ id: 9, user_id: 0, content: '[]', clientId: 'c' })],
+      echoes: [[9, -3]],
+      fresh: [],
+    },
+    {
+      name: 'a canned reply without client-made ids pairs on its words',
+      held: [fakeMessage({ id: -3, user_id: 0, content: '[]' }), fakeMessage({ id: 8 })],
+      reply: [fakeMessage({ id: 9, user_id: 0, content: '[]' })],
+      echoes: [[9, -3]],
+      fresh: [],
+    },
+    {
+      name: 'a copy that came in live replaces its pending message',
+      held: [
+        mine({ id: -3, clientId: 'a' }),
+        mine({ id: 9, clientId: 'a' }),
+        fakeMessage({ id: 8 }),
+      ],
+      reply: [mine({ id: 9, clientId: 'a' })],
+      echoes: [[9, -3]],
+      fresh: [],
+    },
+    {
+      name: 'what is held is left out',
+      held: [fakeMessage({ id: 12 }), fakeMessage({ id: 8 })],
+      reply: [fakeMessage({ id: 12 }), fakeMessage({ id: 11 })],
+      echoes: [],
+      fresh: [11],
+    },
+  ])('$name', ({ held, reply, echoes, fresh }) => {
+    const plan = planCatchUp(
+      [{ room_id: 1, messages: held }],
+      skippedOnly([{ room_id: 1, lastMessId: 8, messages: reply }]),
       ME,
     );
-    expect(plan.echoes).toEqual([expect.objectContaining({ id: 13, tempId: -3 })]);
-    expect(plan.skipped).toEqual([
-      { room_id: 1, lastMessId: 8, messages: [expect.objectContaining({ id: 11 })] },
-    ]);
+    expect(plan.echoes.map((e) => [e.id, e.tempId])).toEqual(echoes);
+    const placed = [...plan.skipped, ...plan.older.map((o) => ({ messages: o.messages }))];
+    expect(placed.flatMap((e) => e.messages.map((m) => m.id))).toEqual(fresh);
+  });
+
+  it('brings a room without server messages its newest page, below what it holds', () => {
+    const { store, ids, room } = setup();
+    store.dispatch(chatActions.setRooms([fakeRoom(), fakeRoom({ room_id: 3 })]));
+    store.dispatch(
+      chatActions.setChatRoomsMessages([
+        { room_id: 1, messages: [fakeMessage({ id: 5 })] },
+        { room_id: 3, messages: [mine({ id: -2, room_id: 3, clientId: 'x' })] },
+      ]),
+    );
+    expect(roomsWithoutServerMessage(store.getState().chat)).toEqual([3]);
+    const plan = planCatchUp(
+      store.getState().chat.messages,
+      {
+        skipped: [],
+        pages: [
+          {
+            room_id: 3,
+            messages: [
+              mine({ id: 22, room_id: 3, clientId: 'x' }),
+              fakeMessage({ id: 21, room_id: 3 }),
+              fakeMessage({ id: 20, room_id: 3 }),
+            ],
+          },
+        ],
+      },
+      ME,
+    );
+    for (const { roomId, messages } of plan.older) {
+      store.dispatch(chatActions.setOldMessages(roomId, messages));
+    }
+    for (const mark of plan.unread) store.dispatch(chatActions.setUnreadMessage(mark));
+    for (const echo of plan.echoes) store.dispatch(chatActions.setChatOwnMessage(echo));
+    expect(ids(3)).toEqual([22, 21, 20]);
+    expect(room(3)?.unread).toEqual([21, 20]);
   });
 
   it('keeps server order when a live message overtakes an older one of the reply', () => {
@@ -254,13 +360,13 @@ describe('catch-up', () => {
     store.dispatch(chatActions.setChatMessage(fakeMessage({ id: 7 })));
     const plan = planCatchUp(
       store.getState().chat.messages,
-      [
+      skippedOnly([
         {
           room_id: 1,
           lastMessId: 5,
           messages: [fakeMessage({ id: 8 }), fakeMessage({ id: 7 }), fakeMessage({ id: 6 })],
         },
-      ],
+      ]),
       ME,
     );
     for (const entry of plan.skipped) store.dispatch(chatActions.addSkippedMessages([entry]));

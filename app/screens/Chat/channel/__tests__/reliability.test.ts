@@ -9,7 +9,9 @@ import {
   type TestClient,
 } from '../../__fixtures__/clients';
 
-jest.setTimeout(15_000);
+jest.setTimeout(30_000);
+
+const NEWEST = Number.MAX_SAFE_INTEGER;
 
 let server: DevServer;
 let clients: TestClient[] = [];
@@ -155,4 +157,265 @@ it('asks once per reconnection, naming the newest server id of each unlocked roo
   await eventually(() => expect(catchUps()).toHaveLength(2));
   await client.channel.catchUp(); // joins the run the events started: no request of its own
   expect(catchUps()).toHaveLength(2);
+});
+
+describe('faults the channel comes through', () => {
+  type Socket = Parameters<Parameters<DevServer['io']['on']>[1]>[0];
+  const accountOf = (s: Socket) => (s.data as { account?: { id: number } }).account?.id;
+
+  /** The server's auth check says no to a user's handshakes while `refusing` holds. */
+  function refuseHandshakes(userId: number, refusing: () => boolean) {
+    const seen = { refused: 0 };
+    server.io.use((socket, next) => {
+      if (accountOf(socket) === userId && refusing()) {
+        seen.refused += 1;
+        return next(new Error('unauthorised'));
+      }
+      return next();
+    });
+    return seen;
+  }
+
+  /** The next message a user sends dies with the connection it went out on. */
+  function loseNextMessage(userId: number) {
+    let armed = true;
+    server.io.on('connection', (socket) => {
+      socket.use(([event], next) => {
+        if (armed && event === 'message' && accountOf(socket) === userId) {
+          armed = false;
+          socket.conn.close();
+          return;
+        }
+        next();
+      });
+    });
+    for (const socket of server.io.of('/').sockets.values()) {
+      if (accountOf(socket) !== userId) continue;
+      socket.use(([event], next) => {
+        if (armed && event === 'message') {
+          armed = false;
+          socket.conn.close();
+          return;
+        }
+        next();
+      });
+    }
+  }
+
+  /** The server takes a user's next message, but its echo is lost with the connection. */
+  function loseNextEcho(userId: number) {
+    let armed = true;
+    for (const socket of server.io.of('/').sockets.values()) {
+      if (accountOf(socket) !== userId) continue;
+      const emit = socket.emit.bind(socket);
+      socket.emit = ((event: string, payload: { tempId?: unknown }) => {
+        if (armed && event === 'message' && payload?.tempId !== undefined) {
+          armed = false;
+          socket.conn.close();
+          return true;
+        }
+        return emit(event, payload);
+      }) as typeof socket.emit;
+    }
+  }
+
+  const EMPTY_ROOM = 4;
+  function addEmptyRoom() {
+    const first = state.chat.rooms[0];
+    state.chat.rooms.push({ ...first, room_id: EMPTY_ROOM, participants: [...first.participants] });
+  }
+
+  async function sendIn(c: TestClient, room_id: number, content: string, canned = false) {
+    while (!c.channel.send({ room_id, content, canned })) await sleep(5);
+  }
+
+  /** Every client connected, holding every server message of its rooms once, nothing pending. */
+  async function settled(...all: TestClient[]) {
+    await eventually(() => {
+      for (const c of all) {
+        expect(c.channel.isConnected()).toBe(true);
+        for (const list of c.store.getState().chat.messages) {
+          const held = list.messages.map((m) => Number(m.id));
+          expect(held.filter((id) => id < 0)).toEqual([]);
+          expect(new Set(held).size).toBe(held.length);
+          const onServer = state.chat.messages
+            .filter((m) => m.room_id === Number(list.room_id))
+            .map((m) => m.id);
+          expect(onServer.filter((id) => !held.includes(id))).toEqual([]);
+        }
+      }
+    }, 10_000);
+  }
+
+  const contents = (roomId: number) =>
+    state.chat.messages.filter((m) => m.room_id === roomId).map((m) => m.content);
+
+  it.each<{
+    name: string;
+    before?: () => void;
+    run: () => Promise<TestClient[]>;
+    after?: () => void;
+  }>([
+    {
+      name: 'a refused reconnect, then an accepted one',
+      run: async () => {
+        const client = await signIn('client');
+        const expert = await signIn('expert');
+        let left = 2;
+        const seen = refuseHandshakes(DEMO.client.id, () => left-- > 0);
+        dropConnections(server, DEMO.client.id);
+        await eventually(() => expect(client.channel.isConnected()).toBe(false));
+        await sendIn(expert, 1, 'while you were refused');
+        await eventually(() => expect(seen.refused).toBe(2));
+        await sendIn(client, 1, 'back in');
+        await eventually(() =>
+          expect(contents(1).slice(-2)).toEqual(['while you were refused', 'back in']),
+        );
+        return [client, expert];
+      },
+    },
+    {
+      name: 'a catch-up answered 500, then OK',
+      run: async () => {
+        const client = await signIn('client');
+        const expert = await signIn('expert');
+        await eventually(() => expect(catchUps()).toHaveLength(1));
+        server.override('POST', '/chat/update/message', { status: 500, body: { message: 'no' } });
+        loseNextMessage(DEMO.client.id);
+        await sendIn(client, 1, 'written into a dying connection');
+        await sendIn(expert, 1, 'while your catch-up fails');
+        await eventually(() => expect(catchUps().length).toBeGreaterThanOrEqual(3));
+        server.clearOverrides();
+        await eventually(() => expect(contents(1)).toContain('written into a dying connection'));
+        return [client, expert];
+      },
+    },
+    {
+      name: 'the first messages of an empty room lost with the connection',
+      before: addEmptyRoom,
+      run: async () => {
+        const client = await signIn('client');
+        const expert = await signIn('expert');
+        loseNextMessage(DEMO.client.id);
+        await sendIn(client, EMPTY_ROOM, 'my first words here');
+        await sendIn(expert, EMPTY_ROOM, 'first words from the expert');
+        await eventually(() => expect(contents(EMPTY_ROOM)).toHaveLength(2));
+        // The request names only rooms with a server message; the empty room asks its page.
+        for (const r of catchUps()) {
+          const named = (r.body as { lastMess: { room_id: number }[] }).lastMess;
+          expect(named.map((e) => e.room_id)).not.toContain(EMPTY_ROOM);
+        }
+        const pages = server.requests().filter((r) => r.path === `/chat/${EMPTY_ROOM}/${NEWEST}`);
+        expect(pages.length).toBeGreaterThanOrEqual(1);
+        return [client, expert];
+      },
+    },
+    {
+      name: 'the same words sent from a second session while the first lost them',
+      run: async () => {
+        const phone = await signIn('client');
+        const tablet = await signIn('client');
+        let away = true;
+        refuseHandshakes(DEMO.client.id, () => away);
+        loseNextMessage(DEMO.client.id);
+        await sendIn(phone, 1, 'same words');
+        await eventually(() => expect(phone.channel.isConnected()).toBe(false));
+        // While the phone is away its user writes the same words on the tablet.
+        await sendIn(tablet, 1, 'same words');
+        await eventually(() => expect(contents(1)).toContain('same words'));
+        away = false;
+        await eventually(() =>
+          expect(contents(1).filter((c) => c === 'same words')).toHaveLength(2),
+        );
+        return [phone, tablet];
+      },
+    },
+    {
+      name: 'the echo of a canned reply lost',
+      run: async () => {
+        const client = await signIn('client');
+        const expert = await signIn('expert');
+        loseNextEcho(DEMO.expert.id);
+        await sendIn(expert, 1, '[{"type":"text","text":"Drink water"}]', true);
+        await eventually(() => expect(state.chat.messages.at(-1)?.user_id).toBe(0));
+        return [client, expert];
+      },
+      after: () => {
+        // Paired with its copy, the reply is not sent a second time.
+        expect(state.chat.messages.filter((m) => m.user_id === 0 && m.room_id === 1)).toHaveLength(
+          1,
+        );
+      },
+    },
+    {
+      name: 'the stand-in restarted as a new process',
+      run: async () => {
+        const client = await signIn('client');
+        const expert = await signIn('expert');
+        for (let i = 0; i < 3; i += 1) await sendIn(client, 1, `before ${i}`);
+        await eventually(() => expect(expert.ids()).toHaveLength(6));
+        const held = client.ids();
+        const { port } = server;
+        await server.close();
+        server.reset(); // what a new process holds: the seeded data only
+        server = await startDevServer({ port, distDir: null });
+        await sendIn(expert, 1, 'after the restart');
+        await sendIn(client, 1, 'me too');
+        // Either may have gone into the closing connection and out again after the other.
+        await eventually(() =>
+          expect(contents(1).slice(-2).sort()).toEqual(['after the restart', 'me too']),
+        );
+        const fresh = state.chat.messages.slice(-2).map((m) => m.id);
+        expect(fresh.every((id) => id > Math.max(...held))).toBe(true);
+        return [client, expert];
+      },
+    },
+    {
+      name: 'malformed updates, then a normal message',
+      run: async () => {
+        const client = await signIn('client');
+        const expert = await signIn('expert');
+        for (const socket of server.io.of('/').sockets.values()) {
+          if (accountOf(socket) !== DEMO.client.id) continue;
+          socket.emit('updates', {
+            action: 'update',
+            type: 'room',
+            data: { room_id: 1, unread: 5 },
+          });
+          socket.emit('updates', { action: 'update', type: 'room', data: { room_id: 'one' } });
+          socket.emit('updates', {
+            action: 'update',
+            type: 'roomParticipant',
+            data: { roomId: 1, userIds: 3 },
+          });
+          socket.emit('message', { id: 'x', room_id: 1, content: 'bad id' });
+          socket.emit('read', { message_ids: 5, room_id: 1, read_at: 'now', receiver_id: 201 });
+          socket.emit('updates', {
+            action: 'update',
+            type: 'room',
+            data: { room_id: '1', img: 'p.png' },
+          });
+        }
+        await eventually(() =>
+          expect(client.store.getState().chat.rooms.at(-1)?.img).toBe('p.png'),
+        );
+        await sendIn(expert, 1, 'a normal message');
+        const id = await new Promise<number>((done) =>
+          eventually(() =>
+            expect(state.chat.messages.at(-1)?.content).toBe('a normal message'),
+          ).then(() => done(state.chat.messages.at(-1)?.id ?? 0)),
+        );
+        await eventually(() => {
+          const room = client.store.getState().chat.rooms.find((r) => r.room_id === 1);
+          expect(room?.unread).toEqual([id]);
+        });
+        return [client, expert];
+      },
+    },
+  ])('$name: every message once on every side, nothing left pending', async (scenario) => {
+    scenario.before?.();
+    const all = await scenario.run();
+    await settled(...all);
+    scenario.after?.();
+  });
 });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import type { IconProps } from '@/icons/types';
 import { BoldText } from '@/kit/AppText';
 import { translated } from '@/core/translation/queries';

@@ -10,7 +10,7 @@ import { linkTesting } from '@/platform/links';
 import { startStandIn } from '@dev-server/testing';
 import type { DevServer } from '@dev-server/server';
 import { renderHome } from '../../Home/testing/renderHome';
-import { PathwayTodayActivity } from '../components/PathwayTodayActivity';
+import { PathwayTodayActivity } from '../PathwayTodayActivity';
 
 let server: DevServer;
 beforeAll(async () => {

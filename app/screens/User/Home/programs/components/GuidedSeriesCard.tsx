@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { BoldText, Small } from '@/kit/AppText';
 
 import { openTarget, type HomeNavigation, type RouteTarget } from '../../navigation';
