@@ -31,12 +31,16 @@ import { queryClient } from '@/core/app/queryClient';
 import { loadStoredSession } from '@/core/app/storedSession';
 import { AppInit } from './AppInit';
 import { DevGalleryGate } from './DevGalleryGate';
+import { appLinking } from './linking';
 import { ShellTabBarLookup } from './tabBarLookup';
 import { wireShell } from './wiring';
 
 wireShell();
 
 const ignore = () => undefined;
+
+// The page keeps the brand's title whatever screen is open.
+const NO_TITLES = { enabled: false } as const;
 
 // The splash waits for the typeface at most this long; text drawn earlier swaps in when it lands.
 const FONT_WAIT_MS = 1000;
@@ -99,7 +103,12 @@ export function App() {
     <ErrorBoundary onError={onError}>
       <QueryClientProvider client={queryClient}>
         <Provider store={store}>
-          <NavigationContainer ref={navigationRef} onUnhandledAction={ignore}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={appLinking}
+            documentTitle={NO_TITLES}
+            onUnhandledAction={ignore}
+          >
             <MenuProvider skipInstanceCheck>
               <ShellTabBarLookup>
                 <DevGalleryGate>
