@@ -31,7 +31,7 @@ describe('App start-up', () => {
     await LocalStore.setItem('jwt-token', 'tok');
     render(<App />);
     await waitFor(() => expect(isSplashVisible()).toBe(false), { timeout: 3000 });
-    expect(screen.getByTestId('welcome')).toBeTruthy();
+    expect(await screen.findByTestId('welcome')).toBeTruthy();
     expect(store.getState().token).toBeNull();
     expect(store.getState().language).toEqual({ display: 'English', prefix: 'en' });
   });
