@@ -1,4 +1,5 @@
 import { copyReferenceUs, runChatReducerBench } from './chatReducer';
+import { runParseUrlBench } from './parseUrl';
 
 // Benchmarks of hot paths; run with `npm run bench`, never as part of the tests. Each figure is
 // set beside a reference measured in the same run on the same machine: the cost of the chat
@@ -55,3 +56,13 @@ for (const rooms of ROOMS) {
 console.log(
   `  ${ROOMS[ROOMS.length - 1]} rooms against ${ROOMS[0]}: ${(ratios[ratios.length - 1] / ratios[0]).toFixed(2)}x`,
 );
+
+console.log("deep-link parsing (median of 9), parseUrl beside the platform's URL parser:");
+for (const length of [10_000, 100_000]) {
+  for (const r of runParseUrlBench(length)) {
+    console.log(
+      `  ${r.name.padEnd(22)} ${String(r.length).padStart(7)} chars: parseUrl ` +
+        `${r.parseUrlMs.toFixed(2)} ms, URL ${r.urlMs.toFixed(2)} ms`,
+    );
+  }
+}

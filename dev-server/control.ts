@@ -28,7 +28,7 @@ export function controlRoutes(overrides: Overrides): Router {
   // A chosen reply (or a dropped connection) for a path, until cleared or reset.
   router.post('/__dev/override', (req) => {
     const parsed = parseOverride(req.body);
-    if (!parsed) return fail(400, 'method, path and status or drop are required');
+    if (!parsed) return fail(400, 'method, path and status, drop or hang are required');
     overrides.set(parsed.method, parsed.path, parsed.reply);
     return { status: 204 };
   });

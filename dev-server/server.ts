@@ -30,7 +30,7 @@ export interface DevServer {
   requests(): RecordedRequest[];
   /** The reports posted to "/event", oldest first. */
   events(): RecordedEvent[];
-  /** Makes a path answer with this reply (or drop the connection) until cleared or reset. */
+  /** Makes a path answer with this reply (or drop, or never answer) until cleared or reset. */
   override(method: string, path: string, reply: OverrideReply): void;
   clearOverrides(): void;
   /** Brings back the seeded state and drops the recorded requests and the overrides. */
@@ -124,6 +124,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       });
     }
     if (override === 'drop') return void req.socket.destroy();
+    if (override === 'hang') return;
     if (override) return send(res, override.status, override.body, override.headers);
     if (!route) return;
     const request: ApiRequest = {

@@ -48,7 +48,7 @@ export default function BottomTabBar({ tabs, active }: BottomTabBarProps) {
   const unread = lookup.useUnread();
 
   return (
-    <View style={styles.bar} testID="bottom-tab-bar">
+    <View role="navigation" style={styles.bar} testID="bottom-tab-bar">
       {tabs.map((tab) => {
         const color = tab.screen === active ? COLORS.blueDark : INACTIVE;
         const label = tab.langToken ? labelOf(tab.langToken, tab.name) : tab.name;

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
+import { ErrorView } from '@/kit/errorView/ErrorView';
 import { TOKEN } from '@/core/constants/token';
 import { isApiError } from '@/core/http/errors';
 import { afterSessionCheck } from '@/core/session/afterSessionCheck';
@@ -19,7 +20,6 @@ import { updates } from '@/platform/updates';
 import type { PendingTarget } from '@/core/app/launchTarget';
 import { navigationRef } from '@/core/app/navigationRef';
 
-import { BootstrapError } from './BootstrapError';
 import { lazyComponent } from './lazyScreen';
 import { SignedOutNavigator } from './SignedOutNavigator';
 
@@ -27,6 +27,7 @@ export const sessionQueryKey = (token: string | null | undefined) => ['AppInit',
 
 const SESSION_EXPIRED = 'Your session has expired. Please login again';
 const INVALID_SESSION = 'Invalid session found, Please login again';
+const TEMPORARY_FAILURE = 'Temporary failure';
 
 async function bootstrap(): Promise<SessionCheck> {
   const pushToken = await pushMessaging.getToken().catch(() => null);
@@ -90,13 +91,18 @@ export function AppInit({ initial }: { initial: PendingTarget }) {
     }
   }, [error]);
 
+  const retry = useMemo(() => ({ label: 'Retry', action: () => void refetch() }), [refetch]);
+
   const slot = useMemo(
     () => firstScreenSlot(initial, data, isRegister, useCode),
     [initial, data, isRegister, useCode],
   );
 
   if (isFetching) return <LoggingIn />;
-  if (error) return <BootstrapError error={error} onRetry={() => refetch()} />;
+  if (error) {
+    const message = error instanceof Error && error.message ? error.message : TEMPORARY_FAILURE;
+    return <ErrorView error={error} message={message} action={retry} />;
+  }
   if (token && data?.auth !== false) {
     return <SignedIn initial={slot} />;
   }

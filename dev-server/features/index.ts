@@ -17,6 +17,7 @@ import { orderRoutes } from './orders/routes';
 import { pathwayRoutes } from './pathways/routes';
 import { profileRoutes } from './profile/routes';
 import { sessionRoutes } from './session/routes';
+import { hostileRoutes } from './sites/hostile';
 import { siteRoutes } from './sites/routes';
 import { subscriptionRoutes } from './subscriptions/routes';
 
@@ -36,6 +37,8 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   homescreenRoutes,
   profileRoutes,
   communityRoutes,
+  // Before the sites, whose catch-all would answer these paths too.
+  hostileRoutes,
   siteRoutes,
   languageRoutes,
 ];

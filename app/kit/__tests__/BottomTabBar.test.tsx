@@ -6,6 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -140,5 +141,28 @@ describe('useAppActiveFocus', () => {
     act(() => navigation.navigate('Other'));
     act(() => navigation.goBack());
     await waitFor(() => expect(onFocus).toHaveBeenCalledTimes(2));
+  });
+
+  it('calls a new onFocus passed while the screen has focus, and uses the latest onActive', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const active = jest.fn();
+    function Watched() {
+      const [swapped, setSwapped] = useState(false);
+      useAppActiveFocus(swapped ? active : undefined, swapped ? second : first);
+      return <Text onPress={() => setSwapped(true)}>Swap</Text>;
+    }
+    renderWith({ Watched });
+    await waitFor(() => expect(first).toHaveBeenCalledTimes(1));
+    act(() => appStateTesting.set('background'));
+    act(() => appStateTesting.set('active'));
+    expect(active).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Swap'));
+    await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
+    expect(first).toHaveBeenCalledTimes(1);
+    act(() => appStateTesting.set('background'));
+    act(() => appStateTesting.set('active'));
+    expect(active).toHaveBeenCalledTimes(1);
   });
 });

@@ -36,6 +36,7 @@ export default function LoginForm({ navigation, route }: ScreenProps) {
       />
       <Pressable
         onPress={() => navigation.navigate('ForgotPassword', { email })}
+        accessibilityRole="button"
         style={styles.forgot}
         testID="login-forgot"
       >

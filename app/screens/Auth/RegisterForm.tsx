@@ -107,6 +107,7 @@ export default function RegisterForm({ navigation, route }: ScreenProps) {
           style={styles.inviteRow}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: useCode }}
+          aria-checked={useCode}
           testID="register-invite-code"
         >
           <View style={styles.box}>

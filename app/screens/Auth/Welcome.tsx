@@ -49,7 +49,13 @@ export default function Welcome({ navigation }: ScreenProps) {
         />
       </View>
       <View style={portrait ? styles.textsPortrait : styles.textsLandscape}>
-        <BoldText size={22} color={COLORS.textColorDark} style={styles.centre}>
+        <BoldText
+          role="heading"
+          aria-level={1}
+          size={22}
+          color={COLORS.textColorDark}
+          style={styles.centre}
+        >
           {`${t['welcome-to']} ${APP_NAME}`}
         </BoldText>
         <AppText size={14} color={COLORS.textColorMid} style={[styles.centre, styles.subhead]}>
@@ -73,6 +79,7 @@ export default function Welcome({ navigation }: ScreenProps) {
           onPress={() => navigation.navigate('Language')}
           style={styles.language}
           accessibilityRole="button"
+          accessibilityLabel={`Language: ${language.display}`}
           testID="welcome-language"
         >
           <Ionicons name="language" size={18} color={COLORS.textColorLight} />

@@ -1,4 +1,4 @@
-import { apiRequest, segment } from '@/core/http/api';
+import { apiRequest, apiSend, segment } from '@/core/http/api';
 import { DEFAULT_ERROR_TEXT, InvalidResponse } from '@/core/http/errors';
 
 import type { ProviderSignInResult, SignInResult } from './types';
@@ -32,12 +32,12 @@ export async function register(
 
 /** Ends the session on the server. */
 export async function logout(): Promise<true> {
-  await apiRequest('/auth/logout', { fallback: AUTH_FALLBACK });
+  await apiSend('/auth/logout', { fallback: AUTH_FALLBACK });
   return true;
 }
 
 export async function deleteAccount(): Promise<true> {
-  await apiRequest('/user/delete-account', { fallback: AUTH_FALLBACK });
+  await apiSend('/user/delete-account', { fallback: AUTH_FALLBACK });
   return true;
 }
 
@@ -55,17 +55,17 @@ export async function appleSignIn(result: ProviderSignInResult): Promise<SignInR
 }
 
 export async function requestPasswordReset(email: string): Promise<true> {
-  await apiRequest('/auth/forgot-password', post({ email }));
+  await apiSend('/auth/forgot-password', post({ email }));
   return true;
 }
 
 export async function submitVerificationCode(code: string): Promise<true> {
-  await apiRequest('/auth/verify', post({ token: code }));
+  await apiSend('/auth/verify', post({ token: code }));
   return true;
 }
 
 export async function setNewtPassword(password: string): Promise<true> {
-  await apiRequest('/auth/password', post({ password }));
+  await apiSend('/auth/password', post({ password }));
   return true;
 }
 

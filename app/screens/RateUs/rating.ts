@@ -15,8 +15,13 @@ export function feedbackUrl(user: RatingUser | null | undefined): string {
   return `${settings.formsSite.replace(/\/+$/, '')}/app-feedback?userId=${id}&userEmail=${email}`;
 }
 
-/** The app's review page in the phone's store. */
+/**
+ * The app's review page in the phone's store. A browser opens neither store scheme, so the web
+ * build links the store's web page.
+ */
 export function storeReviewLink(os: string, appId: string, appleId: string | undefined): string {
+  if (os === 'web')
+    return `https://${settings.playStoreHost}/store/apps/details?id=${encodeURIComponent(appId)}`;
   if (os === 'ios')
     return `itms-apps://${settings.appStoreHost}/us/app/apple-store/${appleId ?? ''}?mt=8`;
   return `market://details?id=${appId}`;

@@ -12,7 +12,7 @@ import { withStandIn } from '@/testing/standIn';
 import { App } from '../App';
 import { navigationRef } from '@/core/app/navigationRef';
 
-withStandIn();
+const standIn = withStandIn();
 
 beforeEach(async () => {
   linkTesting.setInitialURL(null);
@@ -31,9 +31,35 @@ describe('App start-up', () => {
     await LocalStore.setItem('jwt-token', 'tok');
     render(<App />);
     await waitFor(() => expect(isSplashVisible()).toBe(false), { timeout: 3000 });
-    expect(await screen.findByTestId('welcome')).toBeTruthy();
+    // The signed-out screens load on demand, so they may draw after the splash is gone.
+    expect(await screen.findByTestId('welcome', {}, { timeout: 5000 })).toBeTruthy();
     expect(store.getState().token).toBeNull();
     expect(store.getState().language).toEqual({ display: 'English', prefix: 'en' });
+  });
+
+  it.each([
+    { name: 'a 2 MB token', token: 'x'.repeat(2 * 1024 * 1024) },
+    { name: 'a token that is not text', token: { jwt: 'token-client-101' } },
+    { name: 'a numeric token', token: 12345 },
+  ])('starts signed out with $name, keeping the other stored keys', async ({ token }) => {
+    await LocalStore.setItem('jwt-token', token);
+    await LocalStore.setItem('user', { id: 101, name: 'Priya Client' });
+    await LocalStore.setItem('language', { display: 'Français', prefix: 'fr' });
+    await LocalStore.setItem('visit_count', 4);
+    render(<App />);
+    await waitFor(() => expect(isSplashVisible()).toBe(false), { timeout: 3000 });
+    expect(await screen.findByTestId('welcome', {}, { timeout: 5000 })).toBeTruthy();
+    expect(store.getState()).toMatchObject({ token: null, language: { prefix: 'fr' } });
+    expect(await LocalStore.getAll()).toEqual({
+      user: { id: 101, name: 'Priya Client' },
+      language: { display: 'Français', prefix: 'fr' },
+      visit_count: 4,
+    });
+    expect(
+      standIn()
+        .requests()
+        .filter((r) => r.path === '/user/sub'),
+    ).toEqual([]);
   });
 
   it('loads a stored session and its language, then opens the brand home', async () => {

@@ -1,4 +1,7 @@
-/** @jest-environment ./jest/stand-in-environment.js */
+/**
+ * @jest-environment ./jest/stand-in-environment.js
+ * @request-timeout-ms 2000
+ */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { LocalStore } from '@/core/localStore';
@@ -77,11 +80,32 @@ describe('the session bootstrap', () => {
     expect(currentSnackbar()).toBe(text);
   });
 
-  it('shows a failure with Retry, and Retry checks the session again', async () => {
+  it('shows a failure in the error view with Send Report, and Retry checks the session again', async () => {
     state.session.mode = 'error';
     render(<App />);
     expect(await screen.findByText('The subscription service is down', {}, wait)).toBeTruthy();
+    expect(screen.getByTestId('error-view')).toBeTruthy();
+    fireEvent.press(screen.getByText('Send Report'));
+    await waitFor(() =>
+      expect(standIn().events()).toContainEqual(
+        expect.objectContaining({
+          event: 'USER-REPORTED',
+          data: expect.objectContaining({ message: 'The subscription service is down' }),
+        }),
+      ),
+    );
     state.session.mode = 'ok';
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByTestId('home-layout', {}, wait);
+  });
+
+  it('gives up on a server that never answers, and Retry recovers once it does', async () => {
+    standIn().override('POST', '/user/sub', 'hang');
+    render(<App />);
+    expect(await screen.findByText('Logging in..', {}, wait)).toBeTruthy();
+    expect(await screen.findByText('Unable to reach services', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText('Send Report')).toBeTruthy();
+    standIn().clearOverrides();
     fireEvent.press(screen.getByText('Retry'));
     await screen.findByTestId('home-layout', {}, wait);
   });

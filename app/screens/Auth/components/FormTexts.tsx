@@ -9,7 +9,13 @@ const NBSP = '\u00a0';
 export function FormHeading({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <>
-      <BoldText size={26} color={COLORS.textColorDark} style={styles.heading}>
+      <BoldText
+        role="heading"
+        aria-level={1}
+        size={26}
+        color={COLORS.textColorDark}
+        style={styles.heading}
+      >
         {title}
       </BoldText>
       <AppText size={15} color={COLORS.textColorMid} style={styles.subheading}>
@@ -32,7 +38,12 @@ export function SwitchFormLine({
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} testID={testID} style={styles.switchLine}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+      style={styles.switchLine}
+    >
       <AppText size={14} color={COLORS.textColorMid} style={styles.centre}>
         {question}
         {NBSP}

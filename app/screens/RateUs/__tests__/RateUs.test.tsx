@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { navigationRef } from '@/core/app/navigationRef';
 import { LocalStore } from '@/core/localStore';
@@ -19,6 +20,8 @@ beforeEach(async () => {
   store.dispatch(authActions.updateUser({ id: 101, email: 'client@pcos.test' }));
   renderScreen('RateUs', RateUs, { below: 'Profile', others: ['WebView'] });
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -51,13 +54,14 @@ describe('RateUs', () => {
     });
   });
 
-  // Jest runs as iOS, so the App Store page of this brand's app opens.
+  // Jest runs the browser's link service, so the store page is the web one.
   it('opens the store page for five stars and closes the sheet', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     await tap('star-5');
     await tap('rate-submit');
     expect(await LocalStore.getItem(FLAG)).toBe(true);
     expect(linkTesting.opened()).toEqual([
-      'itms-apps://apps.apple.com/us/app/apple-store/id1581224308?mt=8',
+      'https://play.google.com/store/apps/details?id=org.korvane.pcos',
     ]);
     expect(routeNames()).toEqual(['Profile']);
   });

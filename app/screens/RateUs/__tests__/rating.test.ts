@@ -24,6 +24,7 @@ describe('rating routes', () => {
   it.each([
     { os: 'android', expected: 'market://details?id=org.korvane.pcos' },
     { os: 'ios', expected: 'itms-apps://apps.apple.com/us/app/apple-store/id1581224308?mt=8' },
+    { os: 'web', expected: 'https://play.google.com/store/apps/details?id=org.korvane.pcos' },
   ])('links the $os store page', ({ os, expected }) => {
     expect(storeReviewLink(os, 'org.korvane.pcos', 'id1581224308')).toBe(expected);
   });

@@ -32,6 +32,7 @@ export function HomeLayout({ children, bottomTabs, tagLine }: HomeLayoutProps) {
           <GreetingMsg multiLanguageText={texts} />
         </View>
         <Pressable
+          accessibilityRole="button"
           style={styles.chatCard}
           onPress={() => navigation.navigate('Chat')}
           testID="home-chat-card"

@@ -51,7 +51,15 @@ export function ProfileMenu({ navigation }: ScreenProps) {
           />
         </View>
         <View style={styles.nameRow}>
-          <BoldText size={18} testID="profile-name">
+          <BoldText
+            role="heading"
+            aria-level={1}
+            size={18}
+            testID="profile-name"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.name}
+          >
             {user?.name ?? ''}
           </BoldText>
           <Pressable
@@ -103,8 +111,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 10,
+    paddingHorizontal: 16,
   },
-  pencil: { marginLeft: 8, padding: 4 },
+  // A long name gives way (ending in an ellipsis) so the pencil stays on screen.
+  name: { flexShrink: 1 },
+  pencil: { marginLeft: 8, padding: 4, flexShrink: 0 },
   footer: { alignItems: 'center', marginTop: 24 },
   brand: { flexDirection: 'row', alignItems: 'center' },
   word: { marginLeft: 6 },

@@ -90,6 +90,7 @@ export default function PCOSHome({ navigation }: ScreenProps) {
 
       {ownBrand ? (
         <Pressable
+          accessibilityRole="button"
           style={styles.activities}
           onPress={() => navigation.navigate('ChallengeHome')}
           testID="pcos-activities"

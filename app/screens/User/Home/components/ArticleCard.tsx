@@ -27,7 +27,7 @@ export function ArticleCard({
   testID,
 }: ArticleCardProps) {
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={styles.card} onPress={onPress} testID={testID}>
       <Image source={image} style={styles.image} resizeMode="stretch" />
       <View style={styles.body}>
         <View style={styles.top}>

@@ -27,6 +27,7 @@ export function ProgramTile({ title, item, navigation, style, testID }: ProgramT
   const { Icon } = item;
   return (
     <Pressable
+      accessibilityRole="button"
       style={[styles.card, style]}
       onPress={() => openTarget(navigation, item)}
       testID={testID}

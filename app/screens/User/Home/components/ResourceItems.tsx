@@ -45,6 +45,7 @@ export function LinkList(props: {
     <>
       {props.items.map((item, i) => (
         <Pressable
+          accessibilityRole="button"
           key={`${i}-${item.title}`}
           style={styles.link}
           onPress={() => openTarget(props.navigation, item)}

@@ -38,6 +38,7 @@ export function TilesCreator({
         <View key={r} style={styles.row}>
           {row.items.map((item) => (
             <Pressable
+              accessibilityRole="button"
               key={item.head}
               style={[styles.tile, { flex: row.items.length === 2 ? row.weight : 1 }]}
               onPress={() => openTarget(navigation, item)}

@@ -129,6 +129,19 @@ describe("today's activities", () => {
     expect(screen.getByText("Today's Activity")).toBeTruthy();
   });
 
+  it('refuses an outside activity whose address is not a web, mail or phone link', async () => {
+    await showWidget();
+    server.override('GET', '/pathway/activity/link', {
+      status: 200,
+      body: { data: { url: 'javascript:alert(document.cookie)' } },
+    });
+    fireEvent.press(screen.getByTestId('activity-open-7004'));
+    await waitFor(() => expect(currentSnackbar()).toBe('Could not open this activity'));
+    expect(linkTesting.opened()).toEqual([]);
+    expect(patches()).toEqual([]);
+    expect(screen.getByText("Today's Activity")).toBeTruthy();
+  });
+
   it('asks for the link of a completed activity and then does nothing', async () => {
     await showWidget();
     fireEvent.press(screen.getByTestId('activity-open-7001'));

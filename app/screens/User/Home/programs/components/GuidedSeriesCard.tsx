@@ -17,6 +17,7 @@ interface Props {
 export function GuidedSeriesCard({ title, titleSize, img, target, navigation }: Props) {
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.card}
       onPress={() => openTarget(navigation, target)}
       testID="home-guided-series"
