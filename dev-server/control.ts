@@ -1,6 +1,8 @@
 // The test controls under "/__dev": browser tests steer the stand-in over HTTP with these
 // (Jest tests reach the same state directly). They are never overridden or recorded.
-import { body, fields, integer, oneOf, optional, string } from './body';
+import { body, fields, id, integer, number, oneOf, optional, string } from './body';
+import { banMember, channelMembers } from './features/sessions/relay';
+import { issueToken } from './features/sessions/tokens';
 import { parseOverride, type Overrides } from './overrides';
 import { fail, json } from './reply';
 import { Router } from './router';
@@ -21,6 +23,16 @@ const identity = fields({
   email: optional(string),
   name: optional(string),
 });
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+const liveSessions = fields({
+  tokenMode: optional(oneOf('ok', 'status-false', 'error')),
+  tokenTtlMs: optional(number),
+  warnBeforeMs: optional(number),
+});
+
+const seat = fields({ uuid: string, uid: id, ttlMs: optional(number) });
 
 export function controlRoutes(overrides: Overrides): Router {
   const router = new Router();
@@ -68,6 +80,35 @@ export function controlRoutes(overrides: Overrides): Router {
     return recovery
       ? json(200, { email: recovery.email, code: recovery.code })
       : fail(404, 'No recovery under way');
+  });
+
+  // Live sessions: how their token path answers, the call events logged, who is in a call.
+  router.get('/__dev/sessions', () => {
+    const { control, events } = state.liveSessions;
+    return json(200, { control, events, members: channelMembers() });
+  });
+  router.post('/__dev/sessions', (req) => {
+    const asked = body(req, liveSessions);
+    const control = state.liveSessions.control;
+    if (asked.tokenMode) control.tokenMode = asked.tokenMode;
+    if (asked.tokenTtlMs !== undefined && asked.tokenTtlMs > 0)
+      control.tokenTtlMs = asked.tokenTtlMs;
+    if (asked.warnBeforeMs !== undefined && asked.warnBeforeMs >= 0) {
+      control.warnBeforeMs = asked.warnBeforeMs;
+    }
+    return json(200, control);
+  });
+  // A token for any participant of a channel, so tests can seat extra members.
+  router.post('/__dev/sessions/token', (req) => {
+    const { uuid, uid, ttlMs } = body(req, seat);
+    if (!UUID.test(uuid) || uid <= 0) return fail(400, 'uuid and uid are required');
+    const ttl = ttlMs !== undefined && ttlMs > 0 ? ttlMs : undefined;
+    return json(200, { uuid, uid, token: issueToken(uuid, uid, ttl) });
+  });
+  // The server bans a member from its call.
+  router.post('/__dev/sessions/ban', (req) => {
+    const { uuid, uid } = body(req, seat);
+    return banMember(uuid, uid) ? json(200, { banned: true }) : fail(404, 'No such member');
   });
 
   return router;

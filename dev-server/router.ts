@@ -44,10 +44,15 @@ function decode(part: string): string {
 
 const ROLE_NAMES: Record<Account['type'], string> = { user: 'clients', provider: 'experts' };
 
+/** The caller's account by its session token; undefined for a signed-out caller. */
+export function callerOf(req: ApiRequest): Account | undefined {
+  const token = req.headers['x-auth-token'];
+  return accountByToken(typeof token === 'string' ? token : undefined);
+}
+
 /** The caller's account by its session token, or the refusal the app signs out on. */
 export function sessionAccount(req: ApiRequest): Account {
-  const token = req.headers['x-auth-token'];
-  const account = accountByToken(typeof token === 'string' ? token : undefined);
+  const account = callerOf(req);
   if (!account) throw new HttpError(401, 'Please sign in again', 'AUTH401');
   return account;
 }

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { Server as SocketServer } from 'socket.io';
 
 import { controlRoutes } from './control';
-import { FEATURE_ROUTES } from './features/index';
+import { FEATURE_RESETS, FEATURE_ROUTES } from './features/index';
 import type { RecordedEvent } from './features/events/seed';
 import { Overrides, type OverrideReply } from './overrides';
 import { readBody, BODY_LIMIT } from './readBody';
@@ -176,6 +176,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       recorded.length = 0;
       overrides.clear();
       reset();
+      for (const resetFeature of FEATURE_RESETS) resetFeature();
     },
     close: () =>
       new Promise<void>((resolve) => {

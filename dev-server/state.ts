@@ -8,6 +8,7 @@ import { seedOrders } from './features/orders/seed';
 import { seedPathways } from './features/pathways/seed';
 import { seedProfile } from './features/profile/seed';
 import { seedSession } from './features/session/seed';
+import { seedLiveSessions } from './features/sessions/seed';
 import { seedSites } from './features/sites/seed';
 import { seedSubscriptions } from './features/subscriptions/seed';
 
@@ -24,6 +25,7 @@ const SEEDS = {
   pathways: seedPathways,
   profile: seedProfile,
   sites: seedSites,
+  liveSessions: seedLiveSessions,
 };
 
 type Seeds = typeof SEEDS;

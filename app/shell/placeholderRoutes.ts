@@ -14,7 +14,6 @@ const placeholder =
 export const placeholderFeature: Feature = {
   routes: [
     { name: 'JoinSession', load: placeholder('JoinSession'), kind: 'modal', builds: SIGNED_IN },
-    { name: 'InAppSession', load: placeholder('InAppSession'), builds: SIGNED_IN },
     { name: 'ChatBox', load: placeholder('ChatBox'), builds: SIGNED_IN },
     { name: 'Support', load: placeholder('Support'), builds: SIGNED_IN },
     { name: 'ProviderProfile', load: placeholder('ProviderProfile'), builds: SIGNED_IN },

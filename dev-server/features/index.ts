@@ -17,6 +17,8 @@ import { orderRoutes } from './orders/routes';
 import { pathwayRoutes } from './pathways/routes';
 import { profileRoutes } from './profile/routes';
 import { sessionRoutes } from './session/routes';
+import { resetRelay, videoRelay } from './sessions/relay';
+import { sessionsRoutes } from './sessions/routes';
 import { hostileRoutes } from './sites/hostile';
 import { siteRoutes } from './sites/routes';
 import { subscriptionRoutes } from './subscriptions/routes';
@@ -41,7 +43,14 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   hostileRoutes,
   siteRoutes,
   languageRoutes,
+  sessionsRoutes,
 ];
 
-/** Every feature's socket events. */
-export const FEATURE_SOCKETS: ((io: Server) => void)[] = [chatSockets];
+/**
+ * Every feature's socket events. The call relay has a namespace of its own: its sockets prove
+ * themselves with video tokens.
+ */
+export const FEATURE_SOCKETS: ((io: Server) => void)[] = [chatSockets, videoRelay];
+
+/** What a reset does beyond the seeds: put out the sockets that hold a feature's state. */
+export const FEATURE_RESETS: (() => void)[] = [resetRelay];

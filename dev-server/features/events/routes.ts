@@ -1,8 +1,7 @@
 import { anything, body, fields } from '../../body';
 import { fail, json } from '../../reply';
-import type { Router } from '../../router';
+import { callerOf, type Router } from '../../router';
 import { state } from '../../state';
-import { accountByToken } from '../auth/accounts';
 
 const report = fields({ event: anything, data: anything });
 
@@ -11,8 +10,7 @@ export function eventRoutes(router: Router): void {
   router.post('/event', (req) => {
     const { event, data } = body(req, report);
     if (event === undefined) return fail(400, 'event is required');
-    const token = req.headers['x-auth-token'];
-    const account = accountByToken(typeof token === 'string' ? token : undefined);
+    const account = callerOf(req);
     state.events.reports.push({ event, data: data ?? {}, accountId: account?.id ?? null });
     return json(200, { message: 'Event recorded' });
   });
