@@ -1,4 +1,4 @@
-import { test } from './harness';
+import { test } from './fixtures';
 
 import type { Page } from 'playwright-core';
 

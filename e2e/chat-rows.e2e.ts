@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { test } from './harness';
+import { test } from './fixtures';
 
 const barTop = (page: Page) =>
   page.getByTestId('view-image-bar').evaluate((el) => getComputedStyle(el).top);

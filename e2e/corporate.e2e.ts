@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { test } from './harness';
+import { test } from './fixtures';
 
 async function signedInAtHome(page: Page, url: string) {
   await page.goto(url);

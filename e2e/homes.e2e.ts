@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { test } from './harness';
+import { test } from './fixtures';
 
 const SLOW = { timeout: 20_000 };
 

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { OUTPUT_DIR, test } from './harness';
+import { OUTPUT_DIR, test } from './fixtures';
 
 const HEIGHT = 2700;
 const PARTS = 3;

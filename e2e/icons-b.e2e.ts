@@ -1,4 +1,4 @@
-import { test } from './harness';
+import { test } from './fixtures';
 
 test('the icons-b gallery draws every tracker, tile and figure icon', async ({
   page,

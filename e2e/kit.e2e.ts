@@ -1,4 +1,4 @@
-import { test } from './harness';
+import { test } from './fixtures';
 
 test('the kit gallery draws in the Poppins face', async ({ page, server, screenshot }) => {
   await page.goto(`${server.url}/?gallery=kit`);

@@ -1,4 +1,4 @@
-import { test } from './harness';
+import { test } from './fixtures';
 
 test('choosing a language translates the tab labels', async ({ page, server, screenshot }) => {
   await page.goto(`${server.url}/?gallery=tabs`);

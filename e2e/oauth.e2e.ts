@@ -1,4 +1,4 @@
-import { test } from './harness';
+import { test } from './fixtures';
 
 const SLOW = { timeout: 20_000 };
 

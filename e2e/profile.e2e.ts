@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { test } from './harness';
+import { test } from './fixtures';
 
 const PICTURE = path.resolve(import.meta.dirname ?? '.', '..', 'app', 'images', 'maintenance.png');
 

@@ -1,4 +1,4 @@
-import { test } from './harness';
+import { test } from './fixtures';
 
 test('the sheets gallery opens a bottom sheet and a select', async ({
   page,

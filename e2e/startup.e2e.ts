@@ -1,4 +1,4 @@
-import { test } from './harness';
+import { test } from './fixtures';
 
 async function storeSession(page: import('playwright-core').Page, url: string) {
   await page.goto(url);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { test } from './harness';
+import { test } from './fixtures';
 
 const UUID = '7c1e9f42-5a3b-4d8e-b6f0-2e9a4c7d1b53';
 const SLOW = { timeout: 20_000 };

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { test } from './harness';
+import { test } from './fixtures';
 
 // What a page, a page message, server content or another origin can do to the app's tab.
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { test } from './harness';
+import { test } from './fixtures';
 
 // A brand identifier outside the brand table has no home of its own: its Home is the web
 // view on the brand's web home, a programs-site page that opens through the verify page.
