@@ -1,9 +1,7 @@
 import { DateTime } from 'luxon';
-import type { Page } from 'playwright-core';
+import { state } from '@dev-server/state';
 
-import { state } from '../dev-server/state';
-
-import { test } from './harness';
+import { expect, test, type Page } from './fixtures';
 
 const SLOW = { timeout: 20_000 };
 
@@ -42,7 +40,7 @@ const EXPERT_HOME = '[data-testid="placeholder-Home"], [data-testid^="expert-hom
 test('the expert adds a Monday slot and sees it under Monday', async ({
   page,
   server,
-  screenshot,
+  capture,
 }) => {
   await signIn(
     page,
@@ -53,33 +51,30 @@ test('the expert adds a Monday slot and sees it under Monday', async ({
   );
   await devNavigate(page, 'Availability');
   await page.getByTestId('weekday-Monday').waitFor(SLOW);
-  await screenshot('availability-seeded');
+  await capture('availability-seeded');
 
   await page.getByTestId('availability-new-slot').click();
   await page.getByText('Add timeslots').waitFor();
   await page.getByTestId('day-Monday').click();
   await pick(page, 'start-minute', '30');
   await pick(page, 'end-hour', '02');
-  await screenshot('availability-add-monday');
+  await capture('availability-add-monday');
   await page.getByTestId('add-timeslot-save').click();
 
   const monday = page.getByTestId('weekday-Monday');
   await monday.getByText('00:30 to 02:00').waitFor(SLOW);
   await page.getByText('Added successfully').waitFor();
-  await screenshot('availability-monday-added');
+  await capture('availability-monday-added');
   const added = server
     .requests()
     .find((r) => r.method === 'POST' && r.path === '/appointment/timeslots');
-  const body = added?.body as { days?: number[]; startTime?: string } | undefined;
-  if (JSON.stringify(body?.days) !== '[1]' || body?.startTime !== '00:30:00') {
-    throw new Error(`Unexpected slot body ${JSON.stringify(body)}`);
-  }
+  expect(added?.body).toMatchObject({ days: [1], startTime: '00:30:00', endTime: '02:00:00' });
 });
 
 test('the client books the first free start of a day with room 1 expert', async ({
   page,
   server,
-  screenshot,
+  capture,
 }) => {
   await signIn(
     page,
@@ -102,27 +97,23 @@ test('the client books the first free start of a day with room 1 expert', async 
   const label = (await first.textContent())?.trim() ?? '';
   await first.click();
   await page.getByTestId('kind-video').click();
-  await screenshot('booking-start-chosen');
+  await capture('booking-start-chosen');
   await page.getByTestId('booking-continue').click();
 
   await page.getByTestId('booking-preview').waitFor(SLOW);
   await page.getByText('30 minutes').waitFor();
-  await screenshot('booking-confirm');
+  await capture('booking-confirm');
   const confirm = page.getByTestId('confirm-button');
   await confirm.click();
   await confirm.click({ timeout: 2000 }).catch(() => undefined);
   await page.getByText('Confirmed').waitFor(SLOW);
-  await screenshot('booking-confirmed');
+  await capture('booking-confirmed');
   await page.getByTestId('home-layout').last().waitFor(SLOW);
 
   const booked = state.appointments.appointments.filter((a) => a.status === 'pending');
   const schedules = server.requests().filter((r) => r.path === '/appointment/schedule');
-  if (booked.length !== 1 || schedules.length !== 1) {
-    throw new Error(`Expected one booking, got ${booked.length} (${schedules.length} requests)`);
-  }
-  const [hour, minute] = label.split(':').map(Number);
-  const sent = DateTime.fromISO(booked[0].time).toLocal();
-  if (sent.hour !== hour || sent.minute !== minute || booked[0].type !== 'video') {
-    throw new Error(`Booked ${booked[0].time} ${booked[0].type}, chose ${label} video`);
-  }
+  expect(schedules).toHaveLength(1);
+  expect(booked).toHaveLength(1);
+  expect(booked[0].type).toBe('video');
+  expect(DateTime.fromISO(booked[0].time).toLocal().toFormat('HH:mm')).toBe(label);
 });

@@ -1,8 +1,9 @@
 import { DateTime } from 'luxon';
 
-import { fail, json, type ApiRequest, type ApiReply, type Router } from '../../router';
-import { sessionAccount } from '../../routes/session';
-import { state, type Account } from '../../state';
+import { fail, json, type ApiReply, type ApiRequest } from '../../reply';
+import { callerOf, type Router } from '../../router';
+import { state } from '../../state';
+import type { Account } from '../auth/seed';
 
 import type {
   Appointment,
@@ -35,13 +36,13 @@ const instant = (v: unknown): number | null => {
 };
 
 const accountById = (id: number, type: Account['type']) =>
-  state.accounts.find((a) => a.id === id && a.type === type);
+  state.auth.accounts.find((a) => a.id === id && a.type === type);
 
 function withAccount(
   handler: (req: ApiRequest, me: Account) => ApiReply,
 ): (req: ApiRequest) => ApiReply {
   return (req) => {
-    const me = sessionAccount(req);
+    const me = callerOf(req);
     return me ? handler(req, me) : refused();
   };
 }
