@@ -7,6 +7,7 @@ import { Server as SocketServer } from 'socket.io';
 import { Overrides, parseOverride, type OverrideReply } from './overrides';
 import { Router, type ApiRequest } from './router';
 import { resetChat } from './chat/data';
+import { resetPrescriptions } from './prescriptions/routes';
 import { resetPathways } from './pathways/data';
 import { registerRoutes } from './routes';
 import { registerSockets } from './sockets';
@@ -215,6 +216,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       overrides.clear();
       resetState();
       resetChat();
+      resetPrescriptions();
       resetPathways();
     },
     close: () =>

@@ -43,7 +43,8 @@ const SUPPORT_LINE = {
   selectedUser: null,
 };
 
-function caller(req: ApiRequest): Account | undefined {
+/** The signed-in account of a request, from its token. */
+export function caller(req: ApiRequest): Account | undefined {
   const token = req.headers['x-auth-token'];
   return accountByToken(typeof token === 'string' ? token : undefined);
 }

@@ -2,6 +2,8 @@ import type { Router } from '../router';
 
 import { eventRoutes } from './events';
 import { chatRoutes } from './chat';
+import { cannedRoutes } from '../canned/routes';
+import { prescriptionRoutes } from '../prescriptions/routes';
 import { chatFileRoutes } from '../chat/files';
 import { corporateRoutes } from './corporate';
 import { authRoutes } from './auth';
@@ -27,7 +29,10 @@ export function registerRoutes(router: Router): void {
   identityRoutes(router);
   sessionRoutes(router);
   eventRoutes(router);
+  // Before the chat routes: "/chat/:roomId/:messageId" would take "/chat/canned/4".
+  cannedRoutes(router);
   chatRoutes(router);
+  prescriptionRoutes(router);
   chatFileRoutes(router);
   orderRoutes(router);
   subscriptionRoutes(router);

@@ -25,7 +25,6 @@ const NAMES = [
   // every build
   'JoinSession',
   'InAppSession',
-  'ChatBox',
   'Support',
   'ProviderProfile',
   'ScheduleAppointment',
@@ -67,7 +66,6 @@ const NAMES = [
   'ProviderMealSearch',
   'ProviderMealDetails',
   'ProviderCustomMeal',
-  'CannedResponses',
   'Intro',
   'UserInsights',
   'AssessmentUserEntryQuesAns',

@@ -20,6 +20,8 @@ import WebViewHeaderScreen from '@/screens/WebView/WebViewHeaderScreen';
 import WebViewScreen from '@/screens/WebView/WebViewScreen';
 import WPPostScreen from '@/screens/WebView/WPPostScreen';
 import ViewImage from '@/screens/Chat/ViewImage/ViewImage';
+import ChatBox from '@/screens/Chat/Room/ChatBox';
+import CannedResponses from '@/screens/Provider/CannedResponses/CannedResponses';
 import { ExpertProfileMenu } from '@/screens/Provider/Profile/ExpertProfileMenu';
 import { Community } from '@/screens/User/Community/Community';
 import { NotFound } from '@/screens/User/NotFound/NotFound';
@@ -73,7 +75,7 @@ export const everyBuildRoutes: readonly RouteEntry[] = [
   { name: 'InAppSession', screen: p.InAppSession },
   { name: 'ConfirmLogout', screen: ConfirmLogout, kind: 'stillSheet' },
   { name: 'DeleteAccount', screen: DeleteAccount },
-  { name: 'ChatBox', screen: p.ChatBox },
+  { name: 'ChatBox', screen: ChatBox },
   { name: 'Support', screen: p.Support },
   { name: 'ProviderProfile', screen: p.ProviderProfile },
   { name: 'ScheduleAppointment', screen: p.ScheduleAppointment },
@@ -118,7 +120,7 @@ export const expertRoutes: readonly RouteEntry[] = [
   { name: 'ProviderMealSearch', screen: p.ProviderMealSearch },
   { name: 'ProviderMealDetails', screen: p.ProviderMealDetails },
   { name: 'ProviderCustomMeal', screen: p.ProviderCustomMeal },
-  { name: 'CannedResponses', screen: p.CannedResponses, kind: 'stillSheet' },
+  { name: 'CannedResponses', screen: CannedResponses, kind: 'stillSheet' },
   { name: 'Intro', screen: p.Intro },
   { name: 'Profile', screen: ExpertProfileMenu },
   { name: 'UserInsights', screen: p.UserInsights },
