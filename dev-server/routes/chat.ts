@@ -127,6 +127,15 @@ export function chatRoutes(router: Router): void {
   router.get('/allotment/service/:serviceId/user/:userId', (req) => allotment(req));
 }
 
+/** What each seeded plan has left: the nutrition plan runs on, the PCOS plan may be extended. */
+const PLAN_LEFT: Record<
+  number,
+  { is_extendable: boolean; chatSession: number; videoSession: number }
+> = {
+  4: { is_extendable: false, chatSession: 3, videoSession: 2 },
+  12: { is_extendable: true, chatSession: 1, videoSession: 0 },
+};
+
 function allotment(req: ApiRequest) {
   const account = caller(req);
   if (!account) return fail(401, 'Please sign in again', 'AUTH401');
@@ -136,9 +145,7 @@ function allotment(req: ApiRequest) {
   return json(200, {
     active: service.active,
     serviceId,
-    is_extendable: true,
-    chatSession: 3,
-    videoSession: 2,
+    ...(PLAN_LEFT[serviceId] ?? { is_extendable: false, chatSession: 0, videoSession: 0 }),
     planEnd: new Date(Date.now() + service.expiresIn * 86_400_000).toISOString(),
   });
 }

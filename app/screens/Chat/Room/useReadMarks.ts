@@ -48,8 +48,9 @@ export function useReadMarks(room: ChatRoom, channel: ChatChannel = ChatSocket):
     }, [channel, roomId]),
   );
 
+  // In the background the list grows with what nobody has seen; the return reads it.
   useEffect(() => {
-    if (focused.current) markRead(channel, roomId);
+    if (focused.current && appState.current() !== 'background') markRead(channel, roomId);
   }, [channel, roomId, unread]);
 
   useEffect(
