@@ -7,8 +7,10 @@ import { Server as SocketServer } from 'socket.io';
 import { Overrides, parseOverride, type OverrideReply } from './overrides';
 import { Router, type ApiRequest } from './router';
 import { resetChat } from './chat/data';
-import { resetPrescriptions } from './prescriptions/routes';
+import { resetPrescriptions } from './features/prescriptions/routes';
 import { resetPathways } from './pathways/data';
+import { resetRelay } from './features/sessions/relay';
+import { resetSessions } from './features/sessions/state';
 import { registerRoutes } from './routes';
 import { registerSockets } from './sockets';
 import { resetState, state, type RecordedEvent } from './state';
@@ -29,7 +31,7 @@ export interface DevServer {
   requests(): RecordedRequest[];
   /** The reports posted to "/event", oldest first. */
   events(): RecordedEvent[];
-  /** Makes a path answer with this reply (or drop the connection) until cleared or reset. */
+  /** Makes a path answer with this reply (or drop, or never answer) until cleared or reset. */
   override(method: string, path: string, reply: OverrideReply): void;
   clearOverrides(): void;
   /** Brings back the seeded state and drops the recorded requests and the overrides. */
@@ -158,6 +160,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         body: parsed,
       });
       if (override === 'drop') return void req.socket.destroy();
+      if (override === 'hang') return;
       if (override) return send(res, override.status, override.body, override.headers);
       if (!route) return;
       const request: ApiRequest = {
@@ -180,7 +183,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (pathname === '/__dev/override' && method === 'POST') {
       const parsed = parseOverride(body);
       if (!parsed)
-        return send(res, 400, { message: 'method, path and status or drop are required' });
+        return send(res, 400, { message: 'method, path and status, drop or hang are required' });
       overrides.set(parsed.method, parsed.path, parsed.reply);
       return send(res, 204, undefined);
     }
@@ -218,6 +221,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resetChat();
       resetPrescriptions();
       resetPathways();
+      resetSessions();
+      resetRelay();
     },
     close: () =>
       new Promise<void>((resolve) => {

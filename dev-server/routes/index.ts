@@ -2,8 +2,8 @@ import type { Router } from '../router';
 
 import { eventRoutes } from './events';
 import { chatRoutes } from './chat';
-import { cannedRoutes } from '../canned/routes';
-import { prescriptionRoutes } from '../prescriptions/routes';
+import { cannedRoutes } from '../features/canned/routes';
+import { prescriptionRoutes } from '../features/prescriptions/routes';
 import { chatFileRoutes } from '../chat/files';
 import { corporateRoutes } from './corporate';
 import { authRoutes } from './auth';
@@ -20,6 +20,8 @@ import { subscriptionRoutes } from './subscriptions';
 import { profileRoutes } from './profile';
 import { communityRoutes } from './community';
 import { siteRoutes } from './sites';
+import { hostileRoutes } from './hostile';
+import { sessionsRoutes } from '../features/sessions/routes';
 
 /** Every feature adds its paths here. */
 export function registerRoutes(router: Router): void {
@@ -42,6 +44,9 @@ export function registerRoutes(router: Router): void {
   quoteRoutes(router);
   profileRoutes(router);
   communityRoutes(router);
+  // Before the sites, whose catch-all would answer these paths too.
+  hostileRoutes(router);
   siteRoutes(router);
   languageRoutes(router);
+  sessionsRoutes(router);
 }

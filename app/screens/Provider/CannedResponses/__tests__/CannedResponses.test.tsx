@@ -7,7 +7,7 @@ import { authActions } from '@/core/store/creators';
 import { currentSnackbar, currentSnackbarBackground, REFUSAL_RED } from '@/kit/snackbar';
 import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
 import { setChats } from '@/screens/Chat/api';
-import { ChatSocket } from '@/screens/Chat/channel/ChatSocket';
+import { ChatSocket } from '@/screens/Chat/chatChannel';
 import { withStandIn } from '@/testing/standIn';
 
 import { chat } from '../../../../../dev-server/chat/data';

@@ -1,0 +1,10 @@
+import { SIGNED_IN, type Feature } from '@/core/navigation/types';
+
+const screens = () => import('./ChatScreens');
+
+export const chatFeature: Feature = {
+  routes: [
+    { name: 'ViewImage', load: () => screens().then((m) => m.ViewImage), builds: SIGNED_IN },
+    { name: 'ChatBox', load: () => screens().then((m) => m.ChatBox), builds: SIGNED_IN },
+  ],
+};
