@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
+import { storeSession } from './session';
 
 const UUID = '7c1e9f42-5a3b-4d8e-b6f0-2e9a4c7d1b53';
 const SLOW = { timeout: 20_000 };
@@ -11,14 +12,7 @@ interface Seat {
 }
 
 async function signIn(page: Page, url: string, token: string, user: object, home: string) {
-  await page.goto(url);
-  await page.evaluate(
-    ([t, u]) => {
-      localStorage.setItem('jwt-token', JSON.stringify(t));
-      localStorage.setItem('user', JSON.stringify(u));
-    },
-    [token, user] as const,
-  );
+  await storeSession(page, url, token, user);
   await page.reload();
   await page.locator(home).first().waitFor(SLOW);
 }

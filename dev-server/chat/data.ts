@@ -101,17 +101,24 @@ function seed(): ChatData {
     [2, EXPERT, 'Welcome to the PCOS Circle. Introduce yourselves!'],
     [3, EXPERT, 'This room is closed; your new expert will reach out.'],
   ];
-  const messages = script.map(([room_id, user_id, content], i) => ({
-    id: i + 1,
-    room_id,
-    user_id,
-    content,
-    visible: 1 as const,
-    created_at: at(i * 5),
-    edited: false,
-    delivered: {},
-    read: {},
-  }));
+  // The seeded history has been delivered to and read by every other member.
+  const messages = script.map(([room_id, user_id, content], i) => {
+    const others = (rooms.find((r) => r.room_id === room_id)?.participants ?? [])
+      .map((p) => p.id)
+      .filter((id) => id !== user_id);
+    const seen = Object.fromEntries(others.map((id) => [id, at(i * 5 + 1)]));
+    return {
+      id: i + 1,
+      room_id,
+      user_id,
+      content,
+      visible: 1 as const,
+      created_at: at(i * 5),
+      edited: false,
+      delivered: seen,
+      read: { ...seen },
+    };
+  });
   return { rooms, messages, lastMessageId: messages.length, online: new Set() };
 }
 
@@ -131,10 +138,13 @@ export const roomsOf = (userId: number): RoomRecord[] =>
 export const roomById = (id: unknown): RoomRecord | undefined =>
   chat.rooms.find((r) => String(r.room_id) === String(id));
 
-/** A room as its member sees it. */
+/** A room as its member sees it: `unread` holds the others' messages the member has not read. */
 export function roomView(r: RoomRecord, userId: number) {
   const { admins, ...rest } = r;
-  return { ...rest, isAdmin: admins.includes(userId), unread: [] as number[] };
+  const unread = chat.messages
+    .filter((m) => m.room_id === r.room_id && m.user_id !== userId && !m.read[String(userId)])
+    .map((m) => m.id);
+  return { ...rest, isAdmin: admins.includes(userId), unread };
 }
 
 export function userView(account: Account) {

@@ -310,6 +310,10 @@ describe('older pages', () => {
 });
 
 describe('read marks', () => {
+  // Nothing of the seeded history is read yet, so each read shows on the server.
+  beforeEach(() => {
+    for (const m of chat.messages) m.read = {};
+  });
   it('reads what is unread on opening and marks the room as focused', async () => {
     await openRoom(1, () => {
       store.dispatch(chatActions.setUnreadMessage({ messageId: 1, roomId: 1 }));
@@ -336,7 +340,7 @@ describe('read marks', () => {
     expect(store.getState().chat.rooms.find((r) => r.room_id === 1)?.unread).toEqual([]);
     await waitFor(() => {
       const read = chat.messages.filter((m) => m.room_id === 1 && m.read['101']);
-      expect(read.map((m) => m.id)).toEqual([2, 3]);
+      expect(read.map((m) => m.id)).toEqual([1, 2, 3]);
     }, wait);
   });
 });
