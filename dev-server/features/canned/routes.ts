@@ -1,6 +1,6 @@
 // Canned replies of the experts, per care service.
-import { fail, json, type Router } from '../../router';
-import { caller } from '../../routes/chat';
+import { fail, json } from '../../reply';
+import type { Router } from '../../router';
 
 export interface CannedRecord {
   id: number;
@@ -44,10 +44,7 @@ const CANNED: Record<number, CannedRecord[]> = {
 
 export function cannedRoutes(router: Router): void {
   // Before "/chat/:roomId/:messageId", which would take "canned" for a room.
-  router.get('/chat/canned/:serviceId', (req) => {
-    const account = caller(req);
-    if (!account) return fail(401, 'Please sign in again', 'AUTH401');
-    if (account.type !== 'provider') return fail(403, 'Only experts have canned replies');
+  router.authedAs('provider')('GET', '/chat/canned/:serviceId', (req) => {
     const serviceId = Number(req.params.serviceId);
     if (!Number.isInteger(serviceId)) return fail(400, 'Invalid service');
     return json(200, { canned: CANNED[serviceId] ?? [] });
