@@ -8,3 +8,9 @@ export const chatFeature: Feature = {
     { name: 'ChatBox', load: () => screens().then((m) => m.ChatBox), builds: SIGNED_IN },
   ],
 };
+
+declare module '@/core/navigation/types' {
+  interface RouteParams {
+    ViewImage: object | undefined;
+  }
+}
