@@ -227,7 +227,6 @@ declare module '@/core/navigation/types' {
   interface RouteParams {
     Home: object | undefined;
     JoinSession: object | undefined;
-    ChatBox: object | undefined;
     Support: object | undefined;
     ProviderProfile: object | undefined;
     ScheduleAppointment: object | undefined;
@@ -262,7 +261,6 @@ declare module '@/core/navigation/types' {
     ProviderMealSearch: object | undefined;
     ProviderMealDetails: object | undefined;
     ProviderCustomMeal: object | undefined;
-    CannedResponses: object | undefined;
     Intro: object | undefined;
     UserInsights: object | undefined;
     AssessmentUserEntryQuesAns: object | undefined;
