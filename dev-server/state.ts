@@ -7,6 +7,7 @@ import { seedEvents } from './features/events/seed';
 import { seedIdentity } from './features/identity/seed';
 import { seedOrders } from './features/orders/seed';
 import { seedPathways } from './features/pathways/seed';
+import { seedPrescriptions } from './features/prescriptions/seed';
 import { seedProfile } from './features/profile/seed';
 import { seedSession } from './features/session/seed';
 import { seedLiveSessions } from './features/sessions/seed';
@@ -27,6 +28,7 @@ const SEEDS = {
   profile: seedProfile,
   sites: seedSites,
   liveSessions: seedLiveSessions,
+  prescriptions: seedPrescriptions,
   appointments: seedAppointments,
 };
 

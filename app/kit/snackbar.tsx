@@ -11,14 +11,6 @@ const DURATION: Record<SnackbarLength, number | null> = {
   indefinite: null,
 };
 
-/** Red for a failed action, green for a success where a screen reports one; grey otherwise. */
-export type SnackbarTone = 'plain' | 'failure' | 'success';
-const TONE_COLOR: Record<SnackbarTone, string> = {
-  plain: '#323232',
-  failure: '#d32f2f',
-  success: '#15803d',
-};
-
 export interface SnackbarAction {
   label: string;
   /** Runs after the snackbar closes. */
@@ -29,8 +21,8 @@ interface Shown {
   id: number;
   text: string;
   length: SnackbarLength;
-  tone: SnackbarTone;
   action?: SnackbarAction;
+  background?: string;
 }
 
 type Listener = (s: Shown | null) => void;
@@ -38,13 +30,22 @@ const listeners = new Set<Listener>();
 let current: Shown | null = null;
 let nextId = 1;
 
+/** Refusals and failures of the chat composers: white on this red. */
+export const REFUSAL_RED = '#cc0000';
+
 export function showSnackbar(
   text: string,
   length: SnackbarLength = 'short',
   action?: SnackbarAction,
-  tone: SnackbarTone = 'plain',
+  background?: string,
 ): void {
-  current = { id: nextId++, text, length, tone, ...(action ? { action } : {}) };
+  current = {
+    id: nextId++,
+    text,
+    length,
+    ...(action ? { action } : {}),
+    ...(background ? { background } : {}),
+  };
   listeners.forEach((l) => l(current));
 }
 
@@ -54,9 +55,21 @@ function dismiss(id: number): void {
   listeners.forEach((l) => l(null));
 }
 
+/** White text on red, for a refused or failed action. */
+export const showRefusal = (text: string): void =>
+  showSnackbar(text, 'short', undefined, REFUSAL_RED);
+
+export const SUCCESS_GREEN = '#15803d';
+
+/** White text on green, where a screen confirms that an action went through. */
+export const showSuccess = (text: string): void =>
+  showSnackbar(text, 'short', undefined, SUCCESS_GREEN);
+
 /** The text showing now, for tests. */
 export const currentSnackbar = (): string | null => current?.text ?? null;
-export const currentSnackbarTone = (): SnackbarTone | null => current?.tone ?? null;
+
+/** The background of the snackbar showing now, for tests; undefined is the default grey. */
+export const currentSnackbarBackground = (): string | undefined => current?.background;
 
 export function SnackbarHost() {
   const [shown, setShown] = useState<Shown | null>(current);
@@ -82,8 +95,8 @@ export function SnackbarHost() {
       <View
         style={[
           styles.bar,
-          { backgroundColor: TONE_COLOR[shown.tone] },
           action && styles.withAction,
+          shown.background ? { backgroundColor: shown.background } : null,
         ]}
         testID="snackbar"
       >
@@ -109,6 +122,7 @@ export function SnackbarHost() {
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
   bar: {
+    backgroundColor: '#323232',
     borderRadius: 6,
     paddingHorizontal: 16,
     paddingVertical: 12,

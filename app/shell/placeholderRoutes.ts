@@ -14,7 +14,6 @@ const placeholder =
 export const placeholderFeature: Feature = {
   routes: [
     { name: 'JoinSession', load: placeholder('JoinSession'), kind: 'modal', builds: SIGNED_IN },
-    { name: 'ChatBox', load: placeholder('ChatBox'), builds: SIGNED_IN },
     { name: 'Support', load: placeholder('Support'), builds: SIGNED_IN },
     { name: 'ProviderProfile', load: placeholder('ProviderProfile'), builds: SIGNED_IN },
     { name: 'Appointments', load: placeholder('Appointments'), builds: SIGNED_IN },
@@ -55,12 +54,6 @@ export const placeholderFeature: Feature = {
     { name: 'ProviderMealSearch', load: placeholder('ProviderMealSearch'), builds: ['expert'] },
     { name: 'ProviderMealDetails', load: placeholder('ProviderMealDetails'), builds: ['expert'] },
     { name: 'ProviderCustomMeal', load: placeholder('ProviderCustomMeal'), builds: ['expert'] },
-    {
-      name: 'CannedResponses',
-      load: placeholder('CannedResponses'),
-      kind: 'stillSheet',
-      builds: ['expert'],
-    },
     { name: 'Intro', load: placeholder('Intro'), builds: ['expert'] },
     { name: 'UserInsights', load: placeholder('UserInsights'), builds: ['expert'] },
     {
@@ -225,7 +218,6 @@ declare module '@/core/navigation/types' {
   interface RouteParams {
     Home: object | undefined;
     JoinSession: object | undefined;
-    ChatBox: object | undefined;
     Support: object | undefined;
     ProviderProfile: object | undefined;
     ScheduleAppointment: object | undefined;
@@ -260,7 +252,6 @@ declare module '@/core/navigation/types' {
     ProviderMealSearch: object | undefined;
     ProviderMealDetails: object | undefined;
     ProviderCustomMeal: object | undefined;
-    CannedResponses: object | undefined;
     Intro: object | undefined;
     UserInsights: object | undefined;
     AssessmentUserEntryQuesAns: object | undefined;

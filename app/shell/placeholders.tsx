@@ -44,7 +44,6 @@ function placeholder(screen: string): ScreenComponent {
 const NAMES = [
   // every build
   'JoinSession',
-  'ChatBox',
   'Support',
   'ProviderProfile',
   'Appointments',
@@ -82,7 +81,6 @@ const NAMES = [
   'ProviderMealSearch',
   'ProviderMealDetails',
   'ProviderCustomMeal',
-  'CannedResponses',
   'Intro',
   'UserInsights',
   'AssessmentUserEntryQuesAns',

@@ -8,6 +8,7 @@ import { liveSessionFeature } from '@/screens/LiveSession/routes';
 import { notFoundFeature } from '@/screens/NotFound/routes';
 import { profileMenusFeature } from '@/screens/Profile/routes';
 import { availabilityFeature } from '@/screens/Provider/Availability/routes';
+import { cannedFeature } from '@/screens/Provider/CannedResponses/routes';
 import { expertProfileFeature } from '@/screens/Provider/Profile/routes';
 import { rateUsFeature } from '@/screens/RateUs/routes';
 import { corporateFeature } from '@/screens/User/Corporate/routes';
@@ -32,6 +33,7 @@ export const FEATURES: readonly Feature[] = [
   profileMenusFeature,
   profileFeature,
   expertProfileFeature,
+  cannedFeature,
   corporateFeature,
   dependentsFeature,
   orderFeature,

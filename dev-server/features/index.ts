@@ -4,6 +4,7 @@ import type { Router } from '../router';
 
 import { appointmentRoutes } from './appointments/routes';
 import { authRoutes } from './auth/routes';
+import { cannedRoutes } from './canned/routes';
 import { chatFileRoutes } from './chat/files';
 import { chatRoutes } from './chat/routes';
 import { chatSockets } from './chat/socket';
@@ -16,6 +17,7 @@ import { identityRoutes } from './identity/routes';
 import { languageRoutes } from './language/routes';
 import { orderRoutes } from './orders/routes';
 import { pathwayRoutes } from './pathways/routes';
+import { prescriptionRoutes } from './prescriptions/routes';
 import { profileRoutes } from './profile/routes';
 import { sessionRoutes } from './session/routes';
 import { resetRelay, videoRelay } from './sessions/relay';
@@ -31,7 +33,10 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   identityRoutes,
   sessionRoutes,
   eventRoutes,
+  // Before the chat routes: "/chat/:roomId/:messageId" would take "/chat/canned/4".
+  cannedRoutes,
   chatRoutes,
+  prescriptionRoutes,
   chatFileRoutes,
   orderRoutes,
   subscriptionRoutes,

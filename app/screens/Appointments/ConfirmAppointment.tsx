@@ -8,7 +8,7 @@ import { BoldText } from '@/kit/AppText';
 import { readableTimeDateString } from '@/kit/dates';
 import HeaderBar from '@/kit/HeaderBar';
 import Screen from '@/kit/Screen';
-import { showSnackbar } from '@/kit/snackbar';
+import { showRefusal } from '@/kit/snackbar';
 
 import { createAppointment } from './api';
 import { ConfirmButton } from './components/ConfirmButton';
@@ -39,7 +39,7 @@ function Confirm({
     booking.run(
       () => createAppointment(request),
       () => undefined,
-      (error) => showSnackbar(errorText(error), 'short', undefined, 'failure'),
+      (error) => showRefusal(errorText(error)),
     );
 
   const header = <HeaderBar bgColor="transparent" iconColor="black" shadowColor="transparent" />;

@@ -11,7 +11,7 @@ import AppText, { BoldText } from '@/kit/AppText';
 import { ButtonSolid } from '@/kit/Buttons';
 import HeaderBar from '@/kit/HeaderBar';
 import Screen from '@/kit/Screen';
-import { showSnackbar } from '@/kit/snackbar';
+import { showRefusal } from '@/kit/snackbar';
 
 import {
   bookingInstant,
@@ -73,7 +73,7 @@ function Booking({
     setKind(nextKind(kind, data));
   }
   useEffect(() => {
-    if (error) showSnackbar(errorText(error), 'short', undefined, 'failure');
+    if (error) showRefusal(errorText(error));
   }, [error, errorUpdatedAt]);
 
   const labels = useMemo(() => startLabels(data?.timeslots ?? [], zone), [data, zone]);

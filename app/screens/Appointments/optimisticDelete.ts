@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { errorText } from '@/core/http/errors';
-import { showSnackbar } from '@/kit/snackbar';
+import { showRefusal, showSuccess } from '@/kit/snackbar';
 
 /**
  * Deleting from a cached list (weekly slots, days off): the entry leaves the list at once; on
@@ -21,14 +21,14 @@ export function useOptimisticDelete<T extends { id: number }>(
     },
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: key });
-      showSnackbar(doneText, 'short', undefined, 'success');
+      showSuccess(doneText);
     },
     onError: (error, entry) => {
       queryClient.setQueryData<T[]>(key, (list) => [
         ...(list ?? []).filter((e) => e.id !== entry.id),
         entry,
       ]);
-      showSnackbar(errorText(error), 'short', undefined, 'failure');
+      showRefusal(errorText(error));
     },
   });
 }

@@ -13,10 +13,13 @@ export const roomsOf = (userId: number): RoomRecord[] =>
 export const roomById = (id: number): RoomRecord | undefined =>
   state.chat.rooms.find((r) => r.room_id === id);
 
-/** A room as its member sees it. */
+/** A room as its member sees it: `unread` holds the others' messages the member has not read. */
 export function roomView(r: RoomRecord, userId: number) {
   const { admins, ...rest } = r;
-  return { ...rest, isAdmin: admins.includes(userId), unread: [] as number[] };
+  const unread = state.chat.messages
+    .filter((m) => m.room_id === r.room_id && m.user_id !== userId && !m.read[String(userId)])
+    .map((m) => m.id);
+  return { ...rest, isAdmin: admins.includes(userId), unread };
 }
 
 export function userView(account: Account) {

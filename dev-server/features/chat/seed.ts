@@ -105,16 +105,23 @@ export function seedChat(): ChatData {
     [2, EXPERT, 'Welcome to the PCOS Circle. Introduce yourselves!'],
     [3, EXPERT, 'This room is closed; your new expert will reach out.'],
   ];
-  const messages = script.map(([room_id, user_id, content], i) => ({
-    id: i + 1,
-    room_id,
-    user_id,
-    content,
-    visible: 1 as const,
-    created_at: at(i * 5),
-    edited: false,
-    delivered: {},
-    read: {},
-  }));
+  // The seeded history has been delivered to and read by every other member.
+  const messages = script.map(([room_id, user_id, content], i) => {
+    const others = (rooms.find((r) => r.room_id === room_id)?.participants ?? [])
+      .map((p) => p.id)
+      .filter((id) => id !== user_id);
+    const seen = Object.fromEntries(others.map((id) => [id, at(i * 5 + 1)]));
+    return {
+      id: i + 1,
+      room_id,
+      user_id,
+      content,
+      visible: 1 as const,
+      created_at: at(i * 5),
+      edited: false,
+      delivered: seen,
+      read: { ...seen },
+    };
+  });
   return { rooms, messages, lastMessageId: messages.length, online: new Set(), files: {} };
 }

@@ -5,7 +5,12 @@ import { DateTime } from 'luxon';
 import type { ScreenProps } from '@/core/navigation/types';
 import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
-import { currentSnackbar, currentSnackbarTone } from '@/kit/snackbar';
+import {
+  currentSnackbar,
+  currentSnackbarBackground,
+  REFUSAL_RED,
+  SUCCESS_GREEN,
+} from '@/kit/snackbar';
 import { layOut } from '@/kit/testing/menuHost';
 import { signedInClient } from '@/kit/testing/signedInClient';
 import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
@@ -170,7 +175,7 @@ describe('booking from room 1 as the client', () => {
     await openBooking(ROOM_1);
     expect(await screen.findByText('No slots available', {}, wait)).toBeTruthy();
     expect(currentSnackbar()).toBe('Calendar offline');
-    expect(currentSnackbarTone()).toBe('failure');
+    expect(currentSnackbarBackground()).toBe(REFUSAL_RED);
   });
 
   it('a failed booking leaves the button on Confirm and the screen open', async () => {

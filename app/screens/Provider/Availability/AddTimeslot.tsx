@@ -12,7 +12,7 @@ import { ButtonSolid } from '@/kit/Buttons';
 import { WEEKDAYS_FULL } from '@/kit/dates';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import Select from '@/kit/Select';
-import { showSnackbar } from '@/kit/snackbar';
+import { showRefusal, showSuccess } from '@/kit/snackbar';
 import { createTimeslots } from '@/screens/Appointments/api';
 import { appointmentKeys } from '@/screens/Appointments/queries';
 import { timezone, timezoneOptions } from '@/screens/Appointments/timezones';
@@ -108,11 +108,11 @@ export default function AddTimeslot({ navigation }: ScreenProps) {
     save.run(
       () => createTimeslots(timeslotsBody(form)),
       () => {
-        showSnackbar('Added successfully', 'short', undefined, 'success');
+        showSuccess('Added successfully');
         void queryClient.invalidateQueries({ queryKey: appointmentKeys.availability() });
         navigation.goBack();
       },
-      (error) => showSnackbar(errorText(error), 'short', undefined, 'failure'),
+      (error) => showRefusal(errorText(error)),
     );
 
   if (save.phase !== 'idle') return <LoadingFullScreen />;

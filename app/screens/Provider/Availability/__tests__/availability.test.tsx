@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { store } from '@/core/store';
 import { authActions } from '@/core/store/creators';
-import { currentSnackbar, currentSnackbarTone } from '@/kit/snackbar';
+import {
+  currentSnackbar,
+  currentSnackbarBackground,
+  REFUSAL_RED,
+  SUCCESS_GREEN,
+} from '@/kit/snackbar';
 import { layOut } from '@/kit/testing/menuHost';
 import { signedInClient } from '@/kit/testing/signedInClient';
 import { renderScreens, STAND_IN_WAIT } from '@/kit/testing/stackHost';
@@ -62,7 +67,7 @@ describe('Availability', () => {
     await act(async () => fireEvent.press(screen.getByTestId('slot-302-delete')));
     expect(screen.queryByTestId('weekday-Monday')).toBeNull();
     await waitFor(() => expect(currentSnackbar()).toBe('Successfully removed timeslot'), wait);
-    expect(currentSnackbarTone()).toBe('success');
+    expect(currentSnackbarBackground()).toBe(SUCCESS_GREEN);
     expect(state.appointments.slots.map((s) => s.id)).not.toContain(302);
   });
 
@@ -84,7 +89,7 @@ describe('Availability', () => {
     await act(async () => fireEvent.press(screen.getByTestId('slot-301-delete')));
     expect(linesOf('Sunday')).toEqual(['14:00 to 15:00']);
     await waitFor(() => expect(currentSnackbar()).toBe('This slot has a booking'), wait);
-    expect(currentSnackbarTone()).toBe('failure');
+    expect(currentSnackbarBackground()).toBe(REFUSAL_RED);
     await waitFor(
       () => expect(linesOf('Sunday')).toEqual(['14:00 to 15:00', '09:00 to 13:00']),
       wait,
@@ -153,7 +158,7 @@ describe('AddTimeslot', () => {
     fireEvent.press(screen.getByTestId('day-Monday'));
     fireEvent.press(screen.getByTestId('add-timeslot-save'));
     await waitFor(() => expect(currentSnackbar()).toBe('End time must be after start time'), wait);
-    expect(currentSnackbarTone()).toBe('failure');
+    expect(currentSnackbarBackground()).toBe(REFUSAL_RED);
     expect(server.requests().find((r) => r.method === 'POST')?.body).toEqual({
       startTime: '00:00:00',
       endTime: '00:00:00',
