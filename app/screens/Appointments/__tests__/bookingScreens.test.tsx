@@ -5,12 +5,7 @@ import { DateTime } from 'luxon';
 import type { ScreenProps } from '@/core/navigation/types';
 import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
-import {
-  currentSnackbar,
-  currentSnackbarBackground,
-  REFUSAL_RED,
-  SUCCESS_GREEN,
-} from '@/kit/snackbar';
+import { currentSnackbar, currentSnackbarBackground, REFUSAL_RED } from '@/kit/snackbar';
 import { layOut } from '@/kit/testing/menuHost';
 import { signedInClient } from '@/kit/testing/signedInClient';
 import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
