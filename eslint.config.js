@@ -1,7 +1,71 @@
 // Flat config: Expo's rules, our app-code rules, Prettier last so formatting never fights lint.
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// A feature is a folder of app/screens/ (or of its User/ and Provider/ role folders). Its top-level
+// files (api.ts, queries.ts, types.ts, routes.ts, ...) are what others may import; its
+// subfolders (components/, channel/, ...) are its own.
+const SCREENS = 'app/screens';
+const ROLES = ['User', 'Provider'];
+const dirsOf = (dir) =>
+  fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((e) => e.isDirectory() && !e.name.startsWith('__'))
+    .map((e) => path.posix.join(dir, e.name));
+const FEATURES = dirsOf(SCREENS).flatMap((dir) =>
+  ROLES.includes(path.basename(dir)) ? dirsOf(dir) : [dir],
+);
+
+const featureZones = FEATURES.flatMap((owner) =>
+  FEATURES.filter((other) => other !== owner).map((other) => ({
+    target: `./${other}`,
+    from: [`./${owner}/*/**`],
+    message: `Use what ${owner} exports from its top-level files, not its inner folders.`,
+  })),
+);
+
+const layerZones = [
+  {
+    target: './app/core',
+    from: [
+      './app/screens',
+      './app/shell',
+      './app/kit',
+      './app/dev',
+      './app/helpers',
+      './app/icons',
+    ],
+    message: 'core is below the screens, the shell and the kit.',
+  },
+  {
+    target: './app/kit',
+    from: ['./app/core', './app/screens', './app/shell', './app/dev', './app/helpers'],
+    message: 'The kit draws; it takes what it needs from the core through props or context.',
+  },
+  {
+    target: './app/platform',
+    from: ['./app/core', './app/kit', './app/screens', './app/shell', './app/dev', './app/helpers'],
+    message: 'Platform layers sit below everything but the settings.',
+  },
+  {
+    target: './app/icons',
+    from: ['./app/core', './app/screens', './app/shell', './app/dev', './app/helpers'],
+  },
+  { target: './app/config', from: ['./app/!(config)/**'] },
+  {
+    target: './app/screens',
+    from: ['./app/shell', './app/dev'],
+    message: 'The shell joins the features; features do not reach back into it.',
+  },
+  {
+    target: './app/screens/Provider',
+    from: ['./app/screens/User'],
+    message: 'Lift what both builds use into app/screens/<Feature>/.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,6 +78,14 @@ module.exports = defineConfig([
       'no-console': 'error',
       'import/no-cycle': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Tests and test hosts may mount any layer.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/testing/**', 'app/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },
   },
   prettier,

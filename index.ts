@@ -3,7 +3,7 @@ import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
 
-import { App } from '@/core/app/App';
+import { App } from '@/shell/App';
 import { startProcess } from '@/core/app/processEntry';
 import withUpdatePrompt from '@/helpers/withUpdatePrompt';
 

@@ -4,6 +4,7 @@ module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.shell.ts'],
   moduleNameMapper: {
     // SQLite runs for real in tests, on better-sqlite3; the web twin needs a browser.
     '^@/platform/sqlite$': '<rootDir>/app/platform/sqlite/index.jest.ts',

@@ -1,7 +1,10 @@
 import { compile, type ApiReply } from './router';
 
-/** What a path answers in place of its handler: a chosen reply, or a dropped connection. */
-export type OverrideReply = ApiReply | 'drop';
+/**
+ * What a path answers in place of its handler: a chosen reply, a dropped connection, or
+ * nothing at all (the request is held open until the client gives up).
+ */
+export type OverrideReply = ApiReply | 'drop' | 'hang';
 
 interface Entry {
   method: string;
@@ -37,7 +40,10 @@ export class Overrides {
   }
 }
 
-/** Reads the body of a control request: {method, path, status, body} or {method, path, drop}. */
+/**
+ * Reads the body of a control request: {method, path, status, body, headers?},
+ * {method, path, drop: true} or {method, path, hang: true}.
+ */
 export function parseOverride(
   body: unknown,
 ): { method: string; path: string; reply: OverrideReply } | null {
@@ -45,6 +51,19 @@ export function parseOverride(
   const b = body as Record<string, unknown>;
   if (typeof b.method !== 'string' || typeof b.path !== 'string') return null;
   if (b.drop === true) return { method: b.method, path: b.path, reply: 'drop' };
-  if (typeof b.status !== 'number') return null;
-  return { method: b.method, path: b.path, reply: { status: b.status, body: b.body } };
+  if (b.hang === true) return { method: b.method, path: b.path, reply: 'hang' };
+  if (typeof b.status !== 'number' || !Number.isInteger(b.status)) return null;
+  if (b.status < 200 || b.status > 599) return null;
+  const reply: ApiReply = { status: b.status, body: b.body };
+  const headers = textRecord(b.headers);
+  if (headers) reply.headers = headers;
+  return { method: b.method, path: b.path, reply };
+}
+
+function textRecord(value: unknown): Record<string, string> | undefined {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const entries = Object.entries(value).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+  return Object.fromEntries(entries);
 }

@@ -1,3 +1,4 @@
+import { resetGroups } from './features/groups/routes';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -9,6 +10,8 @@ import { Router, type ApiRequest } from './router';
 import { resetChat } from './chat/data';
 import { resetPrescriptions } from './prescriptions/routes';
 import { resetPathways } from './pathways/data';
+import { resetRelay } from './features/sessions/relay';
+import { resetSessions } from './features/sessions/state';
 import { registerRoutes } from './routes';
 import { registerSockets } from './sockets';
 import { resetState, state, type RecordedEvent } from './state';
@@ -29,7 +32,7 @@ export interface DevServer {
   requests(): RecordedRequest[];
   /** The reports posted to "/event", oldest first. */
   events(): RecordedEvent[];
-  /** Makes a path answer with this reply (or drop the connection) until cleared or reset. */
+  /** Makes a path answer with this reply (or drop, or never answer) until cleared or reset. */
   override(method: string, path: string, reply: OverrideReply): void;
   clearOverrides(): void;
   /** Brings back the seeded state and drops the recorded requests and the overrides. */
@@ -158,6 +161,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         body: parsed,
       });
       if (override === 'drop') return void req.socket.destroy();
+      if (override === 'hang') return;
       if (override) return send(res, override.status, override.body, override.headers);
       if (!route) return;
       const request: ApiRequest = {
@@ -180,7 +184,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (pathname === '/__dev/override' && method === 'POST') {
       const parsed = parseOverride(body);
       if (!parsed)
-        return send(res, 400, { message: 'method, path and status or drop are required' });
+        return send(res, 400, { message: 'method, path and status, drop or hang are required' });
       overrides.set(parsed.method, parsed.path, parsed.reply);
       return send(res, 204, undefined);
     }
@@ -216,8 +220,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       overrides.clear();
       resetState();
       resetChat();
+      resetGroups();
       resetPrescriptions();
       resetPathways();
+      resetSessions();
+      resetRelay();
     },
     close: () =>
       new Promise<void>((resolve) => {

@@ -1,6 +1,7 @@
 import type { Server, Socket } from 'socket.io';
 
 import { chatSockets } from './chat/socket';
+import { videoRelay } from './features/sessions/relay';
 import { accountByToken, type Account } from './state';
 
 export interface SocketData {
@@ -21,4 +22,6 @@ export function registerSockets(io: Server): void {
     next();
   });
   chatSockets(io);
+  // The call relay has a namespace of its own: its sockets prove themselves with video tokens.
+  videoRelay(io);
 }

@@ -48,6 +48,10 @@ export async function runAll(): Promise<number> {
       '--disable-sync',
       '--no-first-run',
       '--disable-quic',
+      // Calls: fake camera and microphone, granted without a prompt, sound without a gesture.
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
   let failures = 0;

@@ -135,3 +135,39 @@ test('the client creates an avatar in the builder page and sees it as the pictur
   if (!(await pictureWidth(page, 'about-picture'))) throw new Error('the new avatar did not load');
   await screenshot('about-me-avatar');
 });
+
+test('a 300-character name ends in an ellipsis and leaves the pencil on screen', async ({
+  page,
+  server,
+  screenshot,
+}) => {
+  const name = `Priya ${'Kapoor'.repeat(49)}`;
+  await page.request.post(`${server.url}/__dev/override`, {
+    data: {
+      method: 'POST',
+      path: '/user/sub',
+      status: 200,
+      body: {
+        user: { id: 101, name, email: 'client@pcos.test' },
+        sub: [],
+        tiles: [],
+        services: [],
+      },
+    },
+  });
+  await signedInAtProfile(page, server.url);
+  const shown = page.getByTestId('profile-name');
+  await shown.getByText(name).waitFor();
+  const text = await shown.boundingBox();
+  const pencil = await page.getByTestId('profile-edit').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  if (!text || !pencil) throw new Error('the name or the pencil is not drawn');
+  if (text.x < 0 || pencil.x + pencil.width > width || text.x + text.width > pencil.x)
+    throw new Error(`name ${JSON.stringify(text)} and pencil ${JSON.stringify(pencil)} overflow`);
+  const overflow = await shown.evaluate((el) => getComputedStyle(el).textOverflow);
+  if (overflow !== 'ellipsis') throw new Error(`the name is cut without an ellipsis (${overflow})`);
+  if (text.height > 40) throw new Error(`the name takes ${text.height}px, more than one line`);
+  await screenshot('profile-long-name');
+  await page.getByTestId('profile-edit').click();
+  await page.getByTestId('about-name').waitFor({ timeout: 10_000 });
+});

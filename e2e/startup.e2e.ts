@@ -39,6 +39,28 @@ test('an expired session goes back to the signed-out stack with its message', as
 test('a launch link to a chat room opens that room', async ({ page, server }) => {
   await storeSession(page, server.url);
   await page.goto(`${server.url}/chat?roomId=42`);
+  // The room's params reach the screen (checked in Jest); placeholders show none of them.
   await page.getByTestId('placeholder-ChatBox').waitFor({ timeout: 20_000 });
-  await page.getByText('{"room_id":42}').waitFor();
+});
+
+test('with the stand-in answering nothing the bootstrap ends at its error view, and Retry recovers', async ({
+  page,
+  server,
+  screenshot,
+}) => {
+  await storeSession(page, server.url);
+  await page.request.post(`${server.url}/__dev/override`, {
+    data: { method: 'POST', path: '/user/sub', hang: true },
+  });
+  // The page's clock runs on its own, so the 30 s request timeout can be skipped over.
+  await page.clock.install();
+  await page.reload();
+  await page.getByText('Logging in..').waitFor({ timeout: 20_000 });
+  await page.clock.fastForward('00:31');
+  await page.getByText('Unable to reach services').waitFor({ timeout: 10_000 });
+  await page.getByText('Send Report').waitFor();
+  await screenshot('startup-unreachable');
+  await page.request.delete(`${server.url}/__dev/override`);
+  await page.getByText('Retry').click();
+  await page.getByTestId('home-layout').waitFor({ timeout: 20_000 });
 });

@@ -9,6 +9,8 @@
 //
 // Use it with a docblock at the top of the test file:
 //   /** @jest-environment ./jest/stand-in-environment.js */
+// A file that lets the stand-in hang can shorten the app's request and upload timeouts with a
+// second tag in the same docblock: `@request-timeout-ms 300`.
 const net = require('node:net');
 const { testEnvironment } = require('jest-expo/jest-preset');
 
@@ -32,6 +34,8 @@ module.exports = class StandInEnvironment extends BaseEnvironment {
   constructor(config, context) {
     super(config, context);
     this.nodeFetch = globalThis.fetch;
+    const timeout = context.docblockPragmas?.['request-timeout-ms'];
+    this.requestTimeout = typeof timeout === 'string' ? timeout.trim() : undefined;
   }
 
   async setup() {
@@ -40,6 +44,10 @@ module.exports = class StandInEnvironment extends BaseEnvironment {
     this.global.process.env.EXPO_PUBLIC_API_BASE = `http://127.0.0.1:${port}`;
     Object.assign(this.global.process.env, localProviders);
     this.global.STAND_IN_PORT = port;
+    if (this.requestTimeout) {
+      this.global.process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = this.requestTimeout;
+      this.global.process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS = this.requestTimeout;
+    }
   }
 
   async handleTestEvent(event) {

@@ -6,9 +6,17 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A positive whole number of milliseconds, else the default. */
+function millis(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
 export const settings = {
   /** Application identifier used where the platform cannot report one (the web build). */
   appId: pick(process.env.EXPO_PUBLIC_APP_ID, 'org.korvane.pcos'),
+  /** The app's own link scheme (app.json's "scheme"); outside links in it are routed inside. */
+  appScheme: pick(process.env.EXPO_PUBLIC_APP_SCHEME, 'korvane'),
   appVersion: pick(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
   staging: pick(process.env.EXPO_PUBLIC_STAGING, 'false') === 'true',
   /** Development pages (galleries); never on in store builds. */
@@ -16,6 +24,10 @@ export const settings = {
   /** "origin" means the address the web page was served from (the local stand-in). */
   apiBase: pick(process.env.EXPO_PUBLIC_API_BASE, 'https://api.korvane.org'),
   stagingApiBase: pick(process.env.EXPO_PUBLIC_STAGING_API_BASE, 'https://staging-api.korvane.org'),
+  /** How long a request may take, answer included, before it fails as unreachable. */
+  requestTimeoutMs: millis(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  /** The same for uploads, which carry files. */
+  uploadTimeoutMs: millis(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
   /** First wait before the chat channel reconnects, in ms; empty for the library's default. */
   chatReconnectDelay: pick(process.env.EXPO_PUBLIC_CHAT_RECONNECT_DELAY, ''),
   /** The static asset bucket (default pictures of the chat); "origin": the API's own server. */
@@ -54,6 +66,8 @@ export const settings = {
     `https://${pick(process.env.EXPO_PUBLIC_COMMUNITY_SITE_HOST, 'community.korvane.org')}`,
   ),
   appStoreHost: pick(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'apps.apple.com'),
+  /** The Play Store's web host: the web build's rating sheet opens the app's page there. */
+  playStoreHost: pick(process.env.EXPO_PUBLIC_PLAY_STORE_HOST, 'play.google.com'),
   /** The outside avatar-builder page (the local stand-in serves one at "/avatar-builder"). */
   avatarBuilderUrl: pick(
     process.env.EXPO_PUBLIC_AVATAR_BUILDER_URL,
@@ -127,6 +141,8 @@ export const settings = {
     'https://api.korvane.org/auth/apple',
   ),
   agoraAppId: pick(process.env.EXPO_PUBLIC_AGORA_APP_ID, '7f3ac05e1d9b24c8e6a0f5b3c71d9e02'),
+  /** The web build's call relay; empty for the API base (the local stand-in runs one). */
+  videoRelay: pick(process.env.EXPO_PUBLIC_VIDEO_RELAY, ''),
   googleClientIds: {
     mind: pick(
       process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_MIND,

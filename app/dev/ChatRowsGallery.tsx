@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { BoldText, Small } from '@/kit/AppText';
 import HeaderBar from '@/kit/HeaderBar';
 import { ChatContext } from '@/screens/Chat/ChatContext';

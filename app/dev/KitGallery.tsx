@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/core/constants/colors';
-import { ErrorView } from '@/core/errorView/ErrorView';
+import { COLORS } from '@/kit/theme';
+import { ErrorView } from '@/kit/errorView/ErrorView';
 import AppText, {
   BoldItalicText,
   BoldText,

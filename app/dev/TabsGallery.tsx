@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { presentationOptions } from '@/core/navigation/presentation';
 import { store, useStoreSelector } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
-import { LanguageSheet } from '@/core/translation/LanguageSheet';
+import { LanguageSheet } from '@/screens/Language/LanguageSheet';
 import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
 import { BoldText } from '@/kit/AppText';
 import BottomTabBar, { type TabRecord } from '@/kit/BottomTabBar';

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import AppText, { BoldText } from '@/kit/AppText';
 import { ButtonSolid } from '@/kit/Buttons';
 import { device } from '@/platform/device';

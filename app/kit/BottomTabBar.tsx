@@ -1,14 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
-import { useStoreSelector } from '@/core/store';
-import { loadTokenMap, translated } from '@/core/translation/queries';
-
 import AppText from './AppText';
-import { unreadCount } from './unreadCount';
+import { useTabBarLookup } from './tabBarLookup';
+import { COLORS } from './theme';
 
 export interface TabRecord {
   /** The label when there is no translation, and the name the badge rule tests. */
@@ -30,9 +26,6 @@ const INACTIVE = '#777';
 // Only this tab carries the unread badge; the chat tabs of the homes are named otherwise.
 const BADGE_TAB = 'Expert';
 
-export const TAB_LABELS_KEY = (prefix: string, tokens: readonly string[]) =>
-  ['bottom-tab-labels', prefix, tokens] as const;
-
 function Badge({ count }: { count: number }) {
   return (
     <View style={styles.badge} testID="tab-badge">
@@ -46,23 +39,19 @@ function Badge({ count }: { count: number }) {
 /** The tab row at the foot of the home, profile and community screens. */
 export default function BottomTabBar({ tabs, active }: BottomTabBarProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const prefix = useStoreSelector((s) => s.language.prefix);
-  const rooms = useStoreSelector((s) => s.chat.rooms);
+  const lookup = useTabBarLookup();
   const tokens = useMemo(
     () => tabs.flatMap((tab) => (tab.langToken ? [tab.langToken] : [])),
     [tabs],
   );
-  const labels = useQuery({
-    queryKey: TAB_LABELS_KEY(prefix, tokens),
-    queryFn: () => loadTokenMap(prefix, tokens),
-  });
-  const unread = unreadCount(rooms);
+  const labelOf = lookup.useLabels(tokens);
+  const unread = lookup.useUnread();
 
   return (
-    <View style={styles.bar} testID="bottom-tab-bar">
+    <View role="navigation" style={styles.bar} testID="bottom-tab-bar">
       {tabs.map((tab) => {
         const color = tab.screen === active ? COLORS.blueDark : INACTIVE;
-        const label = tab.langToken ? translated(labels.data, tab.langToken, tab.name) : tab.name;
+        const label = tab.langToken ? labelOf(tab.langToken, tab.name) : tab.name;
         return (
           <Pressable
             key={`${tab.screen}-${tab.name}`}

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 
 import { OptionList } from './OptionList';
 import { looseIndex, type Option, type OptionValue } from './options';

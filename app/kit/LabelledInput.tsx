@@ -8,9 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 
 import AppText from './AppText';
+import { FONT } from './fonts';
 
 export type LabelledInputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
   label?: string;
@@ -25,6 +26,7 @@ export default function LabelledInput({
   viewStyle,
   style,
   onFocusChange,
+  accessibilityLabel,
   ...input
 }: LabelledInputProps) {
   const [focused, setFocusedState] = useState(false);
@@ -43,6 +45,8 @@ export default function LabelledInput({
       ) : null}
       <TextInput
         {...input}
+        // The label row is drawn text; the input itself carries it for screen readers.
+        accessibilityLabel={accessibilityLabel ?? label}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[styles.input, focused ? styles.focused : styles.blurred, style]}
@@ -52,7 +56,7 @@ export default function LabelledInput({
 }
 
 const styles = StyleSheet.create({
-  input: { color: 'black', padding: 0, paddingBottom: 3 },
+  input: { fontFamily: FONT.regular, color: 'black', padding: 0, paddingBottom: 3 },
   focused: { borderBottomWidth: 2, borderBottomColor: COLORS.blueDark },
   blurred: { borderBottomWidth: 1, borderBottomColor: '#1113' },
 });

@@ -1,7 +1,7 @@
 import { FlatList as PlainFlatList, Pressable, StyleSheet, View } from 'react-native';
 import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 
 import type { Option } from './options';
 import AppText from './AppText';

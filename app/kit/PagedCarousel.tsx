@@ -9,6 +9,8 @@ export interface PagedCarouselProps {
   delay?: number | string;
   showIndicators?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What the pages show, for screen readers; the carousel takes keyboard focus. */
+  label?: string;
   testID?: string;
 }
 
@@ -18,6 +20,7 @@ export default function PagedCarousel({
   delay,
   showIndicators = true,
   style,
+  label = 'Pictures',
   testID = 'carousel',
 }: PagedCarouselProps) {
   const scroller = useRef<ScrollView>(null);
@@ -43,6 +46,9 @@ export default function PagedCarousel({
       <ScrollView
         testID={testID}
         ref={scroller}
+        role="region"
+        aria-label={label}
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -22,12 +22,14 @@ function useFrameHeight(): number {
   return frame.height - insets.top;
 }
 
-/** The frame nearly every screen sits in. */
+/** The frame nearly every screen sits in; it is the screen's main landmark. */
 export default function Screen({ children, style, ...rest }: ScreenProps) {
   const height = useFrameHeight();
   return (
     <SafeAreaView style={{ flex: 1 }} {...rest}>
-      <View style={[{ height, flex: 1, overflow: 'hidden' }, webFrame, style]}>{children}</View>
+      <View role="main" style={[{ height, flex: 1, overflow: 'hidden' }, webFrame, style]}>
+        {children}
+      </View>
     </SafeAreaView>
   );
 }
@@ -42,7 +44,7 @@ export function ScrollableScreen({
   const height = useFrameHeight();
   return (
     <SafeAreaView style={{ flex: 1 }} {...rest}>
-      <View style={[{ height, flex: 1 }, webFrame, style]}>
+      <View role="main" style={[{ height, flex: 1 }, webFrame, style]}>
         {header}
         <ScrollView>{children}</ScrollView>
       </View>

@@ -10,14 +10,23 @@ import {
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { OptionList } from './OptionList';
-import { initialRow, rowAfterValueChange, type Option, type OptionValue } from './options';
+import {
+  initialRow,
+  reportedValue,
+  rowAfterValueChange,
+  type Option,
+  type OptionValue,
+} from './options';
 import AppText from './AppText';
 
 export interface SelectProps<V extends OptionValue = OptionValue> {
   options: readonly Option<V>[];
   value?: V;
-  /** Gets the chosen option's value (whatever it is, 0 and empty included) and its position. */
-  onChange?(value: V, index: number): void;
+  /**
+   * Gets the chosen option's value, or its position (from 0) when that value is empty, zero or
+   * absent; the position also comes second.
+   */
+  onChange?(value: V | number, index: number): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -57,7 +66,7 @@ export function SelectMenu<V extends OptionValue>({
     const option = options[index];
     setSelected(index);
     setOpen(false);
-    if (option) onChange?.(option.value, index);
+    if (option) onChange?.(reportedValue(option, index), index);
   };
 
   const marked = options.findIndex((option) => option.value === value);

@@ -8,7 +8,7 @@ export interface Option<V extends OptionValue = OptionValue> {
 }
 
 /** Blank values that callers pass to mean "nothing chosen yet". */
-function isBlank(value: OptionValue): boolean {
+export function isBlank(value: OptionValue): boolean {
   return value === undefined || value === null || value === '' || value === 0;
 }
 
@@ -39,4 +39,9 @@ export function sameOptionValue(a: OptionValue, b: OptionValue): boolean {
 
 export function looseIndex(options: readonly Option[], value: OptionValue): number {
   return options.findIndex((option) => sameOptionValue(option.value, value));
+}
+
+/** What a select reports for a chosen row: its value, or its position when the value is blank. */
+export function reportedValue<V extends OptionValue>(option: Option<V>, index: number): V | number {
+  return isBlank(option.value) ? index : option.value;
 }

@@ -10,7 +10,7 @@ import { store } from '@/core/store';
 import { AlertHost } from '@/kit/AlertHost';
 import { SnackbarHost } from '@/kit/snackbar';
 
-import { AuthNavigator } from '@/screens/User/Auth/AuthNavigator';
+import { SignedOutNavigator } from '@/shell/SignedOutNavigator';
 
 /** The signed-out stack as the root shows it, with the query cache and the alert and snackbar hosts. */
 export function mountAuth(first: RouteTarget | null = null) {
@@ -18,7 +18,7 @@ export function mountAuth(first: RouteTarget | null = null) {
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>
         <NavigationContainer ref={navigationRef} onUnhandledAction={() => undefined}>
-          <AuthNavigator initial={{ current: first }} />
+          <SignedOutNavigator initial={{ current: first }} />
         </NavigationContainer>
         <AlertHost />
         <SnackbarHost />

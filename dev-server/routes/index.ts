@@ -20,6 +20,9 @@ import { subscriptionRoutes } from './subscriptions';
 import { profileRoutes } from './profile';
 import { communityRoutes } from './community';
 import { siteRoutes } from './sites';
+import { hostileRoutes } from './hostile';
+import { sessionsRoutes } from '../features/sessions/routes';
+import { groupRoutes } from '../features/groups/routes';
 
 /** Every feature adds its paths here. */
 export function registerRoutes(router: Router): void {
@@ -31,6 +34,7 @@ export function registerRoutes(router: Router): void {
   eventRoutes(router);
   // Before the chat routes: "/chat/:roomId/:messageId" would take "/chat/canned/4".
   cannedRoutes(router);
+  groupRoutes(router);
   chatRoutes(router);
   prescriptionRoutes(router);
   chatFileRoutes(router);
@@ -42,6 +46,9 @@ export function registerRoutes(router: Router): void {
   quoteRoutes(router);
   profileRoutes(router);
   communityRoutes(router);
+  // Before the sites, whose catch-all would answer these paths too.
+  hostileRoutes(router);
   siteRoutes(router);
   languageRoutes(router);
+  sessionsRoutes(router);
 }

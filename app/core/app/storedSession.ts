@@ -1,5 +1,6 @@
 import { STORAGE } from '@/core/constants/storage';
 import { LocalStore } from '@/core/localStore';
+import { isSessionToken } from '@/core/session/sessionToken';
 import { ENGLISH, type LanguagePreference, type User } from '@/core/store/state';
 
 export interface StoredSession {
@@ -19,7 +20,14 @@ function isLanguage(value: unknown): value is LanguagePreference {
   );
 }
 
-/** The session an earlier run left; a token without a stored user is not a session. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The session an earlier run left; a token without a stored user is not a session. Nor is a
+ * stored token or user that cannot be one (left corrupted, too large to send): the app starts
+ * signed out, the unusable token is dropped and every other stored key is kept.
+ */
 export async function loadStoredSession(): Promise<StoredSession> {
   const all = await LocalStore.getAll();
   const stored = all[STORAGE.language];
@@ -28,11 +36,17 @@ export async function loadStoredSession(): Promise<StoredSession> {
   const setPin = all[STORAGE.setPin];
   const session: StoredSession = { language };
   if (setPin !== undefined) session.setPin = setPin;
-  if (user === undefined || user === null) return session;
+  const token = all[STORAGE.jwtToken];
+  if (token !== undefined && !isSessionToken(token)) {
+    await LocalStore.removeItem(STORAGE.jwtToken).catch(() => undefined);
+    return session;
+  }
+  if (!isRecord(user)) return session;
+  const wpAuth = all[STORAGE.wpAuth];
   return {
     ...session,
-    wpAuth: all[STORAGE.wpAuth] as string | undefined,
-    token: all[STORAGE.jwtToken] as string | undefined,
+    ...(typeof wpAuth === 'string' ? { wpAuth } : {}),
+    ...(token !== undefined ? { token } : {}),
     user: user as User,
   };
 }

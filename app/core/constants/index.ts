@@ -1,5 +1,4 @@
-// The constants hub: the four shared tables under one roof.
+// The constants hub: the shared tables under one roof (colours live in the kit's theme).
 export { ACTIONS } from './actions';
-export { COLORS } from './colors';
 export { STORAGE } from './storage';
 export { TOKEN } from './token';

@@ -1,12 +1,20 @@
 import { api } from '@/core/brand';
 
 import { makeRequest, makeRequestFormData } from './client';
-import { ApiError, DEFAULT_ERROR_TEXT } from './errors';
+import { ApiError, ConnectivityError, DEFAULT_ERROR_TEXT, InvalidResponse } from './errors';
 
-/** The reply's body as JSON; a body that is not JSON counts as null. */
+/**
+ * The reply's body as JSON; a body that is not JSON (or is empty) counts as null. A body that
+ * stops arriving is a lost connection, not an empty answer.
+ */
 export async function readJson(reply: Response): Promise<unknown> {
+  let text: string;
   try {
-    const text = await reply.text();
+    text = await reply.text();
+  } catch (cause) {
+    throw new ConnectivityError('Unable to reach services', { cause });
+  }
+  try {
     return text === '' ? null : JSON.parse(text);
   } catch {
     return null;
@@ -19,14 +27,30 @@ function field(body: unknown, name: 'message' | 'code'): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** Gives the parsed body of a 2xx reply; otherwise throws with the server's message and code. */
+/**
+ * Any 2xx is a success: gives the parsed body, null when there is none to read. Otherwise
+ * throws with the server's message and code.
+ */
 export async function expectOk<T = unknown>(
   reply: Response,
   fallback = DEFAULT_ERROR_TEXT,
-): Promise<T> {
+): Promise<T | null> {
   const body = await readJson(reply);
-  if (reply.status >= 200 && reply.status < 300) return body as T;
+  if (reply.status >= 200 && reply.status < 300) return body as T | null;
   throw new ApiError(field(body, 'message') ?? fallback, reply.status, body, field(body, 'code'));
+}
+
+/**
+ * For calls that need data from the reply: a 2xx without a JSON body (a captive portal's page,
+ * an empty or null reply) fails with the call's own text instead of reading as "nothing".
+ */
+export async function expectBody<T = unknown>(
+  reply: Response,
+  fallback = DEFAULT_ERROR_TEXT,
+): Promise<T> {
+  const body = await expectOk<T>(reply, fallback);
+  if (body === null) throw new InvalidResponse(fallback);
+  return body;
 }
 
 export interface ApiCallOptions {
@@ -36,24 +60,60 @@ export interface ApiCallOptions {
   fallback?: string;
 }
 
-/** The server operation of every feature: the API base plus a path, checked and parsed. */
+const send = (path: string, options: ApiCallOptions) =>
+  makeRequest(`${api}${path}`, options.method ?? 'GET', options.body);
+
+/** A server operation that needs data from its reply: the API base plus a path, checked and parsed. */
 export async function apiRequest<T = unknown>(
   path: string,
   options: ApiCallOptions = {},
 ): Promise<T> {
-  const reply = await makeRequest(`${api}${path}`, options.method ?? 'GET', options.body);
-  return expectOk<T>(reply, options.fallback);
+  return expectBody<T>(await send(path, options), options.fallback);
 }
 
-/** The same for a multipart upload. */
+/**
+ * A server operation whose success is its status alone (any 2xx); gives the body when there is
+ * one to read, else null.
+ */
+export async function apiSend(path: string, options: ApiCallOptions = {}): Promise<unknown> {
+  return expectOk(await send(path, options), options.fallback);
+}
+
+/** A multipart upload whose reply carries data. */
 export async function apiUpload<T = unknown>(
   path: string,
   form: FormData,
   fallback = DEFAULT_ERROR_TEXT,
 ): Promise<T> {
-  const reply = await makeRequestFormData(`${api}${path}`, form);
-  return expectOk<T>(reply, fallback);
+  return expectBody<T>(await makeRequestFormData(`${api}${path}`, form), fallback);
 }
 
-/** A path segment from outside input (an id, a token), encoded so it stays one segment. */
-export const segment = (value: string | number): string => encodeURIComponent(String(value));
+/** A multipart upload whose success is its status alone. */
+export async function apiSendUpload(
+  path: string,
+  form: FormData,
+  fallback = DEFAULT_ERROR_TEXT,
+): Promise<unknown> {
+  return expectOk(await makeRequestFormData(`${api}${path}`, form), fallback);
+}
+
+/** Thrown before any request when an outside value cannot stand as one path segment. */
+export class PathSegmentError extends Error {
+  constructor(value: string) {
+    super(`"${value}" cannot be part of an address`);
+    this.name = 'PathSegmentError';
+  }
+}
+
+// URL parsers take "%2e" for "." too, so a dot segment cannot be escaped, only refused.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/**
+ * A path segment from outside input (an id, a token), encoded so it stays one segment. "." and
+ * ".." would move the request to another path, so they are refused.
+ */
+export function segment(value: string | number): string {
+  const encoded = encodeURIComponent(String(value));
+  if (DOT_SEGMENT.test(encoded)) throw new PathSegmentError(String(value));
+  return encoded;
+}

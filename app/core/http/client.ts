@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
 
+import { settings } from '@/config/settings';
 import { bundleId, wpRoot } from '@/core/brand';
 import { STORAGE } from '@/core/constants/storage';
 import { LocalStore } from '@/core/localStore';
+import { isSessionToken } from '@/core/session/sessionToken';
 import { store } from '@/core/store';
 import { device } from '@/platform/device';
 
@@ -36,6 +38,33 @@ export interface RequestOptions {
   credentials?: boolean;
 }
 
+const UNREACHABLE = 'Unable to reach services';
+
+class TimedOut extends Error {}
+
+/**
+ * Sends a request that must be answered in full (status and body) within `timeoutMs`; past
+ * that it is aborted. The body is read here, through a copy, so a reply that stalls halfway
+ * times out too and the caller can still read the original.
+ */
+async function sendWithin(url: string, init: RequestInit, timeoutMs: number): Promise<Response> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const reply = await fetch(url, { ...init, signal: controller.signal });
+    await reply.clone().arrayBuffer();
+    return reply;
+  } catch (error) {
+    throw timedOut ? new TimedOut() : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** A JSON request with the app's headers; hands back the raw reply whatever its status. */
 export async function makeRequest(
   url: string,
@@ -51,21 +80,36 @@ export async function makeRequest(
     platform: Platform.OS,
   };
   let token: unknown = credentials ? storeToken : undefined;
-  if (credentials && !token) token = await LocalStore.getItem(STORAGE.jwtToken);
+  if (credentials && !token) {
+    // A stored value that cannot be a token (left corrupted) counts as none.
+    const stored = await LocalStore.getItem(STORAGE.jwtToken);
+    token = isSessionToken(stored) ? stored : undefined;
+  }
   sessionHeaders(headers, token, credentials ? wpAuth : undefined, service);
   const init: RequestInit = { method, headers };
   if (body !== undefined && body !== null) init.body = JSON.stringify(body);
   try {
-    return await fetch(url, init);
+    return await sendWithin(url, init, settings.requestTimeoutMs);
   } catch {
-    throw new ConnectivityError('Unable to reach services');
+    throw new ConnectivityError(UNREACHABLE);
   }
 }
 
-/** A multipart POST; the platform writes the content type with its boundary. */
+/**
+ * A multipart POST; the platform writes the content type with its boundary. A failed send
+ * reaches the caller as the platform gives it; only running out of time is the app's own.
+ */
 export async function makeRequestFormData(url: string, formData: FormData): Promise<Response> {
   const { service, token, wpAuth } = store.getState();
   const headers: Headers = { application, device: deviceModel };
   sessionHeaders(headers, token, wpAuth, service);
-  return fetch(url, { method: 'POST', headers, body: formData });
+  try {
+    return await sendWithin(
+      url,
+      { method: 'POST', headers, body: formData },
+      settings.uploadTimeoutMs,
+    );
+  } catch (error) {
+    throw error instanceof TimedOut ? new ConnectivityError(UNREACHABLE) : error;
+  }
 }

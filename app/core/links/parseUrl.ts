@@ -1,6 +1,15 @@
 import type { RouteTarget } from './routeTarget';
 
-const ADDRESS = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]+([^?#]*)(?:\?([^#]*))?$/;
+// scheme "://" domain, then a path that starts at the domain's first "/", then "?" and the
+// query. Each part ends where the next may start, so matching never backtracks into a part
+// already read and takes time in line with the address's length.
+const ADDRESS = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]+(\/[^?#]*)?(?:\?([^#]*))?$/;
+
+/** The path and the query of a link, or null for a text that is not one (a "#" part included). */
+export function splitAddress(address: unknown): { path: string; query: string } | null {
+  const match = typeof address === 'string' ? ADDRESS.exec(address) : null;
+  return match ? { path: match[1] ?? '', query: match[2] ?? '' } : null;
+}
 
 /** Reads a query ("a=1&b=2", undecoded); a repeated key keeps its last value. */
 export function parseSearchParams(query: string): Record<string, string | undefined> {
@@ -23,10 +32,9 @@ const present = (s: string | undefined): s is string => s !== undefined && s !==
 
 /** Turns a deep link into the screen it opens; anything unknown or malformed opens Home. */
 export function parseUrl(address: string): RouteTarget {
-  const match = typeof address === 'string' ? ADDRESS.exec(address) : null;
-  if (!match) return { route: 'Home' };
-  const path = match[1] ?? '';
-  const query = match[2] ?? '';
+  const parts = splitAddress(address);
+  if (!parts) return { route: 'Home' };
+  const { path, query } = parts;
   const params = parseSearchParams(query);
   const segments = path.split('/');
   const has = (text: string) => path.includes(text);

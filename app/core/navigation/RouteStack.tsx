@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { PendingTarget } from '@/core/app/launchTarget';
 
 import { presentationOptions } from './presentation';
-import type { RouteEntry } from './routes';
+import type { RouteEntry } from './types';
 import { stackStart } from './stackStart';
 
 const Stack = createStackNavigator();
@@ -15,7 +15,8 @@ interface Props {
   /** The slot is read when the stack mounts; a later target is navigated to directly. */
   initial: PendingTarget;
   fallback: string;
-  paramRoutes?: ReadonlySet<string>;
+  /** The routes that start with the target's params. */
+  paramRoutes: ReadonlySet<string>;
   onStateChange?: (state: NavigationState | undefined) => void;
 }
 

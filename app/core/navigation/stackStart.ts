@@ -1,6 +1,6 @@
 import type { RouteTarget } from '@/core/links/routeTarget';
 
-import { TARGET_PARAM_ROUTES, type RouteEntry } from './routes';
+import type { RouteEntry } from './types';
 
 export interface StackStart {
   initialRouteName: string;
@@ -13,10 +13,10 @@ export interface StackStart {
  * the routes that take target params all get the target's params.
  */
 export function stackStart(
-  routes: readonly RouteEntry[],
+  routes: readonly Pick<RouteEntry, 'name'>[],
   target: RouteTarget | null,
   fallback: string,
-  paramRoutes: ReadonlySet<string> = TARGET_PARAM_ROUTES,
+  paramRoutes: ReadonlySet<string>,
 ): StackStart {
   const registered = new Set(routes.map((r) => r.name));
   const initialRouteName = target && registered.has(target.route) ? target.route : fallback;

@@ -2,6 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type React from 'react';
 
+import type { Presentation } from './presentation';
+
 /** What every screen of the two stacks receives. */
 export interface ScreenProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -14,4 +16,35 @@ export type ScreenComponent = (props: ScreenProps) => React.ReactNode;
 /** A screen's params, read as the record its callers pass. */
 export function paramsOf<T extends object>(route: RouteProp<ParamListBase, string>): Partial<T> {
   return (route.params ?? {}) as Partial<T>;
+}
+
+/** One screen of a stack, ready to mount. */
+export interface RouteEntry {
+  name: string;
+  screen: ScreenComponent;
+  kind?: Presentation;
+}
+
+/** Loads a screen's module on demand; the web build keeps each loaded module in its own chunk. */
+export type ScreenLoader = () => Promise<ScreenComponent>;
+
+/** The stacks a route is registered in. */
+export type Build = 'signedOut' | 'client' | 'expert';
+
+/** A route as its feature registers it in `routes.ts`; the shell joins them into the stacks. */
+export interface FeatureRoute {
+  name: string;
+  load: ScreenLoader;
+  kind?: Presentation;
+  builds: readonly Build[];
+}
+
+/** Both signed-in builds. */
+export const SIGNED_IN: readonly Build[] = ['client', 'expert'];
+
+/** What a feature folder registers with the shell (its `routes.ts`). */
+export interface Feature {
+  routes: readonly FeatureRoute[];
+  /** The token lists its screens read by name (`{ list: 'profile' }`). */
+  tokenLists?: Readonly<Record<string, readonly string[]>>;
 }

@@ -5,14 +5,26 @@ import { appActions } from '@/core/store/creators';
 import type { InboxNotification } from '@/core/store/state';
 import type { PushMessage } from '@/platform/push/types';
 
-/** The store keeps times as numbers: epoch milliseconds as sent, or a date text read as a date. */
-export function bulletinTime(text: string | undefined): number | string | undefined {
-  if (text === undefined || text.trim() === '') return text;
-  const asNumber = Number(text);
+/**
+ * The store keeps times as numbers: epoch milliseconds as sent, or a date text read as a date.
+ * Push data comes from outside, so anything that is neither text nor a finite number counts as
+ * no time at all.
+ */
+export function bulletinTime(value: unknown): number | string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  if (value.trim() === '') return value;
+  const asNumber = Number(value);
   if (!Number.isNaN(asNumber)) return asNumber;
-  const asDate = Date.parse(text);
-  return Number.isNaN(asDate) ? text : asDate;
+  const asDate = Date.parse(value);
+  return Number.isNaN(asDate) ? value : asDate;
 }
+
+/** The time as the table keeps it: as received when it is text or a number. */
+const receivedTime = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
 
 /**
  * A bulletin becomes a row of the inbox table and the newest of the store's notifications,
@@ -31,10 +43,11 @@ export default async function handleBulletin(
     type: data.notificationType,
     title: message.notification.body,
     message_data: data.clientDetails,
-    created_at: data.created_at,
+    created_at: receivedTime(data.created_at),
     read: 0,
   };
-  LocalStore.Notification.push([row]).catch(() => undefined);
+  // Both rows are built before either is kept, so the table and the store stay in step.
   const entry: InboxNotification = { ...row, created_at: bulletinTime(data.created_at) };
+  LocalStore.Notification.push([row]).catch(() => undefined);
   store.dispatch(appActions.updateNotifications(entry));
 }

@@ -1,6 +1,6 @@
 import { api } from '@/core/brand';
 import { makeRequest } from '@/core/http/client';
-import { expectOk, readJson } from '@/core/http/api';
+import { expectBody, expectOk, readJson } from '@/core/http/api';
 import { device } from '@/platform/device';
 
 import type { SessionCheck, SubscriptionDetails } from './types';
@@ -23,8 +23,13 @@ export async function getSubscriptionDetails(
   return { auth: true, body };
 }
 
-/** Registers the phone's push token; resolves to whether the server took it. */
+/**
+ * Registers the phone's push token; resolves to whether the server took it. An OK reply that
+ * is not the server's JSON (a captive portal's page) registered nothing, so it fails.
+ */
 export async function addToken(token: string, type: string): Promise<boolean> {
   const reply = await makeRequest(`${api}/push-token/add`, 'POST', { token, type });
-  return reply.ok;
+  if (!reply.ok) return false;
+  await expectBody(reply);
+  return true;
 }

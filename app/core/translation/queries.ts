@@ -4,10 +4,14 @@ import { useStoreSelector } from '@/core/store';
 
 import { fetchLanguageList } from './api';
 import { LanguageTable, arrayToObject } from './languageTable';
-import { tokenListOf, type TokenListKey } from './tokenLists';
+import { tokenListOf } from './tokenLists';
 import type { TokenMap } from './types';
 
 export const LANGUAGE_LIST_KEY = () => ['language-list'] as const;
+
+/** The labels of a tab bar in one language. */
+export const tabLabelsKey = (prefix: string, tokens: readonly string[]) =>
+  ['bottom-tab-labels', prefix, tokens] as const;
 
 /** One text key per list and language, e.g. "profile-en". */
 export const TRANSLATION_KEY = (listKey: string, languagePrefix: string) =>
@@ -65,14 +69,14 @@ export function ownTranslationQuery(
   };
 }
 
-/** A screen's texts in the chosen language, from the list `tokenListsByScreen` holds under listKey. */
+/** A screen's texts in the chosen language, from the list registered under listKey. */
 export function useTranslationList(languagePrefix: string, listKey: string): TranslationList {
   const query = useQuery(translationListQuery(languagePrefix, listKey));
   return { translation: query.data, error: query.error, isFetching: query.isFetching };
 }
 
-/** Where a screen's texts come from: a list of `tokenListsByScreen`, or the screen's own lookup. */
-export type TextSource = { list: TokenListKey } | { key: string; tokens: readonly string[] };
+/** Where a screen's texts come from: a registered list, or the screen's own lookup. */
+export type TextSource = { list: string } | { key: string; tokens: readonly string[] };
 
 /** The token map of a text source in the store's language; absent until it is loaded. */
 export function useScreenTexts(source: TextSource): TokenMap | undefined {

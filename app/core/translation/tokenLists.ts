@@ -1,43 +1,16 @@
-import {
-  addMedicine,
-  confirmLogout,
-  deleteAccount,
-  editPatient,
-  editPrescription,
-  loginForm,
-  prescriptionMedicine,
-  profile,
-  rateUs,
-  welcome,
-} from './tokens/account';
-import { coach, emotionalWellBeing, fitness, home, mindVelmora, physio } from './tokens/homes';
+// The token lists that screens read by name (`{ list: 'profile' }`). Each feature declares its own
+// lists; the shell registers them all before the first screen.
 
-/** The lists that screens read through `useTranslationList`, by the key they pass. */
-export const tokenListsByScreen = {
-  profile,
-  emotionalWellBeing,
-  home,
-  physio,
-  confirmLogout,
-  deleteAccount,
-  rateUs,
-  coach,
-  mindVelmora,
-  fitness,
-  welcome,
-  loginForm,
-  // The prescription forms send these to the server with the patient's language instead.
-  editPrescription,
-  editPatient,
-  addMedicine,
-  prescriptionMedicine,
-} as const satisfies Record<string, readonly string[]>;
+export type TokenLists = Readonly<Record<string, readonly string[]>>;
 
-export type TokenListKey = keyof typeof tokenListsByScreen;
+let registered: TokenLists = {};
 
-/** The list of a key, or undefined for a key that names none. */
+/** Replaces the registered lists. */
+export function registerTokenLists(lists: TokenLists): void {
+  registered = lists;
+}
+
+/** The list of a name, or undefined for a name that none registered. */
 export function tokenListOf(key: string): readonly string[] | undefined {
-  return Object.prototype.hasOwnProperty.call(tokenListsByScreen, key)
-    ? tokenListsByScreen[key as TokenListKey]
-    : undefined;
+  return Object.prototype.hasOwnProperty.call(registered, key) ? registered[key] : undefined;
 }

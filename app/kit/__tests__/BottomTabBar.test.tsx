@@ -6,10 +6,11 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { store } from '@/core/store';
 import type { ChatRoom } from '@/core/store/chatTypes';
 import { chatActions } from '@/core/store/chat/creators';
@@ -19,8 +20,9 @@ import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
 import { appStateTesting } from '@/platform/app-state';
 
 import BottomTabBar, { type TabRecord } from '../BottomTabBar';
-import { unreadCount } from '../unreadCount';
+import { unreadCount } from '@/screens/Chat/unreadCount';
 import { useAppActiveFocus } from '../useAppActiveFocus';
+import { ShellTabBarLookup } from '@/shell/tabBarLookup';
 
 const room = (room_id: number, unread?: number[]): ChatRoom =>
   unread ? { room_id, unread } : { room_id };
@@ -39,13 +41,15 @@ function renderWith(screens: Record<string, () => React.ReactNode>) {
   render(
     <QueryClientProvider client={client}>
       <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ShellTabBarLookup>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ShellTabBarLookup>
       </Provider>
     </QueryClientProvider>,
   );
@@ -137,5 +141,28 @@ describe('useAppActiveFocus', () => {
     act(() => navigation.navigate('Other'));
     act(() => navigation.goBack());
     await waitFor(() => expect(onFocus).toHaveBeenCalledTimes(2));
+  });
+
+  it('calls a new onFocus passed while the screen has focus, and uses the latest onActive', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const active = jest.fn();
+    function Watched() {
+      const [swapped, setSwapped] = useState(false);
+      useAppActiveFocus(swapped ? active : undefined, swapped ? second : first);
+      return <Text onPress={() => setSwapped(true)}>Swap</Text>;
+    }
+    renderWith({ Watched });
+    await waitFor(() => expect(first).toHaveBeenCalledTimes(1));
+    act(() => appStateTesting.set('background'));
+    act(() => appStateTesting.set('active'));
+    expect(active).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Swap'));
+    await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
+    expect(first).toHaveBeenCalledTimes(1);
+    act(() => appStateTesting.set('background'));
+    act(() => appStateTesting.set('active'));
+    expect(active).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,6 +15,16 @@ const emptyValues: Option<string>[] = [
   { label: 'Second', value: '' },
 ];
 
+const absentValues: Option[] = [
+  { label: 'Now', value: 'now' },
+  { label: 'Soon', value: null },
+  { label: 'Later', value: undefined },
+];
+const zeroLast: Option<number>[] = [
+  { label: 'Five', value: 5 },
+  { label: 'Zero', value: 0 },
+];
+
 function triggerLabel(): string {
   return String(screen.getByTestId('pick-label').props.children);
 }
@@ -44,12 +54,29 @@ describe.each([
     pick: string;
     reported: OptionValue;
   }>([
-    { name: 'a zero value is reported as 0', options: zeroFirst, pick: 'None', reported: 0 },
     {
-      name: 'an empty value is reported as empty',
+      name: 'a zero value on the first row is reported as 0',
+      options: zeroFirst,
+      pick: 'None',
+      reported: 0,
+    },
+    {
+      name: 'an empty value is reported as the row position',
       options: emptyValues,
       pick: 'Second',
-      reported: '',
+      reported: 1,
+    },
+    {
+      name: 'an absent value is reported as the row position',
+      options: absentValues,
+      pick: 'Later',
+      reported: 2,
+    },
+    {
+      name: 'a zero value further down is reported as the row position',
+      options: zeroLast,
+      pick: 'Zero',
+      reported: 1,
     },
     {
       name: 'a plain value is reported as is',

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, Text, type HardwareBackPressEvent } from 'react-native';
+import { BackHandler, StyleSheet, Text, type HardwareBackPressEvent } from 'react-native';
 
 import { choosePickerDate, dismissPicker, isPickerOpen } from '@/platform/date-picker';
 
 import { InputDateTimePicker } from '../InputDateTimePicker';
 import { InputDropMenu } from '../InputDropMenu';
+import LabelledInput from '../LabelledInput';
 import PagedCarousel from '../PagedCarousel';
 import { pickerText } from '../pickerText';
 import { PopUp } from '../PopUp';
 import { StarRating } from '../StarRating';
+import { COLORS } from '../theme';
 import { starLooks, starSizes } from '../starRating';
 import { renderInMenuHost } from '../testing/menuHost';
 
@@ -201,5 +203,18 @@ describe('PagedCarousel', () => {
     act(() => jest.advanceTimersByTime(5000));
     act(() => jest.advanceTimersByTime(5000));
     expect(current()).toBe(0);
+  });
+});
+
+describe('LabelledInput', () => {
+  it('draws its text in Poppins-Regular, is named by its label and marks focus', () => {
+    render(<LabelledInput label="E-mail" testID="mail" style={{ color: 'red' }} />);
+    const input = screen.getByLabelText('E-mail');
+    const looks = () => StyleSheet.flatten(input.props.style);
+    expect(looks()).toMatchObject({ fontFamily: 'Poppins-Regular', color: 'red' });
+    expect(looks().borderBottomWidth).toBe(1);
+    fireEvent(input, 'focus');
+    expect(looks()).toMatchObject({ borderBottomWidth: 2, borderBottomColor: COLORS.blueDark });
+    expect(StyleSheet.flatten(screen.getByText('E-mail').props.style).color).toBe(COLORS.blueDark);
   });
 });

@@ -1,6 +1,6 @@
 import { G, Line as SvgLine, Text as SvgText } from 'react-native-svg';
 
-import { COLORS } from '@/core/constants';
+import { COLORS } from '@/kit/theme';
 
 import { GRID_COLOR, type AxesGeometry } from './geometry';
 import type { MergedSettings } from './types';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { G, Rect } from 'react-native-svg';
 
-import { COLORS } from '@/core/constants';
+import { COLORS } from '@/kit/theme';
 
 import { ChartFrame, onTap, type Drawn } from './ChartFrame';
 import { barGeometry, type Size } from './geometry';

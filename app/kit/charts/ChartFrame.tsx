@@ -2,7 +2,7 @@ import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'rea
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { ClipPath, G, Rect, Text as SvgText } from 'react-native-svg';
 
-import { COLORS } from '@/core/constants';
+import { COLORS } from '@/kit/theme';
 
 import { Axes } from './Axes';
 import type { AxesGeometry, Size } from './geometry';

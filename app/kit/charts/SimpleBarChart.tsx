@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { COLORS } from '@/core/constants';
+import { COLORS } from '@/kit/theme';
 
 import { Bar } from './Bar';
 import type { BarData } from './types';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text as SvgText } from 'react-native-svg';
 
-import { COLORS } from '@/core/constants';
+import { COLORS } from '@/kit/theme';
 
 import type { LegendItem } from './ChartFrame';
 import { mergeChartSettings } from './defaults';

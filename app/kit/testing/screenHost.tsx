@@ -11,6 +11,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { store } from '@/core/store';
 
 import { renderInMenuHost } from './menuHost';
+import { ShellTabBarLookup } from '@/shell/tabBarLookup';
 
 const Stack = createStackNavigator();
 
@@ -49,14 +50,16 @@ export function renderScreen(
   const result = renderInMenuHost(
     <QueryClientProvider client={client}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={name} component={screen} initialParams={params} />
-            {probes.map((other) => (
-              <Stack.Screen key={other} name={other} component={Probe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ShellTabBarLookup>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={name} component={screen} initialParams={params} />
+              {probes.map((other) => (
+                <Stack.Screen key={other} name={other} component={Probe} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ShellTabBarLookup>
       </Provider>
     </QueryClientProvider>,
   );

@@ -12,6 +12,7 @@ import { store } from '@/core/store';
 
 import { answerMeasurements, layOut } from './menuHost';
 import { testQueryClient } from './screenHost';
+import { ShellTabBarLookup } from '@/shell/tabBarLookup';
 
 export interface HostedScreen {
   name: string;
@@ -47,22 +48,24 @@ export function renderScreens(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <MenuProvider skipInstanceCheck>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
-              {screens.map((s) => (
-                <Stack.Screen
-                  key={s.name}
-                  name={s.name}
-                  component={s.screen}
-                  options={presentationOptions(s.kind)}
-                  initialParams={s.name === start ? options.params : undefined}
-                />
-              ))}
-              {(options.probes ?? []).map((name) => (
-                <Stack.Screen key={name} name={name} component={Probe} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <ShellTabBarLookup>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
+                {screens.map((s) => (
+                  <Stack.Screen
+                    key={s.name}
+                    name={s.name}
+                    component={s.screen}
+                    options={presentationOptions(s.kind)}
+                    initialParams={s.name === start ? options.params : undefined}
+                  />
+                ))}
+                {(options.probes ?? []).map((name) => (
+                  <Stack.Screen key={name} name={name} component={Probe} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ShellTabBarLookup>
         </MenuProvider>
       </QueryClientProvider>
     </Provider>,

@@ -1,7 +1,12 @@
+import { settings } from '@/config/settings';
+
+import { browserMayOpen, openByRule } from './schemes';
 import type { Links } from './types';
 
 // On the web the launch link is the page's own address when it points past the site root
 // (a shared /magic-link?token=... address opens the app at that screen). Tests set it by hand.
+// Only http(s), mailto and tel addresses ever reach window.open: any other scheme there
+// (javascript:, data:) would run in, or read, the app's own origin.
 
 type Handler = (url: string) => void;
 const handlers = new Set<Handler>();
@@ -15,6 +20,14 @@ function pageLink(): string | null {
   return pathname && pathname !== '/' && pathname !== '/index.html' ? href : null;
 }
 
+/** Opens an address in a new browsing context that cannot reach back to the app. */
+function openInBrowser(url: string): void {
+  if (!browserMayOpen(url)) throw new Error('This address cannot be opened.');
+  opened = [...opened, url];
+  if (typeof window !== 'undefined' && typeof window.open === 'function')
+    window.open(url.trim(), '_blank', 'noopener,noreferrer');
+}
+
 export const links = {
   getInitialURL: async () => (initialOverride ? initialOverride.url : pageLink()),
   addListener(handler) {
@@ -24,12 +37,19 @@ export const links = {
     };
   },
   async openURL(url) {
-    opened = [...opened, url];
-    if (typeof window !== 'undefined' && typeof window.open === 'function')
-      window.open(url, '_blank');
+    openInBrowser(url);
   },
-  // The browser hands mailto: and web addresses to whatever the user has set up.
-  canOpenURL: async (_url: string) => openable,
+  // The browser hands mailto:, tel: and web addresses to whatever the user has set up.
+  canOpenURL: async (url: string) => openable && browserMayOpen(url),
+  openOutside: (url) =>
+    openByRule(url, settings.appScheme, {
+      route: (link) => handlers.forEach((h) => h(link)),
+      async open(link) {
+        if (!openable) return false;
+        openInBrowser(link);
+        return true;
+      },
+    }),
 } satisfies Links;
 
 /** Test API. */
@@ -40,7 +60,7 @@ export const linkTesting = {
   open(url: string) {
     handlers.forEach((h) => h(url));
   },
-  /** Addresses the app asked to open, oldest first. */
+  /** Addresses handed to the browser, oldest first. */
   opened: (): readonly string[] => opened,
   /** The same list, as the home and pathway tests read it. */
   openedURLs: (): readonly string[] => opened,

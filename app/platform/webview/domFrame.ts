@@ -1,10 +1,12 @@
-import { fromSiteProxy, isProxiedSite, throughSiteProxy } from '@/core/links/siteProxy';
+import { fromSiteProxy, isProxiedSite, throughSiteProxy } from '@/platform/webview/siteProxy';
 
+import { frameSandbox, mayFrame, readScrollReport, withScrollReporter } from './framePolicy';
 import type { FrameAdapter, WebViewSession } from './session';
 
 // Draws a session in an iframe. Pages of the app's own origin (the Korvane sites that the
 // local stand-in serves) get the whole bridge: scripts, messages, load decisions and scroll
-// reports. Other origins can only be shown, in a credentialless frame.
+// reports. Other origins can only be shown, in a credentialless frame that may not move the
+// app's tab; given HTML runs in an opaque origin and only reports its scroll.
 
 type FrameWindow = Window & {
   ReactNativeWebView?: { postMessage(data: unknown): void };
@@ -87,27 +89,35 @@ export class DomFrame implements FrameAdapter {
     private readonly session: WebViewSession,
   ) {
     el.addEventListener('load', this.onLoad);
+    window.addEventListener('message', this.onFrameMessage);
   }
 
   detach(): void {
     this.el.removeEventListener('load', this.onLoad);
+    window.removeEventListener('message', this.onFrameMessage);
     this.stopWatching();
   }
 
   show(address: string, html?: string): void {
     this.seen = this.win()?.document ?? null;
     const framed = html === undefined ? throughSiteProxy(address) : address;
-    const foreign = html === undefined && /^https?:/i.test(framed) && !this.sameOrigin(framed);
+    if (html === undefined && !mayFrame(framed)) {
+      // Never a frame address that would run in the app's origin (javascript:, data:, ...).
+      this.stopWatching();
+      this.session.fail('This address cannot be shown here.');
+      return;
+    }
+    const foreign = html === undefined && !this.sameOrigin(framed) && !/^about:/i.test(framed);
     if (foreign || this.session.props.incognito) this.el.setAttribute('credentialless', '');
     else this.el.removeAttribute('credentialless');
+    const sandbox = frameSandbox(html !== undefined ? 'html' : foreign ? 'foreign' : 'own');
+    if (sandbox === undefined) this.el.removeAttribute('sandbox');
+    else this.el.setAttribute('sandbox', sandbox);
     if (html !== undefined) {
-      // Given HTML (a site's post) runs in an opaque origin: it must not reach the app's page.
-      this.el.setAttribute('sandbox', 'allow-scripts allow-popups allow-forms');
       this.el.removeAttribute('src');
-      this.el.srcdoc = html;
+      this.el.srcdoc = withScrollReporter(html);
     } else {
       this.el.removeAttribute('srcdoc');
-      this.el.removeAttribute('sandbox');
       this.el.src = framed;
     }
     this.watch();
@@ -190,6 +200,14 @@ export class DomFrame implements FrameAdapter {
     const url = site !== real || here === undefined ? site : new URL(raw, here).href;
     this.session.request(url, 'click');
   }
+
+  /** Scroll reports of given HTML, which the app cannot reach into; only its own frame counts. */
+  private readonly onFrameMessage = (event: MessageEvent) => {
+    if (event.source === null || event.source !== this.el.contentWindow) return;
+    const report = readScrollReport(event.data);
+    if (report)
+      this.session.scroll(report.y, report.contentHeight, report.visibleHeight, report.width);
+  };
 
   private readonly onLoad = () => {
     const win = this.win();

@@ -5,9 +5,9 @@ import { paramsOf, type ScreenProps } from '@/core/navigation/types';
 import Screen from '@/kit/Screen';
 import { WebView, type NavigationReport, type WebViewHandle } from '@/platform/webview';
 
-import { CloseBar } from './components/CloseBar';
+import { CloseBar } from '@/kit/CloseBar';
 import { LoadingAnimation } from './components/LoadingAnimation';
-import { LoadingLayer } from './components/LoadingLayer';
+import { LoadingLayer } from '@/kit/LoadingLayer';
 import { useHardwareBack } from './hooks';
 
 /** Any address in a private web view: no shared cookies, nothing kept after it closes. */

@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
-import { ErrorView } from '@/core/errorView/ErrorView';
+import { COLORS } from '@/kit/theme';
+import { ErrorView } from '@/kit/errorView/ErrorView';
 import { errorText } from '@/core/http/errors';
 import { paramsOf, type ScreenProps } from '@/core/navigation/types';
 import { H3 } from '@/kit/AppText';

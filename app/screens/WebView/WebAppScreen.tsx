@@ -5,6 +5,7 @@ import { appConfig } from '@/core/appConfig';
 import { isPartnerApp } from '@/core/brand';
 import { paramsOf, type ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
+import { openOutside } from '@/kit/openOutside';
 import Screen from '@/kit/Screen';
 import {
   WebView,
@@ -16,7 +17,6 @@ import {
 } from '@/platform/webview';
 
 import { useHardwareBack, usePageMessages } from './hooks';
-import { openOutside } from './outside';
 import { authReadyScript, closeButtonScript, moveToScript } from './scripts';
 import { isAuthRedirectPage, webAppBaseFor, webAppLoadDecision } from './webApp';
 import { SHARED_WEB_VIEW } from './webViewSettings';

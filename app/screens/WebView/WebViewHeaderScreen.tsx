@@ -10,8 +10,8 @@ import {
   type WebViewHandle,
 } from '@/platform/webview';
 
-import { CloseBar } from './components/CloseBar';
-import { LoadingLayer } from './components/LoadingLayer';
+import { CloseBar } from '@/kit/CloseBar';
+import { LoadingLayer } from '@/kit/LoadingLayer';
 import { useHardwareBack } from './hooks';
 import { SHARED_WEB_VIEW } from './webViewSettings';
 

@@ -5,6 +5,7 @@ import { isPartnerApp, wpHome } from '@/core/brand';
 import { sendEvent, EVENTS } from '@/core/events/sendEvent';
 import { paramsOf, type ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
+import { openOutside } from '@/kit/openOutside';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { analytics } from '@/platform/analytics';
@@ -17,12 +18,11 @@ import {
   type WebViewHandle,
 } from '@/platform/webview';
 
-import { LoadingLayer } from './components/LoadingLayer';
+import { LoadingLayer } from '@/kit/LoadingLayer';
 import { SiteHandOff } from './handOff';
 import { useHardwareBack, usePageMessages } from './hooks';
 import { webViewLoadDecision, type LoadEffect } from './loadRules';
 import { recordNavigation, type PageRecord } from './navigationRecord';
-import { openOutside } from './outside';
 import { pageClickScript, translationCookieScript } from './scripts';
 import { funnelEvent, isBlockedPage, onTokenDomain, withoutToken } from './sites';
 import type { WebViewParams } from './types';

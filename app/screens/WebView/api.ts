@@ -1,9 +1,9 @@
 import { api } from '@/core/brand';
 import { makeRequest } from '@/core/http/client';
-import { expectOk, readJson, segment } from '@/core/http/api';
+import { expectBody, expectOk, readJson, segment } from '@/core/http/api';
 import { ApiError } from '@/core/http/errors';
-import { throughSiteProxy } from '@/core/links/siteProxy';
-import { opensInAppWebView } from '@/core/links/trustedLink';
+import { throughSiteProxy } from '@/platform/webview/siteProxy';
+import { opensInAppWebView } from '@/platform/webview/trustedLink';
 
 import type { SiteToken, WPPostRecord } from './types';
 
@@ -46,9 +46,10 @@ export async function fetchPost(ref: PostRef): Promise<WPPostRecord> {
     await readJson(reply);
     throw new ApiError('Post not found', 404, null);
   }
-  const body = await expectOk<{ title?: { rendered?: unknown }; content?: { rendered?: unknown } }>(
-    reply,
-  );
+  const body = await expectBody<{
+    title?: { rendered?: unknown };
+    content?: { rendered?: unknown };
+  }>(reply);
   return {
     title: String(body?.title?.rendered ?? ''),
     body: String(body?.content?.rendered ?? ''),

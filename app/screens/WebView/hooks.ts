@@ -4,6 +4,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useBackAction } from '@/kit/backAction';
+import { INVALID_URL } from '@/kit/openOutside';
+import { showSnackbar } from '@/kit/snackbar';
 import type { MessageEvent } from '@/platform/webview';
 
 import { receivePageText, type MessageHost } from './pageMessages';
@@ -23,6 +25,7 @@ export function usePageMessages(canGoBack: () => boolean): (event: MessageEvent)
         webViewCanGoBack: canGoBack,
         leave,
         signOut: () => void signOutFromPage(),
+        refuseAddress: () => showSnackbar(INVALID_URL),
       };
       receivePageText(event.nativeEvent.data, event.nativeEvent.url, host);
     },

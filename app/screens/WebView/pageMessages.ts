@@ -1,4 +1,4 @@
-import { opensInAppWebView } from '@/core/links/trustedLink';
+import { opensInAppWebView } from '@/platform/webview/trustedLink';
 
 /** What a page posts to the app. */
 export type PageMessage =
@@ -49,12 +49,24 @@ export interface MessageHost {
   /** Back one screen, or out of the app from the first screen (Android only). */
   leave(): void;
   signOut(): void;
+  /** A message asked to open an address that may not be opened; the user is told. */
+  refuseAddress(): void;
+}
+
+/**
+ * Whether a navigate message's `url` parameter, where it has one, is a web address. The web
+ * screens would otherwise be asked to show (or hand outside) javascript: or data: addresses.
+ */
+function webAddressParams(params: Record<string, unknown> | undefined): boolean {
+  if (params === undefined || !('url' in params)) return true;
+  return typeof params.url === 'string' && /^https?:\/\/[^/?#\s]/i.test(params.url.trim());
 }
 
 export function handlePageMessage(message: PageMessage, host: MessageHost): void {
   switch (message.name) {
     case 'navigate':
-      host.navigate(message.navigateTo, message.params);
+      if (webAddressParams(message.params)) host.navigate(message.navigateTo, message.params);
+      else host.refuseAddress();
       return;
     case 'logout':
       host.signOut();

@@ -1,5 +1,5 @@
 import { showSnackbar } from '@/kit/snackbar';
-import { runSignOut } from '@/screens/User/Auth/signOut';
+import { runSignOut } from '@/screens/Auth/signOut';
 
 let running = false;
 

@@ -1,4 +1,4 @@
-import { parseSearchParams, parseUrl } from '../parseUrl';
+import { parseSearchParams, parseUrl, splitAddress } from '../parseUrl';
 
 type Case = { name: string; url: string; expected: ReturnType<typeof parseUrl> };
 
@@ -105,5 +105,41 @@ describe('parseSearchParams', () => {
     { name: 'an empty query', query: '', expected: {} },
   ])('$name', ({ query, expected }) => {
     expect(parseSearchParams(query)).toEqual(expected);
+  });
+});
+
+describe('splitAddress', () => {
+  // The earlier pattern, whose overlapping parts backtracked quadratically on long links.
+  const EARLIER = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]+([^?#]*)(?:\?([^#]*))?$/;
+  const earlier = (address: string) => {
+    const match = EARLIER.exec(address);
+    return match ? { path: match[1] ?? '', query: match[2] ?? '' } : null;
+  };
+
+  /** Every text of up to `length` characters over the characters the pattern tells apart. */
+  function* texts(length: number): Generator<string> {
+    const alphabet = ['a', '/', '?', '#', ':', '='];
+    yield '';
+    if (length === 0) return;
+    for (const shorter of texts(length - 1)) {
+      if (shorter.length === length - 1) for (const c of alphabet) yield shorter + c;
+    }
+  }
+
+  it('reads every short link as the earlier pattern did', () => {
+    const differing: string[] = [];
+    for (const prefix of ['k://', 'k:/', 'k:', '1://', '']) {
+      for (const rest of texts(6)) {
+        const address = prefix + rest;
+        const now = splitAddress(address);
+        const before = earlier(address);
+        if (JSON.stringify(now) !== JSON.stringify(before)) differing.push(address);
+      }
+    }
+    expect(differing).toEqual([]);
+  });
+
+  it('opens Home for a long link with a "#" part', () => {
+    expect(parseUrl(`korvane://app/${'a'.repeat(100_000)}#top`)).toEqual({ route: 'Home' });
   });
 });

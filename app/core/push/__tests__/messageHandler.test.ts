@@ -88,6 +88,24 @@ describe('bulletins', () => {
   });
 });
 
+describe('a bulletin whose time is not text', () => {
+  it.each([
+    { name: 'a number', sent: 1718000000000, table: 1718000000000, kept: 1718000000000 },
+    { name: 'a record', sent: { seconds: 1 }, table: undefined, kept: undefined },
+    { name: 'null', sent: null, table: undefined, kept: undefined },
+  ])('keeps the row in the table and the store for $name', async ({ sent, table, kept }) => {
+    // Push data is outside input: its fields are not always the texts they should be.
+    const data = { ...bulletin.data, created_at: sent } as unknown as PushMessage['data'];
+    await expect(messageHandler({ ...bulletin, data })).resolves.toBeUndefined();
+    expect(store.getState().notifications).toEqual([
+      expect.objectContaining({ db_id: '31', created_at: kept }),
+    ]);
+    const rows = await tableRows();
+    expect(rows).toHaveLength(1);
+    expect(rows[0]?.created_at).toEqual(table);
+  });
+});
+
 describe('client requests and appointments', () => {
   it('keep one client-request notice on screen, the newest', async () => {
     await pushTesting.deliver(clientRequest('First'), 'foreground');

@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { App } from '@/core/app/App';
+import { App } from '@/shell/App';
 import { navigationRef } from '@/core/app/navigationRef';
 import { LocalStore } from '@/core/localStore';
 import { pushTesting } from '@/platform/push';

@@ -1,6 +1,6 @@
 import { LanguageTable, ROWS_PER_INSERT, arrayToObject } from '../languageTable';
-import { tokenListsByScreen } from '../tokenLists';
-import { welcomeHeader } from '../tokens/homes';
+import { confirmLogout } from '@/screens/Auth/tokens';
+import { welcomeHeader } from '@/screens/User/Home/tokens';
 import type { TranslationRow } from '../types';
 
 const row = (id: number, token: string, value: string, language = 'fr'): TranslationRow => ({
@@ -27,7 +27,7 @@ describe('the translation cache', () => {
       row(3, 'home', 'Accueil'),
       row(4, 'logout', 'Cerrar sesión', 'es'),
     ]);
-    const rows = await LanguageTable.getByTokenAndLang('fr', tokenListsByScreen.confirmLogout);
+    const rows = await LanguageTable.getByTokenAndLang('fr', confirmLogout);
     expect(arrayToObject(rows)).toEqual({ logout: 'Déconnexion', cancel: 'Annuler' });
     expect(await LanguageTable.get('es')).toEqual([row(4, 'logout', 'Cerrar sesión', 'es')]);
   });

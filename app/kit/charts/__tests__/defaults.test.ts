@@ -1,4 +1,4 @@
-import { COLORS } from '@/core/constants';
+import { COLORS } from '@/kit/theme';
 
 import { dataConfig, limitLine, mergeChartSettings } from '../defaults';
 import type { ChartSettings } from '../types';

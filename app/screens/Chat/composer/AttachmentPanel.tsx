@@ -5,7 +5,7 @@ import { glyphIcon } from '@/kit/glyphs';
 import type { IconProps } from '@/icons/types';
 
 import type { PickedFile } from '../types';
-import { fileImgLink } from '../utils/images';
+import { fileImgLink } from '../pictures';
 
 const Close = glyphIcon('Ionicons', 'close');
 

@@ -1,4 +1,4 @@
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 
 // The support line's portal writes its messages in a light bracket markup ([b]..[/b],
 // [url=..]..[/url], headings). This turns one message into lines of drawable nodes.

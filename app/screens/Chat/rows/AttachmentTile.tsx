@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import AppText from '@/kit/AppText';
 
 import { openLink } from '../liveChat/openLink';
 import type { Attachment } from '../types';
-import { fileImgLink } from '../utils/images';
+import { fileImgLink } from '../pictures';
 
 // Taken once: tiles keep their size when the window turns.
 const SIDE = Math.max(230, 0.6 * Dimensions.get('window').width);

@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { sameId } from '@/core/store/ids';
 import { BoldText } from '@/kit/AppText';
 
 import { useChatContext } from '../ChatContext';
 import type { ChatMessage } from '../types';
-import { defaultUserImg } from '../utils/images';
+import { defaultUserImg } from '../pictures';
 import {
   Bubble,
   BubbleBody,

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Text } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { links } from '@/platform/links';
 
 import { isOpenableAddress } from '../utils/addresses';

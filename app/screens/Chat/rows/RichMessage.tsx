@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { showSnackbar } from '@/kit/snackbar';
 import { links } from '@/platform/links';
 

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { glyphIcon } from '@/kit/glyphs';
 
 import type { ChatMessage, ChatRoom } from '../types';

@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { paramsOf, type ScreenProps } from '@/core/navigation/types';
 import { BoldText } from '@/kit/AppText';
 import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
 import { showRefusal, showSnackbar } from '@/kit/snackbar';
 import { useBusyPress } from '@/kit/useBusyPress';
-import { ChatSocket } from '@/screens/Chat/channel/ChatSocket';
-import type { ChatChannel } from '@/screens/Chat/channel/createChatChannel';
+import { ChatSocket, type ChatChannel } from '@/screens/Chat/chatChannel';
 import type { ChatRoom } from '@/screens/Chat/types';
 
 import { CannedGroupRow } from './CannedGroupRow';

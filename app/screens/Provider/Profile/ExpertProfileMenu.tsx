@@ -2,20 +2,16 @@ import Feather from '@expo/vector-icons/Feather';
 import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import AppText, { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
 import BottomTabBar from '@/kit/BottomTabBar';
-import { MenuSections } from '@/screens/User/Profile/components/MenuSections';
-import { TABS } from '@/screens/User/Profile/tabs';
-import type {
-  MenuTarget,
-  ProfileMenuEntry,
-  ProfileMenuSection,
-} from '@/screens/User/Profile/types';
+import { MenuSections } from '@/screens/Profile/MenuSections';
+import { TABS } from '@/screens/Profile/tabs';
+import type { MenuTarget, ProfileMenuEntry, ProfileMenuSection } from '@/screens/Profile/types';
 
 import { EXPERT_MENU } from './menu';
 

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
-import { contentPost, referPage, webPage } from '@/screens/User/Profile/menu';
-import type { ProfileMenuSection } from '@/screens/User/Profile/types';
+import { contentPost, referPage, webPage } from '@/screens/Profile/menu';
+import type { ProfileMenuSection } from '@/screens/Profile/types';
 
 const contentPage = (path: string) => webPage(`https://${settings.contentSiteHost}${path}`);
 

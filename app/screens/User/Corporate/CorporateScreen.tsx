@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { COLORS } from '@/core/constants/colors';
-import { ErrorView } from '@/core/errorView/ErrorView';
+import { COLORS } from '@/kit/theme';
+import { ErrorView } from '@/kit/errorView/ErrorView';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import type { AppDispatch } from '@/core/store';
@@ -21,7 +21,8 @@ export function CorporateScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const query = useCorporateMembership();
   const [openedAt] = useState(() => Date.now());
-  const reload = () => void query.refetch({ cancelRefetch: false });
+  const { refetch } = query;
+  const reload = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
   useAppActiveFocus(reload, reload);
 
   // Only an answer given since the screen opened may send the client on.

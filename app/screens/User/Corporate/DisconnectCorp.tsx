@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import type { AppDispatch } from '@/core/store';

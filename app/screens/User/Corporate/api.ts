@@ -1,4 +1,4 @@
-import { apiRequest, segment } from '@/core/http/api';
+import { apiRequest, apiSend, segment } from '@/core/http/api';
 import { ApiError, InvalidResponse } from '@/core/http/errors';
 
 import type {
@@ -24,7 +24,7 @@ export const fetchCorporateMembership = async (): Promise<CorporateMembership> =
   record(await apiRequest('/user/corp-info', { fallback: LOWER }));
 
 export const setCorporateDepartment = async (deptId: Department['id']): Promise<void> => {
-  await apiRequest('/user/corporate', { method: 'POST', body: { deptId }, fallback: LOWER });
+  await apiSend('/user/corporate', { method: 'POST', body: { deptId }, fallback: LOWER });
 };
 
 export const removeCorporatePlan = async (coupon: string): Promise<ActiveServicesReply> =>

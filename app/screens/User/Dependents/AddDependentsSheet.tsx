@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { errorText } from '@/core/http/errors';
 import { paramsOf, type ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';

@@ -1,7 +1,8 @@
+import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
-import { ErrorView } from '@/core/errorView/ErrorView';
+import { COLORS } from '@/kit/theme';
+import { ErrorView } from '@/kit/errorView/ErrorView';
 import { errorText } from '@/core/http/errors';
 import { paramsOf, type ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
@@ -39,9 +40,10 @@ function DependentRow({ dependent }: { dependent: DependentOrder }) {
 export function OrderDependentsScreen({ navigation, route }: ScreenProps) {
   const orderId = parseOrderId(paramsOf<{ orderId: unknown }>(route).orderId);
   const query = useOrderDependents(orderId);
-  const reload = () => {
-    if (orderId !== null) void query.refetch({ cancelRefetch: false });
-  };
+  const { refetch } = query;
+  const reload = useCallback(() => {
+    if (orderId !== null) void refetch({ cancelRefetch: false });
+  }, [orderId, refetch]);
   useAppActiveFocus(reload, reload);
 
   if (orderId === null) {

@@ -1,4 +1,4 @@
-import { apiRequest } from '@/core/http/api';
+import { apiRequest, apiSend } from '@/core/http/api';
 import { InvalidResponse } from '@/core/http/errors';
 
 import type { DependentInvite, OrderDependentsInfo, SavedDependent } from './types';
@@ -25,10 +25,14 @@ export async function fetchSavedDependents(): Promise<SavedDependent[]> {
 }
 
 export async function sendDependentInvite(invite: DependentInvite): Promise<{ message?: string }> {
-  const reply = await apiRequest<{ message?: unknown } | null>('/order/dependent/send-invite', {
+  const reply = await apiSend('/order/dependent/send-invite', {
     method: 'POST',
     body: invite,
     fallback: FALLBACK,
   });
-  return typeof reply?.message === 'string' ? { message: reply.message } : {};
+  const message =
+    reply !== null && typeof reply === 'object'
+      ? (reply as { message?: unknown }).message
+      : undefined;
+  return typeof message === 'string' ? { message } : {};
 }

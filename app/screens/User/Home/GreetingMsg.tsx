@@ -22,7 +22,14 @@ export function GreetingMsg({ multiLanguageText = NO_TEXTS }: { multiLanguageTex
   const avatar = avatarOf(corporate.data?.image, user?.image);
   return (
     <View style={styles.row} testID="greeting">
-      <BoldText size={20} color="white" style={styles.text} numberOfLines={1}>
+      <BoldText
+        role="heading"
+        aria-level={1}
+        size={20}
+        color="white"
+        style={styles.text}
+        numberOfLines={1}
+      >
         {`${greeting}, `}
         <BoldText size={20} color="#9fbbd5">
           {firstName(user?.name)}
@@ -30,6 +37,8 @@ export function GreetingMsg({ multiLanguageText = NO_TEXTS }: { multiLanguageTex
       </BoldText>
       <Pressable
         onPress={() => navigation.navigate(isPartnerApp ? 'ViewProfile' : 'AboutMe')}
+        accessibilityRole="button"
+        accessibilityLabel="Your profile"
         testID="greeting-avatar"
         style={styles.avatar}
       >

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
-import { welcomeHeader } from '@/core/translation/tokens/homes';
+import { COLORS } from '@/kit/theme';
+import { welcomeHeader } from '@/screens/User/Home/tokens';
 import { ChatIcon } from '@/icons/tabs';
 import { BoldText, Small } from '@/kit/AppText';
 import BottomTabBar, { type TabRecord } from '@/kit/BottomTabBar';
@@ -32,6 +32,7 @@ export function HomeLayout({ children, bottomTabs, tagLine }: HomeLayoutProps) {
           <GreetingMsg multiLanguageText={texts} />
         </View>
         <Pressable
+          accessibilityRole="button"
           style={styles.chatCard}
           onPress={() => navigation.navigate('Chat')}
           testID="home-chat-card"

@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { SectionList, StatusBar, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
-import { ErrorView } from '@/core/errorView/ErrorView';
+import { COLORS } from '@/kit/theme';
+import { ErrorView } from '@/kit/errorView/ErrorView';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
 
 import { CardSkeleton, OrderCard } from './components/OrderCard';
-import { SectionTitle } from './components/SectionTitle';
+import { SectionTitle } from '@/kit/SectionTitle';
 import { ServiceMenu } from './components/ServiceMenu';
 import { useOrders } from './queries';
 import { loadView, splitOrders } from './rules';

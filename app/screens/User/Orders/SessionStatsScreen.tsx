@@ -1,8 +1,8 @@
 import { Feather } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
-import { ErrorView } from '@/core/errorView/ErrorView';
+import { COLORS } from '@/kit/theme';
+import { ErrorView } from '@/kit/errorView/ErrorView';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';

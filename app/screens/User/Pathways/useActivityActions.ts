@@ -5,8 +5,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { errorText } from '@/core/http/errors';
+import { openOutside } from '@/kit/openOutside';
 import { showSnackbar } from '@/kit/snackbar';
-import { links } from '@/platform/links';
 
 import { fetchActivityLink, markActivityComplete } from './api';
 import { refreshAfterActivityChange } from './queries';
@@ -65,18 +65,24 @@ export function useActivityActions() {
         return;
       }
       if (userActivity.completed) return;
-      // Untracked activities count as done once opened; the open does not wait for it.
-      if (activity.tracking === false) void mark(userActivity, false);
+      // Untracked activities count as done once opened; the open does not wait for it. One
+      // whose outside address could not be opened was not done.
+      const opened = () => {
+        if (activity.tracking === false) void mark(userActivity, false);
+      };
       switch (activity.navigate_type) {
         case 'INAPP':
         case 'WORDPRESS':
         case 'WEB':
+          opened();
           if (activity.screen) navigation.navigate(activity.screen, routeParams(link));
           return;
         case 'EXTERNAL':
-          if (link.url) await links.openURL(link.url).catch(() => undefined);
+          // The server's address is outside input: only web, mail and phone links leave the app.
+          if (!link.url || (await openOutside(link.url, ACTIVITY_TEXTS.linkFailed))) opened();
           return;
         default:
+          opened();
           return;
       }
     }

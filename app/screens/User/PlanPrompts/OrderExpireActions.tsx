@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { paramsOf, type ScreenProps } from '@/core/navigation/types';
 import { useBackAction } from '@/kit/backAction';
 import { AlertLine } from '@/kit/AlertLine';

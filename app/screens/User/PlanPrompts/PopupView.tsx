@@ -2,7 +2,7 @@ import { AntDesign, Feather } from '@expo/vector-icons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { paramsOf, type ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
 import { BottomSheetScreen } from '@/kit/BottomSheetScreen';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { BoldText, Small } from '@/kit/AppText';
 import { ButtonPair, pairedButton } from '@/kit/ButtonPair';
 import { ButtonSolid, ButtonTransparent } from '@/kit/Buttons';

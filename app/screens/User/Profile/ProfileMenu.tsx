@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { translated, useScreenTexts } from '@/core/translation/queries';
@@ -11,13 +11,13 @@ import AppText, { BoldText, Small } from '@/kit/AppText';
 import BottomTabBar from '@/kit/BottomTabBar';
 import Screen from '@/kit/Screen';
 import { device } from '@/platform/device';
-import { defaultUserImg } from '@/screens/Chat/utils/images';
+import { defaultUserImg } from '@/screens/Chat/pictures';
 
-import { MenuSections } from './components/MenuSections';
-import { CLIENT_MENU } from './menu';
-import { TABS } from './tabs';
+import { MenuSections } from '@/screens/Profile/MenuSections';
+import { CLIENT_MENU } from '@/screens/Profile/menu';
+import { TABS } from '@/screens/Profile/tabs';
 import { useUpdateLabel } from './queries';
-import type { MenuTarget, ProfileMenuEntry, ProfileMenuSection } from './types';
+import type { MenuTarget, ProfileMenuEntry, ProfileMenuSection } from '@/screens/Profile/types';
 import { versionLine } from './versionLine';
 
 const PROFILE_TEXTS = { list: 'profile' } as const;
@@ -51,7 +51,15 @@ export function ProfileMenu({ navigation }: ScreenProps) {
           />
         </View>
         <View style={styles.nameRow}>
-          <BoldText size={18} testID="profile-name">
+          <BoldText
+            role="heading"
+            aria-level={1}
+            size={18}
+            testID="profile-name"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.name}
+          >
             {user?.name ?? ''}
           </BoldText>
           <Pressable
@@ -103,8 +111,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 10,
+    paddingHorizontal: 16,
   },
-  pencil: { marginLeft: 8, padding: 4 },
+  // A long name gives way (ending in an ellipsis) so the pencil stays on screen.
+  name: { flexShrink: 1 },
+  pencil: { marginLeft: 8, padding: 4, flexShrink: 0 },
   footer: { alignItems: 'center', marginTop: 24 },
   brand: { flexDirection: 'row', alignItems: 'center' },
   word: { marginLeft: 6 },

@@ -2,14 +2,14 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { COLORS } from '@/core/constants/colors';
-import { ErrorView } from '@/core/errorView/ErrorView';
+import { COLORS } from '@/kit/theme';
+import { ErrorView } from '@/kit/errorView/ErrorView';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
-import { SectionTitle } from '@/screens/User/Orders/components/SectionTitle';
+import { SectionTitle } from '@/kit/SectionTitle';
 
 import { ConfirmPopup } from './components/ConfirmPopup';
 import { SubscriptionCard } from './components/SubscriptionCard';

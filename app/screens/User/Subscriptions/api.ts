@@ -1,4 +1,4 @@
-import { apiRequest, segment } from '@/core/http/api';
+import { apiRequest, apiSend, segment } from '@/core/http/api';
 import { InvalidResponse } from '@/core/http/errors';
 
 import type { PaymentSubscription, SubscriptionId } from './types';
@@ -12,7 +12,7 @@ export async function fetchSubscriptions(): Promise<PaymentSubscription[]> {
 }
 
 const change = (method: 'PATCH' | 'DELETE', id: SubscriptionId, action: string) =>
-  apiRequest(`/subscription/${segment(id)}/${action}`, { method, fallback: FALLBACK }).then(
+  apiSend(`/subscription/${segment(id)}/${action}`, { method, fallback: FALLBACK }).then(
     () => undefined,
   );
 

@@ -11,7 +11,7 @@ import { queryClient } from '@/core/app/queryClient';
 import type { ScreenProps } from '@/core/navigation/types';
 import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
-import { currentSnackbar } from '@/kit/snackbar';
+import { currentSnackbar, showSnackbar } from '@/kit/snackbar';
 import { linkTesting } from '@/platform/links';
 import { webViewTesting } from '@/platform/webview';
 import { withStandIn } from '@/testing/standIn';
@@ -131,6 +131,26 @@ describe('web view', () => {
     await waitFor(() => expect(currentSnackbar()).toBe('Invalid URL'));
     expect(view.address()).toBe(PAGE);
   });
+
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>'])(
+    'refuses %s from a link or a page message, whatever the phone can open',
+    async (address) => {
+      const view = await signedInPage();
+      act(() =>
+        view.session.post(
+          JSON.stringify({ name: 'navigate', navigateTo: 'WebView', params: { url: address } }),
+        ),
+      );
+      await waitFor(() => expect(currentSnackbar()).toBe('Invalid URL'));
+      expect(top()).toBe('WebView');
+      expect(navigationRef.getRootState()?.routes).toHaveLength(2);
+      act(() => showSnackbar('cleared'));
+      expect(view.click(address)).toBe(false);
+      await waitFor(() => expect(currentSnackbar()).toBe('Invalid URL'));
+      expect(view.address()).toBe(PAGE);
+      expect(linkTesting.opened()).toEqual([]);
+    },
+  );
 
   it('follows page messages from Korvane pages only', async () => {
     const view = await signedInPage();

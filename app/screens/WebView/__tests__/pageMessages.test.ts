@@ -7,6 +7,7 @@ function host(canGoBack = false) {
     webViewCanGoBack: () => canGoBack,
     leave: () => calls.push('leave'),
     signOut: () => calls.push('signOut'),
+    refuseAddress: () => calls.push('refused'),
   };
   return { h, calls };
 }
@@ -21,6 +22,22 @@ describe('page messages', () => {
       false,
       ['navigate MealTracker {"screenName":"DietPlan"}'],
     ],
+    [
+      '{"name":"navigate","navigateTo":"WebView","params":{"url":"https://programs.korvane.org/a/"}}',
+      false,
+      ['navigate WebView {"url":"https://programs.korvane.org/a/"}'],
+    ],
+    [
+      '{"name":"navigate","navigateTo":"WebView","params":{"url":"javascript:alert(1)"}}',
+      false,
+      ['refused'],
+    ],
+    [
+      '{"name":"navigate","navigateTo":"WebViewHeader","params":{"url":"data:text/html,x"}}',
+      false,
+      ['refused'],
+    ],
+    ['{"name":"navigate","navigateTo":"Incognito","params":{"url":7}}', false, ['refused']],
     ['{"name":"logout"}', false, ['signOut']],
     ['{"name":"back"}', false, ['leave']],
     ['{"name":"back"}', true, []],

@@ -1,5 +1,5 @@
 import type { ChatAction } from '../../actions';
-import { unreadCount } from '@/kit/unreadCount';
+import { unreadCount } from '@/screens/Chat/unreadCount';
 
 import type { ChatMessage, ChatRoom, Id } from '../../chatTypes';
 import { rootReducer } from '../../reducer';

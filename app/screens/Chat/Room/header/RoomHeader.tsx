@@ -3,13 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { BoldText, ItalicText } from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
 import { FONT } from '@/kit/fonts';
 import { glyphIcon } from '@/kit/glyphs';
 
-import { defaultUserImg } from '../../utils/images';
+import { defaultUserImg } from '../../pictures';
 import { useRoomContext } from '../RoomContext';
 
 import { RoomMenu } from './RoomMenu';

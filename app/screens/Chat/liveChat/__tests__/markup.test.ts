@@ -1,4 +1,4 @@
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 
 import { parseMessage, type MarkupNode } from '../markup';
 

@@ -7,7 +7,7 @@ import { linkTesting } from '@/platform/links';
 
 import { ChatContext } from '../../ChatContext';
 import type { ChatMessage, ChatRoom, GroupMember, RichItem } from '../../types';
-import { fileImgLink } from '../../utils/images';
+import { fileImgLink } from '../../pictures';
 import { DELETED_OTHER, DELETED_OWN } from '../Bubble';
 import { GroupReceiverMessage } from '../GroupReceiverMessage';
 import { MessageRow } from '../MessageRow';

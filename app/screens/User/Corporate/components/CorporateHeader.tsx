@@ -1,7 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { BoldText, Small } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 

@@ -7,7 +7,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import AppText from '@/kit/AppText';
 
 export interface DependentFieldProps extends Omit<ViewProps, 'children'> {

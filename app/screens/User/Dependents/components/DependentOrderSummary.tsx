@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import AppText, { BoldText } from '@/kit/AppText';
 import { InfoCard, InfoRow } from '@/kit/InfoRow';
 import { displayCode, servicesText } from '@/screens/User/Corporate/rules';

@@ -3,7 +3,7 @@ import affirmations from '@/images/mind/affirmations.png';
 import awesome from '@/images/mind/i-am-awesome.png';
 import quotes from '@/images/mind/uplifting-quotes.png';
 import selfCare from '@/images/mind/self-care.png';
-import { fitness } from '@/core/translation/tokens/homes';
+import { fitness } from '@/screens/User/Home/tokens';
 
 import type { ResourceGroup } from '../components/resources';
 import {

@@ -15,7 +15,7 @@ import type { ProgramHomeDef } from '../programs/types';
 
 import knowing from '@/images/DiabetesIconsCollection/1.png';
 import dietPlan from '@/images/DiabetesIconsCollection/2.png';
-import { diabetes } from '@/core/translation/tokens/homes';
+import { diabetes } from '@/screens/User/Home/tokens';
 
 const tools = (path: string) => webView(site.tools(path));
 

@@ -5,7 +5,7 @@ import { CholestrolFood } from '@/icons/CholestrolFood';
 import { BpIcon, CaloriesIcon, GlucoseIcon } from '@/icons/diabetes';
 import { ExerciseGirl, FoodLog, WaterJar } from '@/icons/journalDrawings';
 import { SleepFace, WeightLoss } from '@/icons/selfCareDrawings';
-import { hypertension } from '@/core/translation/tokens/programs';
+import { hypertension } from '@/screens/User/Home/programTokens';
 
 import { heading, label, pathway } from '../programs/sectionsOf';
 import { route, site, webView } from '../programs/sites';

@@ -6,7 +6,7 @@ import grounding from '@/images/mind/grounding.png';
 import moodScale from '@/images/mind/mood-scale.png';
 import urges from '@/images/mind/name-your-urges.png';
 import stressedAtWork from '@/images/mind/stressed-at-work.png';
-import { ocd } from '@/core/translation/tokens/homes';
+import { ocd } from '@/screens/User/Home/tokens';
 
 import { bottomTabs } from '../components/lists';
 import type { ResourceGroup } from '../components/resources';

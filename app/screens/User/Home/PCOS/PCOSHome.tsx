@@ -2,7 +2,7 @@ import { Feather, Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
 import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
 import { BoldText, Small } from '@/kit/AppText';
@@ -90,6 +90,7 @@ export default function PCOSHome({ navigation }: ScreenProps) {
 
       {ownBrand ? (
         <Pressable
+          accessibilityRole="button"
           style={styles.activities}
           onPress={() => navigation.navigate('ChallengeHome')}
           testID="pcos-activities"

@@ -11,7 +11,7 @@ import { Pain } from '@/icons/Pain';
 import { PimpleSkin } from '@/icons/PimpleSkin';
 import { SleepFace, WeightLoss } from '@/icons/selfCareDrawings';
 import type { IconProps } from '@/icons/types';
-import { PCOSLang } from '@/core/translation/tokens/programs';
+import { PCOSLang } from '@/screens/User/Home/programTokens';
 
 import type { ArticleItem, NoteItem, ResourceGroup } from '../components/resources';
 

@@ -3,7 +3,7 @@ import affirmations from '@/images/mind/affirmations.png';
 import boxBreathing from '@/images/mind/box-breathing.png';
 import grounding from '@/images/mind/grounding.png';
 import quotes from '@/images/mind/uplifting-quotes.png';
-import { fitness } from '@/core/translation/tokens/homes';
+import { fitness } from '@/screens/User/Home/tokens';
 
 import { bottomTabs } from '../components/lists';
 import type { ResourceGroup } from '../components/resources';

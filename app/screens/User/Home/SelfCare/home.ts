@@ -1,4 +1,4 @@
-import { emotional, journalCompTokens } from '@/core/translation/tokens/homes';
+import { emotional, journalCompTokens } from '@/screens/User/Home/tokens';
 
 import { bottomTabs } from '../components/lists';
 import { journalSection } from '../programs/journal';

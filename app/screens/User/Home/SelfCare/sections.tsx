@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { BoldText } from '@/kit/AppText';
 import { translated } from '@/core/translation/queries';
 
@@ -32,7 +32,12 @@ export function ConcernGrid({ texts }: { texts: TextMap }) {
           />
         ))}
       </View>
-      <Pressable style={styles.more} onPress={() => setExpanded((e) => !e)} testID="concern-toggle">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.more}
+        onPress={() => setExpanded((e) => !e)}
+        testID="concern-toggle"
+      >
         <BoldText color={COLORS.blueLight}>
           {expanded
             ? translated(texts, 'show-less', 'Show Less')
@@ -50,6 +55,7 @@ export function MindfulnessButtons({ texts }: { texts: TextMap }) {
     <View style={styles.buttons}>
       {mindfulnessButtons.map((b) => (
         <Pressable
+          accessibilityRole="button"
           key={b.text}
           style={[styles.button, { backgroundColor: b.color }]}
           onPress={() => openTarget(navigation, b.nav)}

@@ -4,7 +4,7 @@ import { QuitSmoke } from '@/icons/QuitSmoke';
 import { SleepFace, WeightLoss } from '@/icons/selfCareDrawings';
 import { Smoke } from '@/icons/Smoke';
 import { NutritionIcon } from '@/icons/topics';
-import { smoking } from '@/core/translation/tokens/programs';
+import { smoking } from '@/screens/User/Home/programTokens';
 
 import type { TrackerTileItem } from '../components/TilesCreator';
 import { heading, label, pathway, tileStrip } from '../programs/sectionsOf';

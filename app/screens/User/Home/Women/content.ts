@@ -11,7 +11,7 @@ import {
   YogaIcon,
 } from '@/icons/topics';
 import { glyphIcon } from '@/kit/glyphs';
-import { journalCompTokens, womenWellness } from '@/core/translation/tokens/homes';
+import { journalCompTokens, womenWellness } from '@/screens/User/Home/tokens';
 
 import type { TrackerTileItem } from '../components/TilesCreator';
 import { journalSection } from '../programs/journal';

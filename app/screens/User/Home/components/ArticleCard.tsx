@@ -1,7 +1,7 @@
 import { Feather, MaterialIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import AppText from '@/kit/AppText';
 
 import { durationText } from './layout';
@@ -27,7 +27,7 @@ export function ArticleCard({
   testID,
 }: ArticleCardProps) {
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={styles.card} onPress={onPress} testID={testID}>
       <Image source={image} style={styles.image} resizeMode="stretch" />
       <View style={styles.body}>
         <View style={styles.top}>

@@ -35,7 +35,12 @@ export function Collapsible({ children, style, style2, open = false, testID }: C
   };
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <Pressable onPress={toggle} testID={testID ? `${testID}-header` : undefined}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        onPress={toggle}
+        testID={testID ? `${testID}-header` : undefined}
+      >
         {header}
       </Pressable>
       <View style={[styles.body, style2]}>{isOpen ? body : null}</View>

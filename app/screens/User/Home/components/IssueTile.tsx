@@ -16,7 +16,7 @@ export interface IssueTileProps {
 /** A picture with a centred caption under it. */
 export function IssueTile({ issue, img, width, height, onPress, lang, testID }: IssueTileProps) {
   return (
-    <Pressable onPress={onPress} style={{ width }} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={{ width }} testID={testID}>
       <Image source={img} style={[styles.picture, { width, height }]} />
       <AppText size={13} style={styles.caption}>
         {lang ? lang : issue}

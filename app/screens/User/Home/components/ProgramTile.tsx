@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import type { IconProps } from '@/icons/types';
 import { BoldText } from '@/kit/AppText';
 
@@ -27,6 +27,7 @@ export function ProgramTile({ title, item, navigation, style, testID }: ProgramT
   const { Icon } = item;
   return (
     <Pressable
+      accessibilityRole="button"
       style={[styles.card, style]}
       onPress={() => openTarget(navigation, item)}
       testID={testID}

@@ -26,6 +26,7 @@ export function ResourceChip({
   const on = item.keyword === selected;
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={() => handleTypeChange(item.keyword)}
       style={[styles.chip, { borderColor: accent, backgroundColor: on ? accent : 'white' }]}
       testID={`chip-${item.keyword}`}

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import AppText, { BoldText } from '@/kit/AppText';
 import { translated } from '@/core/translation/queries';
 
@@ -45,6 +45,7 @@ export function LinkList(props: {
     <>
       {props.items.map((item, i) => (
         <Pressable
+          accessibilityRole="button"
           key={`${i}-${item.title}`}
           style={styles.link}
           onPress={() => openTarget(props.navigation, item)}

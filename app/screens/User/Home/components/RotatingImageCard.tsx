@@ -48,7 +48,7 @@ export function RotatingImageCard({ head, sub, images, onClick, testID }: Rotati
 
   const current = hasImages && images ? images[counter % images.length] : undefined;
   return (
-    <Pressable style={styles.card} onPress={onClick} testID={testID}>
+    <Pressable accessibilityRole="button" style={styles.card} onPress={onClick} testID={testID}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Svg width="100%" height="100%" viewBox="0 0 100 40" preserveAspectRatio="none">
           <Path d="M0 32 C 30 22, 60 40, 100 28 L100 40 L0 40 Z" fill="#e6f0ff" />

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import type { IconProps } from '@/icons/types';
 import { BoldText } from '@/kit/AppText';
 import { translated } from '@/core/translation/queries';
@@ -38,6 +38,7 @@ export function TilesCreator({
         <View key={r} style={styles.row}>
           {row.items.map((item) => (
             <Pressable
+              accessibilityRole="button"
               key={item.head}
               style={[styles.tile, { flex: row.items.length === 2 ? row.weight : 1 }]}
               onPress={() => openTarget(navigation, item)}

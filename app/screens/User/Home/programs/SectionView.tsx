@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import AppText, { BoldText } from '@/kit/AppText';
-import { PathwayTodayActivity } from '@/screens/User/Pathways/components/PathwayTodayActivity';
+import { PathwayTodayActivity } from '@/screens/User/Pathways/PathwayTodayActivity';
 import { translated } from '@/core/translation/queries';
 
 import { ResourceChipSection } from '../components/ResourceChipSection';

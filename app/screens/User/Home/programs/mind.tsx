@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import guidedImagery from '@/images/mind/guided-imagery.png';
 import { Beach } from '@/icons/Beach';
 import { DogWalk, Gratitude, Meditation, MusicPlayer, SleepFace } from '@/icons/selfCareDrawings';

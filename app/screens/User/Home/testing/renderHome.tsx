@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { store } from '@/core/store';
 import { SnackbarHost } from '@/kit/snackbar';
 import { renderInMenuHost } from '@/kit/testing/menuHost';
+import { ShellTabBarLookup } from '@/shell/tabBarLookup';
 
 const Stack = createStackNavigator();
 
@@ -46,15 +47,17 @@ export function renderHome(Home: ComponentType<ScreenProps>) {
   const result = renderInMenuHost(
     <QueryClientProvider client={client}>
       <Provider store={store}>
-        <NavigationContainer ref={navRef} onUnhandledAction={() => undefined}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Home" component={Home} />
-            {TARGETS.map((name) => (
-              <Stack.Screen key={name} name={name} component={Target} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <SnackbarHost />
+        <ShellTabBarLookup>
+          <NavigationContainer ref={navRef} onUnhandledAction={() => undefined}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Home" component={Home} />
+              {TARGETS.map((name) => (
+                <Stack.Screen key={name} name={name} component={Target} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <SnackbarHost />
+        </ShellTabBarLookup>
       </Provider>
     </QueryClientProvider>,
   );

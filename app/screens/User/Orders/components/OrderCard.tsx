@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { isPartnerApp } from '@/core/brand';
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import AppText, { Small } from '@/kit/AppText';
 
 import { orderCardTexts } from '../rules';

@@ -10,7 +10,7 @@ import { linkTesting } from '@/platform/links';
 import { startStandIn } from '../../../../../dev-server/testing';
 import type { DevServer } from '../../../../../dev-server/server';
 import { renderHome } from '../../Home/testing/renderHome';
-import { PathwayTodayActivity } from '../components/PathwayTodayActivity';
+import { PathwayTodayActivity } from '../PathwayTodayActivity';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -126,6 +126,19 @@ describe("today's activities", () => {
     await waitFor(() =>
       expect(linkTesting.opened()).toEqual(['https://content.korvane.org/pcos-exercise-at-home/']),
     );
+    expect(screen.getByText("Today's Activity")).toBeTruthy();
+  });
+
+  it('refuses an outside activity whose address is not a web, mail or phone link', async () => {
+    await showWidget();
+    server.override('GET', '/pathway/activity/link', {
+      status: 200,
+      body: { data: { url: 'javascript:alert(document.cookie)' } },
+    });
+    fireEvent.press(screen.getByTestId('activity-open-7004'));
+    await waitFor(() => expect(currentSnackbar()).toBe('Could not open this activity'));
+    expect(linkTesting.opened()).toEqual([]);
+    expect(patches()).toEqual([]);
     expect(screen.getByText("Today's Activity")).toBeTruthy();
   });
 

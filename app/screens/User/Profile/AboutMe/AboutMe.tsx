@@ -2,8 +2,8 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
-import { ErrorView } from '@/core/errorView/ErrorView';
+import { COLORS } from '@/kit/theme';
+import { ErrorView } from '@/kit/errorView/ErrorView';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { ButtonSolid } from '@/kit/Buttons';
@@ -13,7 +13,7 @@ import { InputDropMenu } from '@/kit/InputDropMenu';
 import LabelledInput from '@/kit/LabelledInput';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import Screen from '@/kit/Screen';
-import { defaultUserImg } from '@/screens/Chat/utils/images';
+import { defaultUserImg } from '@/screens/Chat/pictures';
 
 import { PictureSheet } from './components/PictureSheet';
 import { pickImageFromCamera, pickImageFromGallery } from './pickImage';

@@ -1,4 +1,4 @@
-import { apiRequest, apiUpload } from '@/core/http/api';
+import { apiRequest, apiSend, apiSendUpload } from '@/core/http/api';
 import { pickers } from '@/platform/pickers';
 
 import type { BasicDetails, PickedImage, ProfileChanges } from './types';
@@ -8,11 +8,11 @@ export const getBasicDetails = () => apiRequest<BasicDetails>('/user/basic-detai
 export async function updateUserImage(image: PickedImage): Promise<void> {
   const form = new FormData();
   pickers.appendFile(form, 'imageData', image);
-  await apiUpload('/user/update-user-image', form, 'something went wrong');
+  await apiSendUpload('/user/update-user-image', form, 'something went wrong');
 }
 
 export async function updateUserDetails(changes: ProfileChanges): Promise<void> {
-  await apiRequest('/user/update-user-details', {
+  await apiSend('/user/update-user-details', {
     method: 'POST',
     body: changes,
     fallback: 'something went wrong',

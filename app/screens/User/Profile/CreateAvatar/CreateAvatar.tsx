@@ -6,8 +6,8 @@ import type { ScreenProps } from '@/core/navigation/types';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { WebView, type MessageEvent, type WebViewHandle } from '@/platform/webview';
-import { CloseBar } from '@/screens/WebView/components/CloseBar';
-import { LoadingLayer } from '@/screens/WebView/components/LoadingLayer';
+import { CloseBar } from '@/kit/CloseBar';
+import { LoadingLayer } from '@/kit/LoadingLayer';
 import { SHARED_WEB_VIEW } from '@/screens/WebView/webViewSettings';
 
 import { USER_DETAILS_KEY } from '../AboutMe/queries';

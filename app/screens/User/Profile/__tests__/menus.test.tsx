@@ -6,7 +6,8 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/app/navigationRef';
-import { routesFor } from '@/core/navigation/routes';
+import { signedInRoutes } from '@/shell/routes';
+import { stackRoutes } from '@/shell/stackRoutes';
 import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
 import { fakeUpdates } from '@/platform/updates';
@@ -20,7 +21,7 @@ const Home = () => null;
  * screen, so the test sees where an entry leads without running the screen behind it.
  */
 function mountMenu(isPartner: boolean) {
-  const routes = routesFor(isPartner, Home).map((r) =>
+  const routes = stackRoutes(signedInRoutes(isPartner, async () => Home)).map((r) =>
     r.name === 'Profile' ? r : { ...r, screen: Home },
   );
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });

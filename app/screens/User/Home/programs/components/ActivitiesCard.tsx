@@ -11,6 +11,7 @@ const FUCHSIA = '#C026D3';
 export function ActivitiesCard({ navigation }: { navigation: HomeNavigation }) {
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.card}
       onPress={() => navigation.navigate('ChallengeHome')}
       testID="home-activities"

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/core/constants/colors';
+import { COLORS } from '@/kit/theme';
 import { BoldText, Small } from '@/kit/AppText';
 
 import { openTarget, type HomeNavigation, type RouteTarget } from '../../navigation';
@@ -17,6 +17,7 @@ interface Props {
 export function GuidedSeriesCard({ title, titleSize, img, target, navigation }: Props) {
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.card}
       onPress={() => openTarget(navigation, target)}
       testID="home-guided-series"

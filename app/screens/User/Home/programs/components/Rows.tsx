@@ -21,6 +21,7 @@ export function ActionRows({ rows, texts, navigation }: RowsProps<ActionEntry>) 
     <View style={styles.list}>
       {rows.map((row) => (
         <Pressable
+          accessibilityRole="button"
           key={row.caption.english}
           onPress={() => openTarget(navigation, row)}
           testID={`action-${row.caption.english}`}
@@ -41,6 +42,7 @@ export function FeatureRows({ rows, texts, navigation }: RowsProps<FeatureRow>) 
     <View style={styles.list}>
       {rows.map(({ Glyph, ...row }) => (
         <Pressable
+          accessibilityRole="button"
           key={row.label.english}
           style={styles.feature}
           onPress={() => openTarget(navigation, row)}
@@ -63,6 +65,7 @@ export function PostRows({ rows, texts, navigation }: RowsProps<PostRow>) {
     <View style={styles.list}>
       {rows.map((row) => (
         <Pressable
+          accessibilityRole="button"
           key={row.title.english}
           style={styles.post}
           onPress={() => openTarget(navigation, row)}

@@ -99,6 +99,8 @@ describe('AboutMe', () => {
     await submit();
     await waitFor(() => expect(currentSnackbar()).not.toBeNull());
     expect(screen.getByTestId('picture-discard')).toBeTruthy();
+    // The snackbar can show a frame before the button comes back from its spinner.
+    await screen.findByTestId('about-submit');
 
     server.clearOverrides();
     await submit();

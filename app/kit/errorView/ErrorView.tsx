@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import AppText from '@/kit/AppText';
+
+import { ErrorPicture } from './ErrorPicture';
+import { errorReporter } from './reporter';
+
+export const DEFAULT_ERROR_MESSAGE = 'Darm!! Something bugged';
+const RED = '#e53935';
+
+export interface ErrorViewAction {
+  label: string;
+  action?: () => void;
+}
+
+export interface ErrorViewProps {
+  message?: string;
+  /** The button under the message; without one it shows "Retry" and does nothing. */
+  action?: ErrorViewAction;
+  /** When given, a Send Report button reports it. */
+  error?: unknown;
+}
+
+/** The one error view: picture, message, Send Report when there is an error, and the action. */
+export const ErrorView = memo(function ErrorView({
+  message = DEFAULT_ERROR_MESSAGE,
+  action,
+  error,
+}: ErrorViewProps) {
+  const { width, height } = useWindowDimensions();
+  const side = 0.7 * Math.min(width, height);
+  return (
+    <View style={styles.root} testID="error-view">
+      <View style={[styles.picture, { width: side, height: side }]}>
+        <ErrorPicture size={side} />
+      </View>
+      <AppText size={16} color="black" style={styles.message}>
+        {message}
+      </AppText>
+      {error !== undefined ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.button, styles.report]}
+          onPress={() => errorReporter().userReported(error)}
+        >
+          <AppText size={16} color="white">
+            Send Report
+          </AppText>
+        </TouchableOpacity>
+      ) : null}
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={[styles.button, styles.action]}
+        onPress={() => action?.action?.()}
+      >
+        <AppText size={16} color={RED}>
+          {action?.label ?? 'Retry'}
+        </AppText>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  picture: { marginBottom: 10 },
+  message: { textAlign: 'center' },
+  button: {
+    marginTop: 12,
+    minWidth: 140,
+    paddingVertical: 8,
+    paddingHorizontal: 20,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
+  report: { backgroundColor: RED },
+  action: { borderWidth: 1, borderColor: RED },
+});

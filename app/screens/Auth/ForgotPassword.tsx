@@ -1,0 +1,63 @@
+import { useState } from 'react';
+
+import { COLORS } from '@/kit/theme';
+import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import { ButtonSolid } from '@/kit/Buttons';
+import { showSnackbar } from '@/kit/snackbar';
+
+import { EmailField } from './components/EmailField';
+import { FormFrame } from './components/FormFrame';
+import { formStyles } from './components/formStyles';
+import { FormHeading, SwitchFormLine } from './components/FormTexts';
+import { SeparatorLabel } from './components/Separators';
+import { StepDone } from './components/StepDone';
+import { requestReset } from './recovery';
+import { useAuthTexts } from './texts';
+import { useStep } from './useStep';
+
+/** First step of password recovery: a code is e-mailed to the address. */
+export default function ForgotPassword({ navigation, route }: ScreenProps) {
+  const t = useAuthTexts('forgotPassword');
+  const [email, setEmail] = useState(() => paramsOf<{ email: string }>(route).email ?? '');
+  const [sent, setSent] = useState(false);
+  const { busy, run } = useStep();
+
+  if (sent) {
+    return (
+      <StepDone
+        title={t['email-recovery']}
+        line={t['press-next']}
+        action={t.next}
+        onPress={() => navigation.replace('Verify', { email })}
+        testID="forgot-password-sent"
+      />
+    );
+  }
+  return (
+    <FormFrame busy={busy} testID="forgot-password">
+      <FormHeading title={t['forgot-pass']}>{t['no-worry']}</FormHeading>
+      <EmailField label={t.email} value={email} onChangeText={setEmail} testID="forgot-email" />
+      <ButtonSolid
+        label={t.submit}
+        color={COLORS.blueDark}
+        onPress={() =>
+          run(
+            () => requestReset(email),
+            () => setSent(true),
+            showSnackbar,
+          )
+        }
+        containerStyle={formStyles.button}
+        labelStyle={formStyles.buttonLabel}
+        testID="forgot-submit"
+      />
+      <SeparatorLabel label={t.or} />
+      <SwitchFormLine
+        question={t['already-code']}
+        action={t['enter-here']}
+        onPress={() => navigation.navigate('Verify')}
+        testID="forgot-enter-code"
+      />
+    </FormFrame>
+  );
+}

@@ -1,0 +1,177 @@
+/** @jest-environment ./jest/stand-in-environment.js */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '@/core/app/queryClient';
+import { navigationRef } from '@/core/app/navigationRef';
+import { LocalStore } from '@/core/localStore';
+import { store } from '@/core/store';
+import { appActions } from '@/core/store/creators';
+import { currentSnackbar } from '@/kit/snackbar';
+import { withStandIn } from '@/testing/standIn';
+
+import { state } from '../../../../dev-server/state';
+
+import { mountAuth } from '@/testing/mountAuth';
+
+const standIn = withStandIn();
+// Each step waits on the stand-in over HTTP; a loaded machine answers slowly.
+const WAIT = { timeout: 5000 };
+jest.setTimeout(20_000);
+
+beforeEach(async () => {
+  await LocalStore.removeAll();
+  store.dispatch(appActions.resetStore());
+  queryClient.clear();
+});
+
+const posted = (path: string) =>
+  standIn()
+    .requests()
+    .filter((r) => r.path === path);
+const boxes = () =>
+  [0, 1, 2, 3, 4, 5].map((i) => screen.getByTestId(`verify-box-${i}`).props.children);
+
+async function tap(testID: string) {
+  const target = await screen.findByTestId(testID, {}, WAIT);
+  await act(async () => {
+    fireEvent.press(target);
+  });
+}
+
+async function typeCode(text: string) {
+  await act(async () => fireEvent.changeText(screen.getByTestId('verify-code-input'), text));
+}
+
+async function setNewPassword(password: string, confirmation = password) {
+  fireEvent.changeText(await screen.findByTestId('set-password-new', {}, WAIT), password);
+  fireEvent.changeText(screen.getByTestId('set-password-confirm'), confirmation);
+  await tap('set-password-submit');
+}
+
+describe('password recovery', () => {
+  it('runs from the e-mail to the code and a new password, then back to sign-in', async () => {
+    mountAuth();
+    await tap('welcome-login');
+    fireEvent.changeText(await screen.findByTestId('login-email', {}, WAIT), ' client@pcos.test ');
+    await tap('login-forgot');
+    expect((await screen.findByTestId('forgot-email', {}, WAIT)).props.value).toBe(
+      ' client@pcos.test ',
+    );
+    await tap('forgot-submit');
+    await screen.findByTestId('forgot-password-sent', {}, WAIT);
+    expect(posted('/auth/forgot-password')[0]?.body).toEqual({ email: 'client@pcos.test' });
+    await tap('forgot-password-sent-next');
+
+    await screen.findByTestId('verify', {}, WAIT);
+    const code = state.recovery?.code ?? '';
+    // Typed in lower case, shown and sent in upper case, sent at the sixth character.
+    await typeCode(code.slice(0, 5).toLowerCase());
+    expect(boxes()).toEqual([...code.slice(0, 5).toUpperCase(), '']);
+    expect(posted('/auth/verify')).toHaveLength(0);
+    await typeCode(code.toLowerCase());
+    await screen.findByTestId('set-password', {}, WAIT);
+    expect(posted('/auth/verify')[0]?.body).toEqual({ token: code.toUpperCase() });
+
+    await setNewPassword('new-secret-1');
+    expect(posted('/auth/password')[0]?.body).toEqual({ password: 'new-secret-1' });
+    await tap('set-password-done-next');
+    expect((await screen.findByTestId('login-email', {}, WAIT)).props.value).toBe(
+      ' client@pcos.test ',
+    );
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Welcome',
+      'LoginForm',
+      'LoginForm',
+    ]);
+    expect(state.accounts.find((a) => a.id === 101)?.password).toBe('new-secret-1');
+  });
+
+  it.each([
+    { name: 'a bad e-mail', email: 'client@', text: 'Invalid email', sent: 0 },
+    {
+      name: 'an unknown account',
+      email: 'nobody@pcos.test',
+      text: 'No account found with this email',
+      sent: 1,
+    },
+  ])('keeps the form on $name', async ({ email, text, sent }) => {
+    mountAuth({ route: 'ForgotPassword', params: {} });
+    fireEvent.changeText(await screen.findByTestId('forgot-email', {}, WAIT), email);
+    await tap('forgot-submit');
+    await waitFor(() => expect(currentSnackbar()).toBe(text), WAIT);
+    expect(screen.getByTestId('forgot-password')).toBeTruthy();
+    expect(posted('/auth/forgot-password')).toHaveLength(sent);
+  });
+
+  it('ignores a sign, a blank or a seventh character, and empties the boxes after a refusal', async () => {
+    mountAuth({ route: 'Verify', params: {} });
+    await screen.findByTestId('verify', {}, WAIT);
+    await typeCode('AB1');
+    await typeCode('AB1-');
+    await typeCode('AB1 ');
+    expect(boxes()).toEqual(['A', 'B', '1', '', '', '']);
+    await typeCode('AB1XYZ');
+    await typeCode('AB1XYZ7');
+    await waitFor(() => expect(currentSnackbar()).toBe('Invalid or expired code'), WAIT);
+    expect(screen.getByTestId('snackbar-action')).toBeTruthy();
+    await waitFor(() => expect(boxes()).toEqual(['', '', '', '', '', '']), WAIT);
+    expect(posted('/auth/verify')).toHaveLength(1);
+    // The refusal stays until "Ok".
+    await tap('snackbar-action');
+    expect(currentSnackbar()).toBeNull();
+  });
+
+  it('reached by "Enter here", leads to a sign-in form with an empty e-mail', async () => {
+    state.recovery = { accountId: 101, email: 'client@pcos.test', code: 'Q7W2ZX', verified: false };
+    mountAuth({ route: 'ForgotPassword', params: {} });
+    await tap('forgot-enter-code');
+    await screen.findByTestId('verify', {}, WAIT);
+    await typeCode('q7w2zx');
+    await setNewPassword('another-pass');
+    await tap('set-password-done-next');
+    expect((await screen.findByTestId('login-email', {}, WAIT)).props.value).toBe('');
+  });
+
+  it.each([
+    {
+      name: 'unequal passwords',
+      password: 'one-pass1',
+      confirmation: 'two-pass1',
+      text: "Oops! Passwords don't match.",
+    },
+    {
+      name: 'two empty passwords',
+      password: '',
+      confirmation: '',
+      text: 'Please enter a new password',
+    },
+  ])('sends nothing for $name', async ({ password, confirmation, text }) => {
+    mountAuth({ route: 'SetPassword', params: {} });
+    await setNewPassword(password, confirmation);
+    expect(currentSnackbar()).toBe(text);
+    expect(posted('/auth/password')).toHaveLength(0);
+  });
+});
+
+describe('token link', () => {
+  it('signs in with the token as one path segment', async () => {
+    mountAuth({ route: 'MagicLink', params: { token: 'ml/101?from=mail' } });
+    expect(await screen.findByText('Authenticating, Please wait...', {}, WAIT)).toBeTruthy();
+    await waitFor(() => expect(store.getState().token).toBe('token-client-101'), WAIT);
+    expect(posted('/auth/token/ml%2F101%3Ffrom%3Dmail')).toHaveLength(1);
+    expect(await LocalStore.getItem('user')).toMatchObject({ id: 101 });
+  });
+
+  it('shows a refusal with "Try again", which posts the same token again', async () => {
+    mountAuth({ route: 'MagicLink', params: { token: 'expired-1' } });
+    expect(
+      await screen.findByText('This sign-in link has expired. Please request a new one.', {}, WAIT),
+    ).toBeTruthy();
+    expect(screen.queryByText('Send Report')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+    });
+    await waitFor(() => expect(posted('/auth/token/expired-1')).toHaveLength(2), WAIT);
+    expect(store.getState().token).toBeNull();
+  });
+});

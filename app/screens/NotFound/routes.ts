@@ -1,0 +1,14 @@
+import { SIGNED_IN, type Feature } from '@/core/navigation/types';
+
+const screens = () => import('./NotFoundScreens');
+
+/** The shell registers it after every other route. */
+export const notFoundFeature: Feature = {
+  routes: [
+    {
+      name: 'NotFound',
+      load: () => screens().then((m) => m.NotFound),
+      builds: SIGNED_IN,
+    },
+  ],
+};

@@ -1,0 +1,4 @@
+// This feature's screens: one module, so the web build loads them as one chunk when the first
+// of them opens.
+export { AddDependentsSheet } from './AddDependentsSheet';
+export { OrderDependentsScreen } from './OrderDependentsScreen';

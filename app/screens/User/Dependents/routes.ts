@@ -1,0 +1,19 @@
+import type { Feature } from '@/core/navigation/types';
+
+const screens = () => import('./DependentsScreens');
+
+export const dependentsFeature: Feature = {
+  routes: [
+    {
+      name: 'AddDependents',
+      load: () => screens().then((m) => m.AddDependentsSheet),
+      kind: 'slidingSheet',
+      builds: ['client'],
+    },
+    {
+      name: 'OrderDependents',
+      load: () => screens().then((m) => m.OrderDependentsScreen),
+      builds: ['client'],
+    },
+  ],
+};

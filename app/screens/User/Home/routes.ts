@@ -1,0 +1,29 @@
+import type { Feature, ScreenLoader } from '@/core/navigation/types';
+
+import { homeTokenLists } from './tokens';
+
+const screens = () => import('./HomeScreens');
+
+/** The program homes by route name; a brand whose home is a program opens it as "Home" too. */
+export const programHomes = {
+  SelfCare: () => screens().then((m) => m.SelfCareHome),
+  Women: () => screens().then((m) => m.WomenHome),
+  PCOS: () => screens().then((m) => m.PCOSHome),
+  Fit: () => screens().then((m) => m.FitHome),
+  Physio: () => screens().then((m) => m.PhysioHome),
+  Diabetes: () => screens().then((m) => m.DiabetesHome),
+  OCD: () => screens().then((m) => m.OCDHome),
+  LGBTQ: () => screens().then((m) => m.LGBTQHome),
+  HyperTension: () => screens().then((m) => m.HyperTensionHome),
+  PTSD: () => screens().then((m) => m.PTSDHome),
+  Anger: () => screens().then((m) => m.AngerHome),
+  Smoking: () => screens().then((m) => m.SmokingHome),
+} as const satisfies Record<string, ScreenLoader>;
+
+/** The home of the main Velmora brand; it has no route of its own. */
+export const mainHomeScreen: ScreenLoader = () => screens().then((m) => m.MainHome);
+
+export const homeFeature: Feature = {
+  routes: Object.entries(programHomes).map(([name, load]) => ({ name, load, builds: ['client'] })),
+  tokenLists: homeTokenLists,
+};

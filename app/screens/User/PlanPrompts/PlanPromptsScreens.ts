@@ -1,0 +1,5 @@
+// This feature's screens: one module, so the web build loads them as one chunk when the first
+// of them opens.
+export { OrderExpireActions } from './OrderExpireActions';
+export { SessionRenewal } from './SessionRenewal';
+export { PopupView } from './PopupView';

@@ -1,0 +1,26 @@
+import type { Feature } from '@/core/navigation/types';
+
+const screens = () => import('./PlanPromptsScreens');
+
+export const planPromptFeature: Feature = {
+  routes: [
+    {
+      name: 'OrderExpireActions',
+      load: () => screens().then((m) => m.OrderExpireActions),
+      kind: 'stillSheet',
+      builds: ['client'],
+    },
+    {
+      name: 'SessionRenewal',
+      load: () => screens().then((m) => m.SessionRenewal),
+      kind: 'slidingSheet',
+      builds: ['client'],
+    },
+    {
+      name: 'PopupView',
+      load: () => screens().then((m) => m.PopupView),
+      kind: 'stillSheet',
+      builds: ['client'],
+    },
+  ],
+};

@@ -1,0 +1,126 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
+import { Provider } from 'react-redux';
+
+import { AlertHost } from '@/kit/AlertHost';
+import { SnackbarHost } from '@/kit/snackbar';
+import { ErrorBoundary } from '@/kit/errorView/ErrorBoundary';
+import { ErrorView } from '@/kit/errorView/ErrorView';
+import { EVENTS, sendEvent } from '@/core/events/sendEvent';
+import { parseMessage } from '@/core/links/parseMessage';
+import { parseUrl } from '@/core/links/parseUrl';
+import type { RouteTarget } from '@/core/links/routeTarget';
+import { store } from '@/core/store';
+import { appActions } from '@/core/store/creators';
+import { appFontsReady, loadAppFonts } from '@/kit/fonts';
+import { appState } from '@/platform/app-state';
+import { links } from '@/platform/links';
+import { localNotices, pushMessaging } from '@/platform/push';
+import { splash } from '@/platform/splash';
+
+import {
+  applyTarget,
+  createPendingTarget,
+  resolveLaunchTarget,
+  withPinScreen,
+} from '@/core/app/launchTarget';
+import { navigationRef } from '@/core/app/navigationRef';
+import { queryClient } from '@/core/app/queryClient';
+import { loadStoredSession } from '@/core/app/storedSession';
+import { AppInit } from './AppInit';
+import { DevGalleryGate } from './DevGalleryGate';
+import { appLinking } from './linking';
+import { ShellTabBarLookup } from './tabBarLookup';
+import { wireShell } from './wiring';
+
+wireShell();
+
+const ignore = () => undefined;
+
+// The page keeps the brand's title whatever screen is open.
+const NO_TITLES = { enabled: false } as const;
+
+// The splash waits for the typeface at most this long; text drawn earlier swaps in when it lands.
+const FONT_WAIT_MS = 1000;
+
+export function App() {
+  const [pending] = useState(createPendingTarget);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    const apply = (target: RouteTarget | null) => {
+      if (target) applyTarget(target, pending, navigationRef);
+    };
+
+    loadAppFonts();
+    (async () => {
+      try {
+        const { setPin, ...session } = await loadStoredSession();
+        store.dispatch(appActions.setInitial(session));
+        setLoaded(true);
+        const target = await resolveLaunchTarget(false);
+        apply(setPin !== undefined ? withPinScreen(target) : target);
+      } catch {
+        // A broken store or link only loses the session or the launch target.
+      } finally {
+        await appFontsReady(FONT_WAIT_MS);
+        splash.hide().catch(ignore);
+      }
+    })();
+
+    const unsubscribers = [
+      localNotices.onForegroundEvent((event) => {
+        if (event.type === 'press' && event.notice) apply(parseMessage(event.notice.data));
+      }),
+      pushMessaging.onNotificationOpenedApp((message) => apply(parseMessage(message.data))),
+      links.addListener((url) => apply(parseUrl(url))),
+    ];
+    return () => unsubscribers.forEach((off) => off());
+  }, [pending]);
+
+  useEffect(() => {
+    if (!loaded) return undefined;
+    return appState.onChange((state) => {
+      if (state !== 'active') return;
+      resolveLaunchTarget(true)
+        .then((target) => target && applyTarget(target, pending, navigationRef))
+        .catch(ignore);
+    });
+  }, [loaded, pending]);
+
+  const retry = useMemo(() => ({ label: 'Retry', action: () => setFailed(false) }), []);
+  const onError = useCallback((error: unknown) => {
+    sendEvent(EVENTS.globalUnhandled, error);
+    setFailed(true);
+  }, []);
+
+  if (failed) return <ErrorView action={retry} />;
+
+  return (
+    <ErrorBoundary onError={onError}>
+      <QueryClientProvider client={queryClient}>
+        <Provider store={store}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={appLinking}
+            documentTitle={NO_TITLES}
+            onUnhandledAction={ignore}
+          >
+            <MenuProvider skipInstanceCheck>
+              <ShellTabBarLookup>
+                <DevGalleryGate>
+                  <AppInit initial={pending} />
+                </DevGalleryGate>
+              </ShellTabBarLookup>
+              <SnackbarHost />
+              <AlertHost />
+            </MenuProvider>
+          </NavigationContainer>
+        </Provider>
+      </QueryClientProvider>
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+
+import { settings } from '@/config/settings';
+import { exposeDevNavigation } from '@/dev/devNavigation';
+import { device } from '@/platform/device';
+
+import { lazyComponent } from './lazyScreen';
+
+exposeDevNavigation();
+
+function requestedGallery(): string | null {
+  if (!settings.devTools) return null;
+  const origin = device.getPageOrigin();
+  if (origin === null || typeof window === 'undefined') return null;
+  return new URLSearchParams(window.location.search).get('gallery');
+}
+
+// The galleries load only when a page asks for one.
+const Gallery = lazyComponent(
+  () =>
+    import('@/dev/galleries').then(({ galleries }) => {
+      function Named({ name }: { name: string }) {
+        const Page = galleries[name];
+        return Page ? <Page /> : null;
+      }
+      return Named;
+    }),
+  'Gallery',
+);
+
+/** Shows a development gallery in place of the app when the page asks for one. */
+export function DevGalleryGate({ children }: { children: ReactNode }) {
+  const name = requestedGallery();
+  return name ? <Gallery name={name} /> : <>{children}</>;
+}

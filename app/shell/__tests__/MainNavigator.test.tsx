@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '@/core/app/navigationRef';
+import { store } from '@/core/store';
+import { appActions } from '@/core/store/creators';
+
+import { MainNavigator } from '../MainNavigator';
+
+function mount(target: { route: string; params?: Record<string, unknown> } | null) {
+  // Built screens read the store, the query cache and the menu host, as under the app.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <MenuProvider skipInstanceCheck>
+          <NavigationContainer ref={navigationRef} onUnhandledAction={() => undefined}>
+            <MainNavigator initial={{ current: target }} />
+          </NavigationContainer>
+        </MenuProvider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+beforeEach(() => store.dispatch(appActions.resetStore()));
+
+describe('MainNavigator', () => {
+  it('opens at a pending ChatBox target with nothing beneath it', async () => {
+    mount({ route: 'ChatBox', params: { room_id: 12 } });
+    // No such room in the store: the room says so.
+    expect(await screen.findByText('Chat Room Not Found')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ChatBox']);
+    expect(store.getState().currentRoute).toEqual({ name: 'ChatBox', params: { room_id: 12 } });
+  });
+
+  it('writes the top route into the store on every change', async () => {
+    mount(null);
+    await screen.findByTestId('home-layout');
+    await act(async () => navigationRef.navigate('Orders', { service_id: 0 }));
+    expect(store.getState().currentRoute).toEqual({ name: 'Orders', params: { service_id: 0 } });
+    await act(async () => navigationRef.goBack());
+    expect(store.getState().currentRoute?.name).toBe('Home');
+  });
+
+  it('records the in-app call without its video token', async () => {
+    mount(null);
+    await screen.findByTestId('home-layout');
+    const params = { uuid: 'u-1', uid: 101, accessToken: 'vt-secret', audioEnabled: true };
+    await act(async () => navigationRef.navigate('InAppSession', params));
+    expect(store.getState().currentRoute).toEqual({
+      name: 'InAppSession',
+      params: { uuid: 'u-1', uid: 101, audioEnabled: true },
+    });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('ignores a route the client build does not register', async () => {
+    mount(null);
+    await screen.findByTestId('home-layout');
+    await act(async () => navigationRef.navigate('ClientRequests'));
+    expect(store.getState().currentRoute?.name).toBe('Home');
+  });
+});

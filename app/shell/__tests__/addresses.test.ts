@@ -1,0 +1,97 @@
+import { addressOf, targetOfAddress } from '../addresses';
+
+const known = new Set(['Orders', 'Corporate', 'LoginForm', 'ChatBox', 'MagicLink', 'Community']);
+const isRoute = (name: string) => known.has(name);
+
+describe('addressOf', () => {
+  it.each([
+    {
+      name: 'first screens sit at the root',
+      route: 'Home',
+      params: { x: 1 },
+      search: '',
+      path: '/',
+    },
+    {
+      name: 'a route without a deep link',
+      route: 'Orders',
+      params: { service_id: 0 },
+      search: '',
+      path: '/Orders?service_id=0',
+    },
+    {
+      name: 'a deep link',
+      route: 'ChatBox',
+      params: { room_id: 42 },
+      search: '',
+      path: '/chat?roomId=42',
+    },
+    {
+      name: 'a deep link without its params falls back to the name',
+      route: 'ChatBox',
+      params: undefined,
+      search: '',
+      path: '/ChatBox',
+    },
+    {
+      name: 'tokens and e-mails stay out',
+      route: 'MagicLink',
+      params: { token: 'secret' },
+      search: '',
+      path: '/magic-link',
+    },
+    {
+      name: 'personal params are left out',
+      route: 'LoginForm',
+      params: { email: 'a@b.c', step: 2 },
+      search: '',
+      path: '/LoginForm?step=2',
+    },
+    {
+      name: 'objects are left out',
+      route: 'Community',
+      params: { nested: { a: 1 }, tag: 'pcos' },
+      search: '',
+      path: '/Community?tag=pcos',
+    },
+    {
+      name: 'the brand query stays',
+      route: 'Orders',
+      params: undefined,
+      search: '?app=org.korvane.fit&x=1',
+      path: '/Orders?app=org.korvane.fit',
+    },
+  ])('$name', ({ route, params, search, path }) => {
+    expect(addressOf(route, params, search)).toBe(path);
+  });
+});
+
+describe('targetOfAddress', () => {
+  it.each([
+    { name: 'the root is the first screen', path: '/', target: null },
+    {
+      name: 'a route name with its params',
+      path: '/Orders?service_id=0',
+      target: { route: 'Orders', params: { service_id: 0 } },
+    },
+    {
+      name: 'a deep link through the link parsing',
+      path: '/chat?roomId=42',
+      target: { route: 'ChatBox', params: { room_id: 42 } },
+    },
+    { name: 'an unknown name', path: '/Nowhere', target: null },
+    { name: 'a malformed name', path: '/%E0%A4%A', target: null },
+    {
+      name: 'tokens and the brand query are not params',
+      path: '/Community?token=t&app=x&tag=a',
+      target: { route: 'Community', params: { tag: 'a' } },
+    },
+    {
+      name: 'a magic link keeps its token for the screen',
+      path: '/magic-link?token=abc',
+      target: { route: 'MagicLink', params: { token: 'abc' } },
+    },
+  ])('$name', ({ path, target }) => {
+    expect(targetOfAddress(path, isRoute)).toEqual(target);
+  });
+});

@@ -1,0 +1,118 @@
+import { parseUrl } from '@/core/links/parseUrl';
+import type { RouteTarget } from '@/core/links/routeTarget';
+
+// The web build's addresses: the deep-link paths for the routes that have one, the route name
+// otherwise ("/Corporate?tab=1"). Home and Welcome, the stacks' first screens, sit at "/".
+
+/** Route params that never go into an address (secrets and personal data). */
+const PRIVATE_PARAMS: ReadonlySet<string> = new Set([
+  'token',
+  'accessToken',
+  'idToken',
+  'jwt',
+  'code',
+  'password',
+  'email',
+]);
+
+/** Query params of the page that every address keeps (the brand to try, a gallery). */
+const STICKY_QUERY = ['app', 'gallery'] as const;
+
+type Params = Readonly<Record<string, unknown>> | undefined;
+
+const text = (value: unknown): string | null =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : null;
+
+/** The deep-link paths, by route; null when the params do not fill the path. */
+const DEEP_LINKS: Readonly<Record<string, (params: Params) => string | null>> = {
+  Chat: () => '/chat',
+  ChatBox: (p) =>
+    text(p?.room_id) ? `/chat?roomId=${encodeURIComponent(text(p?.room_id)!)}` : null,
+  ChatInvite: (p) =>
+    text(p?.inviteId) ? `/chat/invite/${encodeURIComponent(text(p?.inviteId)!)}` : null,
+  JoinSession: (p) => (text(p?.uuid) ? `/session/${encodeURIComponent(text(p?.uuid)!)}` : null),
+  ChallengeHome: () => '/challenge',
+  Assessment: (p) =>
+    text(p?.corp_activity_id) && text(p?.assessment_name)
+      ? `/assessments/${encodeURIComponent(text(p?.corp_activity_id)!)}/${encodeURIComponent(text(p?.assessment_name)!)}`
+      : null,
+  AppointmentView: (p) =>
+    text(p?.appointmentID) ? `/appointments/${encodeURIComponent(text(p?.appointmentID)!)}` : null,
+  // The link's token stays out of the address.
+  MagicLink: () => '/magic-link',
+};
+
+const NUMBER = /^-?\d{1,15}$/;
+
+const FIRST_SCREENS: ReadonlySet<string> = new Set(['Home', 'Welcome']);
+
+function queryOf(params: Params): string {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params ?? {})) {
+    const shown = text(value) ?? (typeof value === 'boolean' ? String(value) : null);
+    if (shown !== null && !PRIVATE_PARAMS.has(key)) query.set(key, shown);
+  }
+  return query.toString();
+}
+
+function withSticky(path: string, search: string): string {
+  const page = new URLSearchParams(search);
+  const [base, query = ''] = path.split('?');
+  const out = new URLSearchParams(query);
+  for (const key of STICKY_QUERY) {
+    const value = page.get(key);
+    if (value !== null && !out.has(key)) out.set(key, value);
+  }
+  const joined = out.toString();
+  return joined ? `${base}?${joined}` : base;
+}
+
+/** The address of a route; `search` is the page's query, whose sticky params stay. */
+export function addressOf(route: string, params: Params, search = ''): string {
+  let path: string;
+  if (FIRST_SCREENS.has(route)) path = '/';
+  else {
+    const deep = DEEP_LINKS[route]?.(params);
+    if (deep) path = deep;
+    else {
+      const query = queryOf(params);
+      path = `/${encodeURIComponent(route)}${query ? `?${query}` : ''}`;
+    }
+  }
+  return withSticky(path, search);
+}
+
+const DEEP_PREFIXES = ['chat', 'session', 'challenge', 'assessments', 'appointments', 'magic-link'];
+
+/**
+ * The screen an address opens, or null for the first screen. A deep-link path goes through
+ * the app's own link parsing; "/<Route>?a=1" opens that route when `isRoute` knows it.
+ */
+export function targetOfAddress(
+  path: string,
+  isRoute: (name: string) => boolean,
+): RouteTarget | null {
+  const [pathname, query = ''] = path.split('?');
+  const first = pathname.split('/').filter(Boolean)[0];
+  if (first === undefined) return null;
+  if (DEEP_PREFIXES.includes(first)) {
+    const target = parseUrl(`https://app.local${path.startsWith('/') ? path : `/${path}`}`);
+    return FIRST_SCREENS.has(target.route) ? null : target;
+  }
+  let name: string;
+  try {
+    name = decodeURIComponent(first);
+  } catch {
+    return null;
+  }
+  if (!isRoute(name) || FIRST_SCREENS.has(name)) return null;
+  const params: Record<string, string | number> = {};
+  for (const [key, value] of new URLSearchParams(query)) {
+    if (PRIVATE_PARAMS.has(key) || (STICKY_QUERY as readonly string[]).includes(key)) continue;
+    // Ids were numbers when the address was made from them.
+    params[key] = NUMBER.test(value) ? Number(value) : value;
+  }
+  return Object.keys(params).length ? { route: name, params } : { route: name };
+}

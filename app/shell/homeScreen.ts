@@ -1,0 +1,30 @@
+import type { ScreenLoader } from '@/core/navigation/types';
+import { mainHomeScreen, programHomes } from '@/screens/User/Home/routes';
+import { webViewScreen } from '@/screens/WebView/routes';
+
+import type { PlaceholderName } from './placeholders';
+
+const placeholderHome =
+  (name: PlaceholderName): ScreenLoader =>
+  () =>
+    import('./placeholders').then((m) => m.placeholders[name]);
+
+const HOMES: Readonly<Record<string, ScreenLoader>> = {
+  'org.korvane.velmora.app': mainHomeScreen,
+  'org.korvane.therapy': placeholderHome('EmotionalWellBeing'),
+  'org.korvane.fit': programHomes.Fit,
+  'org.korvane.app': programHomes.Diabetes,
+  'org.korvane.lgbtq': programHomes.LGBTQ,
+  'org.korvane.ocd': programHomes.OCD,
+  'org.korvane.her': programHomes.Women,
+  'org.korvane.partner.app': placeholderHome('ExpertHome'),
+  'org.korvane.yoga': placeholderHome('Yoga'),
+  'org.korvane.pcos': programHomes.PCOS,
+  'org.korvane.physiovelmora': programHomes.Physio,
+  'org.korvane.mindvelmora': placeholderHome('MindVelmora'),
+};
+
+/** The screen of route "Home" for an application identifier; the web home otherwise. */
+export function homeScreenFor(bundleId: string): ScreenLoader {
+  return HOMES[bundleId] ?? webViewScreen;
+}

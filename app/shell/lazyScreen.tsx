@@ -1,0 +1,62 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import type { ScreenComponent, ScreenLoader } from '@/core/navigation/types';
+import { ErrorView } from '@/kit/errorView/ErrorView';
+import { LoadingFullScreen } from '@/kit/Loaders';
+
+type Component<P> = (props: P) => ReactNode;
+
+export interface Lazy<P> {
+  (props: P): ReactNode;
+  /** Starts loading the module; resolves once it is there. */
+  preload(): Promise<Component<P>>;
+}
+
+export type LazyScreen = Lazy<Parameters<ScreenComponent>[0]>;
+
+/**
+ * A component whose module loads when the screen first mounts (or when preloaded): a loader while
+ * it comes, a Retry when it fails (a dropped connection must not leave a dead screen).
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<Component<P>>,
+  name: string,
+): Lazy<P> {
+  let loaded: Component<P> | undefined;
+  let pending: Promise<Component<P>> | undefined;
+  const preload = () => {
+    pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: P) {
+    const [Screen, setScreen] = useState<Component<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Screen || failed) return undefined;
+      let live = true;
+      preload().then(
+        (screen) => live && setScreen(() => screen),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, failed]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed) return <ErrorView action={{ label: 'Retry', action: () => setFailed(false) }} />;
+    return <LoadingFullScreen />;
+  }
+  Lazy.displayName = `Lazy(${name})`;
+  return Object.assign(Lazy, { preload });
+}
+
+export const lazyScreen = (load: ScreenLoader, name: string): LazyScreen =>
+  lazyComponent(load, name);

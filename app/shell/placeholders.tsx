@@ -1,0 +1,162 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenComponent, ScreenProps } from '@/core/navigation/types';
+import { isPartnerApp } from '@/core/brand';
+import BottomTabBar from '@/kit/BottomTabBar';
+import ChevronHeader from '@/kit/ChevronHeader';
+import Screen from '@/kit/Screen';
+import { COLORS } from '@/kit/theme';
+import { TABS } from '@/screens/Profile/tabs';
+
+// Screens not built yet. Each is registered under its route so navigation already works;
+// an entry leaves this list when its screen lands, and the module goes with the last one.
+
+// Homes keep the build's tab bar, so Profile and sign-out stay in reach.
+const HOMES: ReadonlySet<string> = new Set([
+  'ExpertHome',
+  'EmotionalWellBeing',
+  'Yoga',
+  'MindVelmora',
+]);
+
+function placeholder(screen: string): ScreenComponent {
+  const home = HOMES.has(screen);
+  function Placeholder({ route, navigation }: ScreenProps) {
+    // Opened first (from an address or a notice), back leads home.
+    const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+    return (
+      <Screen style={styles.screen} testID={`placeholder-${route.name}`}>
+        {home ? null : <ChevronHeader handleGoBack={back} />}
+        <View style={styles.body}>
+          <Text style={styles.title}>{route.name}</Text>
+          <Text style={styles.line}>This screen is not available yet.</Text>
+        </View>
+        {home ? (
+          <BottomTabBar tabs={isPartnerApp ? TABS.expert : TABS.client} active="Home" />
+        ) : null}
+      </Screen>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${screen})`;
+  return Placeholder;
+}
+
+const NAMES = [
+  // every build
+  'JoinSession',
+  'Support',
+  'ProviderProfile',
+  'ScheduleAppointment',
+  'ConfirmAppointment',
+  'Appointments',
+  'AppointmentView',
+  'PastAppointments',
+  'Sessions',
+  'PrescriptionList',
+  // homes
+  'ExpertHome',
+  'EmotionalWellBeing',
+  'Yoga',
+  'Coach',
+  'MindVelmora',
+  // expert build
+  'ExpertChatList',
+  'Availability',
+  'Calendar',
+  'AddTimeslot',
+  'DaysOff',
+  'ViewProfile',
+  'AddDayOff',
+  'ClientRequests',
+  'Notification',
+  'AcceptSession',
+  'UserStats',
+  'UserDetails',
+  'ExpertSessionView',
+  'AddSession',
+  'NewSession',
+  'NewChatSession',
+  'Billing',
+  'Earnings',
+  'ProviderMealTracker',
+  'ProviderMealSearch',
+  'ProviderMealDetails',
+  'ProviderCustomMeal',
+  'Intro',
+  'UserInsights',
+  'AssessmentUserEntryQuesAns',
+  'AssessmentUserEntryReport',
+  'AssessmentUserReport',
+  'EditPrescription',
+  'EditPrescriptionPatient',
+  'AddPrescriptionMedicine',
+  'PrescriptionMedicine',
+  'ServiceNotAvailableSheet',
+  // client builds
+  'ListenerSubscribe',
+  'ClientChatHome',
+  'ChatHistory',
+  'PreferenceForm',
+  'ViewPreference',
+  'ProviderFeedback',
+  'SwitchList',
+  'ClientSessionView',
+  'RateSessionPopUp',
+  'FitnessData',
+  'FitTroubleShoot',
+  'Insights',
+  'DeleteAssessmentEntry',
+  'AssessmentEntryQuesAns',
+  'AssessmentEntryReport',
+  'AssessmentReport',
+  'Assessment',
+  'MealTracker',
+  'MealSearch',
+  'CustomMeal',
+  'MealDetails',
+  'MealTimeLine',
+  'MealDietPlan',
+  'MealSplashScreens',
+  'WaterTracker',
+  'WeightTracker',
+  'SleepTracker',
+  'SetSleepGoals',
+  'DiabetesTracker',
+  'BloodPressure',
+  'ChallengeHome',
+  'CreateChallenge',
+  'Challenge',
+  'ChallengeList',
+  'ChallengeTeamsLeaderBoard',
+  'ChallengeUsersLeaderboard',
+  'ChallengeMemberRemove',
+  'JoinChallenge',
+  'ChallengeInvite',
+  'CreateChallengeTeam',
+  'ChallengeTeam',
+  'ManagePermissions',
+  'ViewPermissionStatus',
+  'TeamMemberRemove',
+  'SyncPrompt',
+  'GFitSync',
+  'PathwayActivity',
+  'SelectPathways',
+  'PathwayActivityList',
+  'UpdateTrackerApp',
+  'TrackerDataResync',
+  'HealthAccess',
+] as const;
+
+export type PlaceholderName = (typeof NAMES)[number];
+
+export const placeholders = Object.fromEntries(NAMES.map((n) => [n, placeholder(n)])) as Record<
+  PlaceholderName,
+  ScreenComponent
+>;
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: 'white' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 20, color: COLORS.textColorDark, marginBottom: 8 },
+  line: { fontSize: 14, color: COLORS.textColorMid },
+});

@@ -1,0 +1,78 @@
+import type { Build, Feature, FeatureRoute, ScreenLoader } from '@/core/navigation/types';
+import { authFeature } from '@/screens/Auth/routes';
+import { chatFeature } from '@/screens/Chat/routes';
+import { communityFeature } from '@/screens/Community/routes';
+import { languageFeature } from '@/screens/Language/routes';
+import { liveSessionFeature } from '@/screens/LiveSession/routes';
+import { notFoundFeature } from '@/screens/NotFound/routes';
+import { profileMenusFeature } from '@/screens/Profile/routes';
+import { cannedFeature } from '@/screens/Provider/CannedResponses/routes';
+import { expertProfileFeature } from '@/screens/Provider/Profile/routes';
+import { rateUsFeature } from '@/screens/RateUs/routes';
+import { corporateFeature } from '@/screens/User/Corporate/routes';
+import { dependentsFeature } from '@/screens/User/Dependents/routes';
+import { homeFeature } from '@/screens/User/Home/routes';
+import { orderFeature } from '@/screens/User/Orders/routes';
+import { planPromptFeature } from '@/screens/User/PlanPrompts/routes';
+import { profileFeature } from '@/screens/User/Profile/routes';
+import { subscriptionFeature } from '@/screens/User/Subscriptions/routes';
+import { webViewFeature } from '@/screens/WebView/routes';
+
+import { placeholderFeature } from './placeholderRoutes';
+
+/** Every feature of the app, one line each; a new feature adds its line here. */
+export const FEATURES: readonly Feature[] = [
+  authFeature,
+  webViewFeature,
+  chatFeature,
+  languageFeature,
+  communityFeature,
+  rateUsFeature,
+  profileMenusFeature,
+  profileFeature,
+  expertProfileFeature,
+  cannedFeature,
+  corporateFeature,
+  dependentsFeature,
+  orderFeature,
+  subscriptionFeature,
+  planPromptFeature,
+  homeFeature,
+  liveSessionFeature,
+  placeholderFeature,
+  // The catch-all comes last.
+  notFoundFeature,
+];
+
+/** Routes that start with the pending target's params, whatever route the target names. */
+export const TARGET_PARAM_ROUTES: ReadonlySet<string> = new Set([
+  'Home',
+  'WebView',
+  'JoinSession',
+  'ChatBox',
+  'AppointmentView',
+  'GroupChatBox',
+  'ChatInvite',
+  'Assessment',
+  'ChallengeInvite',
+]);
+
+/** The routes a build registers, in feature order. */
+export function routesOf(build: Build, features: readonly Feature[] = FEATURES): FeatureRoute[] {
+  return features.flatMap((f) => f.routes.filter((r) => r.builds.includes(build)));
+}
+
+/** The whole signed-in table of a build: "Home" (chosen by brand) first, NotFound last. */
+export function signedInRoutes(isPartner: boolean, home: ScreenLoader): FeatureRoute[] {
+  const build: Build = isPartner ? 'expert' : 'client';
+  return [{ name: 'Home', load: home, builds: [build] }, ...routesOf(build)];
+}
+
+/** The token lists of every feature, by the name screens read them with. */
+export function tokenListsOf(
+  features: readonly Feature[] = FEATURES,
+): Record<string, readonly string[]> {
+  const lists: Record<string, readonly string[]> = {};
+  for (const feature of features) Object.assign(lists, feature.tokenLists);
+  return lists;
+}

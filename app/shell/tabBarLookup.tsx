@@ -1,0 +1,27 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, type ReactNode } from 'react';
+
+import { useStoreSelector } from '@/core/store';
+import { loadTokenMap, tabLabelsKey, translated } from '@/core/translation/queries';
+import { TabBarLookupProvider, type TabBarLookup } from '@/kit/tabBarLookup';
+import { unreadCount } from '@/screens/Chat/unreadCount';
+
+function useLabels(tokens: readonly string[]) {
+  const prefix = useStoreSelector((s) => s.language.prefix);
+  const { data } = useQuery({
+    queryKey: tabLabelsKey(prefix, tokens),
+    queryFn: () => loadTokenMap(prefix, tokens),
+  });
+  return useCallback((token: string, english: string) => translated(data, token, english), [data]);
+}
+
+function useUnread() {
+  return unreadCount(useStoreSelector((s) => s.chat.rooms));
+}
+
+export const tabBarLookup: TabBarLookup = { useLabels, useUnread };
+
+/** Gives the kit's tab bar the translation cache and the chat rooms of the store. */
+export function ShellTabBarLookup({ children }: { children: ReactNode }) {
+  return <TabBarLookupProvider value={tabBarLookup}>{children}</TabBarLookupProvider>;
+}

@@ -1,0 +1,103 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { test } from './harness';
+
+// The main screens of each road, checked with axe-core: no critical or serious finding.
+
+const SLOW = { timeout: 20_000 };
+
+type DevWindow = { __devNavigate?: (route: string) => void };
+
+async function signedIn(page: Page, url: string) {
+  await page.goto(url);
+  await page.evaluate(() => {
+    localStorage.setItem('jwt-token', JSON.stringify('token-client-101'));
+    localStorage.setItem(
+      'user',
+      JSON.stringify({ id: 101, name: 'Priya Client', email: 'client@pcos.test' }),
+    );
+  });
+  await page.reload();
+  await page.getByTestId('home-layout').waitFor(SLOW);
+}
+
+/** Runs axe on the page as it stands; fails on any critical or serious finding. */
+async function checkScreen(page: Page, name: string) {
+  // Let entrance animations and late texts settle, as a reader would meet the screen.
+  await page.waitForTimeout(600);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  const other = violations.filter((v) => !grave.includes(v));
+  const nodes = other.reduce((sum, v) => sum + v.nodes.length, 0);
+  console.log(
+    `    ${name}: ${nodes} moderate or minor (${other.map((v) => v.id).join(', ') || 'none'})`,
+  );
+  if (grave.length === 0) return;
+  const lines = grave.map(
+    (v) =>
+      `${v.impact} ${v.id}: ${v.help}\n` +
+      v.nodes
+        .slice(0, 5)
+        .map((n) => `      ${n.target.join(' ')} ${n.failureSummary?.split('\n')[1] ?? ''}`)
+        .join('\n'),
+  );
+  throw new Error(
+    `${name}: ${grave.length} critical or serious findings\n    ${lines.join('\n    ')}`,
+  );
+}
+
+test('the welcome screen has no critical or serious accessibility finding', async ({
+  page,
+  server,
+}) => {
+  await page.goto(server.url);
+  await page.getByTestId('welcome').waitFor(SLOW);
+  await checkScreen(page, 'welcome');
+});
+
+test('the sign-in screen has no critical or serious accessibility finding', async ({
+  page,
+  server,
+}) => {
+  await page.goto(server.url);
+  await page.getByTestId('welcome-login').click(SLOW);
+  await page.getByTestId('login-email').waitFor();
+  await checkScreen(page, 'sign-in');
+});
+
+test('the registration screen has no critical or serious accessibility finding', async ({
+  page,
+  server,
+}) => {
+  await page.goto(server.url);
+  await page.getByTestId('welcome-get-started').click(SLOW);
+  await page.getByTestId('register-email').waitFor();
+  await checkScreen(page, 'registration');
+});
+
+test('the home screen has no critical or serious accessibility finding', async ({
+  page,
+  server,
+}) => {
+  await signedIn(page, server.url);
+  await page.getByTestId('pcos-trackers').waitFor(SLOW);
+  await checkScreen(page, 'home');
+});
+
+test('the profile screen has no critical or serious accessibility finding', async ({
+  page,
+  server,
+}) => {
+  await signedIn(page, server.url);
+  await page.evaluate(() => (globalThis as DevWindow).__devNavigate?.('Profile'));
+  await page.getByTestId('profile-menu').waitFor(SLOW);
+  await checkScreen(page, 'profile');
+});
+
+test('about me has no critical or serious accessibility finding', async ({ page, server }) => {
+  await signedIn(page, server.url);
+  await page.evaluate(() => (globalThis as DevWindow).__devNavigate?.('AboutMe'));
+  await page.getByTestId('picture-edit').waitFor(SLOW);
+  await checkScreen(page, 'about me');
+});
