@@ -127,6 +127,9 @@ function send(
   res.end(body === undefined ? '' : isText || isBytes ? body : JSON.stringify(body));
 }
 
+/** The app's addresses whose form an API path has too ("/chat/invite/x" ~ "/chat/:room/:id"). */
+const APP_ADDRESSES: readonly RegExp[] = [/^\/chat\/invite\/[^/]+\/?$/];
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const router = new Router();
   registerRoutes(router);
@@ -144,6 +147,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (CONTROL_PATHS.has(url.pathname)) {
         const { parsed } = await readBody(req);
         return control(method, url.pathname, parsed, res);
+      }
+
+      // A browser opening one of the app's own addresses that an API path shares gets the app.
+      if (
+        method === 'GET' &&
+        distDir &&
+        req.headers['sec-fetch-mode'] === 'navigate' &&
+        APP_ADDRESSES.some((a) => a.test(url.pathname)) &&
+        serveStatic(distDir, url.pathname, res)
+      ) {
+        return;
       }
 
       const override = overrides.find(method, url.pathname);

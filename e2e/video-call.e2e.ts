@@ -1,48 +1,23 @@
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
+import { CLIENT_HOME, EXPERT_HOME, SLOW, devNavigate, expertAndClient } from './seats';
 
 const UUID = '7c1e9f42-5a3b-4d8e-b6f0-2e9a4c7d1b53';
-const SLOW = { timeout: 20_000 };
 
 interface Seat {
   uid: number;
   token: string;
 }
 
-async function signIn(page: Page, url: string, token: string, user: object, home: string) {
-  await page.goto(url);
-  await page.evaluate(
-    ([t, u]) => {
-      localStorage.setItem('jwt-token', JSON.stringify(t));
-      localStorage.setItem('user', JSON.stringify(u));
-    },
-    [token, user] as const,
-  );
-  await page.reload();
-  await page.locator(home).first().waitFor(SLOW);
-}
-
-// The expert build's home may still be its placeholder.
-const EXPERT_HOME = '[data-testid="placeholder-Home"], [data-testid^="expert-home"]';
-const CLIENT_HOME = '[data-testid="home-layout"]';
-
 async function openCall(page: Page, seat: Seat) {
-  await page.evaluate(
-    ({ uid, token, uuid }) =>
-      (
-        globalThis as unknown as {
-          __devNavigate: (route: string, params: Record<string, unknown>) => void;
-        }
-      ).__devNavigate('InAppSession', {
-        uuid,
-        uid,
-        accessToken: token,
-        audioEnabled: true,
-        videoEnabled: true,
-      }),
-    { ...seat, uuid: UUID },
-  );
+  await devNavigate(page, 'InAppSession', {
+    uuid: UUID,
+    uid: seat.uid,
+    accessToken: seat.token,
+    audioEnabled: true,
+    videoEnabled: true,
+  });
   await page.getByTestId('in-app-session').waitFor(SLOW);
 }
 
@@ -74,26 +49,13 @@ const systemCalls = (page: Page) =>
 
 test('two participants see and hear each other, and leaving ends the call cleanly', async ({
   page: expert,
-  context,
   server,
   screenshot,
 }) => {
-  const other = await context.browser()!.newContext({ viewport: { width: 390, height: 844 } });
-  const client = await other.newPage();
+  const { client, close } = await expertAndClient(expert, server.url);
   const shot = async (page: Page, name: string) =>
     page.screenshot({ path: `test-results/e2e/${name}.png` });
-  const partnerBuild = `${server.url}/?app=org.korvane.partner.app`;
   try {
-    const expertUser = { id: 201, name: 'Dr. Ana Expert' };
-    await signIn(expert, partnerBuild, 'token-expert-201', expertUser, EXPERT_HOME);
-    await signIn(
-      client,
-      server.url,
-      'token-client-101',
-      { id: 101, name: 'Priya Client' },
-      CLIENT_HOME,
-    );
-
     const started = await expert.request.post(`${server.url}/session/start`, {
       headers: { 'x-auth-token': 'token-expert-201' },
       data: { uuid: UUID, user_id: 101, service_id: 12 },
@@ -156,6 +118,6 @@ test('two participants see and hear each other, and leaving ends the call cleanl
     }
     if (JSON.stringify(state.events).includes('vt-')) throw new Error('A token was logged');
   } finally {
-    await other.close();
+    await close();
   }
 });

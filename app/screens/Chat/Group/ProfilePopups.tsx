@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { store } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
@@ -368,6 +368,11 @@ const styles = StyleSheet.create({
   bar: { height: 14, backgroundColor: COLORS.lightGrey, borderRadius: 4, marginVertical: 4 },
   barShort: { width: '50%', alignSelf: 'flex-end' },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  linkText: { flex: 1, color: COLORS.blueDark },
+  // A link has no place to break: let it break anywhere rather than run out of the card.
+  linkText: {
+    flex: 1,
+    color: COLORS.blueDark,
+    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as object) : {}),
+  },
   separator: { height: 1, backgroundColor: COLORS.lightGrey, marginVertical: 10 },
 });
