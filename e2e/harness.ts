@@ -4,7 +4,7 @@ import { execSync } from 'node:child_process';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { startDevServer, type DevServer } from '../dev-server/server';
+import { startDevServer, type DevServer } from '@dev-server/server';
 
 export interface TestContext {
   page: Page;

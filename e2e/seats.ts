@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { storeSession } from './session';
+
 // Signing the demo accounts in and opening screens, for tests that drive more than one user.
 
 export const SLOW = { timeout: 20_000 };
@@ -10,14 +12,7 @@ export const CLIENT_HOME = '[data-testid="home-layout"]';
 
 /** Stores a session as a sign-in would, reloads, and waits for the build's home. */
 export async function signIn(page: Page, url: string, token: string, user: object, home: string) {
-  await page.goto(url);
-  await page.evaluate(
-    ([t, u]) => {
-      localStorage.setItem('jwt-token', JSON.stringify(t));
-      localStorage.setItem('user', JSON.stringify(u));
-    },
-    [token, user] as const,
-  );
+  await storeSession(page, url, token, user);
   await page.reload();
   await page.locator(home).first().waitFor(SLOW);
 }

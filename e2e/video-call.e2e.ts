@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { CLIENT_HOME, EXPERT_HOME, SLOW, devNavigate, expertAndClient } from './seats';
+import { CLIENT_HOME, EXPERT_HOME, SLOW, devNavigate, expertAndClient, signIn } from './seats';
 
 const UUID = '7c1e9f42-5a3b-4d8e-b6f0-2e9a4c7d1b53';
-
 interface Seat {
   uid: number;
   token: string;
@@ -73,9 +72,16 @@ test('two participants see and hear each other, and leaving ends the call cleanl
     await screenshot('video-call-expert');
     await shot(client, 'video-call-client');
 
-    // The token is a route param only: never in the address bar.
-    for (const page of [expert, client]) {
-      if (page.url().includes(clientSeat.token) || page.url().includes(expertSeat.token)) {
+    // The token is a route param only: the address names the call without it.
+    for (const [page, seat] of [
+      [expert, expertSeat],
+      [client, clientSeat],
+    ] as const) {
+      const address = new URL(page.url());
+      if (address.pathname !== '/InAppSession' || address.searchParams.get('uuid') !== UUID) {
+        throw new Error(`Unexpected call address: ${page.url()}`);
+      }
+      if (page.url().includes(seat.token) || address.searchParams.has('accessToken')) {
         throw new Error(`A video token reached the address: ${page.url()}`);
       }
     }
@@ -120,4 +126,37 @@ test('two participants see and hear each other, and leaving ends the call cleanl
   } finally {
     await close();
   }
+});
+
+test('a reloaded call cannot rejoin: its address holds no token', async ({
+  page,
+  server,
+  screenshot,
+}) => {
+  await signIn(
+    page,
+    server.url,
+    'token-client-101',
+    { id: 101, name: 'Priya Client' },
+    CLIENT_HOME,
+  );
+  await page.request.post(`${server.url}/session/start`, {
+    headers: { 'x-auth-token': 'token-expert-201' },
+    data: { uuid: UUID, user_id: 101, service_id: 12 },
+  });
+  const lookup = await page.request.get(`${server.url}/session/token/${UUID}`, {
+    headers: { 'x-auth-token': 'token-client-101' },
+  });
+  const seat = ((await lookup.json()) as { data: Seat }).data;
+  await openCall(page, seat);
+  await page.getByTestId('call-local').waitFor(SLOW);
+  await page.reload();
+  await page.getByText('Please try again later.', { exact: false }).waitFor(SLOW);
+  await screenshot('video-call-reloaded');
+  await page.getByText('Back', { exact: true }).click();
+  await page.locator(CLIENT_HOME).first().waitFor(SLOW);
+  const state = (await (await page.request.get(`${server.url}/__dev/sessions`)).json()) as {
+    members: Record<string, number[]>;
+  };
+  if (state.members[UUID]) throw new Error(`Still seated: ${JSON.stringify(state.members)}`);
 });

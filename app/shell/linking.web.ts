@@ -38,7 +38,7 @@ export const appLinking: LinkingOptions<ParamListBase> = {
     const target = targetOfAddress(path, isRoute);
     // Before a stack is mounted the state may name both first screens: the stack that mounts
     // keeps the names it has. Later (Back, Forward) it must name only the mounted stack's.
-    const names = navigationRef.getRootState()?.routeNames;
+    const names = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined;
     if (!names && !target) return undefined;
     const has = (name: string) => names === undefined || names.includes(name);
     const routes: { name: string; params?: object }[] = FIRST_SCREENS.filter(has).map((name) => ({

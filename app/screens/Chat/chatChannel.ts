@@ -1,3 +1,3 @@
-// The chat channel, for screens of other features that send into a room.
+// The chat channel as other features use it: the app's one channel and its sending contract.
 export { ChatSocket } from './channel/ChatSocket';
-export type { ChatChannel } from './channel/createChatChannel';
+export type { ChatChannel, OutgoingMessage, StagedMessage } from './channel/createChatChannel';

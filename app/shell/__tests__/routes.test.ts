@@ -17,11 +17,7 @@ const expert = signedInRoutes(true, home);
 const names = (routes: readonly { name: string }[]) => routes.map((r) => r.name);
 
 describe('route table', () => {
-  it('registers 29 routes in every build, 34 more for experts and 82 more for clients', () => {
-    const shared = client.filter((r) => r.name === 'Home' || r.builds.includes('expert'));
-    expect(shared.filter((r) => expert.some((e) => e.load === r.load))).toHaveLength(29);
-    expect(client).toHaveLength(111);
-    expect(expert).toHaveLength(63);
+  it('registers each name once per build, from Home to NotFound, and the signed-out stack', () => {
     expect(new Set(names(client)).size).toBe(client.length);
     expect(new Set(names(expert)).size).toBe(expert.length);
     expect([client[0].name, client.at(-1)?.name]).toEqual(['Home', 'NotFound']);

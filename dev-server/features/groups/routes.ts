@@ -1,17 +1,15 @@
 import { randomBytes } from 'node:crypto';
 
-import {
-  addUpload,
-  isMember,
-  roomById,
-  roomView,
-  userView,
-  type RoomRecord,
-} from '../../chat/data';
-import { followRoom, pushToUsers } from '../../chat/socket';
-import { caller } from '../../routes/chat';
-import { fail, json, type ApiRequest, type Router } from '../../router';
-import { state, type Account } from '../../state';
+import { anything, body, fields, id, optional, string } from '../../body';
+import { fail, json, type ApiRequest } from '../../reply';
+import type { Router } from '../../router';
+import { state } from '../../state';
+import type { Account } from '../auth/seed';
+import { addUpload, isMember, roomById, roomView, userView } from '../chat/data';
+import type { RoomRecord } from '../chat/seed';
+import { followRoom, pushToUsers } from '../chat/socket';
+
+import type { EmailInvite, Invite } from './seed';
 
 // Group administration and invite links: admins rename a group, change its picture, make
 // admins, remove members and invite people by link or e-mail; every member may leave. Each
@@ -25,44 +23,10 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** The host the server's invite links name; the app opens any link of this path form. */
 const LINK_BASE = 'https://korvane.org/chat/invite/';
 
-interface Invite {
-  token: string;
-  roomId: number;
-  expires: number;
-}
-
-interface EmailInvite {
-  roomId: number;
-  name: string;
-  email: string;
-}
-
-interface GroupState {
-  invites: Invite[];
-  emailed: EmailInvite[];
-}
-
-const groups: GroupState = { invites: [], emailed: [] };
-
-export function resetGroups(): void {
-  groups.invites = [];
-  groups.emailed = [];
-}
-
 /** What the stand-in's tests may look at. */
 export const groupTesting = {
-  emailed: (): readonly EmailInvite[] => groups.emailed.slice(),
-  /** Makes a room's link run out, as if its days had passed. */
-  expire(roomId: number): void {
-    for (const i of groups.invites) if (i.roomId === roomId) i.expires = Date.now() - 1;
-  },
+  emailed: (): readonly EmailInvite[] => state.groups.emailed.slice(),
 };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const fieldOf = (req: ApiRequest, key: string): unknown =>
-  isRecord(req.body) ? req.body[key] : undefined;
 
 const activeIds = (room: RoomRecord): number[] =>
   room.participants.filter((p) => p.active).map((p) => p.id);
@@ -76,37 +40,40 @@ function memberView(room: RoomRecord, account: Account) {
   return { ...userView(account), admin: p?.admin ?? false, active: p?.active ?? false };
 }
 
-function roomUsers(room: RoomRecord) {
-  return state.accounts
+const roomUsers = (room: RoomRecord) =>
+  state.auth.accounts
     .filter((a) => room.participants.some((p) => p.id === a.id))
     .map((a) => memberView(room, a));
-}
 
-type Guarded =
-  { ok: true; account: Account; room: RoomRecord } | { ok: false; reply: ReturnType<typeof fail> };
+const inRoom = fields({ roomId: id });
+const member = fields({ roomId: id, memberId: id });
+const update = fields({
+  roomId: id,
+  name: optional(string),
+  desc: optional(string),
+  profile_img: optional(fields({ filename: string, type: optional(string), data: anything })),
+});
+const emailInvite = fields({ roomId: id, name: string, email: string });
+const accept = fields({ token: string });
 
-/** The signed-in member and the group of the body's `roomId`. */
-function groupOf(req: ApiRequest, adminOnly: boolean): Guarded {
-  const account = caller(req);
-  if (!account) return { ok: false, reply: fail(401, 'Please sign in again', 'AUTH401') };
-  const room = roomById(fieldOf(req, 'roomId'));
+/** The group of `roomId` when the account is in it (and administers it, for `adminOnly`). */
+function groupOf(roomId: number, account: Account, adminOnly: boolean) {
+  const room = roomById(roomId);
   if (!room || !room.isGroup || !isMember(room, account.id)) {
-    return { ok: false, reply: fail(404, 'Group not found') };
+    return { reply: fail(404, 'Group not found') };
   }
   if (adminOnly && !isAdmin(room, account.id)) {
-    return { ok: false, reply: fail(403, 'Only group admins can do this') };
+    return { reply: fail(403, 'Only group admins can do this') };
   }
-  return { ok: true, account, room };
+  return { room };
 }
 
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-
-function roomUpdate(req: ApiRequest, host: string) {
-  const g = groupOf(req, true);
-  if (!g.ok) return g.reply;
-  const name = text(fieldOf(req, 'name'))?.trim();
-  const desc = text(fieldOf(req, 'desc'))?.trim();
-  const picture = fieldOf(req, 'profile_img');
+function roomUpdate(req: ApiRequest, account: Account) {
+  const { roomId, name: typedName, desc: typedDesc, profile_img } = body(req, update);
+  const g = groupOf(roomId, account, true);
+  if (!g.room) return g.reply;
+  const name = typedName?.trim();
+  const desc = typedDesc?.trim();
   if (name !== undefined && (name === '' || name.length > NAME_MAX)) {
     return fail(400, 'Name must be less than 60 characters');
   }
@@ -116,15 +83,8 @@ function roomUpdate(req: ApiRequest, host: string) {
   const change: Partial<RoomRecord> = {};
   if (name !== undefined) change.room_name = name;
   if (desc !== undefined) change.desc = desc;
-  if (picture !== undefined) {
-    if (!isRecord(picture) || typeof picture.filename !== 'string') {
-      return fail(400, 'The picture is not a file');
-    }
-    change.img = addUpload(host, {
-      filename: picture.filename,
-      type: text(picture.type),
-      data: picture.data,
-    });
+  if (profile_img) {
+    change.img = addUpload(req.headers.host ?? 'localhost', profile_img);
   }
   Object.assign(g.room, change);
   pushToUsers(activeIds(g.room), 'updates', {
@@ -141,7 +101,7 @@ function removeMember(room: RoomRecord, memberId: number): void {
   if (!p) return;
   p.active = false;
   p.admin = false;
-  room.admins = room.admins.filter((id) => id !== memberId);
+  room.admins = room.admins.filter((x) => x !== memberId);
   followRoom(memberId, room.room_id, false);
   pushToUsers([memberId], 'remove_room', { roomId: room.room_id });
   pushToUsers(activeIds(room), 'updates', {
@@ -151,18 +111,17 @@ function removeMember(room: RoomRecord, memberId: number): void {
   });
 }
 
-function currentInvite(roomId: number): Invite | undefined {
-  return groups.invites.find((i) => i.roomId === roomId && i.expires > Date.now());
-}
+const currentInvite = (roomId: number): Invite | undefined =>
+  state.groups.invites.find((i) => i.roomId === roomId && i.expires > Date.now());
 
 function newInvite(roomId: number): Invite {
-  groups.invites = groups.invites.filter((i) => i.roomId !== roomId);
+  state.groups.invites = state.groups.invites.filter((i) => i.roomId !== roomId);
   const invite = {
     token: randomBytes(12).toString('base64url'),
     roomId,
     expires: Date.now() + INVITE_DAYS * DAY,
   };
-  groups.invites.push(invite);
+  state.groups.invites.push(invite);
   return invite;
 }
 
@@ -171,31 +130,31 @@ function inviteReply(invite: Invite) {
   return { inviteLink: `${LINK_BASE}${invite.token}`, expiresIn: left };
 }
 
-function inviteByToken(token: unknown): { invite: Invite; room: RoomRecord } | undefined {
-  if (typeof token !== 'string' || token === '') return undefined;
-  const invite = groups.invites.find((i) => i.token === token && i.expires > Date.now());
+function inviteByToken(token: string): { invite: Invite; room: RoomRecord } | undefined {
+  const invite = state.groups.invites.find((i) => i.token === token && i.expires > Date.now());
   const room = invite && roomById(invite.roomId);
   return invite && room ? { invite, room } : undefined;
 }
 
-export function groupRoutes(router: Router): void {
-  router.post('/chat/room', (req) => roomUpdate(req, req.headers.host ?? 'localhost'));
+const GONE = 'This invite link is invalid or has expired';
 
-  router.post('/chat/room/member/remove', (req) => {
-    const account = caller(req);
-    const memberId = Number(fieldOf(req, 'memberId'));
+export function groupRoutes(router: Router): void {
+  router.authed('POST', '/chat/room', roomUpdate);
+
+  router.authed('POST', '/chat/room/member/remove', (req, account) => {
+    const { roomId, memberId } = body(req, member);
     // Anyone may leave; only admins take others out.
-    const g = groupOf(req, account !== undefined && memberId !== account.id);
-    if (!g.ok) return g.reply;
+    const g = groupOf(roomId, account, memberId !== account.id);
+    if (!g.room) return g.reply;
     if (!isMember(g.room, memberId)) return fail(404, 'Member not found');
     removeMember(g.room, memberId);
     return json(200, { message: 'Member removed' });
   });
 
-  router.post('/chat/room/member/set-admin', (req) => {
-    const g = groupOf(req, true);
-    if (!g.ok) return g.reply;
-    const memberId = Number(fieldOf(req, 'memberId'));
+  router.authed('POST', '/chat/room/member/set-admin', (req, account) => {
+    const { roomId, memberId } = body(req, member);
+    const g = groupOf(roomId, account, true);
+    if (!g.room) return g.reply;
     const p = g.room.participants.find((x) => x.id === memberId && x.active);
     if (!p) return fail(404, 'Member not found');
     if (p.admin) return fail(400, 'Member is already an admin');
@@ -214,43 +173,37 @@ export function groupRoutes(router: Router): void {
     return json(200, { message: 'Member made admin' });
   });
 
-  router.post('/chat/invite/generate', (req) => {
-    const g = groupOf(req, true);
-    if (!g.ok) return g.reply;
+  router.authed('POST', '/chat/invite/generate', (req, account) => {
+    const g = groupOf(body(req, inRoom).roomId, account, true);
+    if (!g.room) return g.reply;
     return json(200, inviteReply(currentInvite(g.room.room_id) ?? newInvite(g.room.room_id)));
   });
 
-  router.post('/chat/invite/reset', (req) => {
-    const g = groupOf(req, true);
-    if (!g.ok) return g.reply;
+  router.authed('POST', '/chat/invite/reset', (req, account) => {
+    const g = groupOf(body(req, inRoom).roomId, account, true);
+    if (!g.room) return g.reply;
     newInvite(g.room.room_id);
     return json(200, { message: 'Invite link reset' });
   });
 
-  router.post('/chat/invite/send', (req) => {
-    const g = groupOf(req, true);
-    if (!g.ok) return g.reply;
-    const name = text(fieldOf(req, 'name'));
-    const email = text(fieldOf(req, 'email'));
-    if (name === undefined || email === undefined || !EMAIL.test(email)) {
-      return fail(400, 'Please enter a valid email');
-    }
-    groups.emailed.push({ roomId: g.room.room_id, name, email });
+  router.authed('POST', '/chat/invite/send', (req, account) => {
+    const { roomId, name, email } = body(req, emailInvite);
+    const g = groupOf(roomId, account, true);
+    if (!g.room) return g.reply;
+    if (!EMAIL.test(email)) return fail(400, 'Please enter a valid email');
+    state.groups.emailed.push({ roomId: g.room.room_id, name, email });
     return json(200, { message: 'Invite sent' });
   });
 
-  router.get('/chat/invite/info/:token', (req) => {
-    if (!caller(req)) return fail(401, 'Please sign in again', 'AUTH401');
+  router.authed('GET', '/chat/invite/info/:token', (req) => {
     const found = inviteByToken(req.params.token);
-    if (!found) return fail(404, 'This invite link is invalid or has expired');
+    if (!found) return fail(404, GONE);
     return json(200, { room: { img: found.room.img, name: found.room.room_name } });
   });
 
-  router.post('/chat/invite/accept', (req) => {
-    const account = caller(req);
-    if (!account) return fail(401, 'Please sign in again', 'AUTH401');
-    const found = inviteByToken(fieldOf(req, 'token'));
-    if (!found) return fail(404, 'This invite link is invalid or has expired');
+  router.authed('POST', '/chat/invite/accept', (req, account) => {
+    const found = inviteByToken(body(req, accept).token);
+    if (!found) return fail(404, GONE);
     const { room } = found;
     if (isMember(room, account.id)) return fail(400, 'You are already a member of this group');
     if (activeIds(room).length >= room.participantLimit) return fail(400, 'This group is full');

@@ -6,7 +6,7 @@ import { currentSnackbar } from '@/kit/snackbar';
 import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
 import { signedInClient } from '@/kit/testing/signedInClient';
 
-import type { OverrideReply } from '../../../../../dev-server/overrides';
+import type { OverrideReply } from '@dev-server/overrides';
 import { setChats } from '../../api';
 import { ChatSocket } from '../../channel/ChatSocket';
 import ChatInvite from '../ChatInvite';

@@ -8,8 +8,8 @@ import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost'
 import { signedInClient } from '@/kit/testing/signedInClient';
 import { shareTesting } from '@/platform/share/index.web';
 
-import { chat } from '../../../../../dev-server/chat/data';
-import { groupTesting } from '../../../../../dev-server/features/groups/routes';
+import { state } from '@dev-server/state';
+import { groupTesting } from '@dev-server/features/groups/routes';
 import { setChats } from '../../api';
 import { ChatSocket } from '../../channel/ChatSocket';
 import ChatProfile from '../ChatProfile';
@@ -22,7 +22,7 @@ afterEach(() => ChatSocket.disconnect());
 
 /** The client's profile of "PCOS Circle"; as one of its admins when `admin` is set. */
 async function openProfile(admin: boolean) {
-  if (admin) chat.rooms.find((r) => r.room_id === 2)?.admins.push(101);
+  if (admin) state.chat.rooms.find((r) => r.room_id === 2)?.admins.push(101);
   await setChats(store.dispatch, false);
   if (admin) store.dispatch(chatActions.updateRoom(2, { isAdmin: true }));
   await ChatSocket.connect('token-client-101');

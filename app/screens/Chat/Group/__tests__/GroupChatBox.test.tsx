@@ -6,7 +6,7 @@ import { chatActions } from '@/core/store/chat/creators';
 import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
 import { signedInClient } from '@/kit/testing/signedInClient';
 
-import { chat } from '../../../../../dev-server/chat/data';
+import { state } from '@dev-server/state';
 import { setChats } from '../../api';
 import { ChatSocket } from '../../channel/ChatSocket';
 import GroupChatBox from '../GroupChatBox';
@@ -51,9 +51,11 @@ it('finds the room by an id given as text, and counts active members and the vie
 });
 
 it('reads what is unread on focus, with the time in ISO UTC', async () => {
+  const welcome = state.chat.messages.find((m) => m.id === 4)!;
+  welcome.read = {};
   await openGroup(2, () => store.dispatch(chatActions.updateRoom(2, { unread: [4] })));
-  await waitFor(() => expect(chat.messages.find((m) => m.id === 4)?.read[101]).toBeDefined());
-  expect(chat.messages.find((m) => m.id === 4)?.read[101]).toMatch(
+  await waitFor(() => expect(state.chat.messages.find((m) => m.id === 4)?.read[101]).toBeDefined());
+  expect(state.chat.messages.find((m) => m.id === 4)?.read[101]).toMatch(
     /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/,
   );
   expect(store.getState().chat.rooms.find((r) => r.room_id === 2)?.unread).toEqual([]);

@@ -1,4 +1,4 @@
-import type { DevServer } from '../../../../../dev-server/server';
+import type { DevServer } from '@dev-server/server';
 
 /** Calls the stand-in as the demo expert, the groups' admin. */
 export async function asExpert(server: DevServer, path: string, body: unknown): Promise<unknown> {

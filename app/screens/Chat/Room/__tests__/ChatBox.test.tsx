@@ -10,8 +10,8 @@ import { signedInClient } from '@/kit/testing/signedInClient';
 import { appStateTesting } from '@/platform/app-state/index.web';
 import { pickerTesting } from '@/platform/pickers/index.web';
 
-import { chat } from '../../../../../dev-server/chat/data';
-import type { DevServer } from '../../../../../dev-server/server';
+import { state } from '@dev-server/state';
+import type { DevServer } from '@dev-server/server';
 import { setChats } from '../../api';
 import { ChatFocus, ChatSocket } from '../../channel/ChatSocket';
 import ChatBox from '../ChatBox';
@@ -56,7 +56,7 @@ async function openRoom(room_id: number | string, before?: () => void, connect =
 }
 
 const serverContents = (roomId = 1) =>
-  chat.messages.filter((m) => m.room_id === roomId).map((m) => m.content);
+  state.chat.messages.filter((m) => m.room_id === roomId).map((m) => m.content);
 const pageRequests = (roomId = 1) =>
   server.requests().filter((r) => r.method === 'GET' && r.path.startsWith(`/chat/${roomId}/`));
 const heldIds = (roomId = 1) =>
@@ -162,7 +162,7 @@ describe('the composer', () => {
     expect(screen.getByTestId('composer-input').props.value).toBe('');
     await waitFor(() => expect(serverContents()).toEqual([...before_, type]), wait);
     // The echo replaces the pending copy: one row, with the server's id.
-    await waitFor(() => expect(heldIds()[0]?.id).toBe(chat.messages.at(-1)?.id), wait);
+    await waitFor(() => expect(heldIds()[0]?.id).toBe(state.chat.messages.at(-1)?.id), wait);
     expect(heldIds().filter((m) => m.content === type)).toHaveLength(1);
   });
 });
@@ -195,8 +195,8 @@ describe('attachments', () => {
       url: 'blob:local/photo-1',
     });
     expect(screen.queryByTestId('attachment-panel')).toBeNull();
-    await waitFor(() => expect(chat.messages.at(-1)?.attachment).toBeDefined(), wait);
-    const sent = chat.messages.at(-1);
+    await waitFor(() => expect(state.chat.messages.at(-1)?.attachment).toBeDefined(), wait);
+    const sent = state.chat.messages.at(-1);
     expect(JSON.parse(String(sent?.attachment)).url).toMatch(/^http/);
     await waitFor(() => expect(heldIds()[0].id).toBe(sent?.id), wait);
     expect(heldIds().some((m) => Number(m.id) < 0)).toBe(false);
@@ -235,7 +235,7 @@ describe('attachments', () => {
 /** Seeds the server's room 1 with `count` more messages from the expert before the load. */
 function seedMessages(count: number) {
   for (let i = 0; i < count; i += 1) {
-    chat.messages.push({
+    state.chat.messages.push({
       id: 1000 + i,
       room_id: 1,
       user_id: 201,
@@ -310,6 +310,10 @@ describe('older pages', () => {
 });
 
 describe('read marks', () => {
+  // Nothing of the seeded history is read yet, so each read shows on the server.
+  beforeEach(() => {
+    for (const m of state.chat.messages) m.read = {};
+  });
   it('reads what is unread on opening and marks the room as focused', async () => {
     await openRoom(1, () => {
       store.dispatch(chatActions.setUnreadMessage({ messageId: 1, roomId: 1 }));
@@ -318,7 +322,7 @@ describe('read marks', () => {
     expect(ChatFocus.focusedRoom).toBe(1);
     expect(store.getState().chat.rooms.find((r) => r.room_id === 1)?.unread).toEqual([]);
     await waitFor(() => {
-      const read = chat.messages.filter((m) => m.room_id === 1 && m.read['101']);
+      const read = state.chat.messages.filter((m) => m.room_id === 1 && m.read['101']);
       expect(read.map((m) => m.id)).toEqual([1, 3]);
     }, wait);
   });
@@ -335,8 +339,8 @@ describe('read marks', () => {
     act(() => appStateTesting.set('active'));
     expect(store.getState().chat.rooms.find((r) => r.room_id === 1)?.unread).toEqual([]);
     await waitFor(() => {
-      const read = chat.messages.filter((m) => m.room_id === 1 && m.read['101']);
-      expect(read.map((m) => m.id)).toEqual([2, 3]);
+      const read = state.chat.messages.filter((m) => m.room_id === 1 && m.read['101']);
+      expect(read.map((m) => m.id)).toEqual([1, 2, 3]);
     }, wait);
   });
 });

@@ -8,7 +8,7 @@ import { currentSnackbar } from '@/kit/snackbar';
 import { renderScreens, STAND_IN_WAIT } from '@/kit/testing/stackHost';
 import { withStandIn } from '@/testing/standIn';
 
-import type { DevServer } from '../../../../../dev-server/server';
+import type { DevServer } from '@dev-server/server';
 import { Composer } from '../../composer/Composer';
 import type { ChatRoom, ChatUser } from '../../types';
 import { usePrescriptionButton } from '../usePrescriptionButton';

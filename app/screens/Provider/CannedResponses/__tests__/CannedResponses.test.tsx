@@ -7,11 +7,11 @@ import { authActions } from '@/core/store/creators';
 import { currentSnackbar, currentSnackbarBackground, REFUSAL_RED } from '@/kit/snackbar';
 import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
 import { setChats } from '@/screens/Chat/api';
-import { ChatSocket } from '@/screens/Chat/channel/ChatSocket';
+import { ChatSocket } from '@/screens/Chat/chatChannel';
 import { withStandIn } from '@/testing/standIn';
 
-import { chat } from '../../../../../dev-server/chat/data';
-import type { DevServer } from '../../../../../dev-server/server';
+import { state } from '@dev-server/state';
+import type { DevServer } from '@dev-server/server';
 import CannedResponses from '../CannedResponses';
 
 jest.setTimeout(20_000);
@@ -72,8 +72,8 @@ describe('the canned replies sheet', () => {
     expect(held?.user_id).toBe(0);
     expect(Number(held?.id)).toBeLessThan(0);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Room'));
-    await waitFor(() => expect(chat.messages.at(-1)?.user_id).toBe(0), wait);
-    expect(chat.messages.at(-1)?.content).toBe(
+    await waitFor(() => expect(state.chat.messages.at(-1)?.user_id).toBe(0), wait);
+    expect(state.chat.messages.at(-1)?.content).toBe(
       JSON.stringify([
         { type: 'text', text: 'Book your next session from the calendar at the top of this room.' },
       ]),
