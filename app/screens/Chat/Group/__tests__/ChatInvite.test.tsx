@@ -11,7 +11,7 @@ import { setChats } from '../../api';
 import { ChatSocket } from '../../channel/ChatSocket';
 import ChatInvite from '../ChatInvite';
 
-import { inviteTokenOf } from './helpers';
+import { inviteTokenOf } from '../__fixtures__/expertCalls';
 
 jest.setTimeout(20_000);
 

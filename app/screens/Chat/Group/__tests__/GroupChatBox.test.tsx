@@ -11,7 +11,7 @@ import { setChats } from '../../api';
 import { ChatSocket } from '../../channel/ChatSocket';
 import GroupChatBox from '../GroupChatBox';
 
-import { asExpert } from './helpers';
+import { asExpert } from '../__fixtures__/expertCalls';
 
 jest.setTimeout(20_000);
 
