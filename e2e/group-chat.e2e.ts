@@ -1,4 +1,6 @@
-import { test } from './harness';
+import path from 'node:path';
+
+import { OUTPUT_DIR, test } from './fixtures';
 import { SLOW, devNavigate, expertAndClient } from './seats';
 
 const open = devNavigate;
@@ -6,10 +8,11 @@ const open = devNavigate;
 test('a rename by the admin reaches the member, and an invite link brings the client into a group', async ({
   page: expert,
   server,
-  screenshot,
+  capture,
 }) => {
   const { client, close } = await expertAndClient(expert, server.url);
-  const shot = (name: string) => client.screenshot({ path: `test-results/e2e/${name}.png` });
+  const shot = (name: string) =>
+    client.screenshot({ path: path.join(OUTPUT_DIR, 'shots', `${name}.png`) });
   try {
     // Both in "PCOS Circle"; the expert renames it from the group's profile.
     await open(client, 'GroupChatBox', { roomId: 2 });
@@ -23,7 +26,7 @@ test('a rename by the admin reaches the member, and an invite link brings the cl
     await expert.getByTestId('edit-update').click();
     await expert.getByTestId('edit-popup').waitFor({ state: 'detached', ...SLOW });
     await expert.getByTestId('profile-name').getByText('PCOS Friends').waitFor(SLOW);
-    await screenshot('group-profile-admin');
+    await capture('group-profile-admin');
     await client.getByTestId('group-name').getByText('PCOS Friends').waitFor(SLOW);
     await shot('group-room-renamed');
 
@@ -34,7 +37,7 @@ test('a rename by the admin reaches the member, and an invite link brings the cl
     const linkText = expert.getByTestId('invite-link-text');
     await linkText.waitFor(SLOW);
     await expert.getByText('Expires in 7 Days').waitFor();
-    await screenshot('group-invite-link');
+    await capture('group-invite-link');
     const link = (await linkText.textContent()) ?? '';
     const path = new URL(link).pathname;
     if (!/^\/chat\/invite\/[\w-]+$/.test(path)) throw new Error(`Unexpected invite link ${link}`);

@@ -1,22 +1,48 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { test } from './harness';
-import { CLIENT_HOME, EXPERT_HOME, SLOW, devNavigate, expertAndClient, signIn } from './seats';
+import { test } from './fixtures';
 
 const UUID = '7c1e9f42-5a3b-4d8e-b6f0-2e9a4c7d1b53';
+const SLOW = { timeout: 20_000 };
+
 interface Seat {
   uid: number;
   token: string;
 }
 
+async function signIn(page: Page, url: string, token: string, user: object, home: string) {
+  await page.goto(url);
+  await page.evaluate(
+    ([t, u]) => {
+      localStorage.setItem('jwt-token', JSON.stringify(t));
+      localStorage.setItem('user', JSON.stringify(u));
+    },
+    [token, user] as const,
+  );
+  await page.reload();
+  await page.locator(home).first().waitFor(SLOW);
+}
+
+// The expert build's home may still be its placeholder.
+const EXPERT_HOME = '[data-testid="placeholder-Home"], [data-testid^="expert-home"]';
+const CLIENT_HOME = '[data-testid="home-layout"]';
+
 async function openCall(page: Page, seat: Seat) {
-  await devNavigate(page, 'InAppSession', {
-    uuid: UUID,
-    uid: seat.uid,
-    accessToken: seat.token,
-    audioEnabled: true,
-    videoEnabled: true,
-  });
+  await page.evaluate(
+    ({ uid, token, uuid }) =>
+      (
+        globalThis as unknown as {
+          __devNavigate: (route: string, params: Record<string, unknown>) => void;
+        }
+      ).__devNavigate('InAppSession', {
+        uuid,
+        uid,
+        accessToken: token,
+        audioEnabled: true,
+        videoEnabled: true,
+      }),
+    { ...seat, uuid: UUID },
+  );
   await page.getByTestId('in-app-session').waitFor(SLOW);
 }
 
@@ -48,13 +74,26 @@ const systemCalls = (page: Page) =>
 
 test('two participants see and hear each other, and leaving ends the call cleanly', async ({
   page: expert,
+  context,
   server,
-  screenshot,
+  capture,
 }) => {
-  const { client, close } = await expertAndClient(expert, server.url);
+  const other = await context.browser()!.newContext({ viewport: { width: 390, height: 844 } });
+  const client = await other.newPage();
   const shot = async (page: Page, name: string) =>
     page.screenshot({ path: `test-results/e2e/${name}.png` });
+  const partnerBuild = `${server.url}/?app=org.korvane.partner.app`;
   try {
+    const expertUser = { id: 201, name: 'Dr. Ana Expert' };
+    await signIn(expert, partnerBuild, 'token-expert-201', expertUser, EXPERT_HOME);
+    await signIn(
+      client,
+      server.url,
+      'token-client-101',
+      { id: 101, name: 'Priya Client' },
+      CLIENT_HOME,
+    );
+
     const started = await expert.request.post(`${server.url}/session/start`, {
       headers: { 'x-auth-token': 'token-expert-201' },
       data: { uuid: UUID, user_id: 101, service_id: 12 },
@@ -69,7 +108,7 @@ test('two participants see and hear each other, and leaving ends the call cleanl
     await openCall(client, clientSeat);
     await seesAndHears(expert, clientSeat.uid);
     await seesAndHears(client, expertSeat.uid);
-    await screenshot('video-call-expert');
+    await capture('video-call-expert');
     await shot(client, 'video-call-client');
 
     // The token is a route param only: the address names the call without it.
@@ -93,7 +132,7 @@ test('two participants see and hear each other, and leaving ends the call cleanl
       .getByText('Audio & Video is off')
       .waitFor(SLOW);
     await client.getByTestId('call-local-off').getByText('Audio & Video is off').waitFor();
-    await screenshot('video-call-remote-off');
+    await capture('video-call-remote-off');
     await shot(client, 'video-call-local-off');
 
     await client.getByTestId('call-end').click();
@@ -102,7 +141,7 @@ test('two participants see and hear each other, and leaving ends the call cleanl
       .getByTestId(`call-remote-${clientSeat.uid}`)
       .waitFor({ state: 'detached', ...SLOW });
     await expert.getByTestId('call-local').waitFor();
-    await screenshot('video-call-alone-again');
+    await capture('video-call-alone-again');
 
     await expert.getByTestId('call-end').click();
     await expert.locator(EXPERT_HOME).first().waitFor(SLOW);
@@ -124,14 +163,14 @@ test('two participants see and hear each other, and leaving ends the call cleanl
     }
     if (JSON.stringify(state.events).includes('vt-')) throw new Error('A token was logged');
   } finally {
-    await close();
+    await other.close();
   }
 });
 
 test('a reloaded call cannot rejoin: its address holds no token', async ({
   page,
   server,
-  screenshot,
+  capture,
 }) => {
   await signIn(
     page,
@@ -152,7 +191,7 @@ test('a reloaded call cannot rejoin: its address holds no token', async ({
   await page.getByTestId('call-local').waitFor(SLOW);
   await page.reload();
   await page.getByText('Please try again later.', { exact: false }).waitFor(SLOW);
-  await screenshot('video-call-reloaded');
+  await capture('video-call-reloaded');
   await page.getByText('Back', { exact: true }).click();
   await page.locator(CLIENT_HOME).first().waitFor(SLOW);
   const state = (await (await page.request.get(`${server.url}/__dev/sessions`)).json()) as {

@@ -15,3 +15,9 @@ export const chatFeature: Feature = {
     { name: 'ChatInvite', load: () => screens().then((m) => m.ChatInvite), builds: SIGNED_IN },
   ],
 };
+
+declare module '@/core/navigation/types' {
+  interface RouteParams {
+    ViewImage: object | undefined;
+  }
+}

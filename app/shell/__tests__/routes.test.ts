@@ -1,4 +1,5 @@
-import type { ScreenLoader } from '@/core/navigation/types';
+import { isRouteName } from '@/core/navigation/routeNames';
+import type { RouteName, ScreenLoader } from '@/core/navigation/types';
 import { presentationOptions } from '@/core/navigation/presentation';
 import { stackStart } from '@/core/navigation/stackStart';
 import DiabetesHome from '@/screens/User/Home/Diabetes/DiabetesHome';
@@ -111,5 +112,18 @@ describe('stackStart', () => {
     const start = stackStart(expert, { route: 'Notification' }, 'Home', TARGET_PARAM_ROUTES);
     expect(start.initialRouteName).toBe('Notification');
     expect(start.initialParams.Assessment).toBeUndefined();
+  });
+});
+
+describe('route types', () => {
+  it('accept registered names only', () => {
+    const known: RouteName = 'Corporate';
+    // @ts-expect-error a name no feature registers
+    const unknown: RouteName = 'Nowhere';
+    expect([isRouteName(known), isRouteName(unknown), isRouteName(42)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });
