@@ -42,7 +42,7 @@ const isInviteLink = (v: unknown): v is InviteLink =>
 
 /** The group's invite link and the whole days it has left. */
 export async function inviteLink(roomId: Id): Promise<InviteLink> {
-  const reply = await apiRequest<unknown>('/chat/invite/generate', {
+  const reply = await apiRequest('/chat/invite/generate', {
     method: 'POST',
     body: { roomId },
     fallback: FALLBACK,
@@ -68,7 +68,7 @@ const isInviteInfo = (v: unknown): v is InviteInfo =>
 
 /** The group an invite names. The token goes into the path as one segment. */
 export async function inviteInfo(token: string): Promise<InviteInfo> {
-  const reply = await apiRequest<unknown>(`/chat/invite/info/${segment(token)}`, {
+  const reply = await apiRequest(`/chat/invite/info/${segment(token)}`, {
     fallback: FALLBACK,
   });
   if (!isInviteInfo(reply)) throw new Error(FALLBACK);
