@@ -1,11 +1,13 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { store } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
-import { currentSnackbar } from '@/kit/snackbar';
+import { currentSnackbar, showSnackbar } from '@/kit/snackbar';
 import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
 import { signedInClient } from '@/kit/testing/signedInClient';
+import { pickerTesting } from '@/platform/pickers/index.web';
 import { shareTesting } from '@/platform/share/index.web';
 
 import { state } from '@dev-server/state';
@@ -17,7 +19,10 @@ import ChatProfile from '../ChatProfile';
 jest.setTimeout(20_000);
 
 const standIn = signedInClient();
-beforeEach(() => shareTesting.reset());
+beforeEach(() => {
+  shareTesting.reset();
+  pickerTesting.reset();
+});
 afterEach(() => ChatSocket.disconnect());
 
 /** The client's profile of "PCOS Circle"; as one of its admins when `admin` is set. */
@@ -161,4 +166,56 @@ it('shows why Exit Group failed', async () => {
   standIn().override('POST', '/chat/room/member/remove', { status: 500, body: {} });
   fireEvent.press(screen.getByTestId('exit-group'));
   await waitFor(() => expect(currentSnackbar()).toBe('Something went wrong'), STAND_IN_WAIT);
+});
+
+describe('the picture popup', () => {
+  // The browser twin of the pickers: the form carries the picture's contents.
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  const picture = () =>
+    pickerTesting.pickNext({
+      uri: 'blob:local/group-1',
+      name: 'group.png',
+      size: 4,
+      blob: new Blob(['png!'], { type: 'image/png' }),
+    });
+  const heldImg = () => store.getState().chat.rooms.find((r) => r.room_id === 2)?.img;
+
+  it('stays open and quiet on a cancelled pick', async () => {
+    await openProfile(true);
+    fireEvent.press(screen.getByTestId('picture-pencil'));
+    showSnackbar('shown before');
+    pickerTesting.pickNext('cancel');
+    fireEvent.press(screen.getByTestId('picture-gallery'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(seen('picture-popup')).toBe(true);
+    expect(currentSnackbar()).toBe('shown before');
+  });
+
+  it('shows the picture at once and keeps it when the upload fails', async () => {
+    await openProfile(true);
+    standIn().override('POST', '/chat/room', { status: 500, body: { message: 'Upload refused' } });
+    fireEvent.press(screen.getByTestId('picture-pencil'));
+    picture();
+    fireEvent.press(screen.getByTestId('picture-gallery'));
+    await waitFor(() => expect(seen('picture-popup')).toBe(false));
+    expect(heldImg()).toBe('blob:local/group-1');
+    await waitFor(() => expect(currentSnackbar()).toBe('Upload refused'), STAND_IN_WAIT);
+    expect(heldImg()).toBe('blob:local/group-1');
+  });
+
+  it("saves the picture, and the server's address comes back through the channel", async () => {
+    await openProfile(true);
+    fireEvent.press(screen.getByTestId('picture-pencil'));
+    picture();
+    fireEvent.press(screen.getByTestId('picture-gallery'));
+    await waitFor(
+      () => expect(currentSnackbar()).toBe('Profile Img updated successfully'),
+      STAND_IN_WAIT,
+    );
+    const saved = state.chat.rooms.find((r) => r.room_id === 2)?.img;
+    expect(saved).toMatch(/\/chat\/files\/1\//);
+    await waitFor(() => expect(heldImg()).toBe(saved), STAND_IN_WAIT);
+  });
 });
