@@ -224,7 +224,6 @@ declare module '@/core/navigation/types' {
   interface RouteParams {
     Home: object | undefined;
     JoinSession: object | undefined;
-    ChatBox: object | undefined;
     Support: object | undefined;
     ProviderProfile: object | undefined;
     ScheduleAppointment: object | undefined;
@@ -259,7 +258,6 @@ declare module '@/core/navigation/types' {
     ProviderMealSearch: object | undefined;
     ProviderMealDetails: object | undefined;
     ProviderCustomMeal: object | undefined;
-    CannedResponses: object | undefined;
     Intro: object | undefined;
     UserInsights: object | undefined;
     AssessmentUserEntryQuesAns: object | undefined;
