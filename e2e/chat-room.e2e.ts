@@ -4,7 +4,8 @@ import { OUTPUT_DIR, test, type Page } from './fixtures';
 import { storeSession } from './session';
 
 const SLOW = { timeout: 20_000 };
-const PHOTO = path.resolve(import.meta.dirname ?? '.', '..', 'app', 'images', 'maintenance.png');
+// Playwright runs from the project's root.
+const PHOTO = path.resolve('app', 'images', 'maintenance.png');
 const PARTNER = 'app=org.korvane.partner.app';
 const EXPERT_HOME = '[data-testid="placeholder-Home"], [data-testid^="expert-home"]';
 
