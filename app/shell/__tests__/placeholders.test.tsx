@@ -14,18 +14,18 @@ describe('placeholder screens', () => {
   });
 
   it('a placeholder screen goes back, and shows none of its params', async () => {
-    renderScreen('ChatBox', placeholders.ChatBox, {
+    renderScreen('Billing', placeholders.Billing, {
       params: { room_id: 12, secret: 'abc' },
       below: 'Home',
     });
-    expect(await screen.findByTestId('placeholder-ChatBox')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-Billing')).toBeTruthy();
     expect(screen.queryByText(/abc|room_id/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('header-back')));
     expect(await screen.findByTestId('at-Home')).toBeTruthy();
   });
 
   it('a placeholder opened first leads back home', async () => {
-    renderScreen('ChatBox', placeholders.ChatBox, { others: ['Home'] });
+    renderScreen('Billing', placeholders.Billing, { others: ['Home'] });
     await act(async () => fireEvent.press(await screen.findByTestId('header-back')));
     expect(await screen.findByTestId('at-Home')).toBeTruthy();
   });
