@@ -52,9 +52,6 @@ const NAMES = [
   'AppointmentView',
   'PastAppointments',
   'Sessions',
-  'GroupChatBox',
-  'ChatProfile',
-  'ChatInvite',
   'PrescriptionList',
   // homes
   'ExpertHome',
