@@ -87,6 +87,30 @@ it('offers "Remove" but not "Make Admin" for a member who is an admin', async ()
   expect(seen('member-remove')).toBe(true);
 });
 
+it("makes a member admin; the badge comes with the server's participant update", async () => {
+  await openProfile(true);
+  // The expert is demoted first, so "Make Admin" is offered.
+  const expert = state.chat.rooms
+    .find((r) => r.room_id === 2)!
+    .participants.find((p) => p.id === 201)!;
+  expert.admin = false;
+  act(() => {
+    store.dispatch(chatActions.updateRoomParticipant(2, [201], { admin: false }));
+  });
+  fireEvent.press(screen.getByTestId('member-201'));
+  fireEvent.press(screen.getByTestId('member-make-admin'));
+  await waitFor(
+    () => expect(currentSnackbar()).toBe('Member made admin successfully'),
+    STAND_IN_WAIT,
+  );
+  expect(seen('member-popup')).toBe(false);
+  await waitFor(
+    () =>
+      expect(within(screen.getByTestId('member-201')).queryByTestId('admin-badge')).toBeTruthy(),
+    STAND_IN_WAIT,
+  );
+});
+
 it('sends only the room when the description is cleared', async () => {
   await openProfile(true);
   fireEvent.press(screen.getByTestId('edit-pencil'));

@@ -1,10 +1,13 @@
 /** @jest-environment ./jest/stand-in-environment.js */
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { store } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
 import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
 import { signedInClient } from '@/kit/testing/signedInClient';
+import { currentSnackbar, showSnackbar } from '@/kit/snackbar';
+import { pickerTesting } from '@/platform/pickers/index.web';
 
 import { state } from '@dev-server/state';
 import { setChats } from '../../api';
@@ -16,6 +19,7 @@ import { asExpert } from '../__fixtures__/expertCalls';
 jest.setTimeout(20_000);
 
 const standIn = signedInClient();
+beforeEach(() => pickerTesting.reset());
 afterEach(() => ChatSocket.disconnect());
 
 async function openGroup(roomId: number | string, before?: () => void) {
@@ -77,4 +81,37 @@ it('shows the closed box in a locked group', async () => {
   await openGroup(2, () => store.dispatch(chatActions.updateRoom(2, { locked: true })));
   expect(screen.getByText('Chat room is closed')).toBeTruthy();
   expect(screen.queryByTestId('composer-input')).toBeNull();
+});
+
+it('keeps quiet about a failed upload: nothing is sent and the copy stays pending', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  standIn().override('POST', '/chat/upload', { status: 500, body: { message: 'Disk full' } });
+  await openGroup(2);
+  pickerTesting.pickNext({
+    uri: 'blob:local/photo-1',
+    name: 'photo.png',
+    size: 4,
+    blob: new Blob(['png!'], { type: 'image/png' }),
+  });
+  fireEvent.press(screen.getByTestId('composer-attach'));
+  fireEvent.press(screen.getByTestId('attach-gallery'));
+  await screen.findByTestId('attachment-picked');
+  const before = state.chat.messages.length;
+  showSnackbar('shown before');
+  fireEvent.press(screen.getByTestId('composer-send'));
+  await waitFor(
+    () =>
+      expect(
+        standIn()
+          .requests()
+          .some((r) => r.path === '/chat/upload'),
+      ).toBe(true),
+    STAND_IN_WAIT,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+  expect(currentSnackbar()).toBe('shown before');
+  expect(state.chat.messages).toHaveLength(before);
+  expect(screen.getAllByTestId('tick-pending')).toHaveLength(1);
 });
