@@ -50,9 +50,6 @@ const NAMES = [
   'AppointmentView',
   'PastAppointments',
   'Sessions',
-  'GroupChatBox',
-  'ChatProfile',
-  'ChatInvite',
   'PrescriptionList',
   // homes
   'ExpertHome',
