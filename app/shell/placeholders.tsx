@@ -60,9 +60,7 @@ const NAMES = [
   // expert build
   'ExpertChatList',
   'Calendar',
-  'DaysOff',
   'ViewProfile',
-  'AddDayOff',
   'ClientRequests',
   'Notification',
   'AcceptSession',

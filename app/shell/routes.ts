@@ -8,6 +8,7 @@ import { liveSessionFeature } from '@/screens/LiveSession/routes';
 import { notFoundFeature } from '@/screens/NotFound/routes';
 import { profileMenusFeature } from '@/screens/Profile/routes';
 import { availabilityFeature } from '@/screens/Provider/Availability/routes';
+import { daysOffFeature } from '@/screens/Provider/DaysOff/routes';
 import { cannedFeature } from '@/screens/Provider/CannedResponses/routes';
 import { expertProfileFeature } from '@/screens/Provider/Profile/routes';
 import { rateUsFeature } from '@/screens/RateUs/routes';
@@ -43,6 +44,7 @@ export const FEATURES: readonly Feature[] = [
   liveSessionFeature,
   appointmentsFeature,
   availabilityFeature,
+  daysOffFeature,
   placeholderFeature,
   // The catch-all comes last.
   notFoundFeature,
