@@ -123,7 +123,11 @@ export const daysOfMonth = (month: number, today: DateTime = DateTime.now()): nu
   getDaysInMonth(today.year, month);
 
 /** A new month keeps the chosen day when the month has it, else its last day. */
-export const withMonth = (f: DayOffForm, month: number, today = DateTime.now()): DayOffForm => ({
+export const withMonth = (
+  f: DayOffForm,
+  month: number,
+  today: DateTime = DateTime.now(),
+): DayOffForm => ({
   ...f,
   month,
   day: Math.min(f.day, daysOfMonth(month, today)),
