@@ -49,9 +49,8 @@ export interface DevServerOptions {
   bodyLimit?: number;
 }
 
-// Jest compiles this module to CommonJS, where import.meta is empty; it runs from the root.
-const here = import.meta.dirname ?? path.resolve('dev-server');
-export const DEFAULT_DIST = path.resolve(here, '..', 'dist');
+// The stand-in runs from the project's root, as npm scripts, Jest and Playwright do.
+export const DEFAULT_DIST = path.resolve('dist');
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',

@@ -1,8 +1,8 @@
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { test } from './harness';
+import { test } from './fixtures';
 import { storeSession } from './session';
 
 const SLOW = { timeout: 20_000 };
@@ -53,7 +53,7 @@ test('client and expert chat in room 1: text, photo, receipts and a canned reply
   page: client,
   context,
   server,
-  screenshot,
+  capture,
 }) => {
   const other = await context.browser()!.newContext({ viewport: { width: 390, height: 844 } });
   const expert = await other.newPage();
@@ -113,16 +113,16 @@ test('client and expert chat in room 1: text, photo, receipts and a canned reply
     await client.getByText('Hello! How are you feeling today?').waitFor(SLOW);
 
     await client.waitForTimeout(300);
-    await screenshot('chat-room-client');
+    await capture('chat-room-client');
     await shot(expert, 'chat-room-expert');
   } finally {
     await other.close();
   }
 });
 
-test('a room whose id the client does not hold says so', async ({ page, server, screenshot }) => {
+test('a room whose id the client does not hold says so', async ({ page, server, capture }) => {
   await storeSession(page, server.url, 'token-client-101', { id: 101, name: 'Priya Client' });
   await page.goto(`${server.url}/chat?roomId=77`);
   await page.getByText('Chat Room Not Found').waitFor(SLOW);
-  await screenshot('chat-room-not-found');
+  await capture('chat-room-not-found');
 });

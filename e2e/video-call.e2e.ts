@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { test } from './harness';
+import { test } from './fixtures';
 import { storeSession } from './session';
 
 const UUID = '7c1e9f42-5a3b-4d8e-b6f0-2e9a4c7d1b53';
@@ -70,7 +70,7 @@ test('two participants see and hear each other, and leaving ends the call cleanl
   page: expert,
   context,
   server,
-  screenshot,
+  capture,
 }) => {
   const other = await context.browser()!.newContext({ viewport: { width: 390, height: 844 } });
   const client = await other.newPage();
@@ -102,7 +102,7 @@ test('two participants see and hear each other, and leaving ends the call cleanl
     await openCall(client, clientSeat);
     await seesAndHears(expert, clientSeat.uid);
     await seesAndHears(client, expertSeat.uid);
-    await screenshot('video-call-expert');
+    await capture('video-call-expert');
     await shot(client, 'video-call-client');
 
     // The token is a route param only: the address names the call without it.
@@ -126,7 +126,7 @@ test('two participants see and hear each other, and leaving ends the call cleanl
       .getByText('Audio & Video is off')
       .waitFor(SLOW);
     await client.getByTestId('call-local-off').getByText('Audio & Video is off').waitFor();
-    await screenshot('video-call-remote-off');
+    await capture('video-call-remote-off');
     await shot(client, 'video-call-local-off');
 
     await client.getByTestId('call-end').click();
@@ -135,7 +135,7 @@ test('two participants see and hear each other, and leaving ends the call cleanl
       .getByTestId(`call-remote-${clientSeat.uid}`)
       .waitFor({ state: 'detached', ...SLOW });
     await expert.getByTestId('call-local').waitFor();
-    await screenshot('video-call-alone-again');
+    await capture('video-call-alone-again');
 
     await expert.getByTestId('call-end').click();
     await expert.locator(EXPERT_HOME).first().waitFor(SLOW);
@@ -164,7 +164,7 @@ test('two participants see and hear each other, and leaving ends the call cleanl
 test('a reloaded call cannot rejoin: its address holds no token', async ({
   page,
   server,
-  screenshot,
+  capture,
 }) => {
   await signIn(
     page,
@@ -185,7 +185,7 @@ test('a reloaded call cannot rejoin: its address holds no token', async ({
   await page.getByTestId('call-local').waitFor(SLOW);
   await page.reload();
   await page.getByText('Please try again later.', { exact: false }).waitFor(SLOW);
-  await screenshot('video-call-reloaded');
+  await capture('video-call-reloaded');
   await page.getByText('Back', { exact: true }).click();
   await page.locator(CLIENT_HOME).first().waitFor(SLOW);
   const state = (await (await page.request.get(`${server.url}/__dev/sessions`)).json()) as {

@@ -10,8 +10,8 @@ import type { StoredFile } from './seed';
 // Files of the chat as the app loads them back: uploads (kept in memory until reset), a few
 // seeded demo files, and the default pictures that the static asset bucket serves.
 
-const here = import.meta.dirname ?? path.resolve('dev-server', 'features', 'chat');
-const demoPicture = path.resolve(here, '..', '..', '..', 'app', 'images', 'home', 'meditation.png');
+// The stand-in runs from the project's root, as npm scripts, Jest and Playwright do.
+const demoPicture = path.resolve('app', 'images', 'home', 'meditation.png');
 
 const svg = (body: string): StoredFile => ({
   type: 'image/svg+xml',
