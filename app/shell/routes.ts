@@ -7,6 +7,7 @@ import { liveSessionFeature } from '@/screens/LiveSession/routes';
 import { notFoundFeature } from '@/screens/NotFound/routes';
 import { profileMenusFeature } from '@/screens/Profile/routes';
 import { cannedFeature } from '@/screens/Provider/CannedResponses/routes';
+import { sessionStartFeature } from '@/screens/Provider/SessionStart/routes';
 import { expertProfileFeature } from '@/screens/Provider/Profile/routes';
 import { rateUsFeature } from '@/screens/RateUs/routes';
 import { corporateFeature } from '@/screens/User/Corporate/routes';
@@ -39,6 +40,7 @@ export const FEATURES: readonly Feature[] = [
   planPromptFeature,
   homeFeature,
   liveSessionFeature,
+  sessionStartFeature,
   placeholderFeature,
   // The catch-all comes last.
   notFoundFeature,
