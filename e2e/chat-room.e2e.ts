@@ -1,12 +1,11 @@
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
-
-import { test } from './fixtures';
+import { OUTPUT_DIR, test, type Page } from './fixtures';
 import { storeSession } from './session';
 
 const SLOW = { timeout: 20_000 };
-const PHOTO = path.resolve(import.meta.dirname ?? '.', '..', 'app', 'images', 'maintenance.png');
+// Playwright runs from the project's root.
+const PHOTO = path.resolve('app', 'images', 'maintenance.png');
 const PARTNER = 'app=org.korvane.partner.app';
 const EXPERT_HOME = '[data-testid="placeholder-Home"], [data-testid^="expert-home"]';
 
@@ -51,14 +50,14 @@ async function ownMarks(
 
 test('client and expert chat in room 1: text, photo, receipts and a canned reply', async ({
   page: client,
-  context,
+  browser,
   server,
   capture,
 }) => {
-  const other = await context.browser()!.newContext({ viewport: { width: 390, height: 844 } });
+  const other = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const expert = await other.newPage();
   const shot = (page: Page, name: string) =>
-    page.screenshot({ path: `test-results/e2e/${name}.png` });
+    page.screenshot({ path: path.join(OUTPUT_DIR, 'shots', `${name}.png`) });
   try {
     // The expert waits on the home screen, the channel open.
     await storeSession(expert, `${server.url}/?${PARTNER}`, 'token-expert-201', {

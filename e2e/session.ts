@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from './fixtures';
 
 /** Opens `url` and stores a signed-in session there; the next load of the app starts with it. */
 export async function storeSession(page: Page, url: string, token: string, user: object) {

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { storeSession } from './session';
 
 const UUID = '7c1e9f42-5a3b-4d8e-b6f0-2e9a4c7d1b53';
 const SLOW = { timeout: 20_000 };
@@ -12,7 +11,14 @@ interface Seat {
 }
 
 async function signIn(page: Page, url: string, token: string, user: object, home: string) {
-  await storeSession(page, url, token, user);
+  await page.goto(url);
+  await page.evaluate(
+    ([t, u]) => {
+      localStorage.setItem('jwt-token', JSON.stringify(t));
+      localStorage.setItem('user', JSON.stringify(u));
+    },
+    [token, user] as const,
+  );
   await page.reload();
   await page.locator(home).first().waitFor(SLOW);
 }

@@ -217,7 +217,6 @@ export const placeholderFeature: Feature = {
 declare module '@/core/navigation/types' {
   interface RouteParams {
     Home: object | undefined;
-    ChatBox: object | undefined;
     Support: object | undefined;
     ProviderProfile: object | undefined;
     ScheduleAppointment: object | undefined;
@@ -249,7 +248,6 @@ declare module '@/core/navigation/types' {
     ProviderMealSearch: object | undefined;
     ProviderMealDetails: object | undefined;
     ProviderCustomMeal: object | undefined;
-    CannedResponses: object | undefined;
     Intro: object | undefined;
     UserInsights: object | undefined;
     AssessmentUserEntryQuesAns: object | undefined;

@@ -1,5 +1,7 @@
 import { SIGNED_IN, type Feature } from '@/core/navigation/types';
 
+import type { Id } from './types';
+
 const screens = () => import('./ChatScreens');
 
 export const chatFeature: Feature = {
@@ -12,5 +14,6 @@ export const chatFeature: Feature = {
 declare module '@/core/navigation/types' {
   interface RouteParams {
     ViewImage: object | undefined;
+    ChatBox: { room_id: Id };
   }
 }

@@ -1,4 +1,5 @@
 import type { Feature } from '@/core/navigation/types';
+import type { ChatRoom } from '@/screens/Chat/types';
 
 const screens = () => import('./CannedScreens');
 
@@ -12,3 +13,9 @@ export const cannedFeature: Feature = {
     },
   ],
 };
+
+declare module '@/core/navigation/types' {
+  interface RouteParams {
+    CannedResponses: { room: ChatRoom };
+  }
+}
