@@ -10,6 +10,7 @@ import { LoadingFullScreen } from '@/kit/Loaders';
 import Screen from '@/kit/Screen';
 import Select from '@/kit/Select';
 import { showSnackbar } from '@/kit/snackbar';
+import { useBusyPress } from '@/kit/useBusyPress';
 import { addManualSession } from '@/screens/LiveSession/sessionTokenApi';
 import type { ManualSessionType } from '@/screens/LiveSession/types';
 
@@ -87,6 +88,9 @@ export function AddSession({ route, navigation }: ScreenProps<'AddSession'>) {
     onError: (error) => showSnackbar(messageOf(error, 'Failed')),
   });
 
+  // Once per press: a second press before the first one's reply sends nothing.
+  const submit = useBusyPress(() => add.mutateAsync().catch(() => undefined));
+
   return (
     <Screen testID="add-session">
       <HeaderBar>
@@ -144,11 +148,7 @@ export function AddSession({ route, navigation }: ScreenProps<'AddSession'>) {
             />
           </View>
         </Field>
-        <ButtonTransparent
-          label="Add"
-          onPress={() => add.isPending || add.mutate()}
-          testID="add-session-add"
-        />
+        <ButtonTransparent label="Add" onPress={submit.onPress} testID="add-session-add" />
       </ScrollView>
       {add.isPending ? (
         <View style={styles.overlay} testID="add-session-busy">
