@@ -8,8 +8,8 @@ import type { SessionPartyParams } from './routes';
 export const UNABLE_TO_OPEN = 'Unable to open URL';
 const FALLBACK = 'Something bugged';
 
-/** A fresh identifier for every attempt. */
-export const newSessionUuid = (): string => randomUUID();
+/** A fresh version 4 UUID for every attempt: the runtime's own where it has one. */
+export const newSessionUuid = (): string => globalThis.crypto?.randomUUID?.() ?? randomUUID();
 
 const toId = (value: unknown): number | undefined => {
   const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
