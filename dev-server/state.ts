@@ -3,6 +3,7 @@ import { seedAuth } from './features/auth/seed';
 import { seedChat } from './features/chat/seed';
 import { seedCorporate } from './features/corporate/seed';
 import { seedEvents } from './features/events/seed';
+import { seedGroups } from './features/groups/seed';
 import { seedIdentity } from './features/identity/seed';
 import { seedOrders } from './features/orders/seed';
 import { seedPathways } from './features/pathways/seed';
@@ -20,6 +21,7 @@ const SEEDS = {
   events: seedEvents,
   identity: seedIdentity,
   chat: seedChat,
+  groups: seedGroups,
   orders: seedOrders,
   subscriptions: seedSubscriptions,
   corporate: seedCorporate,

@@ -51,9 +51,6 @@ const NAMES = [
   'AppointmentView',
   'PastAppointments',
   'Sessions',
-  'GroupChatBox',
-  'ChatProfile',
-  'ChatInvite',
   'PrescriptionList',
   // homes
   'ExpertHome',

@@ -10,6 +10,7 @@ import { chatSockets } from './chat/socket';
 import { communityRoutes } from './community/routes';
 import { corporateRoutes } from './corporate/routes';
 import { eventRoutes } from './events/routes';
+import { groupRoutes } from './groups/routes';
 import { healthRoutes } from './health/routes';
 import { homescreenRoutes } from './homescreen/routes';
 import { identityRoutes } from './identity/routes';
@@ -34,6 +35,7 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   eventRoutes,
   // Before the chat routes: "/chat/:roomId/:messageId" would take "/chat/canned/4".
   cannedRoutes,
+  groupRoutes,
   chatRoutes,
   prescriptionRoutes,
   chatFileRoutes,

@@ -1,11 +1,26 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { fetchAllotment } from './api';
+import { inviteInfo, inviteLink } from './Group/api';
 import type { ActiveService, ChatRoom, ChatUser, Id } from './types';
 
 export const chatKeys = {
   allotment: (roomId: Id, otherId: Id | undefined) => ['Allotment', roomId, otherId] as const,
+  inviteLink: (roomId: Id) => ['inviteLink', roomId] as const,
+  inviteInfo: (token: string) => [`invite-${token}`] as const,
 };
+
+/** A group's invite link, asked for afresh each time the invite popup opens. */
+export const useInviteLink = (roomId: Id) =>
+  useQuery({ queryKey: chatKeys.inviteLink(roomId), queryFn: () => inviteLink(roomId) });
+
+/** The group an invite names; nothing is asked for without a usable token. */
+export const useInviteInfo = (token: string | null) =>
+  useQuery({
+    queryKey: chatKeys.inviteInfo(token ?? ''),
+    queryFn: () => inviteInfo(token ?? ''),
+    enabled: token !== null,
+  });
 
 /**
  * The allotment behind a one-to-one room: not for a locked room, and in client builds only

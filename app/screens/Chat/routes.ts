@@ -8,6 +8,13 @@ export const chatFeature: Feature = {
   routes: [
     { name: 'ViewImage', load: () => screens().then((m) => m.ViewImage), builds: SIGNED_IN },
     { name: 'ChatBox', load: () => screens().then((m) => m.ChatBox), builds: SIGNED_IN },
+    {
+      name: 'GroupChatBox',
+      load: () => screens().then((m) => m.GroupChatBox),
+      builds: SIGNED_IN,
+    },
+    { name: 'ChatProfile', load: () => screens().then((m) => m.ChatProfile), builds: SIGNED_IN },
+    { name: 'ChatInvite', load: () => screens().then((m) => m.ChatInvite), builds: SIGNED_IN },
   ],
 };
 

@@ -4,8 +4,9 @@ import type { Account } from '../auth/seed';
 import { keepUpload } from './files';
 import type { MessageRecord, RoomRecord } from './seed';
 
+/** Members who left or were removed stay as inactive participants; they are members no more. */
 export const isMember = (r: RoomRecord, userId: number): boolean =>
-  r.participants.some((p) => p.id === userId);
+  r.participants.some((p) => p.id === userId && p.active);
 
 export const roomsOf = (userId: number): RoomRecord[] =>
   state.chat.rooms.filter((r) => isMember(r, userId));

@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { isPartnerApp } from '@/core/brand';
 import { useStoreSelector } from '@/core/store';
@@ -12,6 +12,7 @@ import { BoldText } from '@/kit/AppText';
 import { ButtonSolid } from '@/kit/Buttons';
 
 import chatBackground from '../../../images/chat-background.png';
+import { ClosedBox } from '../composer/ClosedBox';
 import { Composer } from '../composer/Composer';
 import { COMPOSER_TEXT, composerBox } from '../composer/rules';
 import { useRoomAllotment } from '../queries';
@@ -42,14 +43,6 @@ function Missing({ text, size }: { text: string; size: number }) {
       <BoldText style={{ fontSize: size, textAlign: 'center' }}>{text}</BoldText>
       <ButtonSolid label={ROOM_TEXT.goBack} onPress={back} containerStyle={styles.goBack} />
     </View>
-  );
-}
-
-function ClosedBox({ text, onPress }: { text: string; onPress?: () => void }) {
-  return (
-    <Pressable onPress={onPress} disabled={!onPress} style={styles.closedBox} testID="composer-box">
-      <Text style={styles.closedText}>{text}</Text>
-    </Pressable>
   );
 }
 
@@ -159,12 +152,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 16 },
   goBack: { paddingHorizontal: 24 },
-  closedBox: {
-    backgroundColor: 'white',
-    margin: 10,
-    borderRadius: 10,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  closedText: { color: '#111827' },
 });

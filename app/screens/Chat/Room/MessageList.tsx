@@ -4,26 +4,39 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import { COLORS } from '@/kit/theme';
 
 import { useOlderPages } from '../paging/useOlderPages';
-import { MessageRow } from '../rows/MessageRow';
+import { MessageRow, isLastOwn } from '../rows/MessageRow';
 import type { ChatMessage, ChatRoom, Id } from '../types';
 
 const EMPTY: readonly ChatMessage[] = [];
 const keyOf = (m: ChatMessage): string => String(m.id);
 
-/** A room's messages, newest at the bottom, with older pages loaded as the user scrolls up. */
+/**
+ * A room's messages, newest at the bottom, with older pages loaded as the user scrolls up. In a
+ * group room others' messages show their sender once per run.
+ */
 export function MessageList({
   room,
   messages = EMPTY,
   senderId,
+  group = false,
 }: {
   room: ChatRoom;
   messages: readonly ChatMessage[] | undefined;
   senderId: Id | undefined;
+  group?: boolean;
 }) {
   const { loading, onNearOldest } = useOlderPages(room.room_id, messages);
   const renderItem: ListRenderItem<ChatMessage> = useCallback(
-    ({ item }) => <MessageRow item={item} senderId={senderId} room={room} />,
-    [senderId, room],
+    ({ item, index }) => (
+      <MessageRow
+        item={item}
+        senderId={senderId}
+        room={room}
+        group={group}
+        lastOwn={group && isLastOwn(item, messages[index + 1])}
+      />
+    ),
+    [senderId, room, group, messages],
   );
   return (
     <FlatList

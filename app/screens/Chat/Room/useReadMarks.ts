@@ -14,14 +14,14 @@ import { longDateNow } from '../utils/time';
 const EMPTY: readonly Id[] = [];
 
 /** Sends "read" for what the room holds unread, then clears its mark. */
-function markRead(channel: ChatChannel, roomId: Id): void {
+function markRead(channel: ChatChannel, roomId: Id, readAt: () => string): void {
   const room = store.getState().chat.rooms.find((r) => sameId(r.room_id, roomId));
   const unread = room?.unread ?? EMPTY;
   if (unread.length === 0) return;
   channel.socket.emit('read', {
     room_id: roomId,
     message_ids: [...unread],
-    read_at: longDateNow(),
+    read_at: readAt(),
   });
   store.dispatch(chatActions.clearUnread(roomId));
 }
@@ -31,7 +31,13 @@ function markRead(channel: ChatChannel, roomId: Id): void {
  * focus, whenever its unread list changes while focused, and on every return of the app to
  * the foreground while the screen is mounted (also when another screen covers it).
  */
-export function useReadMarks(room: ChatRoom, channel: ChatChannel = ChatSocket): void {
+export function useReadMarks(
+  room: ChatRoom,
+  {
+    channel = ChatSocket,
+    readAt = longDateNow,
+  }: { channel?: ChatChannel; readAt?: () => string } = {},
+): void {
   const roomId = room.room_id;
   const unread = room.unread ?? EMPTY;
   const focused = useRef(false);
@@ -40,24 +46,24 @@ export function useReadMarks(room: ChatRoom, channel: ChatChannel = ChatSocket):
     useCallback(() => {
       focused.current = true;
       ChatFocus.focusedRoom = roomId;
-      markRead(channel, roomId);
+      markRead(channel, roomId, readAt);
       return () => {
         focused.current = false;
         ChatFocus.focusedRoom = null;
       };
-    }, [channel, roomId]),
+    }, [channel, roomId, readAt]),
   );
 
   // In the background the list grows with what nobody has seen; the return reads it.
   useEffect(() => {
-    if (focused.current && appState.current() !== 'background') markRead(channel, roomId);
-  }, [channel, roomId, unread]);
+    if (focused.current && appState.current() !== 'background') markRead(channel, roomId, readAt);
+  }, [channel, roomId, readAt, unread]);
 
   useEffect(
     () =>
       appState.onChange((next) => {
-        if (next === 'active') markRead(channel, roomId);
+        if (next === 'active') markRead(channel, roomId, readAt);
       }),
-    [channel, roomId],
+    [channel, roomId, readAt],
   );
 }

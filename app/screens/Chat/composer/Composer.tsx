@@ -59,6 +59,8 @@ export interface ComposerProps {
   extraButtons?: readonly PanelButton[];
   channel?: Pick<ChatChannel, 'isConnected' | 'stage'>;
   upload?: (file: PickedFile) => Promise<unknown>;
+  /** A failed upload sends nothing; with this set it shows nothing either (group rooms). */
+  quietUploadFailure?: boolean;
 }
 
 /** The input row of a room, with its attachment panel; text and one attachment per message. */
@@ -68,6 +70,7 @@ export function Composer({
   extraButtons = [],
   channel = ChatSocket,
   upload = uploadFile,
+  quietUploadFailure = false,
 }: ComposerProps) {
   const [text, setText] = useState('');
   const [panelOpen, setPanelOpen] = useState(false);
@@ -98,10 +101,15 @@ export function Composer({
   };
 
   const send = useBusyPress(() =>
-    sendComposed(roomId, { text, attachment: picked }, { channel, upload }, () => {
-      setText('');
-      if (picked) closePanel();
-    }),
+    sendComposed(
+      roomId,
+      { text, attachment: picked },
+      { channel, upload, quietUploadFailure },
+      () => {
+        setText('');
+        if (picked) closePanel();
+      },
+    ),
   );
 
   const buttons: PanelButton[] = [

@@ -13,6 +13,8 @@ export interface Composed {
 export interface SendDeps {
   channel: Pick<ChatChannel, 'isConnected' | 'stage'>;
   upload: (file: PickedFile) => Promise<unknown>;
+  /** A failed upload is told with a snackbar unless the room keeps quiet about it. */
+  quietUploadFailure?: boolean;
 }
 
 export type SendOutcome = 'refused' | 'sent' | 'upload-failed';
@@ -60,7 +62,7 @@ export async function sendComposed(
   try {
     reply = await deps.upload(attachment);
   } catch {
-    showSnackbar(COMPOSER_TEXT.uploadFailed);
+    if (!deps.quietUploadFailure) showSnackbar(COMPOSER_TEXT.uploadFailed);
     return 'upload-failed';
   }
   staged.release(uploadedAttachment(reply));
