@@ -1,32 +1,18 @@
 import { test, type Page } from './fixtures';
-import { seesAndHears, storeSession } from './session';
+import { expertAndClient, SLOW } from './seats';
+import { seesAndHears } from './session';
 
-const SLOW = { timeout: 20_000 };
 const PARTNER = 'app=org.korvane.partner.app';
-const EXPERT_HOME = '[data-testid="placeholder-Home"], [data-testid^="expert-home"]';
-const CLIENT_HOME = '[data-testid="home-layout"]';
 
 const callUuid = (page: Page) => new URL(page.url()).searchParams.get('uuid');
 
 test('the expert starts an in-app video session from room 1 and the client joins it by link', async ({
   page: expert,
-  browser,
   server,
   capture,
 }) => {
-  const other = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const client = await other.newPage();
+  const { client, close } = await expertAndClient(expert, server.url);
   try {
-    await storeSession(expert, `${server.url}/?${PARTNER}`, 'token-expert-201', {
-      id: 201,
-      name: 'Dr. Ana Expert',
-    });
-    await expert.reload();
-    await expert.locator(EXPERT_HOME).first().waitFor(SLOW);
-    await storeSession(client, server.url, 'token-client-101', { id: 101, name: 'Priya Client' });
-    await client.reload();
-    await client.locator(CLIENT_HOME).first().waitFor(SLOW);
-
     // Room 1's menu, "Video Session", then the in-app option.
     await expert.goto(`${server.url}/chat?roomId=1&${PARTNER}`);
     await expert.getByTestId('chat-box').waitFor(SLOW);
@@ -59,6 +45,6 @@ test('the expert starts an in-app video session from room 1 and the client joins
     await capture('session-started-expert');
     await client.screenshot({ path: 'test-results/e2e/shots/session-joined-client.png' });
   } finally {
-    await other.close();
+    await close();
   }
 });
