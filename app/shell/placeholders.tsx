@@ -45,8 +45,6 @@ const NAMES = [
   // every build
   'Support',
   'ProviderProfile',
-  'ScheduleAppointment',
-  'ConfirmAppointment',
   'Appointments',
   'AppointmentView',
   'PastAppointments',
@@ -60,9 +58,7 @@ const NAMES = [
   'MindVelmora',
   // expert build
   'ExpertChatList',
-  'Availability',
   'Calendar',
-  'AddTimeslot',
   'DaysOff',
   'ViewProfile',
   'AddDayOff',
