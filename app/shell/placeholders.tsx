@@ -43,11 +43,8 @@ function placeholder(screen: string): ScreenComponent {
 
 const NAMES = [
   // every build
-  'JoinSession',
   'Support',
   'ProviderProfile',
-  'ScheduleAppointment',
-  'ConfirmAppointment',
   'Appointments',
   'AppointmentView',
   'PastAppointments',
@@ -61,9 +58,7 @@ const NAMES = [
   'MindVelmora',
   // expert build
   'ExpertChatList',
-  'Availability',
   'Calendar',
-  'AddTimeslot',
   'DaysOff',
   'ViewProfile',
   'AddDayOff',
@@ -73,9 +68,6 @@ const NAMES = [
   'UserStats',
   'UserDetails',
   'ExpertSessionView',
-  'AddSession',
-  'NewSession',
-  'NewChatSession',
   'Billing',
   'Earnings',
   'ProviderMealTracker',
