@@ -10,6 +10,7 @@ import { profileMenusFeature } from '@/screens/Profile/routes';
 import { availabilityFeature } from '@/screens/Provider/Availability/routes';
 import { daysOffFeature } from '@/screens/Provider/DaysOff/routes';
 import { cannedFeature } from '@/screens/Provider/CannedResponses/routes';
+import { sessionStartFeature } from '@/screens/Provider/SessionStart/routes';
 import { expertProfileFeature } from '@/screens/Provider/Profile/routes';
 import { rateUsFeature } from '@/screens/RateUs/routes';
 import { corporateFeature } from '@/screens/User/Corporate/routes';
@@ -42,6 +43,7 @@ export const FEATURES: readonly Feature[] = [
   planPromptFeature,
   homeFeature,
   liveSessionFeature,
+  sessionStartFeature,
   appointmentsFeature,
   availabilityFeature,
   daysOffFeature,
