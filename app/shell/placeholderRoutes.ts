@@ -15,9 +15,6 @@ export const placeholderFeature: Feature = {
   routes: [
     { name: 'Support', load: placeholder('Support'), builds: SIGNED_IN },
     { name: 'ProviderProfile', load: placeholder('ProviderProfile'), builds: SIGNED_IN },
-    { name: 'Appointments', load: placeholder('Appointments'), builds: SIGNED_IN },
-    { name: 'AppointmentView', load: placeholder('AppointmentView'), builds: SIGNED_IN },
-    { name: 'PastAppointments', load: placeholder('PastAppointments'), builds: SIGNED_IN },
     { name: 'Sessions', load: placeholder('Sessions'), builds: SIGNED_IN },
     { name: 'PrescriptionList', load: placeholder('PrescriptionList'), builds: SIGNED_IN },
     { name: 'Chat', load: placeholder('ExpertChatList'), builds: ['expert'] },
@@ -207,9 +204,6 @@ declare module '@/core/navigation/types' {
     ProviderProfile: object | undefined;
     ScheduleAppointment: object | undefined;
     ConfirmAppointment: object | undefined;
-    Appointments: object | undefined;
-    AppointmentView: object | undefined;
-    PastAppointments: object | undefined;
     Sessions: object | undefined;
     GroupChatBox: object | undefined;
     ChatProfile: object | undefined;

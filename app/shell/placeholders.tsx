@@ -45,9 +45,6 @@ const NAMES = [
   // every build
   'Support',
   'ProviderProfile',
-  'Appointments',
-  'AppointmentView',
-  'PastAppointments',
   'Sessions',
   'PrescriptionList',
   // homes

@@ -109,3 +109,14 @@ export const fetchAppointment = async (id: number): Promise<Appointment> =>
 export const cancelAppointment = (id: number) => move(`${BASE}/${segment(id)}/cancel`);
 export const acceptAppointment = (id: number) => move(`${BASE}/${segment(id)}/accept`);
 export const rejectAppointment = (id: number) => move(`${BASE}/${segment(id)}/reject`);
+
+/** Past appointments come in pages of this many. */
+export const PAST_PAGE_SIZE = 20;
+
+/** One page (from 0) of the past appointments. */
+export const fetchPastPage = async (page: number): Promise<Appointment[]> =>
+  appointmentList(
+    await apiSend(`${BASE}/past?page=${page}&limit=${PAST_PAGE_SIZE}`, {
+      fallback: 'something went wrong',
+    }),
+  );

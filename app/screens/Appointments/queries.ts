@@ -12,6 +12,10 @@ export const appointmentKeys = {
   details: (date: string) => ['AppointmentDetails', date] as const,
   appointment: (id: number) => ['Appointment', id] as const,
   list: () => ['AppointmentList'] as const,
+  past: () => ['PastAppointments'] as const,
+  /** The paged past list, kept apart from the plain one of the Appointments screen. */
+  pastPages: () => ['PastAppointments', 'pages'] as const,
+  others: () => ['OtherAppointments'] as const,
 };
 
 export const useWeeklySlots = () =>

@@ -1,0 +1,271 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { isPartnerApp } from '@/core/brand';
+import { errorText } from '@/core/http/errors';
+import type { ScreenProps } from '@/core/navigation/types';
+import AppText, { BoldText } from '@/kit/AppText';
+import { ButtonSolid } from '@/kit/Buttons';
+import { ErrorView } from '@/kit/errorView/ErrorView';
+import HeaderBar from '@/kit/HeaderBar';
+import { LoadingLayer } from '@/kit/LoadingLayer';
+import { Pulse } from '@/kit/Pulse';
+import Screen from '@/kit/Screen';
+import { showRefusal, showSuccess } from '@/kit/snackbar';
+
+import { acceptAppointment, cancelAppointment, fetchAppointment, rejectAppointment } from './api';
+import { appointmentButtons, appointmentFacts, kindText, otherParty } from './appointmentView';
+import { appointmentKeys } from './queries';
+import type { Appointment } from './types';
+import { useOnceAction } from './useOnceAction';
+
+const NBSP = '\u00a0';
+const RED = '#dc2626';
+const ORANGE = '#f59e0b';
+const BLUE = '#2563eb';
+const COVER = '#0003';
+
+/** The appointment number of the route, or null when the opener gave none that can be one. */
+export function appointmentIdOf(params: unknown): number | null {
+  const raw = (params as { appointmentID?: unknown } | undefined)?.appointmentID;
+  const id = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
+function Placeholder() {
+  return (
+    <View style={styles.body} testID="appointment-loading">
+      <Pulse period={900} low={0.35} style={[styles.bar, { width: '60%', height: 28 }]} />
+      <Pulse period={900} low={0.35} style={[styles.bar, { width: '40%' }]} />
+      <Pulse period={900} low={0.35} style={[styles.bar, { width: '25%' }]} />
+      <Pulse period={900} low={0.35} style={[styles.bar, { width: '30%' }]} />
+      <View style={styles.pictures}>
+        <Pulse period={900} low={0.35} style={styles.picture} />
+        <Pulse period={900} low={0.35} style={[styles.picture, styles.overlap]} />
+      </View>
+      <Pulse period={900} low={0.35} style={[styles.bar, { width: '80%' }]} />
+      <Pulse period={900} low={0.35} style={[styles.bar, { width: '50%' }]} />
+    </View>
+  );
+}
+
+const BADGES: Partial<
+  Record<Appointment['status'], { text: string; color: string; icon: ReactNode }>
+> = {
+  pending: {
+    text: 'Awaiting approval',
+    color: ORANGE,
+    icon: <MaterialIcons name="pending" size={18} color={ORANGE} />,
+  },
+  accepted: {
+    text: 'Confirmed',
+    color: BLUE,
+    icon: <AntDesign name="check" size={18} color={BLUE} />,
+  },
+  cancelled: {
+    text: 'Cancelled',
+    color: RED,
+    icon: <Feather name="x" size={18} color={RED} />,
+  },
+  rejected: {
+    text: 'Rejected',
+    color: RED,
+    icon: <Feather name="x" size={18} color={RED} />,
+  },
+};
+
+function StatusBlock({ appointment }: { appointment: Appointment }) {
+  const badge = BADGES[appointment.status];
+  if (!badge) return null;
+  return (
+    <View style={styles.status} testID="appointment-status">
+      <AppText>Appointment with {otherParty(appointment, isPartnerApp)}</AppText>
+      <View style={styles.badge}>
+        {badge.icon}
+        <BoldText color={badge.color}>{`${NBSP}${badge.text}`}</BoldText>
+      </View>
+      {appointment.status === 'accepted' ? (
+        <View style={styles.info}>
+          <Feather name="info" size={16} color={BLUE} />
+          <AppText size={12} color={BLUE} style={styles.infoText}>
+            Appointment cannot be canncelled with less than 3 hours remaining.
+          </AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function KindTile({ type }: { type: Appointment['type'] }) {
+  const icon = !type ? 'help-circle-outline' : type === 'chat' ? 'chatbubble-outline' : 'videocam';
+  return (
+    <View style={styles.kind} testID="appointment-kind">
+      <Ionicons name={icon} size={16} color={BLUE} />
+      <AppText size={12} color={BLUE}>
+        {kindText(type)}
+      </AppText>
+    </View>
+  );
+}
+
+/** One appointment: when, what kind, with whom, its status and what may be done with it. */
+export default function AppointmentView({ route }: ScreenProps) {
+  const id = appointmentIdOf(route.params);
+  const query = useQuery({
+    queryKey: appointmentKeys.appointment(id ?? 0),
+    queryFn: () => fetchAppointment(id ?? 0),
+    enabled: id !== null,
+  });
+  const accept = useOnceAction();
+  const reject = useOnceAction();
+  const cancel = useOnceAction();
+  const appointment = query.data;
+  // Worked out once per arrival: a screen left open keeps its buttons until the next fetch.
+  const facts = useMemo(
+    () => (appointment ? appointmentFacts(appointment.time) : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [appointment, query.dataUpdatedAt],
+  );
+
+  const act = (
+    action: ReturnType<typeof useOnceAction>,
+    call: (id: number) => Promise<unknown>,
+    done: () => void,
+  ) =>
+    id === null
+      ? undefined
+      : void action.run(
+          () => call(id),
+          () => {
+            void query.refetch();
+            done();
+          },
+          (error) => showRefusal(errorText(error)),
+        );
+
+  const busy = [accept, reject, cancel].some((a) => a.phase === 'busy');
+  let body: ReactNode;
+  if (id === null) {
+    body = <ErrorView message="This appointment could not be found" />;
+  } else if (query.isFetching) {
+    body = <Placeholder />;
+  } else if (query.isError || !appointment || !facts) {
+    body = (
+      <ErrorView
+        error={query.error}
+        action={{ label: 'Retry', action: () => void query.refetch() }}
+      />
+    );
+  } else {
+    const buttons = appointmentButtons(isPartnerApp, appointment.status, facts);
+    body = (
+      <ScrollView contentContainerStyle={styles.body} testID="appointment-view">
+        <BoldText size={26}>{facts.dateLine}</BoldText>
+        <BoldText size={18}>{facts.timeLine}</BoldText>
+        <AppText>{`(${appointment.duration} mins)`}</AppText>
+        <KindTile type={appointment.type} />
+        <View style={styles.pictures}>
+          <Image source={{ uri: appointment.User.img || undefined }} style={styles.picture} />
+          <Image
+            source={{ uri: appointment.Provider.img || undefined }}
+            style={[styles.picture, styles.overlap]}
+          />
+        </View>
+        <StatusBlock appointment={appointment} />
+        {buttons.acceptDecline ? (
+          <View style={styles.pair}>
+            <View style={styles.half}>
+              <ButtonSolid
+                label="Accept"
+                color={BLUE}
+                testID="appointment-accept"
+                onPress={() =>
+                  act(accept, acceptAppointment, () =>
+                    showSuccess('Appointment accepted successfully.'),
+                  )
+                }
+              />
+            </View>
+            <View style={styles.half}>
+              <ButtonSolid
+                label="Decline"
+                color="#9ca3af"
+                testID="appointment-decline"
+                onPress={() =>
+                  act(reject, rejectAppointment, () =>
+                    showRefusal('Appointment rejected successfully.'),
+                  )
+                }
+              />
+            </View>
+          </View>
+        ) : null}
+        {buttons.cancel ? (
+          <ButtonSolid
+            label="Cancel"
+            color={RED}
+            testID="appointment-cancel"
+            onPress={() =>
+              act(cancel, cancelAppointment, () =>
+                showRefusal('Appointment cancelled successfully.'),
+              )
+            }
+          />
+        ) : null}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <Screen testID="appointment-screen">
+      <HeaderBar bgColor="transparent" iconColor="black" shadowColor="transparent" />
+      {body}
+      {busy ? (
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: COVER }]}
+          testID="appointment-cover"
+        >
+          <LoadingLayer tone="dark" />
+        </View>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20, gap: 10 },
+  bar: { height: 16 },
+  pictures: { flexDirection: 'row', marginVertical: 8 },
+  picture: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#e5e7eb' },
+  overlap: { marginLeft: -16 },
+  kind: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    backgroundColor: '#dbeafe',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  status: { gap: 6 },
+  badge: { flexDirection: 'row', alignItems: 'center' },
+  info: {
+    flexDirection: 'row',
+    gap: 6,
+    backgroundColor: '#eff6ff',
+    borderColor: BLUE,
+    borderWidth: 1,
+    borderRadius: 6,
+    padding: 8,
+  },
+  infoText: { flex: 1 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+});

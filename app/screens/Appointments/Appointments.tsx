@@ -1,0 +1,162 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { isPartnerApp } from '@/core/brand';
+import { errorText } from '@/core/http/errors';
+import type { ScreenProps } from '@/core/navigation/types';
+import AppText, { BoldText } from '@/kit/AppText';
+import { ErrorView } from '@/kit/errorView/ErrorView';
+import HeaderBar from '@/kit/HeaderBar';
+import Screen from '@/kit/Screen';
+import { COLORS } from '@/kit/theme';
+import { useAppActiveFocus } from '@/kit/useAppActiveFocus';
+
+import { fetchAppointments, fetchOtherAppointments, fetchPastAppointments } from './api';
+import {
+  appointmentTabs,
+  byTimeText,
+  currentAppointments,
+  type AppointmentTabKey,
+} from './appointmentLists';
+import { AppointmentRow, AppointmentRowPlaceholder } from './components/AppointmentRow';
+import { appointmentKeys } from './queries';
+import type { Appointment } from './types';
+
+const STATUS_ICONS: Partial<Record<Appointment['status'], ReactNode>> = {
+  accepted: <Feather name="check-circle" size={20} color="#16a34a" />,
+  pending: <Feather name="clock" size={20} color="#f59e0b" />,
+  cancelled: <Feather name="x-circle" size={20} color="#dc2626" />,
+  rejected: <Feather name="x-circle" size={20} color="#dc2626" />,
+};
+const PLACEHOLDERS = [0, 1, 2, 3];
+
+function TabList({
+  list,
+  loading,
+  onOpen,
+}: {
+  list: readonly Appointment[];
+  loading: boolean;
+  onOpen(a: Appointment): void;
+}) {
+  if (loading) {
+    return (
+      <View>
+        {PLACEHOLDERS.map((i) => (
+          <AppointmentRowPlaceholder key={i} period={1200} low={0.2} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={list}
+      keyExtractor={(a) => String(a.id)}
+      renderItem={({ item }) => (
+        <AppointmentRow
+          appointment={item}
+          expert={isPartnerApp}
+          icon={STATUS_ICONS[item.status]}
+          onOpen={onOpen}
+        />
+      )}
+    />
+  );
+}
+
+/** Current, pending, past and other appointments, one tab each. */
+export default function Appointments({ navigation }: ScreenProps) {
+  const current = useQuery({ queryKey: appointmentKeys.list(), queryFn: fetchAppointments });
+  const past = useQuery({ queryKey: appointmentKeys.past(), queryFn: fetchPastAppointments });
+  const others = useQuery({ queryKey: appointmentKeys.others(), queryFn: fetchOtherAppointments });
+  const [tab, setTab] = useState<AppointmentTabKey>('UpcomingAppointments');
+
+  const { refetch: refetchCurrent } = current;
+  const { refetch: refetchPast } = past;
+  const { refetch: refetchOthers } = others;
+  const refresh = useCallback(() => {
+    void refetchCurrent();
+    void refetchPast();
+    void refetchOthers();
+  }, [refetchCurrent, refetchPast, refetchOthers]);
+  useAppActiveFocus(refresh, refresh);
+
+  const derived = useMemo(
+    () => currentAppointments(current.data ?? [], isPartnerApp),
+    [current.data],
+  );
+  const pastSorted = useMemo(() => byTimeText(past.data ?? []), [past.data]);
+  const othersSorted = useMemo(() => byTimeText(others.data ?? []), [others.data]);
+  const tabs = appointmentTabs(isPartnerApp, derived.pending.length);
+  const onOpen = useCallback(
+    (a: Appointment) => navigation.navigate('AppointmentView', { appointmentID: a.id }),
+    [navigation],
+  );
+
+  if (current.isError && current.data === undefined) {
+    return (
+      <Screen testID="appointments-screen">
+        <HeaderBar bgColor="white" iconColor="black">
+          <BoldText size={18}>Appointments</BoldText>
+        </HeaderBar>
+        <ErrorView
+          error={current.error}
+          message={errorText(current.error)}
+          action={{ label: 'Retry', action: () => void refetchCurrent() }}
+        />
+      </Screen>
+    );
+  }
+
+  const currentLoading = current.data === undefined;
+  const content: Record<AppointmentTabKey, { list: readonly Appointment[]; loading: boolean }> = {
+    UpcomingAppointments: { list: derived.upcoming, loading: currentLoading },
+    PendingAppointments: { list: derived.pending, loading: currentLoading },
+    PastAppointments: { list: pastSorted, loading: past.isPending && past.isFetching },
+    Others: { list: othersSorted, loading: others.isPending && others.isFetching },
+  };
+
+  return (
+    <Screen testID="appointments-screen">
+      <HeaderBar bgColor="white" iconColor="black">
+        <BoldText size={18}>Appointments</BoldText>
+      </HeaderBar>
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+          {tabs.map((t) => (
+            <Pressable
+              key={t.key}
+              onPress={() => setTab(t.key)}
+              style={[styles.tab, tab === t.key && styles.tabFocused]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === t.key }}
+              testID={`appointments-tab-${t.key}`}
+            >
+              <AppText color={COLORS.blueDark} style={tab === t.key ? null : styles.unfocused}>
+                {t.title}
+              </AppText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.page} testID={`appointments-page-${tab}`}>
+        <TabList list={content[tab].list} loading={content[tab].loading} onOpen={onOpen} />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { flexGrow: 0, backgroundColor: 'white' },
+  tab: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderColor: 'transparent',
+  },
+  tabFocused: { borderColor: COLORS.blueDark },
+  unfocused: { opacity: 0.62 },
+  page: { flex: 1 },
+});

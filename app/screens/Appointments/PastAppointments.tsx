@@ -1,0 +1,105 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
+
+import { isPartnerApp } from '@/core/brand';
+import type { ScreenProps } from '@/core/navigation/types';
+import AppText, { BoldText } from '@/kit/AppText';
+import ChevronHeader from '@/kit/ChevronHeader';
+import { ErrorView } from '@/kit/errorView/ErrorView';
+import { FooterLoader } from '@/kit/Loaders';
+import Screen from '@/kit/Screen';
+import { readableTimeDateString } from '@/kit/dates';
+import { COLORS } from '@/kit/theme';
+
+import { fetchPastPage } from './api';
+import { kindText } from './appointmentView';
+import { newestFirst, nextPastPage } from './appointmentLists';
+import { AppointmentRow, AppointmentRowPlaceholder } from './components/AppointmentRow';
+import { appointmentKeys } from './queries';
+import type { Appointment } from './types';
+
+const STATUS_ICONS: Partial<Record<Appointment['status'], ReactNode>> = {
+  accepted: <Feather name="check-circle" size={20} color="#16a34a" />,
+  rejected: <Feather name="alert-circle" size={20} color="#dc2626" />,
+  pending: <Feather name="clock" size={20} color="#f59e0b" />,
+  cancelled: <Feather name="x-circle" size={20} color="#6b7280" />,
+};
+const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6, 7];
+
+/** The past appointments, newest first, twenty at a time. */
+export default function PastAppointments({ navigation }: ScreenProps) {
+  const past = useInfiniteQuery({
+    queryKey: appointmentKeys.pastPages(),
+    queryFn: ({ pageParam }) => fetchPastPage(pageParam),
+    initialPageParam: 0,
+    getNextPageParam: nextPastPage,
+  });
+  const entries = useMemo(() => newestFirst(past.data?.pages ?? []), [past.data]);
+  const onOpen = useCallback(
+    (a: Appointment) =>
+      navigation.navigate('AppointmentView', {
+        appointmentID: a.id,
+        appointmentType: a.type ?? 'video',
+      }),
+    [navigation],
+  );
+  const { hasNextPage, isFetching, fetchNextPage } = past;
+  const onEnd = useCallback(() => {
+    if (hasNextPage && !isFetching) void fetchNextPage();
+  }, [hasNextPage, isFetching, fetchNextPage]);
+
+  let body: ReactNode;
+  if (past.data === undefined && past.isFetching) {
+    body = PLACEHOLDERS.map((i) => <AppointmentRowPlaceholder key={i} period={1200} low={0.2} />);
+  } else if (!past.isFetching && past.isError) {
+    body = (
+      <ErrorView
+        error={past.error}
+        message="Something went wrong"
+        action={{ label: 'Retry', action: () => void past.refetch() }}
+      />
+    );
+  } else if (!past.isFetching && entries.length === 0) {
+    body = (
+      <View style={styles.empty}>
+        <AppText>No appointments found</AppText>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={entries}
+        keyExtractor={(a) => String(a.id)}
+        testID="past-appointments-list"
+        renderItem={({ item }) => (
+          <AppointmentRow
+            appointment={item}
+            expert={isPartnerApp}
+            icon={STATUS_ICONS[item.status]}
+            onOpen={onOpen}
+            detail={`${kindText(item.type ?? 'video')} · ${readableTimeDateString(item.time)} (${item.duration} mins)`}
+          />
+        )}
+        onEndReached={onEnd}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={past.isFetching ? <FooterLoader /> : null}
+      />
+    );
+  }
+
+  return (
+    <Screen testID="past-appointments-screen">
+      <StatusBar backgroundColor={COLORS.lightGrey} barStyle="dark-content" animated />
+      <ChevronHeader bgColor="transparent" iconColor="black">
+        <BoldText size={18}>Past Appointments</BoldText>
+      </ChevronHeader>
+      {body}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,61 @@
+/** @jest-environment ./jest/stand-in-environment.js */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { store } from '@/core/store';
+import { authActions } from '@/core/store/creators';
+import { HOUR } from '@/kit/dates';
+import { currentSnackbar, currentSnackbarBackground, SUCCESS_GREEN } from '@/kit/snackbar';
+import { signedInClient } from '@/kit/testing/signedInClient';
+import { renderScreens, STAND_IN_WAIT } from '@/kit/testing/stackHost';
+
+import { state } from '../../../../dev-server/state';
+import { storedAppointment } from '../__fixtures__/records';
+import AppointmentView from '../AppointmentView';
+import Appointments from '../Appointments';
+
+jest.mock('@/core/brand', () => ({ ...jest.requireActual('@/core/brand'), isPartnerApp: true }));
+
+const standIn = signedInClient();
+beforeEach(() => {
+  standIn();
+  store.dispatch(authActions.login('token-expert-201', { id: 201 }, null, null));
+});
+const wait = STAND_IN_WAIT;
+
+describe('AppointmentView (expert build)', () => {
+  it('accepts a pending request once, in green, and then offers Cancel', async () => {
+    state.appointments.appointments.push(storedAppointment(9300, 5 * HOUR));
+    renderScreens([{ name: 'AppointmentView', screen: AppointmentView }], {
+      params: { appointmentID: 9300 },
+    });
+    await screen.findByTestId('appointment-accept', {}, wait);
+    expect(screen.getByTestId('appointment-decline')).toBeTruthy();
+    expect(screen.queryByTestId('appointment-cancel')).toBeNull();
+    fireEvent.press(screen.getByTestId('appointment-accept'));
+    await waitFor(() => expect(currentSnackbar()).toBe('Appointment accepted successfully.'), wait);
+    expect(currentSnackbarBackground()).toBe(SUCCESS_GREEN);
+    expect(await screen.findByText(/Confirmed/, {}, wait)).toBeTruthy();
+    expect(screen.getByTestId('appointment-cancel')).toBeTruthy();
+    expect(screen.queryByTestId('appointment-accept')).toBeNull();
+    expect(state.appointments.appointments.find((a) => a.id === 9300)?.status).toBe('accepted');
+  });
+});
+
+describe('Appointments (expert build)', () => {
+  it('counts the pending ones in the second tab title', async () => {
+    state.appointments.appointments = [1, 2, 3].map((i) =>
+      storedAppointment(9400 + i, i * 10 * HOUR),
+    );
+    renderScreens([{ name: 'Appointments', screen: Appointments }]);
+    await screen.findByText('Pending (3)', {}, wait);
+    const titles = screen.getAllByRole('tab').map((t) => t.props.testID);
+    expect(titles).toEqual([
+      'appointments-tab-UpcomingAppointments',
+      'appointments-tab-PendingAppointments',
+      'appointments-tab-PastAppointments',
+      'appointments-tab-Others',
+    ]);
+    fireEvent.press(screen.getByTestId('appointments-tab-PendingAppointments'));
+    expect(await screen.findByTestId('appointment-row-9401')).toBeTruthy();
+  });
+});
