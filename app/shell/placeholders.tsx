@@ -44,7 +44,6 @@ function placeholder(screen: string): ScreenComponent {
 const NAMES = [
   // every build
   'JoinSession',
-  'ChatBox',
   'Support',
   'ProviderProfile',
   'ScheduleAppointment',
@@ -53,9 +52,6 @@ const NAMES = [
   'AppointmentView',
   'PastAppointments',
   'Sessions',
-  'GroupChatBox',
-  'ChatProfile',
-  'ChatInvite',
   'PrescriptionList',
   // homes
   'ExpertHome',
@@ -86,7 +82,6 @@ const NAMES = [
   'ProviderMealSearch',
   'ProviderMealDetails',
   'ProviderCustomMeal',
-  'CannedResponses',
   'Intro',
   'UserInsights',
   'AssessmentUserEntryQuesAns',
