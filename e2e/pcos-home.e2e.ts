@@ -80,14 +80,16 @@ test('the home draws its pictures from the seeded sites and its articles open', 
   await expect
     .poll(() =>
       page.evaluate(() =>
-        [...document.images]
+        Array.from(document.images)
           .filter((img) => img.src.includes('/__sites/'))
           .map((img) => img.complete && img.naturalWidth > 0),
       ),
     )
     .toEqual(expect.arrayContaining([true]));
   const broken = await page.evaluate(() =>
-    [...document.images].filter((img) => img.complete && img.naturalWidth === 0).map((i) => i.src),
+    Array.from(document.images)
+      .filter((img) => img.complete && img.naturalWidth === 0)
+      .map((i) => i.src),
   );
   expect(broken).toEqual([]);
 
