@@ -46,8 +46,6 @@ const NAMES = [
   'JoinSession',
   'Support',
   'ProviderProfile',
-  'ScheduleAppointment',
-  'ConfirmAppointment',
   'Appointments',
   'AppointmentView',
   'PastAppointments',
@@ -61,9 +59,7 @@ const NAMES = [
   'MindVelmora',
   // expert build
   'ExpertChatList',
-  'Availability',
   'Calendar',
-  'AddTimeslot',
   'DaysOff',
   'ViewProfile',
   'AddDayOff',
