@@ -43,7 +43,6 @@ function placeholder(screen: string): ScreenComponent {
 
 const NAMES = [
   // every build
-  'JoinSession',
   'Support',
   'ProviderProfile',
   'Appointments',
@@ -69,9 +68,6 @@ const NAMES = [
   'UserStats',
   'UserDetails',
   'ExpertSessionView',
-  'AddSession',
-  'NewSession',
-  'NewChatSession',
   'Billing',
   'Earnings',
   'ProviderMealTracker',
