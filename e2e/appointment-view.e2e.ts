@@ -1,6 +1,8 @@
+import path from 'node:path';
+
 import { state } from '@dev-server/state';
 
-import { expect, test } from './fixtures';
+import { expect, OUTPUT_DIR, test } from './fixtures';
 import { devNavigate, expertAndClient, SLOW } from './seats';
 
 test('the client opens an appointment by its link; the expert accepts; the client sees it confirmed', async ({
@@ -34,7 +36,9 @@ test('the client opens an appointment by its link; the expert accepts; the clien
 
     await client.goto(`${server.url}/appointments/9500`);
     await client.getByText(/Confirmed/).waitFor(SLOW);
-    await client.screenshot({ path: test.info().outputPath('appointment-client-confirmed.png') });
+    await client.screenshot({
+      path: path.join(OUTPUT_DIR, 'shots', 'appointment-client-confirmed.png'),
+    });
     expect(state.appointments.appointments.find((a) => a.id === 9500)?.status).toBe('accepted');
     expect(server.requests().filter((r) => r.path === '/appointment/9500/accept')).toHaveLength(1);
   } finally {
