@@ -37,6 +37,13 @@ const TARGETS = [
   'ChallengeHome',
   'SelectPathways',
   'PathwayActivity',
+  'PathwayActivityList',
+  'Sessions',
+  'Availability',
+  'Billing',
+  'ClientRequests',
+  'Community',
+  'Support',
 ] as const;
 
 export const navRef = createNavigationContainerRef();
