@@ -1,6 +1,7 @@
 import { PerformanceObserver } from 'node:perf_hooks';
 
 import { copyReferenceUs, runChatReducerBench } from './chatReducer';
+import { runFirstScreenBench } from './firstScreen';
 import { runParseUrlBench } from './parseUrl';
 
 // Benchmarks of hot paths; run with `npm run bench`, never as part of the tests. Each figure is
@@ -107,4 +108,10 @@ async function main(): Promise<void> {
   }
 }
 
-void main();
+// The first-screen bench runs after the in-process ones, so neither disturbs the other's timing.
+main()
+  .then(runFirstScreenBench)
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });

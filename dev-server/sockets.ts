@@ -1,27 +1,23 @@
 import type { Server, Socket } from 'socket.io';
 
-import { chatSockets } from './chat/socket';
-import { videoRelay } from './features/sessions/relay';
-import { accountByToken, type Account } from './state';
+import { accountByToken } from './features/auth/accounts';
+import { FEATURE_SOCKETS } from './features/index';
+import type { SocketData } from './socketEvents';
 
-export interface SocketData {
-  account: Account;
-  device: string;
-}
-
-/** The real-time chat channel: a socket is accepted only with a known session token. */
+/** The real-time channel: a socket is accepted only with a known session token. */
 export function registerSockets(io: Server): void {
   io.use((socket: Socket, next) => {
-    const auth = socket.handshake.auth as { token?: unknown; device?: unknown } | undefined;
-    const account = accountByToken(typeof auth?.token === 'string' ? auth.token : undefined);
+    const auth: unknown = socket.handshake.auth;
+    const given =
+      typeof auth === 'object' && auth !== null ? (auth as Record<string, unknown>) : {};
+    const account = accountByToken(typeof given.token === 'string' ? given.token : undefined);
     if (!account) return next(new Error('unauthorised'));
-    (socket.data as SocketData) = {
+    const data: SocketData = {
       account,
-      device: typeof auth?.device === 'string' ? auth.device : '',
+      device: typeof given.device === 'string' ? given.device : '',
     };
+    socket.data = data;
     next();
   });
-  chatSockets(io);
-  // The call relay has a namespace of its own: its sockets prove themselves with video tokens.
-  videoRelay(io);
+  for (const attach of FEATURE_SOCKETS) attach(io);
 }

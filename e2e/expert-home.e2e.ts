@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { test } from './harness';
+import { test } from './fixtures';
 
 const SLOW = { timeout: 20_000 };
 
@@ -19,7 +19,7 @@ async function signIn(page: Page, url: string, token: string, user: object) {
 test('the expert build lands on its home, and Availability opens the weekly slots', async ({
   page,
   server,
-  screenshot,
+  capture,
 }) => {
   await signIn(page, `${server.url}/?app=org.korvane.partner.app`, 'token-expert-201', {
     id: 201,
@@ -28,7 +28,8 @@ test('the expert build lands on its home, and Availability opens the weekly slot
   await page.getByTestId('expert-home').waitFor(SLOW);
   await page.getByText(/^(Good Morning|Good Afternoon|Good Evening|Hey), Asha$/).waitFor();
   const tiles = page.locator('[data-testid^="expert-tile-"]');
-  if ((await tiles.count()) !== 6) throw new Error(`expected six tiles, saw ${await tiles.count()}`);
+  if ((await tiles.count()) !== 6)
+    throw new Error(`expected six tiles, saw ${await tiles.count()}`);
   // Square tiles of half the window less 30.
   const box = await page.getByTestId('expert-tile-Sessions').boundingBox();
   if (!box || Math.abs(box.width - 165) > 1 || Math.abs(box.height - 165) > 1) {
@@ -37,7 +38,7 @@ test('the expert build lands on its home, and Availability opens the weekly slot
   for (const tab of ['Home', 'Chats', 'Profile']) {
     await page.getByTestId('bottom-tab-bar').getByText(tab, { exact: true }).waitFor();
   }
-  await screenshot('expert-home');
+  await capture('expert-home');
 
   await page.getByText('Availability', { exact: true }).click();
   // The weekly slots screen, or its placeholder until that screen lands.
@@ -45,5 +46,5 @@ test('the expert build lands on its home, and Availability opens the weekly slot
     .locator('[data-testid="placeholder-Availability"], [data-testid^="availability"]')
     .first()
     .waitFor(SLOW);
-  await screenshot('expert-home-availability');
+  await capture('expert-home-availability');
 });

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { test } from './harness';
+import { test } from './fixtures';
 
 const UUID = '7c1e9f42-5a3b-4d8e-b6f0-2e9a4c7d1b53';
 const SLOW = { timeout: 20_000 };
@@ -76,7 +76,7 @@ test('two participants see and hear each other, and leaving ends the call cleanl
   page: expert,
   context,
   server,
-  screenshot,
+  capture,
 }) => {
   const other = await context.browser()!.newContext({ viewport: { width: 390, height: 844 } });
   const client = await other.newPage();
@@ -108,12 +108,19 @@ test('two participants see and hear each other, and leaving ends the call cleanl
     await openCall(client, clientSeat);
     await seesAndHears(expert, clientSeat.uid);
     await seesAndHears(client, expertSeat.uid);
-    await screenshot('video-call-expert');
+    await capture('video-call-expert');
     await shot(client, 'video-call-client');
 
-    // The token is a route param only: never in the address bar.
-    for (const page of [expert, client]) {
-      if (page.url().includes(clientSeat.token) || page.url().includes(expertSeat.token)) {
+    // The token is a route param only: the address names the call without it.
+    for (const [page, seat] of [
+      [expert, expertSeat],
+      [client, clientSeat],
+    ] as const) {
+      const address = new URL(page.url());
+      if (address.pathname !== '/InAppSession' || address.searchParams.get('uuid') !== UUID) {
+        throw new Error(`Unexpected call address: ${page.url()}`);
+      }
+      if (page.url().includes(seat.token) || address.searchParams.has('accessToken')) {
         throw new Error(`A video token reached the address: ${page.url()}`);
       }
     }
@@ -125,7 +132,7 @@ test('two participants see and hear each other, and leaving ends the call cleanl
       .getByText('Audio & Video is off')
       .waitFor(SLOW);
     await client.getByTestId('call-local-off').getByText('Audio & Video is off').waitFor();
-    await screenshot('video-call-remote-off');
+    await capture('video-call-remote-off');
     await shot(client, 'video-call-local-off');
 
     await client.getByTestId('call-end').click();
@@ -134,7 +141,7 @@ test('two participants see and hear each other, and leaving ends the call cleanl
       .getByTestId(`call-remote-${clientSeat.uid}`)
       .waitFor({ state: 'detached', ...SLOW });
     await expert.getByTestId('call-local').waitFor();
-    await screenshot('video-call-alone-again');
+    await capture('video-call-alone-again');
 
     await expert.getByTestId('call-end').click();
     await expert.locator(EXPERT_HOME).first().waitFor(SLOW);
@@ -158,4 +165,37 @@ test('two participants see and hear each other, and leaving ends the call cleanl
   } finally {
     await other.close();
   }
+});
+
+test('a reloaded call cannot rejoin: its address holds no token', async ({
+  page,
+  server,
+  capture,
+}) => {
+  await signIn(
+    page,
+    server.url,
+    'token-client-101',
+    { id: 101, name: 'Priya Client' },
+    CLIENT_HOME,
+  );
+  await page.request.post(`${server.url}/session/start`, {
+    headers: { 'x-auth-token': 'token-expert-201' },
+    data: { uuid: UUID, user_id: 101, service_id: 12 },
+  });
+  const lookup = await page.request.get(`${server.url}/session/token/${UUID}`, {
+    headers: { 'x-auth-token': 'token-client-101' },
+  });
+  const seat = ((await lookup.json()) as { data: Seat }).data;
+  await openCall(page, seat);
+  await page.getByTestId('call-local').waitFor(SLOW);
+  await page.reload();
+  await page.getByText('Please try again later.', { exact: false }).waitFor(SLOW);
+  await capture('video-call-reloaded');
+  await page.getByText('Back', { exact: true }).click();
+  await page.locator(CLIENT_HOME).first().waitFor(SLOW);
+  const state = (await (await page.request.get(`${server.url}/__dev/sessions`)).json()) as {
+    members: Record<string, number[]>;
+  };
+  if (state.members[UUID]) throw new Error(`Still seated: ${JSON.stringify(state.members)}`);
 });

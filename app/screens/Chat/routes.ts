@@ -7,3 +7,9 @@ export const chatFeature: Feature = {
     { name: 'ViewImage', load: () => screens().then((m) => m.ViewImage), builds: SIGNED_IN },
   ],
 };
+
+declare module '@/core/navigation/types' {
+  interface RouteParams {
+    ViewImage: object | undefined;
+  }
+}

@@ -12,3 +12,9 @@ export const liveSessionFeature: Feature = {
     },
   ],
 };
+
+declare module '@/core/navigation/types' {
+  interface RouteParams {
+    InAppSession: object | undefined;
+  }
+}

@@ -12,7 +12,9 @@ import {
   type RenewReply,
 } from '../../../app/platform/video/relay';
 
-import { sessions, validToken } from './state';
+import { state } from '../../state';
+
+import { validToken } from './tokens';
 
 interface Member {
   socket: Socket;
@@ -32,7 +34,7 @@ function clearTimers(member: Member) {
 function schedule(channel: string, member: Member, expiresAt: number) {
   clearTimers(member);
   const left = expiresAt - Date.now();
-  const warnIn = Math.max(0, left - sessions.control.warnBeforeMs);
+  const warnIn = Math.max(0, left - state.liveSessions.control.warnBeforeMs);
   member.timers.push(setTimeout(() => member.socket.emit('token-will-expire'), warnIn));
   member.timers.push(
     setTimeout(() => remove(channel, member.info.uid, 'token-expired', 'dropped'), left),

@@ -13,7 +13,7 @@ import { alertTesting } from '@/platform/alert';
 import { signInTesting } from '@/platform/sign-in';
 import { withStandIn } from '@/testing/standIn';
 
-import { state } from '../../../../dev-server/state';
+import { state } from '@dev-server/state';
 import { googleRequest } from '../social/providerSettings';
 
 import { mountAuth } from '@/testing/mountAuth';

@@ -1,4 +1,4 @@
-import { startDevServer, type DevServer } from '../../../../dev-server/server';
+import { startDevServer, type DevServer } from '@dev-server/server';
 import { DEMO, loadClient } from '../__fixtures__/clients';
 import { NEWEST_MESSAGE_ID } from '../api';
 

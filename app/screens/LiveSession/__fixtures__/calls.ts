@@ -2,7 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { RELAY_NAMESPACE, type JoinReply, type PeerInfo } from '@/platform/video/relay';
 
-import type { DevServer } from '../../../../dev-server/server';
+import type { DevServer } from '@dev-server/server';
 import type { InAppSessionParams } from '../types';
 
 export const SESSION_UUID = '5b0c8a4e-2f6d-4c1a-9e3b-7d2f1a6c8e40';

@@ -15,8 +15,8 @@ import { callKeepingTesting } from '@/platform/call-keeping';
 import { keepAwakeTesting } from '@/platform/keep-awake';
 import { videoTesting } from '@/platform/video';
 
-import type { DevServer } from '../../../../dev-server/server';
-import { sessions } from '../../../../dev-server/features/sessions/state';
+import type { DevServer } from '@dev-server/server';
+import { state } from '@dev-server/state';
 import {
   clientCallParams,
   controlSessions,
@@ -67,7 +67,7 @@ async function openCall(overrides: Partial<InAppSessionParams> = {}) {
 }
 
 const ops = () => videoTesting.calls().map((c) => c.op);
-const logged = () => sessions.events.map((e) => e.body as Record<string, unknown>);
+const logged = () => state.liveSessions.events.map((e) => e.body as Record<string, unknown>);
 const loggedNamed = (name: string) => logged().filter((e) => e.event === name);
 
 async function joined() {
@@ -207,7 +207,7 @@ describe('the in-app call', () => {
       ...mine,
       extras: { duration: expect.any(Number), userCount: expect.any(Number) },
     });
-    expect(JSON.stringify(sessions.events)).not.toContain(params.accessToken);
+    expect(JSON.stringify(state.liveSessions.events)).not.toContain(params.accessToken);
 
     // Ending: system call ended, channel left, engine released, screen gone, awake off.
     await screen.findByTestId('at-Sessions', {}, wait);

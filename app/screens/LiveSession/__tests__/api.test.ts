@@ -3,8 +3,8 @@ import { ConnectivityError } from '@/core/http/errors';
 import { eventData } from '@/core/events/sendEvent';
 import { signedInClient } from '@/kit/testing/signedInClient';
 
-import type { DevServer } from '../../../../dev-server/server';
-import { sessions } from '../../../../dev-server/features/sessions/state';
+import type { DevServer } from '@dev-server/server';
+import { state } from '@dev-server/state';
 import { expertStarts, SESSION_UUID } from '../__fixtures__/calls';
 import { ChatStartError, SessionRequestError } from '../errors';
 import {
@@ -203,7 +203,7 @@ describe('the live-session calls', () => {
     const event = { event: 'UserJoined', uid: 101, uuid: U, extras: { uid: 301, elapsed: 12 } };
     expect(sessionService.logEvent(event)).toBeUndefined();
     await new Promise((r) => setTimeout(r, 200));
-    expect(sessions.events.map((e) => e.body)).toEqual([event]);
+    expect(state.liveSessions.events.map((e) => e.body)).toEqual([event]);
 
     server.override('POST', '/session/log-event', 'drop');
     const started = Date.now();
