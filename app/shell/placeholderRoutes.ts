@@ -204,9 +204,6 @@ export const placeholderFeature: Feature = {
     },
     { name: 'SyncPrompt', load: placeholder('SyncPrompt'), kind: 'stillSheet', builds: ['client'] },
     { name: 'GFitSync', load: placeholder('GFitSync'), kind: 'stillSheet', builds: ['client'] },
-    { name: 'PathwayActivity', load: placeholder('PathwayActivity'), builds: ['client'] },
-    { name: 'SelectPathways', load: placeholder('SelectPathways'), builds: ['client'] },
-    { name: 'PathwayActivityList', load: placeholder('PathwayActivityList'), builds: ['client'] },
     {
       name: 'UpdateTrackerApp',
       load: placeholder('UpdateTrackerApp'),
@@ -327,9 +324,6 @@ declare module '@/core/navigation/types' {
     TeamMemberRemove: object | undefined;
     SyncPrompt: object | undefined;
     GFitSync: object | undefined;
-    PathwayActivity: object | undefined;
-    SelectPathways: object | undefined;
-    PathwayActivityList: object | undefined;
     UpdateTrackerApp: object | undefined;
     TrackerDataResync: object | undefined;
     HealthAccess: object | undefined;

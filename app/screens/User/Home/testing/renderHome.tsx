@@ -48,17 +48,29 @@ const TARGETS = [
 
 export const navRef = createNavigationContainerRef();
 
-/** The screen as route "Home" of a stack holding the routes homes open, with a fresh cache. */
-export function renderHome(Home: ComponentType<ScreenProps>) {
+/**
+ * The screen as route "Home" of a stack holding the routes homes open, with a fresh cache.
+ * With `as`, the screen is opened under that name over a stand-in "Home", with `params`.
+ */
+export function renderHome(
+  Home: ComponentType<ScreenProps>,
+  { as, params }: { as?: string; params?: Record<string, unknown> } = {},
+) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const initialState = as ? { routes: [{ name: 'Home' }, { name: as, params }] } : undefined;
   const result = renderInMenuHost(
     <QueryClientProvider client={client}>
       <Provider store={store}>
         <ShellTabBarLookup>
-          <NavigationContainer ref={navRef} onUnhandledAction={() => undefined}>
+          <NavigationContainer
+            ref={navRef}
+            onUnhandledAction={() => undefined}
+            initialState={initialState}
+          >
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Home" component={Home} />
-              {TARGETS.map((name) => (
+              <Stack.Screen name="Home" component={as ? Target : Home} />
+              {as ? <Stack.Screen name={as} component={Home} /> : null}
+              {TARGETS.filter((name) => name !== as).map((name) => (
                 <Stack.Screen key={name} name={name} component={Target} />
               ))}
             </Stack.Navigator>
