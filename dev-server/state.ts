@@ -3,9 +3,11 @@ import { seedAuth } from './features/auth/seed';
 import { seedChat } from './features/chat/seed';
 import { seedCorporate } from './features/corporate/seed';
 import { seedEvents } from './features/events/seed';
+import { seedGroups } from './features/groups/seed';
 import { seedIdentity } from './features/identity/seed';
 import { seedOrders } from './features/orders/seed';
 import { seedPathways } from './features/pathways/seed';
+import { seedPrescriptions } from './features/prescriptions/seed';
 import { seedProfile } from './features/profile/seed';
 import { seedSession } from './features/session/seed';
 import { seedLiveSessions } from './features/sessions/seed';
@@ -19,6 +21,7 @@ const SEEDS = {
   events: seedEvents,
   identity: seedIdentity,
   chat: seedChat,
+  groups: seedGroups,
   orders: seedOrders,
   subscriptions: seedSubscriptions,
   corporate: seedCorporate,
@@ -26,6 +29,7 @@ const SEEDS = {
   profile: seedProfile,
   sites: seedSites,
   liveSessions: seedLiveSessions,
+  prescriptions: seedPrescriptions,
 };
 
 type Seeds = typeof SEEDS;

@@ -39,7 +39,6 @@ function placeholder(screen: string): ScreenComponent {
 const NAMES = [
   // every build
   'JoinSession',
-  'ChatBox',
   'Support',
   'ProviderProfile',
   'ScheduleAppointment',
@@ -48,9 +47,6 @@ const NAMES = [
   'AppointmentView',
   'PastAppointments',
   'Sessions',
-  'GroupChatBox',
-  'ChatProfile',
-  'ChatInvite',
   'PrescriptionList',
   // homes
   'EmotionalWellBeing',
@@ -80,7 +76,6 @@ const NAMES = [
   'ProviderMealSearch',
   'ProviderMealDetails',
   'ProviderCustomMeal',
-  'CannedResponses',
   'Intro',
   'UserInsights',
   'AssessmentUserEntryQuesAns',

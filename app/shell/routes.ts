@@ -6,6 +6,7 @@ import { languageFeature } from '@/screens/Language/routes';
 import { liveSessionFeature } from '@/screens/LiveSession/routes';
 import { notFoundFeature } from '@/screens/NotFound/routes';
 import { profileMenusFeature } from '@/screens/Profile/routes';
+import { cannedFeature } from '@/screens/Provider/CannedResponses/routes';
 import { expertProfileFeature } from '@/screens/Provider/Profile/routes';
 import { rateUsFeature } from '@/screens/RateUs/routes';
 import { corporateFeature } from '@/screens/User/Corporate/routes';
@@ -31,6 +32,7 @@ export const FEATURES: readonly Feature[] = [
   profileMenusFeature,
   profileFeature,
   expertProfileFeature,
+  cannedFeature,
   corporateFeature,
   dependentsFeature,
   orderFeature,
