@@ -2,11 +2,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ScreenProps } from '@/core/navigation/types';
+import type { ScreenComponent, ScreenProps } from '@/core/navigation/types';
 import { store } from '@/core/store';
 import { SnackbarHost } from '@/kit/snackbar';
 import { renderInMenuHost } from '@/kit/testing/menuHost';
@@ -53,7 +52,7 @@ export const navRef = createNavigationContainerRef();
  * With `as`, the screen is opened under that name over a stand-in "Home", with `params`.
  */
 export function renderHome(
-  Home: ComponentType<ScreenProps>,
+  Home: ScreenComponent,
   { as, params }: { as?: string; params?: Record<string, unknown> } = {},
 ) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
