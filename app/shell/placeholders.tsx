@@ -38,7 +38,6 @@ function placeholder(screen: string): ScreenComponent {
 
 const NAMES = [
   // every build
-  'JoinSession',
   'Support',
   'ProviderProfile',
   'Appointments',
@@ -63,9 +62,6 @@ const NAMES = [
   'UserStats',
   'UserDetails',
   'ExpertSessionView',
-  'AddSession',
-  'NewSession',
-  'NewChatSession',
   'Billing',
   'Earnings',
   'ProviderMealTracker',
