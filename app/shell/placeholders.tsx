@@ -53,9 +53,7 @@ const NAMES = [
   // expert build
   'ExpertChatList',
   'Calendar',
-  'DaysOff',
   'ViewProfile',
-  'AddDayOff',
   'ClientRequests',
   'Notification',
   'AcceptSession',
