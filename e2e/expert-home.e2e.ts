@@ -41,11 +41,7 @@ test('the expert build lands on its home, and Availability opens the weekly slot
   await capture('expert-home');
 
   await page.getByText('Availability', { exact: true }).click();
-  // The weekly slots screen, or its placeholder until that screen lands.
-  await page
-    .locator('[data-testid="placeholder-Availability"], [data-testid^="availability"]')
-    .first()
-    .waitFor(SLOW);
+  await page.getByTestId('availability-screen').waitFor(SLOW);
   await capture('expert-home-availability');
 });
 
