@@ -7,6 +7,8 @@ import { Server as SocketServer } from 'socket.io';
 import { Overrides, parseOverride, type OverrideReply } from './overrides';
 import { Router, type ApiRequest } from './router';
 import { resetChat } from './chat/data';
+import { closePushSockets } from './features/support/push';
+import { resetSupport } from './features/support/seed';
 import { resetPathways } from './pathways/data';
 import { registerRoutes } from './routes';
 import { registerSockets } from './sockets';
@@ -217,6 +219,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resetState();
       resetChat();
       resetPathways();
+      resetSupport();
+      closePushSockets();
     },
     close: () =>
       new Promise<void>((resolve) => {

@@ -1,6 +1,9 @@
+import type { Server as HttpServer } from 'node:http';
+
 import type { Server, Socket } from 'socket.io';
 
 import { chatSockets } from './chat/socket';
+import { attachPush } from './features/support/push';
 import { accountByToken, type Account } from './state';
 
 export interface SocketData {
@@ -21,4 +24,6 @@ export function registerSockets(io: Server): void {
     next();
   });
   chatSockets(io);
+  // The support line's portal pushes over a plain WebSocket of its own.
+  attachPush(io.httpServer as HttpServer);
 }

@@ -16,7 +16,6 @@ export const placeholderFeature: Feature = {
     { name: 'JoinSession', load: placeholder('JoinSession'), kind: 'modal', builds: SIGNED_IN },
     { name: 'InAppSession', load: placeholder('InAppSession'), builds: SIGNED_IN },
     { name: 'ChatBox', load: placeholder('ChatBox'), builds: SIGNED_IN },
-    { name: 'Support', load: placeholder('Support'), builds: SIGNED_IN },
     { name: 'ProviderProfile', load: placeholder('ProviderProfile'), builds: SIGNED_IN },
     { name: 'ScheduleAppointment', load: placeholder('ScheduleAppointment'), builds: SIGNED_IN },
     { name: 'ConfirmAppointment', load: placeholder('ConfirmAppointment'), builds: SIGNED_IN },

@@ -46,7 +46,6 @@ const NAMES = [
   'JoinSession',
   'InAppSession',
   'ChatBox',
-  'Support',
   'ProviderProfile',
   'ScheduleAppointment',
   'ConfirmAppointment',

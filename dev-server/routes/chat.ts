@@ -32,17 +32,6 @@ const ALLOTMENTS = [
   },
 ];
 
-const SUPPORT_LINE = {
-  service_id: 9,
-  app_specific: true,
-  service_name: 'Help and support',
-  image: '',
-  hash: 'demo-support-line',
-  livechat_id: 1,
-  livechat_user_id: 0,
-  selectedUser: null,
-};
-
 function caller(req: ApiRequest): Account | undefined {
   const token = req.headers['x-auth-token'];
   return accountByToken(typeof token === 'string' ? token : undefined);
@@ -67,12 +56,6 @@ interface LastMess {
 }
 
 export function chatRoutes(router: Router): void {
-  // Before "/chat/:who", which would take "support-channel" as a build.
-  router.get('/chat/support-channel', (req) => {
-    if (!caller(req)) return fail(401, 'Please sign in again', 'AUTH401');
-    return json(200, { chats: [SUPPORT_LINE], users: [] });
-  });
-
   router.get('/chat/:who', (req) => {
     const account = caller(req);
     if (!account) return fail(401, 'Please sign in again', 'AUTH401');

@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import { eventRoutes } from './events';
 import { chatRoutes } from './chat';
 import { chatFileRoutes } from '../chat/files';
+import { supportRoutes } from '../features/support/routes';
 import { corporateRoutes } from './corporate';
 import { authRoutes } from './auth';
 import { healthRoutes } from './health';
@@ -28,6 +29,8 @@ export function registerRoutes(router: Router): void {
   identityRoutes(router);
   sessionRoutes(router);
   eventRoutes(router);
+  // Before the chat's, whose "/chat/:who" would take "support-channel".
+  supportRoutes(router);
   chatRoutes(router);
   chatFileRoutes(router);
   orderRoutes(router);

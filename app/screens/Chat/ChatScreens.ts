@@ -1,3 +1,4 @@
 // This feature's screens: one module, so the web build loads them as one chunk when the first
 // of them opens.
 export { default as ViewImage } from './ViewImage/ViewImage';
+export { default as Support } from './Support/Support';

@@ -5,5 +5,6 @@ const screens = () => import('./ChatScreens');
 export const chatFeature: Feature = {
   routes: [
     { name: 'ViewImage', load: () => screens().then((m) => m.ViewImage), builds: SIGNED_IN },
+    { name: 'Support', load: () => screens().then((m) => m.Support), builds: SIGNED_IN },
   ],
 };
