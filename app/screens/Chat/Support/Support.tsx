@@ -10,7 +10,6 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -18,6 +17,7 @@ import { useStoreSelector } from '@/core/store';
 import AppText from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
 import { glyphIcon } from '@/kit/glyphs';
+import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
 
 import { useSupportData } from '../queries';
@@ -44,7 +44,6 @@ const keyOf = (entry: LiveChatMessage) => String(entry.id);
 
 /** The live-chat conversation of one support line. */
 export default function Support({ route }: ScreenProps) {
-  const insets = useSafeAreaInsets();
   const goBack = useBackAction();
   const supportQuery = useSupportData();
   const lines = useStoreSelector((s) => s.support);
@@ -99,10 +98,10 @@ export default function Support({ route }: ScreenProps) {
 
   if (supportQuery.isPending || !line || chat.firstLoad) {
     return (
-      <View style={[styles.page, { paddingTop: insets.top }]} role="main">
+      <Screen style={styles.page}>
         <StatusBar barStyle="dark-content" backgroundColor="white" />
         <ScreenSkeleton back={back} />
-      </View>
+      </Screen>
     );
   }
 
@@ -111,11 +110,7 @@ export default function Support({ route }: ScreenProps) {
     : (line.service_name ?? '');
 
   return (
-    <View
-      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-      role="main"
-      testID="support-screen"
-    >
+    <Screen style={styles.page} testID="support-screen">
       <StatusBar barStyle="dark-content" backgroundColor="white" />
       <View style={styles.header}>
         {back}
@@ -181,7 +176,7 @@ export default function Support({ route }: ScreenProps) {
       {panelOpen ? (
         <AttachPanel onClose={() => setPanelOpen(false)} onPick={(p) => void onPick(p)} />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
