@@ -70,7 +70,7 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', '.expo/*', '**/*.json'],
+    ignores: ['dist/*', 'bench/.out/*', 'node_modules/*', 'test-results/*', '.expo/*', '**/*.json'],
   },
   {
     files: ['app/**/*.{ts,tsx}', 'index.ts'],
@@ -78,6 +78,13 @@ module.exports = defineConfig([
       'no-console': 'error',
       'import/no-cycle': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      // The package's root pulls in every icon family's glyph map; import one family at a time.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@expo/vector-icons', message: "Import '@expo/vector-icons/<Family>'." }],
+        },
+      ],
     },
   },
   {

@@ -10,6 +10,7 @@ module.exports = {
     '^@/platform/sqlite$': '<rootDir>/app/platform/sqlite/index.jest.ts',
     '^@/platform/([\\w-]+)$': '<rootDir>/app/platform/$1/index.web.ts',
     '^@/(.*)$': '<rootDir>/app/$1',
+    '^@dev-server/(.*)$': '<rootDir>/dev-server/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

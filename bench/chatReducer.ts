@@ -1,3 +1,7 @@
+import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import type { ChatAction } from '@/core/store/actions';
 import type { ChatMessage, ChatRoom, Id, RoomMessages } from '@/core/store/chatTypes';
 import { chatActions as chat } from '@/core/store/chat/creators';
@@ -16,12 +20,24 @@ export interface BenchShape {
 export interface BenchResult {
   actions: number;
   totalMs: number;
+  /** The timed loop, on the clock of `performance.now()`. */
+  window: [number, number];
   perActionUs: number;
   finalMessages: number;
 }
 
 const OWN = 101;
 const OTHER = 201;
+
+/** The engine's collector, reached without a command-line flag; a no-op where it is not. */
+const collectGarbage: () => void = (() => {
+  try {
+    setFlagsFromString('--expose-gc');
+    return runInNewContext('gc') as () => void;
+  } catch {
+    return () => undefined;
+  }
+})();
 
 /** A small fixed-seed generator, so every run applies the same actions. */
 function prng(seed: number): () => number {
@@ -57,14 +73,16 @@ function buildState(shape: BenchShape): { state: StoreState; newest: number[] } 
     messages.push({ room_id: r, messages: list });
     newest.push(base + shape.messagesPerRoom);
   }
-  const state = {
+  const signedIn = {
     user: { id: OWN },
     token: 'bench',
-    chat: { rooms, messages, users: [], activeServices: [] },
+    chat: { rooms: [], messages: [], users: [], activeServices: [] },
     support: [],
     supportUsers: [],
   } as unknown as StoreState;
-  return { state, newest };
+  // In through the chat load's rules, as the app's lists come in.
+  const withRooms = chatReducer(signedIn, chat.setRooms(rooms));
+  return { state: chatReducer(withRooms, chat.setChatRoomsMessages(messages)), newest };
 }
 
 /**
@@ -115,17 +133,36 @@ function buildActions(shape: BenchShape, newest: number[]): ChatAction[] {
   return actions.slice(0, shape.actions);
 }
 
-/** Applies the whole stream once; only the loop is timed. */
-export function runChatReducerBench(shape: BenchShape): BenchResult {
+/** Applies the whole stream once; only the loop is timed (each action alone with `byType`). */
+export function runChatReducerBench(
+  shape: BenchShape,
+  byType?: Map<string, number[]>,
+): BenchResult {
   const { state: start, newest } = buildState(shape);
   const actions = buildActions(shape, newest);
+  // What building left behind is collected now, not inside the timed loop.
+  collectGarbage();
   let state = start;
+  const opened = performance.now();
   const began = process.hrtime.bigint();
-  for (let i = 0; i < actions.length; i++) state = chatReducer(state, actions[i]);
+  if (byType) {
+    for (let i = 0; i < actions.length; i++) {
+      const t0 = process.hrtime.bigint();
+      state = chatReducer(state, actions[i]);
+      const spent = Number(process.hrtime.bigint() - t0);
+      const seen = byType.get(actions[i].type) ?? [0, 0];
+      seen[0] += 1;
+      seen[1] += spent;
+      byType.set(actions[i].type, seen);
+    }
+  } else {
+    for (let i = 0; i < actions.length; i++) state = chatReducer(state, actions[i]);
+  }
   const totalNs = Number(process.hrtime.bigint() - began);
   return {
     actions: actions.length,
     totalMs: totalNs / 1e6,
+    window: [opened, performance.now()],
     perActionUs: totalNs / actions.length / 1000,
     finalMessages: state.chat.messages.reduce((n, l) => n + l.messages.length, 0),
   };

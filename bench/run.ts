@@ -1,9 +1,15 @@
+import { PerformanceObserver } from 'node:perf_hooks';
+
 import { copyReferenceUs, runChatReducerBench } from './chatReducer';
+import { runFirstScreenBench } from './firstScreen';
 import { runParseUrlBench } from './parseUrl';
 
 // Benchmarks of hot paths; run with `npm run bench`, never as part of the tests. Each figure is
 // set beside a reference measured in the same run on the same machine: the cost of the chat
-// store per action against one copy of a 500-message list, for few and for many rooms.
+// store per action against one copy of a 500-message list, for few and for many rooms. The
+// time the engine spent collecting garbage inside the timed loops is shown beside it: with
+// 2,000 rooms the store holds a million messages, and collecting a heap that size costs the
+// same whatever the rules do.
 
 const MESSAGES = 500;
 const ROOMS = [20, 2000];
@@ -18,51 +24,94 @@ const median = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-// A first pass lets the engine compile the rules before anything is timed.
-runChatReducerBench({ rooms: 20, messagesPerRoom: MESSAGES, actions: TOTAL });
-copyReferenceUs(MESSAGES);
-
-const perAction = new Map<number, number[]>(ROOMS.map((rooms) => [rooms, []]));
-const copies: number[] = [];
-for (let round = 0; round < ROUNDS; round++) {
-  copies.push(copyReferenceUs(MESSAGES));
-  for (const rooms of ROOMS) {
-    const actions = rooms * ACTIONS_PER_ROOM;
-    let spentUs = 0;
-    let applied = 0;
-    while (applied < TOTAL) {
-      const result = runChatReducerBench({ rooms, messagesPerRoom: MESSAGES, actions });
-      spentUs += result.totalMs * 1000;
-      applied += result.actions;
-    }
-    perAction.get(rooms)?.push(spentUs / applied);
+const collections: { start: number; duration: number }[] = [];
+const observer = new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) {
+    collections.push({ start: entry.startTime, duration: entry.duration });
   }
+});
+observer.observe({ entryTypes: ['gc'] });
+
+interface Round {
+  us: number;
+  actions: number;
+  windows: [number, number][];
 }
 
-const copy = median(copies);
-console.log(
-  `chat store, ${MESSAGES} messages per room, ${ACTIONS_PER_ROOM} actions per room, median of ${ROUNDS}`,
-);
-console.log(`  one copy of a ${MESSAGES}-message list: ${copy.toFixed(2)} µs`);
-const ratios: number[] = [];
-for (const rooms of ROOMS) {
-  const us = median(perAction.get(rooms) ?? []);
-  const ratio = us / copy;
-  ratios.push(us);
+function round(rooms: number): Round {
+  const actions = rooms * ACTIONS_PER_ROOM;
+  let spentUs = 0;
+  let applied = 0;
+  const windows: [number, number][] = [];
+  while (applied < TOTAL) {
+    const result = runChatReducerBench({ rooms, messagesPerRoom: MESSAGES, actions });
+    spentUs += result.totalMs * 1000;
+    applied += result.actions;
+    windows.push(result.window);
+  }
+  return { us: spentUs / applied, actions: applied, windows };
+}
+
+/** Garbage collection inside the timed loops of a round, per action, in µs. */
+function collectedUs({ actions, windows }: Round): number {
+  let ms = 0;
+  for (const { start, duration } of collections) {
+    if (windows.some(([from, to]) => start >= from && start < to)) ms += duration;
+  }
+  return (ms * 1000) / actions;
+}
+
+async function main(): Promise<void> {
+  // A first pass lets the engine compile the rules before anything is timed.
+  runChatReducerBench({ rooms: 20, messagesPerRoom: MESSAGES, actions: TOTAL });
+  copyReferenceUs(MESSAGES);
+
+  const rounds = new Map<number, Round[]>(ROOMS.map((rooms) => [rooms, []]));
+  const copies: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    copies.push(copyReferenceUs(MESSAGES));
+    for (const rooms of ROOMS) rounds.get(rooms)?.push(round(rooms));
+  }
+  await new Promise((done) => setTimeout(done, 50)); // the observer reports after the fact
+  observer.disconnect();
+
+  const copy = median(copies);
   console.log(
-    `  ${String(rooms).padStart(5)} rooms: ${us.toFixed(2)} µs per action, ${ratio.toFixed(1)}x the copy`,
+    `chat store, ${MESSAGES} messages per room, ${ACTIONS_PER_ROOM} actions per room, median of ${ROUNDS}`,
   );
-}
-console.log(
-  `  ${ROOMS[ROOMS.length - 1]} rooms against ${ROOMS[0]}: ${(ratios[ratios.length - 1] / ratios[0]).toFixed(2)}x`,
-);
-
-console.log("deep-link parsing (median of 9), parseUrl beside the platform's URL parser:");
-for (const length of [10_000, 100_000]) {
-  for (const r of runParseUrlBench(length)) {
+  console.log(`  one copy of a ${MESSAGES}-message list: ${copy.toFixed(2)} µs`);
+  const figures: { us: number; rulesUs: number }[] = [];
+  for (const rooms of ROOMS) {
+    const all = rounds.get(rooms) ?? [];
+    const us = median(all.map((r) => r.us));
+    const rulesUs = median(all.map((r) => r.us - collectedUs(r)));
+    figures.push({ us, rulesUs });
     console.log(
-      `  ${r.name.padEnd(22)} ${String(r.length).padStart(7)} chars: parseUrl ` +
-        `${r.parseUrlMs.toFixed(2)} ms, URL ${r.urlMs.toFixed(2)} ms`,
+      `  ${String(rooms).padStart(5)} rooms: ${us.toFixed(2)} µs per action, ${(us / copy).toFixed(1)}x the copy` +
+        ` (without garbage collection ${rulesUs.toFixed(2)} µs, ${(rulesUs / copy).toFixed(1)}x)`,
     );
   }
+  const [few, many] = [figures[0], figures[figures.length - 1]];
+  console.log(
+    `  ${ROOMS[ROOMS.length - 1]} rooms against ${ROOMS[0]}: ${(many.us / few.us).toFixed(2)}x` +
+      ` (without garbage collection ${(many.rulesUs / few.rulesUs).toFixed(2)}x)`,
+  );
+
+  console.log("deep-link parsing (median of 9), parseUrl beside the platform's URL parser:");
+  for (const length of [10_000, 100_000]) {
+    for (const r of runParseUrlBench(length)) {
+      console.log(
+        `  ${r.name.padEnd(22)} ${String(r.length).padStart(7)} chars: parseUrl ` +
+          `${r.parseUrlMs.toFixed(2)} ms, URL ${r.urlMs.toFixed(2)} ms`,
+      );
+    }
+  }
 }
+
+// The first-screen bench runs after the in-process ones, so neither disturbs the other's timing.
+main()
+  .then(runFirstScreenBench)
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });

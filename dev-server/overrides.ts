@@ -1,4 +1,5 @@
-import { compile, type ApiReply } from './router';
+import type { ApiReply } from './reply';
+import { compile } from './router';
 
 /**
  * What a path answers in place of its handler: a chosen reply, a dropped connection, or

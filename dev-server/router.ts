@@ -1,22 +1,9 @@
-import type { IncomingHttpHeaders } from 'node:http';
-
-export interface ApiRequest {
-  method: string;
-  path: string;
-  query: URLSearchParams;
-  headers: IncomingHttpHeaders;
-  /** Parsed JSON, the fields of a form, or the raw text; undefined without a body. */
-  body: unknown;
-  params: Record<string, string>;
-}
-
-export interface ApiReply {
-  status: number;
-  body?: unknown;
-  headers?: Record<string, string>;
-}
+import { accountByToken } from './features/auth/accounts';
+import type { Account } from './features/auth/seed';
+import { fail, HttpError, type ApiReply, type ApiRequest } from './reply';
 
 export type Handler = (req: ApiRequest) => ApiReply | Promise<ApiReply>;
+export type AuthedHandler = (req: ApiRequest, account: Account) => ApiReply | Promise<ApiReply>;
 
 interface Route {
   method: string;
@@ -47,6 +34,29 @@ export function compile(path: string): { pattern: RegExp; keys: string[] } {
   return { pattern: new RegExp(`^${source}/?$`), keys };
 }
 
+function decode(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    throw new HttpError(400, 'The address is not encoded properly');
+  }
+}
+
+const ROLE_NAMES: Record<Account['type'], string> = { user: 'clients', provider: 'experts' };
+
+/** The caller's account by its session token; undefined for a signed-out caller. */
+export function callerOf(req: ApiRequest): Account | undefined {
+  const token = req.headers['x-auth-token'];
+  return accountByToken(typeof token === 'string' ? token : undefined);
+}
+
+/** The caller's account by its session token, or the refusal the app signs out on. */
+export function sessionAccount(req: ApiRequest): Account {
+  const account = callerOf(req);
+  if (!account) throw new HttpError(401, 'Please sign in again', 'AUTH401');
+  return account;
+}
+
 export class Router {
   private routes: Route[] = [];
 
@@ -59,7 +69,23 @@ export class Router {
   get = (path: string, handler: Handler) => this.on('GET', path, handler);
   post = (path: string, handler: Handler) => this.on('POST', path, handler);
   put = (path: string, handler: Handler) => this.on('PUT', path, handler);
+  patch = (path: string, handler: Handler) => this.on('PATCH', path, handler);
   delete = (path: string, handler: Handler) => this.on('DELETE', path, handler);
+
+  /** A path for signed-in callers: the handler gets the account of the session token. */
+  authed(method: string, path: string, handler: AuthedHandler): this {
+    return this.on(method, path, (req) => handler(req, sessionAccount(req)));
+  }
+
+  /** Like authed, for one kind of account only; the others get 403. */
+  authedAs(role: Account['type']) {
+    return (method: string, path: string, handler: AuthedHandler): this =>
+      this.authed(method, path, (req, account) =>
+        account.type === role
+          ? handler(req, account)
+          : fail(403, `Only ${ROLE_NAMES[role]} can use this`),
+      );
+  }
 
   match(method: string, path: string): { handler: Handler; params: Record<string, string> } | null {
     for (const route of this.routes) {
@@ -67,15 +93,9 @@ export class Router {
       const m = route.pattern.exec(path);
       if (!m) continue;
       const params: Record<string, string> = {};
-      route.keys.forEach((key, i) => (params[key] = decodeURIComponent(m[i + 1] ?? '')));
+      route.keys.forEach((key, i) => (params[key] = decode(m[i + 1] ?? '')));
       return { handler: route.handler, params };
     }
     return null;
   }
 }
-
-export const json = (status: number, body: unknown): ApiReply => ({ status, body });
-export const fail = (status: number, message: string, code?: string): ApiReply => ({
-  status,
-  body: code ? { message, code } : { message },
-});

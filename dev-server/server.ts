@@ -4,15 +4,15 @@ import path from 'node:path';
 
 import { Server as SocketServer } from 'socket.io';
 
-import { Overrides, parseOverride, type OverrideReply } from './overrides';
-import { Router, type ApiRequest } from './router';
-import { resetChat } from './chat/data';
-import { closePushSockets } from './features/support/push';
-import { resetSupport } from './features/support/seed';
-import { resetPathways } from './pathways/data';
-import { registerRoutes } from './routes';
+import { controlRoutes } from './control';
+import { FEATURE_RESETS, FEATURE_ROUTES } from './features/index';
+import type { RecordedEvent } from './features/events/seed';
+import { Overrides, type OverrideReply } from './overrides';
+import { readBody, BODY_LIMIT } from './readBody';
+import { HttpError, type ApiRequest } from './reply';
+import { Router } from './router';
 import { registerSockets } from './sockets';
-import { resetState, state, type RecordedEvent } from './state';
+import { reset, state } from './state';
 import { ISOLATION_HEADERS, serveStatic } from './static';
 
 export interface RecordedRequest {
@@ -43,59 +43,14 @@ export interface DevServerOptions {
   host?: string;
   /** The web build to serve; none when absent. */
   distDir?: string | null;
+  /** A socket already listening, to serve on instead of opening the port. */
+  listener?: import('node:net').Server;
+  /** The largest request body taken, in bytes (64 MB unless set). */
+  bodyLimit?: number;
 }
 
-// Jest compiles this module to CommonJS, where import.meta is empty; it runs from the root.
-const here = import.meta.dirname ?? path.resolve('dev-server');
-export const DEFAULT_DIST = path.resolve(here, '..', 'dist');
-
-async function readBody(req: IncomingMessage): Promise<{ raw: Buffer; parsed: unknown }> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const raw = Buffer.concat(chunks);
-  if (raw.length === 0) return { raw, parsed: undefined };
-  const type = req.headers['content-type'] ?? '';
-  const text = raw.toString('utf8');
-  if (type.includes('application/json')) {
-    try {
-      return { raw, parsed: JSON.parse(text) };
-    } catch {
-      return { raw, parsed: text };
-    }
-  }
-  if (type.includes('application/x-www-form-urlencoded')) {
-    return { raw, parsed: Object.fromEntries(new URLSearchParams(text)) };
-  }
-  if (type.includes('multipart/form-data')) return { raw, parsed: parseMultipart(raw, type) };
-  return { raw, parsed: text };
-}
-
-/** Fields of a multipart body; files become {filename, type, size, data} (data in base64). */
-function parseMultipart(raw: Buffer, type: string): Record<string, unknown> {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
-  if (!boundary) return {};
-  const marker = `--${boundary[1] ?? boundary[2]}`;
-  const out: Record<string, unknown> = {};
-  for (const part of raw.toString('latin1').split(marker)) {
-    const split = part.indexOf('\r\n\r\n');
-    if (split < 0) continue;
-    const head = part.slice(0, split);
-    const content = part.slice(split + 4).replace(/\r\n$/, '');
-    const name = /name="([^"]*)"/.exec(head)?.[1];
-    if (!name) continue;
-    const filename = /filename="([^"]*)"/.exec(head)?.[1];
-    if (filename !== undefined) {
-      const fileType = /Content-Type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
-      const bytes = Buffer.from(content, 'latin1');
-      out[name] = { filename, type: fileType, size: bytes.length, data: bytes.toString('base64') };
-    } else {
-      out[name] = Buffer.from(content, 'latin1').toString('utf8');
-    }
-  }
-  return out;
-}
-
-const CONTROL_PATHS = new Set(['/__dev/override', '/__dev/events']);
+// The stand-in runs from the project's root, as npm scripts, Jest and Playwright do.
+export const DEFAULT_DIST = path.resolve('dist');
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -109,6 +64,7 @@ function send(
   body: unknown,
   headers: Record<string, string> = {},
 ) {
+  if (res.headersSent) return void res.end();
   const isText = typeof body === 'string';
   const isBytes = Buffer.isBuffer(body);
   res.writeHead(status, {
@@ -125,74 +81,70 @@ function send(
   res.end(body === undefined ? '' : isText || isBytes ? body : JSON.stringify(body));
 }
 
+/** Answers a refusal; a body left unread is dropped with the connection, not read on. */
+function refuse(req: IncomingMessage, res: ServerResponse, error: HttpError) {
+  const unread = !req.complete;
+  send(res, error.status, error.reply.body, unread ? { Connection: 'close' } : {});
+  if (unread) res.on('finish', () => req.destroy());
+}
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const router = new Router();
-  registerRoutes(router);
+  for (const register of FEATURE_ROUTES) register(router);
   const recorded: RecordedRequest[] = [];
   const overrides = new Overrides();
+  const controls = controlRoutes(overrides);
   const distDir = options.distDir === undefined ? DEFAULT_DIST : options.distDir;
+  const bodyLimit = options.bodyLimit ?? BODY_LIMIT;
 
-  const server = createServer(async (req, res) => {
-    try {
-      const url = new URL(req.url ?? '/', 'http://localhost');
-      const method = (req.method ?? 'GET').toUpperCase();
-      if (method === 'OPTIONS') return send(res, 204, undefined);
-      if (url.pathname.startsWith('/socket.io/')) return;
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') return send(res, 204, undefined);
+    if (url.pathname.startsWith('/socket.io/')) return;
 
-      if (CONTROL_PATHS.has(url.pathname)) {
-        const { parsed } = await readBody(req);
-        return control(method, url.pathname, parsed, res);
+    const control = url.pathname.startsWith('/__dev/');
+    const override = control ? undefined : overrides.find(method, url.pathname);
+    const route = (control ? controls : router).match(method, url.pathname);
+    if (!route && !override) {
+      if (!control && method === 'GET' && distDir && serveStatic(distDir, url.pathname, res)) {
+        return;
       }
-
-      const override = overrides.find(method, url.pathname);
-      const route = router.match(method, url.pathname);
-      if (!route && !override) {
-        if (method === 'GET' && distDir && serveStatic(distDir, url.pathname, res)) return;
-        return send(res, 404, { message: `No route for ${method} ${url.pathname}` });
-      }
-      const { parsed } = await readBody(req);
+      return send(res, 404, { message: `No route for ${method} ${url.pathname}` });
+    }
+    const body = await readBody(req, bodyLimit);
+    if (!control) {
       recorded.push({
         method,
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
         headers: req.headers,
-        body: parsed,
+        body,
       });
-      if (override === 'drop') return void req.socket.destroy();
-      if (override === 'hang') return;
-      if (override) return send(res, override.status, override.body, override.headers);
-      if (!route) return;
-      const request: ApiRequest = {
-        method,
-        path: url.pathname,
-        query: url.searchParams,
-        headers: req.headers,
-        body: parsed,
-        params: route.params,
-      };
-      const reply = await route.handler(request);
-      send(res, reply.status, reply.body, reply.headers);
-    } catch (error) {
-      send(res, 500, { message: error instanceof Error ? error.message : 'Server error' });
     }
-  });
-
-  // Browser tests reach the same controls over HTTP; feature controls are ordinary routes.
-  function control(method: string, pathname: string, body: unknown, res: ServerResponse) {
-    if (pathname === '/__dev/override' && method === 'POST') {
-      const parsed = parseOverride(body);
-      if (!parsed)
-        return send(res, 400, { message: 'method, path and status, drop or hang are required' });
-      overrides.set(parsed.method, parsed.path, parsed.reply);
-      return send(res, 204, undefined);
-    }
-    if (pathname === '/__dev/override' && method === 'DELETE') {
-      overrides.clear();
-      return send(res, 204, undefined);
-    }
-    if (pathname === '/__dev/events' && method === 'GET') return send(res, 200, state.events);
-    return send(res, 404, { message: `No control for ${method} ${pathname}` });
+    if (override === 'drop') return void req.socket.destroy();
+    if (override === 'hang') return;
+    if (override) return send(res, override.status, override.body, override.headers);
+    if (!route) return;
+    const request: ApiRequest = {
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      params: route.params,
+    };
+    const reply = await route.handler(request);
+    send(res, reply.status, reply.body, reply.headers);
   }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (error instanceof HttpError) return refuse(req, res, error);
+      console.error(`${req.method} ${req.url} failed:`, error);
+      send(res, 500, { message: error instanceof Error ? error.message : 'Server error' });
+    });
+  });
 
   const io = new SocketServer(server, {
     cors: { origin: '*' },
@@ -200,9 +152,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   registerSockets(io);
 
-  await new Promise<void>((resolve) =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
-  );
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    const listening = () => {
+      server.off('error', reject);
+      resolve();
+    };
+    if (options.listener) server.listen(options.listener, listening);
+    else server.listen(options.port ?? 0, options.host ?? '127.0.0.1', listening);
+  });
   const port = (server.address() as AddressInfo).port;
 
   return {
@@ -210,17 +168,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     port,
     io,
     requests: () => recorded.slice(),
-    events: () => state.events.slice(),
+    events: () => state.events.reports.slice(),
     override: (method, path, reply) => overrides.set(method, path, reply),
     clearOverrides: () => overrides.clear(),
     reset() {
       recorded.length = 0;
       overrides.clear();
-      resetState();
-      resetChat();
-      resetPathways();
-      resetSupport();
-      closePushSockets();
+      reset();
+      for (const resetFeature of FEATURE_RESETS) resetFeature();
     },
     close: () =>
       new Promise<void>((resolve) => {

@@ -1,29 +1,23 @@
-import type { Server as HttpServer } from 'node:http';
-
 import type { Server, Socket } from 'socket.io';
 
-import { chatSockets } from './chat/socket';
-import { attachPush } from './features/support/push';
-import { accountByToken, type Account } from './state';
+import { accountByToken } from './features/auth/accounts';
+import { FEATURE_SOCKETS } from './features/index';
+import type { SocketData } from './socketEvents';
 
-export interface SocketData {
-  account: Account;
-  device: string;
-}
-
-/** The real-time chat channel: a socket is accepted only with a known session token. */
+/** The real-time channel: a socket is accepted only with a known session token. */
 export function registerSockets(io: Server): void {
   io.use((socket: Socket, next) => {
-    const auth = socket.handshake.auth as { token?: unknown; device?: unknown } | undefined;
-    const account = accountByToken(typeof auth?.token === 'string' ? auth.token : undefined);
+    const auth: unknown = socket.handshake.auth;
+    const given =
+      typeof auth === 'object' && auth !== null ? (auth as Record<string, unknown>) : {};
+    const account = accountByToken(typeof given.token === 'string' ? given.token : undefined);
     if (!account) return next(new Error('unauthorised'));
-    (socket.data as SocketData) = {
+    const data: SocketData = {
       account,
-      device: typeof auth?.device === 'string' ? auth.device : '',
+      device: typeof given.device === 'string' ? given.device : '',
     };
+    socket.data = data;
     next();
   });
-  chatSockets(io);
-  // The support line's portal pushes over a plain WebSocket of its own.
-  attachPush(io.httpServer as HttpServer);
+  for (const attach of FEATURE_SOCKETS) attach(io);
 }

@@ -1,4 +1,4 @@
-import { test } from './harness';
+import { test } from './fixtures';
 
 // Chunks of the web build that only signed-in screens need.
 const SIGNED_IN_CHUNKS =

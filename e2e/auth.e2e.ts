@@ -1,6 +1,6 @@
-import { test } from './harness';
+import { test } from './fixtures';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 const SLOW = { timeout: 20_000 };
 
@@ -10,24 +10,22 @@ type DevWindow = { __devNavigate?: (route: string) => void };
 const openRoute = (page: Page, route: string) =>
   page.evaluate((r) => (globalThis as DevWindow).__devNavigate?.(r), route);
 
-test('a new user registers, lands on the home and logs out', async ({
-  page,
-  server,
-  screenshot,
-}) => {
+test('a new user registers, lands on the home and logs out', async ({ page, server, capture }) => {
   await page.goto(server.url);
   await page.getByTestId('welcome').waitFor(SLOW);
   await page.getByText('Welcome to').first().waitFor();
-  await screenshot('auth-welcome');
+  await capture('auth-welcome');
   await page.getByTestId('welcome-get-started').click();
   await page.getByTestId('register-name').fill('Maya New');
   await page.getByTestId('register-email').fill('  maya@pcos.test ');
   await page.getByTestId('register-password').fill('lowercase');
-  await screenshot('auth-register');
+  await capture('auth-register');
+  // Held back, so the loading view is there to see however fast the machine is.
+  await page.request.post(`${server.url}/__dev/session`, { data: { delayMs: 800 } });
   await page.getByTestId('register-submit').click();
   await page.getByText('Logging in..').waitFor(SLOW);
   await page.getByTestId('home-layout').waitFor(SLOW);
-  await screenshot('auth-registered-home');
+  await capture('auth-registered-home');
 
   const stored = await page.evaluate(() => localStorage.getItem('jwt-token'));
   if (!stored || !JSON.parse(stored)) throw new Error('no session token stored');
@@ -35,7 +33,7 @@ test('a new user registers, lands on the home and logs out', async ({
   await openRoute(page, 'ConfirmLogout');
   await page.getByText('Do you want to logout?').waitFor(SLOW);
   await page.waitForTimeout(400);
-  await screenshot('auth-confirm-logout');
+  await capture('auth-confirm-logout');
   await page.getByTestId('confirm-logout-logout').click();
   await page.getByTestId('welcome').waitFor(SLOW);
   const left = await page.evaluate(() => localStorage.length);
@@ -57,7 +55,7 @@ test('a new user registers, lands on the home and logs out', async ({
   await page.getByTestId('home-layout').waitFor(SLOW);
 });
 
-test('a wrong password shows the server message', async ({ page, server, screenshot }) => {
+test('a wrong password shows the server message', async ({ page, server, capture }) => {
   await page.goto(server.url);
   await page.getByTestId('welcome-login').click(SLOW);
   await page.getByTestId('login-email').fill('client@pcos.test');
@@ -65,10 +63,10 @@ test('a wrong password shows the server message', async ({ page, server, screens
   await page.getByTestId('login-submit').click();
   await page.getByText('Invalid email or password').waitFor(SLOW);
   await page.getByTestId('login-form').waitFor();
-  await screenshot('auth-wrong-password');
+  await capture('auth-wrong-password');
 });
 
-test('sign-in without the stand-in says so', async ({ page, context, server, screenshot }) => {
+test('sign-in without the stand-in says so', async ({ page, context, server, capture }) => {
   await page.goto(server.url);
   await page.getByTestId('welcome-login').click(SLOW);
   await page.getByTestId('login-email').fill('client@pcos.test');
@@ -77,7 +75,7 @@ test('sign-in without the stand-in says so', async ({ page, context, server, scr
   await page.getByTestId('login-submit').click();
   await page.getByText('Unable to reach services').waitFor(SLOW);
   await context.setOffline(false);
-  await screenshot('auth-unreachable');
+  await capture('auth-unreachable');
 });
 
 test('an account can be deleted', async ({ page, server }) => {

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { test } from './harness';
+import { test } from './fixtures';
 
 const barTop = (page: Page) =>
   page.getByTestId('view-image-bar').evaluate((el) => getComputedStyle(el).top);
@@ -20,7 +20,7 @@ const loaded = (page: Page, suffix: string) =>
     .first()
     .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
 
-test('the chat-rows gallery draws every row kind', async ({ page, server, screenshot }) => {
+test('the chat-rows gallery draws every row kind', async ({ page, server, capture }) => {
   await page.goto(`${server.url}/?gallery=chat-rows`);
   await page.getByTestId('chat-rows-gallery').waitFor({ timeout: 20_000 });
 
@@ -55,21 +55,21 @@ test('the chat-rows gallery draws every row kind', async ({ page, server, screen
   for (const picture of ['meditation.png', '/static/file.jpeg', '/static/defaultUser']) {
     if (!(await loaded(page, picture))) throw new Error(`${picture} did not load`);
   }
-  await screenshot('chat-rows-top');
+  await capture('chat-rows-top');
 
   await page.getByText('Unsafe button').click();
   await page.getByTestId('snackbar').getByText('Invalid Link').waitFor();
 
   await page.getByTestId('row-member, deleted').scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
-  await screenshot('chat-rows-bottom');
+  await capture('chat-rows-bottom');
 });
 
 test('an image attachment opens the viewer, whose bar hides and comes back', async ({
   page,
   server,
   context,
-  screenshot,
+  capture,
 }) => {
   await page.goto(`${server.url}/?gallery=chat-rows`);
   await page.getByTestId('chat-rows-gallery').waitFor({ timeout: 20_000 });
@@ -79,11 +79,11 @@ test('an image attachment opens the viewer, whose bar hides and comes back', asy
   await page.getByTestId('view-image').getByText('meditation.png').waitFor();
   await waitForBarTop(page, '-48px');
   await page.getByTestId('view-image-loading').waitFor({ state: 'detached' });
-  await screenshot('chat-viewer-bar-hidden');
+  await capture('chat-viewer-bar-hidden');
 
   await page.getByTestId('view-image-picture').click();
   await waitForBarTop(page, '0px');
-  await screenshot('chat-viewer-bar-shown');
+  await capture('chat-viewer-bar-shown');
 
   const opened = context.waitForEvent('page');
   await page.getByTestId('view-image-download').click();

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { test } from './harness';
+import { test } from './fixtures';
 
 async function signedInAtHome(page: Page, url: string) {
   await page.goto(url);
@@ -24,7 +24,7 @@ const devNavigate = (page: Page, route: string) =>
 test('a client joins the organisation with the demo invite code and the home follows', async ({
   page,
   server,
-  screenshot,
+  capture,
 }) => {
   await signedInAtHome(page, server.url);
   await page.getByTestId('greeting').waitFor();
@@ -45,7 +45,7 @@ test('a client joins the organisation with the demo invite code and the home fol
   await page.getByTestId('invite-offer').waitFor();
   await page.getByText('Code: VELMORA-TEAM').waitFor();
   await page.getByText('Company: Velmora Health Partners').waitFor();
-  await screenshot('corporate-invite-offer');
+  await capture('corporate-invite-offer');
 
   await page.getByText('Subscribe').click();
   await page.getByTestId('profile-menu').waitFor({ timeout: 10_000 });
@@ -61,19 +61,19 @@ test('a client joins the organisation with the demo invite code and the home fol
     .first()
     .waitFor({ state: 'attached', timeout: 10_000 });
   await page.getByTestId('home-layout').last().waitFor();
-  await screenshot('corporate-home-after-joining');
+  await capture('corporate-home-after-joining');
 
   await devNavigate(page, 'SessionStats');
   await page.getByTestId('service-menu').click();
   await page.getByText('Yoga', { exact: true }).waitFor();
   await page.getByText('Mind Care', { exact: true }).waitFor();
-  await screenshot('corporate-new-services');
+  await capture('corporate-new-services');
 });
 
 test('the membership shows the plan, and leaving the organisation closes it', async ({
   page,
   server,
-  screenshot,
+  capture,
 }) => {
   await signedInAtHome(page, server.url);
   await devNavigate(page, 'InviteCode');
@@ -86,7 +86,7 @@ test('the membership shows the plan, and leaving the organisation closes it', as
   await page.getByTestId('corporate-screen').waitFor({ timeout: 10_000 });
   await page.getByText('Velmora Health Partners').waitFor();
   await page.getByText('Code: VELMORA-TEAM').waitFor();
-  await screenshot('corporate-membership');
+  await capture('corporate-membership');
 
   await page.getByTestId('leave-corporate').click();
   await page.getByText('Are you sure you want to disconnect from current Corporate?').waitFor();

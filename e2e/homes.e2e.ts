@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { test } from './harness';
+import { test } from './fixtures';
 
 const SLOW = { timeout: 20_000 };
 
@@ -40,31 +40,31 @@ for (const brand of BRANDS) {
   test(`the ${brand.app} build boots to its home after sign-in`, async ({
     page,
     server,
-    screenshot,
+    capture,
   }) => {
     await signedIn(page, `${server.url}/?app=${brand.app}`);
     await page.getByTestId(brand.home).waitFor(SLOW);
     await page.getByText(brand.text, { exact: true }).first().waitFor();
     if (brand.home !== 'home-main') await page.getByTestId('home-activities').waitFor();
-    await screenshot(brand.shot);
+    await capture(brand.shot);
   });
 }
 
 test('the main home shows the granted programs, the challenges card and the quote', async ({
   page,
   server,
-  screenshot,
+  capture,
 }) => {
   await signedIn(page, `${server.url}/?app=org.korvane.velmora.app`);
   await page.getByTestId('program-column-left').waitFor(SLOW);
   await page.getByText('Hotline', { exact: true }).waitFor();
   await page.getByTestId('challenges-card').scrollIntoViewIfNeeded();
   await page.getByText('Small steps every day add up to big changes.').waitFor();
-  await screenshot('home-main-tiles');
+  await capture('home-main-tiles');
   await page.getByTestId('program-8').click();
   await page.getByTestId('home-hypertension').waitFor(SLOW);
   await page.getByTestId('home-plan-banner').waitFor();
-  await screenshot('home-hypertension');
+  await capture('home-hypertension');
 });
 
 // Homes that no brand boots to: opened by route, as the tiles and pages that lead to them do.
@@ -74,7 +74,7 @@ for (const home of [
   { route: 'PTSD', id: 'home-ptsd', text: 'Handling PTSD' },
   { route: 'SelfCare', id: 'home-selfcare', text: "What's your concern?" },
 ]) {
-  test(`the ${home.route} home opens by its route`, async ({ page, server, screenshot }) => {
+  test(`the ${home.route} home opens by its route`, async ({ page, server, capture }) => {
     await signedIn(page, `${server.url}/?app=org.korvane.velmora.app`);
     await page.getByTestId('home-main').waitFor(SLOW);
     await page.evaluate(
@@ -83,6 +83,6 @@ for (const home of [
     );
     await page.getByTestId(home.id).waitFor(SLOW);
     await page.getByText(home.text, { exact: true }).first().waitFor();
-    await screenshot(`home-${home.route.toLowerCase()}`);
+    await capture(`home-${home.route.toLowerCase()}`);
   });
 }

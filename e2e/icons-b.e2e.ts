@@ -1,9 +1,9 @@
-import { test } from './harness';
+import { test } from './fixtures';
 
 test('the icons-b gallery draws every tracker, tile and figure icon', async ({
   page,
   server,
-  screenshot,
+  capture,
 }) => {
   // Tall enough for the whole grid in one picture.
   await page.setViewportSize({ width: 390, height: 1500 });
@@ -15,5 +15,5 @@ test('the icons-b gallery draws every tracker, tile and figure icon', async ({
   const drawn = await page.locator('[data-testid="gallery-icons-b"] svg').count();
   if (drawn !== 31 * 4 + 3 * 2)
     throw new Error(`expected every icon drawn four times, got ${drawn} drawings`);
-  await screenshot('icons-b-gallery');
+  await capture('icons-b-gallery');
 });

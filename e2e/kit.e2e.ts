@@ -1,6 +1,6 @@
-import { test } from './harness';
+import { test } from './fixtures';
 
-test('the kit gallery draws in the Poppins face', async ({ page, server, screenshot }) => {
+test('the kit gallery draws in the Poppins face', async ({ page, server, capture }) => {
   await page.goto(`${server.url}/?gallery=kit`);
   await page.getByTestId('kit-gallery').waitFor({ timeout: 20_000 });
   // The faces the app registered, once loaded (check() alone says true for unknown families).
@@ -25,7 +25,7 @@ test('the kit gallery draws in the Poppins face', async ({ page, server, screens
     .evaluate((el) => getComputedStyle(el).fontFamily);
   if (!family.includes('Poppins-Regular')) throw new Error(`AppText is drawn in ${family}`);
 
-  await screenshot('kit-gallery-top');
+  await capture('kit-gallery-top');
 
   await page.getByTestId('kit-solid').click();
   await page.getByText('Taps: 1').waitFor();
@@ -36,5 +36,5 @@ test('the kit gallery draws in the Poppins face', async ({ page, server, screens
     if (Date.now() > deadline) throw new Error('Send Report posted no event');
     await page.waitForTimeout(50);
   }
-  await screenshot('kit-gallery-error-view');
+  await capture('kit-gallery-error-view');
 });

@@ -1,22 +1,22 @@
-import { test } from './harness';
+import { test } from './fixtures';
 
 const SLOW = { timeout: 20_000 };
 
 test('Google sign-in through the stand-in provider lands on the home', async ({
   page,
   server,
-  screenshot,
+  capture,
 }) => {
   await page.goto(server.url);
   await page.getByTestId('welcome-login').click(SLOW);
   await page.getByTestId('sign-in-google').waitFor(SLOW);
-  await screenshot('oauth-login-row');
+  await capture('oauth-login-row');
   const popup = page.waitForEvent('popup');
   await page.getByTestId('sign-in-google').click();
   // The provider's window runs its redirect and closes once the app has read the answer.
   await (await popup).waitForEvent('close', SLOW);
   await page.getByTestId('home-layout').waitFor(SLOW);
-  await screenshot('oauth-google-home');
+  await capture('oauth-google-home');
   const stored = await page.evaluate(() => localStorage.getItem('jwt-token'));
   if (stored !== JSON.stringify('token-client-101')) throw new Error(`stored ${stored}`);
 });
@@ -24,7 +24,7 @@ test('Google sign-in through the stand-in provider lands on the home', async ({
 test('password recovery from the e-mail to signing in with the new password', async ({
   page,
   server,
-  screenshot,
+  capture,
 }) => {
   await page.goto(server.url);
   await page.getByTestId('welcome-login').click(SLOW);
@@ -39,7 +39,7 @@ test('password recovery from the e-mail to signing in with the new password', as
   await page.keyboard.type(code.toLowerCase());
   await page.getByTestId('set-password-new').fill('fresh-pass-9', SLOW);
   await page.getByTestId('set-password-confirm').fill('fresh-pass-9');
-  await screenshot('oauth-recovery-new-password');
+  await capture('oauth-recovery-new-password');
   await page.getByTestId('set-password-submit').click();
   await page.getByTestId('set-password-done-next').click(SLOW);
 
@@ -50,5 +50,5 @@ test('password recovery from the e-mail to signing in with the new password', as
   await page.getByTestId('login-password').last().fill('fresh-pass-9');
   await page.getByTestId('login-submit').last().click();
   await page.getByTestId('home-layout').waitFor(SLOW);
-  await screenshot('oauth-recovery-signed-in');
+  await capture('oauth-recovery-signed-in');
 });

@@ -1,4 +1,4 @@
-import { test } from './harness';
+import { test } from './fixtures';
 
 async function signIn(page: import('playwright-core').Page, url: string) {
   await page.goto(url);
@@ -9,11 +9,7 @@ async function signIn(page: import('playwright-core').Page, url: string) {
   await page.reload();
 }
 
-test('the PCOS build lands on its home with every section', async ({
-  page,
-  server,
-  screenshot,
-}) => {
+test('the PCOS build lands on its home with every section', async ({ page, server, capture }) => {
   await signIn(page, server.url);
   await page.getByTestId('greeting').waitFor({ timeout: 20_000 });
   await page.getByText(/^(Good Morning|Good Afternoon|Good Evening|Hey), Priya$/).waitFor();
@@ -31,11 +27,11 @@ test('the PCOS build lands on its home with every section', async ({
   await page.getByText('Discover').waitFor();
   await page.getByTestId('chip-articles').waitFor();
   await page.getByText('Healthy living with PCOS').waitFor();
-  await screenshot('pcos-home');
+  await capture('pcos-home');
 
   await page.getByTestId('bottom-tab-bar').waitFor();
   await page.getByTestId('chip-articles').scrollIntoViewIfNeeded();
-  await screenshot('pcos-home-discover');
+  await capture('pcos-home-discover');
   const corporate = server
     .requests()
     .find((r) => r.path === '/homescreen/homepage/getcorporate-info');
@@ -48,11 +44,7 @@ test('the Sleep tracker tile opens the sleep tracker', async ({ page, server }) 
   await page.getByTestId('placeholder-SleepTracker').waitFor();
 });
 
-test('the Carbs tracker tile opens its page in the web view', async ({
-  page,
-  server,
-  screenshot,
-}) => {
+test('the Carbs tracker tile opens its page in the web view', async ({ page, server, capture }) => {
   await signIn(page, server.url);
   await page.getByTestId('tracker-carbs').click({ timeout: 20_000 });
   await page.getByTestId('web-view-screen').waitFor({ timeout: 20_000 });
@@ -65,7 +57,7 @@ test('the Carbs tracker tile opens its page in the web view', async ({
     undefined,
     { timeout: 20_000 },
   );
-  await screenshot('pcos-home-tracker-opened');
+  await capture('pcos-home-tracker-opened');
 });
 
 test('the FAQ chip shows closed notes that open on a tap', async ({ page, server }) => {

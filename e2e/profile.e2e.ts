@@ -1,10 +1,10 @@
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { test } from './harness';
+import { test } from './fixtures';
 
-const PICTURE = path.resolve(import.meta.dirname ?? '.', '..', 'app', 'images', 'maintenance.png');
+const PICTURE = path.resolve('app', 'images', 'maintenance.png');
 
 async function signedInAtProfile(page: Page, url: string) {
   await page.goto(url);
@@ -42,13 +42,9 @@ const pictureWidth = (page: Page, testID: string) =>
     .first()
     .evaluate((img) => (img as HTMLImageElement).naturalWidth);
 
-test('the client edits the name and time zone in About me', async ({
-  page,
-  server,
-  screenshot,
-}) => {
+test('the client edits the name and time zone in About me', async ({ page, server, capture }) => {
   await signedInAtProfile(page, server.url);
-  await screenshot('profile-menu');
+  await capture('profile-menu');
   await page.getByTestId('menu-Profile').click();
   const name = page.getByTestId('about-name');
   await name.waitFor({ timeout: 10_000 });
@@ -67,17 +63,13 @@ test('the client edits the name and time zone in About me', async ({
     '[{"name":"Priya Kapoor","timezone":"Asia/Kuala_Lumpur"}]'
   )
     throw new Error(`unexpected body ${JSON.stringify(sent.map((r) => r.body))}`);
-  await screenshot('about-me-saved');
+  await capture('about-me-saved');
 
   await page.getByTestId('header-back').click();
   await page.getByTestId('profile-name').getByText('Priya Kapoor').waitFor();
 });
 
-test('the client picks a picture and sees it as the avatar', async ({
-  page,
-  server,
-  screenshot,
-}) => {
+test('the client picks a picture and sees it as the avatar', async ({ page, server, capture }) => {
   await openPictureSheet(page, server.url);
 
   const chooser = page.waitForEvent('filechooser');
@@ -91,20 +83,20 @@ test('the client picks a picture and sees it as the avatar', async ({
   await page.getByTestId('picture-edit').waitFor({ timeout: 10_000 });
   const stored = await pictureOf(page, 'about-picture');
   if (!stored?.includes('/uploads/avatar-101-')) throw new Error(`picture is ${stored}`);
-  await screenshot('about-me-picture');
+  await capture('about-me-picture');
 
   await page.getByTestId('header-back').click();
   await page.getByTestId('profile-menu').waitFor();
   const avatar = await pictureOf(page, 'profile-avatar');
   if (avatar !== stored) throw new Error(`avatar is ${avatar}`);
   if (!(await pictureWidth(page, 'profile-avatar'))) throw new Error('the avatar did not load');
-  await screenshot('profile-avatar');
+  await capture('profile-avatar');
 });
 
 test('the client creates an avatar in the builder page and sees it as the picture', async ({
   page,
   server,
-  screenshot,
+  capture,
 }) => {
   await openPictureSheet(page, server.url);
   await page.getByTestId('picture-Create').click();
@@ -113,7 +105,7 @@ test('the client creates an avatar in the builder page and sees it as the pictur
   await builder.getByText('Make your avatar').waitFor({ timeout: 10_000 });
   await page.getByTestId('web-loading').waitFor({ state: 'detached' });
   await builder.getByText('Dark hair').click();
-  await screenshot('avatar-builder');
+  await capture('avatar-builder');
   await builder.getByText('Done', { exact: true }).click();
 
   await page.getByText('Successfully updated').waitFor({ timeout: 15_000 });
@@ -133,13 +125,13 @@ test('the client creates an avatar in the builder page and sees it as the pictur
     { timeout: 10_000 },
   );
   if (!(await pictureWidth(page, 'about-picture'))) throw new Error('the new avatar did not load');
-  await screenshot('about-me-avatar');
+  await capture('about-me-avatar');
 });
 
 test('a 300-character name ends in an ellipsis and leaves the pencil on screen', async ({
   page,
   server,
-  screenshot,
+  capture,
 }) => {
   const name = `Priya ${'Kapoor'.repeat(49)}`;
   await page.request.post(`${server.url}/__dev/override`, {
@@ -167,7 +159,7 @@ test('a 300-character name ends in an ellipsis and leaves the pencil on screen',
   const overflow = await shown.evaluate((el) => getComputedStyle(el).textOverflow);
   if (overflow !== 'ellipsis') throw new Error(`the name is cut without an ellipsis (${overflow})`);
   if (text.height > 40) throw new Error(`the name takes ${text.height}px, more than one line`);
-  await screenshot('profile-long-name');
+  await capture('profile-long-name');
   await page.getByTestId('profile-edit').click();
   await page.getByTestId('about-name').waitFor({ timeout: 10_000 });
 });

@@ -1,4 +1,4 @@
-import { test } from './harness';
+import { test } from './fixtures';
 
 async function storeSession(page: import('playwright-core').Page, url: string) {
   await page.goto(url);
@@ -8,32 +8,32 @@ async function storeSession(page: import('playwright-core').Page, url: string) {
   });
 }
 
-test('the web build shows the first screen', async ({ page, server, screenshot }) => {
+test('the web build shows the first screen', async ({ page, server, capture }) => {
   await page.goto(server.url);
   await page.getByTestId('welcome').waitFor({ timeout: 20_000 });
-  await screenshot('startup-signed-out');
+  await capture('startup-signed-out');
 });
 
-test('a stored session logs in and opens the PCOS home', async ({ page, server, screenshot }) => {
+test('a stored session logs in and opens the PCOS home', async ({ page, server, capture }) => {
   await storeSession(page, server.url);
   await page.request.post(`${server.url}/__dev/session`, { data: { delayMs: 1500 } });
   await page.reload();
   await page.getByText('Logging in..').waitFor({ timeout: 20_000 });
   await page.getByTestId('home-layout').waitFor({ timeout: 20_000 });
-  await screenshot('startup-signed-in');
+  await capture('startup-signed-in');
 });
 
 test('an expired session goes back to the signed-out stack with its message', async ({
   page,
   server,
-  screenshot,
+  capture,
 }) => {
   await storeSession(page, server.url);
   await page.request.post(`${server.url}/__dev/session`, { data: { mode: 'AUTH401' } });
   await page.reload();
   await page.getByText('Your session has expired. Please login again').waitFor({ timeout: 20_000 });
   await page.getByTestId('welcome').waitFor();
-  await screenshot('startup-session-expired');
+  await capture('startup-session-expired');
 });
 
 test('a launch link to a chat room opens that room', async ({ page, server }) => {
@@ -46,7 +46,7 @@ test('a launch link to a chat room opens that room', async ({ page, server }) =>
 test('with the stand-in answering nothing the bootstrap ends at its error view, and Retry recovers', async ({
   page,
   server,
-  screenshot,
+  capture,
 }) => {
   await storeSession(page, server.url);
   await page.request.post(`${server.url}/__dev/override`, {
@@ -59,7 +59,7 @@ test('with the stand-in answering nothing the bootstrap ends at its error view, 
   await page.clock.fastForward('00:31');
   await page.getByText('Unable to reach services').waitFor({ timeout: 10_000 });
   await page.getByText('Send Report').waitFor();
-  await screenshot('startup-unreachable');
+  await capture('startup-unreachable');
   await page.request.delete(`${server.url}/__dev/override`);
   await page.getByText('Retry').click();
   await page.getByTestId('home-layout').waitFor({ timeout: 20_000 });

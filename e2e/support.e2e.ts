@@ -1,10 +1,8 @@
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import { test, type Page } from './fixtures';
 
-import { test } from './harness';
-
-const PHOTO = path.resolve(import.meta.dirname ?? '.', '..', 'app', 'images', 'maintenance.png');
+const PHOTO = path.resolve('app', 'images', 'maintenance.png');
 
 /** Signed in as the demo client, in Support from the profile menu, with the history shown. */
 async function openSupport(page: Page, url: string) {
@@ -39,19 +37,19 @@ async function control(url: string, pathname: string, body: unknown) {
 test('the client reads the support history, sends a text and gets the operator’s answer', async ({
   page,
   server,
-  screenshot,
+  capture,
 }) => {
   await openSupport(page, server.url);
   await page.getByText('Maya (Help and support)').waitFor();
   await page.getByText('Maya joined the conversation').waitFor();
-  await screenshot('support-history');
+  await capture('support-history');
 
   await control(server.url, '/__dev/support/delay', { delayMs: 800 });
   await page.getByTestId('support-input').fill('Is the tracker fix out on the web too?');
   await page.getByTestId('support-send').click();
   await page.getByTestId('support-sending').waitFor();
   await page.getByTestId('support-busy').waitFor();
-  await screenshot('support-text-sending');
+  await capture('support-text-sending');
   await page.getByTestId('support-sending').waitFor({ state: 'detached', timeout: 10_000 });
   const sent = server.requests().filter((r) => r.path === '/__portal/rest/im.message.add');
   if (sent.length !== 1) throw new Error(`${sent.length} sends for one press`);
@@ -59,13 +57,13 @@ test('the client reads the support history, sends a text and gets the operator�
   await control(server.url, '/__dev/support/operator', { text: 'Yes, it is out everywhere.' });
   await page.getByText('Yes, it is out everywhere.').waitFor({ timeout: 10_000 });
   await page.getByTestId('support-send').waitFor();
-  await screenshot('support-operator-answer');
+  await capture('support-operator-answer');
 });
 
 test('the client sends a photo, sees the portal’s preview and opens it', async ({
   page,
   server,
-  screenshot,
+  capture,
 }) => {
   await openSupport(page, server.url);
   await control(server.url, '/__dev/support/delay', { delayMs: 1500 });
@@ -80,7 +78,7 @@ test('the client sends a photo, sees the portal’s preview and opens it', async
     page.getByTestId('support-file-picture').first().locator('img').first().getAttribute('src');
   const pending = await picture();
   if (!pending?.includes('/static/file.jpeg')) throw new Error(`sending shows ${pending}`);
-  await screenshot('support-photo-sending');
+  await capture('support-photo-sending');
 
   await page.getByTestId('support-sending').waitFor({ state: 'detached', timeout: 15_000 });
   const preview = await picture();
@@ -90,10 +88,10 @@ test('the client sends a photo, sees the portal’s preview and opens it', async
     const img = document.querySelector('[data-testid="support-file-picture"] img');
     return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
   });
-  await screenshot('support-photo-sent');
+  await capture('support-photo-sent');
 
   await page.getByTestId('support-file').first().click();
   await page.getByTestId('view-image').waitFor();
   await page.getByTestId('view-image-loading').waitFor({ state: 'detached', timeout: 10_000 });
-  await screenshot('support-photo-viewer');
+  await capture('support-photo-viewer');
 });

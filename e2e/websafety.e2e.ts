@@ -1,6 +1,6 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Page } from '@playwright/test';
 
-import { test } from './harness';
+import { test } from './fixtures';
 
 // What a page, a page message, server content or another origin can do to the app's tab.
 
@@ -141,7 +141,7 @@ async function waitForBar(page: Page, percent: number) {
   }
 }
 
-test("the post page's reading bar follows the scroll", async ({ page, server, screenshot }) => {
+test("the post page's reading bar follows the scroll", async ({ page, server, capture }) => {
   await signedIn(page, server.url);
   await open(page, 'WPPost', { domain: 'therapy.korvane.org', postID: 4101 });
   await page.getByTestId('wp-post-title').waitFor(SLOW);
@@ -167,5 +167,5 @@ test("the post page's reading bar follows the scroll", async ({ page, server, sc
   await waitForBar(page, 50);
   await scrollTo(1);
   await waitForBar(page, 100);
-  await screenshot('wppost-read-to-end');
+  await capture('wppost-read-to-end');
 });

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { test } from './harness';
+import { test } from './fixtures';
 
 // A brand identifier outside the brand table has no home of its own: its Home is the web
 // view on the brand's web home, a programs-site page that opens through the verify page.
@@ -19,7 +19,7 @@ async function openWebHome(page: Page, url: string) {
 test('the web home opens signed in through the verify hand-off', async ({
   page,
   server,
-  screenshot,
+  capture,
 }) => {
   const site = await openWebHome(page, server.url);
   await site.getByText('programs.korvane.org/eyeapp').waitFor();
@@ -30,7 +30,7 @@ test('the web home opens signed in through the verify hand-off', async ({
   if (paths.filter((p) => p === '/user/home').length !== 1) throw new Error('two hand-offs ran');
   // The chosen language reaches the page as its translation cookie.
   await site.getByText('googtrans=/en/en').waitFor();
-  await screenshot('webview-signed-in');
+  await capture('webview-signed-in');
 });
 
 test('"chat-btn" in a site page opens Chat', async ({ page, server }) => {
@@ -42,7 +42,7 @@ test('"chat-btn" in a site page opens Chat', async ({ page, server }) => {
 test('the web app receives "load-params" with the session token', async ({
   page,
   server,
-  screenshot,
+  capture,
 }) => {
   const site = await openWebHome(page, server.url);
   await site.locator('#open-plans').click();
@@ -50,17 +50,13 @@ test('the web app receives "load-params" with the session token', async ({
   await app
     .getByText('load-params: token received, redirect https://app.korvane.org/plans/all')
     .waitFor({ timeout: 15_000 });
-  await screenshot('webapp-load-params');
+  await capture('webapp-load-params');
 });
 
-test('a post the site does not have shows "Post not found"', async ({
-  page,
-  server,
-  screenshot,
-}) => {
+test('a post the site does not have shows "Post not found"', async ({ page, server, capture }) => {
   const site = await openWebHome(page, server.url);
   await site.locator('#open-missing-post').click();
   await page.getByText('Post not found').waitFor({ timeout: 10_000 });
   await page.getByText('Go Back').waitFor();
-  await screenshot('wppost-not-found');
+  await capture('wppost-not-found');
 });

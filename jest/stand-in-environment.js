@@ -4,7 +4,7 @@
 // half is a stub, so no request would leave the process. This environment keeps Node's own
 // fetch (undici) from the outer realm and puts it back as the global before every test, so the
 // app's HTTP client runs unchanged over a real socket. It also reserves a free local port and
-// makes it the app's API base, read when the brand module loads, with the sign-in providers on it; the test file starts the
+// makes it the app's API base (the stand-in listens on that reserved socket), read when the brand module loads, with the sign-in providers on it; the test file starts the
 // stand-in on it with `startStandIn()` from app/testing/standIn.ts. It also gives the tests a
 // WebSocket client.
 //
@@ -19,15 +19,16 @@ const localProviders = require('../scripts/localProviders.cjs');
 
 const BaseEnvironment = require(testEnvironment);
 
-function freePort() {
+/**
+ * A listening socket on a free local port, held until the stand-in takes it over: closing it
+ * and listening again later would let another process on the machine take the port between.
+ */
+function reservePort() {
   return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.unref();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
+    const listener = net.createServer();
+    listener.unref();
+    listener.on('error', reject);
+    listener.listen(0, '127.0.0.1', () => resolve(listener));
   });
 }
 
@@ -41,17 +42,24 @@ module.exports = class StandInEnvironment extends BaseEnvironment {
 
   async setup() {
     await super.setup();
-    const port = await freePort();
+    this.listener = await reservePort();
+    const { port } = this.listener.address();
     this.global.process.env.EXPO_PUBLIC_API_BASE = `http://127.0.0.1:${port}`;
     Object.assign(this.global.process.env, localProviders);
     this.global.STAND_IN_PORT = port;
     // The support line's push channel is a plain WebSocket, which React Native and browsers
     // carry and Node 20 does not: the ws client stands in for it.
     this.global.WebSocket = require('ws');
+    this.global.STAND_IN_LISTENER = this.listener;
     if (this.requestTimeout) {
       this.global.process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = this.requestTimeout;
       this.global.process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS = this.requestTimeout;
     }
+  }
+
+  async teardown() {
+    this.listener?.close();
+    await super.teardown();
   }
 
   async handleTestEvent(event) {

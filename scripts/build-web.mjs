@@ -28,8 +28,10 @@ const env = {
   // The local build is a development build: it carries the galleries.
   EXPO_PUBLIC_DEV_TOOLS: process.env.EXPO_PUBLIC_DEV_TOOLS || 'true',
 };
+// WEB_OUT_DIR builds elsewhere (the first-screen bench builds beside its reference).
+const outDir = process.env.WEB_OUT_DIR || 'dist';
 console.log('Building the web app...');
-execSync('npx expo export --platform web --output-dir dist --clear', {
+execSync(`npx expo export --platform web --output-dir ${JSON.stringify(outDir)} --clear`, {
   cwd: root,
   env,
   stdio: 'inherit',

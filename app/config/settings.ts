@@ -152,6 +152,8 @@ export const settings = {
     'https://api.korvane.org/auth/apple',
   ),
   agoraAppId: pick(process.env.EXPO_PUBLIC_AGORA_APP_ID, '7f3ac05e1d9b24c8e6a0f5b3c71d9e02'),
+  /** The web build's call relay; empty for the API base (the local stand-in runs one). */
+  videoRelay: pick(process.env.EXPO_PUBLIC_VIDEO_RELAY, ''),
   googleClientIds: {
     mind: pick(
       process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_MIND,

@@ -1,10 +1,15 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { appState } from '@/platform/app-state';
 import { updates } from '@/platform/updates';
 
-import { UpdatePrompt, type OfferedUpdate } from './UpdatePrompt';
+import type { OfferedUpdate } from './UpdatePrompt';
+
+// The prompt's module (and its icons) loads only when there is an update to offer.
+const UpdatePrompt = lazy(() =>
+  import('./UpdatePrompt').then((m) => ({ default: m.UpdatePrompt })),
+);
 
 /** Asks once for a newer package; a failed check shows nothing. */
 async function checkOnce(): Promise<OfferedUpdate | null> {
@@ -39,7 +44,11 @@ export default function withUpdatePrompt<P extends object>(
     return (
       <View style={styles.root}>
         <Root {...props} />
-        {visible ? <UpdatePrompt update={update} close={() => setVisible(false)} /> : null}
+        {visible && update ? (
+          <Suspense fallback={null}>
+            <UpdatePrompt update={update} close={() => setVisible(false)} />
+          </Suspense>
+        ) : null}
       </View>
     );
   }

@@ -2,7 +2,7 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_400Regular_Italic } from '@expo-google-fonts/poppins/400Regular_Italic';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_700Bold_Italic } from '@expo-google-fonts/poppins/700Bold_Italic';
-import { loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 
 /** The app's one typeface, by the names its styles use. */
 export const FONT = {
@@ -15,11 +15,14 @@ export const FONT = {
 export type FontName = (typeof FONT)[keyof typeof FONT];
 
 // Only the four cuts in use are imported, so the other weights stay out of the bundle.
-const FILES: Record<FontName, number> = {
-  [FONT.regular]: Poppins_400Regular,
-  [FONT.bold]: Poppins_700Bold,
-  [FONT.italic]: Poppins_400Regular_Italic,
-  [FONT.boldItalic]: Poppins_700Bold_Italic,
+// On the web text draws at once in the fallback face and swaps to Poppins when it lands.
+const swap = (uri: number): FontSource => ({ uri, display: FontDisplay.SWAP });
+
+const FILES: Record<FontName, FontSource> = {
+  [FONT.regular]: swap(Poppins_400Regular),
+  [FONT.bold]: swap(Poppins_700Bold),
+  [FONT.italic]: swap(Poppins_400Regular_Italic),
+  [FONT.boldItalic]: swap(Poppins_700Bold_Italic),
 };
 
 let loading: Promise<void> | null = null;

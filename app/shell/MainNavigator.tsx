@@ -3,6 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { bundleId, isPartnerApp } from '@/core/brand';
 import type { PendingTarget } from '@/core/app/launchTarget';
 import { RouteStack } from '@/core/navigation/RouteStack';
+import { withoutSecrets } from '@/core/navigation/secretParams';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 
@@ -14,8 +15,9 @@ const ROUTES = stackRoutes(signedInRoutes(isPartnerApp, homeScreenFor(bundleId))
 
 function reportTop(state: NavigationState | undefined) {
   const top = state?.routes[state.routes.length - 1];
-  if (top)
-    store.dispatch(appActions.setCurrentRoute(top.name, top.params as Record<string, unknown>));
+  if (!top) return;
+  const params = withoutSecrets(top.params as Record<string, unknown> | undefined);
+  store.dispatch(appActions.setCurrentRoute(top.name, params));
 }
 
 /** The signed-in stack: every screen a signed-in user can reach. */

@@ -1,11 +1,13 @@
 import { parseUrl } from '@/core/links/parseUrl';
 import type { RouteTarget } from '@/core/links/routeTarget';
+import { SECRET_PARAMS } from '@/core/navigation/secretParams';
 
 // The web build's addresses: the deep-link paths for the routes that have one, the route name
 // otherwise ("/Corporate?tab=1"). Home and Welcome, the stacks' first screens, sit at "/".
 
-/** Route params that never go into an address (secrets and personal data). */
+/** Route params that never go into an address (with the secrets: personal data). */
 const PRIVATE_PARAMS: ReadonlySet<string> = new Set([
+  ...SECRET_PARAMS,
   'token',
   'accessToken',
   'idToken',

@@ -6,14 +6,9 @@ import type {
 } from '@react-navigation/native';
 
 import { navigationRef } from '@/core/app/navigationRef';
+import { isRouteName } from '@/core/navigation/routeNames';
 
 import { addressOf, targetOfAddress } from './addresses';
-import { FEATURES } from './routes';
-
-const ROUTE_NAMES: ReadonlySet<string> = new Set(
-  FEATURES.flatMap((f) => f.routes.map((r) => r.name)),
-);
-const isRoute = (name: string) => name === 'Home' || ROUTE_NAMES.has(name);
 
 const FIRST_SCREENS = ['Home', 'Welcome'];
 
@@ -35,10 +30,10 @@ function topOf(state: State) {
 export const appLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   getStateFromPath(path) {
-    const target = targetOfAddress(path, isRoute);
+    const target = targetOfAddress(path, isRouteName);
     // Before a stack is mounted the state may name both first screens: the stack that mounts
     // keeps the names it has. Later (Back, Forward) it must name only the mounted stack's.
-    const names = navigationRef.getRootState()?.routeNames;
+    const names = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined;
     if (!names && !target) return undefined;
     const has = (name: string) => names === undefined || names.includes(name);
     const routes: { name: string; params?: object }[] = FIRST_SCREENS.filter(has).map((name) => ({

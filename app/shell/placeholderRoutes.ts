@@ -14,7 +14,6 @@ const placeholder =
 export const placeholderFeature: Feature = {
   routes: [
     { name: 'JoinSession', load: placeholder('JoinSession'), kind: 'modal', builds: SIGNED_IN },
-    { name: 'InAppSession', load: placeholder('InAppSession'), builds: SIGNED_IN },
     { name: 'ChatBox', load: placeholder('ChatBox'), builds: SIGNED_IN },
     { name: 'ProviderProfile', load: placeholder('ProviderProfile'), builds: SIGNED_IN },
     { name: 'ScheduleAppointment', load: placeholder('ScheduleAppointment'), builds: SIGNED_IN },
@@ -228,3 +227,110 @@ export const placeholderFeature: Feature = {
   ],
   tokenLists: prescriptionTokenLists,
 };
+
+// Until their screens land, these routes take any params.
+declare module '@/core/navigation/types' {
+  interface RouteParams {
+    Home: object | undefined;
+    JoinSession: object | undefined;
+    ChatBox: object | undefined;
+    Support: object | undefined;
+    ProviderProfile: object | undefined;
+    ScheduleAppointment: object | undefined;
+    ConfirmAppointment: object | undefined;
+    Appointments: object | undefined;
+    AppointmentView: object | undefined;
+    PastAppointments: object | undefined;
+    Sessions: object | undefined;
+    GroupChatBox: object | undefined;
+    ChatProfile: object | undefined;
+    ChatInvite: object | undefined;
+    PrescriptionList: object | undefined;
+    Chat: object | undefined;
+    Availability: object | undefined;
+    Calendar: object | undefined;
+    AddTimeslot: object | undefined;
+    DaysOff: object | undefined;
+    ViewProfile: object | undefined;
+    AddDayOff: object | undefined;
+    ClientRequests: object | undefined;
+    Notification: object | undefined;
+    AcceptSession: object | undefined;
+    UserStats: object | undefined;
+    UserDetails: object | undefined;
+    SessionView: object | undefined;
+    AddSession: object | undefined;
+    NewSession: object | undefined;
+    NewChatSession: object | undefined;
+    Billing: object | undefined;
+    Earnings: object | undefined;
+    ProviderMealTracker: object | undefined;
+    ProviderMealSearch: object | undefined;
+    ProviderMealDetails: object | undefined;
+    ProviderCustomMeal: object | undefined;
+    CannedResponses: object | undefined;
+    Intro: object | undefined;
+    UserInsights: object | undefined;
+    AssessmentUserEntryQuesAns: object | undefined;
+    AssessmentUserEntryReport: object | undefined;
+    AssessmentUserReport: object | undefined;
+    EditPrescription: object | undefined;
+    EditPrescriptionPatient: object | undefined;
+    AddPrescriptionMedicine: object | undefined;
+    PrescriptionMedicine: object | undefined;
+    AssessmentEntryReport: object | undefined;
+    ListenerSubscribe: object | undefined;
+    ChatHistory: object | undefined;
+    PreferenceForm: object | undefined;
+    ViewPreference: object | undefined;
+    ProviderFeedback: object | undefined;
+    SwitchList: object | undefined;
+    RateSessionPopUp: object | undefined;
+    FitnessData: object | undefined;
+    FitTroubleShoot: object | undefined;
+    EmotionalWellBeing: object | undefined;
+    Yoga: object | undefined;
+    Coach: object | undefined;
+    MindVelmora: object | undefined;
+    Insights: object | undefined;
+    DeleteAssessmentEntry: object | undefined;
+    AssessmentEntryQuesAns: object | undefined;
+    AssessmentReport: object | undefined;
+    Assessment: object | undefined;
+    MealTracker: object | undefined;
+    MealSearch: object | undefined;
+    CustomMeal: object | undefined;
+    MealDetails: object | undefined;
+    MealTimeLine: object | undefined;
+    MealDietPlan: object | undefined;
+    MealSplashScreens: object | undefined;
+    WaterTracker: object | undefined;
+    WeightTracker: object | undefined;
+    SleepTracker: object | undefined;
+    SetSleepGoals: object | undefined;
+    DiabetesTracker: object | undefined;
+    BloodPressure: object | undefined;
+    ChallengeHome: object | undefined;
+    CreateChallenge: object | undefined;
+    Challenge: object | undefined;
+    ChallengeList: object | undefined;
+    ChallengeTeamsLeaderBoard: object | undefined;
+    ChallengeUsersLeaderboard: object | undefined;
+    ChallengeMemberRemove: object | undefined;
+    JoinChallenge: object | undefined;
+    ChallengeInvite: object | undefined;
+    CreateChallengeTeam: object | undefined;
+    ChallengeTeam: object | undefined;
+    ManagePermissions: object | undefined;
+    ViewPermissionStatus: object | undefined;
+    TeamMemberRemove: object | undefined;
+    SyncPrompt: object | undefined;
+    GFitSync: object | undefined;
+    PathwayActivity: object | undefined;
+    SelectPathways: object | undefined;
+    PathwayActivityList: object | undefined;
+    UpdateTrackerApp: object | undefined;
+    TrackerDataResync: object | undefined;
+    HealthAccess: object | undefined;
+  }
+}

@@ -44,7 +44,6 @@ function placeholder(screen: string): ScreenComponent {
 const NAMES = [
   // every build
   'JoinSession',
-  'InAppSession',
   'ChatBox',
   'ProviderProfile',
   'ScheduleAppointment',

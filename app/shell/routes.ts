@@ -3,6 +3,7 @@ import { authFeature } from '@/screens/Auth/routes';
 import { chatFeature } from '@/screens/Chat/routes';
 import { communityFeature } from '@/screens/Community/routes';
 import { languageFeature } from '@/screens/Language/routes';
+import { liveSessionFeature } from '@/screens/LiveSession/routes';
 import { notFoundFeature } from '@/screens/NotFound/routes';
 import { profileMenusFeature } from '@/screens/Profile/routes';
 import { expertProfileFeature } from '@/screens/Provider/Profile/routes';
@@ -35,6 +36,7 @@ export const FEATURES: readonly Feature[] = [
   subscriptionFeature,
   planPromptFeature,
   homeFeature,
+  liveSessionFeature,
   placeholderFeature,
   // The catch-all comes last.
   notFoundFeature,

@@ -2,14 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, type ReactNode } from 'react';
 
 import { useStoreSelector } from '@/core/store';
-import { loadTokenMap, tabLabelsKey, translated } from '@/core/translation/queries';
+import { loadTokenMap, translated, translationKeys } from '@/core/translation/queries';
 import { TabBarLookupProvider, type TabBarLookup } from '@/kit/tabBarLookup';
 import { unreadCount } from '@/screens/Chat/unreadCount';
 
 function useLabels(tokens: readonly string[]) {
   const prefix = useStoreSelector((s) => s.language.prefix);
   const { data } = useQuery({
-    queryKey: tabLabelsKey(prefix, tokens),
+    queryKey: translationKeys.tabLabels(prefix, tokens),
     queryFn: () => loadTokenMap(prefix, tokens),
   });
   return useCallback((token: string, english: string) => translated(data, token, english), [data]);

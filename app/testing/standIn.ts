@@ -3,8 +3,8 @@ import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 
-import { startStandIn } from '../../dev-server/testing';
-import type { DevServer } from '../../dev-server/server';
+import { startStandIn } from '@dev-server/testing';
+import type { DevServer } from '@dev-server/server';
 
 /**
  * Starts the stand-in for the test file (which runs in ./jest/stand-in-environment.js) and,

@@ -1,5 +1,6 @@
 import { parseMessage } from '@/core/links/parseMessage';
 import { parseUrl } from '@/core/links/parseUrl';
+import { isRouteName } from '@/core/navigation/routeNames';
 import type { RouteTarget } from '@/core/links/routeTarget';
 import { links } from '@/platform/links';
 import { pushMessaging } from '@/platform/push';
@@ -16,8 +17,12 @@ interface Navigator {
   navigate(route: string, params?: object): void;
 }
 
-/** Opens the target now when a stack is mounted, otherwise parks it for the next stack. */
+/**
+ * Opens the target now when a stack is mounted, otherwise parks it for the next stack. A target
+ * from outside (a push, a link) that names no registered route is dropped here.
+ */
 export function applyTarget(target: RouteTarget, pending: PendingTarget, nav: Navigator): void {
+  if (!isRouteName(target.route) && target.route !== PIN_SCREEN) return;
   if (nav.isReady()) nav.navigate(target.route, target.params);
   else pending.current = target;
 }
@@ -33,7 +38,10 @@ export async function resolveLaunchTarget(skipLink: boolean): Promise<RouteTarge
   return null;
 }
 
+// The PIN screen is not built yet; its target is kept for the stack that will register it.
+const PIN_SCREEN = 'PinScreen';
+
 /** A stored PIN flag puts the PIN screen in front of the launch target. */
 export function withPinScreen(target: RouteTarget | null): RouteTarget {
-  return { route: 'PinScreen', params: { pinscreen: true, nextRoute: target?.route } };
+  return { route: PIN_SCREEN, params: { pinscreen: true, nextRoute: target?.route } };
 }

@@ -31,12 +31,9 @@ function field(body: unknown, name: 'message' | 'code'): string | undefined {
  * Any 2xx is a success: gives the parsed body, null when there is none to read. Otherwise
  * throws with the server's message and code.
  */
-export async function expectOk<T = unknown>(
-  reply: Response,
-  fallback = DEFAULT_ERROR_TEXT,
-): Promise<T | null> {
+export async function expectOk(reply: Response, fallback = DEFAULT_ERROR_TEXT): Promise<unknown> {
   const body = await readJson(reply);
-  if (reply.status >= 200 && reply.status < 300) return body as T | null;
+  if (reply.status >= 200 && reply.status < 300) return body;
   throw new ApiError(field(body, 'message') ?? fallback, reply.status, body, field(body, 'code'));
 }
 
@@ -44,11 +41,8 @@ export async function expectOk<T = unknown>(
  * For calls that need data from the reply: a 2xx without a JSON body (a captive portal's page,
  * an empty or null reply) fails with the call's own text instead of reading as "nothing".
  */
-export async function expectBody<T = unknown>(
-  reply: Response,
-  fallback = DEFAULT_ERROR_TEXT,
-): Promise<T> {
-  const body = await expectOk<T>(reply, fallback);
+export async function expectBody(reply: Response, fallback = DEFAULT_ERROR_TEXT): Promise<unknown> {
+  const body = await expectOk(reply, fallback);
   if (body === null) throw new InvalidResponse(fallback);
   return body;
 }
@@ -63,12 +57,12 @@ export interface ApiCallOptions {
 const send = (path: string, options: ApiCallOptions) =>
   makeRequest(`${api}${path}`, options.method ?? 'GET', options.body);
 
-/** A server operation that needs data from its reply: the API base plus a path, checked and parsed. */
-export async function apiRequest<T = unknown>(
-  path: string,
-  options: ApiCallOptions = {},
-): Promise<T> {
-  return expectBody<T>(await send(path, options), options.fallback);
+/**
+ * A server operation that needs data from its reply: the API base plus a path, checked and
+ * parsed. The reply is `unknown`: read it through the guards of `./guards`.
+ */
+export async function apiRequest(path: string, options: ApiCallOptions = {}): Promise<unknown> {
+  return expectBody(await send(path, options), options.fallback);
 }
 
 /**
@@ -80,12 +74,12 @@ export async function apiSend(path: string, options: ApiCallOptions = {}): Promi
 }
 
 /** A multipart upload whose reply carries data. */
-export async function apiUpload<T = unknown>(
+export async function apiUpload(
   path: string,
   form: FormData,
   fallback = DEFAULT_ERROR_TEXT,
-): Promise<T> {
-  return expectBody<T>(await makeRequestFormData(`${api}${path}`, form), fallback);
+): Promise<unknown> {
+  return expectBody(await makeRequestFormData(`${api}${path}`, form), fallback);
 }
 
 /** A multipart upload whose success is its status alone. */

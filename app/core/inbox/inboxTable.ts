@@ -1,6 +1,5 @@
 import type { InboxNotification } from '@/core/store/state';
-import { sqlite } from '@/platform/sqlite';
-import type { SqlValue } from '@/platform/sqlite/types';
+import type { SqlDatabase, SqlValue } from '@/platform/sqlite/types';
 
 /** The app's own database file; the inbox is one table of it. */
 export const APP_DATABASE = 'korvane.db';
@@ -27,15 +26,19 @@ const CREATE = `CREATE TABLE IF NOT EXISTS Notification (${COLUMNS.map((c) =>
 const INSERT = `INSERT INTO Notification (${COLUMNS.join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`;
 const SELECT = `SELECT ${COLUMNS.join(', ')} FROM Notification ORDER BY rowid DESC`;
 
-const db = sqlite.openDatabase(APP_DATABASE);
+// The database opens on first use, not at start-up.
+let opened: Promise<SqlDatabase> | null = null;
 let ready: Promise<unknown> | null = null;
 
-function table() {
+async function table(): Promise<SqlDatabase> {
+  opened ??= import('@/platform/sqlite').then((m) => m.sqlite.openDatabase(APP_DATABASE));
+  const db = await opened;
   ready ??= db.run(CREATE).catch((error: unknown) => {
     ready = null;
     throw error;
   });
-  return ready;
+  await ready;
+  return db;
 }
 
 function bindable(value: unknown): SqlValue {
@@ -56,7 +59,7 @@ function fromRow(row: Record<Column, SqlValue>): InboxRow {
 export const inboxTable = {
   /** Appends the rows in the given order. */
   async push(rows: readonly InboxRow[]): Promise<void> {
-    await table();
+    const db = await table();
     await db.transaction(async (tx) => {
       for (const row of rows) {
         const record = row as unknown as Record<Column, unknown>;
@@ -68,18 +71,18 @@ export const inboxTable = {
   },
   /** Every row, the one pushed last first. */
   async getAll(): Promise<InboxRow[]> {
-    await table();
+    const db = await table();
     const rows = await db.getAll<Record<Column, SqlValue>>(SELECT);
     return rows.map(fromRow);
   },
   /** Marks read every row of that db_id, compared as text (5 matches "5"). */
   async markRead(dbId: number | string): Promise<void> {
-    await table();
+    const db = await table();
     await db.run('UPDATE Notification SET read = 1 WHERE CAST(db_id AS TEXT) = ?', [String(dbId)]);
   },
   /** Empties the table (sign-out). */
   async removeAll(): Promise<void> {
-    await table();
+    const db = await table();
     await db.run('DELETE FROM Notification');
   },
 };

@@ -4,17 +4,32 @@ import type React from 'react';
 
 import type { Presentation } from './presentation';
 
-/** What every screen of the two stacks receives. */
-export interface ScreenProps {
+/**
+ * The params of every route, by name. Each feature declares its own routes in its `routes.ts`:
+ *
+ *   declare module '@/core/navigation/types' {
+ *     interface RouteParams { Corporate: undefined; Community: { tag?: string } | undefined }
+ *   }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteParams {}
+
+export type RouteName = keyof RouteParams & string;
+
+/** What a screen receives; `ScreenProps<'Corporate'>` types its route's name and params. */
+export interface ScreenProps<Name extends RouteName | undefined = undefined> {
   navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  route: Name extends RouteName
+    ? RouteProp<RouteParams & ParamListBase, Name>
+    : RouteProp<ParamListBase, string>;
 }
 
 /** A screen of either stack. */
-export type ScreenComponent = (props: ScreenProps) => React.ReactNode;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = (props: ScreenProps<any>) => React.ReactNode;
 
 /** A screen's params, read as the record its callers pass. */
-export function paramsOf<T extends object>(route: RouteProp<ParamListBase, string>): Partial<T> {
+export function paramsOf<T extends object>(route: { params?: object | undefined }): Partial<T> {
   return (route.params ?? {}) as Partial<T>;
 }
 
@@ -33,7 +48,7 @@ export type Build = 'signedOut' | 'client' | 'expert';
 
 /** A route as its feature registers it in `routes.ts`; the shell joins them into the stacks. */
 export interface FeatureRoute {
-  name: string;
+  name: RouteName;
   load: ScreenLoader;
   kind?: Presentation;
   builds: readonly Build[];

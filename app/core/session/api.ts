@@ -1,6 +1,7 @@
 import { api } from '@/core/brand';
 import { makeRequest } from '@/core/http/client';
 import { expectBody, expectOk, readJson } from '@/core/http/api';
+import { isRecord } from '@/core/http/guards';
 import { device } from '@/platform/device';
 
 import type { SessionCheck, SubscriptionDetails } from './types';
@@ -19,8 +20,7 @@ export async function getSubscriptionDetails(
     await readJson(reply);
     return { auth: false, body: null };
   }
-  const body = await expectOk<SubscriptionDetails | null>(reply);
-  return { auth: true, body };
+  return { auth: true, body: readSubscriptionDetails(await expectOk(reply)) };
 }
 
 /**
@@ -32,4 +32,21 @@ export async function addToken(token: string, type: string): Promise<boolean> {
   if (!reply.ok) return false;
   await expectBody(reply);
   return true;
+}
+
+/**
+ * The session check's reply: null when it is no record; the user, the lists and their items
+ * must be records (a list that is none reads as absent). Its scalars are read where used.
+ */
+export function readSubscriptionDetails(body: unknown): SubscriptionDetails | null {
+  if (!isRecord(body)) return null;
+  const records = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : undefined);
+  return {
+    ...body,
+    user: isRecord(body.user) ? body.user : undefined,
+    sub: records(body.sub),
+    tiles: records(body.tiles),
+    services: records(body.services),
+    lastUnratedSession: isRecord(body.lastUnratedSession) ? body.lastUnratedSession : undefined,
+  } as SubscriptionDetails;
 }

@@ -1,3 +1,4 @@
+import { fieldsOf } from '@/core/http/guards';
 import { apiRequest, segment } from '@/core/http/api';
 import { InvalidResponse } from '@/core/http/errors';
 
@@ -14,17 +15,15 @@ const isLanguageItem = (item: unknown): item is LanguageItem =>
 
 /** The languages the server has texts for; items without a code are left out. */
 export async function fetchLanguageList(): Promise<LanguageItem[]> {
-  const reply = await apiRequest<unknown>('/user/language-list', { fallback: FALLBACK });
+  const reply = await apiRequest('/user/language-list', { fallback: FALLBACK });
   if (!Array.isArray(reply)) throw new InvalidResponse('The language list could not be read');
   return reply.filter(isLanguageItem);
 }
 
 /** The rows of one language as the server sends them; each is checked when it is stored. */
 export async function fetchLanguageTexts(code: string): Promise<unknown[]> {
-  const reply = await apiRequest<{ data?: unknown }>(`/user/language/${segment(code)}`, {
-    fallback: FALLBACK,
-  });
-  const data = reply !== null && typeof reply === 'object' ? reply.data : undefined;
+  const reply = await apiRequest(`/user/language/${segment(code)}`, { fallback: FALLBACK });
+  const data = fieldsOf(reply).data;
   if (!Array.isArray(data)) throw new InvalidResponse('The language texts could not be read');
   return data;
 }

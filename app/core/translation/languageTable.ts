@@ -1,5 +1,4 @@
-import { sqlite } from '@/platform/sqlite';
-import type { SqlRunner, SqlRunResult, SqlValue } from '@/platform/sqlite/types';
+import type { SqlDatabase, SqlRunner, SqlRunResult, SqlValue } from '@/platform/sqlite/types';
 
 import type { TranslationRow } from './types';
 
@@ -14,15 +13,19 @@ const COLUMNS = 'id, token, value, language';
 // Older SQLite builds bind at most 999 values per statement; 200 rows of four stay under it.
 export const ROWS_PER_INSERT = 200;
 
-const db = sqlite.openDatabase(TRANSLATION_DATABASE);
+// The database (and on the web its SQLite worker) opens on the first read, not at start-up.
+let opened: Promise<SqlDatabase> | null = null;
 let ready: Promise<unknown> | null = null;
 
-function init(): Promise<unknown> {
+async function init(): Promise<SqlDatabase> {
+  opened ??= import('@/platform/sqlite').then((m) => m.sqlite.openDatabase(TRANSLATION_DATABASE));
+  const db = await opened;
   ready ??= db.run(CREATE).catch((error: unknown) => {
     ready = null;
     throw error;
   });
-  return ready;
+  await ready;
+  return db;
 }
 
 const text = (value: unknown): string | null =>
@@ -86,7 +89,7 @@ export const LanguageTable = {
 
   /** The rows of that language whose token is one of `tokens`. */
   async getByTokenAndLang(language: string, tokens: readonly string[]): Promise<TranslationRow[]> {
-    await init();
+    const db = await init();
     if (tokens.length === 0) return [];
     return db.getAll<TranslationRow>(
       `SELECT ${COLUMNS} FROM language WHERE language = ? AND token IN (${placeholders(tokens.length)})`,
@@ -96,13 +99,13 @@ export const LanguageTable = {
 
   /** Adds the rows it can hold, in one transaction, skipping the rest. */
   async insert(rows: readonly unknown[]): Promise<SqlRunResult> {
-    await init();
+    const db = await init();
     return db.transaction((tx) => insertWith(tx, rows));
   },
 
   /** Deletes every row; gives how many went. */
   async remove(): Promise<number> {
-    await init();
+    const db = await init();
     return (await db.run('DELETE FROM language')).changes;
   },
 
@@ -111,7 +114,7 @@ export const LanguageTable = {
    * fails, the rows held before stay.
    */
   async replace(rows: readonly unknown[]): Promise<SqlRunResult> {
-    await init();
+    const db = await init();
     return db.transaction(async (tx) => {
       await tx.run('DELETE FROM language');
       return insertWith(tx, rows);
@@ -119,20 +122,20 @@ export const LanguageTable = {
   },
 
   async get(language: string): Promise<TranslationRow[]> {
-    await init();
+    const db = await init();
     return db.getAll<TranslationRow>(`SELECT ${COLUMNS} FROM language WHERE language = ?`, [
       language,
     ]);
   },
 
   async getAll(): Promise<TranslationRow[]> {
-    await init();
+    const db = await init();
     return db.getAll<TranslationRow>(`SELECT ${COLUMNS} FROM language`);
   },
 
   /** Drops the table; the next operation creates it again. */
   async droptable(): Promise<void> {
-    await init();
+    const db = await init();
     await db.run('DROP TABLE IF EXISTS language');
     ready = null;
   },

@@ -7,15 +7,19 @@ import { LanguageTable, arrayToObject } from './languageTable';
 import { tokenListOf } from './tokenLists';
 import type { TokenMap } from './types';
 
-export const LANGUAGE_LIST_KEY = () => ['language-list'] as const;
-
-/** The labels of a tab bar in one language. */
-export const tabLabelsKey = (prefix: string, tokens: readonly string[]) =>
-  ['bottom-tab-labels', prefix, tokens] as const;
-
-/** One text key per list and language, e.g. "profile-en". */
-export const TRANSLATION_KEY = (listKey: string, languagePrefix: string) =>
-  [`${listKey}-${languagePrefix}`] as const;
+/** The translation cache's query keys: one factory, the language and names as tuple parts. */
+export const translationKeys = {
+  languages: () => ['language-list'] as const,
+  /** The texts of a registered list in one language. */
+  list: (listKey: string, languagePrefix: string) =>
+    ['translation-list', listKey, languagePrefix] as const,
+  /** The texts a screen looks up itself, under its own name. */
+  screen: (keyName: string, languagePrefix: string) =>
+    ['screen-texts', keyName, languagePrefix] as const,
+  /** The labels of a tab bar in one language. */
+  tabLabels: (prefix: string, tokens: readonly string[]) =>
+    ['bottom-tab-labels', prefix, tokens] as const,
+};
 
 /** The texts of `tokens` in one language, as a token map. */
 export async function loadTokenMap(
@@ -39,7 +43,7 @@ export interface TranslationList {
  */
 export function translationListQuery(languagePrefix: string, listKey: string) {
   return {
-    queryKey: TRANSLATION_KEY(listKey, languagePrefix),
+    queryKey: translationKeys.list(listKey, languagePrefix),
     queryFn: () => {
       const tokens = tokenListOf(listKey);
       if (!tokens) throw new Error(`No token list named ${listKey}`);
@@ -55,8 +59,8 @@ export function translationListQuery(languagePrefix: string, listKey: string) {
 }
 
 /**
- * The query of a screen that looks its tokens up itself: keyed by a fixed name followed directly
- * by the language prefix (e.g. "setPCOSen"), with the query cache's defaults.
+ * The query of a screen that looks its tokens up itself: keyed by its own name and the language
+ * prefix, with the query cache's defaults.
  */
 export function ownTranslationQuery(
   keyName: string,
@@ -64,7 +68,7 @@ export function ownTranslationQuery(
   tokens: readonly string[],
 ) {
   return {
-    queryKey: [`${keyName}${languagePrefix}`] as const,
+    queryKey: translationKeys.screen(keyName, languagePrefix),
     queryFn: () => loadTokenMap(languagePrefix, tokens),
   };
 }
@@ -90,7 +94,7 @@ export function useScreenTexts(source: TextSource): TokenMap | undefined {
 
 /** The language list of the language sheet. */
 export function useLanguageList() {
-  return useQuery({ queryKey: LANGUAGE_LIST_KEY(), queryFn: fetchLanguageList });
+  return useQuery({ queryKey: translationKeys.languages(), queryFn: fetchLanguageList });
 }
 
 /** The rule of every translated text: the cached text when there is a non-empty one, else English. */

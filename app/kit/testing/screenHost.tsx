@@ -2,12 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/app/navigationRef';
-import type { ScreenProps } from '@/core/navigation/types';
+import type { ScreenComponent, ScreenProps } from '@/core/navigation/types';
 import { store } from '@/core/store';
 
 import { renderInMenuHost } from './menuHost';
@@ -35,7 +34,7 @@ export const testQueryClient = () =>
 /** Renders one screen as the first route of a stack, with the store, a query cache and menus. */
 export function renderScreen(
   name: string,
-  screen: ComponentType<ScreenProps>,
+  screen: ScreenComponent,
   { params, others = [], client = testQueryClient(), below }: ScreenHostOptions = {},
 ) {
   const start = below ?? name;

@@ -1,8 +1,8 @@
 import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
 
-import type { DevServer } from '../../../dev-server/server';
-import { startStandIn } from '../../../dev-server/testing';
+import type { DevServer } from '@dev-server/server';
+import { startStandIn } from '@dev-server/testing';
 
 /**
  * Starts the stand-in for a test file and, before each test, brings back its seeded state and

@@ -24,7 +24,24 @@ export interface CallKeepingOptions {
   android: CallKeepingAndroidOptions;
 }
 
-/** The system call screen. Later features add starting, answering and ending calls. */
+export type CallHandleType = 'generic' | 'number' | 'email';
+export type CallAudioRoute = 'Speaker' | 'Earpiece';
+
+export interface OutgoingCall {
+  uuid: string;
+  handle: string;
+  contactName: string;
+  handleType: CallHandleType;
+  video: boolean;
+}
+
+/** The system call screen. */
 export interface CallKeeping {
   setup(options: CallKeepingOptions): Promise<void>;
+  startCall(call: OutgoingCall): void;
+  /** The system has performed the start-call action of a call; gives the unsubscribe. */
+  onStartCallAction(listener: (uuid: string) => void): () => void;
+  reportConnected(uuid: string): void;
+  setAudioRoute(uuid: string, route: CallAudioRoute): Promise<void>;
+  endCall(uuid: string): void;
 }

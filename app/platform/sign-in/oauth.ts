@@ -1,3 +1,5 @@
+import { settings } from '@/config/settings';
+
 import { SIGN_IN_MESSAGES, SignInError } from './errors';
 import { expectNonce } from './idToken';
 import type { AppleSignInResponse, AppleWebRequest, OAuthRequest, OAuthTokens } from './types';
@@ -110,8 +112,13 @@ export async function exchangeCode(
   attempt: Attempt,
 ): Promise<OAuthTokens> {
   let reply: Response;
+  let body: Record<string, unknown> | null;
+  // The provider's token service gets the same time as the app's own requests.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
   try {
     reply = await fetch(request.tokenEndpoint, {
+      signal: controller.signal,
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded', accept: 'application/json' },
       body: new URLSearchParams({
@@ -122,10 +129,12 @@ export async function exchangeCode(
         code_verifier: attempt.verifier,
       }).toString(),
     });
+    body = (await reply.json().catch(() => null)) as Record<string, unknown> | null;
   } catch {
     throw new SignInError('failed');
+  } finally {
+    clearTimeout(timer);
   }
-  const body = (await reply.json().catch(() => null)) as Record<string, unknown> | null;
   if (!reply.ok || body === null || typeof body !== 'object') {
     const description = body?.error_description;
     throw new SignInError(

@@ -56,3 +56,17 @@ export const authFeature: Feature = {
   ],
   tokenLists: authTokenLists,
 };
+
+declare module '@/core/navigation/types' {
+  interface RouteParams {
+    Welcome: undefined;
+    RegisterForm: { email?: string } | undefined;
+    LoginForm: { email?: string } | undefined;
+    ForgotPassword: { email?: string } | undefined;
+    Verify: { email: string };
+    SetPassword: { email: string };
+    MagicLink: { token: string };
+    ConfirmLogout: undefined;
+    DeleteAccount: undefined;
+  }
+}

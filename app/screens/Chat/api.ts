@@ -1,6 +1,7 @@
 import { isPartnerApp } from '@/core/brand';
 import { apiRequest, apiUpload, segment } from '@/core/http/api';
 import { InvalidResponse } from '@/core/http/errors';
+import { expectRecord, fieldsOf, isId, looseList } from '@/core/http/guards';
 import { store, type AppDispatch } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
 
@@ -22,15 +23,10 @@ const FALLBACK = 'Something went wrong';
 /** The page request of a room without messages asks for everything below this id. */
 export const NEWEST_MESSAGE_ID = Number.MAX_SAFE_INTEGER;
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const list = looseList;
 
 /** A reply that is not a JSON record must not empty what the store holds. */
-function record<T>(reply: T | null): T {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
-    throw new InvalidResponse('The chat service sent an unreadable reply');
-  }
-  return reply;
-}
+const record = (reply: unknown) => expectRecord(reply, 'The chat service sent an unreadable reply');
 
 /**
  * The chat load: users, rooms, active services (client builds) and message lists, stored in
@@ -41,14 +37,15 @@ export async function setChats(
   partner: boolean = isPartnerApp,
 ): Promise<void> {
   const reply = record(
-    await apiRequest<Partial<ChatLoad> | null>(`/chat/${partner ? 'provider' : 'user'}`, {
+    await apiRequest(`/chat/${partner ? 'provider' : 'user'}`, {
       fallback: LOWER_FALLBACK,
     }),
   );
-  dispatch(chatActions.setChatUSER(list(reply.members)));
-  dispatch(chatActions.setRooms(list(reply.rooms)));
-  if (!partner) dispatch(chatActions.setActiveServices(list(reply.allotments)));
-  dispatch(chatActions.setChatRoomsMessages(list(reply.messages)));
+  dispatch(chatActions.setChatUSER(list<ChatLoad['members'][number]>(reply.members)));
+  dispatch(chatActions.setRooms(list<ChatLoad['rooms'][number]>(reply.rooms)));
+  if (!partner)
+    dispatch(chatActions.setActiveServices(list<ChatLoad['allotments'][number]>(reply.allotments)));
+  dispatch(chatActions.setChatRoomsMessages(list<ChatLoad['messages'][number]>(reply.messages)));
 }
 
 export interface OldChatPage {
@@ -64,11 +61,13 @@ export async function getOldChat({
   roomId: Id;
   messageId: Id;
 }): Promise<OldChatPage> {
-  const reply = await apiRequest<Partial<OldChatPage> | null>(
-    `/chat/${segment(roomId)}/${segment(messageId)}`,
-    { fallback: FALLBACK },
+  const reply = fieldsOf(
+    await apiRequest(`/chat/${segment(roomId)}/${segment(messageId)}`, { fallback: FALLBACK }),
   );
-  return { roomId: reply?.roomId ?? roomId, messages: list(reply?.messages) };
+  return {
+    roomId: isId(reply.roomId) ? reply.roomId : roomId,
+    messages: list<ChatMessage>(reply.messages),
+  };
 }
 
 /** Uploads an attachment; the reply is passed on unchanged as the message's `attachment`. */
@@ -82,28 +81,40 @@ export function uploadFile(
 /** The support lines and their operators (stored by the callers). */
 export async function fetchSupport(): Promise<SupportData> {
   const reply = record(
-    await apiRequest<Partial<SupportData> | null>('/chat/support-channel', {
+    await apiRequest('/chat/support-channel', {
       fallback: LOWER_FALLBACK,
     }),
   );
-  return { chats: list(reply.chats), users: list(reply.users) };
+  return {
+    chats: list<SupportData['chats'][number]>(reply.chats),
+    users: list<SupportData['users'][number]>(reply.users),
+  };
 }
 
 /** The allotment of a room's service; the expert build names the client as well. */
 export function fetchAllotment(serviceId: Id, userId?: Id): Promise<Allotment> {
   const base = `/allotment/service/${segment(serviceId)}`;
   const path = userId === undefined ? base : `${base}/user/${segment(userId)}`;
-  return apiRequest<Allotment>(path, { fallback: LOWER_FALLBACK });
+  return apiRequest(path, { fallback: LOWER_FALLBACK }).then(readAllotment);
+}
+
+/** An allotment must at least say whether it is active; the rest is read where it is used. */
+function readAllotment(reply: unknown): Allotment {
+  const allotment = record(reply);
+  if (typeof allotment.active !== 'boolean') {
+    throw new InvalidResponse('The chat service sent an unreadable reply');
+  }
+  return allotment as Allotment;
 }
 
 /** The messages each named room missed while the channel was down. */
 export async function fetchSkippedMessages(lastMess: LastMessage[]): Promise<SkippedMessages[]> {
-  const reply = await apiRequest<{ skippedMessages?: unknown } | null>('/chat/update/message', {
+  const reply = await apiRequest('/chat/update/message', {
     method: 'POST',
     body: { lastMess },
     fallback: FALLBACK,
   });
-  return list(reply?.skippedMessages);
+  return list<SkippedMessages>(fieldsOf(reply).skippedMessages);
 }
 
 /** A room's newest page, as the room loads it when it holds no message yet. */

@@ -8,3 +8,9 @@ export const chatFeature: Feature = {
     { name: 'Support', load: () => screens().then((m) => m.Support), builds: SIGNED_IN },
   ],
 };
+
+declare module '@/core/navigation/types' {
+  interface RouteParams {
+    ViewImage: object | undefined;
+  }
+}

@@ -22,7 +22,7 @@ const GROUPS_LINE = isPartnerApp
   : 'Express yourself to like minded people';
 
 /** The door to the community site: the user's groups and their own pages there. */
-export function Community({ navigation, route }: ScreenProps) {
+export function Community({ navigation, route }: ScreenProps<'Community'>) {
   const { tag } = paramsOf<{ tag: string }>(route);
   const query = useCommunity(isPartnerApp, typeof tag === 'string' && tag !== '' ? tag : undefined);
 

@@ -11,3 +11,9 @@ export const communityFeature: Feature = {
     },
   ],
 };
+
+declare module '@/core/navigation/types' {
+  interface RouteParams {
+    Community: { tag?: string } | undefined;
+  }
+}

@@ -12,3 +12,9 @@ export const languageFeature: Feature = {
     },
   ],
 };
+
+declare module '@/core/navigation/types' {
+  interface RouteParams {
+    Language: undefined;
+  }
+}

@@ -12,3 +12,9 @@ export const notFoundFeature: Feature = {
     },
   ],
 };
+
+declare module '@/core/navigation/types' {
+  interface RouteParams {
+    NotFound: { message?: string } | undefined;
+  }
+}

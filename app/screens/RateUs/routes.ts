@@ -15,3 +15,9 @@ export const rateUsFeature: Feature = {
   ],
   tokenLists: rateUsTokenLists,
 };
+
+declare module '@/core/navigation/types' {
+  interface RouteParams {
+    RateUs: undefined;
+  }
+}

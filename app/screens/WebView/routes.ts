@@ -1,4 +1,5 @@
 import { SIGNED_IN, type Feature, type ScreenLoader } from '@/core/navigation/types';
+import type { WebViewParams } from './types';
 
 const screens = () => import('./WebViewScreens');
 
@@ -35,3 +36,14 @@ export const webViewFeature: Feature = {
     },
   ],
 };
+
+declare module '@/core/navigation/types' {
+  interface RouteParams {
+    WebView: WebViewParams | undefined;
+    WebViewError: object | undefined;
+    WebViewHeader: object | undefined;
+    Incognito: { url: string };
+    WPPost: { domain?: string; postID?: number | string; pageID?: number | string };
+    WebApp: { path?: string } | undefined;
+  }
+}

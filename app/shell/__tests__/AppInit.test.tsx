@@ -13,7 +13,7 @@ import { pushTesting } from '@/platform/push';
 import { fakeUpdates } from '@/platform/updates';
 import { withStandIn } from '@/testing/standIn';
 
-import { state } from '../../../dev-server/state';
+import { state } from '@dev-server/state';
 import { App } from '../App';
 import { navigationRef } from '@/core/app/navigationRef';
 

@@ -45,6 +45,18 @@ describe('MainNavigator', () => {
     expect(store.getState().currentRoute?.name).toBe('Home');
   });
 
+  it('records the in-app call without its video token', async () => {
+    mount(null);
+    await screen.findByTestId('home-layout');
+    const params = { uuid: 'u-1', uid: 101, accessToken: 'vt-secret', audioEnabled: true };
+    await act(async () => navigationRef.navigate('InAppSession', params));
+    expect(store.getState().currentRoute).toEqual({
+      name: 'InAppSession',
+      params: { uuid: 'u-1', uid: 101, audioEnabled: true },
+    });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
   it('ignores a route the client build does not register', async () => {
     mount(null);
     await screen.findByTestId('home-layout');

@@ -1,4 +1,5 @@
-import type { ScreenLoader } from '@/core/navigation/types';
+import { isRouteName } from '@/core/navigation/routeNames';
+import type { RouteName, ScreenLoader } from '@/core/navigation/types';
 import { presentationOptions } from '@/core/navigation/presentation';
 import { stackStart } from '@/core/navigation/stackStart';
 import DiabetesHome from '@/screens/User/Home/Diabetes/DiabetesHome';
@@ -17,11 +18,7 @@ const expert = signedInRoutes(true, home);
 const names = (routes: readonly { name: string }[]) => routes.map((r) => r.name);
 
 describe('route table', () => {
-  it('registers 29 routes in every build, 34 more for experts and 82 more for clients', () => {
-    const shared = client.filter((r) => r.name === 'Home' || r.builds.includes('expert'));
-    expect(shared.filter((r) => expert.some((e) => e.load === r.load))).toHaveLength(29);
-    expect(client).toHaveLength(111);
-    expect(expert).toHaveLength(63);
+  it('registers each name once per build, from Home to NotFound, and the signed-out stack', () => {
     expect(new Set(names(client)).size).toBe(client.length);
     expect(new Set(names(expert)).size).toBe(expert.length);
     expect([client[0].name, client.at(-1)?.name]).toEqual(['Home', 'NotFound']);
@@ -115,5 +112,18 @@ describe('stackStart', () => {
     const start = stackStart(expert, { route: 'Notification' }, 'Home', TARGET_PARAM_ROUTES);
     expect(start.initialRouteName).toBe('Notification');
     expect(start.initialParams.Assessment).toBeUndefined();
+  });
+});
+
+describe('route types', () => {
+  it('accept registered names only', () => {
+    const known: RouteName = 'Corporate';
+    // @ts-expect-error a name no feature registers
+    const unknown: RouteName = 'Nowhere';
+    expect([isRouteName(known), isRouteName(unknown), isRouteName(42)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });

@@ -1,18 +1,14 @@
 import { createHash } from 'node:crypto';
 
-import { json, type ApiReply, type ApiRequest, type Router } from '../../router';
+import { Misfit, anything, body, check, fields, optional, string, type Guard } from '../../body';
+import { json, type ApiReply, type ApiRequest } from '../../reply';
+import type { Router } from '../../router';
+import { state } from '../../state';
+
+import { lineOfChat, lineOfHash, nextId } from './lines';
 
 import { pushToChat } from './push';
-import {
-  OPERATOR,
-  lineOfChat,
-  lineOfHash,
-  nextId,
-  support,
-  type LineRecord,
-  type PortalFileRecord,
-  type PortalMessageRecord,
-} from './seed';
+import { OPERATOR, type LineRecord, type PortalFileRecord, type PortalMessageRecord } from './seed';
 
 // The live-chat portal of the support line, under "/__portal": its REST methods, the batch
 // form, the disk upload and commit pages, the signed file addresses and the push settings.
@@ -22,6 +18,20 @@ export const PORTAL = '/__portal';
 const PAGE = 20;
 
 type Params = Record<string, unknown>;
+
+/** A record of named values: the params of a method, the fields of a form. */
+const record: Guard<Params> = (v, at) => {
+  if (typeof v === 'object' && v !== null && !Array.isArray(v)) return v as Params;
+  throw new Misfit(`${at} must be an object`);
+};
+
+const fileField = fields({ filename: string, type: optional(string), data: string });
+const proxyForm = fields({
+  file: optional(anything),
+  hash: optional(string),
+  dialogId: optional(string),
+  url: optional(string),
+});
 
 /** A failed method, in the portal's own error shape. */
 const refuse = (status: number, error: string, description: string): ApiReply =>
@@ -71,10 +81,12 @@ function authorised(params: Params, chatId?: unknown): LineRecord | ApiReply {
 const isReply = (v: LineRecord | ApiReply): v is ApiReply => 'status' in v;
 
 const wait = () =>
-  support.delayMs > 0 ? new Promise((r) => setTimeout(r, support.delayMs)) : Promise.resolve();
+  state.support.delayMs > 0
+    ? new Promise((r) => setTimeout(r, state.support.delayMs))
+    : Promise.resolve();
 
 function page(line: LineRecord, params: Params, host: string) {
-  const all = support.messages.filter((m) => m.chat_id === line.livechat_id);
+  const all = state.support.messages.filter((m) => m.chat_id === line.livechat_id);
   const first = Number(params.first_id);
   const last = Number(params.last_id);
   const messages =
@@ -85,7 +97,7 @@ function page(line: LineRecord, params: Params, host: string) {
           .slice(-PAGE)
           .reverse();
   const ids = new Set(messages.flatMap((m) => m.params.FILE_ID ?? []));
-  const files = support.files.filter((f) => ids.has(f.id)).map((f) => fileView(f, host));
+  const files = state.support.files.filter((f) => ids.has(f.id)).map((f) => fileView(f, host));
   return {
     chat_id: line.livechat_id,
     messages: messages.map(messageView),
@@ -110,9 +122,9 @@ export function addMessage(
     date: new Date().toISOString(),
     params: fileIds.length ? { FILE_ID: fileIds } : {},
   };
-  support.messages.push(message);
+  state.support.messages.push(message);
   const files = Object.fromEntries(
-    support.files.filter((f) => fileIds.includes(f.id)).map((f) => [f.id, fileView(f, host)]),
+    state.support.files.filter((f) => fileIds.includes(f.id)).map((f) => [f.id, fileView(f, host)]),
   );
   pushToChat(chatId, 'messageChat', {
     chatId,
@@ -131,7 +143,7 @@ const METHODS: Record<string, Method> = {
       ? result({ configId: 7, configName: 'Korvane support', operators: [OPERATOR] })
       : refuse(400, 'CONFIG_NOT_FOUND', 'Widget code is not specified'),
   'imopenlines.widget.user.register': (params) => {
-    const line = support.lines[0];
+    const line = state.support.lines[0];
     if (String(params.config_id) !== '7') return refuse(400, 'CONFIG_NOT_FOUND', 'Unknown config');
     return result({ id: line.livechat_user_id, hash: line.hash, chatId: line.livechat_id });
   },
@@ -181,11 +193,11 @@ const METHODS: Record<string, Method> = {
   'im.disk.file.commit': async (params, req) => {
     const line = authorised(params, params.chat_id);
     if (isReply(line)) return line;
-    const upload = support.committed[String(params.upload_id)];
+    const upload = state.support.committed[String(params.upload_id)];
     if (!upload || upload.chat_id !== line.livechat_id) {
       return refuse(400, 'FILE_ERROR', 'File upload error');
     }
-    delete support.committed[String(params.upload_id)];
+    delete state.support.committed[String(params.upload_id)];
     await wait();
     const file: PortalFileRecord = {
       id: nextId(),
@@ -195,7 +207,7 @@ const METHODS: Record<string, Method> = {
       mime: upload.mime,
       data: upload.data,
     };
-    support.files.push(file);
+    state.support.files.push(file);
     const message = addMessage(line.livechat_id, line.livechat_user_id, '', [file.id], origin(req));
     return result({
       FILES: { [`upload${file.id}`]: fileView(file, origin(req)) },
@@ -222,7 +234,7 @@ function batchCommand(command: string, results: Record<string, unknown>) {
 }
 
 async function runBatch(req: ApiRequest): Promise<ApiReply> {
-  const form = typeof req.body === 'object' && req.body ? (req.body as Params) : {};
+  const form = check(req.body, record) ?? {};
   const results: Record<string, unknown> = {};
   const errors: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(form)) {
@@ -242,16 +254,9 @@ async function runBatch(req: ApiRequest): Promise<ApiReply> {
   return json(200, { result: { result: results, result_error: errors } });
 }
 
-interface FormFile {
-  filename: string;
-  type: string;
-  data: string;
-}
+type FormFile = NonNullable<ReturnType<typeof formFile>>;
 
-const formFile = (value: unknown): FormFile | undefined => {
-  const f = value as FormFile | undefined;
-  return f && typeof f === 'object' && typeof f.data === 'string' ? f : undefined;
-};
+const formFile = (value: unknown) => check(value, fileField);
 
 /** The disk upload page: keeps the file and hands back a content token. */
 function upload(hash: unknown, dialogId: unknown, filename: string, file: FormFile | undefined) {
@@ -264,10 +269,10 @@ function upload(hash: unknown, dialogId: unknown, filename: string, file: FormFi
     return json(200, { status: 'error', errors: [{ message: 'No file was sent' }] });
   }
   const token = `content-${nextId()}`;
-  support.uploads[token] = {
+  state.support.uploads[token] = {
     chat_id: line.livechat_id,
     name: filename,
-    mime: file.type,
+    mime: file.type ?? 'application/octet-stream',
     data: Buffer.from(file.data, 'base64'),
   };
   return json(200, { status: 'success', data: { token } });
@@ -279,7 +284,7 @@ function ajax(req: ApiRequest): ApiReply {
   const dialogId = req.headers['livechat-dialog-id'];
   const filename = req.query.get('filename') ?? '';
   if (action === 'imopenlines.widget.disk.upload') {
-    return upload(hash, dialogId, filename, formFile((req.body as Params | undefined)?.file));
+    return upload(hash, dialogId, filename, formFile(check(req.body, record)?.file));
   }
   if (action === 'imopenlines.widget.disk.commit') {
     const line = lineOfHash(hash);
@@ -287,16 +292,16 @@ function ajax(req: ApiRequest): ApiReply {
       return json(403, { status: 'error', errors: [{ message: 'Access denied' }] });
     }
     const token = req.query.get('contentId') ?? '';
-    const pending = support.uploads[token];
+    const pending = state.support.uploads[token];
     if (!pending || pending.chat_id !== line.livechat_id || pending.name !== filename) {
       return json(200, { status: 'error', errors: [{ message: 'Unknown upload' }] });
     }
     if (req.query.get('folderId') !== String(700 + line.livechat_id)) {
       return json(200, { status: 'error', errors: [{ message: 'Wrong folder' }] });
     }
-    delete support.uploads[token];
+    delete state.support.uploads[token];
     const id = nextId();
-    support.committed[String(id)] = pending;
+    state.support.committed[String(id)] = pending;
     return json(200, { status: 'success', data: { file: { id, name: filename } } });
   }
   return json(404, { status: 'error', errors: [{ message: 'Unknown action' }] });
@@ -305,7 +310,7 @@ function ajax(req: ApiRequest): ApiReply {
 /** A file's bytes, for an address signed for the line that owns it. */
 function fileBytes(req: ApiRequest): ApiReply {
   const id = Number(req.params.id);
-  const file = support.files.find((f) => f.id === id);
+  const file = state.support.files.find((f) => f.id === id);
   const line = file ? lineOfChat(file.chat_id) : undefined;
   const userId = Number(req.query.get('livechat_user_id'));
   const signature = req.query.get('livechat_auth_id');
@@ -327,8 +332,7 @@ export function portalRoutes(router: Router): void {
   router.post(`${PORTAL}/rest/:method`, async (req) => {
     const run = METHODS[req.params.method];
     if (!run) return refuse(404, 'ERROR_METHOD_NOT_FOUND', 'Method not found!');
-    const params = typeof req.body === 'object' && req.body ? (req.body as Params) : {};
-    return run(params, req);
+    return run(check(req.body, record) ?? {}, req);
   });
   router.post(`${PORTAL}/bitrix/services/main/ajax.php`, ajax);
   router.get(`${PORTAL}/disk/:kind/:id`, fileBytes);
@@ -344,8 +348,8 @@ export function portalRoutes(router: Router): void {
 
   // The API server's proxy: forwards the file to the portal's own upload page, nowhere else.
   router.post('/upload-proxy', (req) => {
-    const form = typeof req.body === 'object' && req.body ? (req.body as Params) : {};
-    const target = typeof form.url === 'string' ? form.url : '';
+    const form = body(req, proxyForm);
+    const target = form.url ?? '';
     const page = `${origin(req)}${PORTAL}/bitrix/services/main/ajax.php?`;
     let url: URL | undefined;
     try {

@@ -1,9 +1,10 @@
 import type { IncomingMessage, Server as HttpServer } from 'node:http';
 import type { Duplex } from 'node:stream';
 
+import type { Server as SocketServer } from 'socket.io';
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import { support } from './seed';
+import { state } from '../../state';
 
 // The portal's push channel: a WebSocket per private channel. Each frame is one JSON record
 // between the portal's markers, "#!NGINXNMS!#" and "#!NGINXNME!#".
@@ -40,12 +41,13 @@ export function closePushSockets(): void {
 }
 
 /** Serves the push channel on the stand-in's HTTP server beside the chat channel. */
-export function attachPush(server: HttpServer): void {
+export function supportPush(io: SocketServer): void {
+  const server = io.httpServer as HttpServer;
   const wss = new WebSocketServer({ noServer: true });
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname !== PATH) return;
-    const line = support.lines.find((l) => l.channel === url.searchParams.get('CHANNEL_ID'));
+    const line = state.support.lines.find((l) => l.channel === url.searchParams.get('CHANNEL_ID'));
     if (!line) {
       socket.end('HTTP/1.1 403 Forbidden\r\n\r\n');
       return;

@@ -153,17 +153,3 @@ export function seedSupport(): SupportData {
     delayMs: 0,
   };
 }
-
-export const support: SupportData = seedSupport();
-
-export function resetSupport(): void {
-  Object.assign(support, seedSupport());
-}
-
-export const lineOfChat = (chatId: unknown): LineRecord | undefined =>
-  support.lines.find((l) => String(l.livechat_id) === String(chatId));
-
-export const lineOfHash = (hash: unknown): LineRecord | undefined =>
-  typeof hash === 'string' ? support.lines.find((l) => l.hash === hash) : undefined;
-
-export const nextId = (): number => ++support.lastId;

@@ -5,8 +5,8 @@ import { ConnectivityError, FetchError } from '@/core/http/errors';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 
-import { startStandIn } from '../../../../dev-server/testing';
-import type { DevServer } from '../../../../dev-server/server';
+import { startStandIn } from '@dev-server/testing';
+import type { DevServer } from '@dev-server/server';
 import { sendEvent } from '../sendEvent';
 
 let server: DevServer;

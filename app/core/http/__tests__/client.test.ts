@@ -8,8 +8,8 @@ import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 
-import { startStandIn } from '../../../../dev-server/testing';
-import type { DevServer } from '../../../../dev-server/server';
+import { startStandIn } from '@dev-server/testing';
+import type { DevServer } from '@dev-server/server';
 import { apiRequest, expectOk } from '../api';
 import { makeRequest, makeRequestFormData } from '../client';
 import { ApiError, ConnectivityError } from '../errors';

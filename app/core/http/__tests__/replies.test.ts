@@ -7,7 +7,7 @@ import { store } from '@/core/store';
 import { authActions } from '@/core/store/creators';
 import { withStandIn } from '@/testing/standIn';
 
-import type { OverrideReply } from '../../../../dev-server/overrides';
+import type { OverrideReply } from '@dev-server/overrides';
 import { removeCorporatePlan } from '@/screens/User/Corporate/api';
 
 import { apiRequest, apiSend, apiSendUpload, apiUpload, PathSegmentError, segment } from '../api';

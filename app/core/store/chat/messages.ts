@@ -15,6 +15,77 @@ const sameId = idRules.sameId;
 const idOf = (m: ChatMessage | null | undefined): unknown => m?.id;
 
 /**
+ * What a rule may know of a list without a pass over it: the highest id as a number (an id
+ * above it is not held), and how many pending copies it holds (a search for them can stop once
+ * all are found). Worked out once for a list that comes from outside; a rule that makes a new
+ * list from a known one hands on what it knows. The highest id may be over the truth (messages
+ * went), which only costs a pass; never under it.
+ */
+interface ListFacts {
+  max: number;
+  pending: number;
+  /** Every id is a number or the text of one, so `max` covers them all. */
+  numeric: boolean;
+  /** No server id is held twice: a search for known ids can stop once all are found. */
+  unique: boolean;
+}
+
+const known = new WeakMap<readonly ChatMessage[], ListFacts>();
+
+function factsOf(list: readonly ChatMessage[]): ListFacts {
+  const held = known.get(list);
+  if (held) return held;
+  let max = -Infinity;
+  let pending = 0;
+  let numeric = true;
+  let unique = true;
+  const seen = new Set<unknown>();
+  for (const m of list) {
+    const id = idOf(m);
+    const n = Number(id);
+    if (Number.isNaN(n)) numeric = false;
+    else if (n > max) max = n;
+    if (n < 0) {
+      pending += 1;
+    } else if (unique) {
+      const key = idKey(id);
+      if (seen.has(key)) unique = false;
+      else seen.add(key);
+    }
+  }
+  const facts = { max, pending, numeric, unique };
+  known.set(list, facts);
+  return facts;
+}
+
+/** Learns a list that came whole (the chat load), so later rules start from what it holds. */
+export function learnList(list: readonly ChatMessage[]): void {
+  if (Array.isArray(list)) factsOf(list);
+}
+
+function remember(list: ChatMessage[], facts: ListFacts): ChatMessage[] {
+  known.set(list, facts);
+  return list;
+}
+
+/** The facts of a list after messages of these ids joined it. */
+function withIds(facts: ListFacts, ids: readonly unknown[], pendingChange = 0): ListFacts {
+  let { max, numeric } = facts;
+  for (const id of ids) {
+    const n = Number(id);
+    if (Number.isNaN(n)) numeric = false;
+    else if (n > max) max = n;
+  }
+  // The rules add only ids the list does not hold, so uniqueness stays as it was.
+  return { max, numeric, unique: facts.unique, pending: facts.pending + pendingChange };
+}
+
+/** Whether a message of this id is surely not in the list, known without a pass. */
+function surelyNew(facts: ListFacts, id: unknown): boolean {
+  return facts.numeric && Number(id) > facts.max;
+}
+
+/**
  * Which of `ids` the list holds, by the `sameId` rule, as their `idKey`s. Numbers outside the
  * range of the asked ids are passed over with two comparisons, so the pass stays cheap.
  */
@@ -64,11 +135,10 @@ export function addNewest(
   message: ChatMessage,
 ): ChatMessage[] | null {
   const messages = asList<ChatMessage>(list);
-  if (!isPendingId(message.id) && holds(messages, message.id)) return null;
-  const out = new Array<ChatMessage>(messages.length + 1);
-  out[0] = message;
-  for (let i = 0; i < messages.length; i++) out[i + 1] = messages[i];
-  return out;
+  const facts = factsOf(messages);
+  const pending = isPendingId(message.id);
+  if (!pending && !surelyNew(facts, message.id) && holds(messages, message.id)) return null;
+  return remember([message].concat(messages), withIds(facts, [message.id], pending ? 1 : 0));
 }
 
 /**
@@ -96,15 +166,20 @@ export function applyEcho(
   echo: ChatMessage,
 ): ChatMessage[] | null {
   const messages = asList<ChatMessage>(list);
+  const facts = factsOf(messages);
   let copies = 0;
   let first = -1;
   let held = false;
+  const heldUnknown = !surelyNew(facts, echo.id);
+  // Pending copies stand near the top: the pass ends once all are found, unless the echo's id
+  // may be held further down.
   for (let i = 0; i < messages.length; i++) {
+    if (copies === facts.pending && (held || !heldUnknown)) break;
     const id = idOf(messages[i]);
     if (sameId(id, tempId)) {
       if (first < 0) first = i;
       copies += 1;
-    } else if (!held && sameId(id, echo.id)) {
+    } else if (heldUnknown && !held && sameId(id, echo.id)) {
       held = true;
     }
   }
@@ -117,7 +192,7 @@ export function applyEcho(
     out = messages.filter((m) => !sameId(idOf(m), tempId));
   }
   if (!held) out.splice(serverPlace(out, echo.id, first), 0, echo);
-  return out;
+  return remember(out, withIds(facts, held ? [] : [echo.id], -copies));
 }
 
 /** An older page goes after the oldest held message, without ids already held. */
@@ -129,13 +204,17 @@ export function appendOlder(
   const page = asList<ChatMessage>(older).filter((m) => idOf(m) !== undefined);
   const ids = heldAmong(messages, page.map(idOf));
   const out = messages.slice();
+  const added: unknown[] = [];
+  let pending = 0;
   for (const m of page) {
     const key = idKey(m.id);
     if (ids.has(key)) continue;
     ids.add(key);
     out.push(m);
+    added.push(m.id);
+    if (isPendingId(m.id)) pending += 1;
   }
-  return out;
+  return remember(out, withIds(factsOf(messages), added, pending));
 }
 
 /**
@@ -159,7 +238,11 @@ export function mergeSkipped(
     }
   }
   if (marker < 0) marker = Math.max(messages.length - 1, 0);
-  const ids = heldAmong(messages, skipped.map(idOf));
+  const facts = factsOf(messages);
+  const asked = skipped.map(idOf);
+  const ids = asked.every((id) => surelyNew(facts, id))
+    ? new Set<unknown>()
+    : heldAmong(messages, asked);
   const fresh: ChatMessage[] = [];
   for (const m of skipped) {
     const key = idKey(m.id);
@@ -168,10 +251,9 @@ export function mergeSkipped(
     fresh.push(m);
   }
   if (fresh.length === 0) return null;
-  const out = messages.slice(0, marker);
-  for (const m of fresh) out.push(m);
-  for (let i = marker; i < messages.length; i++) out.push(messages[i]);
-  return out;
+  const out = messages.slice(0, marker).concat(fresh, messages.slice(marker));
+  const pending = fresh.filter((m) => isPendingId(m.id)).length;
+  return remember(out, withIds(factsOf(messages), fresh.map(idOf), pending));
 }
 
 /** The room's unread ids without repeats (loose), in their order; the same list when it has none. */
@@ -240,7 +322,7 @@ export function markDelivered(
     ...m,
     delivered: { ...timeMap(m.delivered), [String(receipt.receiver_id)]: receipt.delivered_at },
   };
-  return out;
+  return remember(out, factsOf(messages));
 }
 
 /** Read ids are matched strictly: the text 7 does not mark the message 7. Null: none matched. */
@@ -248,27 +330,35 @@ export function markRead(list: readonly ChatMessage[], receipt: ReadReceipt): Ch
   const messages = asList<ChatMessage>(list);
   const wanted = asList<unknown>(receipt.message_ids);
   if (wanted.length === 0) return null;
+  const facts = factsOf(messages);
   const ids = new Set<unknown>(wanted);
   let lo = Infinity;
   let hi = -Infinity;
   let texts = false;
-  for (const id of wanted) {
+  // Receipts name recent messages, near the top: with no server id held twice, the pass ends
+  // once every named id is found.
+  let stopAfter = facts.unique ? ids.size : Infinity;
+  for (const id of ids) {
     if (typeof id === 'number') {
       if (id < lo) lo = id;
       if (id > hi) hi = id;
+      if (id < 0) stopAfter = Infinity;
     } else {
       texts = true;
+      stopAfter = Infinity;
     }
   }
   const key = String(receipt.receiver_id);
   let out: ChatMessage[] | null = null;
-  for (let i = 0; i < messages.length; i++) {
+  let found = 0;
+  for (let i = 0; i < messages.length && found < stopAfter; i++) {
     const m = messages[i];
     const id = idOf(m);
     if (typeof id === 'number' ? id < lo || id > hi : !texts) continue;
     if (!ids.has(id)) continue;
+    found += 1;
     out ??= messages.slice();
     out[i] = { ...m, read: { ...timeMap(m.read), [key]: receipt.read_at } };
   }
-  return out;
+  return out && remember(out, facts);
 }

@@ -1,4 +1,4 @@
-import { ACTIONS } from '@/core/constants/actions';
+import { ACTIONS as ACTION_TYPES } from '@/core/constants/actions';
 
 import type { ChatAction } from '../actions';
 import type {
@@ -21,12 +21,16 @@ import {
   addUnread,
   appendOlder,
   applyEcho,
+  learnList,
   markDelivered,
   markRead,
   mergeSkipped,
   uniqueIds,
   unreadAfterSkipped,
 } from './messages';
+
+// The type texts, held here: the switch below reads them for every action.
+const ACTIONS = ACTION_TYPES;
 
 // Called once per list entry: held as plain functions, not read from the module each time.
 const idKey = idRules.idKey;
@@ -47,7 +51,12 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function withChat(state: StoreState, patch: Partial<ChatState>): StoreState {
-  return { ...state, chat: { ...state.chat, ...patch } };
+  const chat = { ...state.chat };
+  if (patch.rooms) chat.rooms = patch.rooms;
+  if (patch.messages) chat.messages = patch.messages;
+  if (patch.users) chat.users = patch.users;
+  if (patch.activeServices) chat.activeServices = patch.activeServices;
+  return { ...state, chat };
 }
 
 /** A room as given, with its unread ids made unique (the count is their number). */
@@ -278,6 +287,7 @@ function applyChat(state: StoreState, action: ChatAction): StoreState {
     }
     case ACTIONS.SET_CHATROOMSMESSAGES:
       if (!Array.isArray(action.payload.messages)) return state;
+      for (const entry of action.payload.messages) if (isRecord(entry)) learnList(entry.messages);
       return withChat(state, { messages: action.payload.messages });
     case ACTIONS.SET_CHATMESSAGE: {
       const message = action.payload;

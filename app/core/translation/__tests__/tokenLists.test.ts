@@ -1,4 +1,4 @@
-import { knownTokens, languageRows } from '../../../../dev-server/language';
+import { knownTokens, languageRows } from '@dev-server/features/language/rows';
 import * as account from '@/screens/Auth/tokens';
 import * as profile from '@/screens/Profile/tokens';
 import * as rateUs from '@/screens/RateUs/tokens';

@@ -1,4 +1,7 @@
-/** @jest-environment ./jest/stand-in-environment.js */
+/**
+ * @jest-environment ./jest/stand-in-environment.js
+ * @request-timeout-ms 2000
+ */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/app/queryClient';
@@ -10,7 +13,7 @@ import { alertTesting } from '@/platform/alert';
 import { signInTesting } from '@/platform/sign-in';
 import { withStandIn } from '@/testing/standIn';
 
-import { state } from '../../../../dev-server/state';
+import { state } from '@dev-server/state';
 import { googleRequest } from '../social/providerSettings';
 
 import { mountAuth } from '@/testing/mountAuth';
@@ -117,6 +120,18 @@ describe.each([
       path: `/auth/${provider}`,
       reply: { status: 401, body: { message: 'Account locked' } },
       text: 'Account locked',
+    },
+    {
+      name: 'the token service never answers',
+      path: `/__idp/${provider}/token`,
+      reply: 'hang' as const,
+      text: 'Sign-in failed, please try again',
+    },
+    {
+      name: 'the API never answers',
+      path: `/auth/${provider}`,
+      reply: 'hang' as const,
+      text: 'Unable to reach services',
     },
   ])('shows the message when $name', async ({ path, reply, text }) => {
     standIn().override('POST', path, reply);

@@ -9,7 +9,7 @@ import { appActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 import { withStandIn } from '@/testing/standIn';
 
-import { state } from '../../../../dev-server/state';
+import { state } from '@dev-server/state';
 
 import { mountAuth } from '@/testing/mountAuth';
 
@@ -63,7 +63,7 @@ describe('password recovery', () => {
     await tap('forgot-password-sent-next');
 
     await screen.findByTestId('verify', {}, WAIT);
-    const code = state.recovery?.code ?? '';
+    const code = state.auth.recovery?.code ?? '';
     // Typed in lower case, shown and sent in upper case, sent at the sixth character.
     await typeCode(code.slice(0, 5).toLowerCase());
     expect(boxes()).toEqual([...code.slice(0, 5).toUpperCase(), '']);
@@ -83,7 +83,7 @@ describe('password recovery', () => {
       'LoginForm',
       'LoginForm',
     ]);
-    expect(state.accounts.find((a) => a.id === 101)?.password).toBe('new-secret-1');
+    expect(state.auth.accounts.find((a) => a.id === 101)?.password).toBe('new-secret-1');
   });
 
   it.each([
@@ -122,7 +122,12 @@ describe('password recovery', () => {
   });
 
   it('reached by "Enter here", leads to a sign-in form with an empty e-mail', async () => {
-    state.recovery = { accountId: 101, email: 'client@pcos.test', code: 'Q7W2ZX', verified: false };
+    state.auth.recovery = {
+      accountId: 101,
+      email: 'client@pcos.test',
+      code: 'Q7W2ZX',
+      verified: false,
+    };
     mountAuth({ route: 'ForgotPassword', params: {} });
     await tap('forgot-enter-code');
     await screen.findByTestId('verify', {}, WAIT);

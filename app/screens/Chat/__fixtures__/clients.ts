@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Each chat client of a test runs in its own module registry, like an app on its own phone:
 // its own store, HTTP client (which signs requests with that store's token) and channel.
-import type { DevServer } from '../../../../dev-server/server';
+import type { DevServer } from '@dev-server/server';
 import type * as ApiModule from '../api';
 import type * as ChannelModule from '../channel/createChatChannel';
 import type { FocusHolder } from '../channel/handlers';

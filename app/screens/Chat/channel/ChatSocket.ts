@@ -8,6 +8,7 @@ import { fetchNewestPage, fetchSkippedMessages } from '../api';
 
 import { createChatChannel } from './createChatChannel';
 import type { FocusHolder } from './handlers';
+import { registerChatChannel } from '../connection';
 
 /** The room on screen: room screens set it on focus and clear it on blur. */
 export const ChatFocus: FocusHolder = { focusedRoom: null };
@@ -27,3 +28,5 @@ export const ChatSocket = createChatChannel({
     ? { reconnectionDelay: delay }
     : {}),
 });
+
+registerChatChannel(ChatSocket);

@@ -7,8 +7,8 @@ import { appActions, authActions } from '@/core/store/creators';
 import { renderScreen } from '@/kit/testing/screenHost';
 import { NotFound } from '@/screens/NotFound/NotFound';
 
-import { startStandIn } from '../../../../dev-server/testing';
-import type { DevServer } from '../../../../dev-server/server';
+import { startStandIn } from '@dev-server/testing';
+import type { DevServer } from '@dev-server/server';
 import { communitySource } from '../queries';
 import { Community } from '../Community';
 

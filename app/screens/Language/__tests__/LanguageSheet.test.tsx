@@ -12,8 +12,8 @@ import { store, useStoreSelector } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 
-import { startStandIn } from '../../../../dev-server/testing';
-import type { DevServer } from '../../../../dev-server/server';
+import { startStandIn } from '@dev-server/testing';
+import type { DevServer } from '@dev-server/server';
 import { LanguageSheet } from '../LanguageSheet';
 import { LanguageTable } from '@/core/translation/languageTable';
 import { translated, useTranslationList } from '@/core/translation/queries';

@@ -11,3 +11,9 @@ export const expertProfileFeature: Feature = {
     },
   ],
 };
+
+declare module '@/core/navigation/types' {
+  interface RouteParams {
+    Profile: undefined;
+  }
+}

@@ -17,7 +17,7 @@ import { CorporatePlanCard } from './components/CorporatePlanCard';
 import { DepartmentBlock } from './components/DepartmentBlock';
 import { useCorporateMembership } from './queries';
 
-export function CorporateScreen({ navigation }: ScreenProps) {
+export function CorporateScreen({ navigation }: ScreenProps<'Corporate'>) {
   const dispatch = useDispatch<AppDispatch>();
   const query = useCorporateMembership();
   const [openedAt] = useState(() => Date.now());

@@ -22,3 +22,11 @@ export const corporateFeature: Feature = {
     },
   ],
 };
+
+declare module '@/core/navigation/types' {
+  interface RouteParams {
+    Corporate: undefined;
+    InviteCode: undefined;
+    DisconnectCorp: undefined;
+  }
+}

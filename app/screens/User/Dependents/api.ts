@@ -7,7 +7,7 @@ const FALLBACK = 'Something went wrong';
 
 /** `orderId` is a whole number already checked by the caller, so it needs no encoding. */
 export async function fetchOrderDependents(orderId: number): Promise<OrderDependentsInfo> {
-  const reply = await apiRequest<unknown>(`/order/dependent/${Math.trunc(orderId)}`, {
+  const reply = await apiRequest(`/order/dependent/${Math.trunc(orderId)}`, {
     fallback: FALLBACK,
   });
   if (reply === null || typeof reply !== 'object') throw new InvalidResponse(FALLBACK);
@@ -20,7 +20,7 @@ export async function fetchOrderDependents(orderId: number): Promise<OrderDepend
 }
 
 export async function fetchSavedDependents(): Promise<SavedDependent[]> {
-  const reply = await apiRequest<unknown>('/user/dependents', { fallback: FALLBACK });
+  const reply = await apiRequest('/user/dependents', { fallback: FALLBACK });
   return Array.isArray(reply) ? (reply as SavedDependent[]) : [];
 }
 

@@ -17,3 +17,10 @@ export const dependentsFeature: Feature = {
     },
   ],
 };
+
+declare module '@/core/navigation/types' {
+  interface RouteParams {
+    AddDependents: { orderId: number | string };
+    OrderDependents: { orderId: number | string };
+  }
+}

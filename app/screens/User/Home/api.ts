@@ -8,7 +8,7 @@ export interface CorporateInfo {
 }
 
 export async function fetchCorporateInfo(): Promise<CorporateInfo | null> {
-  const body = await apiRequest<unknown>('/homescreen/homepage/getcorporate-info');
+  const body = await apiRequest('/homescreen/homepage/getcorporate-info');
   if (body === null || typeof body !== 'object') throw new InvalidResponse('Something went wrong');
   const data = (body as { data?: unknown }).data;
   return data !== null && typeof data === 'object' ? (data as CorporateInfo) : null;

@@ -24,6 +24,27 @@ export const programHomes = {
 export const mainHomeScreen: ScreenLoader = () => screens().then((m) => m.MainHome);
 
 export const homeFeature: Feature = {
-  routes: Object.entries(programHomes).map(([name, load]) => ({ name, load, builds: ['client'] })),
+  routes: Object.entries(programHomes).map(([name, load]) => ({
+    name: name as keyof typeof programHomes,
+    load,
+    builds: ['client'],
+  })),
   tokenLists: homeTokenLists,
 };
+
+declare module '@/core/navigation/types' {
+  interface RouteParams {
+    SelfCare: object | undefined;
+    Women: object | undefined;
+    PCOS: object | undefined;
+    Fit: object | undefined;
+    Physio: object | undefined;
+    Diabetes: object | undefined;
+    OCD: object | undefined;
+    LGBTQ: object | undefined;
+    HyperTension: object | undefined;
+    PTSD: object | undefined;
+    Anger: object | undefined;
+    Smoking: object | undefined;
+  }
+}

@@ -17,7 +17,7 @@ export async function getSesssionStats(
 ): Promise<SessionCounts> {
   const query = new URLSearchParams({ serviceId: String(serviceId) });
   if (userId !== undefined) query.set('userId', String(userId));
-  const reply = await apiRequest<unknown>(`/session/stats?${query.toString()}`, {
+  const reply = await apiRequest(`/session/stats?${query.toString()}`, {
     fallback: STATS_FALLBACK,
   });
   if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
@@ -28,7 +28,7 @@ export async function getSesssionStats(
 
 /** The client's plan orders of a care service, 0 for all services. */
 export async function fetchOrders(serviceId: number): Promise<PlanOrder[]> {
-  const reply = await apiRequest<unknown>(`/order/service/${Math.trunc(serviceId)}`, {
+  const reply = await apiRequest(`/order/service/${Math.trunc(serviceId)}`, {
     fallback: ORDERS_FALLBACK,
   });
   if (!Array.isArray(reply)) throw new InvalidResponse(ORDERS_FALLBACK);

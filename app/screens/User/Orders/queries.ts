@@ -2,12 +2,15 @@ import { useQuery } from '@tanstack/react-query';
 
 import { fetchOrders, getSesssionStats } from './api';
 
-export const ORDERS_KEY = (serviceId: number) => ['orders', serviceId] as const;
-/** Shared with the remaining-sessions card of the sessions list. */
-export const STATS_KEY = (serviceId: number) => ['stats', serviceId] as const;
+/** The query keys of orders and session counts, by service. */
+export const orderKeys = {
+  orders: (serviceId: number) => ['orders', serviceId] as const,
+  /** Shared with the remaining-sessions card of the sessions list. */
+  stats: (serviceId: number) => ['stats', serviceId] as const,
+};
 
 export const useOrders = (serviceId: number) =>
-  useQuery({ queryKey: ORDERS_KEY(serviceId), queryFn: () => fetchOrders(serviceId) });
+  useQuery({ queryKey: orderKeys.orders(serviceId), queryFn: () => fetchOrders(serviceId) });
 
 export const useSessionStats = (serviceId: number) =>
-  useQuery({ queryKey: STATS_KEY(serviceId), queryFn: () => getSesssionStats(serviceId) });
+  useQuery({ queryKey: orderKeys.stats(serviceId), queryFn: () => getSesssionStats(serviceId) });

@@ -16,3 +16,10 @@ export const orderFeature: Feature = {
     },
   ],
 };
+
+declare module '@/core/navigation/types' {
+  interface RouteParams {
+    Orders: { service_id?: number } | undefined;
+    SessionStats: object | undefined;
+  }
+}

@@ -21,7 +21,7 @@ async function pathwayCall<T>(
   options: { method?: string; body?: unknown; fallback?: string } = {},
 ): Promise<T> {
   const fallback = options.fallback ?? PATHWAY_ERROR;
-  const body = await apiRequest<unknown>(path, { ...options, fallback });
+  const body = await apiRequest(path, { ...options, fallback });
   if (body === null || typeof body !== 'object') throw new InvalidResponse(fallback);
   return (body as { data: T }).data;
 }

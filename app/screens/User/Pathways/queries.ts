@@ -10,16 +10,23 @@ import {
   fetchUserSelectedPathways,
 } from './api';
 
-// Refreshes after a change select cached queries by the first element of these keys.
+// Refreshes after a change select cached queries by the first element of these keys (`all`).
+const SELECTED = 'fetchUserSelectedPathways';
+const SERVICE_PATHWAYS = 'fetchServicePathways';
+const SERVICE_ACTIVITIES = 'fetchServiceActivities';
+const COMPLETED = 'fetchCompletedPathwayUserActivity';
+
 export const PATHWAY_KEYS = {
   selected: (serviceId?: number) =>
-    serviceId
-      ? (['fetchUserSelectedPathways', serviceId] as const)
-      : (['fetchUserSelectedPathways'] as const),
-  servicePathways: (serviceId: number) => ['fetchServicePathways', serviceId] as const,
-  serviceActivities: (serviceId: number) => ['fetchServiceActivities', serviceId] as const,
-  completed: (page: number) => ['fetchCompletedPathwayUserActivity', page] as const,
+    serviceId ? ([SELECTED, serviceId] as const) : ([SELECTED] as const),
+  servicePathways: (serviceId: number) => [SERVICE_PATHWAYS, serviceId] as const,
+  serviceActivities: (serviceId: number) => [SERVICE_ACTIVITIES, serviceId] as const,
+  completed: (page: number) => [COMPLETED, page] as const,
   allServices: () => ['fetchAllServices'] as const,
+  /** Every query of one kind, whatever its service or page. */
+  all: (
+    kind: typeof SELECTED | typeof SERVICE_PATHWAYS | typeof SERVICE_ACTIVITIES | typeof COMPLETED,
+  ) => [kind] as const,
 };
 
 /** The selected pathways of every service, loaded once and kept while cached. */
@@ -77,9 +84,11 @@ export function usePathwayServices() {
  * so the caller can say the list may be out of date.
  */
 export async function refreshAfterActivityChange(client: QueryClient): Promise<void> {
-  const names = ['fetchCompletedPathwayUserActivity', 'fetchServiceActivities'] as const;
+  const kinds = [COMPLETED, SERVICE_ACTIVITIES] as const;
   const results = await Promise.allSettled(
-    names.map((name) => client.invalidateQueries({ queryKey: [name] }, { throwOnError: true })),
+    kinds.map((kind) =>
+      client.invalidateQueries({ queryKey: PATHWAY_KEYS.all(kind) }, { throwOnError: true }),
+    ),
   );
   const failed = results.find((r) => r.status === 'rejected');
   if (failed) throw (failed as PromiseRejectedResult).reason;
@@ -88,8 +97,8 @@ export async function refreshAfterActivityChange(client: QueryClient): Promise<v
 /** After the focus areas of a service change. */
 export function refreshAfterPathwayChoice(client: QueryClient): Promise<void> {
   return Promise.all(
-    ['fetchServicePathways', 'fetchUserSelectedPathways', 'fetchServiceActivities'].map((name) =>
-      client.invalidateQueries({ queryKey: [name] }),
+    ([SERVICE_PATHWAYS, SELECTED, SERVICE_ACTIVITIES] as const).map((kind) =>
+      client.invalidateQueries({ queryKey: PATHWAY_KEYS.all(kind) }),
     ),
   ).then(() => undefined);
 }

@@ -9,7 +9,7 @@ export interface ExtensionReply {
 
 /** Asks the server to extend the expired plan of a care service. */
 export async function requestOrderExtension(serviceId: number | string): Promise<ExtensionReply> {
-  const reply = await apiRequest<unknown>(`/order/extension/service/${segment(serviceId)}`, {
+  const reply = await apiRequest(`/order/extension/service/${segment(serviceId)}`, {
     method: 'PATCH',
     fallback: FALLBACK,
   });

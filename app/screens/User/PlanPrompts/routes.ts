@@ -24,3 +24,11 @@ export const planPromptFeature: Feature = {
     },
   ],
 };
+
+declare module '@/core/navigation/types' {
+  interface RouteParams {
+    OrderExpireActions: { service_id: number | string };
+    SessionRenewal: { providerName?: string } | undefined;
+    PopupView: { pendingSessions?: unknown } | undefined;
+  }
+}

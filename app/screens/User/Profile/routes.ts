@@ -21,3 +21,10 @@ export const profileFeature: Feature = {
     },
   ],
 };
+
+declare module '@/core/navigation/types' {
+  interface RouteParams {
+    AboutMe: undefined;
+    CreateAvatar: undefined;
+  }
+}

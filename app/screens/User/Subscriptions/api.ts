@@ -6,7 +6,7 @@ import type { PaymentSubscription, SubscriptionId } from './types';
 const FALLBACK = 'Something went wrong';
 
 export async function fetchSubscriptions(): Promise<PaymentSubscription[]> {
-  const reply = await apiRequest<unknown>('/subscription', { fallback: FALLBACK });
+  const reply = await apiRequest('/subscription', { fallback: FALLBACK });
   if (!Array.isArray(reply)) throw new InvalidResponse(FALLBACK);
   return reply as PaymentSubscription[];
 }

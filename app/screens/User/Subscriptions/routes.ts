@@ -11,3 +11,9 @@ export const subscriptionFeature: Feature = {
     },
   ],
 };
+
+declare module '@/core/navigation/types' {
+  interface RouteParams {
+    Subscription: undefined;
+  }
+}

@@ -6,9 +6,10 @@ import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost'
 import { signedInClient } from '@/kit/testing/signedInClient';
 import { pickerTesting } from '@/platform/pickers';
 
-import { addMessage } from '../../../../../dev-server/features/support/portal';
-import { listening } from '../../../../../dev-server/features/support/push';
-import { OPERATOR, support } from '../../../../../dev-server/features/support/seed';
+import { addMessage } from '@dev-server/features/support/portal';
+import { listening } from '@dev-server/features/support/push';
+import { OPERATOR } from '@dev-server/features/support/seed';
+import { state } from '@dev-server/state';
 import { fileImgLink } from '../../pictures';
 import Support from '../Support';
 
@@ -38,9 +39,9 @@ const portalCalls = () =>
 
 /** Keeps the newest `count` messages of the chat. */
 function historyOf(count: number) {
-  const others = support.messages.filter((m) => m.chat_id !== CHAT);
-  const chat = support.messages.filter((m) => m.chat_id === CHAT).slice(-count);
-  support.messages = [...others, ...chat];
+  const others = state.support.messages.filter((m) => m.chat_id !== CHAT);
+  const chat = state.support.messages.filter((m) => m.chat_id === CHAT).slice(-count);
+  state.support.messages = [...others, ...chat];
 }
 
 const pageAsks = () =>
@@ -96,7 +97,7 @@ it('keeps the spinner after a sent text until the operator writes', async () => 
   expect(screen.getByText('Thanks!')).toBeTruthy();
   expect(screen.getByTestId('support-busy')).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId('support-sending')).toBeNull(), wait);
-  expect(support.messages.at(-1)?.text).toBe('Thanks!');
+  expect(state.support.messages.at(-1)?.text).toBe('Thanks!');
   expect(screen.getByTestId('support-busy')).toBeTruthy();
   await waitFor(() => expect(listening(CHAT)).toBe(1), wait);
   await act(async () => {
@@ -174,7 +175,7 @@ describe('older pages', () => {
 });
 
 it('sends a picked photo: the file picture while sending, then the portal preview', async () => {
-  support.delayMs = 300;
+  state.support.delayMs = 300;
   open();
   await screen.findByTestId('support-screen', {}, wait);
   pickerTesting.pickNext([
@@ -185,7 +186,7 @@ it('sends a picked photo: the file picture while sending, then the portal previe
   await screen.findByTestId('support-sending', {}, wait);
   expect(screen.getAllByTestId('support-file-picture')[0].props.source.uri).toBe(fileImgLink);
   await waitFor(() => expect(screen.queryByTestId('support-sending')).toBeNull(), wait);
-  const sent = support.files.at(-1);
+  const sent = state.support.files.at(-1);
   expect(sent?.mime).toBe('image/png');
   const pictures = screen.getAllByTestId('support-file-picture');
   expect(pictures[0].props.source.uri).toContain(`/__portal/disk/preview/${sent?.id}`);

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startDevServer, type DevServer } from '../../../../../dev-server/server';
+import { startDevServer, type DevServer } from '@dev-server/server';
 import { eventually } from '../../__fixtures__/clients';
 import { ChatConnectionBanner, RECONNECTING_TEXT } from '../ChatConnectionBanner';
 import { createChatChannel, type ChatChannel } from '../createChatChannel';

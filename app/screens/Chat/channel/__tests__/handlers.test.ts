@@ -155,6 +155,38 @@ describe('malformed payloads', () => {
       event: 'updates',
       payload: { action: 'update', type: 'user', data: { room_id: 1 } },
     },
+    {
+      name: 'a room update whose unread ids are not a list',
+      event: 'updates',
+      payload: { action: 'update', type: 'room', data: { room_id: 1, unread: 5 } },
+    },
+    {
+      name: 'a room update whose participants have no ids',
+      event: 'updates',
+      payload: { action: 'update', type: 'room', data: { room_id: 1, participants: [{}] } },
+    },
+    {
+      name: 'a room update without a room id',
+      event: 'updates',
+      payload: { action: 'update', type: 'room', data: { room_id: 'one', img: 'x' } },
+    },
+    {
+      name: 'a participant update whose user ids are not a list',
+      event: 'updates',
+      payload: { action: 'update', type: 'roomParticipant', data: { roomId: 1, userIds: 3 } },
+    },
+    {
+      name: 'a service update with a flag of another kind',
+      event: 'updates',
+      payload: { action: 'update', type: 'activeServices', data: { service_id: 4, active: 'no' } },
+    },
+    {
+      name: 'a message whose id is a negative number',
+      event: 'message',
+      payload: { id: -4, room_id: 1, content: 'x' },
+    },
+    { name: 'a message whose id is a decimal', event: 'message', payload: { id: 9.5, room_id: 1 } },
+    { name: 'a room without an id', event: 'room', payload: { room: {}, users: [] } },
     { name: 'no payload', event: 'message', payload: null },
     { name: 'a bare text', event: 'updates', payload: 'update' },
   ] as const)('$name is ignored', ({ event, payload }) => {
@@ -163,6 +195,21 @@ describe('malformed payloads', () => {
     expect(() => t.receive(event, payload)).not.toThrow();
     expect(t.store.getState()).toBe(before);
     expect(t.emitted).toEqual([]);
+  });
+
+  it('takes ids given as texts of digits', () => {
+    const t = setup();
+    t.receive('message', fakeMessage({ id: '11', room_id: '1' }));
+    t.receive('updates', { action: 'update', type: 'room', data: { room_id: '1', img: 'p.png' } });
+    expect(t.ids(1)).toEqual(['11', 5]);
+    expect(t.room(1)).toMatchObject({ img: 'p.png', unread: ['11'] });
+  });
+
+  it('goes on after a malformed update: the next message is marked unread', () => {
+    const t = setup();
+    t.receive('updates', { action: 'update', type: 'room', data: { room_id: 1, unread: 5 } });
+    t.receive('message', fakeMessage({ id: 11 }));
+    expect(t.room(1)?.unread).toEqual([11]);
   });
 
   it('keeps a message whose attachment is well formed', () => {

@@ -1,5 +1,5 @@
-import { chat } from '../../../../../dev-server/chat/data';
-import { startDevServer, type DevServer } from '../../../../../dev-server/server';
+import { state } from '@dev-server/state';
+import { startDevServer, type DevServer } from '@dev-server/server';
 import {
   DEMO,
   dropConnections,
@@ -37,7 +37,7 @@ async function signIn(who: keyof typeof DEMO): Promise<TestClient> {
 }
 
 const serverIds = (roomId = 1) =>
-  chat.messages
+  state.chat.messages
     .filter((m) => m.room_id === roomId)
     .map((m) => m.id)
     .reverse();
@@ -110,7 +110,7 @@ it('re-sends what a dropped connection lost in the order it was written', async 
   await sendSurely(client, 'lost 1');
   random.mockRestore();
   await eventually(() => expect(client.ids().filter((id) => id < 0)).toEqual([]));
-  const contents = chat.messages.filter((m) => m.room_id === 1).map((m) => m.content);
+  const contents = state.chat.messages.filter((m) => m.room_id === 1).map((m) => m.content);
   expect(contents.slice(-3)).toEqual(['echoed', 'lost 0', 'lost 1']);
   expectExactlyOnceInOrder(client);
 });
@@ -221,8 +221,8 @@ describe('faults the channel comes through', () => {
 
   const EMPTY_ROOM = 4;
   function addEmptyRoom() {
-    const first = chat.rooms[0];
-    chat.rooms.push({ ...first, room_id: EMPTY_ROOM, participants: [...first.participants] });
+    const first = state.chat.rooms[0];
+    state.chat.rooms.push({ ...first, room_id: EMPTY_ROOM, participants: [...first.participants] });
   }
 
   async function sendIn(c: TestClient, room_id: number, content: string, canned = false) {
@@ -238,7 +238,7 @@ describe('faults the channel comes through', () => {
           const held = list.messages.map((m) => Number(m.id));
           expect(held.filter((id) => id < 0)).toEqual([]);
           expect(new Set(held).size).toBe(held.length);
-          const onServer = chat.messages
+          const onServer = state.chat.messages
             .filter((m) => m.room_id === Number(list.room_id))
             .map((m) => m.id);
           expect(onServer.filter((id) => !held.includes(id))).toEqual([]);
@@ -248,7 +248,7 @@ describe('faults the channel comes through', () => {
   }
 
   const contents = (roomId: number) =>
-    chat.messages.filter((m) => m.room_id === roomId).map((m) => m.content);
+    state.chat.messages.filter((m) => m.room_id === roomId).map((m) => m.content);
 
   it.each<{
     name: string;
@@ -337,12 +337,14 @@ describe('faults the channel comes through', () => {
         const expert = await signIn('expert');
         loseNextEcho(DEMO.expert.id);
         await sendIn(expert, 1, '[{"type":"text","text":"Drink water"}]', true);
-        await eventually(() => expect(chat.messages.at(-1)?.user_id).toBe(0));
+        await eventually(() => expect(state.chat.messages.at(-1)?.user_id).toBe(0));
         return [client, expert];
       },
       after: () => {
         // Paired with its copy, the reply is not sent a second time.
-        expect(chat.messages.filter((m) => m.user_id === 0 && m.room_id === 1)).toHaveLength(1);
+        expect(state.chat.messages.filter((m) => m.user_id === 0 && m.room_id === 1)).toHaveLength(
+          1,
+        );
       },
     },
     {
@@ -363,7 +365,7 @@ describe('faults the channel comes through', () => {
         await eventually(() =>
           expect(contents(1).slice(-2).sort()).toEqual(['after the restart', 'me too']),
         );
-        const fresh = chat.messages.slice(-2).map((m) => m.id);
+        const fresh = state.chat.messages.slice(-2).map((m) => m.id);
         expect(fresh.every((id) => id > Math.max(...held))).toBe(true);
         return [client, expert];
       },
@@ -399,9 +401,9 @@ describe('faults the channel comes through', () => {
         );
         await sendIn(expert, 1, 'a normal message');
         const id = await new Promise<number>((done) =>
-          eventually(() => expect(chat.messages.at(-1)?.content).toBe('a normal message')).then(
-            () => done(chat.messages.at(-1)?.id ?? 0),
-          ),
+          eventually(() =>
+            expect(state.chat.messages.at(-1)?.content).toBe('a normal message'),
+          ).then(() => done(state.chat.messages.at(-1)?.id ?? 0)),
         );
         await eventually(() => {
           const room = client.store.getState().chat.rooms.find((r) => r.room_id === 1);

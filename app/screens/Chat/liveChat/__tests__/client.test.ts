@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { withStandIn } from '@/testing/standIn';
 
-import { support } from '../../../../../dev-server/features/support/seed';
+import { state } from '@dev-server/state';
 import { LiveChatClient, LiveChatError, NEWEST_PAGE_ID } from '../client';
 import { portalBase, PortalAddressError } from '../portal';
 
@@ -119,7 +119,7 @@ describe('sendFileIOS', () => {
   it('sends the file through the proxy, commits it and names the new message', async () => {
     const sent = await LiveChatClient.sendFileIOS(HASH, 'chat501', CHAT, 1201, picture('a.png'));
     expect(sent.file).toMatchObject({ name: 'a.png', type: 'image' });
-    expect(support.messages.find((m) => m.id === sent.message_id)?.params.FILE_ID).toEqual([
+    expect(state.support.messages.find((m) => m.id === sent.message_id)?.params.FILE_ID).toEqual([
       sent.file.id,
     ]);
     const proxy = server()

@@ -6,7 +6,7 @@ import { currentSnackbar } from '@/kit/snackbar';
 import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
 import { signedInClient } from '@/kit/testing/signedInClient';
 
-import type { DevServer } from '../../../../../dev-server/server';
+import type { DevServer } from '@dev-server/server';
 import { CorporateScreen } from '../CorporateScreen';
 import { DisconnectCorp } from '../DisconnectCorp';
 import { InviteCodeScreen } from '../InviteCodeScreen';

@@ -5,8 +5,8 @@ import { currentSnackbar } from '@/kit/snackbar';
 import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
 import { signedInClient } from '@/kit/testing/signedInClient';
 
-import type { DevServer } from '../../../../../dev-server/server';
-import { state } from '../../../../../dev-server/state';
+import type { DevServer } from '@dev-server/server';
+import { state } from '@dev-server/state';
 import { AddDependentsSheet } from '../AddDependentsSheet';
 import { OrderDependentsScreen } from '../OrderDependentsScreen';
 
@@ -52,7 +52,7 @@ describe('the dependents of an order', () => {
   });
 
   it('disables Add when every place is taken and hides the Code row without a coupon', async () => {
-    const order = state.plans.planOrders.find((o) => o.orderId === 7002)!;
+    const order = state.orders.planOrders.find((o) => o.orderId === 7002)!;
     order.coupon = '';
     order.dependentOrders.push({ wp_order_id: 9103, name: 'Third', email: 'third@pcos.test' });
     await openOrder(7002);

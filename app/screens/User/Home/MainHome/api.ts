@@ -14,7 +14,7 @@ export interface Quote {
  */
 export async function fetchQuote(): Promise<Quote | null> {
   try {
-    const body = await apiRequest<unknown>(`/homescreen/homepage/getquote/${segment(APP_NAME)}`);
+    const body = await apiRequest(`/homescreen/homepage/getquote/${segment(APP_NAME)}`);
     if (body === null || typeof body !== 'object') return null;
     const text = (body as { Quote?: unknown }).Quote;
     return { text: typeof text === 'string' ? text : '' };

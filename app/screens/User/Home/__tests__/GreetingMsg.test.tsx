@@ -6,8 +6,8 @@ import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
 
-import { startStandIn } from '../../../../../dev-server/testing';
-import type { DevServer } from '../../../../../dev-server/server';
+import { startStandIn } from '@dev-server/testing';
+import type { DevServer } from '@dev-server/server';
 import { greetingFor } from '../greeting';
 import { GreetingMsg } from '../GreetingMsg';
 import type { TextMap } from '../texts';

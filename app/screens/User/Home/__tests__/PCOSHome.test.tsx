@@ -7,8 +7,8 @@ import { appActions, authActions } from '@/core/store/creators';
 import { LanguageTable } from '@/core/translation/languageTable';
 import { setApplicationIdForTests } from '@/platform/device';
 
-import { startStandIn } from '../../../../../dev-server/testing';
-import type { DevServer } from '../../../../../dev-server/server';
+import { startStandIn } from '@dev-server/testing';
+import type { DevServer } from '@dev-server/server';
 import PCOSHome from '../PCOS/PCOSHome';
 
 import { renderHome } from '../testing/renderHome';

@@ -6,7 +6,7 @@ import { appActions } from '@/core/store/creators';
 import { renderScreens, STAND_IN_WAIT } from '@/kit/testing/stackHost';
 import { signedInClient } from '@/kit/testing/signedInClient';
 
-import type { DevServer } from '../../../../../dev-server/server';
+import type { DevServer } from '@dev-server/server';
 import { getSesssionStats } from '../api';
 import { OrdersScreen } from '../OrdersScreen';
 import { SessionStatsScreen } from '../SessionStatsScreen';

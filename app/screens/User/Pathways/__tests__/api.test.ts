@@ -3,8 +3,8 @@ import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
 
-import { startStandIn } from '../../../../../dev-server/testing';
-import type { DevServer } from '../../../../../dev-server/server';
+import { startStandIn } from '@dev-server/testing';
+import type { DevServer } from '@dev-server/server';
 import {
   fetchActivityLink,
   fetchAllServices,

@@ -7,8 +7,8 @@ import { appActions, authActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 import { linkTesting } from '@/platform/links';
 
-import { startStandIn } from '../../../../../dev-server/testing';
-import type { DevServer } from '../../../../../dev-server/server';
+import { startStandIn } from '@dev-server/testing';
+import type { DevServer } from '@dev-server/server';
 import { renderHome } from '../../Home/testing/renderHome';
 import { PathwayTodayActivity } from '../PathwayTodayActivity';
 

@@ -7,7 +7,7 @@ import { currentSnackbar } from '@/kit/snackbar';
 import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
 import { signedInClient } from '@/kit/testing/signedInClient';
 
-import type { DevServer } from '../../../../../dev-server/server';
+import type { DevServer } from '@dev-server/server';
 import { OrderExpireActions } from '../OrderExpireActions';
 import { PopupView } from '../PopupView';
 import { SessionRenewal } from '../SessionRenewal';

@@ -5,8 +5,8 @@ import { currentSnackbar } from '@/kit/snackbar';
 import { renderScreens, STAND_IN_WAIT } from '@/kit/testing/stackHost';
 import { signedInClient } from '@/kit/testing/signedInClient';
 
-import type { DevServer } from '../../../../../dev-server/server';
-import { state } from '../../../../../dev-server/state';
+import type { DevServer } from '@dev-server/server';
+import { state } from '@dev-server/state';
 import { cardActions } from '../rules';
 import { SubscriptionScreen } from '../SubscriptionScreen';
 
@@ -115,7 +115,7 @@ describe('the subscriptions screen', () => {
     fireEvent.press(screen.getByTestId('popup-backdrop'));
     expect(screen.queryByTestId('confirm-cancel')).toBeNull();
     await waitFor(
-      () => expect(state.plans.subscriptions.find((s) => s.id === 3102)?.status).toBe('canceled'),
+      () => expect(state.subscriptions.list.find((s) => s.id === 3102)?.status).toBe('canceled'),
       wait,
     );
     expect(await screen.findByText(' Inactive (3)', {}, wait)).toBeTruthy();

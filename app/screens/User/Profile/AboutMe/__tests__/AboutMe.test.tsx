@@ -9,8 +9,8 @@ import { renderScreen } from '@/kit/testing/screenHost';
 import { alertTesting } from '@/platform/alert';
 import { pickerTesting } from '@/platform/pickers';
 
-import { startStandIn } from '../../../../../../dev-server/testing';
-import type { DevServer } from '../../../../../../dev-server/server';
+import { startStandIn } from '@dev-server/testing';
+import type { DevServer } from '@dev-server/server';
 import { AboutMe } from '../AboutMe';
 
 let server: DevServer;

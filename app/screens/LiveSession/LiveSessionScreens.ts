@@ -1,0 +1,1 @@
+export { InAppSession } from './InAppSession/InAppSession';

@@ -1,0 +1,61 @@
+import { segment } from '@/core/http/api';
+
+import { ChatStartError } from './errors';
+import { redactTokens } from './redact';
+import { send, serverMessage } from './reply';
+import type { InAppStartReply, JoinInfo, WebSessionReply } from './types';
+
+const FALLBACK = 'Something bugged';
+
+async function post<T>(path: string, body: unknown): Promise<T> {
+  const reply = await send(path, 'POST', body);
+  if (!reply.ok) throw new Error(serverMessage(reply.body) ?? FALLBACK);
+  return reply.body as T;
+}
+
+/** Starts a chat session; a 409 means one already runs between this expert and client. */
+export async function startChatSession(user_id: number, service_id: number): Promise<unknown> {
+  const reply = await send('/session/chat/start', 'POST', { user_id, service_id });
+  if (!reply.ok) {
+    throw new ChatStartError(
+      serverMessage(reply.body) ?? FALLBACK,
+      reply.status,
+      redactTokens(reply.body),
+    );
+  }
+  return reply.body;
+}
+
+export function stopChatSession({
+  user_id,
+  service_id,
+}: {
+  user_id: number;
+  service_id: number;
+}): Promise<unknown> {
+  return post('/session/chat/end', { user_id, service_id });
+}
+
+/** Starts a video session held as an outside meeting; callers read `url`. */
+export function startWebSession(
+  uuid: string,
+  user_id: number,
+  service_id: number,
+): Promise<WebSessionReply> {
+  return post('/meet', { uuid, user_id, service_id });
+}
+
+/** Starts an in-app video session; callers read `data`. */
+export function startInAppSession(
+  uuid: string,
+  user_id: number,
+  service_id: number,
+): Promise<InAppStartReply> {
+  return post('/session/start', { uuid, service_id, user_id });
+}
+
+export async function getJoinInfo(uuid: string): Promise<JoinInfo> {
+  const reply = await send(`/session/uuid/${segment(uuid)}`);
+  if (!reply.ok) throw new Error(serverMessage(reply.body) ?? FALLBACK);
+  return reply.body as JoinInfo;
+}

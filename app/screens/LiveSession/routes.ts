@@ -1,0 +1,20 @@
+import { SIGNED_IN, type Feature } from '@/core/navigation/types';
+
+const screens = () => import('./LiveSessionScreens');
+
+export const liveSessionFeature: Feature = {
+  routes: [
+    {
+      // Its `accessToken` param is a secret: see SECRET_PARAMS.
+      name: 'InAppSession',
+      load: () => screens().then((m) => m.InAppSession),
+      builds: SIGNED_IN,
+    },
+  ],
+};
+
+declare module '@/core/navigation/types' {
+  interface RouteParams {
+    InAppSession: object | undefined;
+  }
+}

@@ -1,0 +1,41 @@
+// The demo accounts, the sessions opened since the reset, and the recovery and sign-in-link
+// codes under way.
+
+export interface Account {
+  id: number;
+  email: string;
+  password: string;
+  name: string;
+  type: 'user' | 'provider';
+  image: string;
+  token: string;
+}
+
+export interface AuthState {
+  accounts: Account[];
+  /** Sessions opened since the reset, for fresh tokens. */
+  sessionCount: number;
+  /** The password recovery under way: its code is the one "e-mailed" to the account. */
+  recovery: { accountId: number; email: string; code: string; verified: boolean } | null;
+  /** Tokens of sign-in links, each good for one sign-in of its account. */
+  linkTokens: Record<string, number>;
+}
+
+export const DEMO_CLIENT = { id: 101, email: 'client@pcos.test', password: 'client-pass' };
+export const DEMO_EXPERT = { id: 201, email: 'expert@korvane.test', password: 'expert-pass' };
+
+export const seedAuth = (): AuthState => ({
+  accounts: [
+    { ...DEMO_CLIENT, name: 'Priya Client', type: 'user', image: '', token: 'token-client-101' },
+    {
+      ...DEMO_EXPERT,
+      name: 'Dr. Ana Expert',
+      type: 'provider',
+      image: '',
+      token: 'token-expert-201',
+    },
+  ],
+  sessionCount: 0,
+  recovery: null,
+  linkTokens: { 'ml-101': 101, 'ml/101?from=mail': 101 },
+});

@@ -1,0 +1,117 @@
+import { anything, body, check, fields, id, listOf, optional, string } from '../../body';
+import { fail, json, type ApiRequest } from '../../reply';
+import type { Router } from '../../router';
+import type { Account } from '../auth/seed';
+import { PCOS_ACTIVE } from '../session/seed';
+
+import {
+  PAGE,
+  addUpload,
+  isMember,
+  membersOf,
+  messagesOf,
+  roomById,
+  roomView,
+  roomsOf,
+} from './data';
+
+const ALLOTMENTS = [
+  {
+    active: true,
+    expiresIn: 24,
+    provider_id: 201,
+    service_display_name: 'Nutrition coaching',
+    service_id: 4,
+    service_img: '',
+    service_name: 'Nutrition',
+  },
+  PCOS_ACTIVE,
+];
+
+function chatLoad(account: Account) {
+  const rooms = roomsOf(account.id);
+  return {
+    members: membersOf(account.id),
+    rooms: rooms.map((r) => roomView(r, account.id)),
+    messages: rooms.map((r) => ({
+      room_id: r.room_id,
+      messages: messagesOf(r.room_id).slice(0, PAGE),
+    })),
+    allotments: account.type === 'user' ? ALLOTMENTS : [],
+  };
+}
+
+/** The newest message the app holds of each room; it gets what came after. */
+const catchUp = fields({
+  lastMess: listOf(fields({ room_id: optional(anything), message_id: optional(anything) })),
+});
+
+const upload = fields({
+  file: optional(fields({ filename: anything, type: optional(string), data: anything })),
+});
+
+export function chatRoutes(router: Router): void {
+  router.authed('GET', '/chat/:who', (req, account) => {
+    const who = req.params.who;
+    if (who !== 'user' && who !== 'provider') return fail(404, 'Unknown chat');
+    if (account.type !== who)
+      return fail(403, 'This account belongs to another app', 'APP_MISMATCH');
+    return json(200, chatLoad(account));
+  });
+
+  router.authed('GET', '/chat/:roomId/:messageId', (req, account) => {
+    const roomId = check(req.params.roomId, id);
+    const room = roomId === undefined ? undefined : roomById(roomId);
+    if (!room || !isMember(room, account.id)) return fail(404, 'Room not found');
+    const before = Number(req.params.messageId);
+    if (!Number.isFinite(before)) return fail(400, 'Invalid message id');
+    const messages = messagesOf(room.room_id)
+      .filter((m) => m.id < before)
+      .slice(0, PAGE);
+    return json(200, { roomId: room.room_id, messages });
+  });
+
+  router.authed('POST', '/chat/update/message', (req, account) => {
+    const { lastMess } = body(req, catchUp);
+    const skippedMessages = lastMess.flatMap((entry) => {
+      const roomId = check(entry.room_id, id);
+      const room = roomId === undefined ? undefined : roomById(roomId);
+      const last = check(entry.message_id, id);
+      if (!room || !isMember(room, account.id) || last === undefined) return [];
+      const messages = messagesOf(room.room_id).filter((m) => m.id > last);
+      return messages.length ? [{ room_id: room.room_id, lastMessId: last, messages }] : [];
+    });
+    return json(200, { skippedMessages });
+  });
+
+  router.authed('POST', '/chat/upload', (req) => {
+    const { file } = body(req, upload);
+    if (!file || typeof file.filename !== 'string') return fail(400, 'No file was sent');
+    const host = req.headers.host ?? 'localhost';
+    // The reply is the attachment itself: JSON text of its type and address.
+    return json(
+      200,
+      JSON.stringify({
+        type: file.type,
+        url: addUpload(host, { ...file, filename: file.filename }),
+      }),
+    );
+  });
+
+  router.authed('GET', '/allotment/service/:serviceId', allotment);
+  router.authed('GET', '/allotment/service/:serviceId/user/:userId', allotment);
+}
+
+function allotment(req: ApiRequest) {
+  const serviceId = Number(req.params.serviceId);
+  const service = ALLOTMENTS.find((a) => a.service_id === serviceId);
+  if (!service) return fail(404, 'No plan for this service');
+  return json(200, {
+    active: service.active,
+    serviceId,
+    is_extendable: true,
+    chatSession: 3,
+    videoSession: 2,
+    planEnd: new Date(Date.now() + service.expiresIn * 86_400_000).toISOString(),
+  });
+}

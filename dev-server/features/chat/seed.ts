@@ -1,0 +1,120 @@
+// Chat data of the stand-in: rooms between the demo client (101) and the demo expert (201),
+// their messages and the client's active services. Held in memory; reset per test.
+
+export interface RoomRecord {
+  room_id: number;
+  room_name: string;
+  isGroup: boolean;
+  service_id: number;
+  service_name: string;
+  img: string;
+  desc: string;
+  created: string;
+  locked: boolean;
+  participantLimit: number;
+  prescription_allowed: boolean;
+  /** Admins see isAdmin set. */
+  admins: number[];
+  participants: { id: number; admin: boolean; active: boolean }[];
+}
+
+export interface MessageRecord {
+  id: number;
+  room_id: number;
+  user_id: number;
+  content: string;
+  attachment?: string;
+  /** The sender's own id for the message, kept and echoed as it came. */
+  clientId?: string;
+  visible: 0 | 1;
+  created_at: string;
+  edited: boolean;
+  delivered: Record<string, string>;
+  read: Record<string, string>;
+}
+
+/** An uploaded file, served back under "/chat/files/" until the next reset. */
+export interface StoredFile {
+  type: string;
+  data: Buffer;
+}
+
+export interface ChatData {
+  rooms: RoomRecord[];
+  /** Oldest first. */
+  messages: MessageRecord[];
+  /** The last id handed out; seeded messages hold the small ones. */
+  lastMessageId: number;
+  online: Set<number>;
+  files: Record<string, StoredFile>;
+}
+
+const CLIENT = 101;
+const EXPERT = 201;
+const DAY = 86_400_000;
+/** Fixed times keep seeded data the same in every run. */
+const T0 = Date.UTC(2025, 0, 6, 9, 0, 0);
+
+const at = (offsetMinutes: number): string => new Date(T0 + offsetMinutes * 60_000).toISOString();
+
+function room(over: Partial<RoomRecord> & Pick<RoomRecord, 'room_id'>): RoomRecord {
+  return {
+    room_name: '',
+    isGroup: false,
+    service_id: 4,
+    service_name: 'Nutrition',
+    img: '',
+    desc: '',
+    created: new Date(T0 - 30 * DAY).toISOString(),
+    locked: false,
+    participantLimit: 2,
+    prescription_allowed: true,
+    admins: [],
+    participants: [
+      { id: CLIENT, admin: false, active: true },
+      { id: EXPERT, admin: false, active: true },
+    ],
+    ...over,
+  };
+}
+
+export function seedChat(): ChatData {
+  const rooms = [
+    room({ room_id: 1 }),
+    room({
+      room_id: 2,
+      isGroup: true,
+      room_name: 'PCOS Circle',
+      desc: 'Weekly check-ins with your care team',
+      service_id: 12,
+      service_name: 'PCOS Care',
+      participantLimit: 50,
+      prescription_allowed: false,
+      admins: [EXPERT],
+      participants: [
+        { id: CLIENT, admin: false, active: true },
+        { id: EXPERT, admin: true, active: true },
+      ],
+    }),
+    room({ room_id: 3, service_id: 1, service_name: 'Therapy', locked: true }),
+  ];
+  const script: [number, number, string][] = [
+    [1, EXPERT, 'Hello Priya, I am your dietitian. How are you feeling this week?'],
+    [1, CLIENT, 'Hi! Better, thank you. I tried the breakfast plan.'],
+    [1, EXPERT, 'Great. Keep a note of your energy levels after lunch.'],
+    [2, EXPERT, 'Welcome to the PCOS Circle. Introduce yourselves!'],
+    [3, EXPERT, 'This room is closed; your new expert will reach out.'],
+  ];
+  const messages = script.map(([room_id, user_id, content], i) => ({
+    id: i + 1,
+    room_id,
+    user_id,
+    content,
+    visible: 1 as const,
+    created_at: at(i * 5),
+    edited: false,
+    delivered: {},
+    read: {},
+  }));
+  return { rooms, messages, lastMessageId: messages.length, online: new Set(), files: {} };
+}

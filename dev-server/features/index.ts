@@ -1,0 +1,60 @@
+import type { Server } from 'socket.io';
+
+import type { Router } from '../router';
+
+import { authRoutes } from './auth/routes';
+import { chatFileRoutes } from './chat/files';
+import { chatRoutes } from './chat/routes';
+import { chatSockets } from './chat/socket';
+import { communityRoutes } from './community/routes';
+import { corporateRoutes } from './corporate/routes';
+import { eventRoutes } from './events/routes';
+import { healthRoutes } from './health/routes';
+import { homescreenRoutes } from './homescreen/routes';
+import { identityRoutes } from './identity/routes';
+import { languageRoutes } from './language/routes';
+import { orderRoutes } from './orders/routes';
+import { pathwayRoutes } from './pathways/routes';
+import { profileRoutes } from './profile/routes';
+import { sessionRoutes } from './session/routes';
+import { resetRelay, videoRelay } from './sessions/relay';
+import { sessionsRoutes } from './sessions/routes';
+import { hostileRoutes } from './sites/hostile';
+import { siteRoutes } from './sites/routes';
+import { subscriptionRoutes } from './subscriptions/routes';
+import { closePushSockets, supportPush } from './support/push';
+import { supportRoutes } from './support/routes';
+
+/** Every feature's paths; a new feature adds its line here (and its seed in ../state.ts). */
+export const FEATURE_ROUTES: ((router: Router) => void)[] = [
+  healthRoutes,
+  authRoutes,
+  identityRoutes,
+  sessionRoutes,
+  eventRoutes,
+  // Before the chat routes: "/chat/:who" would take "/chat/support-channel".
+  supportRoutes,
+  chatRoutes,
+  chatFileRoutes,
+  orderRoutes,
+  subscriptionRoutes,
+  corporateRoutes,
+  pathwayRoutes,
+  homescreenRoutes,
+  profileRoutes,
+  communityRoutes,
+  // Before the sites, whose catch-all would answer these paths too.
+  hostileRoutes,
+  siteRoutes,
+  languageRoutes,
+  sessionsRoutes,
+];
+
+/**
+ * Every feature's socket events. The call relay has a namespace of its own: its sockets prove
+ * themselves with video tokens.
+ */
+export const FEATURE_SOCKETS: ((io: Server) => void)[] = [chatSockets, videoRelay, supportPush];
+
+/** What a reset does beyond the seeds: put out the sockets that hold a feature's state. */
+export const FEATURE_RESETS: (() => void)[] = [resetRelay, closePushSockets];

@@ -1,0 +1,118 @@
+import { randomBytes } from 'node:crypto';
+
+import { fail, json, type ApiReply } from '../../reply';
+import type { Router } from '../../router';
+import { state } from '../../state';
+
+// The Korvane sites and web apps as the web build sees them: served under /__sites/<host>/
+// through the app's own origin, so the app can script their pages. Site tokens are one-time.
+
+const PROGRAMS = 'programs.korvane.org';
+const SITE_COOKIE = 'korvane_site';
+
+const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const html = (body: string, headers: Record<string, string> = {}): ApiReply => ({
+  status: 200,
+  body,
+  headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', ...headers },
+});
+
+function cookieAccount(cookieHeader: string | undefined) {
+  const id = /(?:^|;\s*)korvane_site=(\d+)/.exec(cookieHeader ?? '')?.[1];
+  return state.auth.accounts.find((a) => String(a.id) === id);
+}
+
+/** Where a site address lives on the stand-in. */
+function proxied(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return `/__sites/${url.host}${url.pathname}${url.search}`;
+  } catch {
+    return null;
+  }
+}
+
+const message = (value: Record<string, unknown>) =>
+  escape(`window.ReactNativeWebView.postMessage(${JSON.stringify(JSON.stringify(value))})`);
+
+function sitePage(host: string, path: string, signedInAs: string | undefined): string {
+  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Korvane ${escape(path)}</title></head><body>
+<h1 id="page-address">${escape(host + path)}</h1>
+<p id="site-session">${signedInAs ? `Signed in as ${escape(signedInAs)}` : 'Not signed in'}</p>
+<p><button id="chat-btn">Talk to your expert</button></p>
+<p><button id="open-plans" onclick="${message({ name: 'navigate', navigateTo: 'WebApp', params: { path: '/plans/all' } })}">See the plans</button></p>
+<p><button id="open-missing-post" onclick="${message({ name: 'navigate', navigateTo: 'WPPost', params: { domain: PROGRAMS, postID: 999999 } })}">Open an old article</button></p>
+<p><a href="topic/">A topic of this program</a></p>
+<p><a href="/login/">Log in again</a></p>
+<p id="translation"></p>
+<script>window.addEventListener('load', function () {
+  document.getElementById('translation').textContent = document.cookie;
+});</script>
+</body></html>`;
+}
+
+const WEB_APP_PAGE = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Korvane web app</title></head>
+<body><h1>Korvane web app</h1><p id="load-params">Waiting for the app</p>
+<button id="close-btn">Close</button>
+<script>
+document.addEventListener('load-params', function (event) {
+  var detail = event.detail || {};
+  window.__signedIn = true;
+  document.getElementById('load-params').textContent =
+    'load-params: ' + (detail.token ? 'token received' : 'no token') + ', redirect ' + detail.redirect;
+});
+// The app listens once the page has loaded; say ready until it answers.
+var ready = setInterval(function () {
+  if (window.__signedIn) return clearInterval(ready);
+  window.dispatchEvent(new Event('auth-ready'));
+}, 150);
+</script></body></html>`;
+
+export function siteRoutes(router: Router): void {
+  router.authed('GET', '/user/home', (req, account) => {
+    const token = randomBytes(12).toString('hex');
+    state.sites.tokens[token] = account.id;
+    return json(200, { token, home: `https://${PROGRAMS}/pcosapp/` });
+  });
+
+  router.get('/__sites/:host/wp-json/wp/v2/:kind/:id', (req) => {
+    const id = req.params.id ?? '';
+    const post = Object.hasOwn(state.sites.posts, id) ? state.sites.posts[id] : undefined;
+    if (!post) return fail(404, 'Invalid post ID.', 'rest_post_invalid_id');
+    return json(200, {
+      id: Number(req.params.id),
+      title: { rendered: post.title },
+      content: { rendered: post.content },
+    });
+  });
+
+  router.get('/__sites/:host/*', (req) => {
+    const host = req.params.host ?? '';
+    const path = `/${req.params.rest ?? ''}`;
+    if (host === PROGRAMS && path.startsWith('/verify')) {
+      const token = req.query.get('token') ?? '';
+      const accountId = Object.hasOwn(state.sites.tokens, token)
+        ? state.sites.tokens[token]
+        : undefined;
+      delete state.sites.tokens[token];
+      const target = proxied(req.query.get('redirect') ?? '');
+      if (accountId === undefined || !target) return html('<p>This link has expired.</p>');
+      return {
+        status: 302,
+        body: '',
+        headers: {
+          Location: target,
+          'Set-Cookie': `${SITE_COOKIE}=${accountId}; Path=/__sites/; HttpOnly; SameSite=Lax`,
+        },
+      };
+    }
+    if (/(^|\.)(app|partner)\.korvane\.org$/.test(host)) return html(WEB_APP_PAGE);
+    const cookie = req.headers.cookie;
+    return html(
+      sitePage(host, path, cookieAccount(typeof cookie === 'string' ? cookie : '')?.name),
+    );
+  });
+}

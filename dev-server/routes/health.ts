@@ -1,5 +1,0 @@
-import { json, type Router } from '../router';
-
-export function healthRoutes(router: Router): void {
-  router.get('/health', () => json(200, { ok: true }));
-}
