@@ -88,6 +88,9 @@ function refuse(req: IncomingMessage, res: ServerResponse, error: HttpError) {
   if (unread) res.on('finish', () => req.destroy());
 }
 
+/** The app's addresses whose form an API path has too ("/chat/invite/x" ~ "/chat/:room/:id"). */
+const APP_ADDRESSES: readonly RegExp[] = [/^\/chat\/invite\/[^/]+\/?$/];
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const router = new Router();
   for (const register of FEATURE_ROUTES) register(router);
@@ -102,6 +105,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') return send(res, 204, undefined);
     if (url.pathname.startsWith('/socket.io/')) return;
+    // A browser opening one of the app's own addresses that an API path shares gets the app.
+    if (
+      method === 'GET' &&
+      distDir &&
+      req.headers['sec-fetch-mode'] === 'navigate' &&
+      APP_ADDRESSES.some((a) => a.test(url.pathname)) &&
+      serveStatic(distDir, url.pathname, res)
+    ) {
+      return;
+    }
 
     const control = url.pathname.startsWith('/__dev/');
     const override = control ? undefined : overrides.find(method, url.pathname);

@@ -1,11 +1,14 @@
 // Demo data held in memory. Each feature seeds its own part; reset() brings every part back.
+import { seedAppointments } from './features/appointments/seed';
 import { seedAuth } from './features/auth/seed';
 import { seedChat } from './features/chat/seed';
 import { seedCorporate } from './features/corporate/seed';
 import { seedEvents } from './features/events/seed';
+import { seedGroups } from './features/groups/seed';
 import { seedIdentity } from './features/identity/seed';
 import { seedOrders } from './features/orders/seed';
 import { seedPathways } from './features/pathways/seed';
+import { seedPrescriptions } from './features/prescriptions/seed';
 import { seedProfile } from './features/profile/seed';
 import { seedSession } from './features/session/seed';
 import { seedLiveSessions } from './features/sessions/seed';
@@ -20,6 +23,7 @@ const SEEDS = {
   events: seedEvents,
   identity: seedIdentity,
   chat: seedChat,
+  groups: seedGroups,
   orders: seedOrders,
   subscriptions: seedSubscriptions,
   corporate: seedCorporate,
@@ -27,6 +31,8 @@ const SEEDS = {
   profile: seedProfile,
   sites: seedSites,
   liveSessions: seedLiveSessions,
+  prescriptions: seedPrescriptions,
+  appointments: seedAppointments,
   support: seedSupport,
 };
 

@@ -38,9 +38,9 @@ test('an expired session goes back to the signed-out stack with its message', as
 
 test('a launch link to a chat room opens that room', async ({ page, server }) => {
   await storeSession(page, server.url);
-  await page.goto(`${server.url}/chat?roomId=42`);
-  // The room's params reach the screen (checked in Jest); placeholders show none of them.
-  await page.getByTestId('placeholder-ChatBox').waitFor({ timeout: 20_000 });
+  await page.goto(`${server.url}/chat?roomId=1`);
+  await page.getByTestId('chat-box').waitFor({ timeout: 20_000 });
+  await page.getByText('Great. Keep a note of your energy levels after lunch.').waitFor();
 });
 
 test('with the stand-in answering nothing the bootstrap ends at its error view, and Retry recovers', async ({

@@ -22,6 +22,7 @@ interface Shown {
   text: string;
   length: SnackbarLength;
   action?: SnackbarAction;
+  background?: string;
 }
 
 type Listener = (s: Shown | null) => void;
@@ -29,12 +30,22 @@ const listeners = new Set<Listener>();
 let current: Shown | null = null;
 let nextId = 1;
 
+/** Refusals and failures of the chat composers: white on this red. */
+export const REFUSAL_RED = '#cc0000';
+
 export function showSnackbar(
   text: string,
   length: SnackbarLength = 'short',
   action?: SnackbarAction,
+  background?: string,
 ): void {
-  current = { id: nextId++, text, length, ...(action ? { action } : {}) };
+  current = {
+    id: nextId++,
+    text,
+    length,
+    ...(action ? { action } : {}),
+    ...(background ? { background } : {}),
+  };
   listeners.forEach((l) => l(current));
 }
 
@@ -44,8 +55,21 @@ function dismiss(id: number): void {
   listeners.forEach((l) => l(null));
 }
 
+/** White text on red, for a refused or failed action. */
+export const showRefusal = (text: string): void =>
+  showSnackbar(text, 'short', undefined, REFUSAL_RED);
+
+export const SUCCESS_GREEN = '#15803d';
+
+/** White text on green, where a screen confirms that an action went through. */
+export const showSuccess = (text: string): void =>
+  showSnackbar(text, 'short', undefined, SUCCESS_GREEN);
+
 /** The text showing now, for tests. */
 export const currentSnackbar = (): string | null => current?.text ?? null;
+
+/** The background of the snackbar showing now, for tests; undefined is the default grey. */
+export const currentSnackbarBackground = (): string | undefined => current?.background;
 
 export function SnackbarHost() {
   const [shown, setShown] = useState<Shown | null>(current);
@@ -68,7 +92,14 @@ export function SnackbarHost() {
   const { action } = shown;
   return (
     <View pointerEvents={action ? 'box-none' : 'none'} style={styles.wrap}>
-      <View style={[styles.bar, action && styles.withAction]} testID="snackbar">
+      <View
+        style={[
+          styles.bar,
+          action && styles.withAction,
+          shown.background ? { backgroundColor: shown.background } : null,
+        ]}
+        testID="snackbar"
+      >
         <Text style={styles.text}>{shown.text}</Text>
         {action ? (
           <Pressable

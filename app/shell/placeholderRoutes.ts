@@ -14,27 +14,14 @@ const placeholder =
 export const placeholderFeature: Feature = {
   routes: [
     { name: 'JoinSession', load: placeholder('JoinSession'), kind: 'modal', builds: SIGNED_IN },
-    { name: 'ChatBox', load: placeholder('ChatBox'), builds: SIGNED_IN },
     { name: 'ProviderProfile', load: placeholder('ProviderProfile'), builds: SIGNED_IN },
-    { name: 'ScheduleAppointment', load: placeholder('ScheduleAppointment'), builds: SIGNED_IN },
-    { name: 'ConfirmAppointment', load: placeholder('ConfirmAppointment'), builds: SIGNED_IN },
     { name: 'Appointments', load: placeholder('Appointments'), builds: SIGNED_IN },
     { name: 'AppointmentView', load: placeholder('AppointmentView'), builds: SIGNED_IN },
     { name: 'PastAppointments', load: placeholder('PastAppointments'), builds: SIGNED_IN },
     { name: 'Sessions', load: placeholder('Sessions'), builds: SIGNED_IN },
-    { name: 'GroupChatBox', load: placeholder('GroupChatBox'), builds: SIGNED_IN },
-    { name: 'ChatProfile', load: placeholder('ChatProfile'), builds: SIGNED_IN },
-    { name: 'ChatInvite', load: placeholder('ChatInvite'), builds: SIGNED_IN },
     { name: 'PrescriptionList', load: placeholder('PrescriptionList'), builds: SIGNED_IN },
     { name: 'Chat', load: placeholder('ExpertChatList'), builds: ['expert'] },
-    { name: 'Availability', load: placeholder('Availability'), builds: ['expert'] },
     { name: 'Calendar', load: placeholder('Calendar'), builds: ['expert'] },
-    {
-      name: 'AddTimeslot',
-      load: placeholder('AddTimeslot'),
-      kind: 'slidingSheet',
-      builds: ['expert'],
-    },
     { name: 'DaysOff', load: placeholder('DaysOff'), builds: ['expert'] },
     { name: 'ViewProfile', load: placeholder('ViewProfile'), builds: ['expert'] },
     { name: 'AddDayOff', load: placeholder('AddDayOff'), kind: 'scaledSheet', builds: ['expert'] },
@@ -63,12 +50,6 @@ export const placeholderFeature: Feature = {
     { name: 'ProviderMealSearch', load: placeholder('ProviderMealSearch'), builds: ['expert'] },
     { name: 'ProviderMealDetails', load: placeholder('ProviderMealDetails'), builds: ['expert'] },
     { name: 'ProviderCustomMeal', load: placeholder('ProviderCustomMeal'), builds: ['expert'] },
-    {
-      name: 'CannedResponses',
-      load: placeholder('CannedResponses'),
-      kind: 'stillSheet',
-      builds: ['expert'],
-    },
     { name: 'Intro', load: placeholder('Intro'), builds: ['expert'] },
     { name: 'UserInsights', load: placeholder('UserInsights'), builds: ['expert'] },
     {
@@ -233,8 +214,6 @@ declare module '@/core/navigation/types' {
   interface RouteParams {
     Home: object | undefined;
     JoinSession: object | undefined;
-    ChatBox: object | undefined;
-    Support: object | undefined;
     ProviderProfile: object | undefined;
     ScheduleAppointment: object | undefined;
     ConfirmAppointment: object | undefined;
@@ -268,7 +247,6 @@ declare module '@/core/navigation/types' {
     ProviderMealSearch: object | undefined;
     ProviderMealDetails: object | undefined;
     ProviderCustomMeal: object | undefined;
-    CannedResponses: object | undefined;
     Intro: object | undefined;
     UserInsights: object | undefined;
     AssessmentUserEntryQuesAns: object | undefined;

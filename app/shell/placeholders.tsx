@@ -44,17 +44,11 @@ function placeholder(screen: string): ScreenComponent {
 const NAMES = [
   // every build
   'JoinSession',
-  'ChatBox',
   'ProviderProfile',
-  'ScheduleAppointment',
-  'ConfirmAppointment',
   'Appointments',
   'AppointmentView',
   'PastAppointments',
   'Sessions',
-  'GroupChatBox',
-  'ChatProfile',
-  'ChatInvite',
   'PrescriptionList',
   // homes
   'ExpertHome',
@@ -64,9 +58,7 @@ const NAMES = [
   'MindVelmora',
   // expert build
   'ExpertChatList',
-  'Availability',
   'Calendar',
-  'AddTimeslot',
   'DaysOff',
   'ViewProfile',
   'AddDayOff',
@@ -85,7 +77,6 @@ const NAMES = [
   'ProviderMealSearch',
   'ProviderMealDetails',
   'ProviderCustomMeal',
-  'CannedResponses',
   'Intro',
   'UserInsights',
   'AssessmentUserEntryQuesAns',

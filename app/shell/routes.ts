@@ -1,4 +1,5 @@
 import type { Build, Feature, FeatureRoute, ScreenLoader } from '@/core/navigation/types';
+import { appointmentsFeature } from '@/screens/Appointments/routes';
 import { authFeature } from '@/screens/Auth/routes';
 import { chatFeature } from '@/screens/Chat/routes';
 import { communityFeature } from '@/screens/Community/routes';
@@ -6,6 +7,8 @@ import { languageFeature } from '@/screens/Language/routes';
 import { liveSessionFeature } from '@/screens/LiveSession/routes';
 import { notFoundFeature } from '@/screens/NotFound/routes';
 import { profileMenusFeature } from '@/screens/Profile/routes';
+import { availabilityFeature } from '@/screens/Provider/Availability/routes';
+import { cannedFeature } from '@/screens/Provider/CannedResponses/routes';
 import { expertProfileFeature } from '@/screens/Provider/Profile/routes';
 import { rateUsFeature } from '@/screens/RateUs/routes';
 import { corporateFeature } from '@/screens/User/Corporate/routes';
@@ -30,6 +33,7 @@ export const FEATURES: readonly Feature[] = [
   profileMenusFeature,
   profileFeature,
   expertProfileFeature,
+  cannedFeature,
   corporateFeature,
   dependentsFeature,
   orderFeature,
@@ -37,6 +41,8 @@ export const FEATURES: readonly Feature[] = [
   planPromptFeature,
   homeFeature,
   liveSessionFeature,
+  appointmentsFeature,
+  availabilityFeature,
   placeholderFeature,
   // The catch-all comes last.
   notFoundFeature,

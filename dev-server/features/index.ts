@@ -2,19 +2,23 @@ import type { Server } from 'socket.io';
 
 import type { Router } from '../router';
 
+import { appointmentRoutes } from './appointments/routes';
 import { authRoutes } from './auth/routes';
+import { cannedRoutes } from './canned/routes';
 import { chatFileRoutes } from './chat/files';
 import { chatRoutes } from './chat/routes';
 import { chatSockets } from './chat/socket';
 import { communityRoutes } from './community/routes';
 import { corporateRoutes } from './corporate/routes';
 import { eventRoutes } from './events/routes';
+import { groupRoutes } from './groups/routes';
 import { healthRoutes } from './health/routes';
 import { homescreenRoutes } from './homescreen/routes';
 import { identityRoutes } from './identity/routes';
 import { languageRoutes } from './language/routes';
 import { orderRoutes } from './orders/routes';
 import { pathwayRoutes } from './pathways/routes';
+import { prescriptionRoutes } from './prescriptions/routes';
 import { profileRoutes } from './profile/routes';
 import { sessionRoutes } from './session/routes';
 import { resetRelay, videoRelay } from './sessions/relay';
@@ -32,9 +36,13 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   identityRoutes,
   sessionRoutes,
   eventRoutes,
+  // Before the chat routes: "/chat/:roomId/:messageId" would take "/chat/canned/4".
+  cannedRoutes,
+  groupRoutes,
   // Before the chat routes: "/chat/:who" would take "/chat/support-channel".
   supportRoutes,
   chatRoutes,
+  prescriptionRoutes,
   chatFileRoutes,
   orderRoutes,
   subscriptionRoutes,
@@ -48,6 +56,7 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   siteRoutes,
   languageRoutes,
   sessionsRoutes,
+  appointmentRoutes,
 ];
 
 /**

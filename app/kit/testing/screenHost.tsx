@@ -28,8 +28,15 @@ export interface ScreenHostOptions {
   below?: string;
 }
 
+// No garbage collection: its five-minute timer, started when a screen unmounts, would keep
+// Jest from exiting after the tests.
 export const testQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
 
 /** Renders one screen as the first route of a stack, with the store, a query cache and menus. */
 export function renderScreen(

@@ -2,3 +2,7 @@
 // of them opens.
 export { default as ViewImage } from './ViewImage/ViewImage';
 export { default as Support } from './Support/Support';
+export { default as ChatBox } from './Room/ChatBox';
+export { default as GroupChatBox } from './Group/GroupChatBox';
+export { default as ChatProfile } from './Group/ChatProfile';
+export { default as ChatInvite } from './Group/ChatInvite';

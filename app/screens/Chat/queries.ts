@@ -6,12 +6,49 @@ import { errorText } from '@/core/http/errors';
 import { setSupportData } from '@/core/store/chat/creators';
 import { showSnackbar } from '@/kit/snackbar';
 
-import { fetchSupport } from './api';
+import { fetchAllotment, fetchSupport } from './api';
+import { inviteInfo, inviteLink } from './Group/api';
+import type { ActiveService, ChatRoom, ChatUser, Id } from './types';
 
 export const chatKeys = {
+  allotment: (roomId: Id, otherId: Id | undefined) => ['Allotment', roomId, otherId] as const,
+  inviteLink: (roomId: Id) => ['inviteLink', roomId] as const,
+  inviteInfo: (token: string) => [`invite-${token}`] as const,
   /** The support lines and operators; shared by the client's chat list and the support screen. */
   supportData: () => ['SupportData'] as const,
 };
+
+/** A group's invite link, asked for afresh each time the invite popup opens. */
+export const useInviteLink = (roomId: Id) =>
+  useQuery({ queryKey: chatKeys.inviteLink(roomId), queryFn: () => inviteLink(roomId) });
+
+/** The group an invite names; nothing is asked for without a usable token. */
+export const useInviteInfo = (token: string | null) =>
+  useQuery({
+    queryKey: chatKeys.inviteInfo(token ?? ''),
+    queryFn: () => inviteInfo(token ?? ''),
+    enabled: token !== null,
+  });
+
+/**
+ * The allotment behind a one-to-one room: not for a locked room, and in client builds only
+ * while the room has an active service. The expert build names the client; client builds
+ * name the service alone.
+ */
+export function useRoomAllotment(
+  room: ChatRoom,
+  other: ChatUser,
+  service: ActiveService | undefined,
+  partner: boolean,
+) {
+  const serviceId = room.service_id;
+  return useQuery({
+    queryKey: chatKeys.allotment(room.room_id, other.user_id),
+    queryFn: () =>
+      partner ? fetchAllotment(serviceId ?? '', other.user_id) : fetchAllotment(serviceId ?? ''),
+    enabled: !room.locked && serviceId !== undefined && (partner || service !== undefined),
+  });
+}
 
 export const SUPPORT_LOAD_FAILED = 'Failed to fetch support history. Error: ';
 

@@ -84,7 +84,8 @@ describe('App start-up', () => {
       },
     });
     render(<App />);
-    expect(await screen.findByTestId('placeholder-ChatBox', {}, { timeout: 5000 })).toBeTruthy();
+    // The room of the notice, which the client's chat does not hold.
+    expect(await screen.findByText('Chat Room Not Found', {}, { timeout: 5000 })).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ChatBox']);
   });
 

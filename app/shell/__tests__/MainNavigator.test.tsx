@@ -31,7 +31,8 @@ beforeEach(() => store.dispatch(appActions.resetStore()));
 describe('MainNavigator', () => {
   it('opens at a pending ChatBox target with nothing beneath it', async () => {
     mount({ route: 'ChatBox', params: { room_id: 12 } });
-    expect(await screen.findByTestId('placeholder-ChatBox')).toBeTruthy();
+    // No such room in the store: the room says so.
+    expect(await screen.findByText('Chat Room Not Found')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ChatBox']);
     expect(store.getState().currentRoute).toEqual({ name: 'ChatBox', params: { room_id: 12 } });
   });

@@ -4,8 +4,9 @@ import type { Account } from '../auth/seed';
 import { keepUpload } from './files';
 import type { MessageRecord, RoomRecord } from './seed';
 
+/** Members who left or were removed stay as inactive participants; they are members no more. */
 export const isMember = (r: RoomRecord, userId: number): boolean =>
-  r.participants.some((p) => p.id === userId);
+  r.participants.some((p) => p.id === userId && p.active);
 
 export const roomsOf = (userId: number): RoomRecord[] =>
   state.chat.rooms.filter((r) => isMember(r, userId));
@@ -13,10 +14,13 @@ export const roomsOf = (userId: number): RoomRecord[] =>
 export const roomById = (id: number): RoomRecord | undefined =>
   state.chat.rooms.find((r) => r.room_id === id);
 
-/** A room as its member sees it. */
+/** A room as its member sees it: `unread` holds the others' messages the member has not read. */
 export function roomView(r: RoomRecord, userId: number) {
   const { admins, ...rest } = r;
-  return { ...rest, isAdmin: admins.includes(userId), unread: [] as number[] };
+  const unread = state.chat.messages
+    .filter((m) => m.room_id === r.room_id && m.user_id !== userId && !m.read[String(userId)])
+    .map((m) => m.id);
+  return { ...rest, isAdmin: admins.includes(userId), unread };
 }
 
 export function userView(account: Account) {

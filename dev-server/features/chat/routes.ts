@@ -102,6 +102,15 @@ export function chatRoutes(router: Router): void {
   router.authed('GET', '/allotment/service/:serviceId/user/:userId', allotment);
 }
 
+/** What each seeded plan has left: the nutrition plan runs on, the PCOS plan may be extended. */
+const PLAN_LEFT: Record<
+  number,
+  { is_extendable: boolean; chatSession: number; videoSession: number }
+> = {
+  4: { is_extendable: false, chatSession: 3, videoSession: 2 },
+  12: { is_extendable: true, chatSession: 1, videoSession: 0 },
+};
+
 function allotment(req: ApiRequest) {
   const serviceId = Number(req.params.serviceId);
   const service = ALLOTMENTS.find((a) => a.service_id === serviceId);
@@ -109,9 +118,7 @@ function allotment(req: ApiRequest) {
   return json(200, {
     active: service.active,
     serviceId,
-    is_extendable: true,
-    chatSession: 3,
-    videoSession: 2,
+    ...(PLAN_LEFT[serviceId] ?? { is_extendable: false, chatSession: 0, videoSession: 0 }),
     planEnd: new Date(Date.now() + service.expiresIn * 86_400_000).toISOString(),
   });
 }

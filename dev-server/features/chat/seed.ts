@@ -97,6 +97,19 @@ export function seedChat(): ChatData {
       ],
     }),
     room({ room_id: 3, service_id: 1, service_name: 'Therapy', locked: true }),
+    // A group the demo client is not in: the expert invites people to it by link.
+    room({
+      room_id: 7,
+      isGroup: true,
+      room_name: 'Cycle Support Group',
+      desc: 'Share what helps with irregular cycles',
+      service_id: 12,
+      service_name: 'PCOS Care',
+      participantLimit: 20,
+      prescription_allowed: false,
+      admins: [EXPERT],
+      participants: [{ id: EXPERT, admin: true, active: true }],
+    }),
   ];
   const script: [number, number, string][] = [
     [1, EXPERT, 'Hello Priya, I am your dietitian. How are you feeling this week?'],
@@ -104,17 +117,25 @@ export function seedChat(): ChatData {
     [1, EXPERT, 'Great. Keep a note of your energy levels after lunch.'],
     [2, EXPERT, 'Welcome to the PCOS Circle. Introduce yourselves!'],
     [3, EXPERT, 'This room is closed; your new expert will reach out.'],
+    [7, EXPERT, 'Hello everyone, this group is for sharing what works for you.'],
   ];
-  const messages = script.map(([room_id, user_id, content], i) => ({
-    id: i + 1,
-    room_id,
-    user_id,
-    content,
-    visible: 1 as const,
-    created_at: at(i * 5),
-    edited: false,
-    delivered: {},
-    read: {},
-  }));
+  // The seeded history has been delivered to and read by every other member.
+  const messages = script.map(([room_id, user_id, content], i) => {
+    const others = (rooms.find((r) => r.room_id === room_id)?.participants ?? [])
+      .map((p) => p.id)
+      .filter((id) => id !== user_id);
+    const seen = Object.fromEntries(others.map((id) => [id, at(i * 5 + 1)]));
+    return {
+      id: i + 1,
+      room_id,
+      user_id,
+      content,
+      visible: 1 as const,
+      created_at: at(i * 5),
+      edited: false,
+      delivered: seen,
+      read: { ...seen },
+    };
+  });
   return { rooms, messages, lastMessageId: messages.length, online: new Set(), files: {} };
 }

@@ -32,7 +32,11 @@ function announce(io: Server, userId: number, isOnline: boolean): void {
   }
 }
 
+/** The running channel, for paths that push room changes to members. */
+let channel: Server | null = null;
+
 export function chatSockets(io: Server): void {
+  channel = io;
   io.on('connection', (socket: Socket) => {
     const account = socketAccount(socket);
     const me = account.id;
@@ -106,7 +110,14 @@ export function chatSockets(io: Server): void {
   });
 }
 
-/** Pushes a room change to every member's devices (used by room administration). */
-export function emitToUser(io: Server, userId: number, event: string, payload: unknown): void {
-  io.to(userChannel(userId)).emit(event, payload);
+/** Pushes a room change to every device of these users (used by room administration). */
+export function pushToUsers(userIds: readonly number[], event: string, payload: unknown): void {
+  for (const id of userIds) channel?.to(userChannel(id)).emit(event, payload);
+}
+
+/** A user's connected devices start (or stop) hearing a room's messages. */
+export function followRoom(userId: number, roomId: number, follow: boolean): void {
+  const devices = channel?.in(userChannel(userId));
+  if (follow) devices?.socketsJoin(roomChannel(roomId));
+  else devices?.socketsLeave(roomChannel(roomId));
 }

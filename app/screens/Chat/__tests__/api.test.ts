@@ -42,7 +42,7 @@ describe('setChats', () => {
     await expert.api.setChats(expert.store.dispatch, true);
     expect(server.requests().at(-1)?.path).toBe('/chat/provider');
     expect(expert.store.getState().chat.activeServices).toBe(before);
-    expect(expert.store.getState().chat.rooms).toHaveLength(3);
+    expect(expert.store.getState().chat.rooms).toHaveLength(4);
   });
 
   it('fails with the server code and stores nothing when the build does not match', async () => {

@@ -39,6 +39,17 @@ export interface OutgoingMessage {
   canned?: boolean;
 }
 
+/** A pending copy in the store whose message has not gone out yet (an upload runs first). */
+export interface StagedMessage {
+  /** The pending copy's temporary id; the message goes out under it. */
+  readonly id: number;
+  /**
+   * Sends the message, with `attachment` (the upload's record) in place of the local one. Sent
+   * while the channel is down, it goes out with the re-sends of the next connection.
+   */
+  release(attachment?: string): void;
+}
+
 export interface ChatChannel {
   readonly socket: Socket;
   connect(token?: string | null): Promise<string | undefined>;
@@ -50,6 +61,11 @@ export interface ChatChannel {
   catchUp(): Promise<void>;
   /** Puts a pending copy into the store and sends it; false (nothing done) when offline. */
   send(message: OutgoingMessage): boolean;
+  /**
+   * Puts a pending copy into the store and holds the message back until `release`; null
+   * (nothing done) when offline.
+   */
+  stage(message: OutgoingMessage): StagedMessage | null;
 }
 
 const EVENTS = Object.keys(eventHandlers) as EventName[];
@@ -322,13 +338,19 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
       run = { connection, done };
       return done;
     },
-    send({ room_id, content, attachment, canned }) {
-      if (!socket.connected) return false;
+    send(message) {
+      const staged = channel.stage(message);
+      staged?.release(message.attachment);
+      return staged !== null;
+    },
+    stage({ room_id, content, attachment, canned }) {
+      if (!socket.connected) return null;
       const state = store.getState();
       const held = state.chat.messages.find((m) => sameId(m.room_id, room_id))?.messages ?? [];
       const clientId = clientMessageId();
+      const id = nextTempId(room_id, held);
       const pending: ChatMessage = {
-        id: nextTempId(room_id, held),
+        id,
         room_id,
         user_id: canned ? 0 : state.user?.id,
         content,
@@ -340,19 +362,30 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
         ...(attachment ? { attachment } : {}),
       };
       store.dispatch(chatActions.setChatMessage(pending));
-      const payload = {
-        id: pending.id,
-        room_id,
-        content,
-        visible: 1,
-        clientId,
-        ...(attachment ? { attachment } : {}),
-        ...(canned ? { user_id: 0 } : {}),
+      let released = false;
+      return {
+        id,
+        release(sent?: string) {
+          if (released) return;
+          released = true;
+          const payload = {
+            id,
+            room_id,
+            content,
+            visible: 1,
+            clientId,
+            ...(sent ? { attachment: sent } : {}),
+            ...(canned ? { user_id: 0 } : {}),
+          };
+          // Re-sends go out in the order the messages were written. One released while the
+          // channel is down is held with no connection, so the next one sends it.
+          unconfirmed.set(clientId, {
+            payload,
+            connection: socket.connected ? (socket.id ?? '') : '',
+          });
+          if (socket.connected) socket.emit('message', payload);
+        },
       };
-      // Re-sends go out in the order the messages were written.
-      unconfirmed.set(clientId, { payload, connection: socket.id ?? '' });
-      socket.emit('message', payload);
-      return true;
     },
   };
   return channel;

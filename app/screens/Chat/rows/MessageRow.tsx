@@ -4,6 +4,7 @@ import { sameId } from '@/core/store/ids';
 
 import type { ChatMessage, ChatRoom, Id } from '../types';
 import { safeRichParse } from '../utils/text';
+import { GroupReceiverMessage } from './GroupReceiverMessage';
 import { ReceiverMessage } from './ReceiverMessage';
 import { RichMessage } from './RichMessage';
 import { SenderMessage } from './SenderMessage';
@@ -15,15 +16,27 @@ export function rowKind(item: ChatMessage, senderId: Id | undefined): 'rich' | '
   return 'other';
 }
 
-/** One message of a one-to-one room. */
+/**
+ * In a group, a message whose next older one has the same sender continues that sender's run:
+ * its picture and name stay off.
+ */
+export function isLastOwn(item: ChatMessage, older: ChatMessage | undefined): boolean {
+  return older !== undefined && older.user_id !== undefined && sameId(older.user_id, item.user_id);
+}
+
+/** One message of a room; in a group room others' messages carry their sender. */
 export const MessageRow = memo(function MessageRow({
   item,
   senderId,
   room,
+  group = false,
+  lastOwn = false,
 }: {
   item: ChatMessage;
   senderId: Id | undefined;
   room: ChatRoom;
+  group?: boolean;
+  lastOwn?: boolean;
 }) {
   const kind = rowKind(item, senderId);
   const rich = useMemo(
@@ -35,5 +48,6 @@ export const MessageRow = memo(function MessageRow({
   );
   if (rich) return <RichMessage item={rich} />;
   if (kind === 'own') return <SenderMessage item={item} room={room} />;
+  if (group) return <GroupReceiverMessage message={item} lastOwn={lastOwn} />;
   return <ReceiverMessage item={item} />;
 });

@@ -77,18 +77,22 @@ export async function openCamera({
 }
 
 /** The upload form: the file as part "file", with the extra fields laid over it. */
-export function createFormData(
-  file: Pick<PickedFile, 'name' | 'type' | 'uri'> & { blob?: Blob },
-  fields: Record<string, string> = {},
-): FormData {
-  const form = new FormData();
+export type FormFile = Pick<PickedFile, 'name' | 'type' | 'uri'> & { blob?: Blob };
+
+/** Adds a picked file to a multipart form under `key`. */
+export function appendFile(form: FormData, key: string, file: FormFile): void {
   if (Platform.OS === 'web' && file.blob) {
     // A browser form cannot read a local address; it sends the contents themselves.
-    form.append('file', file.blob, file.name);
+    form.append(key, file.blob, file.name);
   } else {
     // React Native's form layer uploads a {name, type, uri} record as the local file.
-    form.append('file', { name: file.name, type: file.type, uri: file.uri } as unknown as Blob);
+    form.append(key, { name: file.name, type: file.type, uri: file.uri } as unknown as Blob);
   }
+}
+
+export function createFormData(file: FormFile, fields: Record<string, string> = {}): FormData {
+  const form = new FormData();
+  appendFile(form, 'file', file);
   for (const [key, value] of Object.entries(fields)) form.set(key, value);
   return form;
 }

@@ -58,8 +58,14 @@ const cases: {
   },
   { name: 'no active participant', participants: [LEFT], state: 'read' },
   { name: 'no participants at all', participants: [], state: 'read' },
+  {
+    name: 'the sender among the participants is not waited for',
+    participants: [{ id: 101, active: true }, A],
+    delivered: { 201: T },
+    state: 'delivered',
+  },
 ];
 
 it.each(cases)('$name -> $state', ({ id = 40, participants, delivered, read, state }) => {
-  expect(deliveryState({ id, delivered, read }, participants)).toBe(state);
+  expect(deliveryState({ id, user_id: 101, delivered, read }, participants)).toBe(state);
 });

@@ -1,0 +1,48 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { useBusyPress } from '../useBusyPress';
+
+function Probe({ action }: { action: () => unknown }) {
+  const { onPress, busy } = useBusyPress(action);
+  return (
+    <Pressable onPress={onPress} testID="button">
+      <Text>{busy ? 'busy' : 'idle'}</Text>
+    </Pressable>
+  );
+}
+
+describe('useBusyPress', () => {
+  it('ignores presses while the action runs, and takes them again after it settles', async () => {
+    let finish: (ok: boolean) => void = () => undefined;
+    let runs = 0;
+    const action = () => {
+      runs += 1;
+      return new Promise<void>((resolve, reject) => {
+        finish = (ok) => (ok ? resolve() : reject(new Error('failed')));
+      });
+    };
+    render(<Probe action={action} />);
+    fireEvent.press(screen.getByTestId('button'));
+    fireEvent.press(screen.getByTestId('button'));
+    fireEvent.press(screen.getByTestId('button'));
+    expect(runs).toBe(1);
+    expect(screen.getByText('busy')).toBeTruthy();
+
+    // A failed run frees the button as well.
+    await act(async () => finish(false));
+    expect(screen.getByText('idle')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('button'));
+    expect(runs).toBe(2);
+    await act(async () => finish(true));
+    expect(screen.getByText('idle')).toBeTruthy();
+  });
+
+  it('runs a plain action on every press', () => {
+    let runs = 0;
+    render(<Probe action={() => (runs += 1)} />);
+    fireEvent.press(screen.getByTestId('button'));
+    fireEvent.press(screen.getByTestId('button'));
+    expect(runs).toBe(2);
+  });
+});

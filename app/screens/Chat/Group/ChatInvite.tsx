@@ -1,0 +1,105 @@
+import { StatusBar } from 'expo-status-bar';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+
+import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import { BoldText, Small } from '@/kit/AppText';
+import { useBackAction } from '@/kit/backAction';
+import { ButtonSolid } from '@/kit/Buttons';
+import ChevronHeader from '@/kit/ChevronHeader';
+import { ErrorView } from '@/kit/errorView/ErrorView';
+import { showSnackbar } from '@/kit/snackbar';
+import { COLORS } from '@/kit/theme';
+import { useBusyPress } from '@/kit/useBusyPress';
+
+import { defaultGroupImg } from '../pictures';
+import { useInviteInfo } from '../queries';
+
+import { acceptInvite } from './api';
+import { INVITE_TEXT as T, inviteToken, landingState } from './inviteLanding';
+
+const replyMessage = (reply: unknown): string | undefined => {
+  const message = (reply as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+
+/** The group an invite link names, and the button that joins it. */
+export default function ChatInvite({ route, navigation }: ScreenProps) {
+  const { inviteId } = paramsOf<{ inviteId?: unknown }>(route);
+  const token = inviteToken(inviteId);
+  const load = useInviteInfo(token);
+  const back = useBackAction();
+
+  const join = useBusyPress(async () => {
+    if (token === null) return;
+    let reply: unknown;
+    try {
+      reply = await acceptInvite(token);
+    } catch (e) {
+      showSnackbar(e instanceof Error && e.message ? e.message : T.fallback);
+      return;
+    }
+    const message = replyMessage(reply);
+    if (message) showSnackbar(message);
+    navigation.replace('Chat');
+  });
+
+  const state = token === null ? null : landingState(load);
+  let body;
+  if (state === null) {
+    body = <ErrorView message={T.badLink} action={{ label: T.goBack, action: back }} />;
+  } else if (state.kind === 'loading') {
+    body = <ActivityIndicator size="large" color={COLORS.blueDark} style={styles.fill} />;
+  } else if (state.kind === 'retry') {
+    body = (
+      <ErrorView
+        message={state.message}
+        action={{ label: T.retry, action: () => void load.refetch() }}
+      />
+    );
+  } else if (state.kind === 'text') {
+    body = (
+      <View style={[styles.fill, styles.centred]}>
+        <Text style={styles.message} testID="invite-message">
+          {state.message}
+        </Text>
+      </View>
+    );
+  } else {
+    const { img, name } = state.info.room;
+    body = (
+      <View style={styles.loaded} testID="invite-loaded">
+        <Image source={{ uri: img || defaultGroupImg }} style={styles.picture} />
+        <Text style={styles.name} testID="invite-group-name">
+          {String(name ?? '')}
+        </Text>
+        <Small>{T.tagline}</Small>
+        {join.busy ? (
+          <ActivityIndicator size="large" color={COLORS.blueDark} testID="invite-joining" />
+        ) : (
+          <ButtonSolid label={T.join} onPress={join.onPress} testID="invite-join" />
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="chat-invite">
+      <StatusBar style="dark" />
+      <ChevronHeader bgColor="transparent" iconColor="black" shadowColor="transparent">
+        <BoldText style={styles.title}>{T.title}</BoldText>
+      </ChevronHeader>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightGrey },
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  title: { fontSize: 24 },
+  message: { fontSize: 18, textAlign: 'center' },
+  loaded: { alignItems: 'center', paddingTop: 40, gap: 12 },
+  picture: { width: 120, height: 120, borderRadius: 60 },
+  name: { fontSize: 18 },
+});

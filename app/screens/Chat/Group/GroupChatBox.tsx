@@ -1,0 +1,81 @@
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { ImageBackground, StyleSheet } from 'react-native';
+
+import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import { useStoreSelector } from '@/core/store';
+import { sameId } from '@/core/store/ids';
+
+import chatBackground from '../../../images/chat-background.png';
+import { ChatContext } from '../ChatContext';
+import { ClosedBox } from '../composer/ClosedBox';
+import { Composer } from '../composer/Composer';
+import { COMPOSER_TEXT } from '../composer/rules';
+import { MessageList } from '../Room/MessageList';
+import { useReadMarks } from '../Room/useReadMarks';
+import type { ChatContextValue, ChatMessage, ChatRoom, ChatUser, Id } from '../types';
+
+import { GroupHeader } from './GroupHeader';
+import { findGroup, groupMembers } from './members';
+import { useLeaveWithoutRoom } from './useLeaveWithoutRoom';
+
+const EMPTY: ChatMessage[] = [];
+
+/** Group read marks travel as ISO time in UTC. */
+const isoNow = (): string => new Date().toISOString();
+const READ_MARKS = { readAt: isoNow };
+
+function GroupRoom({
+  room,
+  users,
+  userId,
+}: {
+  room: ChatRoom;
+  users: readonly ChatUser[];
+  userId: Id | undefined;
+}) {
+  const messages = useStoreSelector(
+    (s) => s.chat.messages.find((m) => sameId(m.room_id, room.room_id))?.messages ?? EMPTY,
+  );
+  const members = useMemo(() => groupMembers(room, users, userId), [room, users, userId]);
+  useReadMarks(room, READ_MARKS);
+  const value: ChatContextValue = useMemo(
+    () => ({ room, members, messages, userId }),
+    [room, members, messages, userId],
+  );
+  return (
+    <ChatContext.Provider value={value}>
+      <StatusBar style="dark" />
+      <ImageBackground
+        source={chatBackground}
+        resizeMode="repeat"
+        style={styles.screen}
+        testID="group-chat-box"
+      >
+        <GroupHeader />
+        <MessageList room={room} messages={messages} senderId={userId} group />
+        {room.locked ? (
+          <ClosedBox text={COMPOSER_TEXT.closed} />
+        ) : (
+          <Composer roomId={room.room_id} quietUploadFailure />
+        )}
+      </ImageBackground>
+    </ChatContext.Provider>
+  );
+}
+
+/** The group room of route param `roomId`; it leaves when the room is not (or no more) held. */
+export default function GroupChatBox({ route }: ScreenProps) {
+  const { roomId } = paramsOf<{ roomId: Id }>(route);
+  const rooms = useStoreSelector((s) => s.chat.rooms);
+  const users = useStoreSelector((s) => s.chat.users);
+  const userId = useStoreSelector((s) => s.user?.id);
+  const room = useMemo(() => findGroup(rooms, roomId), [rooms, roomId]);
+  useLeaveWithoutRoom(room !== undefined);
+  if (!room) return null;
+  return <GroupRoom room={room} users={users} userId={userId} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

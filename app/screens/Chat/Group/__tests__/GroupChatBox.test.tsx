@@ -1,0 +1,117 @@
+/** @jest-environment ./jest/stand-in-environment.js */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { store } from '@/core/store';
+import { chatActions } from '@/core/store/chat/creators';
+import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
+import { signedInClient } from '@/kit/testing/signedInClient';
+import { currentSnackbar, showSnackbar } from '@/kit/snackbar';
+import { pickerTesting } from '@/platform/pickers/index.web';
+
+import { state } from '@dev-server/state';
+import { setChats } from '../../api';
+import { ChatSocket } from '../../channel/ChatSocket';
+import GroupChatBox from '../GroupChatBox';
+
+import { asExpert } from '../__fixtures__/expertCalls';
+
+jest.setTimeout(20_000);
+
+const standIn = signedInClient();
+beforeEach(() => pickerTesting.reset());
+afterEach(() => ChatSocket.disconnect());
+
+async function openGroup(roomId: number | string, before?: () => void) {
+  await setChats(store.dispatch, false);
+  before?.();
+  await ChatSocket.connect('token-client-101');
+  const hosted = renderScreens(
+    [
+      { name: 'Start', screen: TestHome },
+      { name: 'GroupChatBox', screen: GroupChatBox },
+    ],
+    { probes: ['ChatProfile'] },
+  );
+  await act(async () => hosted.navigation.navigate('GroupChatBox', { roomId }));
+  return hosted;
+}
+
+it('leaves at once for a room the store does not hold', async () => {
+  const { navigation } = await openGroup(999);
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'));
+});
+
+it('finds the room by an id given as text, and counts active members and the viewer', async () => {
+  await openGroup('2');
+  expect(screen.getByTestId('group-name')).toHaveTextContent('PCOS Circle');
+  expect(screen.getByTestId('group-count')).toHaveTextContent('2 members');
+  act(() => {
+    store.dispatch(chatActions.updateRoomParticipant(2, [201], { active: false }));
+  });
+  expect(screen.getByTestId('group-count')).toHaveTextContent('1 members');
+  // The member who left keeps name and picture on old messages.
+  expect(screen.getByText('Dr. Ana Expert')).toBeTruthy();
+});
+
+it('reads what is unread on focus, with the time in ISO UTC', async () => {
+  const welcome = state.chat.messages.find((m) => m.id === 4)!;
+  welcome.read = {};
+  await openGroup(2, () => store.dispatch(chatActions.updateRoom(2, { unread: [4] })));
+  await waitFor(() => expect(state.chat.messages.find((m) => m.id === 4)?.read[101]).toBeDefined());
+  expect(state.chat.messages.find((m) => m.id === 4)?.read[101]).toMatch(
+    /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/,
+  );
+  expect(store.getState().chat.rooms.find((r) => r.room_id === 2)?.unread).toEqual([]);
+});
+
+it('follows a rename by the admin, and leaves when the admin removes the viewer', async () => {
+  const { navigation } = await openGroup(2);
+  await asExpert(standIn(), '/chat/room', { roomId: 2, name: 'PCOS Friends' });
+  await waitFor(
+    () => expect(screen.getByTestId('group-name')).toHaveTextContent('PCOS Friends'),
+    STAND_IN_WAIT,
+  );
+  await asExpert(standIn(), '/chat/room/member/remove', { roomId: 2, memberId: 101 });
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'), STAND_IN_WAIT);
+  expect(store.getState().chat.rooms.some((r) => r.room_id === 2)).toBe(false);
+});
+
+it('shows the closed box in a locked group', async () => {
+  await openGroup(2, () => store.dispatch(chatActions.updateRoom(2, { locked: true })));
+  expect(screen.getByText('Chat room is closed')).toBeTruthy();
+  expect(screen.queryByTestId('composer-input')).toBeNull();
+});
+
+it('keeps quiet about a failed upload: nothing is sent and the copy stays pending', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  standIn().override('POST', '/chat/upload', { status: 500, body: { message: 'Disk full' } });
+  await openGroup(2);
+  pickerTesting.pickNext({
+    uri: 'blob:local/photo-1',
+    name: 'photo.png',
+    size: 4,
+    blob: new Blob(['png!'], { type: 'image/png' }),
+  });
+  fireEvent.press(screen.getByTestId('composer-attach'));
+  fireEvent.press(screen.getByTestId('attach-gallery'));
+  await screen.findByTestId('attachment-picked');
+  const before = state.chat.messages.length;
+  showSnackbar('shown before');
+  fireEvent.press(screen.getByTestId('composer-send'));
+  await waitFor(
+    () =>
+      expect(
+        standIn()
+          .requests()
+          .some((r) => r.path === '/chat/upload'),
+      ).toBe(true),
+    STAND_IN_WAIT,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+  expect(currentSnackbar()).toBe('shown before');
+  expect(state.chat.messages).toHaveLength(before);
+  expect(screen.getAllByTestId('tick-pending')).toHaveLength(1);
+});

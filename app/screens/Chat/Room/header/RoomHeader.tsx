@@ -1,0 +1,115 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/kit/theme';
+import { BoldText, ItalicText } from '@/kit/AppText';
+import { useBackAction } from '@/kit/backAction';
+import { FONT } from '@/kit/fonts';
+import { glyphIcon } from '@/kit/glyphs';
+
+import { defaultUserImg } from '../../pictures';
+import { useRoomContext } from '../RoomContext';
+
+import { RoomMenu } from './RoomMenu';
+import { statusLine } from './statusLine';
+
+const BackIcon = glyphIcon('Ionicons', 'arrow-back-sharp');
+const OnlineDot = glyphIcon('Entypo', 'dot-single');
+const CalendarIcon = glyphIcon('Ionicons', 'calendar');
+
+function OrderStatus() {
+  const { room, allotment } = useRoomContext();
+  const line = statusLine(room, allotment);
+  if (line.kind === 'none') return null;
+  if (line.kind === 'switched') return <ItalicText style={styles.switched}>{line.text}</ItalicText>;
+  if (line.kind === 'plan') return <Text style={styles.plan}>{line.text}</Text>;
+  return <BoldText style={styles.warning}>{line.text}</BoldText>;
+}
+
+/** The bar at the top of a one-to-one room. */
+export function RoomHeader({ partner }: { partner: boolean }) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const back = useBackAction();
+  const { room, user } = useRoomContext();
+
+  const openParty = () =>
+    partner
+      ? navigation.navigate('UserDetails', { service_id: room.service_id, user_id: user.user_id })
+      : navigation.navigate('ProviderProfile', { id: user.user_id, service_id: room.service_id });
+  const book = () =>
+    navigation.navigate(
+      'ScheduleAppointment',
+      partner
+        ? { serviceID: room.service_id, userID: user.user_id }
+        : { serviceID: room.service_id, providerID: user.user_id },
+    );
+
+  return (
+    <View style={styles.bar} testID="room-header">
+      <Pressable
+        onPress={back}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="room-back"
+      >
+        <BackIcon size={24} color="black" />
+        <View>
+          <Image source={{ uri: user.img || defaultUserImg }} style={styles.picture} />
+          {user.isOnline ? (
+            <View style={styles.dot} testID="room-online">
+              <OnlineDot size={45} color="#22c55e" />
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+      <Pressable onPress={openParty} style={styles.name} testID="room-party">
+        <Text style={styles.userName} numberOfLines={1}>
+          {user.user_name}
+        </Text>
+        {partner ? (
+          <OrderStatus />
+        ) : (
+          <Text style={styles.serviceName} numberOfLines={1}>
+            {room.service_name}
+          </Text>
+        )}
+      </Pressable>
+      {room.locked ? null : (
+        <Pressable
+          onPress={book}
+          style={styles.icon}
+          accessibilityRole="button"
+          accessibilityLabel="Book an appointment"
+          testID="room-book"
+        >
+          <CalendarIcon size={26} color={COLORS.blueLight} />
+        </Pressable>
+      )}
+      <RoomMenu partner={partner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 58,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    gap: 6,
+  },
+  back: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  picture: { width: 40, height: 40, borderRadius: 20 },
+  dot: { position: 'absolute', right: -18, top: -4 },
+  name: { flex: 1, justifyContent: 'center', paddingLeft: 6 },
+  userName: { fontSize: 18, color: COLORS.textColorDark },
+  serviceName: { fontSize: 12, fontFamily: FONT.regular, color: COLORS.textColorLight },
+  plan: { fontSize: 12, color: COLORS.textColorDark },
+  warning: { fontSize: 12, color: 'red' },
+  switched: { fontSize: 12, color: 'red' },
+  icon: { padding: 6 },
+});

@@ -1,0 +1,45 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { BackDropLoader } from '@/kit/Loaders';
+import { glyphIcon } from '@/kit/glyphs';
+import { showSnackbar } from '@/kit/snackbar';
+import { useBusyPress } from '@/kit/useBusyPress';
+import { create_prescription } from '@/screens/Provider/Prescription/api';
+import { prescriptionKeys } from '@/screens/Provider/Prescription/queries';
+
+import type { PanelButton } from '../composer/AttachmentPanel';
+import type { ChatRoom, ChatUser } from '../types';
+
+const PrescriptionIcon = glyphIcon('Fontisto', 'prescription');
+
+/**
+ * The attachment panel's prescription button (expert build, rooms that allow it): starts an
+ * empty prescription for the client and opens it in the editor.
+ */
+export function usePrescriptionButton(
+  room: ChatRoom,
+  client: ChatUser,
+  shown: boolean,
+): PanelButton | null {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
+  const { onPress, busy } = useBusyPress(async () => {
+    try {
+      const prescription = await create_prescription(client.user_id, room.service_id ?? '');
+      await queryClient.invalidateQueries({ queryKey: prescriptionKeys.all });
+      navigation.navigate('EditPrescription', { prescription_id: prescription.id });
+    } catch (e) {
+      showSnackbar(e instanceof Error && e.message ? e.message : 'Something went wrong');
+    }
+  });
+  if (!shown) return null;
+  return {
+    key: 'prescription',
+    Icon: PrescriptionIcon,
+    color: '#7a9bca',
+    onPress,
+    cover: busy ? <BackDropLoader loadSize={20} /> : null,
+  };
+}

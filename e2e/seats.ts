@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+
+import { storeSession } from './session';
+
+// Signing the demo accounts in and opening screens, for tests that drive more than one user.
+
+export const SLOW = { timeout: 20_000 };
+
+// The expert build's home may still be its placeholder.
+export const EXPERT_HOME = '[data-testid="placeholder-Home"], [data-testid^="expert-home"]';
+export const CLIENT_HOME = '[data-testid="home-layout"]';
+
+/** Stores a session as a sign-in would, reloads, and waits for the build's home. */
+export async function signIn(page: Page, url: string, token: string, user: object, home: string) {
+  await storeSession(page, url, token, user);
+  await page.reload();
+  await page.locator(home).first().waitFor(SLOW);
+}
+
+/** Opens a route through the development build's navigation hook. */
+export const devNavigate = (page: Page, route: string, params: Record<string, unknown>) =>
+  page.evaluate(
+    ([r, p]) =>
+      (
+        globalThis as unknown as {
+          __devNavigate: (route: string, params: Record<string, unknown>) => void;
+        }
+      ).__devNavigate(r, p),
+    [route, params] as const,
+  );
+
+/**
+ * The demo expert signed in on `expert` (the partner build) and the demo client on a page of a
+ * second browser context; `close` ends that context.
+ */
+export async function expertAndClient(expert: Page, url: string) {
+  const other = await expert
+    .context()
+    .browser()!
+    .newContext({ viewport: { width: 390, height: 844 } });
+  const client = await other.newPage();
+  await signIn(
+    expert,
+    `${url}/?app=org.korvane.partner.app`,
+    'token-expert-201',
+    { id: 201, name: 'Dr. Ana Expert' },
+    EXPERT_HOME,
+  );
+  await signIn(client, url, 'token-client-101', { id: 101, name: 'Priya Client' }, CLIENT_HOME);
+  return { client, close: () => other.close() };
+}
