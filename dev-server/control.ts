@@ -1,6 +1,17 @@
 // The test controls under "/__dev": browser tests steer the stand-in over HTTP with these
 // (Jest tests reach the same state directly). They are never overridden or recorded.
-import { body, boolean, fields, id, integer, number, oneOf, optional, string } from './body';
+import {
+  body,
+  boolean,
+  fields,
+  id,
+  integer,
+  listOf,
+  number,
+  oneOf,
+  optional,
+  string,
+} from './body';
 import { banMember, channelMembers } from './features/sessions/relay';
 import { operatorWrites } from './features/support/operator';
 import { issueToken } from './features/sessions/tokens';
@@ -38,6 +49,7 @@ const liveSessions = fields({
   tokenMode: optional(oneOf('ok', 'status-false', 'error')),
   tokenTtlMs: optional(number),
   warnBeforeMs: optional(number),
+  chatStartReplies: optional(listOf(integer)),
 });
 
 const seat = fields({ uuid: string, uid: id, ttlMs: optional(number) });
@@ -92,13 +104,22 @@ export function controlRoutes(overrides: Overrides): Router {
 
   // Live sessions: how their token path answers, the call events logged, who is in a call.
   router.get('/__dev/sessions', () => {
-    const { control, events } = state.liveSessions;
-    return json(200, { control, events, members: channelMembers() });
+    const { control, events, chatStartRequests, manual } = state.liveSessions;
+    const chats = [...state.liveSessions.chats];
+    return json(200, {
+      control,
+      events,
+      members: channelMembers(),
+      chatStartRequests,
+      chats,
+      manual,
+    });
   });
   router.post('/__dev/sessions', (req) => {
     const asked = body(req, liveSessions);
     const control = state.liveSessions.control;
     if (asked.tokenMode) control.tokenMode = asked.tokenMode;
+    if (asked.chatStartReplies) control.chatStartReplies = asked.chatStartReplies;
     if (asked.tokenTtlMs !== undefined && asked.tokenTtlMs > 0)
       control.tokenTtlMs = asked.tokenTtlMs;
     if (asked.warnBeforeMs !== undefined && asked.warnBeforeMs >= 0) {

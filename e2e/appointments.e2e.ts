@@ -2,40 +2,12 @@ import { DateTime } from 'luxon';
 import { state } from '@dev-server/state';
 
 import { expect, test, type Page } from './fixtures';
-
-const SLOW = { timeout: 20_000 };
-
-async function signIn(page: Page, url: string, token: string, user: object, home: string) {
-  await page.goto(url);
-  await page.evaluate(
-    ([t, u]) => {
-      localStorage.setItem('jwt-token', JSON.stringify(t));
-      localStorage.setItem('user', JSON.stringify(u));
-    },
-    [token, user] as const,
-  );
-  await page.reload();
-  await page.locator(home).first().waitFor(SLOW);
-}
-
-const devNavigate = (page: Page, route: string, params?: Record<string, unknown>) =>
-  page.evaluate(
-    ([name, p]) =>
-      (
-        globalThis as {
-          __devNavigate?: (route: string, params?: Record<string, unknown>) => void;
-        }
-      ).__devNavigate?.(name as string, p as Record<string, unknown> | undefined),
-    [route, params] as const,
-  );
+import { CLIENT_HOME, devNavigate, EXPERT_HOME, signIn, SLOW } from './seats';
 
 async function pick(page: Page, select: string, option: string) {
   await page.getByTestId(select).click();
   await page.getByTestId(`${select}-options`).getByText(option, { exact: true }).click();
 }
-
-// The expert home may still be its placeholder; the availability opens through the dev hook.
-const EXPERT_HOME = '[data-testid="placeholder-Home"], [data-testid^="expert-home"]';
 
 test('the expert adds a Monday slot and sees it under Monday', async ({
   page,
@@ -49,7 +21,7 @@ test('the expert adds a Monday slot and sees it under Monday', async ({
     { id: 201, name: 'Dr. Ana Expert' },
     EXPERT_HOME,
   );
-  await devNavigate(page, 'Availability');
+  await devNavigate(page, 'Availability', {});
   await page.getByTestId('weekday-Monday').waitFor(SLOW);
   await capture('availability-seeded');
 
@@ -81,7 +53,7 @@ test('the client books the first free start of a day with room 1 expert', async 
     server.url,
     'token-client-101',
     { id: 101, name: 'Priya Client', email: 'client@pcos.test' },
-    '[data-testid="home-layout"]',
+    CLIENT_HOME,
   );
   // Room 1: the nutrition service (4) with the demo expert. The room's booking button is not
   // built yet, so the booking opens with the room's params.

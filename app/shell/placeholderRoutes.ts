@@ -13,7 +13,6 @@ const placeholder =
 
 export const placeholderFeature: Feature = {
   routes: [
-    { name: 'JoinSession', load: placeholder('JoinSession'), kind: 'modal', builds: SIGNED_IN },
     { name: 'ProviderProfile', load: placeholder('ProviderProfile'), builds: SIGNED_IN },
     { name: 'Appointments', load: placeholder('Appointments'), builds: SIGNED_IN },
     { name: 'AppointmentView', load: placeholder('AppointmentView'), builds: SIGNED_IN },
@@ -34,14 +33,6 @@ export const placeholderFeature: Feature = {
       name: 'SessionView',
       load: placeholder('ExpertSessionView'),
       kind: 'modal',
-      builds: ['expert'],
-    },
-    { name: 'AddSession', load: placeholder('AddSession'), builds: ['expert'] },
-    { name: 'NewSession', load: placeholder('NewSession'), kind: 'stillSheet', builds: ['expert'] },
-    {
-      name: 'NewChatSession',
-      load: placeholder('NewChatSession'),
-      kind: 'stillSheet',
       builds: ['expert'],
     },
     { name: 'Billing', load: placeholder('Billing'), builds: ['expert'] },
@@ -213,7 +204,6 @@ export const placeholderFeature: Feature = {
 declare module '@/core/navigation/types' {
   interface RouteParams {
     Home: object | undefined;
-    JoinSession: object | undefined;
     ProviderProfile: object | undefined;
     ScheduleAppointment: object | undefined;
     ConfirmAppointment: object | undefined;
@@ -238,9 +228,6 @@ declare module '@/core/navigation/types' {
     UserStats: object | undefined;
     UserDetails: object | undefined;
     SessionView: object | undefined;
-    AddSession: object | undefined;
-    NewSession: object | undefined;
-    NewChatSession: object | undefined;
     Billing: object | undefined;
     Earnings: object | undefined;
     ProviderMealTracker: object | undefined;

@@ -43,7 +43,6 @@ function placeholder(screen: string): ScreenComponent {
 
 const NAMES = [
   // every build
-  'JoinSession',
   'ProviderProfile',
   'Appointments',
   'AppointmentView',
@@ -68,9 +67,6 @@ const NAMES = [
   'UserStats',
   'UserDetails',
   'ExpertSessionView',
-  'AddSession',
-  'NewSession',
-  'NewChatSession',
   'Billing',
   'Earnings',
   'ProviderMealTracker',

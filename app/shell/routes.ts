@@ -9,6 +9,7 @@ import { notFoundFeature } from '@/screens/NotFound/routes';
 import { profileMenusFeature } from '@/screens/Profile/routes';
 import { availabilityFeature } from '@/screens/Provider/Availability/routes';
 import { cannedFeature } from '@/screens/Provider/CannedResponses/routes';
+import { sessionStartFeature } from '@/screens/Provider/SessionStart/routes';
 import { expertProfileFeature } from '@/screens/Provider/Profile/routes';
 import { rateUsFeature } from '@/screens/RateUs/routes';
 import { corporateFeature } from '@/screens/User/Corporate/routes';
@@ -41,6 +42,7 @@ export const FEATURES: readonly Feature[] = [
   planPromptFeature,
   homeFeature,
   liveSessionFeature,
+  sessionStartFeature,
   appointmentsFeature,
   availabilityFeature,
   placeholderFeature,
