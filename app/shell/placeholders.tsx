@@ -58,9 +58,7 @@ const NAMES = [
   // expert build
   'ExpertChatList',
   'Calendar',
-  'DaysOff',
   'ViewProfile',
-  'AddDayOff',
   'ClientRequests',
   'Notification',
   'AcceptSession',
