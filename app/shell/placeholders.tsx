@@ -38,7 +38,6 @@ function placeholder(screen: string): ScreenComponent {
 
 const NAMES = [
   // every build
-  'Support',
   'ProviderProfile',
   'Appointments',
   'AppointmentView',
