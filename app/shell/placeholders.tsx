@@ -60,7 +60,6 @@ const NAMES = [
   'Coach',
   'MindVelmora',
   // expert build
-  'ExpertChatList',
   'Availability',
   'Calendar',
   'AddTimeslot',
@@ -94,8 +93,6 @@ const NAMES = [
   'ServiceNotAvailableSheet',
   // client builds
   'ListenerSubscribe',
-  'ClientChatHome',
-  'ChatHistory',
   'PreferenceForm',
   'ViewPreference',
   'ProviderFeedback',

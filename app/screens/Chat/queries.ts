@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { fetchAllotment } from './api';
+import { fetchAllotment, fetchPreferences, fetchSupport } from './api';
 import { inviteInfo, inviteLink } from './Group/api';
 import type { ActiveService, ChatRoom, ChatUser, Id } from './types';
 
@@ -8,7 +8,17 @@ export const chatKeys = {
   allotment: (roomId: Id, otherId: Id | undefined) => ['Allotment', roomId, otherId] as const,
   inviteLink: (roomId: Id) => ['inviteLink', roomId] as const,
   inviteInfo: (token: string) => [`invite-${token}`] as const,
+  preference: () => ['preference'] as const,
+  support: () => ['SupportData'] as const,
 };
+
+/** The services the client has filled preferences for. */
+export const usePreferences = () =>
+  useQuery({ queryKey: chatKeys.preference(), queryFn: fetchPreferences });
+
+/** The support lines: loaded only while the cache does not hold them. */
+export const useSupportData = () =>
+  useQuery({ queryKey: chatKeys.support(), queryFn: fetchSupport, staleTime: Infinity });
 
 /** A group's invite link, asked for afresh each time the invite popup opens. */
 export const useInviteLink = (roomId: Id) =>
