@@ -3,6 +3,7 @@ import { PerformanceObserver } from 'node:perf_hooks';
 import { copyReferenceUs, runChatReducerBench } from './chatReducer';
 import { runFirstScreenBench } from './firstScreen';
 import { runParseUrlBench } from './parseUrl';
+import { runRoomBench } from './room';
 
 // Benchmarks of hot paths; run with `npm run bench`, never as part of the tests. Each figure is
 // set beside a reference measured in the same run on the same machine: the cost of the chat
@@ -111,6 +112,7 @@ async function main(): Promise<void> {
 // The first-screen bench runs after the in-process ones, so neither disturbs the other's timing.
 main()
   .then(runFirstScreenBench)
+  .then(runRoomBench)
   .catch((error: unknown) => {
     console.error(error);
     process.exitCode = 1;

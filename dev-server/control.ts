@@ -1,6 +1,6 @@
 // The test controls under "/__dev": browser tests steer the stand-in over HTTP with these
 // (Jest tests reach the same state directly). They are never overridden or recorded.
-import { body, fields, id, integer, number, oneOf, optional, string } from './body';
+import { body, fields, id, integer, listOf, number, oneOf, optional, string } from './body';
 import { banMember, channelMembers } from './features/sessions/relay';
 import { issueToken } from './features/sessions/tokens';
 import { parseOverride, type Overrides } from './overrides';
@@ -30,6 +30,7 @@ const liveSessions = fields({
   tokenMode: optional(oneOf('ok', 'status-false', 'error')),
   tokenTtlMs: optional(number),
   warnBeforeMs: optional(number),
+  chatStartReplies: optional(listOf(integer)),
 });
 
 const seat = fields({ uuid: string, uid: id, ttlMs: optional(number) });
@@ -84,13 +85,22 @@ export function controlRoutes(overrides: Overrides): Router {
 
   // Live sessions: how their token path answers, the call events logged, who is in a call.
   router.get('/__dev/sessions', () => {
-    const { control, events } = state.liveSessions;
-    return json(200, { control, events, members: channelMembers() });
+    const { control, events, chatStartRequests, manual } = state.liveSessions;
+    const chats = [...state.liveSessions.chats];
+    return json(200, {
+      control,
+      events,
+      members: channelMembers(),
+      chatStartRequests,
+      chats,
+      manual,
+    });
   });
   router.post('/__dev/sessions', (req) => {
     const asked = body(req, liveSessions);
     const control = state.liveSessions.control;
     if (asked.tokenMode) control.tokenMode = asked.tokenMode;
+    if (asked.chatStartReplies) control.chatStartReplies = asked.chatStartReplies;
     if (asked.tokenTtlMs !== undefined && asked.tokenTtlMs > 0)
       control.tokenTtlMs = asked.tokenTtlMs;
     if (asked.warnBeforeMs !== undefined && asked.warnBeforeMs >= 0) {

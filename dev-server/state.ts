@@ -1,4 +1,5 @@
 // Demo data held in memory. Each feature seeds its own part; reset() brings every part back.
+import { seedAppointments } from './features/appointments/seed';
 import { seedAuth } from './features/auth/seed';
 import { seedChat } from './features/chat/seed';
 import { seedCorporate } from './features/corporate/seed';
@@ -30,6 +31,7 @@ const SEEDS = {
   sites: seedSites,
   liveSessions: seedLiveSessions,
   prescriptions: seedPrescriptions,
+  appointments: seedAppointments,
 };
 
 type Seeds = typeof SEEDS;

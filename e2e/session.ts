@@ -11,3 +11,23 @@ export async function storeSession(page: Page, url: string, token: string, user:
     [token, user] as const,
   );
 }
+
+/** The remote participant's video plays, and its stream carries live sound. */
+export async function seesAndHears(page: Page, uid: number) {
+  await page.waitForFunction(
+    (id) => {
+      const video = document.querySelector<HTMLVideoElement>(
+        `[data-testid="call-remote-${id}"] video`,
+      );
+      const stream = video?.srcObject as MediaStream | null | undefined;
+      return (
+        !!video &&
+        video.videoWidth > 0 &&
+        video.currentTime > 0 &&
+        !!stream?.getAudioTracks().some((t) => t.readyState === 'live')
+      );
+    },
+    uid,
+    { timeout: 20_000 },
+  );
+}

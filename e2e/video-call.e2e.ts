@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { test } from './fixtures';
+import { seesAndHears } from './session';
 
 const UUID = '7c1e9f42-5a3b-4d8e-b6f0-2e9a4c7d1b53';
 const SLOW = { timeout: 20_000 };
@@ -44,26 +45,6 @@ async function openCall(page: Page, seat: Seat) {
     { ...seat, uuid: UUID },
   );
   await page.getByTestId('in-app-session').waitFor(SLOW);
-}
-
-/** The remote participant's video plays, and its stream carries live sound. */
-async function seesAndHears(page: Page, uid: number) {
-  await page.waitForFunction(
-    (id) => {
-      const video = document.querySelector<HTMLVideoElement>(
-        `[data-testid="call-remote-${id}"] video`,
-      );
-      const stream = video?.srcObject as MediaStream | null | undefined;
-      return (
-        !!video &&
-        video.videoWidth > 0 &&
-        video.currentTime > 0 &&
-        !!stream?.getAudioTracks().some((t) => t.readyState === 'live')
-      );
-    },
-    uid,
-    SLOW,
-  );
 }
 
 type CallRecord = { uuid: string; state: string };

@@ -59,6 +59,12 @@ function dismiss(id: number): void {
 export const showRefusal = (text: string): void =>
   showSnackbar(text, 'short', undefined, REFUSAL_RED);
 
+export const SUCCESS_GREEN = '#15803d';
+
+/** White text on green, where a screen confirms that an action went through. */
+export const showSuccess = (text: string): void =>
+  showSnackbar(text, 'short', undefined, SUCCESS_GREEN);
+
 /** The text showing now, for tests. */
 export const currentSnackbar = (): string | null => current?.text ?? null;
 

@@ -13,27 +13,15 @@ const placeholder =
 
 export const placeholderFeature: Feature = {
   routes: [
-    { name: 'JoinSession', load: placeholder('JoinSession'), kind: 'modal', builds: SIGNED_IN },
     { name: 'Support', load: placeholder('Support'), builds: SIGNED_IN },
     { name: 'ProviderProfile', load: placeholder('ProviderProfile'), builds: SIGNED_IN },
-    { name: 'ScheduleAppointment', load: placeholder('ScheduleAppointment'), builds: SIGNED_IN },
-    { name: 'ConfirmAppointment', load: placeholder('ConfirmAppointment'), builds: SIGNED_IN },
     { name: 'Appointments', load: placeholder('Appointments'), builds: SIGNED_IN },
     { name: 'AppointmentView', load: placeholder('AppointmentView'), builds: SIGNED_IN },
     { name: 'PastAppointments', load: placeholder('PastAppointments'), builds: SIGNED_IN },
     { name: 'Sessions', load: placeholder('Sessions'), builds: SIGNED_IN },
     { name: 'PrescriptionList', load: placeholder('PrescriptionList'), builds: SIGNED_IN },
-    { name: 'Availability', load: placeholder('Availability'), builds: ['expert'] },
     { name: 'Calendar', load: placeholder('Calendar'), builds: ['expert'] },
-    {
-      name: 'AddTimeslot',
-      load: placeholder('AddTimeslot'),
-      kind: 'slidingSheet',
-      builds: ['expert'],
-    },
-    { name: 'DaysOff', load: placeholder('DaysOff'), builds: ['expert'] },
     { name: 'ViewProfile', load: placeholder('ViewProfile'), builds: ['expert'] },
-    { name: 'AddDayOff', load: placeholder('AddDayOff'), kind: 'scaledSheet', builds: ['expert'] },
     { name: 'ClientRequests', load: placeholder('ClientRequests'), builds: ['expert'] },
     { name: 'Notification', load: placeholder('Notification'), builds: ['expert'] },
     { name: 'AcceptSession', load: placeholder('AcceptSession'), builds: ['expert'] },
@@ -43,14 +31,6 @@ export const placeholderFeature: Feature = {
       name: 'SessionView',
       load: placeholder('ExpertSessionView'),
       kind: 'modal',
-      builds: ['expert'],
-    },
-    { name: 'AddSession', load: placeholder('AddSession'), builds: ['expert'] },
-    { name: 'NewSession', load: placeholder('NewSession'), kind: 'stillSheet', builds: ['expert'] },
-    {
-      name: 'NewChatSession',
-      load: placeholder('NewChatSession'),
-      kind: 'stillSheet',
       builds: ['expert'],
     },
     { name: 'Billing', load: placeholder('Billing'), builds: ['expert'] },
@@ -220,7 +200,6 @@ export const placeholderFeature: Feature = {
 declare module '@/core/navigation/types' {
   interface RouteParams {
     Home: object | undefined;
-    JoinSession: object | undefined;
     Support: object | undefined;
     ProviderProfile: object | undefined;
     ScheduleAppointment: object | undefined;
@@ -236,18 +215,13 @@ declare module '@/core/navigation/types' {
     Availability: object | undefined;
     Calendar: object | undefined;
     AddTimeslot: object | undefined;
-    DaysOff: object | undefined;
     ViewProfile: object | undefined;
-    AddDayOff: object | undefined;
     ClientRequests: object | undefined;
     Notification: object | undefined;
     AcceptSession: object | undefined;
     UserStats: object | undefined;
     UserDetails: object | undefined;
     SessionView: object | undefined;
-    AddSession: object | undefined;
-    NewSession: object | undefined;
-    NewChatSession: object | undefined;
     Billing: object | undefined;
     Earnings: object | undefined;
     ProviderMealTracker: object | undefined;

@@ -43,11 +43,8 @@ function placeholder(screen: string): ScreenComponent {
 
 const NAMES = [
   // every build
-  'JoinSession',
   'Support',
   'ProviderProfile',
-  'ScheduleAppointment',
-  'ConfirmAppointment',
   'Appointments',
   'AppointmentView',
   'PastAppointments',
@@ -60,21 +57,14 @@ const NAMES = [
   'Coach',
   'MindVelmora',
   // expert build
-  'Availability',
   'Calendar',
-  'AddTimeslot',
-  'DaysOff',
   'ViewProfile',
-  'AddDayOff',
   'ClientRequests',
   'Notification',
   'AcceptSession',
   'UserStats',
   'UserDetails',
   'ExpertSessionView',
-  'AddSession',
-  'NewSession',
-  'NewChatSession',
   'Billing',
   'Earnings',
   'ProviderMealTracker',

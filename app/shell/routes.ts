@@ -1,4 +1,5 @@
 import type { Build, Feature, FeatureRoute, ScreenLoader } from '@/core/navigation/types';
+import { appointmentsFeature } from '@/screens/Appointments/routes';
 import { authFeature } from '@/screens/Auth/routes';
 import { chatFeature } from '@/screens/Chat/routes';
 import { communityFeature } from '@/screens/Community/routes';
@@ -6,7 +7,10 @@ import { languageFeature } from '@/screens/Language/routes';
 import { liveSessionFeature } from '@/screens/LiveSession/routes';
 import { notFoundFeature } from '@/screens/NotFound/routes';
 import { profileMenusFeature } from '@/screens/Profile/routes';
+import { availabilityFeature } from '@/screens/Provider/Availability/routes';
+import { daysOffFeature } from '@/screens/Provider/DaysOff/routes';
 import { cannedFeature } from '@/screens/Provider/CannedResponses/routes';
+import { sessionStartFeature } from '@/screens/Provider/SessionStart/routes';
 import { expertProfileFeature } from '@/screens/Provider/Profile/routes';
 import { rateUsFeature } from '@/screens/RateUs/routes';
 import { corporateFeature } from '@/screens/User/Corporate/routes';
@@ -39,6 +43,10 @@ export const FEATURES: readonly Feature[] = [
   planPromptFeature,
   homeFeature,
   liveSessionFeature,
+  sessionStartFeature,
+  appointmentsFeature,
+  availabilityFeature,
+  daysOffFeature,
   placeholderFeature,
   // The catch-all comes last.
   notFoundFeature,

@@ -2,6 +2,7 @@ import type { Server } from 'socket.io';
 
 import type { Router } from '../router';
 
+import { appointmentRoutes } from './appointments/routes';
 import { authRoutes } from './auth/routes';
 import { cannedRoutes } from './canned/routes';
 import { chatFileRoutes } from './chat/files';
@@ -51,6 +52,7 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   siteRoutes,
   languageRoutes,
   sessionsRoutes,
+  appointmentRoutes,
 ];
 
 /**

@@ -1,1 +1,2 @@
 export { InAppSession } from './InAppSession/InAppSession';
+export { JoinSession } from './JoinSession/JoinSession';

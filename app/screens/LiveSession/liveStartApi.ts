@@ -14,7 +14,10 @@ async function post<T>(path: string, body: unknown): Promise<T> {
 }
 
 /** Starts a chat session; a 409 means one already runs between this expert and client. */
-export async function startChatSession(user_id: number, service_id: number): Promise<unknown> {
+export async function startChatSession(
+  user_id: number | undefined,
+  service_id: number | undefined,
+): Promise<unknown> {
   const reply = await send('/session/chat/start', 'POST', { user_id, service_id });
   if (!reply.ok) {
     throw new ChatStartError(
@@ -30,8 +33,8 @@ export function stopChatSession({
   user_id,
   service_id,
 }: {
-  user_id: number;
-  service_id: number;
+  user_id: number | undefined;
+  service_id: number | undefined;
 }): Promise<unknown> {
   return post('/session/chat/end', { user_id, service_id });
 }
@@ -39,8 +42,8 @@ export function stopChatSession({
 /** Starts a video session held as an outside meeting; callers read `url`. */
 export function startWebSession(
   uuid: string,
-  user_id: number,
-  service_id: number,
+  user_id: number | undefined,
+  service_id: number | undefined,
 ): Promise<WebSessionReply> {
   return post('/meet', { uuid, user_id, service_id });
 }
@@ -48,8 +51,8 @@ export function startWebSession(
 /** Starts an in-app video session; callers read `data`. */
 export function startInAppSession(
   uuid: string,
-  user_id: number,
-  service_id: number,
+  user_id: number | undefined,
+  service_id: number | undefined,
 ): Promise<InAppStartReply> {
   return post('/session/start', { uuid, service_id, user_id });
 }

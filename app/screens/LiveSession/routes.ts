@@ -10,11 +10,18 @@ export const liveSessionFeature: Feature = {
       load: () => screens().then((m) => m.InAppSession),
       builds: SIGNED_IN,
     },
+    {
+      name: 'JoinSession',
+      load: () => screens().then((m) => m.JoinSession),
+      kind: 'modal',
+      builds: SIGNED_IN,
+    },
   ],
 };
 
 declare module '@/core/navigation/types' {
   interface RouteParams {
     InAppSession: object | undefined;
+    JoinSession: { uuid?: string } | undefined;
   }
 }

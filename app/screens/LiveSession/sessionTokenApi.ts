@@ -35,8 +35,8 @@ export function logEvent(event: CallEvent): void {
 
 /** Records a session held outside the app. `duration` is the typed minutes. */
 export async function addManualSession(
-  user_id: number,
-  service_id: number,
+  user_id: number | undefined,
+  service_id: number | undefined,
   type: ManualSessionType,
   duration: string | number,
   datetime: number,

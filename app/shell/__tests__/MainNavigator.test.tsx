@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
@@ -40,10 +40,13 @@ describe('MainNavigator', () => {
   it('writes the top route into the store on every change', async () => {
     mount(null);
     await screen.findByTestId('home-layout');
+    // Screens load on demand, so the route is written once the container settles on it.
     await act(async () => navigationRef.navigate('Orders', { service_id: 0 }));
-    expect(store.getState().currentRoute).toEqual({ name: 'Orders', params: { service_id: 0 } });
+    await waitFor(() =>
+      expect(store.getState().currentRoute).toEqual({ name: 'Orders', params: { service_id: 0 } }),
+    );
     await act(async () => navigationRef.goBack());
-    expect(store.getState().currentRoute?.name).toBe('Home');
+    await waitFor(() => expect(store.getState().currentRoute?.name).toBe('Home'));
   });
 
   it('records the in-app call without its video token', async () => {
@@ -51,10 +54,12 @@ describe('MainNavigator', () => {
     await screen.findByTestId('home-layout');
     const params = { uuid: 'u-1', uid: 101, accessToken: 'vt-secret', audioEnabled: true };
     await act(async () => navigationRef.navigate('InAppSession', params));
-    expect(store.getState().currentRoute).toEqual({
-      name: 'InAppSession',
-      params: { uuid: 'u-1', uid: 101, audioEnabled: true },
-    });
+    await waitFor(() =>
+      expect(store.getState().currentRoute).toEqual({
+        name: 'InAppSession',
+        params: { uuid: 'u-1', uid: 101, audioEnabled: true },
+      }),
+    );
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 

@@ -2,6 +2,7 @@ import { fail, json } from '../../reply';
 import { callerOf, type Router } from '../../router';
 import { state } from '../../state';
 
+import { keepLiveSession, sessionStartRoutes } from './starts';
 import { issueToken } from './tokens';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -16,6 +17,7 @@ const whole = (v: unknown): number | undefined => {
 
 /** The live-session calls: in-app start, token lookup, the call-event log. */
 export function sessionsRoutes(router: Router): void {
+  sessionStartRoutes(router);
   // The in-app start takes snake-case keys; its second form takes camel-case ones.
   router.post('/session/start', (req) => {
     const account = callerOf(req);
@@ -30,11 +32,9 @@ export function sessionsRoutes(router: Router): void {
       return json(400, { status: false, message: 'uuid, user and service are required' });
     }
     const uuid = body.uuid;
-    const known = state.liveSessions.live.get(uuid);
-    if (known && known.providerId !== account.id) {
+    if (!keepLiveSession(account, uuid, userId, serviceId)) {
       return json(409, { status: false, message: 'This session belongs to another expert' });
     }
-    state.liveSessions.live.set(uuid, { uuid, providerId: account.id, userId, serviceId });
     const token = issueToken(uuid, account.id);
     return json(200, {
       status: true,

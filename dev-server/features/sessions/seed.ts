@@ -5,6 +5,22 @@ export interface LiveSession {
   providerId: number;
   userId: number;
   serviceId: number;
+  /** The session's number, as session records show it. */
+  id: number;
+  /** When it started (ms). */
+  start: number;
+  /** Held as an outside meeting at this address, not in the app. */
+  meetingUrl?: string;
+}
+
+/** A session the expert recorded after holding it outside the app. */
+export interface ManualSession {
+  providerId: number;
+  user_id: number | null;
+  service_id: number | null;
+  type: 'chat' | 'video';
+  duration: string;
+  datetime: number;
 }
 
 export interface VideoToken {
@@ -27,6 +43,8 @@ export interface SessionsControl {
   tokenTtlMs: number;
   /** How long before its expiry a member hears that its token will expire. */
   warnBeforeMs: number;
+  /** Statuses the next chat starts answer with, first one first, before the normal reply. */
+  chatStartReplies: number[];
 }
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -35,6 +53,7 @@ const defaults = (): SessionsControl => ({
   tokenMode: 'ok',
   tokenTtlMs: DAY,
   warnBeforeMs: 30_000,
+  chatStartReplies: [],
 });
 
 export interface LiveSessionsState {
@@ -42,6 +61,12 @@ export interface LiveSessionsState {
   tokens: Map<string, VideoToken>;
   events: LoggedCallEvent[];
   control: SessionsControl;
+  /** Running chat sessions, as "expert:client:service". */
+  chats: Set<string>;
+  /** Requests to "/session/chat/start", answered or not. */
+  chatStartRequests: number;
+  manual: ManualSession[];
+  nextId: number;
 }
 
 export const seedLiveSessions = (): LiveSessionsState => ({
@@ -49,4 +74,8 @@ export const seedLiveSessions = (): LiveSessionsState => ({
   tokens: new Map(),
   events: [],
   control: defaults(),
+  chats: new Set(),
+  chatStartRequests: 0,
+  manual: [],
+  nextId: 5001,
 });

@@ -1,0 +1,2 @@
+export { default as ScheduleAppointment } from './ScheduleAppointment';
+export { default as ConfirmAppointment } from './ConfirmAppointment';

@@ -1,0 +1,97 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ErrorView } from '@/kit/errorView/ErrorView';
+import { errorText } from '@/core/http/errors';
+import type { ScreenProps } from '@/core/navigation/types';
+import { BoldText } from '@/kit/AppText';
+import { readableTimeDateString } from '@/kit/dates';
+import HeaderBar from '@/kit/HeaderBar';
+import Screen from '@/kit/Screen';
+import { showRefusal } from '@/kit/snackbar';
+
+import { createAppointment } from './api';
+import { ConfirmButton } from './components/ConfirmButton';
+import { Unopenable } from './components/Unopenable';
+import { PreviewCard, PreviewPlaceholder } from './components/PreviewCard';
+import { readBookingRequest } from './fields';
+import { useBookingPreview } from './queries';
+import type { BookingRequest } from './types';
+import { useOnceAction } from './useOnceAction';
+
+/** After "Confirmed" shows, the stack goes back past the booking screen. */
+export const LEAVE_AFTER_MS = 1000;
+
+function Confirm({
+  request,
+  navigation,
+}: { request: BookingRequest } & Pick<ScreenProps, 'navigation'>) {
+  const preview = useBookingPreview(request);
+  const booking = useOnceAction();
+
+  useEffect(() => {
+    if (booking.phase !== 'done') return undefined;
+    const timer = setTimeout(() => navigation.pop(2), LEAVE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [booking.phase, navigation]);
+
+  const onConfirm = () =>
+    booking.run(
+      () => createAppointment(request),
+      () => undefined,
+      (error) => showRefusal(errorText(error)),
+    );
+
+  const header = <HeaderBar bgColor="transparent" iconColor="black" shadowColor="transparent" />;
+  if (preview.isError && !preview.isFetching) {
+    return (
+      <Screen testID="confirm-screen">
+        {header}
+        <ErrorView
+          error={preview.error}
+          message={errorText(preview.error)}
+          action={{ label: 'Retry', action: () => void preview.refetch() }}
+        />
+      </Screen>
+    );
+  }
+  const details = preview.data;
+  return (
+    <Screen testID="confirm-screen">
+      {header}
+      <ScrollView contentContainerStyle={styles.body}>
+        <BoldText size={20} style={styles.title}>
+          Appointment Details
+        </BoldText>
+        {details ? (
+          <PreviewCard
+            userImg={details.user.img}
+            providerImg={details.provider.img}
+            names={` ${details.user.name} <> ${details.provider.name}`}
+            rows={{
+              service: details.service.name,
+              time: readableTimeDateString(request.date),
+              duration: `${details.service.duration} minutes`,
+              type: request.type,
+            }}
+          />
+        ) : (
+          <PreviewPlaceholder type={request.type} />
+        )}
+      </ScrollView>
+      {details ? <ConfirmButton phase={booking.phase} onPress={onConfirm} /> : null}
+    </Screen>
+  );
+}
+
+/** Shows what the server will book and books it. */
+export default function ConfirmAppointment({ navigation, route }: ScreenProps) {
+  const request = readBookingRequest(route.params);
+  if (!request) return <Unopenable testID="confirm-screen" />;
+  return <Confirm request={request} navigation={navigation} />;
+}
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 16, gap: 16 },
+  title: { textAlign: 'center' },
+});

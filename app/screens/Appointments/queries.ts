@@ -1,0 +1,33 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { fetchDetails, fetchSlots, fetchTimeslots } from './api';
+import { dayStartInstant } from './booking';
+import type { BookingParty, BookingRequest } from './types';
+
+/** The query keys of the appointment screens; writes patch or invalidate through these. */
+export const appointmentKeys = {
+  availability: () => ['Availability'] as const,
+  daysOff: () => ['DaysOff'] as const,
+  slotAvailable: (day: string, zone: string) => ['SlotAvailable', day, zone] as const,
+  details: (date: string) => ['AppointmentDetails', date] as const,
+  appointment: (id: number) => ['Appointment', id] as const,
+  list: () => ['AppointmentList'] as const,
+};
+
+export const useWeeklySlots = () =>
+  useQuery({ queryKey: appointmentKeys.availability(), queryFn: fetchTimeslots });
+
+/** The free starts of a day in a zone; a failure is shown once and not retried. */
+export const useFreeSlots = (party: BookingParty, day: string, zone: string) =>
+  useQuery({
+    queryKey: appointmentKeys.slotAvailable(day, zone),
+    queryFn: () =>
+      fetchSlots(party.userID, party.providerID, party.serviceID, dayStartInstant(day, zone)),
+    retry: false,
+  });
+
+export const useBookingPreview = (request: BookingRequest) =>
+  useQuery({
+    queryKey: appointmentKeys.details(request.date),
+    queryFn: () => fetchDetails(request),
+  });

@@ -1,0 +1,2 @@
+export { default as Availability } from './Availability';
+export { default as AddTimeslot } from './AddTimeslot';

@@ -1,0 +1,3 @@
+export { NewSession } from './NewSession';
+export { NewChatSession } from './NewChatSession';
+export { AddSession } from './AddSession';

@@ -1,0 +1,77 @@
+/** @jest-environment ./jest/stand-in-environment.js */
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { store } from '@/core/store';
+import { authActions } from '@/core/store/creators';
+import { currentSnackbar } from '@/kit/snackbar';
+import { renderScreen } from '@/kit/testing/screenHost';
+import { withStandIn } from '@/testing/standIn';
+
+import type { DevServer } from '@dev-server/server';
+import { state } from '@dev-server/state';
+import { AddSession } from '../AddSession';
+import { sessionListKey } from '../queries';
+
+const standIn = withStandIn();
+let server: DevServer;
+const wait = { timeout: 5000 };
+beforeEach(() => {
+  server = standIn();
+  store.dispatch(authActions.login('token-expert-201', { id: 201 }, null, null));
+});
+
+async function choose(select: string, label: string) {
+  fireEvent.press(screen.getByTestId(select));
+  fireEvent.press(within(await screen.findByTestId(`${select}-options`)).getByText(label));
+}
+
+function open() {
+  return renderScreen('AddSession', AddSession, {
+    params: { user_id: 101, service_id: 12 },
+    below: 'Sessions',
+  });
+}
+
+const posts = () => server.requests().filter((r) => r.method === 'POST' && r.path === '/session');
+
+describe('recording a session held elsewhere', () => {
+  it('sends the duration as text and the start in ms, then refreshes the list', async () => {
+    const { client } = open();
+    client.setQueryData(sessionListKey(12, 101), []);
+    await choose('add-session-type', 'Video');
+    fireEvent.changeText(screen.getByTestId('add-session-duration'), '030');
+    fireEvent.press(screen.getByTestId('add-session-add'));
+    fireEvent.press(screen.getByTestId('add-session-add'));
+    await screen.findByTestId('at-Sessions', {}, wait);
+    expect(currentSnackbar()).toBe('Session added successfully');
+    expect(posts()).toHaveLength(1);
+    const [added] = state.liveSessions.manual;
+    expect(added).toMatchObject({ user_id: 101, service_id: 12, type: 'video', duration: '30' });
+    expect(added!.datetime % 60_000).toBe(0);
+    expect(client.getQueryState(sessionListKey(12, 101))?.isInvalidated).toBe(true);
+  });
+
+  it.each([
+    ['no type', null, '45', 'Please select a session type'],
+    ['29 minutes', 'Chat', '29', 'Duration value too low'],
+  ])('%s is refused and nothing is sent', async (_name, type, minutes, refusal) => {
+    open();
+    if (type) await choose('add-session-type', type);
+    fireEvent.changeText(screen.getByTestId('add-session-duration'), minutes);
+    fireEvent.press(screen.getByTestId('add-session-add'));
+    await waitFor(() => expect(currentSnackbar()).toBe(refusal));
+    expect(posts()).toHaveLength(0);
+    expect(screen.getByTestId('add-session-duration').props.value).toBe(minutes);
+  });
+
+  it('a server refusal keeps the form', async () => {
+    server.override('POST', '/session', { status: 422, body: {} });
+    open();
+    await choose('add-session-type', 'Chat');
+    fireEvent.changeText(screen.getByTestId('add-session-duration'), '60');
+    fireEvent.press(screen.getByTestId('add-session-add'));
+    await waitFor(() => expect(currentSnackbar()).toBe('Failed to add new session'), wait);
+    expect(screen.getByTestId('add-session-duration').props.value).toBe('60');
+    expect(screen.queryByTestId('at-Sessions')).toBeNull();
+  });
+});

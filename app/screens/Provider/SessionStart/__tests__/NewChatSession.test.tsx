@@ -1,0 +1,111 @@
+/** @jest-environment ./jest/stand-in-environment.js */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+
+import { navigationRef } from '@/core/app/navigationRef';
+import { store } from '@/core/store';
+import { authActions } from '@/core/store/creators';
+import { currentSnackbar } from '@/kit/snackbar';
+import { renderScreen } from '@/kit/testing/screenHost';
+import { withStandIn } from '@/testing/standIn';
+
+import type { DevServer } from '@dev-server/server';
+import { state } from '@dev-server/state';
+import { NewChatSession } from '../NewChatSession';
+
+const standIn = withStandIn();
+let server: DevServer;
+const wait = { timeout: 5000 };
+beforeEach(() => {
+  server = standIn();
+  store.dispatch(authActions.login('token-expert-201', { id: 201 }, null, null));
+});
+
+const PARAMS = { user_id: 101, service_id: 12 };
+
+// The cache's back-off, shortened so four tries take no time.
+const quickRetries = () =>
+  new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, retryDelay: 1, gcTime: Infinity },
+    },
+  });
+
+const starts = () =>
+  server.requests().filter((r) => r.method === 'POST' && r.path === '/session/chat/start');
+
+function open() {
+  return renderScreen('NewChatSession', NewChatSession, {
+    params: PARAMS,
+    below: 'ChatBox',
+    others: ['Elsewhere'],
+    client: quickRetries(),
+  });
+}
+
+describe('starting a chat session', () => {
+  it.each<[string, number[], number, 'started' | string]>([
+    ['three crashes, then a start', [500, 500, 500], 4, 'started'],
+    ['four crashes', [500, 500, 500, 500], 4, 'Chat service crashed'],
+    ['a refusal', [403], 1, 'Refused (403)'],
+  ])('%s: %p answers, %p requests', async (_name, replies, requests, outcome) => {
+    state.liveSessions.control.chatStartReplies = [...replies];
+    open();
+    if (outcome === 'started') {
+      await screen.findByText('Chat Session started', {}, wait);
+      expect(screen.queryByTestId('at-ChatBox')).toBeNull();
+    } else {
+      await waitFor(() => expect(currentSnackbar()).toBe(outcome), wait);
+    }
+    await screen.findByTestId('at-ChatBox', {}, wait);
+    expect(starts()).toHaveLength(requests);
+    expect(state.liveSessions.chats.has('201:101:12')).toBe(outcome === 'started');
+  });
+
+  it('shows the request while it runs', async () => {
+    open();
+    expect(screen.getByText('Starting chat session')).toBeTruthy();
+    await screen.findByText('Chat Session started', {}, wait);
+  });
+
+  it('offers to end a running session without trying again, and never posts on refocus', async () => {
+    state.liveSessions.chats.add('201:101:12');
+    open();
+    await screen.findByText('Active chat session already InProgress', {}, wait);
+    expect(starts()).toHaveLength(1);
+
+    act(() => navigationRef.navigate('Elsewhere'));
+    await screen.findByTestId('at-Elsewhere');
+    act(() => navigationRef.goBack());
+    await screen.findByText('Active chat session already InProgress');
+    expect(starts()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('chat-start-end'));
+    fireEvent.press(screen.getByTestId('chat-start-end'));
+    await screen.findByTestId('at-ChatBox', {}, wait);
+    const ends = server.requests().filter((r) => r.path === '/session/chat/end');
+    expect(ends).toHaveLength(1);
+    expect(state.liveSessions.chats.size).toBe(0);
+  });
+
+  it('keeps the end offer when ending fails', async () => {
+    state.liveSessions.chats.add('201:101:12');
+    server.override('POST', '/session/chat/end', { status: 500, body: { message: 'Down' } });
+    open();
+    await screen.findByText('Active chat session already InProgress', {}, wait);
+    fireEvent.press(screen.getByTestId('chat-start-end'));
+    await waitFor(() =>
+      expect(server.requests().filter((r) => r.path === '/session/chat/end')).toHaveLength(1),
+    );
+    await screen.findByText('End Session');
+    expect(screen.queryByTestId('at-ChatBox')).toBeNull();
+  });
+
+  it('the backdrop closes the end offer', async () => {
+    state.liveSessions.chats.add('201:101:12');
+    open();
+    fireEvent.press(await screen.findByTestId('chat-start-backdrop', {}, wait));
+    await screen.findByTestId('at-ChatBox');
+  });
+});

@@ -1,0 +1,87 @@
+/** @jest-environment ./jest/stand-in-environment.js */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { store } from '@/core/store';
+import { authActions } from '@/core/store/creators';
+import { currentSnackbar } from '@/kit/snackbar';
+import { renderScreen } from '@/kit/testing/screenHost';
+import { linkTesting } from '@/platform/links';
+import { withStandIn } from '@/testing/standIn';
+
+import type { DevServer } from '@dev-server/server';
+import { NewSession } from '../NewSession';
+
+const standIn = withStandIn();
+let server: DevServer;
+const wait = { timeout: 5000 };
+beforeEach(() => {
+  server = standIn();
+  linkTesting.reset();
+  store.dispatch(authActions.login('token-expert-201', { id: 201 }, null, null));
+});
+
+function open() {
+  return renderScreen('NewSession', NewSession, {
+    params: { service_id: 4, user_id: 101 },
+    below: 'ChatBox',
+    others: ['InAppSession'],
+  });
+}
+
+const bodies = (path: string) =>
+  server
+    .requests()
+    .filter((r) => r.method === 'POST' && r.path === path)
+    .map((r) => r.body as { uuid: string });
+
+describe('starting a video session', () => {
+  it.each([
+    ['a meeting page opens outside and the sheet closes', null, true, null],
+    [
+      'an address that is not a web page does not',
+      'javascript:alert(1)',
+      false,
+      'Unable to open URL',
+    ],
+    ['a refused start keeps the sheet', 500, false, 'Something bugged'],
+  ] as const)('%s', async (_name, reply, closes, snackbar) => {
+    if (reply === 500) server.override('POST', '/meet', { status: 500, body: {} });
+    else if (reply) server.override('POST', '/meet', { status: 200, body: { url: reply } });
+    open();
+    fireEvent.press(await screen.findByTestId('new-session-start', {}, wait));
+    if (closes) {
+      await screen.findByTestId('at-ChatBox', {}, wait);
+      const [{ uuid }] = bodies('/meet') as [{ uuid: string }];
+      expect(linkTesting.opened()).toEqual([`https://meet.korvane.test/${uuid}`]);
+    } else {
+      await waitFor(() => expect(currentSnackbar()).toBe(snackbar), wait);
+      await screen.findByTestId('new-session');
+      expect(linkTesting.opened()).toEqual([]);
+    }
+  });
+
+  it('each attempt draws a fresh uuid', async () => {
+    server.override('POST', '/meet', { status: 200, body: { url: 'ftp://x' } });
+    open();
+    fireEvent.press(await screen.findByTestId('new-session-start', {}, wait));
+    await screen.findByTestId('new-session', {}, wait);
+    await waitFor(() => expect(currentSnackbar()).toBe('Unable to open URL'));
+    fireEvent.press(screen.getByTestId('new-session-start'));
+    await waitFor(() => expect(bodies('/meet')).toHaveLength(2), wait);
+    const [a, b] = bodies('/meet');
+    expect(a!.uuid).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect(a!.uuid).not.toBe(b!.uuid);
+  });
+
+  it('"Try this option" replaces the sheet with the call, the seat as its params', async () => {
+    open();
+    fireEvent.press(await screen.findByTestId('new-session-in-app', {}, wait));
+    const call = await screen.findByTestId('at-InAppSession', {}, wait);
+    const params = JSON.parse(String(call.props.children));
+    const [{ uuid }] = bodies('/session/start') as [{ uuid: string }];
+    expect(params).toMatchObject({ uuid, uid: 201, audioEnabled: true, videoEnabled: true });
+    expect(params.accessToken).toEqual(expect.any(String));
+  });
+});

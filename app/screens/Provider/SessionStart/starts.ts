@@ -1,0 +1,52 @@
+import { randomUUID } from 'expo-crypto';
+
+import { fieldsOf, isString } from '@/core/http/guards';
+import type { InAppSessionParams } from '@/screens/LiveSession/types';
+
+import type { SessionPartyParams } from './routes';
+
+export const UNABLE_TO_OPEN = 'Unable to open URL';
+const FALLBACK = 'Something bugged';
+
+/** A fresh version 4 UUID for every attempt: the runtime's own where it has one. */
+export const newSessionUuid = (): string => globalThis.crypto?.randomUUID?.() ?? randomUUID();
+
+const toId = (value: unknown): number | undefined => {
+  const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : undefined;
+};
+
+export interface SessionParty {
+  user_id: number | undefined;
+  service_id: number | undefined;
+}
+
+/** The route's client and service, as numbers (an address brings them as text). */
+export const partyOf = (params: SessionPartyParams | undefined): SessionParty => ({
+  user_id: toId(params?.user_id),
+  service_id: toId(params?.service_id),
+});
+
+/** Only a web page leaves the app as a meeting. */
+export function meetingAddress(url: unknown): string | null {
+  if (!isString(url)) return null;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The in-app start's reply turned into the call's params; a reply without a seat fails. */
+export function inAppCallParams(reply: unknown): InAppSessionParams {
+  const data = fieldsOf(fieldsOf(reply).data);
+  const { uid, token, uuid } = data;
+  if (typeof uid !== 'number' || !isString(token) || token === '' || !isString(uuid)) {
+    throw new Error(FALLBACK);
+  }
+  return { uuid, uid, accessToken: token, audioEnabled: true, videoEnabled: true };
+}
+
+export const messageOf = (error: unknown, fallback = FALLBACK): string =>
+  error instanceof Error && error.message ? error.message : fallback;

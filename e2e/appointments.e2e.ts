@@ -1,0 +1,91 @@
+import { DateTime } from 'luxon';
+import { state } from '@dev-server/state';
+
+import { expect, test, type Page } from './fixtures';
+import { CLIENT_HOME, devNavigate, EXPERT_HOME, signIn, SLOW } from './seats';
+
+async function pick(page: Page, select: string, option: string) {
+  await page.getByTestId(select).click();
+  await page.getByTestId(`${select}-options`).getByText(option, { exact: true }).click();
+}
+
+test('the expert adds a Monday slot and sees it under Monday', async ({
+  page,
+  server,
+  capture,
+}) => {
+  await signIn(
+    page,
+    `${server.url}/?app=org.korvane.partner.app`,
+    'token-expert-201',
+    { id: 201, name: 'Dr. Ana Expert' },
+    EXPERT_HOME,
+  );
+  await devNavigate(page, 'Availability', {});
+  await page.getByTestId('weekday-Monday').waitFor(SLOW);
+  await capture('availability-seeded');
+
+  await page.getByTestId('availability-add').click();
+  await page.getByText('Add timeslots').waitFor();
+  await page.getByTestId('day-Monday').click();
+  await pick(page, 'start-minute', '30');
+  await pick(page, 'end-hour', '02');
+  await capture('availability-add-monday');
+  await page.getByTestId('add-timeslot-save').click();
+
+  const monday = page.getByTestId('weekday-Monday');
+  await monday.getByText('00:30 to 02:00').waitFor(SLOW);
+  await page.getByText('Added successfully').waitFor();
+  await capture('availability-monday-added');
+  const added = server
+    .requests()
+    .find((r) => r.method === 'POST' && r.path === '/appointment/timeslots');
+  expect(added?.body).toMatchObject({ days: [1], startTime: '00:30:00', endTime: '02:00:00' });
+});
+
+test('the client books the first free start of a day with room 1 expert', async ({
+  page,
+  server,
+  capture,
+}) => {
+  await signIn(
+    page,
+    server.url,
+    'token-client-101',
+    { id: 101, name: 'Priya Client', email: 'client@pcos.test' },
+    CLIENT_HOME,
+  );
+  // Room 1: the nutrition service (4) with the demo expert. The room's booking button is not
+  // built yet, so the booking opens with the room's params.
+  await devNavigate(page, 'ScheduleAppointment', { providerID: 201, serviceID: 4 });
+  await page.getByTestId('booking-screen').waitFor(SLOW);
+
+  const today = DateTime.local().startOf('day');
+  const wednesday = today.minus({ days: today.weekday % 7 }).plus({ days: 10 });
+  await page.getByTestId('pager-next').click();
+  await page.getByTestId(`day-${wednesday.toFormat('yyyy-MM-dd')}`).click();
+  const first = page.locator('[data-testid^="start-"]').first();
+  await first.waitFor(SLOW);
+  const label = (await first.textContent())?.trim() ?? '';
+  await first.click();
+  await page.getByTestId('kind-video').click();
+  await capture('booking-start-chosen');
+  await page.getByTestId('booking-continue').click();
+
+  await page.getByTestId('booking-preview').waitFor(SLOW);
+  await page.getByText('30 minutes').waitFor();
+  await capture('booking-confirm');
+  const confirm = page.getByTestId('confirm-button');
+  await confirm.click();
+  await confirm.click({ timeout: 2000 }).catch(() => undefined);
+  await page.getByText('Confirmed').waitFor(SLOW);
+  await capture('booking-confirmed');
+  await page.getByTestId('home-layout').last().waitFor(SLOW);
+
+  const booked = state.appointments.appointments.filter((a) => a.status === 'pending');
+  const schedules = server.requests().filter((r) => r.path === '/appointment/schedule');
+  expect(schedules).toHaveLength(1);
+  expect(booked).toHaveLength(1);
+  expect(booked[0].type).toBe('video');
+  expect(DateTime.fromISO(booked[0].time).toLocal().toFormat('HH:mm')).toBe(label);
+});
