@@ -14,6 +14,7 @@ import { seedSession } from './features/session/seed';
 import { seedLiveSessions } from './features/sessions/seed';
 import { seedSites } from './features/sites/seed';
 import { seedSubscriptions } from './features/subscriptions/seed';
+import { seedSupport } from './features/support/seed';
 
 /** One seed per feature; a feature with state adds its line here. */
 const SEEDS = {
@@ -32,6 +33,7 @@ const SEEDS = {
   liveSessions: seedLiveSessions,
   prescriptions: seedPrescriptions,
   appointments: seedAppointments,
+  support: seedSupport,
 };
 
 type Seeds = typeof SEEDS;

@@ -1,4 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { errorText } from '@/core/http/errors';
+import { setSupportData } from '@/core/store/chat/creators';
+import { showSnackbar } from '@/kit/snackbar';
 
 import { fetchAllotment, fetchPreferences, fetchSupport } from './api';
 import { inviteInfo, inviteLink } from './Group/api';
@@ -9,16 +15,13 @@ export const chatKeys = {
   inviteLink: (roomId: Id) => ['inviteLink', roomId] as const,
   inviteInfo: (token: string) => [`invite-${token}`] as const,
   preference: () => ['preference'] as const,
-  support: () => ['SupportData'] as const,
+  /** The support lines and operators; shared by the client's chat list and the support screen. */
+  supportData: () => ['SupportData'] as const,
 };
 
 /** The services the client has filled preferences for. */
 export const usePreferences = () =>
   useQuery({ queryKey: chatKeys.preference(), queryFn: fetchPreferences });
-
-/** The support lines: loaded only while the cache does not hold them. */
-export const useSupportData = () =>
-  useQuery({ queryKey: chatKeys.support(), queryFn: fetchSupport, staleTime: Infinity });
 
 /** A group's invite link, asked for afresh each time the invite popup opens. */
 export const useInviteLink = (roomId: Id) =>
@@ -50,4 +53,24 @@ export function useRoomAllotment(
       partner ? fetchAllotment(serviceId ?? '', other.user_id) : fetchAllotment(serviceId ?? ''),
     enabled: !room.locked && serviceId !== undefined && (partner || service !== undefined),
   });
+}
+
+export const SUPPORT_LOAD_FAILED = 'Failed to fetch support history. Error: ';
+
+/** Loads the support lines once per cache (unlimited stale time) and keeps them in the store. */
+export function useSupportData() {
+  const dispatch = useDispatch();
+  const query = useQuery({
+    queryKey: chatKeys.supportData(),
+    queryFn: fetchSupport,
+    staleTime: Infinity,
+  });
+  const { data, error } = query;
+  useEffect(() => {
+    if (data) dispatch(setSupportData(data));
+  }, [data, dispatch]);
+  useEffect(() => {
+    if (error) showSnackbar(`${SUPPORT_LOAD_FAILED}${errorText(error)}`);
+  }, [error]);
+  return query;
 }

@@ -7,6 +7,7 @@ const screens = () => import('./ChatScreens');
 export const chatFeature: Feature = {
   routes: [
     { name: 'ViewImage', load: () => screens().then((m) => m.ViewImage), builds: SIGNED_IN },
+    { name: 'Support', load: () => screens().then((m) => m.Support), builds: SIGNED_IN },
     { name: 'ChatBox', load: () => screens().then((m) => m.ChatBox), builds: SIGNED_IN },
     {
       name: 'GroupChatBox',
@@ -28,5 +29,7 @@ declare module '@/core/navigation/types' {
     ChatBox: { room_id: Id };
     Chat: object | undefined;
     ChatHistory: object | undefined;
+    /** A line by its care service, or the app's own line. */
+    Support: { service_id: Id } | { app_specific: boolean };
   }
 }

@@ -2,19 +2,15 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { errorText } from '@/core/http/errors';
-import { store, useStoreSelector } from '@/core/store';
-import { chatActions } from '@/core/store/chat/creators';
+import { useStoreSelector } from '@/core/store';
 import { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { FONT } from '@/kit/fonts';
 import Screen from '@/kit/Screen';
-import { showSnackbar } from '@/kit/snackbar';
-import { COLORS } from '@/kit/theme';
 import { useAppActiveFocus } from '@/kit/useAppActiveFocus';
 
 import { usePreferences, useSupportData } from '../queries';
@@ -22,21 +18,9 @@ import { usePreferences, useSupportData } from '../queries';
 import { ClientRoomCard, PendingCard, SupportCard } from './ClientCards';
 import { clientRoomEntries, pendingServices } from './rules';
 
-/** The support lines: put into the store when they arrive, a snackbar when they fail. */
+/** The support lines, loaded into the store once per cache. */
 function useSupportLines() {
-  const query = useSupportData();
-  useEffect(() => {
-    if (query.data) store.dispatch(chatActions.setSupportData(query.data));
-  }, [query.data]);
-  useEffect(() => {
-    if (query.error)
-      showSnackbar(
-        `Failed to fetch support history. Error: ${errorText(query.error)}`,
-        'short',
-        undefined,
-        COLORS.blueLight,
-      );
-  }, [query.error]);
+  useSupportData();
   return useStoreSelector((s) => s.support);
 }
 
