@@ -47,7 +47,6 @@ const NAMES = [
   'Coach',
   'MindVelmora',
   // expert build
-  'ExpertChatList',
   'Calendar',
   'ViewProfile',
   'ClientRequests',
@@ -74,8 +73,6 @@ const NAMES = [
   'ServiceNotAvailableSheet',
   // client builds
   'ListenerSubscribe',
-  'ClientChatHome',
-  'ChatHistory',
   'PreferenceForm',
   'ViewPreference',
   'ProviderFeedback',
