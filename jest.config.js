@@ -6,6 +6,9 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.shell.ts'],
   moduleNameMapper: {
+    // The stack navigator reads React Native's deprecated InteractionManager unless the version
+    // says 0.82 or later, and the test preset reports 1000.0; this React Native (0.86) has none.
+    '^\\.\\./InteractionManager$': '<rootDir>/jest/noInteractionManager.js',
     // SQLite runs for real in tests, on better-sqlite3; the web twin needs a browser.
     '^@/platform/sqlite$': '<rootDir>/app/platform/sqlite/index.jest.ts',
     '^@/platform/([\\w-]+)$': '<rootDir>/app/platform/$1/index.web.ts',

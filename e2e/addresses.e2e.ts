@@ -4,7 +4,7 @@ import { test } from './fixtures';
 const SIGNED_IN_CHUNKS =
   /\/(SignedIn|Home|Profile|ExpertProfile|Corporate|Dependents|Orders|Subscriptions|PlanPrompts|Community|RateUs|Chat|NotFound|WebView|placeholders)(Screens)?-[0-9a-f]+\.js$/;
 
-async function storeSession(page: import('playwright-core').Page, url: string) {
+async function storeSession(page: import('@playwright/test').Page, url: string) {
   await page.goto(url);
   await page.evaluate(() => {
     localStorage.setItem('jwt-token', JSON.stringify('token-client-101'));

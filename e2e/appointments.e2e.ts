@@ -25,7 +25,7 @@ test('the expert adds a Monday slot and sees it under Monday', async ({
   await page.getByTestId('weekday-Monday').waitFor(SLOW);
   await capture('availability-seeded');
 
-  await page.getByTestId('availability-new-slot').click();
+  await page.getByTestId('availability-add').click();
   await page.getByText('Add timeslots').waitFor();
   await page.getByTestId('day-Monday').click();
   await pick(page, 'start-minute', '30');

@@ -1,6 +1,6 @@
-import { test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 
-async function signIn(page: import('playwright-core').Page, url: string) {
+async function signIn(page: Page, url: string) {
   await page.goto(url);
   await page.evaluate(() => {
     localStorage.setItem('jwt-token', JSON.stringify('token-client-101'));
@@ -68,4 +68,35 @@ test('the FAQ chip shows closed notes that open on a tap', async ({ page, server
   if ((await answer.count()) !== 0) throw new Error('a note was open before a tap');
   await page.getByText('Is PCOS inherited?').click();
   await answer.waitFor();
+});
+
+test('the home draws its pictures from the seeded sites and its articles open', async ({
+  page,
+  server,
+}) => {
+  await signIn(page, server.url);
+  await page.getByText('Guide to PCOS', { exact: true }).first().waitFor({ timeout: 20_000 });
+  // Every picture of the home comes from the stand-in's sites and draws.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.images)
+          .filter((img) => img.src.includes('/__sites/'))
+          .map((img) => img.complete && img.naturalWidth > 0),
+      ),
+    )
+    .toEqual(expect.arrayContaining([true]));
+  const broken = await page.evaluate(() =>
+    Array.from(document.images)
+      .filter((img) => img.complete && img.naturalWidth === 0)
+      .map((i) => i.src),
+  );
+  expect(broken).toEqual([]);
+
+  await page.getByText('Guide to PCOS', { exact: true }).first().click();
+  await page
+    .frameLocator('iframe')
+    .getByText('Polycystic ovary syndrome (PCOS) is a common hormonal condition.')
+    .waitFor();
+  await expect(page.getByText('Post not found')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { test } from './fixtures';
 
-async function storeSession(page: import('playwright-core').Page, url: string) {
+async function storeSession(page: import('@playwright/test').Page, url: string) {
   await page.goto(url);
   await page.evaluate(() => {
     localStorage.setItem('jwt-token', JSON.stringify('token-client-101'));

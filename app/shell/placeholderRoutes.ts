@@ -22,9 +22,7 @@ export const placeholderFeature: Feature = {
     { name: 'PrescriptionList', load: placeholder('PrescriptionList'), builds: SIGNED_IN },
     { name: 'Chat', load: placeholder('ExpertChatList'), builds: ['expert'] },
     { name: 'Calendar', load: placeholder('Calendar'), builds: ['expert'] },
-    { name: 'DaysOff', load: placeholder('DaysOff'), builds: ['expert'] },
     { name: 'ViewProfile', load: placeholder('ViewProfile'), builds: ['expert'] },
-    { name: 'AddDayOff', load: placeholder('AddDayOff'), kind: 'scaledSheet', builds: ['expert'] },
     { name: 'ClientRequests', load: placeholder('ClientRequests'), builds: ['expert'] },
     { name: 'Notification', load: placeholder('Notification'), builds: ['expert'] },
     { name: 'AcceptSession', load: placeholder('AcceptSession'), builds: ['expert'] },
@@ -221,9 +219,7 @@ declare module '@/core/navigation/types' {
     Availability: object | undefined;
     Calendar: object | undefined;
     AddTimeslot: object | undefined;
-    DaysOff: object | undefined;
     ViewProfile: object | undefined;
-    AddDayOff: object | undefined;
     ClientRequests: object | undefined;
     Notification: object | undefined;
     AcceptSession: object | undefined;

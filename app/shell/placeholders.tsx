@@ -59,9 +59,7 @@ const NAMES = [
   // expert build
   'ExpertChatList',
   'Calendar',
-  'DaysOff',
   'ViewProfile',
-  'AddDayOff',
   'ClientRequests',
   'Notification',
   'AcceptSession',

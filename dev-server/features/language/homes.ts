@@ -59,7 +59,7 @@ show-more | Show more | Voir plus
 meditate | Meditate | Méditer
 relax | Relax | Se détendre
 music | Music | Musique
-chat-tagLine-fitness | Get a plan from a fitness coach | Obtenez un programme d'un coach sportif
+chat-tagLine-fitness | Get a plan from a fitness coach | Recevez un programme établi par un coach sportif
 calories | Calories | Calories
 water | Water | Eau
 calories-burned | Calories burned | Calories brûlées

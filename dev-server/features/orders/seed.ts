@@ -1,3 +1,5 @@
+import { dateFromNow } from '../../dates';
+
 // Plan orders of the demo client: one each of a single plan, a shared (family) plan with
 // dependents, and an expired plan; their session counts and the dependents saved before.
 
@@ -52,8 +54,8 @@ function order(fields: Partial<PlanOrderRecord> & Pick<PlanOrderRecord, 'orderId
     order_id: String(fields.orderId),
     currency: 'USD',
     amount_usd: 49,
-    start: '2025-01-05',
-    end: '2027-04-04',
+    start: dateFromNow(-60),
+    end: dateFromNow(30),
     sessions: 8,
     sessionTaken: 3,
     expired: false,
@@ -90,8 +92,8 @@ export const seedOrders = (): OrdersState => ({
       orderId: 6004,
       name: 'Nutrition Starter',
       amount_usd: 19,
-      start: '2024-01-05',
-      end: '2024-04-04',
+      start: dateFromNow(-420),
+      end: dateFromNow(-330),
       sessions: 4,
       sessionTaken: 4,
       expired: true,

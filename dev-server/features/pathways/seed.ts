@@ -1,3 +1,5 @@
+import { daysFromNow } from '../../dates';
+
 // Pathway data of the stand-in: the PCOS care service (21) and the women's wellness service (6)
 // with their pathways, and the demo client's activities. Held in memory; reset per test.
 
@@ -118,7 +120,7 @@ export function seedPathways(): PathwayData {
     today: i < 5,
     completed: i === 0,
     skipped: false,
-    ...(i === 0 ? { completed_at: '2026-01-12T08:30:00.000Z', point_earned: 10 } : {}),
+    ...(i === 0 ? { completed_at: daysFromNow(-1), point_earned: 10 } : {}),
     activity: a,
   }));
   return {

@@ -1,3 +1,5 @@
+import { dateFromNow } from '../../dates';
+
 // How the session check answers, the push tokens it has been given, and what it reports of
 // each client: the orders ("sub") and the programs and care services granted to them.
 
@@ -53,7 +55,7 @@ export const seedSession = (): SessionState => ({
       user_id: 101,
       active: true,
       name: 'PCOS Care - 3 months',
-      expiry: '2027-03-31',
+      expiry: dateFromNow(90),
       services: [{ service_id: 21, chats_remaining: 12, sessions_remaining: 4 }],
     },
   ],

@@ -71,6 +71,25 @@ var ready = setInterval(function () {
 }, 150);
 </script></body></html>`;
 
+const PICTURE = /\.(jpe?g|png|webp|gif)$/i;
+const SHADES = ['#f8bbd0', '#c5cae9', '#b2dfdb', '#ffe0b2', '#d1c4e9', '#c8e6c9'];
+
+/** The sites' pictures as small drawings of our own: a soft colour and the picture's name. */
+function picture(path: string): ApiReply {
+  const name = (path.split('/').pop() ?? '').replace(PICTURE, '').replace(/[^a-z0-9]+/gi, ' ');
+  const shade = SHADES[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % SHADES.length];
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200" width="300" height="200">` +
+    `<rect width="300" height="200" fill="${shade}"/><circle cx="240" cy="50" r="28" fill="#fff" opacity="0.6"/>` +
+    `<path d="M0 200 L90 110 L150 160 L210 100 L300 180 V200Z" fill="#fff" opacity="0.5"/>` +
+    `<text x="20" y="185" font-family="sans-serif" font-size="18" fill="#2954a1">${name.trim()}</text></svg>`;
+  return {
+    status: 200,
+    body: svg,
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+  };
+}
+
 export function siteRoutes(router: Router): void {
   router.authed('GET', '/user/home', (req, account) => {
     const token = randomBytes(12).toString('hex');
@@ -92,6 +111,7 @@ export function siteRoutes(router: Router): void {
   router.get('/__sites/:host/*', (req) => {
     const host = req.params.host ?? '';
     const path = `/${req.params.rest ?? ''}`;
+    if (PICTURE.test(path)) return picture(path);
     if (host === PROGRAMS && path.startsWith('/verify')) {
       const token = req.query.get('token') ?? '';
       const accountId = Object.hasOwn(state.sites.tokens, token)

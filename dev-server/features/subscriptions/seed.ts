@@ -1,3 +1,5 @@
+import { daysFromNow } from '../../dates';
+
 // Payment subscriptions of the demo client, one in each state the app shows.
 
 export interface PaymentSubscriptionRecord {
@@ -28,12 +30,12 @@ export const seedSubscriptions = (): SubscriptionsState => ({
       gateway: 'razorpay',
       currency: 'INR',
       final_amount: '1499.00',
-      start: '2025-01-05T10:00:00Z',
-      end: '2027-01-05T10:00:00Z',
-      next_charge: '2026-02-05T10:00:00Z',
+      start: daysFromNow(-120),
+      end: daysFromNow(245),
+      next_charge: daysFromNow(10),
       orders: [
-        { id: 7001, created_at: '2025-01-05T10:00:00Z' },
-        { id: 7002, created_at: '2025-02-05T10:00:00Z' },
+        { id: 7001, created_at: daysFromNow(-120) },
+        { id: 7002, created_at: daysFromNow(-90) },
       ],
     },
     {
@@ -44,10 +46,10 @@ export const seedSubscriptions = (): SubscriptionsState => ({
       gateway: 'stripe',
       currency: 'USD',
       final_amount: '19.00',
-      start: '2025-03-01T10:00:00Z',
-      end: '2026-03-01T10:00:00Z',
-      next_charge: '2026-02-01T10:00:00Z',
-      orders: [{ id: 7003, created_at: '2025-03-01T10:00:00Z' }],
+      start: daysFromNow(-55),
+      end: daysFromNow(310),
+      next_charge: daysFromNow(5),
+      orders: [{ id: 7003, created_at: daysFromNow(-55) }],
     },
     {
       user_id: 101,
@@ -57,8 +59,8 @@ export const seedSubscriptions = (): SubscriptionsState => ({
       gateway: 'razorpay',
       currency: 'INR',
       final_amount: '499.00',
-      start: '2024-11-01T10:00:00Z',
-      end: '2025-11-01T10:00:00Z',
+      start: daysFromNow(-200),
+      end: daysFromNow(165),
       orders: [],
     },
     {
@@ -69,9 +71,9 @@ export const seedSubscriptions = (): SubscriptionsState => ({
       gateway: 'stripe',
       currency: 'USD',
       final_amount: '29.00',
-      start: '2024-01-01T10:00:00Z',
-      end: '2024-06-01T10:00:00Z',
-      orders: [{ id: 6004, created_at: '2024-01-01T10:00:00Z' }],
+      start: daysFromNow(-420),
+      end: daysFromNow(-270),
+      orders: [{ id: 6004, created_at: daysFromNow(-420) }],
     },
   ],
 });

@@ -6,7 +6,7 @@ import { COLORS } from '@/kit/theme';
 import AppText, { BoldText } from '@/kit/AppText';
 
 import type { SessionKind } from '../types';
-import { Pulse } from './Pulse';
+import { Pulse } from '@/kit/Pulse';
 
 const PERIOD = 1600;
 type Glyph = ComponentProps<typeof Feather>['name'];

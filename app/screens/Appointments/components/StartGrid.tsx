@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/kit/theme';
 import AppText from '@/kit/AppText';
 
-import { Pulse } from './Pulse';
+import { Pulse } from '@/kit/Pulse';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6, 7];
 

@@ -1,17 +1,15 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
-import AppText, { BoldText } from '@/kit/AppText';
+import AppText from '@/kit/AppText';
 import HeaderBar from '@/kit/HeaderBar';
 import Screen from '@/kit/Screen';
 import { deleteSlot } from '@/screens/Appointments/api';
 import { useOptimisticDelete } from '@/screens/Appointments/optimisticDelete';
 import { appointmentKeys, useWeeklySlots } from '@/screens/Appointments/queries';
+import { ScheduleTitleRow } from '@/screens/Appointments/ScheduleTitleRow';
 import { ZoneSelect } from '@/screens/Appointments/ZoneSelect';
 import { timezone } from '@/screens/Appointments/timezones';
 import type { WeeklyTimeSlot } from '@/screens/Appointments/types';
@@ -42,32 +40,12 @@ export default function Availability({ navigation }: ScreenProps) {
   return (
     <Screen testID="availability-screen">
       <HeaderBar bgColor="transparent" iconColor="black" shadowColor="transparent" />
-      <View style={styles.titleRow}>
-        <Menu>
-          <MenuTrigger testID="availability-menu">
-            <View style={styles.menuTrigger}>
-              <BoldText size={18}>Time Slots</BoldText>
-              <AntDesign name="caret-down" size={14} color="black" />
-            </View>
-          </MenuTrigger>
-          <MenuOptions>
-            <MenuOption onSelect={() => navigation.replace('DaysOff')}>
-              <AppText style={styles.menuEntry} testID="availability-days-off">
-                Day offs
-              </AppText>
-            </MenuOption>
-          </MenuOptions>
-        </Menu>
-        <Pressable
-          onPress={() => navigation.navigate('AddTimeslot')}
-          style={styles.newSlot}
-          accessibilityRole="button"
-          testID="availability-new-slot"
-        >
-          <Feather name="plus" size={16} color="white" />
-          <AppText color="white">New slot</AppText>
-        </Pressable>
-      </View>
+      <ScheduleTitleRow
+        title="Time Slots"
+        other={{ label: 'Day offs', onSelect: () => navigation.replace('DaysOff') }}
+        add={{ label: 'New slot', onPress: () => navigation.navigate('AddTimeslot') }}
+        testID="availability"
+      />
       <ZoneSelect label="Timezone:" zone={zone} onChange={setZone} testID="availability-zone" />
       <ScrollView contentContainerStyle={styles.list}>
         {waiting ? null : groups.length === 0 ? (
@@ -85,24 +63,6 @@ export default function Availability({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  menuTrigger: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  menuEntry: { padding: 8 },
-  newSlot: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    backgroundColor: COLORS.blueDark,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
   list: { padding: 16, gap: 12 },
   empty: { textAlign: 'center', marginTop: 24 },
 });

@@ -131,7 +131,7 @@ describe('Availability', () => {
   it('"Day offs" in the title menu replaces the screen with the days off', async () => {
     const { navigation } = await openAvailability();
     fireEvent.press(screen.getByTestId('availability-menu'));
-    fireEvent.press(await screen.findByTestId('availability-days-off'));
+    fireEvent.press(await screen.findByTestId('availability-switch'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DaysOff'));
     expect(navigation.getState()?.routes.map((r) => r.name)).toEqual(['DaysOff']);
   });
@@ -140,7 +140,7 @@ describe('Availability', () => {
 describe('AddTimeslot', () => {
   async function openForm() {
     const hosted = await openAvailability();
-    await act(async () => fireEvent.press(screen.getByTestId('availability-new-slot')));
+    await act(async () => fireEvent.press(screen.getByTestId('availability-add')));
     await screen.findByText('Add timeslots');
     layOut(hosted);
     return hosted;

@@ -12,6 +12,7 @@ import { PimpleSkin } from '@/icons/PimpleSkin';
 import { SleepFace, WeightLoss } from '@/icons/selfCareDrawings';
 import type { IconProps } from '@/icons/types';
 import { PCOSLang } from '@/screens/User/Home/programTokens';
+import { throughSiteProxy } from '@/platform/webview/siteProxy';
 
 import type { ArticleItem, NoteItem, ResourceGroup } from '../components/resources';
 
@@ -23,8 +24,10 @@ const therapyHost = (() => {
   }
 })();
 
-const upload = (file: string) => `${settings.programsSite}/wp-content/uploads/pcos/${file}`;
-const media = (file: string) => `${settings.articleMedia}/pcos/${file}`;
+// In the web build the sites' pictures come through the app's own origin, like their pages.
+const upload = (file: string) =>
+  throughSiteProxy(`${settings.programsSite}/wp-content/uploads/pcos/${file}`);
+const media = (file: string) => throughSiteProxy(`${settings.articleMedia}/pcos/${file}`);
 const tool = (path: string) => `https://${settings.toolsSiteHost}${path}`;
 const post = (postID: number) => ({ screen: 'WPPost', params: { domain: therapyHost, postID } });
 

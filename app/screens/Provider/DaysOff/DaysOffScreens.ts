@@ -1,0 +1,2 @@
+export { default as DaysOff } from './DaysOff';
+export { default as AddDayOff } from './AddDayOff';

@@ -1,0 +1,162 @@
+/** @jest-environment ./jest/stand-in-environment.js */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+
+import { store } from '@/core/store';
+import { authActions } from '@/core/store/creators';
+import {
+  currentSnackbar,
+  currentSnackbarBackground,
+  REFUSAL_RED,
+  SUCCESS_GREEN,
+} from '@/kit/snackbar';
+import { layOut } from '@/kit/testing/menuHost';
+import { signedInClient } from '@/kit/testing/signedInClient';
+import { renderScreens, STAND_IN_WAIT } from '@/kit/testing/stackHost';
+
+import type { DevServer } from '../../../../../dev-server/server';
+import { state } from '../../../../../dev-server/state';
+import AddDayOff from '../AddDayOff';
+import DaysOff from '../DaysOff';
+import { dayOffInstants, emptyDayOffForm } from '../dayOffRules';
+
+// Jest reads local times in UTC, the phone's zone here.
+const standIn = signedInClient();
+let server: DevServer;
+beforeEach(() => {
+  server = standIn();
+  store.dispatch(authActions.login('token-expert-201', { id: 201 }, null, null));
+  state.appointments.daysOff = [
+    {
+      id: 501,
+      provider_id: 201,
+      start: '2030-03-05T22:00:00.000Z',
+      end: '2030-03-06T02:00:00.000Z',
+      repeat: false,
+    },
+    {
+      id: 502,
+      provider_id: 201,
+      start: '2030-03-01T00:00:00.000Z',
+      end: '2030-03-02T00:00:00.000Z',
+      repeat: true,
+    },
+  ];
+});
+
+const wait = STAND_IN_WAIT;
+const shown = () =>
+  screen.queryAllByTestId(/^dayoff-\d+-\d+$/).map((row) =>
+    within(row)
+      .queryAllByText(/./)
+      .map((n) => n.props.children)
+      .filter((c) => typeof c === 'string')
+      .join(' '),
+  );
+
+async function openDaysOff() {
+  const hosted = renderScreens(
+    [
+      { name: 'DaysOff', screen: DaysOff },
+      { name: 'AddDayOff', screen: AddDayOff, kind: 'scaledSheet' },
+    ],
+    { probes: ['Availability', 'Before'] },
+  );
+  await screen.findByText('Mar 1, 2030', {}, wait);
+  return hosted;
+}
+
+describe('DaysOff', () => {
+  it('lists the entries by start, a night split over two dates', async () => {
+    await openDaysOff();
+    expect(shown()).toEqual([
+      'Mar 1, 2030 Full Day',
+      'Mar 5, 2030 22:00 - 00:00',
+      'Mar 6, 2030 00:00 - 02:00',
+    ]);
+  });
+
+  it('removes both halves at once and confirms in green', async () => {
+    await openDaysOff();
+    await act(async () => fireEvent.press(screen.getAllByTestId('dayoff-501-delete')[1]));
+    expect(shown()).toEqual(['Mar 1, 2030 Full Day']);
+    await waitFor(() => expect(currentSnackbar()).toBe('Successfully removed day-off'), wait);
+    expect(currentSnackbarBackground()).toBe(SUCCESS_GREEN);
+    expect(state.appointments.daysOff.map((d) => d.id)).toEqual([502]);
+  });
+
+  it('puts a record whose delete failed back, with the server message', async () => {
+    server.override('DELETE', '/appointment/daysoff/:id', {
+      status: 409,
+      body: { message: 'Cannot remove now' },
+    });
+    await openDaysOff();
+    await act(async () => fireEvent.press(screen.getByTestId('dayoff-502-delete')));
+    expect(screen.queryByText('Mar 1, 2030')).toBeNull();
+    await waitFor(() => expect(currentSnackbar()).toBe('Cannot remove now'), wait);
+    expect(currentSnackbarBackground()).toBe(REFUSAL_RED);
+    expect(await screen.findByText('Mar 1, 2030', {}, wait)).toBeTruthy();
+  });
+
+  it('goes back with the message in red when the list cannot be loaded', async () => {
+    server.override('GET', '/appointment/daysoff', { status: 500, body: { message: 'Down' } });
+    const { navigation } = renderScreens(
+      [
+        { name: 'Before', screen: () => null },
+        { name: 'DaysOff', screen: DaysOff },
+      ],
+      { probes: [] },
+    );
+    act(() => navigation.navigate('DaysOff'));
+    await waitFor(() => expect(currentSnackbar()).toBe('Down'), wait);
+    expect(currentSnackbarBackground()).toBe(REFUSAL_RED);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Before'), wait);
+  });
+
+  it('"Time Slots" in the title menu replaces the screen with the weekly slots', async () => {
+    const { navigation } = await openDaysOff();
+    fireEvent.press(screen.getByTestId('days-off-menu'));
+    fireEvent.press(await screen.findByTestId('days-off-switch'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Availability'));
+    expect(navigation.getState()?.routes.map((r) => r.name)).toEqual(['Availability']);
+  });
+});
+
+describe('AddDayOff', () => {
+  async function openDialog() {
+    const hosted = await openDaysOff();
+    await act(async () => fireEvent.press(screen.getByTestId('days-off-add')));
+    await screen.findByText('Add dayoff');
+    layOut(hosted);
+    return hosted;
+  }
+
+  it('adds today as a full day, once for a double press, and the list shows it', async () => {
+    const { navigation } = await openDialog();
+    const sent = dayOffInstants(emptyDayOffForm());
+    expect(screen.getByTestId('add-dayoff-full-day').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    fireEvent.press(screen.getByTestId('add-dayoff-repeat'));
+    fireEvent.press(screen.getByTestId('add-dayoff-add'));
+    fireEvent.press(screen.getByTestId('add-dayoff-add'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DaysOff'), wait);
+    expect(currentSnackbar()).toBe('Successfully added');
+    const posts = server.requests().filter((r) => r.method === 'POST');
+    expect(posts.map((r) => r.body)).toEqual([{ ...sent, repeat: true }]);
+    const today = DateTime.fromISO(sent.start).toFormat('LLL d, yyyy');
+    expect(await screen.findByText(today, {}, wait)).toBeTruthy();
+  });
+
+  it('a refusal goes back with the server message in red', async () => {
+    server.override('POST', '/appointment/daysoff', {
+      status: 400,
+      body: { message: 'Overlaps another day off' },
+    });
+    const { navigation } = await openDialog();
+    fireEvent.press(screen.getByTestId('add-dayoff-add'));
+    await waitFor(() => expect(currentSnackbar()).toBe('Overlaps another day off'), wait);
+    expect(currentSnackbarBackground()).toBe(REFUSAL_RED);
+    expect(navigation.getCurrentRoute()?.name).toBe('DaysOff');
+  });
+});
