@@ -1,7 +1,19 @@
 // The test controls under "/__dev": browser tests steer the stand-in over HTTP with these
 // (Jest tests reach the same state directly). They are never overridden or recorded.
-import { body, fields, id, integer, listOf, number, oneOf, optional, string } from './body';
+import {
+  body,
+  boolean,
+  fields,
+  id,
+  integer,
+  listOf,
+  number,
+  oneOf,
+  optional,
+  string,
+} from './body';
 import { banMember, channelMembers } from './features/sessions/relay';
+import { operatorWrites } from './features/support/operator';
 import { issueToken } from './features/sessions/tokens';
 import { parseOverride, type Overrides } from './overrides';
 import { fail, json } from './reply';
@@ -9,6 +21,13 @@ import { Router } from './router';
 import { state } from './state';
 
 const unrated = fields({ id: integer, type: string });
+
+const operatorWrite = fields({
+  chatId: optional(integer),
+  text: optional(string),
+  file: optional(boolean),
+  raw: optional(string),
+});
 
 const sessionCheck = fields({
   mode: optional(oneOf('ok', '401', 'AUTH401', 'APP_MISMATCH', 'message', 'error')),
@@ -119,6 +138,17 @@ export function controlRoutes(overrides: Overrides): Router {
   router.post('/__dev/sessions/ban', (req) => {
     const { uuid, uid } = body(req, seat);
     return banMember(uuid, uid) ? json(200, { banned: true }) : fail(404, 'No such member');
+  });
+
+  // The support operator writes a text (or sends a picture with `file`) in a support chat, or
+  // its push channel carries `raw` text as it stands.
+  router.post('/__dev/support/operator', (req) => operatorWrites(req, body(req, operatorWrite)));
+
+  // How long the portal holds its message and file replies back, so a test sees them pending.
+  router.post('/__dev/support/delay', (req) => {
+    const { delayMs } = body(req, fields({ delayMs: integer }));
+    state.support.delayMs = Math.max(0, delayMs);
+    return json(200, { delayMs: state.support.delayMs });
   });
 
   return router;

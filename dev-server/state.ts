@@ -15,6 +15,7 @@ import { seedSessionRecords } from './features/sessionRecords/seed';
 import { seedLiveSessions } from './features/sessions/seed';
 import { seedSites } from './features/sites/seed';
 import { seedSubscriptions } from './features/subscriptions/seed';
+import { seedSupport } from './features/support/seed';
 
 /** One seed per feature; a feature with state adds its line here. */
 const SEEDS = {
@@ -34,6 +35,7 @@ const SEEDS = {
   prescriptions: seedPrescriptions,
   appointments: seedAppointments,
   sessionRecords: seedSessionRecords,
+  support: seedSupport,
 };
 
 type Seeds = typeof SEEDS;

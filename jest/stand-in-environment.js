@@ -5,7 +5,8 @@
 // fetch (undici) from the outer realm and puts it back as the global before every test, so the
 // app's HTTP client runs unchanged over a real socket. It also reserves a free local port and
 // makes it the app's API base (the stand-in listens on that reserved socket), read when the brand module loads, with the sign-in providers on it; the test file starts the
-// stand-in on it with `startStandIn()` from app/testing/standIn.ts.
+// stand-in on it with `startStandIn()` from app/testing/standIn.ts. It also gives the tests a
+// WebSocket client.
 //
 // Use it with a docblock at the top of the test file:
 //   /** @jest-environment ./jest/stand-in-environment.js */
@@ -46,6 +47,9 @@ module.exports = class StandInEnvironment extends BaseEnvironment {
     this.global.process.env.EXPO_PUBLIC_API_BASE = `http://127.0.0.1:${port}`;
     Object.assign(this.global.process.env, localProviders);
     this.global.STAND_IN_PORT = port;
+    // The support line's push channel is a plain WebSocket, which React Native and browsers
+    // carry and Node 20 does not: the ws client stands in for it.
+    this.global.WebSocket = require('ws');
     this.global.STAND_IN_LISTENER = this.listener;
     if (this.requestTimeout) {
       this.global.process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = this.requestTimeout;

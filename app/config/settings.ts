@@ -92,8 +92,19 @@ export const settings = {
    * own server under /__sites/<host>/ (the local stand-in), so the app can script them.
    */
   siteProxy: pick(process.env.EXPO_PUBLIC_SITE_PROXY, ''),
-  /** The support line's live-chat portal; file addresses it lists without a host are on it. */
+  /**
+   * The support line's live-chat portal; file addresses it lists without a host are on it. An
+   * address that starts with "/" is a path on the API host (local builds play the portal there).
+   */
   liveChatPortal: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_PORTAL, 'https://korvane.bitrix24.com'),
+  /**
+   * The API server's proxy that forwards support files to the portal: the production API's, whatever
+   * the staging flag. As for the portal, an address that starts with "/" is a path on the API host.
+   */
+  liveChatUploadProxy: pick(
+    process.env.EXPO_PUBLIC_LIVE_CHAT_UPLOAD_PROXY,
+    'https://api.korvane.org/upload-proxy',
+  ),
   /** Live-chat widget codes of the brand support lines that site pages carry. */
   liveChatCodes: {
     diabetes: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_DIABETES, 'd1a8b3t5'),

@@ -1,4 +1,5 @@
 import type { ScreenLoader } from '@/core/navigation/types';
+import { expertHomeScreen } from '@/screens/Provider/Home/routes';
 import { mainHomeScreen, programHomes } from '@/screens/User/Home/routes';
 import { webViewScreen } from '@/screens/WebView/routes';
 
@@ -17,7 +18,7 @@ const HOMES: Readonly<Record<string, ScreenLoader>> = {
   'org.korvane.lgbtq': programHomes.LGBTQ,
   'org.korvane.ocd': programHomes.OCD,
   'org.korvane.her': programHomes.Women,
-  'org.korvane.partner.app': placeholderHome('ExpertHome'),
+  'org.korvane.partner.app': expertHomeScreen,
   'org.korvane.yoga': placeholderHome('Yoga'),
   'org.korvane.pcos': programHomes.PCOS,
   'org.korvane.physiovelmora': programHomes.Physio,

@@ -13,7 +13,6 @@ const placeholder =
 
 export const placeholderFeature: Feature = {
   routes: [
-    { name: 'Support', load: placeholder('Support'), builds: SIGNED_IN },
     { name: 'ProviderProfile', load: placeholder('ProviderProfile'), builds: SIGNED_IN },
     { name: 'Appointments', load: placeholder('Appointments'), builds: SIGNED_IN },
     { name: 'AppointmentView', load: placeholder('AppointmentView'), builds: SIGNED_IN },
@@ -174,9 +173,6 @@ export const placeholderFeature: Feature = {
     },
     { name: 'SyncPrompt', load: placeholder('SyncPrompt'), kind: 'stillSheet', builds: ['client'] },
     { name: 'GFitSync', load: placeholder('GFitSync'), kind: 'stillSheet', builds: ['client'] },
-    { name: 'PathwayActivity', load: placeholder('PathwayActivity'), builds: ['client'] },
-    { name: 'SelectPathways', load: placeholder('SelectPathways'), builds: ['client'] },
-    { name: 'PathwayActivityList', load: placeholder('PathwayActivityList'), builds: ['client'] },
     {
       name: 'UpdateTrackerApp',
       load: placeholder('UpdateTrackerApp'),
@@ -203,7 +199,6 @@ export const placeholderFeature: Feature = {
 declare module '@/core/navigation/types' {
   interface RouteParams {
     Home: object | undefined;
-    Support: object | undefined;
     ProviderProfile: object | undefined;
     ScheduleAppointment: object | undefined;
     ConfirmAppointment: object | undefined;
@@ -289,9 +284,6 @@ declare module '@/core/navigation/types' {
     TeamMemberRemove: object | undefined;
     SyncPrompt: object | undefined;
     GFitSync: object | undefined;
-    PathwayActivity: object | undefined;
-    SelectPathways: object | undefined;
-    PathwayActivityList: object | undefined;
     UpdateTrackerApp: object | undefined;
     TrackerDataResync: object | undefined;
     HealthAccess: object | undefined;

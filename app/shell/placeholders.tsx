@@ -12,12 +12,7 @@ import { TABS } from '@/screens/Profile/tabs';
 // an entry leaves this list when its screen lands, and the module goes with the last one.
 
 // Homes keep the build's tab bar, so Profile and sign-out stay in reach.
-const HOMES: ReadonlySet<string> = new Set([
-  'ExpertHome',
-  'EmotionalWellBeing',
-  'Yoga',
-  'MindVelmora',
-]);
+const HOMES: ReadonlySet<string> = new Set(['EmotionalWellBeing', 'Yoga', 'MindVelmora']);
 
 function placeholder(screen: string): ScreenComponent {
   const home = HOMES.has(screen);
@@ -43,7 +38,6 @@ function placeholder(screen: string): ScreenComponent {
 
 const NAMES = [
   // every build
-  'Support',
   'ProviderProfile',
   'Appointments',
   'AppointmentView',
@@ -51,7 +45,6 @@ const NAMES = [
   'Sessions',
   'PrescriptionList',
   // homes
-  'ExpertHome',
   'EmotionalWellBeing',
   'Yoga',
   'Coach',
@@ -129,9 +122,6 @@ const NAMES = [
   'TeamMemberRemove',
   'SyncPrompt',
   'GFitSync',
-  'PathwayActivity',
-  'SelectPathways',
-  'PathwayActivityList',
   'UpdateTrackerApp',
   'TrackerDataResync',
   'HealthAccess',

@@ -17,6 +17,7 @@ import { corporateFeature } from '@/screens/User/Corporate/routes';
 import { dependentsFeature } from '@/screens/User/Dependents/routes';
 import { homeFeature } from '@/screens/User/Home/routes';
 import { orderFeature } from '@/screens/User/Orders/routes';
+import { pathwayFeature } from '@/screens/User/Pathways/routes';
 import { planPromptFeature } from '@/screens/User/PlanPrompts/routes';
 import { profileFeature } from '@/screens/User/Profile/routes';
 import { subscriptionFeature } from '@/screens/User/Subscriptions/routes';
@@ -42,6 +43,7 @@ export const FEATURES: readonly Feature[] = [
   subscriptionFeature,
   planPromptFeature,
   homeFeature,
+  pathwayFeature,
   liveSessionFeature,
   sessionStartFeature,
   appointmentsFeature,

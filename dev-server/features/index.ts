@@ -27,6 +27,8 @@ import { sessionsRoutes } from './sessions/routes';
 import { hostileRoutes } from './sites/hostile';
 import { siteRoutes } from './sites/routes';
 import { subscriptionRoutes } from './subscriptions/routes';
+import { closePushSockets, supportPush } from './support/push';
+import { supportRoutes } from './support/routes';
 
 /** Every feature's paths; a new feature adds its line here (and its seed in ../state.ts). */
 export const FEATURE_ROUTES: ((router: Router) => void)[] = [
@@ -38,6 +40,8 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   // Before the chat routes: "/chat/:roomId/:messageId" would take "/chat/canned/4".
   cannedRoutes,
   groupRoutes,
+  // Before the chat routes: "/chat/:who" would take "/chat/support-channel".
+  supportRoutes,
   chatRoutes,
   prescriptionRoutes,
   chatFileRoutes,
@@ -62,7 +66,7 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
  * Every feature's socket events. The call relay has a namespace of its own: its sockets prove
  * themselves with video tokens.
  */
-export const FEATURE_SOCKETS: ((io: Server) => void)[] = [chatSockets, videoRelay];
+export const FEATURE_SOCKETS: ((io: Server) => void)[] = [chatSockets, videoRelay, supportPush];
 
 /** What a reset does beyond the seeds: put out the sockets that hold a feature's state. */
-export const FEATURE_RESETS: (() => void)[] = [resetRelay];
+export const FEATURE_RESETS: (() => void)[] = [resetRelay, closePushSockets];

@@ -113,3 +113,24 @@ export async function makeRequestFormData(url: string, formData: FormData): Prom
     throw error instanceof TimedOut ? new ConnectivityError(UNREACHABLE) : error;
   }
 }
+
+/**
+ * A request to an outside service (the support line's portal): only the headers given, no
+ * cookies or other credentials, within the request (or upload) time limit. A failed send
+ * reaches the caller as the platform gives it; only running out of time is the app's own.
+ */
+export async function makeOutsideRequest(
+  url: string,
+  init: { method: string; headers?: Headers; body?: BodyInit },
+  { upload = false }: { upload?: boolean } = {},
+): Promise<Response> {
+  try {
+    return await sendWithin(
+      url,
+      { ...init, credentials: 'omit' },
+      upload ? settings.uploadTimeoutMs : settings.requestTimeoutMs,
+    );
+  } catch (error) {
+    throw error instanceof TimedOut ? new ConnectivityError(UNREACHABLE) : error;
+  }
+}

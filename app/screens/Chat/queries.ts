@@ -1,6 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
 
-import { fetchAllotment } from './api';
+import { errorText } from '@/core/http/errors';
+import { setSupportData } from '@/core/store/chat/creators';
+import { showSnackbar } from '@/kit/snackbar';
+
+import { fetchAllotment, fetchSupport } from './api';
 import { inviteInfo, inviteLink } from './Group/api';
 import type { ActiveService, ChatRoom, ChatUser, Id } from './types';
 
@@ -8,6 +14,8 @@ export const chatKeys = {
   allotment: (roomId: Id, otherId: Id | undefined) => ['Allotment', roomId, otherId] as const,
   inviteLink: (roomId: Id) => ['inviteLink', roomId] as const,
   inviteInfo: (token: string) => [`invite-${token}`] as const,
+  /** The support lines and operators; shared by the client's chat list and the support screen. */
+  supportData: () => ['SupportData'] as const,
 };
 
 /** A group's invite link, asked for afresh each time the invite popup opens. */
@@ -40,4 +48,24 @@ export function useRoomAllotment(
       partner ? fetchAllotment(serviceId ?? '', other.user_id) : fetchAllotment(serviceId ?? ''),
     enabled: !room.locked && serviceId !== undefined && (partner || service !== undefined),
   });
+}
+
+export const SUPPORT_LOAD_FAILED = 'Failed to fetch support history. Error: ';
+
+/** Loads the support lines once per cache (unlimited stale time) and keeps them in the store. */
+export function useSupportData() {
+  const dispatch = useDispatch();
+  const query = useQuery({
+    queryKey: chatKeys.supportData(),
+    queryFn: fetchSupport,
+    staleTime: Infinity,
+  });
+  const { data, error } = query;
+  useEffect(() => {
+    if (data) dispatch(setSupportData(data));
+  }, [data, dispatch]);
+  useEffect(() => {
+    if (error) showSnackbar(`${SUPPORT_LOAD_FAILED}${errorText(error)}`);
+  }, [error]);
+  return query;
 }

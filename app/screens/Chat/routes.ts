@@ -7,6 +7,7 @@ const screens = () => import('./ChatScreens');
 export const chatFeature: Feature = {
   routes: [
     { name: 'ViewImage', load: () => screens().then((m) => m.ViewImage), builds: SIGNED_IN },
+    { name: 'Support', load: () => screens().then((m) => m.Support), builds: SIGNED_IN },
     { name: 'ChatBox', load: () => screens().then((m) => m.ChatBox), builds: SIGNED_IN },
     {
       name: 'GroupChatBox',
@@ -22,5 +23,7 @@ declare module '@/core/navigation/types' {
   interface RouteParams {
     ViewImage: object | undefined;
     ChatBox: { room_id: Id };
+    /** A line by its care service, or the app's own line. */
+    Support: { service_id: Id } | { app_specific: boolean };
   }
 }

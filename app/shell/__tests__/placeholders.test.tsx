@@ -6,7 +6,7 @@ import { placeholders } from '../placeholders';
 
 describe('placeholder screens', () => {
   it('a placeholder home shows the tab bar, so Profile stays in reach, and no back control', async () => {
-    renderScreen('Home', placeholders.ExpertHome, { others: ['Profile', 'Chat'] });
+    renderScreen('Home', placeholders.MindVelmora, { others: ['Profile', 'Chat'] });
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('tab-Profile')));

@@ -4,12 +4,12 @@ import { presentationOptions } from '@/core/navigation/presentation';
 import { stackStart } from '@/core/navigation/stackStart';
 import DiabetesHome from '@/screens/User/Home/Diabetes/DiabetesHome';
 import OCDHome from '@/screens/User/Home/OCD/OCDHome';
+import ExpertHome from '@/screens/Provider/Home/ExpertHome';
 import PCOSHome from '@/screens/User/Home/PCOS/PCOSHome';
 import MainHome from '@/screens/User/Home/MainHome/MainHome';
 import WebViewScreen from '@/screens/WebView/WebViewScreen';
 
 import { homeScreenFor } from '../homeScreen';
-import { placeholders } from '../placeholders';
 import { FEATURES, routesOf, signedInRoutes, TARGET_PARAM_ROUTES, tokenListsOf } from '../routes';
 
 const home: ScreenLoader = async () => PCOSHome;
@@ -63,7 +63,7 @@ describe('route table', () => {
 
   it.each([
     { id: 'org.korvane.pcos', screen: PCOSHome },
-    { id: 'org.korvane.partner.app', screen: placeholders.ExpertHome },
+    { id: 'org.korvane.partner.app', screen: ExpertHome },
     { id: 'org.korvane.velmora.app', screen: MainHome },
     { id: 'org.korvane.app', screen: DiabetesHome },
     { id: 'org.korvane.ocd', screen: OCDHome },

@@ -28,17 +28,6 @@ const ALLOTMENTS = [
   PCOS_ACTIVE,
 ];
 
-const SUPPORT_LINE = {
-  service_id: 9,
-  app_specific: true,
-  service_name: 'Help and support',
-  image: '',
-  hash: 'demo-support-line',
-  livechat_id: 1,
-  livechat_user_id: 0,
-  selectedUser: null,
-};
-
 function chatLoad(account: Account) {
   const rooms = roomsOf(account.id);
   return {
@@ -62,11 +51,6 @@ const upload = fields({
 });
 
 export function chatRoutes(router: Router): void {
-  // Before "/chat/:who", which would take "support-channel" as a build.
-  router.authed('GET', '/chat/support-channel', () =>
-    json(200, { chats: [SUPPORT_LINE], users: [] }),
-  );
-
   router.authed('GET', '/chat/:who', (req, account) => {
     const who = req.params.who;
     if (who !== 'user' && who !== 'provider') return fail(404, 'Unknown chat');

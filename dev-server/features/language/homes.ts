@@ -173,4 +173,6 @@ learn-more | Learn more | En savoir plus
 free-session | Book your free session | Réservez votre séance gratuite
 pro-help | Professional help | Aide professionnelle
 help-licensed | Help from licensed experts | L'aide d'experts diplômés
+chats | Chats | Discussions
+therapist | Therapist | Thérapeute
 `);

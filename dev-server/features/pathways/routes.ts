@@ -52,8 +52,9 @@ export function pathwayRoutes(router: Router): void {
     const serviceId = numberParam(req, 'serviceId');
     if (serviceId === null) return fail(400, 'serviceId is required');
     const all = req.query.get('allActivity') === 'true';
+    // 0 asks for every service.
     const mine = state.pathways.userActivities.filter(
-      (ua) => ua.user_id === account.id && ua.service_id === serviceId,
+      (ua) => ua.user_id === account.id && (serviceId === 0 || ua.service_id === serviceId),
     );
     return json(200, {
       data: {

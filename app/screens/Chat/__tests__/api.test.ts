@@ -83,8 +83,8 @@ describe('chat calls', () => {
   it('returns the support lines', async () => {
     const client = loadClient(server, 'client');
     await expect(client.api.fetchSupport()).resolves.toMatchObject({
-      chats: [{ service_id: 9 }],
-      users: [],
+      chats: [{ service_id: 9 }, { app_specific: true }],
+      users: [{ id: 4001, name: 'Maya' }],
     });
   });
 });

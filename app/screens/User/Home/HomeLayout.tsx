@@ -8,8 +8,8 @@ import { BoldText, Small } from '@/kit/AppText';
 import BottomTabBar, { type TabRecord } from '@/kit/BottomTabBar';
 import Screen from '@/kit/Screen';
 import { translated } from '@/core/translation/queries';
+import { GreetingMsg } from '@/screens/Greeting/GreetingMsg';
 
-import { GreetingMsg } from './GreetingMsg';
 import { useHomeNavigation } from './navigation';
 import { useHomeTexts } from './texts';
 

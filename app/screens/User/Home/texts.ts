@@ -1,9 +1,8 @@
 import { useScreenTexts, type TextSource } from '@/core/translation/queries';
 
-/** Translations of one screen: token to text. */
-export type TextMap = Readonly<Record<string, string>>;
+import { NO_TEXTS, type TextMap } from '@/screens/Greeting/greeting';
 
-export const NO_TEXTS: TextMap = Object.freeze({});
+export { NO_TEXTS, type TextMap };
 
 /** A home's translations in the chosen language; empty until they are loaded, so texts read English. */
 export function useHomeTexts(source: TextSource): TextMap {

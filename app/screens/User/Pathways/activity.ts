@@ -2,12 +2,16 @@ import type { ServiceActivities, ServicePathways, UserActivity, Activity } from 
 
 export const MAX_CARDS = 5;
 
-/** Pending activities first, completed last, each group in the server's order; at most five. */
-export function cardsToShow(list: readonly UserActivity[] | undefined): UserActivity[] {
-  if (!list) return [];
+/** Pending activities first, completed last, each group in the server's order; at most five unless `all`. */
+export function cardsToShow(
+  list: readonly UserActivity[] | undefined,
+  all = false,
+): UserActivity[] {
+  if (!Array.isArray(list)) return [];
   const pending = list.filter((a) => a.completed !== true);
   const done = list.filter((a) => a.completed === true);
-  return [...pending, ...done].slice(0, MAX_CARDS);
+  const ordered = [...pending, ...done];
+  return all ? ordered : ordered.slice(0, MAX_CARDS);
 }
 
 /** Which part of the card the line linking the status marks covers. */

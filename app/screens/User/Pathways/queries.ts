@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import {
@@ -20,7 +20,14 @@ export const PATHWAY_KEYS = {
   selected: (serviceId?: number) =>
     serviceId ? ([SELECTED, serviceId] as const) : ([SELECTED] as const),
   servicePathways: (serviceId: number) => [SERVICE_PATHWAYS, serviceId] as const,
+  /** The dashboard's focus areas and stats; 0 stands for all services. */
+  dashboardSelected: (serviceId: number) => [SELECTED, serviceId] as const,
+  /** The saved choice that the focus-area screen starts from. */
+  saved: (serviceId: number) => ['fetchSelectedPathways', serviceId] as const,
   serviceActivities: (serviceId: number) => [SERVICE_ACTIVITIES, serviceId] as const,
+  // Shares the first element, so every refresh of the short list reaches the full one too,
+  // while each keeps its own answer.
+  allServiceActivities: (serviceId: number) => [SERVICE_ACTIVITIES, serviceId, 'all'] as const,
   completed: (page: number) => [COMPLETED, page] as const,
   allServices: () => ['fetchAllServices'] as const,
   /** Every query of one kind, whatever its service or page. */
@@ -68,17 +75,6 @@ export function useTodayActivities(serviceId: number) {
   return query;
 }
 
-export function useCompletedActivities(page: number) {
-  return useQuery({
-    queryKey: PATHWAY_KEYS.completed(page),
-    queryFn: () => fetchCompletedPathwayUserActivity(page),
-  });
-}
-
-export function usePathwayServices() {
-  return useQuery({ queryKey: PATHWAY_KEYS.allServices(), queryFn: fetchAllServices });
-}
-
 /**
  * Marks the activity lists stale and reloads those on screen; rejects when a reload failed,
  * so the caller can say the list may be out of date.
@@ -101,4 +97,58 @@ export function refreshAfterPathwayChoice(client: QueryClient): Promise<void> {
       client.invalidateQueries({ queryKey: PATHWAY_KEYS.all(kind) }),
     ),
   ).then(() => undefined);
+}
+
+// The dashboard and the pathway screens reload their data each time they open.
+
+export function useDashboardSelected(serviceId: number) {
+  return useQuery({
+    queryKey: PATHWAY_KEYS.dashboardSelected(serviceId),
+    queryFn: () => fetchUserSelectedPathways(serviceId),
+    refetchOnMount: 'always',
+  });
+}
+
+/** Today's activities of one service, or of all with 0. */
+export function useDashboardActivities(serviceId: number) {
+  return useQuery({
+    queryKey: PATHWAY_KEYS.serviceActivities(serviceId),
+    queryFn: () => fetchServiceActivities(serviceId),
+    refetchOnMount: 'always',
+  });
+}
+
+/** Every activity of the service, not only today's. */
+export function useAllActivities(serviceId: number) {
+  return useQuery({
+    queryKey: PATHWAY_KEYS.allServiceActivities(serviceId),
+    queryFn: () => fetchServiceActivities(serviceId, true),
+    refetchOnMount: 'always',
+  });
+}
+
+/** One page of the journey; the page before stays shown while the next one loads. */
+export function useJourneyPage(page: number) {
+  return useQuery({
+    queryKey: PATHWAY_KEYS.completed(page),
+    queryFn: () => fetchCompletedPathwayUserActivity(page),
+    placeholderData: keepPreviousData,
+    refetchOnMount: 'always',
+  });
+}
+
+export function useDashboardServices() {
+  return useQuery({
+    queryKey: PATHWAY_KEYS.allServices(),
+    queryFn: fetchAllServices,
+    refetchOnMount: 'always',
+  });
+}
+
+export function useSavedPathways(serviceId: number) {
+  return useQuery({
+    queryKey: PATHWAY_KEYS.saved(serviceId),
+    queryFn: () => fetchUserSelectedPathways(serviceId),
+    enabled: serviceId !== 0,
+  });
 }

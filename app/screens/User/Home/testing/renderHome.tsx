@@ -2,11 +2,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ScreenProps } from '@/core/navigation/types';
+import type { ScreenComponent, ScreenProps } from '@/core/navigation/types';
 import { store } from '@/core/store';
 import { SnackbarHost } from '@/kit/snackbar';
 import { renderInMenuHost } from '@/kit/testing/menuHost';
@@ -37,21 +36,40 @@ const TARGETS = [
   'ChallengeHome',
   'SelectPathways',
   'PathwayActivity',
+  'PathwayActivityList',
+  'Sessions',
+  'Availability',
+  'Billing',
+  'ClientRequests',
+  'Community',
+  'Support',
 ] as const;
 
 export const navRef = createNavigationContainerRef();
 
-/** The screen as route "Home" of a stack holding the routes homes open, with a fresh cache. */
-export function renderHome(Home: ComponentType<ScreenProps>) {
+/**
+ * The screen as route "Home" of a stack holding the routes homes open, with a fresh cache.
+ * With `as`, the screen is opened under that name over a stand-in "Home", with `params`.
+ */
+export function renderHome(
+  Home: ScreenComponent,
+  { as, params }: { as?: string; params?: Record<string, unknown> } = {},
+) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const initialState = as ? { routes: [{ name: 'Home' }, { name: as, params }] } : undefined;
   const result = renderInMenuHost(
     <QueryClientProvider client={client}>
       <Provider store={store}>
         <ShellTabBarLookup>
-          <NavigationContainer ref={navRef} onUnhandledAction={() => undefined}>
+          <NavigationContainer
+            ref={navRef}
+            onUnhandledAction={() => undefined}
+            initialState={initialState}
+          >
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Home" component={Home} />
-              {TARGETS.map((name) => (
+              <Stack.Screen name="Home" component={as ? Target : Home} />
+              {as ? <Stack.Screen name={as} component={Home} /> : null}
+              {TARGETS.filter((name) => name !== as).map((name) => (
                 <Stack.Screen key={name} name={name} component={Target} />
               ))}
             </Stack.Navigator>

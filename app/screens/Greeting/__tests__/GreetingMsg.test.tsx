@@ -10,9 +10,9 @@ import { startStandIn } from '@dev-server/testing';
 import type { DevServer } from '@dev-server/server';
 import { greetingFor } from '../greeting';
 import { GreetingMsg } from '../GreetingMsg';
-import type { TextMap } from '../texts';
+import type { TextMap } from '../greeting';
 
-import { renderHome } from '../testing/renderHome';
+import { renderHome } from '../../User/Home/testing/renderHome';
 
 let server: DevServer;
 beforeAll(async () => {

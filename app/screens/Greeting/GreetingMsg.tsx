@@ -1,3 +1,5 @@
+// The greeting row of every home, client and expert alike.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -5,14 +7,12 @@ import { isPartnerApp } from '@/core/brand';
 import { useStoreSelector } from '@/core/store';
 import { BoldText } from '@/kit/AppText';
 
-import { avatarOf, firstName, greetingFor } from './greeting';
-import { useHomeNavigation } from './navigation';
+import { avatarOf, firstName, greetingFor, NO_TEXTS, type TextMap } from './greeting';
 import { useCorporateInfo } from './queries';
-import { NO_TEXTS, type TextMap } from './texts';
 
 /** "Good Morning, Priya" with the avatar; it does not follow the clock while on screen. */
 export function GreetingMsg({ multiLanguageText = NO_TEXTS }: { multiLanguageText?: TextMap }) {
-  const navigation = useHomeNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useStoreSelector((s) => s.user);
   const corporate = useCorporateInfo();
   const greeting = useMemo(

@@ -1,6 +1,9 @@
 import { translated } from '@/core/translation/queries';
 
-import type { TextMap } from './texts';
+/** Translations of one screen: token to text. */
+export type TextMap = Readonly<Record<string, string>>;
+
+export const NO_TEXTS: TextMap = Object.freeze({});
 
 /** The greeting for the phone's local hour (0 to 23). */
 export function greetingFor(hour: number, map: TextMap): string {

@@ -1,0 +1,81 @@
+/** @jest-environment ./jest/stand-in-environment.js */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { store } from '@/core/store';
+import { authActions } from '@/core/store/creators';
+import { withStandIn } from '@/testing/standIn';
+
+import { navRef, renderHome } from '../../../User/Home/testing/renderHome';
+import ExpertHome from '../ExpertHome';
+
+withStandIn();
+beforeEach(() => {
+  store.dispatch(
+    authActions.login('token-expert-201', { id: 201, name: 'Asha Expert' }, null, null),
+  );
+});
+
+const opened = () => navRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+
+describe('the expert home', () => {
+  it('shows every block at once, before the corporate information answers', () => {
+    renderHome(ExpertHome);
+    for (const text of [
+      'Chat with your clients...',
+      'Emotional care, Guidance, Coaching, Yoga & More.',
+      'Sessions',
+      'Availability',
+      'Billing',
+      'Requests',
+      "FAQ's",
+      'Community',
+      'Facing issues? Contact Support',
+      'Activities',
+      'How it works',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByTestId('greeting')).toBeTruthy();
+    expect(screen.getAllByTestId(/^expert-tile-/)).toHaveLength(6);
+  });
+
+  it.each([
+    { press: 'Sessions', route: 'Sessions', params: { tab: 'Upcoming' } },
+    { press: 'Availability', route: 'Availability', params: undefined },
+    { press: 'Billing', route: 'Billing', params: undefined },
+    { press: 'Requests', route: 'ClientRequests', params: undefined },
+    {
+      press: "FAQ's",
+      route: 'WebViewHeader',
+      params: { url: 'https://programs.korvane.org/provider-guide/' },
+    },
+    { press: 'Community', route: 'Community', params: undefined },
+    { press: 'Facing issues? Contact Support', route: 'Support', params: { app_specific: true } },
+    {
+      press: 'How it works',
+      route: 'WebViewHeader',
+      params: { url: 'https://programs.korvane.org/app-training-module/' },
+    },
+    { press: 'Chat with your clients...', route: 'Chat', params: undefined },
+  ])('"$press" opens $route', async ({ press, route, params }) => {
+    renderHome(ExpertHome);
+    fireEvent.press(screen.getByText(press));
+    await act(async () => {});
+    expect(opened()?.name).toBe(route);
+    expect(opened()?.params).toEqual(params);
+  });
+
+  it('leaves the activities card without a target in this build', async () => {
+    renderHome(ExpertHome);
+    fireEvent.press(screen.getByText('Activities'));
+    await act(async () => {});
+    expect(opened()?.name).toBe('Home');
+  });
+
+  it('labels the tabs Home, Chats and Profile', () => {
+    renderHome(ExpertHome);
+    expect(screen.getByTestId('tab-Home')).toHaveTextContent('Home');
+    expect(screen.getByTestId('tab-Chat')).toHaveTextContent('Chats');
+    expect(screen.getByTestId('tab-Profile')).toHaveTextContent('Profile');
+  });
+});
