@@ -2,6 +2,9 @@
 // fakes with a small API that tests drive (deliver a push, open a link, ...).
 module.exports = {
   preset: 'jest-expo',
+  // Screens load on demand and many tests talk to a real stand-in server: on a loaded machine a
+  // test can legitimately take several seconds, so leave room for the longer UI waits.
+  testTimeout: 20_000,
   globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.shell.ts'],

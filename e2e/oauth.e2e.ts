@@ -11,10 +11,12 @@ test('Google sign-in through the stand-in provider lands on the home', async ({
   await page.getByTestId('welcome-login').click(SLOW);
   await page.getByTestId('sign-in-google').waitFor(SLOW);
   await capture('oauth-login-row');
-  const popup = page.waitForEvent('popup');
+  const opened = page.waitForEvent('popup');
   await page.getByTestId('sign-in-google').click();
-  // The provider's window runs its redirect and closes once the app has read the answer.
-  await (await popup).waitForEvent('close', SLOW);
+  // The provider's window runs its redirect and closes once the app has read the answer; on a
+  // quick run it may be closed already by the time the test sees it open.
+  const popup = await opened;
+  if (!popup.isClosed()) await popup.waitForEvent('close', SLOW);
   await page.getByTestId('home-layout').waitFor(SLOW);
   await capture('oauth-google-home');
   const stored = await page.evaluate(() => localStorage.getItem('jwt-token'));

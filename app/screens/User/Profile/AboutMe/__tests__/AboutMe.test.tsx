@@ -63,9 +63,10 @@ describe('AboutMe', () => {
     fireEvent.changeText(screen.getByTestId('about-name'), 'Priya K ');
     await submit();
     await waitFor(() => expect(store.getState().user?.name).toBe('Priya K'));
+    // The details load again after the save; wait for that request rather than assume it came.
+    await waitFor(() => expect(calls('/user/basic-details')).toHaveLength(2));
     expect(calls('/user/update-user-details').map((r) => r.body)).toEqual([{ name: 'Priya K ' }]);
     expect(calls('/user/update-user-image')).toHaveLength(0);
-    expect(calls('/user/basic-details')).toHaveLength(2);
   });
 
   it('sends an empty record when nothing changed', async () => {
@@ -93,7 +94,9 @@ describe('AboutMe', () => {
     pickerTesting.pickNext(photo());
     fireEvent.press(screen.getByTestId('picture-edit'));
     await act(async () => fireEvent.press(screen.getByTestId('picture-Gallery')));
-    expect(screen.getByTestId('about-picture').props.source.uri).toBe('blob:photo-1');
+    await waitFor(() =>
+      expect(screen.getByTestId('about-picture').props.source.uri).toBe('blob:photo-1'),
+    );
 
     server.override('POST', '/user/update-user-details', 'drop');
     await submit();
@@ -116,7 +119,7 @@ describe('AboutMe', () => {
     pickerTesting.pickNext(photo());
     fireEvent.press(screen.getByTestId('picture-edit'));
     await act(async () => fireEvent.press(screen.getByTestId('picture-Gallery')));
-    fireEvent.press(screen.getByTestId('picture-discard'));
+    fireEvent.press(await screen.findByTestId('picture-discard'));
     expect(screen.getByTestId('about-picture').props.source.uri).toMatch(/defaultUser$/);
     await submit();
     await waitFor(() => expect(calls('/user/basic-details')).toHaveLength(2));
@@ -128,7 +131,7 @@ describe('AboutMe', () => {
     pickerTesting.setPermissions({ camera: 'denied' });
     fireEvent.press(screen.getByTestId('picture-edit'));
     await act(async () => fireEvent.press(screen.getByTestId('picture-Camera')));
-    expect(alertTesting.shown()[0]?.title).toBe('Permission Denied');
+    await waitFor(() => expect(alertTesting.shown()[0]?.title).toBe('Permission Denied'));
     expect(screen.getByTestId('picture-edit')).toBeTruthy();
   });
 
