@@ -54,7 +54,9 @@ test('a rename by the admin reaches the member, and an invite link brings the cl
     await open(client, 'GroupChatBox', { roomId: 7 });
     await client.getByTestId('group-name').getByText('Cycle Support Group').waitFor(SLOW);
     await client.getByTestId('group-count').getByText('2 members').waitFor(SLOW);
+    // The chat list under the room previews the same message; the room's own row is meant.
     await client
+      .getByTestId('linked-text')
       .getByText('Hello everyone, this group is for sharing what works for you.')
       .waitFor(SLOW);
     await shot('group-room-joined');

@@ -19,7 +19,6 @@ export const placeholderFeature: Feature = {
     { name: 'PastAppointments', load: placeholder('PastAppointments'), builds: SIGNED_IN },
     { name: 'Sessions', load: placeholder('Sessions'), builds: SIGNED_IN },
     { name: 'PrescriptionList', load: placeholder('PrescriptionList'), builds: SIGNED_IN },
-    { name: 'Chat', load: placeholder('ExpertChatList'), builds: ['expert'] },
     { name: 'Calendar', load: placeholder('Calendar'), builds: ['expert'] },
     { name: 'ViewProfile', load: placeholder('ViewProfile'), builds: ['expert'] },
     { name: 'ClientRequests', load: placeholder('ClientRequests'), builds: ['expert'] },
@@ -77,8 +76,6 @@ export const placeholderFeature: Feature = {
       kind: 'slidingSheet',
       builds: ['client'],
     },
-    { name: 'Chat', load: placeholder('ClientChatHome'), builds: ['client'] },
-    { name: 'ChatHistory', load: placeholder('ChatHistory'), builds: ['client'] },
     { name: 'PreferenceForm', load: placeholder('PreferenceForm'), builds: ['client'] },
     { name: 'ViewPreference', load: placeholder('ViewPreference'), builds: ['client'] },
     {
@@ -210,7 +207,6 @@ declare module '@/core/navigation/types' {
     ChatProfile: object | undefined;
     ChatInvite: object | undefined;
     PrescriptionList: object | undefined;
-    Chat: object | undefined;
     Availability: object | undefined;
     Calendar: object | undefined;
     AddTimeslot: object | undefined;
@@ -238,7 +234,6 @@ declare module '@/core/navigation/types' {
     PrescriptionMedicine: object | undefined;
     AssessmentEntryReport: object | undefined;
     ListenerSubscribe: object | undefined;
-    ChatHistory: object | undefined;
     PreferenceForm: object | undefined;
     ViewPreference: object | undefined;
     ProviderFeedback: object | undefined;

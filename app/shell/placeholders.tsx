@@ -50,7 +50,6 @@ const NAMES = [
   'Coach',
   'MindVelmora',
   // expert build
-  'ExpertChatList',
   'Calendar',
   'ViewProfile',
   'ClientRequests',
@@ -77,8 +76,6 @@ const NAMES = [
   'ServiceNotAvailableSheet',
   // client builds
   'ListenerSubscribe',
-  'ClientChatHome',
-  'ChatHistory',
   'PreferenceForm',
   'ViewPreference',
   'ProviderFeedback',

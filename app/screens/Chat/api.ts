@@ -121,3 +121,15 @@ export async function fetchSkippedMessages(lastMess: LastMessage[]): Promise<Ski
 export async function fetchNewestPage(roomId: Id): Promise<ChatMessage[]> {
   return (await getOldChat({ roomId, messageId: NEWEST_MESSAGE_ID })).messages;
 }
+
+export interface PreferenceReply {
+  /** The care services whose preferences the client has filled in. */
+  preferences: Id[];
+}
+
+/** The services the client has filled preferences for; none when the reply is not JSON. */
+export async function fetchPreferences(): Promise<PreferenceReply | null> {
+  const reply = await apiRequest('/chat/preferences', { fallback: FALLBACK });
+  if (reply === null || reply === undefined) return null;
+  return { preferences: list<unknown>(fieldsOf(reply).preferences).filter(isId) };
+}

@@ -6,7 +6,7 @@ import { errorText } from '@/core/http/errors';
 import { setSupportData } from '@/core/store/chat/creators';
 import { showSnackbar } from '@/kit/snackbar';
 
-import { fetchAllotment, fetchSupport } from './api';
+import { fetchAllotment, fetchPreferences, fetchSupport } from './api';
 import { inviteInfo, inviteLink } from './Group/api';
 import type { ActiveService, ChatRoom, ChatUser, Id } from './types';
 
@@ -14,9 +14,14 @@ export const chatKeys = {
   allotment: (roomId: Id, otherId: Id | undefined) => ['Allotment', roomId, otherId] as const,
   inviteLink: (roomId: Id) => ['inviteLink', roomId] as const,
   inviteInfo: (token: string) => [`invite-${token}`] as const,
+  preference: () => ['preference'] as const,
   /** The support lines and operators; shared by the client's chat list and the support screen. */
   supportData: () => ['SupportData'] as const,
 };
+
+/** The services the client has filled preferences for. */
+export const usePreferences = () =>
+  useQuery({ queryKey: chatKeys.preference(), queryFn: fetchPreferences });
 
 /** A group's invite link, asked for afresh each time the invite popup opens. */
 export const useInviteLink = (roomId: Id) =>

@@ -16,6 +16,10 @@ export const chatFeature: Feature = {
     },
     { name: 'ChatProfile', load: () => screens().then((m) => m.ChatProfile), builds: SIGNED_IN },
     { name: 'ChatInvite', load: () => screens().then((m) => m.ChatInvite), builds: SIGNED_IN },
+    // One route name, a screen per build: callers open `Chat` by the name alone.
+    { name: 'Chat', load: () => screens().then((m) => m.ExpertChatList), builds: ['expert'] },
+    { name: 'Chat', load: () => screens().then((m) => m.ClientChat), builds: ['client'] },
+    { name: 'ChatHistory', load: () => screens().then((m) => m.ChatHistory), builds: ['client'] },
   ],
 };
 
@@ -23,6 +27,8 @@ declare module '@/core/navigation/types' {
   interface RouteParams {
     ViewImage: object | undefined;
     ChatBox: { room_id: Id };
+    Chat: object | undefined;
+    ChatHistory: object | undefined;
     /** A line by its care service, or the app's own line. */
     Support: { service_id: Id } | { app_specific: boolean };
   }

@@ -24,6 +24,24 @@ export interface AuthState {
 export const DEMO_CLIENT = { id: 101, email: 'client@pcos.test', password: 'client-pass' };
 export const DEMO_EXPERT = { id: 201, email: 'expert@korvane.test', password: 'expert-pass' };
 
+/** More clients of the demo expert, so that the expert's room list fills more than a page. */
+export const OTHER_CLIENTS: Account[] = [
+  'Meera Shah',
+  'Fatima Khan',
+  'Lucy Brown',
+  'Ananya Rao',
+  'Sofia Garcia',
+  'Nadia Ali',
+].map((name, i) => ({
+  id: 102 + i,
+  email: `client${102 + i}@pcos.test`,
+  password: 'client-pass',
+  name,
+  type: 'user',
+  image: '',
+  token: `token-client-${102 + i}`,
+}));
+
 export const seedAuth = (): AuthState => ({
   accounts: [
     { ...DEMO_CLIENT, name: 'Priya Client', type: 'user', image: '', token: 'token-client-101' },
@@ -34,6 +52,7 @@ export const seedAuth = (): AuthState => ({
       image: '',
       token: 'token-expert-201',
     },
+    ...OTHER_CLIENTS,
   ],
   sessionCount: 0,
   recovery: null,

@@ -2,6 +2,7 @@ import { anything, body, check, fields, id, listOf, optional, string } from '../
 import { fail, json, type ApiRequest } from '../../reply';
 import type { Router } from '../../router';
 import type { Account } from '../auth/seed';
+import { state } from '../../state';
 import { PCOS_ACTIVE } from '../session/seed';
 
 import {
@@ -18,7 +19,7 @@ import {
 const ALLOTMENTS = [
   {
     active: true,
-    expiresIn: 24,
+    expiresIn: 4,
     provider_id: 201,
     service_display_name: 'Nutrition coaching',
     service_id: 4,
@@ -26,6 +27,16 @@ const ALLOTMENTS = [
     service_name: 'Nutrition',
   },
   PCOS_ACTIVE,
+  // Bought, with no expert assigned yet.
+  {
+    active: true,
+    expiresIn: 30,
+    provider_id: 0,
+    service_display_name: 'Coaching',
+    service_id: 28,
+    service_img: '',
+    service_name: 'Coaching',
+  },
 ];
 
 function chatLoad(account: Account) {
@@ -51,6 +62,10 @@ const upload = fields({
 });
 
 export function chatRoutes(router: Router): void {
+  router.authedAs('user')('GET', '/chat/preferences', () =>
+    json(200, { preferences: [...state.chat.preferences] }),
+  );
+
   router.authed('GET', '/chat/:who', (req, account) => {
     const who = req.params.who;
     if (who !== 'user' && who !== 'provider') return fail(404, 'Unknown chat');

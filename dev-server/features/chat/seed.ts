@@ -47,6 +47,8 @@ export interface ChatData {
   lastMessageId: number;
   online: Set<number>;
   files: Record<string, StoredFile>;
+  /** The care services the demo client has filled preferences for. */
+  preferences: number[];
 }
 
 const CLIENT = 101;
@@ -77,6 +79,18 @@ function room(over: Partial<RoomRecord> & Pick<RoomRecord, 'room_id'>): RoomReco
     ...over,
   };
 }
+
+/** The expert's rooms with the other demo clients (ids 102 to 107), one room each. */
+const OTHER_ROOMS = [102, 103, 104, 105, 106, 107].map((client, i) =>
+  room({
+    room_id: 11 + i,
+    created: new Date(T0 - (20 - i) * DAY).toISOString(),
+    participants: [
+      { id: client, admin: false, active: true },
+      { id: EXPERT, admin: false, active: true },
+    ],
+  }),
+);
 
 export function seedChat(): ChatData {
   const rooms = [
@@ -110,6 +124,7 @@ export function seedChat(): ChatData {
       admins: [EXPERT],
       participants: [{ id: EXPERT, admin: true, active: true }],
     }),
+    ...OTHER_ROOMS,
   ];
   const script: [number, number, string][] = [
     [1, EXPERT, 'Hello Priya, I am your dietitian. How are you feeling this week?'],
@@ -118,6 +133,8 @@ export function seedChat(): ChatData {
     [2, EXPERT, 'Welcome to the PCOS Circle. Introduce yourselves!'],
     [3, EXPERT, 'This room is closed; your new expert will reach out.'],
     [7, EXPERT, 'Hello everyone, this group is for sharing what works for you.'],
+    [11, 102, 'Can I swap the evening snack for fruit?'],
+    [12, EXPERT, 'Please send your food diary when you can.'],
   ];
   // The seeded history has been delivered to and read by every other member.
   const messages = script.map(([room_id, user_id, content], i) => {
@@ -137,5 +154,12 @@ export function seedChat(): ChatData {
       read: { ...seen },
     };
   });
-  return { rooms, messages, lastMessageId: messages.length, online: new Set(), files: {} };
+  return {
+    rooms,
+    messages,
+    lastMessageId: messages.length,
+    online: new Set(),
+    files: {},
+    preferences: [],
+  };
 }

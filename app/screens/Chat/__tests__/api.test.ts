@@ -26,7 +26,7 @@ describe('setChats', () => {
     const { chat } = client.store.getState();
     expect(chat.users.map((u) => u.user_id).sort()).toEqual([101, 201]);
     expect(chat.rooms.map((r) => r.room_id)).toEqual([1, 2, 3]);
-    expect(chat.activeServices.map((s) => s.service_id)).toEqual([4, 12]);
+    expect(chat.activeServices.map((s) => s.service_id)).toEqual([4, 12, 28]);
     expect(client.ids(1)).toEqual([3, 2, 1]);
     expect(server.requests().at(-1)).toMatchObject({
       method: 'GET',
@@ -42,7 +42,7 @@ describe('setChats', () => {
     await expert.api.setChats(expert.store.dispatch, true);
     expect(server.requests().at(-1)?.path).toBe('/chat/provider');
     expect(expert.store.getState().chat.activeServices).toBe(before);
-    expect(expert.store.getState().chat.rooms).toHaveLength(4);
+    expect(expert.store.getState().chat.rooms).toHaveLength(10);
   });
 
   it('fails with the server code and stores nothing when the build does not match', async () => {

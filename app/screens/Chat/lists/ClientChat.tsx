@@ -1,0 +1,117 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { useStoreSelector } from '@/core/store';
+import { BoldText } from '@/kit/AppText';
+import ChevronHeader from '@/kit/ChevronHeader';
+import { FONT } from '@/kit/fonts';
+import Screen from '@/kit/Screen';
+import { useAppActiveFocus } from '@/kit/useAppActiveFocus';
+
+import { usePreferences, useSupportData } from '../queries';
+
+import { ClientRoomCard, PendingCard, SupportCard } from './ClientCards';
+import { clientRoomEntries, pendingServices } from './rules';
+
+/** The support lines, loaded into the store once per cache. */
+function useSupportLines() {
+  useSupportData();
+  return useStoreSelector((s) => s.support);
+}
+
+/** The client's conversations: support lines, open rooms, and services awaiting an expert. */
+export default function ClientChat() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const support = useSupportLines();
+  const preferences = usePreferences();
+  const rooms = useStoreSelector((s) => s.chat.rooms);
+  const messages = useStoreSelector((s) => s.chat.messages);
+  const services = useStoreSelector((s) => s.chat.activeServices);
+  const users = useStoreSelector((s) => s.chat.users);
+  const userId = useStoreSelector((s) => s.user?.id);
+
+  // The first focus comes with the query's own first load; later ones (and the foreground)
+  // ask again, since preferences are filled in on other screens.
+  const focused = useRef(false);
+  const { refetch } = preferences;
+  const reload = useCallback(() => void refetch(), [refetch]);
+  const onFocus = useCallback(() => {
+    if (focused.current) reload();
+    focused.current = true;
+  }, [reload]);
+  useAppActiveFocus(reload, onFocus);
+
+  const entries = useMemo(
+    () => clientRoomEntries(rooms, messages, services),
+    [rooms, messages, services],
+  );
+  const pending = useMemo(
+    () => pendingServices(rooms, services, preferences.data),
+    [rooms, services, preferences.data],
+  );
+
+  return (
+    <Screen style={styles.screen} testID="client-chat">
+      <StatusBar style="dark" />
+      <ChevronHeader
+        bgColor="white"
+        iconColor="black"
+        shadowColor="#d1d5db"
+        style={styles.header}
+        childStyle={styles.headerBody}
+      >
+        <View style={styles.titleRow}>
+          <BoldText size={24}>Experts</BoldText>
+          <Menu>
+            <MenuTrigger testID="chat-menu" customStyles={{ triggerWrapper: styles.trigger }}>
+              <Entypo name="dots-three-vertical" size={18} color="black" />
+            </MenuTrigger>
+            <MenuOptions>
+              <MenuOption onSelect={() => navigation.navigate('ChatHistory')}>
+                <Text testID="chat-menu-history" style={styles.entry}>
+                  Chat History
+                </Text>
+              </MenuOption>
+            </MenuOptions>
+          </Menu>
+        </View>
+      </ChevronHeader>
+      <ScrollView testID="client-chat-list">
+        {support.map((line) => (
+          <SupportCard key={String(line.livechat_id)} line={line} />
+        ))}
+        {entries.map((entry) => (
+          <ClientRoomCard
+            key={String(entry.room.room_id)}
+            entry={entry}
+            users={users}
+            userId={userId}
+          />
+        ))}
+        {pending.map((p) => (
+          <PendingCard key={String(p.service.service_id)} pending={p} />
+        ))}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  header: { borderBottomWidth: 1 },
+  headerBody: { flex: 1 },
+  titleRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 8,
+  },
+  trigger: { padding: 8 },
+  entry: { fontFamily: FONT.regular, fontSize: 13, padding: 10 },
+});
