@@ -11,6 +11,7 @@ import { seedPathways } from './features/pathways/seed';
 import { seedPrescriptions } from './features/prescriptions/seed';
 import { seedProfile } from './features/profile/seed';
 import { seedSession } from './features/session/seed';
+import { seedSessionRecords } from './features/sessionRecords/seed';
 import { seedLiveSessions } from './features/sessions/seed';
 import { seedSites } from './features/sites/seed';
 import { seedSubscriptions } from './features/subscriptions/seed';
@@ -33,6 +34,7 @@ const SEEDS = {
   liveSessions: seedLiveSessions,
   prescriptions: seedPrescriptions,
   appointments: seedAppointments,
+  sessionRecords: seedSessionRecords,
   support: seedSupport,
 };
 

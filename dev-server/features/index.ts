@@ -20,6 +20,7 @@ import { orderRoutes } from './orders/routes';
 import { pathwayRoutes } from './pathways/routes';
 import { prescriptionRoutes } from './prescriptions/routes';
 import { profileRoutes } from './profile/routes';
+import { sessionRecordRoutes } from './sessionRecords/routes';
 import { sessionRoutes } from './session/routes';
 import { resetRelay, videoRelay } from './sessions/relay';
 import { sessionsRoutes } from './sessions/routes';
@@ -56,6 +57,8 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   siteRoutes,
   languageRoutes,
   sessionsRoutes,
+  // After the live-session paths, whose "/session/token/:uuid" would read as a session.
+  sessionRecordRoutes,
   appointmentRoutes,
 ];
 

@@ -24,3 +24,7 @@ export function signedInClient(): () => DevServer {
     return server;
   };
 }
+
+/** Signs the demo expert in instead of the demo client, for the rest of the test. */
+export const asDemoExpert = () =>
+  store.dispatch(authActions.login('token-expert-201', { id: 201 }, null, null));

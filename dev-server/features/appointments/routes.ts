@@ -272,16 +272,28 @@ function bookingRoutes(router: Router) {
 }
 
 function listRoutes(router: Router) {
-  router.get(
-    '/appointment',
-    withAccount((_req, me) =>
-      json(
+  // The upcoming list narrowed to one care service (0 is every service) and, for an expert, one
+  // client.
+  const upcomingFor = (serviceParam: string | undefined, userParam: string | undefined) =>
+    withAccount((_req, me) => {
+      const serviceId = Number(serviceParam);
+      const userId = userParam === undefined ? null : Number(userParam);
+      if (!Number.isSafeInteger(serviceId) || (userId !== null && !Number.isSafeInteger(userId))) {
+        return fail(400, 'service and user must be numbers');
+      }
+      return json(
         200,
         mine(me)
           .filter((a) => upcoming(a) && (a.status === 'pending' || a.status === 'accepted'))
+          .filter((a) => serviceId === 0 || a.service_id === serviceId)
+          .filter((a) => userId === null || a.user_id === userId)
           .map(reply),
-      ),
-    ),
+      );
+    });
+  router.get('/appointment', (req) => upcomingFor('0', undefined)(req));
+  router.get('/appointment/service/:s', (req) => upcomingFor(req.params.s, undefined)(req));
+  router.get('/appointment/service/:s/user/:u', (req) =>
+    upcomingFor(req.params.s, req.params.u)(req),
   );
   router.get(
     '/appointment/past',

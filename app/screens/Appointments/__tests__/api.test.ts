@@ -1,7 +1,5 @@
 /** @jest-environment ./jest/stand-in-environment.js */
-import { store } from '@/core/store';
-import { authActions } from '@/core/store/creators';
-import { signedInClient } from '@/kit/testing/signedInClient';
+import { asDemoExpert as asExpert, signedInClient } from '@/kit/testing/signedInClient';
 
 import type { DevServer } from '../../../../dev-server/server';
 import * as calls from '../api';
@@ -13,8 +11,6 @@ beforeEach(() => {
   server = standIn();
 });
 
-const asExpert = () =>
-  store.dispatch(authActions.login('token-expert-201', { id: 201 }, null, null));
 const bodyOf = (path: string) => server.requests().find((r) => r.path === path)?.body;
 const NEXT_MONDAY = (() => {
   const d = new Date();
