@@ -36,7 +36,7 @@ test('the web home opens signed in through the verify hand-off', async ({
 test('"chat-btn" in a site page opens Chat', async ({ page, server }) => {
   const site = await openWebHome(page, server.url);
   await site.locator('#chat-btn').click();
-  await page.getByTestId('placeholder-Chat').waitFor({ timeout: 10_000 });
+  await page.getByTestId('client-chat').waitFor({ timeout: 10_000 });
 });
 
 test('the web app receives "load-params" with the session token', async ({
