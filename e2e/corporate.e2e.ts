@@ -1,19 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { test } from './fixtures';
-
-async function signedInAtHome(page: Page, url: string) {
-  await page.goto(url);
-  await page.evaluate(() => {
-    localStorage.setItem('jwt-token', JSON.stringify('token-client-101'));
-    localStorage.setItem(
-      'user',
-      JSON.stringify({ id: 101, name: 'Priya Client', email: 'client@pcos.test' }),
-    );
-  });
-  await page.reload();
-  await page.getByTestId('home-layout').waitFor({ timeout: 20_000 });
-}
+import { signInAsClient } from './seats';
 
 const devNavigate = (page: Page, route: string) =>
   page.evaluate(
@@ -26,7 +14,7 @@ test('a client joins the organisation with the demo invite code and the home fol
   server,
   capture,
 }) => {
-  await signedInAtHome(page, server.url);
+  await signInAsClient(page, server.url);
   await page.getByTestId('greeting').waitFor();
   if ((await page.getByTestId('greeting-avatar-image').count()) !== 0) {
     throw new Error('The client should start without an organisation logo');
@@ -75,7 +63,7 @@ test('the membership shows the plan, and leaving the organisation closes it', as
   server,
   capture,
 }) => {
-  await signedInAtHome(page, server.url);
+  await signInAsClient(page, server.url);
   await devNavigate(page, 'InviteCode');
   await page.getByTestId('invite-code-input').fill('velmora-team');
   await page.getByText('Submit').click();

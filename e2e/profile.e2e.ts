@@ -3,30 +3,13 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { test } from './fixtures';
+import { openProfileAsClient } from './seats';
 
 const PICTURE = path.resolve('app', 'images', 'maintenance.png');
 
-async function signedInAtProfile(page: Page, url: string) {
-  await page.goto(url);
-  await page.evaluate(() => {
-    localStorage.setItem('jwt-token', JSON.stringify('token-client-101'));
-    localStorage.setItem(
-      'user',
-      JSON.stringify({ id: 101, name: 'Priya Client', email: 'client@pcos.test' }),
-    );
-  });
-  await page.reload();
-  await page.getByTestId('home-layout').waitFor({ timeout: 20_000 });
-  // No home screen links to the account menu yet.
-  await page.evaluate(() =>
-    (globalThis as { __devNavigate?: (route: string) => void }).__devNavigate?.('Profile'),
-  );
-  await page.getByTestId('profile-menu').waitFor();
-}
-
 /** Signed in, in About me with the picture sheet open. */
 async function openPictureSheet(page: Page, url: string) {
-  await signedInAtProfile(page, url);
+  await openProfileAsClient(page, url);
   await page.getByTestId('profile-edit').click();
   await page.getByTestId('picture-edit').waitFor({ timeout: 10_000 });
   await page.getByTestId('picture-edit').click();
@@ -43,7 +26,7 @@ const pictureWidth = (page: Page, testID: string) =>
     .evaluate((img) => (img as HTMLImageElement).naturalWidth);
 
 test('the client edits the name and time zone in About me', async ({ page, server, capture }) => {
-  await signedInAtProfile(page, server.url);
+  await openProfileAsClient(page, server.url);
   await capture('profile-menu');
   await page.getByTestId('menu-Profile').click();
   const name = page.getByTestId('about-name');
@@ -147,7 +130,7 @@ test('a 300-character name ends in an ellipsis and leaves the pencil on screen',
       },
     },
   });
-  await signedInAtProfile(page, server.url);
+  await openProfileAsClient(page, server.url);
   const shown = page.getByTestId('profile-name');
   await shown.getByText(name).waitFor();
   const text = await shown.boundingBox();

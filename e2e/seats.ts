@@ -49,3 +49,16 @@ export async function expertAndClient(expert: Page, url: string) {
   await signIn(client, url, 'token-client-101', { id: 101, name: 'Priya Client' }, CLIENT_HOME);
   return { client, close: () => other.close() };
 }
+
+export const DEMO_CLIENT = { id: 101, name: 'Priya Client', email: 'client@pcos.test' };
+
+/** Signed in as the demo client, at the brand's home. */
+export const signInAsClient = (page: Page, url: string) =>
+  signIn(page, url, 'token-client-101', DEMO_CLIENT, CLIENT_HOME);
+
+/** Signed in as the demo client, at the account menu (no home screen links to it yet). */
+export async function openProfileAsClient(page: Page, url: string) {
+  await signInAsClient(page, url);
+  await devNavigate(page, 'Profile', {});
+  await page.getByTestId('profile-menu').waitFor();
+}

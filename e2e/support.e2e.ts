@@ -1,25 +1,13 @@
 import path from 'node:path';
 
 import { test, type Page } from './fixtures';
+import { openProfileAsClient } from './seats';
 
 const PHOTO = path.resolve('app', 'images', 'maintenance.png');
 
 /** Signed in as the demo client, in Support from the profile menu, with the history shown. */
 async function openSupport(page: Page, url: string) {
-  await page.goto(url);
-  await page.evaluate(() => {
-    localStorage.setItem('jwt-token', JSON.stringify('token-client-101'));
-    localStorage.setItem(
-      'user',
-      JSON.stringify({ id: 101, name: 'Priya Client', email: 'client@pcos.test' }),
-    );
-  });
-  await page.reload();
-  await page.getByTestId('home-layout').waitFor({ timeout: 20_000 });
-  // No home screen links to the account menu yet.
-  await page.evaluate(() =>
-    (globalThis as { __devNavigate?: (route: string) => void }).__devNavigate?.('Profile'),
-  );
+  await openProfileAsClient(page, url);
   await page.getByTestId('menu-Support').click();
   await page.getByTestId('support-screen').waitFor({ timeout: 15_000 });
   await page.getByText('Have a lovely day!').waitFor();
