@@ -154,108 +154,108 @@ describe('Connecting the calendar', () => {
     }
   });
 
+  const CONFIG = '/appointment/google/config';
+  const ELSEWHERE = 'https://accounts.elsewhere.test';
   it.each<{
     name: string;
-    arrange: () => void;
+    /** The path that answers otherwise, and how. */
+    failing?: [method: string, path: string, reply: OverrideReply];
+    /** How the provider window ends; the sign-in is never opened when the configuration fails. */
+    window?: 'follow' | 'close';
     text: string;
-    posts: number;
+    posts?: number;
   }>([
     {
       name: 'the configuration call fails without a JSON body',
-      arrange: () =>
-        standIn().override('GET', '/appointment/google/config', { status: 500, body: 'down' }),
+      failing: ['GET', CONFIG, { status: 500, body: 'down' }],
       text: 'Something went wrong.',
-      posts: 0,
     },
     {
       name: 'the configuration call is refused with a message',
-      arrange: () =>
-        standIn().override('GET', '/appointment/google/config', {
-          status: 403,
-          body: { message: 'Calendar sync is not enabled' },
-        }),
+      failing: ['GET', CONFIG, { status: 403, body: { message: 'Calendar sync is not enabled' } }],
       text: 'Calendar sync is not enabled',
-      posts: 0,
     },
     {
       name: 'the configuration names no issuer',
-      arrange: () =>
-        standIn().override('GET', '/appointment/google/config', {
-          status: 200,
-          body: { client_id: 'id', scopes: ['openid'] },
-        }),
+      failing: ['GET', CONFIG, { status: 200, body: { client_id: 'id', scopes: ['openid'] } }],
       text: 'Something went wrong.',
-      posts: 0,
     },
-    {
-      name: 'the expert closes the sign-in',
-      arrange: () => signInTesting.nextWindow('close'),
-      text: 'Sign-in cancelled',
-      posts: 0,
-    },
-    {
-      name: 'the expert refuses consent',
-      arrange: () => {
-        state.identity.answer = 'deny';
-        signInTesting.nextWindow('follow');
-      },
-      text: 'The user declined to sign in',
-      posts: 0,
-    },
+    { name: 'the expert closes the sign-in', window: 'close', text: 'Sign-in cancelled' },
     {
       name: 'the discovery document names another issuer',
-      arrange: () => {
-        standIn().override('GET', DISCOVERY, {
+      failing: [
+        'GET',
+        DISCOVERY,
+        {
           status: 200,
           body: {
-            issuer: 'https://accounts.elsewhere.test',
-            authorization_endpoint: 'https://accounts.elsewhere.test/auth',
-            token_endpoint: 'https://accounts.elsewhere.test/token',
+            issuer: ELSEWHERE,
+            authorization_endpoint: `${ELSEWHERE}/auth`,
+            token_endpoint: `${ELSEWHERE}/token`,
           },
-        });
-        signInTesting.nextWindow('follow');
-      },
+        },
+      ],
       text: 'The sign-in service is not set up properly',
-      posts: 0,
     },
     {
       name: 'the discovery document is not JSON',
-      arrange: () => {
-        standIn().override('GET', DISCOVERY, { status: 200, body: '<html>' });
-        signInTesting.nextWindow('follow');
-      },
+      failing: ['GET', DISCOVERY, { status: 200, body: '<html>' }],
       text: 'The sign-in service is not set up properly',
-      posts: 0,
     },
     {
       name: 'the discovery document cannot be fetched',
-      arrange: () => {
-        standIn().override('GET', DISCOVERY, 'drop');
-        signInTesting.nextWindow('follow');
-      },
+      failing: ['GET', DISCOVERY, 'drop'],
       text: 'The sign-in service could not be reached',
-      posts: 0,
+    },
+    {
+      name: 'the provider answers for another sign-in',
+      failing: [
+        'GET',
+        '/__idp/google/authorize',
+        {
+          status: 302,
+          body: '',
+          headers: { Location: 'org.korvane.pcos:/oauth/callback?code=stolen&state=forged' },
+        },
+      ],
+      text: 'Sign-in failed, please try again',
+    },
+    {
+      name: 'the token endpoint gives no access token',
+      failing: ['POST', '/__idp/google/token', { status: 200, body: { token_type: 'Bearer' } }],
+      text: 'Sign-in failed, please try again',
     },
     {
       name: 'the server refuses the hand-over',
-      arrange: () => {
-        standIn().override('POST', '/oauth/google', {
-          status: 500,
-          body: { message: 'Google is unavailable' },
-        });
-        signInTesting.nextWindow('follow');
-      },
+      failing: [
+        'POST',
+        '/oauth/google',
+        { status: 500, body: { message: 'Google is unavailable' } },
+      ],
       text: 'Something went wrong',
       posts: 1,
     },
-  ])('shows a snackbar and stays on Continue when $name', async ({ arrange, text, posts }) => {
+  ])(
+    'shows a snackbar and stays on Continue when $name',
+    async ({ failing, window = 'follow', text, posts = 0 }) => {
+      await open();
+      if (failing) standIn().override(...failing);
+      signInTesting.nextWindow(window);
+      await pressContinue();
+      await waitFor(() => expect(currentSnackbar()).toBe(text), wait);
+      expect(await screen.findByTestId('calendar-not-connected', {}, wait)).toBeTruthy();
+      expect(requests('/oauth/google')).toHaveLength(posts);
+      expect(state.calendar.synced[201]).toBeUndefined();
+    },
+  );
+
+  it('shows the refusal when the expert declines on the provider page', async () => {
+    state.identity.answer = 'deny';
     await open();
-    arrange();
+    signInTesting.nextWindow('follow');
     await pressContinue();
-    await waitFor(() => expect(currentSnackbar()).toBe(text), wait);
-    expect(await screen.findByTestId('calendar-not-connected', {}, wait)).toBeTruthy();
-    expect(requests('/oauth/google')).toHaveLength(posts);
-    expect(state.calendar.synced[201]).toBeUndefined();
+    await waitFor(() => expect(currentSnackbar()).toBe('The user declined to sign in'), wait);
+    expect(requests('/oauth/google')).toHaveLength(0);
   });
 
   it('keeps the connected result when only the second status read fails', async () => {
