@@ -47,7 +47,6 @@ const NAMES = [
   'Coach',
   'MindVelmora',
   // expert build
-  'Calendar',
   'ViewProfile',
   'ClientRequests',
   'Notification',
