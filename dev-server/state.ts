@@ -4,6 +4,7 @@ import { seedAuth } from './features/auth/seed';
 import { seedChat } from './features/chat/seed';
 import { seedCorporate } from './features/corporate/seed';
 import { seedEvents } from './features/events/seed';
+import { seedExperts } from './features/experts/seed';
 import { seedGroups } from './features/groups/seed';
 import { seedIdentity } from './features/identity/seed';
 import { seedOrders } from './features/orders/seed';
@@ -36,6 +37,7 @@ const SEEDS = {
   appointments: seedAppointments,
   sessionRecords: seedSessionRecords,
   support: seedSupport,
+  experts: seedExperts,
 };
 
 type Seeds = typeof SEEDS;
