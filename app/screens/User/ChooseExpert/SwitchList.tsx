@@ -2,16 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
 import { paramsOf, type ScreenProps } from '@/core/navigation/types';
@@ -27,6 +18,7 @@ import { enableAutoInvites, inviteExpert } from './api';
 import { Overlay } from './components/Frames';
 import { ExpertCard } from './components/ExpertCard';
 import { ExpertSkeletons } from './components/ExpertCardSkeleton';
+import { useLoop } from './components/useLoop';
 import {
   ALL_SENT_CLOSE_MS,
   INVITES_PER_VISIT,
@@ -56,22 +48,7 @@ function AllSent() {
 
 /** Turns once every two seconds, for as long as the screen is open. */
 function useSpin() {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: SPIN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      turn.setValue(0);
-    };
-  }, [turn]);
+  const turn = useLoop(SPIN_MS);
   const [rotate] = useState(() =>
     turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
   );

@@ -18,6 +18,7 @@ import { sendProviderFeedback } from '@/screens/Sessions/api';
 import { providerRatingKey, useProviderRating } from '@/screens/Sessions/ratingQuery';
 import type { ProviderRating } from '@/screens/Sessions/types';
 
+import { CommentBox } from './components/CommentBox';
 import type { Id } from './types';
 
 interface Params {
@@ -107,14 +108,12 @@ export default function ProviderFeedback({ navigation, route }: ScreenProps<'Pro
           <BoldText size={18}>{name ?? ''}</BoldText>
           <StarRating value={stars} onChange={tapStars} testID="feedback-star" />
           <Small style={styles.label}>Comment :</Small>
-          <TextInput
-            ref={commentBox}
-            multiline
-            numberOfLines={3}
+          <CommentBox
+            inputRef={commentBox}
             value={comment}
-            onChangeText={setComment}
-            placeholder="Write something here"
-            style={styles.input}
+            onChange={setComment}
+            hint="Write something here"
+            border="#777d"
             testID="feedback-comment"
           />
           <View style={styles.buttons}>
@@ -160,15 +159,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.blueLight,
   },
   label: { alignSelf: 'flex-start' },
-  input: {
-    alignSelf: 'stretch',
-    height: 72,
-    borderWidth: 1,
-    borderColor: '#777d',
-    borderRadius: 6,
-    padding: 8,
-    textAlignVertical: 'top',
-  },
   buttons: { flexDirection: 'row' },
   next: { marginTop: 50 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

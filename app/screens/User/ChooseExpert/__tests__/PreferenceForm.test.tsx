@@ -98,7 +98,7 @@ describe('PreferenceForm', () => {
     await screen.findByText('Nutrition Preferences', {}, wait);
     await press('preferences-submit');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SwitchList'), wait);
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Before', 'SwitchList']);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Before', 'SwitchList']);
   });
 
   it('keeps the answers and stays on a 404 save, reporting it as an error', async () => {

@@ -133,7 +133,7 @@ describe('SwitchList outcomes', () => {
     state.experts.prefRequired = [28];
     const { navigation } = openList();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PreferenceForm'), wait);
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
       'Before',
       'Opener',
       'PreferenceForm',

@@ -144,7 +144,7 @@ describe('answers from the saved ones', () => {
 
 describe('the required check', () => {
   const form = fakeForm();
-  it.each([
+  it.each<{ name: string; answers: PreferenceAnswers; refusal: string | null }>([
     {
       name: 'nothing answered: the first required field',
       answers: {},

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { StarRating } from '@/kit/StarRating';
 
 import { cardStyles } from './ExpertCard';
+import { useLoop } from './useLoop';
 
 const GREY = '#cbd5e1';
 const PERIOD_MS = 1400;
@@ -50,19 +51,7 @@ function ExpertCardSkeleton({ opacity }: { opacity: Animated.AnimatedInterpolati
 
 /** Five pulsing card frames while the list loads; one loop drives them all. */
 export function ExpertSkeletons() {
-  const [phase] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(phase, {
-        toValue: 1,
-        duration: PERIOD_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [phase]);
+  const phase = useLoop(PERIOD_MS);
   const [opacity] = useState(() =>
     phase.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.05, 1, 0.05] }),
   );

@@ -43,7 +43,7 @@ const press = (testID: string) =>
 const loaded = () =>
   waitFor(() => expect(screen.queryByTestId('loading-full-screen')).toBeNull(), wait);
 const stack = (n: ReturnType<typeof openFeedback>['navigation']) =>
-  n.getRootState().routes.map((r) => r.name);
+  n.getRootState()?.routes.map((r) => r.name);
 const feedbackPosts = () => server.requests().filter((r) => r.path === '/provider/201/feedback');
 
 describe('ProviderFeedback', () => {

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
 import AppText, { BoldText, Small } from '@/kit/AppText';
@@ -16,6 +16,8 @@ import { sendProviderFeedback } from '@/screens/Sessions/api';
 import { withOwnReview, type SignedInUser } from '../profileRules';
 import { patchProfile } from '../queries';
 import type { ExpertProfileRecord, Id, ProviderReview } from '../types';
+
+import { CommentBox } from './CommentBox';
 
 interface Props {
   own: ProviderReview | undefined;
@@ -82,13 +84,11 @@ export function OwnRatingBlock({ own, profile, serviceId, user }: Props) {
       {stars !== 0 ? (
         <>
           <AppText>Add comment</AppText>
-          <TextInput
-            multiline
-            numberOfLines={3}
+          <CommentBox
             value={comment}
-            onChangeText={setComment}
-            placeholder={`Describe your experience with ${profile.name}`}
-            style={styles.input}
+            onChange={setComment}
+            hint={`Describe your experience with ${profile.name}`}
+            border="#d1d5db"
             testID="own-rating-comment"
           />
           <View style={styles.buttons}>
@@ -117,13 +117,5 @@ const styles = StyleSheet.create({
   ownPicture: { width: 50, height: 50, borderRadius: 25 },
   grow: { flex: 1 },
   edit: { flexDirection: 'row', alignItems: 'center' },
-  input: {
-    height: 72,
-    borderWidth: 1,
-    borderColor: '#d1d5db',
-    borderRadius: 6,
-    padding: 8,
-    textAlignVertical: 'top',
-  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

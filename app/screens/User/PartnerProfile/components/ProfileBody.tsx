@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import AppText, { BoldText, Small } from '@/kit/AppText';
@@ -141,48 +141,51 @@ export function Facts({ profile }: { profile: Profile }) {
   );
 }
 
+/** A section listing texts, each after the same small glyph. */
+function ListSection({
+  title,
+  glyph,
+  itemGlyph,
+  items,
+}: {
+  title: string;
+  glyph: ReactNode;
+  itemGlyph: ReactNode;
+  items: readonly string[];
+}) {
+  return (
+    <ProfileSection title={title} glyph={glyph}>
+      {items.map((text, i) => (
+        <SectionItem key={i} glyph={itemGlyph} text={text} />
+      ))}
+    </ProfileSection>
+  );
+}
+
 export function Sections({ record }: { record: ExpertProfileRecord }) {
   const { profile } = record;
   return (
     <>
       {profile.qualifications.length ? (
-        <ProfileSection
+        <ListSection
           title="Education"
           glyph={<Ionicons name="school" size={15} color="white" />}
-        >
-          {profile.qualifications.map((q, i) => (
-            <SectionItem
-              key={i}
-              glyph={<MaterialIcons name="favorite" size={16} color={ORANGE} />}
-              text={q}
-            />
-          ))}
-        </ProfileSection>
+          itemGlyph={<MaterialIcons name="favorite" size={16} color={ORANGE} />}
+          items={profile.qualifications}
+        />
       ) : null}
-      <ProfileSection
+      <ListSection
         title="Specialization"
         glyph={<Ionicons name="star" size={15} color="white" />}
-      >
-        {profile.specializations.map((s, i) => (
-          <SectionItem
-            key={i}
-            glyph={<Ionicons name="ribbon" size={16} color={ORANGE} />}
-            text={s}
-          />
-        ))}
-      </ProfileSection>
-      <ProfileSection
+        itemGlyph={<Ionicons name="ribbon" size={16} color={ORANGE} />}
+        items={profile.specializations}
+      />
+      <ListSection
         title="Languages"
         glyph={<MaterialIcons name="language" size={15} color="white" />}
-      >
-        {profile.languages.map((l, i) => (
-          <SectionItem
-            key={i}
-            glyph={<MaterialIcons name="language" size={16} color={COLORS.blueLight} />}
-            text={l}
-          />
-        ))}
-      </ProfileSection>
+        itemGlyph={<MaterialIcons name="language" size={16} color={COLORS.blueLight} />}
+        items={profile.languages}
+      />
       <ProfileSection
         title={`Timings (TZ: ${record.timezone})`}
         glyph={<Feather name="clock" size={15} color="white" />}
