@@ -1,6 +1,7 @@
 // Demo data held in memory. Each feature seeds its own part; reset() brings every part back.
 import { seedAppointments } from './features/appointments/seed';
 import { seedAuth } from './features/auth/seed';
+import { seedCalendar } from './features/calendar/seed';
 import { seedChat } from './features/chat/seed';
 import { seedCorporate } from './features/corporate/seed';
 import { seedEvents } from './features/events/seed';
@@ -38,6 +39,7 @@ const SEEDS = {
   sessionRecords: seedSessionRecords,
   support: seedSupport,
   experts: seedExperts,
+  calendar: seedCalendar,
 };
 
 type Seeds = typeof SEEDS;

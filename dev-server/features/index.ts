@@ -4,6 +4,7 @@ import type { Router } from '../router';
 
 import { appointmentRoutes } from './appointments/routes';
 import { authRoutes } from './auth/routes';
+import { calendarRoutes } from './calendar/routes';
 import { cannedRoutes } from './canned/routes';
 import { chatFileRoutes } from './chat/files';
 import { chatRoutes } from './chat/routes';
@@ -62,6 +63,7 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   sessionRecordRoutes,
   appointmentRoutes,
   expertRoutes,
+  calendarRoutes,
 ];
 
 /**
