@@ -38,7 +38,6 @@ function placeholder(screen: string): ScreenComponent {
 
 const NAMES = [
   // every build
-  'ProviderProfile',
   'Sessions',
   'PrescriptionList',
   // homes
@@ -47,7 +46,6 @@ const NAMES = [
   'Coach',
   'MindVelmora',
   // expert build
-  'Calendar',
   'ViewProfile',
   'ClientRequests',
   'Notification',
@@ -73,10 +71,6 @@ const NAMES = [
   'ServiceNotAvailableSheet',
   // client builds
   'ListenerSubscribe',
-  'PreferenceForm',
-  'ViewPreference',
-  'ProviderFeedback',
-  'SwitchList',
   'ClientSessionView',
   'RateSessionPopUp',
   'FitnessData',
