@@ -1,17 +1,40 @@
 import { queryClient } from '@/core/app/queryClient';
 import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
-import { appActions } from '@/core/store/creators';
+import { appActions, authActions } from '@/core/store/creators';
 
 import { startStandIn } from '@dev-server/testing';
 import type { DevServer } from '@dev-server/server';
 
+/** The seeded demo accounts a test can be signed in as. */
+export const DEMO_ACCOUNTS = {
+  client: { token: 'token-client-101', id: 101 },
+  expert: { token: 'token-expert-201', id: 201 },
+} as const;
+
+export type DemoAccount = keyof typeof DEMO_ACCOUNTS;
+
+/** Signs a seeded demo account in, in the store only (nothing is stored on the phone). */
+export function signInAs(account: DemoAccount, user: Record<string, unknown> = {}): void {
+  const { token, id } = DEMO_ACCOUNTS[account];
+  store.dispatch(authActions.login(token, { id, ...user }, null, null));
+}
+
+/** Signs the demo expert in instead, for the rest of the test. */
+export const asDemoExpert = () => signInAs('expert');
+
 /**
  * Starts the stand-in for the test file (which runs in ./jest/stand-in-environment.js) and,
- * before each test, puts the server, the query cache, the key-value store and the store back
- * at their start. Gives the running server. Call at the top level of the file.
+ * before each test, puts the server, the shared query cache, the key-value store and the store
+ * back at their start, then signs in `as` a seeded demo account (none when null), with the
+ * `user` fields the store's record should carry. Screens get
+ * a fresh query cache without retries from the render helpers. Gives the running server. Call
+ * at the top level of the file.
  */
-export function withStandIn(): () => DevServer {
+export function withStandIn({
+  as = null,
+  user,
+}: { as?: DemoAccount | null; user?: Record<string, unknown> } = {}): () => DevServer {
   let server: DevServer | undefined;
   beforeAll(async () => {
     server = await startStandIn();
@@ -22,6 +45,7 @@ export function withStandIn(): () => DevServer {
     queryClient.clear();
     await LocalStore.removeAll();
     store.dispatch(appActions.resetStore());
+    if (as) signInAs(as, user);
   });
   return () => {
     if (!server) throw new Error('The stand-in has not started yet.');

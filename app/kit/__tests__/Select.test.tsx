@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BorderLessSelect } from '../BorderLessSelect';
 import type { Option, OptionValue } from '../options';
 import Select from '../Select';
-import { renderInMenuHost } from '../testing/menuHost';
+import { renderInMenuHost } from '@/testing/menuHost';
 
 const zeroFirst: Option<number>[] = [
   { label: 'None', value: 0 },

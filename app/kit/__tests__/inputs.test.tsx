@@ -12,7 +12,7 @@ import { PopUp } from '../PopUp';
 import { StarRating } from '../StarRating';
 import { COLORS } from '../theme';
 import { starLooks, starSizes } from '../starRating';
-import { renderInMenuHost } from '../testing/menuHost';
+import { renderInMenuHost } from '@/testing/menuHost';
 
 afterEach(() => jest.restoreAllMocks());
 

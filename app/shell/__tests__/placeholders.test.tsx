@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@/kit/testing/screenHost';
+import { hostScreen } from '@/testing/screenHost';
 
 import { placeholders } from '../placeholders';
 
 describe('placeholder screens', () => {
   it('a placeholder home shows the tab bar, so Profile stays in reach, and no back control', async () => {
-    renderScreen('Home', placeholders.MindVelmora, { others: ['Profile', 'Chat'] });
+    hostScreen('Home', placeholders.MindVelmora, { others: ['Profile', 'Chat'] });
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('tab-Profile')));
@@ -14,7 +14,7 @@ describe('placeholder screens', () => {
   });
 
   it('a placeholder screen goes back, and shows none of its params', async () => {
-    renderScreen('Billing', placeholders.Billing, {
+    hostScreen('Billing', placeholders.Billing, {
       params: { room_id: 12, secret: 'abc' },
       below: 'Home',
     });
@@ -25,7 +25,7 @@ describe('placeholder screens', () => {
   });
 
   it('a placeholder opened first leads back home', async () => {
-    renderScreen('Billing', placeholders.Billing, { others: ['Home'] });
+    hostScreen('Billing', placeholders.Billing, { others: ['Home'] });
     await act(async () => fireEvent.press(await screen.findByTestId('header-back')));
     expect(await screen.findByTestId('at-Home')).toBeTruthy();
   });

@@ -4,20 +4,15 @@ import { waitFor } from '@testing-library/react-native';
 import { ConnectivityError, FetchError } from '@/core/http/errors';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
+import { withStandIn } from '@/testing/standIn';
 
-import { startStandIn } from '@dev-server/testing';
 import type { DevServer } from '@dev-server/server';
 import { sendEvent } from '../sendEvent';
 
+const standIn = withStandIn();
 let server: DevServer;
-
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  store.dispatch(appActions.resetStore());
+  server = standIn();
 });
 
 class DetailedError extends Error {

@@ -7,24 +7,18 @@ import { api, bundleId } from '@/core/brand';
 import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
+import { withStandIn } from '@/testing/standIn';
 
-import { startStandIn } from '@dev-server/testing';
 import type { DevServer } from '@dev-server/server';
 import { apiRequest, expectOk } from '../api';
 import { makeRequest, makeRequestFormData } from '../client';
 import { ApiError, ConnectivityError } from '../errors';
 
+const standIn = withStandIn();
 let server: DevServer;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  await LocalStore.removeAll();
-  store.dispatch(appActions.resetStore());
+beforeEach(() => {
+  server = standIn();
 });
 
 /** A local port that nothing listens on, so a connection to it is refused. */

@@ -3,7 +3,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { useState } from 'react';
 import { Pressable, Text, useWindowDimensions } from 'react-native';
 
-import { startStandIn } from '@dev-server/testing';
+import { withStandIn } from '@/testing/standIn';
+
 import type { DevServer } from '@dev-server/server';
 import { ErrorView } from '../ErrorView';
 import { withErrorBoundary } from '../withErrorBoundary';
@@ -13,13 +14,11 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: jest.fn(() => ({ width: 400, height: 800, scale: 2, fontScale: 1 })),
 }));
 
+const standIn = withStandIn();
 let server: DevServer;
-
-beforeAll(async () => {
-  server = await startStandIn();
+beforeEach(() => {
+  server = standIn();
 });
-afterAll(() => server.close());
-beforeEach(() => server.reset());
 
 const eventNames = () => server.events().map((e) => e.event);
 

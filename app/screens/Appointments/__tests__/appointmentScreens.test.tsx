@@ -3,32 +3,27 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HOUR } from '@/kit/dates';
 import { currentSnackbar, currentSnackbarBackground, REFUSAL_RED } from '@/kit/snackbar';
-import { signedInClient } from '@/kit/testing/signedInClient';
-import { renderScreens, STAND_IN_WAIT } from '@/kit/testing/stackHost';
+import { withStandIn } from '@/testing/standIn';
+import { renderScreen } from '@/testing/renderScreen';
+import { STAND_IN_WAIT } from '@/testing/stackHost';
 
-import type { DevServer } from '../../../../dev-server/server';
-import { state } from '../../../../dev-server/state';
+import type { DevServer } from '@dev-server/server';
+import { state } from '@dev-server/state';
 import { storedAppointment } from '../__fixtures__/records';
-import AppointmentView from '../AppointmentView';
-import Appointments from '../Appointments';
-import PastAppointments from '../PastAppointments';
 
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
 beforeEach(() => {
   server = standIn();
 });
 const wait = STAND_IN_WAIT;
 
-const openView = (appointmentID: unknown) =>
-  renderScreens([{ name: 'AppointmentView', screen: AppointmentView }], {
-    params: { appointmentID },
-  });
+const openView = (appointmentID: unknown) => renderScreen('AppointmentView', { appointmentID });
 
 describe('AppointmentView (client build)', () => {
   it('cancels a pending appointment 5 hours ahead and shows it cancelled after the refetch', async () => {
     state.appointments.appointments.push(storedAppointment(9100, 5 * HOUR));
-    openView(9100);
+    await openView(9100);
     expect(await screen.findByText(/Awaiting approval/, {}, wait)).toBeTruthy();
     expect(screen.queryByTestId('appointment-accept')).toBeNull();
     fireEvent.press(screen.getByTestId('appointment-cancel'));
@@ -49,7 +44,7 @@ describe('AppointmentView (client build)', () => {
       status: 400,
       body: { message: 'Too late' },
     });
-    openView('9101');
+    await openView('9101');
     await screen.findByText(/Confirmed/, {}, wait);
     fireEvent.press(screen.getByTestId('appointment-cancel'));
     await waitFor(() => expect(currentSnackbar()).toBe('Too late'), wait);
@@ -70,7 +65,7 @@ describe('AppointmentView (client build)', () => {
         Service: { service_name: 'Nutrition', display_name: 'Dietitian' },
       },
     });
-    openView(5);
+    await openView(5);
     expect(await screen.findByText('Unknown', {}, wait)).toBeTruthy();
     expect(screen.getByText('May 6 2030,')).toBeTruthy();
     expect(screen.getByText('(45 mins)')).toBeTruthy();
@@ -80,7 +75,7 @@ describe('AppointmentView (client build)', () => {
   it('a failed load shows the error view, and Retry loads again', async () => {
     state.appointments.appointments.push(storedAppointment(9102, 5 * HOUR));
     server.override('GET', '/appointment/:id', { status: 500, body: { message: 'Down' } });
-    openView(9102);
+    await openView(9102);
     expect(await screen.findByTestId('error-view', {}, wait)).toBeTruthy();
     server.clearOverrides();
     await act(async () => fireEvent.press(screen.getByText('Retry')));
@@ -88,7 +83,7 @@ describe('AppointmentView (client build)', () => {
   });
 
   it('an address without a number asks nothing of the server', async () => {
-    openView('abc');
+    await openView('abc');
     expect(await screen.findByTestId('error-view', {}, wait)).toBeTruthy();
     expect(server.requests().filter((r) => r.path.startsWith('/appointment'))).toEqual([]);
   });
@@ -105,9 +100,7 @@ describe('PastAppointments', () => {
     state.appointments.appointments = Array.from({ length: 39 }, (_, i) =>
       storedAppointment(8000 + i, -(i + 2) * 24 * HOUR, { status: 'accepted' }),
     );
-    renderScreens([{ name: 'PastAppointments', screen: PastAppointments }], {
-      probes: ['AppointmentView'],
-    });
+    await renderScreen('PastAppointments');
     const list = await screen.findByTestId('past-appointments-list', {}, wait);
     await act(async () => list.props.onEndReached());
     await waitFor(
@@ -124,7 +117,7 @@ describe('PastAppointments', () => {
 
   it('an empty first page shows "No appointments found"', async () => {
     state.appointments.appointments = [];
-    renderScreens([{ name: 'PastAppointments', screen: PastAppointments }]);
+    await renderScreen('PastAppointments');
     expect(await screen.findByText('No appointments found', {}, wait)).toBeTruthy();
   });
 });
@@ -135,9 +128,7 @@ describe('Appointments (client build)', () => {
       storedAppointment(9201, 30 * HOUR, { status: 'accepted' }),
       storedAppointment(9202, 10 * HOUR, { status: 'pending' }),
     ];
-    const { navigation } = renderScreens([{ name: 'Appointments', screen: Appointments }], {
-      probes: ['AppointmentView'],
-    });
+    const { navigation } = await renderScreen('Appointments');
     await screen.findByTestId('appointment-row-9201', {}, wait);
     const rows = screen.getAllByTestId(/^appointment-row-\d+$/).map((n) => n.props.testID);
     expect(rows).toEqual(['appointment-row-9202', 'appointment-row-9201']);

@@ -6,9 +6,9 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
 import { currentSnackbar, currentSnackbarBackground, REFUSAL_RED } from '@/kit/snackbar';
-import { layOut } from '@/kit/testing/menuHost';
-import { signedInClient } from '@/kit/testing/signedInClient';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
+import { layOut } from '@/testing/menuHost';
+import { withStandIn } from '@/testing/standIn';
+import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
 
 import type { DevServer } from '../../../../dev-server/server';
 import { state } from '../../../../dev-server/state';
@@ -17,7 +17,7 @@ import { BookingScreen } from '../ScheduleAppointment';
 
 // Local times read in UTC here; the stand-in's demo expert takes bookings 09:00-13:00 GMT every
 // day, in starts 30 minutes apart for the nutrition service (4) of room 1.
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
 beforeEach(() => {
   server = standIn();

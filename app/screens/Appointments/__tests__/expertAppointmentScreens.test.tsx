@@ -5,8 +5,8 @@ import { store } from '@/core/store';
 import { authActions } from '@/core/store/creators';
 import { HOUR } from '@/kit/dates';
 import { currentSnackbar, currentSnackbarBackground, SUCCESS_GREEN } from '@/kit/snackbar';
-import { signedInClient } from '@/kit/testing/signedInClient';
-import { renderScreens, STAND_IN_WAIT } from '@/kit/testing/stackHost';
+import { withStandIn } from '@/testing/standIn';
+import { renderScreens, STAND_IN_WAIT } from '@/testing/stackHost';
 
 import { state } from '../../../../dev-server/state';
 import { storedAppointment } from '../__fixtures__/records';
@@ -15,7 +15,7 @@ import Appointments from '../Appointments';
 
 jest.mock('@/core/brand', () => ({ ...jest.requireActual('@/core/brand'), isPartnerApp: true }));
 
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 beforeEach(() => {
   standIn();
   store.dispatch(authActions.login('token-expert-201', { id: 201 }, null, null));

@@ -3,25 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/app/navigationRef';
 import { store } from '@/core/store';
-import { appActions, authActions } from '@/core/store/creators';
-import { renderScreen } from '@/kit/testing/screenHost';
+import { authActions } from '@/core/store/creators';
+import { hostScreen } from '@/testing/screenHost';
 import { NotFound } from '@/screens/NotFound/NotFound';
+import { withStandIn } from '@/testing/standIn';
 
-import { startStandIn } from '@dev-server/testing';
 import type { DevServer } from '@dev-server/server';
 import { communitySource } from '../queries';
 import { Community } from '../Community';
 
+const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 
 beforeEach(() => {
-  server.reset();
-  store.dispatch(appActions.resetStore());
-  store.dispatch(authActions.login('token-client-101', { id: 101 }, null, null));
+  server = standIn();
 });
 
 const communityCalls = () =>
@@ -31,7 +26,7 @@ const communityCalls = () =>
     .map((r) => r.path);
 
 const open = (params?: Record<string, unknown>) =>
-  renderScreen('Community', Community, { params, others: ['WebView', 'Profile', 'Home'] });
+  hostScreen('Community', Community, { params, others: ['WebView', 'Profile', 'Home'] });
 
 describe('Community', () => {
   it('lists the groups of the tag and opens a group page', async () => {
@@ -98,7 +93,7 @@ describe('NotFound', () => {
     { params: undefined, text: 'We are still working on this feature.' },
     { params: { message: 'Coming soon' }, text: 'Coming soon' },
   ])('shows "$text"', ({ params, text }) => {
-    renderScreen('NotFound', NotFound, { params });
+    hostScreen('NotFound', NotFound, { params });
     expect(screen.getByText(text)).toBeTruthy();
   });
 });

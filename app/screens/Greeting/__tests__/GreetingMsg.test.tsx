@@ -1,30 +1,22 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '@/core/app/queryClient';
-import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
-import { appActions, authActions } from '@/core/store/creators';
+import { authActions } from '@/core/store/creators';
 
-import { startStandIn } from '@dev-server/testing';
 import type { DevServer } from '@dev-server/server';
 import { greetingFor } from '../greeting';
 import { GreetingMsg } from '../GreetingMsg';
 import type { TextMap } from '../greeting';
 
-import { renderHome } from '../../User/Home/testing/renderHome';
+import { renderHome } from '@/testing/renderHome';
+import { withStandIn } from '@/testing/standIn';
 
+const standIn = withStandIn();
 let server: DevServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 
-beforeEach(async () => {
-  server.reset();
-  queryClient.clear();
-  await LocalStore.removeAll();
-  store.dispatch(appActions.resetStore());
+beforeEach(() => {
+  server = standIn();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 
-import { testQueryClient } from '@/kit/testing/screenHost';
+import { testQueryClient } from '@/testing/screenHost';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,26 +11,20 @@ import { Provider } from 'react-redux';
 import { LocalStore } from '@/core/localStore';
 import type { ScreenProps } from '@/core/navigation/types';
 import { store, useStoreSelector } from '@/core/store';
-import { appActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 
-import { startStandIn } from '@dev-server/testing';
 import type { DevServer } from '@dev-server/server';
 import { LanguageSheet } from '../LanguageSheet';
 import { LanguageTable } from '@/core/translation/languageTable';
 import { translated, useTranslationList } from '@/core/translation/queries';
+import { withStandIn } from '@/testing/standIn';
 
+const standIn = withStandIn();
 let server: DevServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  server.reset();
-  await LocalStore.removeAll();
+  server = standIn();
   await LanguageTable.remove();
-  store.dispatch(appActions.resetStore());
 });
 
 const wait = { timeout: 5000 };

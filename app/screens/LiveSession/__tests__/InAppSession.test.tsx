@@ -8,8 +8,8 @@ import { agoraAppId } from '@/core/brand';
 import { navigationRef } from '@/core/app/navigationRef';
 import { AlertHost } from '@/kit/AlertHost';
 import { currentSnackbar, SnackbarHost } from '@/kit/snackbar';
-import { renderScreen } from '@/kit/testing/screenHost';
-import { signedInClient } from '@/kit/testing/signedInClient';
+import { hostScreen } from '@/testing/screenHost';
+import { withStandIn } from '@/testing/standIn';
 import { appStateTesting } from '@/platform/app-state';
 import { callKeepingTesting } from '@/platform/call-keeping';
 import { keepAwakeTesting } from '@/platform/keep-awake';
@@ -28,7 +28,7 @@ import { RtcEngineHolder } from '../InAppSession/engineHolder';
 import { InAppSession } from '../InAppSession/InAppSession';
 import type { InAppSessionParams } from '../types';
 
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
 let peers: RelayPeer[] = [];
 const wait = { timeout: 5000 };
@@ -59,7 +59,7 @@ function CallWithHosts(props: ScreenProps) {
 
 async function openCall(overrides: Partial<InAppSessionParams> = {}) {
   const params = await clientCallParams(server, overrides);
-  renderScreen('InAppSession', CallWithHosts, {
+  hostScreen('InAppSession', CallWithHosts, {
     params: params as unknown as Record<string, unknown>,
     below: 'Sessions',
   });

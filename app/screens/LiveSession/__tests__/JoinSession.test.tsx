@@ -2,8 +2,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreen } from '@/kit/testing/screenHost';
-import { signedInClient } from '@/kit/testing/signedInClient';
+import { hostScreen } from '@/testing/screenHost';
+import { withStandIn } from '@/testing/standIn';
 import { linkTesting } from '@/platform/links';
 
 import type { DevServer } from '@dev-server/server';
@@ -11,7 +11,7 @@ import { state } from '@dev-server/state';
 import { expertStarts, SESSION_UUID } from '../__fixtures__/calls';
 import { JoinSession } from '../JoinSession/JoinSession';
 
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
 const wait = { timeout: 5000 };
 beforeEach(() => {
@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 function open(uuid = SESSION_UUID) {
-  return renderScreen('JoinSession', JoinSession, {
+  return hostScreen('JoinSession', JoinSession, {
     params: { uuid },
     below: 'Sessions',
     others: ['InAppSession', 'ProviderProfile'],

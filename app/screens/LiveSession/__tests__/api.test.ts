@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { ConnectivityError } from '@/core/http/errors';
 import { eventData } from '@/core/events/sendEvent';
-import { signedInClient } from '@/kit/testing/signedInClient';
+import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
 import { state } from '@dev-server/state';
@@ -24,7 +24,7 @@ import {
   requestSession,
 } from '../sessionTokenApi';
 
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
 beforeEach(() => {
   server = standIn();

@@ -6,7 +6,7 @@ import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreen } from '@/kit/testing/screenHost';
+import { hostScreen } from '@/testing/screenHost';
 import { linkTesting } from '@/platform/links';
 
 import { RateUs } from '../RateUs';
@@ -18,7 +18,7 @@ beforeEach(async () => {
   linkTesting.reset();
   store.dispatch(appActions.resetStore());
   store.dispatch(authActions.updateUser({ id: 101, email: 'client@pcos.test' }));
-  renderScreen('RateUs', RateUs, { below: 'Profile', others: ['WebView'] });
+  hostScreen('RateUs', RateUs, { below: 'Profile', others: ['WebView'] });
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,11 +1,11 @@
 /** @jest-environment ./jest/stand-in-environment.js */
-import { asDemoExpert as asExpert, signedInClient } from '@/kit/testing/signedInClient';
+import { asDemoExpert as asExpert, withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
 
 import * as calls from '../api';
 
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
 beforeEach(() => {
   server = standIn();

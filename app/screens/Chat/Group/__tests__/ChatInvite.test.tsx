@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
-import { signedInClient } from '@/kit/testing/signedInClient';
+import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
+import { withStandIn } from '@/testing/standIn';
 
 import type { OverrideReply } from '@dev-server/overrides';
 import { setChats } from '../../api';
@@ -15,7 +15,7 @@ import { inviteTokenOf } from '../__fixtures__/expertCalls';
 
 jest.setTimeout(20_000);
 
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 afterEach(() => ChatSocket.disconnect());
 
 async function openLanding(inviteId: string) {

@@ -5,8 +5,8 @@ import { Platform } from 'react-native';
 import { store } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
 import { currentSnackbar, showSnackbar } from '@/kit/snackbar';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
-import { signedInClient } from '@/kit/testing/signedInClient';
+import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
+import { withStandIn } from '@/testing/standIn';
 import { pickerTesting } from '@/platform/pickers/index.web';
 import { shareTesting } from '@/platform/share/index.web';
 
@@ -18,7 +18,7 @@ import ChatProfile from '../ChatProfile';
 
 jest.setTimeout(20_000);
 
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 beforeEach(() => {
   shareTesting.reset();
   pickerTesting.reset();

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 
 import { store } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
-import { signedInClient } from '@/kit/testing/signedInClient';
+import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
+import { withStandIn } from '@/testing/standIn';
 import { currentSnackbar, showSnackbar } from '@/kit/snackbar';
 import { pickerTesting } from '@/platform/pickers/index.web';
 
@@ -18,7 +18,7 @@ import { asExpert } from '../__fixtures__/expertCalls';
 
 jest.setTimeout(20_000);
 
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 beforeEach(() => pickerTesting.reset());
 afterEach(() => ChatSocket.disconnect());
 

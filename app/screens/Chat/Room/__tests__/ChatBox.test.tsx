@@ -5,8 +5,8 @@ import { Platform, StyleSheet } from 'react-native';
 import { store } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
 import { currentSnackbar, currentSnackbarBackground, REFUSAL_RED } from '@/kit/snackbar';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
-import { signedInClient } from '@/kit/testing/signedInClient';
+import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
+import { withStandIn } from '@/testing/standIn';
 import { appStateTesting } from '@/platform/app-state/index.web';
 import { pickerTesting } from '@/platform/pickers/index.web';
 
@@ -18,7 +18,7 @@ import ChatBox from '../ChatBox';
 
 jest.setTimeout(20_000);
 
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
 beforeEach(async () => {
   server = standIn();

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { store } from '@/core/store';
 import { authActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreens, STAND_IN_WAIT } from '@/kit/testing/stackHost';
+import { renderScreens, STAND_IN_WAIT } from '@/testing/stackHost';
 import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';

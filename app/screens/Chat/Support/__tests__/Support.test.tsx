@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
-import { signedInClient } from '@/kit/testing/signedInClient';
+import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
+import { withStandIn } from '@/testing/standIn';
 import { pickerTesting } from '@/platform/pickers';
 
 import { addMessage } from '@dev-server/features/support/portal';
@@ -13,7 +13,7 @@ import { state } from '@dev-server/state';
 import { fileImgLink } from '../../pictures';
 import Support from '../Support';
 
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 const wait = STAND_IN_WAIT;
 jest.setTimeout(20_000);
 const CHAT = 501;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreens } from '@/kit/testing/stackHost';
+import { renderScreens } from '@/testing/stackHost';
 import { alertTesting } from '@/platform/alert';
 import { linkTesting } from '@/platform/links';
 

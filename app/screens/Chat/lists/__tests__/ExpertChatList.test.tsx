@@ -4,7 +4,7 @@ import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 import { chatActions } from '@/core/store/chat/creators';
-import { renderScreens, TestHome } from '@/kit/testing/stackHost';
+import { renderScreens, TestHome } from '@/testing/stackHost';
 
 import type { ChatRoom } from '../../types';
 import { at, message, oneToOne, user } from '../__fixtures__/rooms';

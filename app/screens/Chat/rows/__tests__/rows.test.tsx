@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { renderScreens } from '@/kit/testing/stackHost';
+import { renderScreens } from '@/testing/stackHost';
 import { currentSnackbar, showSnackbar } from '@/kit/snackbar';
 import { linkTesting } from '@/platform/links';
 

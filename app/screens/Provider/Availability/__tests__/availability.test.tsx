@@ -9,9 +9,9 @@ import {
   REFUSAL_RED,
   SUCCESS_GREEN,
 } from '@/kit/snackbar';
-import { layOut } from '@/kit/testing/menuHost';
-import { signedInClient } from '@/kit/testing/signedInClient';
-import { renderScreens, STAND_IN_WAIT } from '@/kit/testing/stackHost';
+import { layOut } from '@/testing/menuHost';
+import { withStandIn } from '@/testing/standIn';
+import { renderScreens, STAND_IN_WAIT } from '@/testing/stackHost';
 
 import type { DevServer } from '../../../../../dev-server/server';
 import { state } from '../../../../../dev-server/state';
@@ -20,7 +20,7 @@ import Availability from '../Availability';
 
 // Jest reads local times in UTC, the phone's zone here; the stand-in keeps its seeded
 // 09:00-13:00 GMT slot on every weekday (ids 301 to 307, Sunday to Saturday).
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
 beforeEach(() => {
   server = standIn();

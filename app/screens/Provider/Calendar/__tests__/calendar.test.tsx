@@ -2,16 +2,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
-import { asDemoExpert, signedInClient } from '@/kit/testing/signedInClient';
-import { renderScreens, STAND_IN_WAIT } from '@/kit/testing/stackHost';
+import { asDemoExpert, withStandIn } from '@/testing/standIn';
+import { renderScreen } from '@/testing/renderScreen';
+import { STAND_IN_WAIT } from '@/testing/stackHost';
 import { signInTesting } from '@/platform/sign-in';
 
 import type { OverrideReply } from '@dev-server/overrides';
 import { state } from '@dev-server/state';
 
-import Calendar from '../Calendar';
-
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 const wait = STAND_IN_WAIT;
 const GOOGLE_ACCOUNT = { email: 'ana.calendar@gmail.test', name: 'Dr. Ana Expert' };
 const DISCOVERY = '/__idp/google/.well-known/openid-configuration';
@@ -28,7 +27,7 @@ const requests = (path: string) =>
     .filter((r) => r.path === path);
 
 async function open() {
-  renderScreens([{ name: 'Calendar', screen: Calendar }]);
+  await renderScreen('Calendar', undefined, { build: 'expert' });
   await waitFor(() => expect(screen.queryByTestId('loading-full-screen')).toBeNull(), wait);
 }
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { store } from '@/core/store';
 import { authActions } from '@/core/store/creators';
 import { currentSnackbar, currentSnackbarBackground, REFUSAL_RED } from '@/kit/snackbar';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
+import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
 import { setChats } from '@/screens/Chat/api';
 import { ChatSocket } from '@/screens/Chat/chatChannel';
 import { withStandIn } from '@/testing/standIn';

@@ -10,9 +10,9 @@ import {
   REFUSAL_RED,
   SUCCESS_GREEN,
 } from '@/kit/snackbar';
-import { layOut } from '@/kit/testing/menuHost';
-import { signedInClient } from '@/kit/testing/signedInClient';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
+import { layOut } from '@/testing/menuHost';
+import { withStandIn } from '@/testing/standIn';
+import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
 
 import type { DevServer } from '../../../../../dev-server/server';
 import { state } from '../../../../../dev-server/state';
@@ -21,7 +21,7 @@ import DaysOff from '../DaysOff';
 import { dayOffInstants, emptyDayOffForm } from '../dayOffRules';
 
 // Jest reads local times in UTC, the phone's zone here.
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
 beforeEach(() => {
   server = standIn();

@@ -5,7 +5,7 @@ import { store } from '@/core/store';
 import { authActions } from '@/core/store/creators';
 import { withStandIn } from '@/testing/standIn';
 
-import { navRef, renderHome } from '../../../User/Home/testing/renderHome';
+import { navRef, renderHome } from '@/testing/renderHome';
 import ExpertHome from '../ExpertHome';
 
 withStandIn();

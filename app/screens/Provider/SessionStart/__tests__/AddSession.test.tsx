@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { store } from '@/core/store';
 import { authActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreen } from '@/kit/testing/screenHost';
+import { hostScreen } from '@/testing/screenHost';
 import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
@@ -26,7 +26,7 @@ async function choose(select: string, label: string) {
 }
 
 function open() {
-  return renderScreen('AddSession', AddSession, {
+  return hostScreen('AddSession', AddSession, {
     params: { user_id: 101, service_id: 12 },
     below: 'Sessions',
   });

@@ -6,7 +6,7 @@ import { navigationRef } from '@/core/app/navigationRef';
 import { store } from '@/core/store';
 import { authActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreen } from '@/kit/testing/screenHost';
+import { hostScreen } from '@/testing/screenHost';
 import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
@@ -36,7 +36,7 @@ const starts = () =>
   server.requests().filter((r) => r.method === 'POST' && r.path === '/session/chat/start');
 
 function open() {
-  return renderScreen('NewChatSession', NewChatSession, {
+  return hostScreen('NewChatSession', NewChatSession, {
     params: PARAMS,
     below: 'ChatBox',
     others: ['Elsewhere'],

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import { authActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreen } from '@/kit/testing/screenHost';
+import { hostScreen } from '@/testing/screenHost';
 import { linkTesting } from '@/platform/links';
 import { withStandIn } from '@/testing/standIn';
 
@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 
 function open() {
-  return renderScreen('NewSession', NewSession, {
+  return hostScreen('NewSession', NewSession, {
     params: { service_id: 4, user_id: 101 },
     below: 'ChatBox',
     others: ['InAppSession'],

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
-import { signedInClient } from '@/kit/testing/signedInClient';
-import { renderScreens, STAND_IN_WAIT as wait, TestHome } from '@/kit/testing/stackHost';
+import { withStandIn } from '@/testing/standIn';
+import { renderScreens, STAND_IN_WAIT as wait, TestHome } from '@/testing/stackHost';
 
 import type { DevServer } from '@dev-server/server';
 import { state } from '@dev-server/state';
@@ -11,7 +11,7 @@ import { state } from '@dev-server/state';
 import PreferenceForm from '../PreferenceForm';
 import ViewPreference from '../ViewPreference';
 
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
 beforeEach(() => {
   server = standIn();
@@ -90,7 +90,7 @@ describe('PreferenceForm', () => {
       'Session times': ['pm'],
     });
     expect(await screen.findByText('French', {}, wait)).toBeTruthy();
-    expect(screen.getByText('No Preference')).toBeTruthy();
+    expect(await screen.findByText('No Preference', {}, wait)).toBeTruthy();
   });
 
   it('replaces itself with the expert list when asked to', async () => {

@@ -2,15 +2,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
-import { signedInClient } from '@/kit/testing/signedInClient';
-import { renderScreens, STAND_IN_WAIT as wait, TestHome } from '@/kit/testing/stackHost';
+import { withStandIn } from '@/testing/standIn';
+import { renderScreens, STAND_IN_WAIT as wait, TestHome } from '@/testing/stackHost';
 
 import type { DevServer } from '@dev-server/server';
 import { state } from '@dev-server/state';
 
 import SwitchList from '../SwitchList';
 
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
 beforeEach(() => {
   server = standIn();

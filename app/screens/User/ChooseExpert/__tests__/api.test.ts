@@ -1,12 +1,12 @@
 /** @jest-environment ./jest/stand-in-environment.js */
-import { signedInClient } from '@/kit/testing/signedInClient';
+import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
 import { state } from '@dev-server/state';
 
 import * as calls from '../api';
 
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
 beforeEach(() => {
   server = standIn();

@@ -2,15 +2,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
-import { signedInClient } from '@/kit/testing/signedInClient';
+import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
+import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
 import { state } from '@dev-server/state';
 import { AddDependentsSheet } from '../AddDependentsSheet';
 import { OrderDependentsScreen } from '../OrderDependentsScreen';
 
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
 beforeEach(() => {
   server = standIn();

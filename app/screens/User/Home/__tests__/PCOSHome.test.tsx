@@ -1,31 +1,19 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
-import { appActions, authActions } from '@/core/store/creators';
+import { appActions } from '@/core/store/creators';
 import { LanguageTable } from '@/core/translation/languageTable';
 import { setApplicationIdForTests } from '@/platform/device';
 
-import { startStandIn } from '@dev-server/testing';
-import type { DevServer } from '@dev-server/server';
 import PCOSHome from '../PCOS/PCOSHome';
 
-import { renderHome } from '../testing/renderHome';
+import { renderHome } from '@/testing/renderHome';
+import { withStandIn } from '@/testing/standIn';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+withStandIn({ as: 'client', user: { name: 'Priya' } });
 
-beforeEach(async () => {
-  server.reset();
-  setApplicationIdForTests(null);
-  await LocalStore.removeAll();
-  store.dispatch(appActions.resetStore());
-  store.dispatch(authActions.login('token-client-101', { id: 101, name: 'Priya' }, null, null));
-});
+beforeEach(() => setApplicationIdForTests(null));
 afterAll(() => setApplicationIdForTests(null));
 
 async function showHome() {

@@ -8,7 +8,7 @@ import type { ResourceGroup } from '../components/resources';
 import { TilesCreator } from '../components/TilesCreator';
 import { useHomeNavigation } from '../navigation';
 
-import { renderHome } from '../testing/renderHome';
+import { renderHome } from '@/testing/renderHome';
 
 describe('the block rules', () => {
   it.each([

@@ -3,15 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
-import { renderScreens, STAND_IN_WAIT } from '@/kit/testing/stackHost';
-import { signedInClient } from '@/kit/testing/signedInClient';
+import { renderScreens, STAND_IN_WAIT } from '@/testing/stackHost';
+import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
 import { getSesssionStats } from '../api';
 import { OrdersScreen } from '../OrdersScreen';
 import { SessionStatsScreen } from '../SessionStatsScreen';
 
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
 beforeEach(() => {
   server = standIn();

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { store } from '@/core/store';
 import { authActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
-import { signedInClient } from '@/kit/testing/signedInClient';
-import { renderScreens, STAND_IN_WAIT as wait, TestHome } from '@/kit/testing/stackHost';
+import { withStandIn } from '@/testing/standIn';
+import { renderScreens, STAND_IN_WAIT as wait, TestHome } from '@/testing/stackHost';
 import { alertTesting } from '@/platform/alert';
 
 import type { DevServer } from '@dev-server/server';
@@ -13,7 +13,7 @@ import { state } from '@dev-server/state';
 
 import PartnerProfile from '../PartnerProfile';
 
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
 beforeEach(() => {
   server = standIn();

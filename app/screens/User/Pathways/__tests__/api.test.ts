@@ -1,9 +1,6 @@
 /** @jest-environment ./jest/stand-in-environment.js */
-import { LocalStore } from '@/core/localStore';
-import { store } from '@/core/store';
-import { appActions, authActions } from '@/core/store/creators';
+import { withStandIn } from '@/testing/standIn';
 
-import { startStandIn } from '@dev-server/testing';
 import type { DevServer } from '@dev-server/server';
 import {
   fetchActivityLink,
@@ -16,17 +13,11 @@ import {
   subscribePathway,
 } from '../api';
 
+const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 
-beforeEach(async () => {
-  server.reset();
-  await LocalStore.removeAll();
-  store.dispatch(appActions.resetStore());
-  store.dispatch(authActions.login('token-client-101', { id: 101 }, null, null));
+beforeEach(() => {
+  server = standIn();
 });
 
 const last = () => server.requests().at(-1);

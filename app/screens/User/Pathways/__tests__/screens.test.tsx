@@ -9,7 +9,7 @@ import { withStandIn } from '@/testing/standIn';
 import PathwayActivity from '../PathwayActivity';
 import PathwayActivityList from '../PathwayActivityList';
 import SelectPathways from '../SelectPathways';
-import { renderHome } from '../../Home/testing/renderHome';
+import { renderHome } from '@/testing/renderHome';
 
 const standIn = withStandIn();
 beforeEach(() => {

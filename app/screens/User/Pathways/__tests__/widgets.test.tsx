@@ -1,29 +1,20 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LocalStore } from '@/core/localStore';
-import { store } from '@/core/store';
-import { appActions, authActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 import { linkTesting } from '@/platform/links';
 
-import { startStandIn } from '@dev-server/testing';
 import type { DevServer } from '@dev-server/server';
-import { renderHome } from '../../Home/testing/renderHome';
+import { renderHome } from '@/testing/renderHome';
+import { withStandIn } from '@/testing/standIn';
 import { PathwayTodayActivity } from '../PathwayTodayActivity';
 
+const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 
-beforeEach(async () => {
-  server.reset();
+beforeEach(() => {
+  server = standIn();
   linkTesting.reset();
-  await LocalStore.removeAll();
-  store.dispatch(appActions.resetStore());
-  store.dispatch(authActions.login('token-client-101', { id: 101 }, null, null));
 });
 
 function Widget(serviceId: number) {

@@ -4,15 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScreenComponent } from '@/core/navigation/types';
 import { store } from '@/core/store';
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
-import { signedInClient } from '@/kit/testing/signedInClient';
+import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
+import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
 import { OrderExpireActions } from '../OrderExpireActions';
 import { PopupView } from '../PopupView';
 import { SessionRenewal } from '../SessionRenewal';
 
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
 beforeEach(() => {
   server = standIn();

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 
-import { testQueryClient } from '@/kit/testing/screenHost';
+import { testQueryClient } from '@/testing/screenHost';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 

@@ -2,15 +2,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreens, STAND_IN_WAIT } from '@/kit/testing/stackHost';
-import { signedInClient } from '@/kit/testing/signedInClient';
+import { renderScreens, STAND_IN_WAIT } from '@/testing/stackHost';
+import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
 import { state } from '@dev-server/state';
 import { cardActions } from '../rules';
 import { SubscriptionScreen } from '../SubscriptionScreen';
 
-const standIn = signedInClient();
+const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
 beforeEach(() => {
   server = standIn();

@@ -6,7 +6,7 @@ import { authActions } from '@/core/store/creators';
 import { setApplicationIdForTests } from '@/platform/device/index.web';
 import { withStandIn } from '@/testing/standIn';
 
-import { renderHome } from '../../testing/renderHome';
+import { renderHome } from '@/testing/renderHome';
 import AngerHome from '../../Anger/AngerHome';
 import DiabetesHome from '../../Diabetes/DiabetesHome';
 import LGBTQHome from '../../LGBTQ/LGBTQHome';

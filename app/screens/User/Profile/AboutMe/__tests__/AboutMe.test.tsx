@@ -1,31 +1,21 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
-import { appActions, authActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreen } from '@/kit/testing/screenHost';
+import { hostScreen } from '@/testing/screenHost';
 import { alertTesting } from '@/platform/alert';
 import { pickerTesting } from '@/platform/pickers';
+import { withStandIn } from '@/testing/standIn';
 
-import { startStandIn } from '@dev-server/testing';
 import type { DevServer } from '@dev-server/server';
 import { AboutMe } from '../AboutMe';
 
+const standIn = withStandIn({ as: 'client', user: { email: 'client@pcos.test' } });
 let server: DevServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 
-beforeEach(async () => {
-  server.reset();
-  await LocalStore.removeAll();
-  store.dispatch(appActions.resetStore());
-  store.dispatch(
-    authActions.login('token-client-101', { id: 101, email: 'client@pcos.test' }, null, null),
-  );
+beforeEach(() => {
+  server = standIn();
   pickerTesting.reset();
   alertTesting.reset();
 });
@@ -39,7 +29,7 @@ const photo = () => ({
 });
 
 async function open() {
-  renderScreen('AboutMe', AboutMe, { others: ['CreateAvatar'] });
+  hostScreen('AboutMe', AboutMe, { others: ['CreateAvatar'] });
   await screen.findByTestId('about-me', {}, { timeout: 5000 });
 }
 
@@ -137,7 +127,7 @@ describe('AboutMe', () => {
 
   it('shows the error view when the load fails, and "Try again" loads again', async () => {
     server.override('GET', '/user/basic-details', { status: 500, body: {} });
-    renderScreen('AboutMe', AboutMe);
+    hostScreen('AboutMe', AboutMe);
     expect(await screen.findByText('Something went wrong', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByText('Send Report')).toBeNull();
     server.clearOverrides();

@@ -5,7 +5,7 @@ import { navigationRef } from '@/core/app/navigationRef';
 import { store } from '@/core/store';
 import { authActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreen } from '@/kit/testing/screenHost';
+import { hostScreen } from '@/testing/screenHost';
 import { webViewTesting } from '@/platform/webview';
 import { withStandIn } from '@/testing/standIn';
 
@@ -25,7 +25,7 @@ beforeEach(() => {
 
 /** The builder open over About me, its page loaded. */
 function openBuilder() {
-  const { client } = renderScreen('CreateAvatar', CreateAvatar, { below: 'AboutMe' });
+  const { client } = hostScreen('CreateAvatar', CreateAvatar, { below: 'AboutMe' });
   client.setQueryData(USER_DETAILS_KEY(), { user: { name: 'Priya Client' } });
   const view = webViewTesting.latest();
   act(() => void view.complete());
@@ -40,7 +40,7 @@ const loading = () => screen.queryByTestId('web-loading') !== null;
 
 describe('CreateAvatar', () => {
   it('opens the builder page under the loading layer until it has loaded, with the Done script', () => {
-    renderScreen('CreateAvatar', CreateAvatar, { below: 'AboutMe' });
+    hostScreen('CreateAvatar', CreateAvatar, { below: 'AboutMe' });
     const view = webViewTesting.latest();
     expect(view.loading()).toBe(PAGE);
     expect(loading()).toBe(true);

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 
-import { testQueryClient } from '@/kit/testing/screenHost';
+import { testQueryClient } from './screenHost';
 
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import type { ScreenComponent, ScreenProps } from '@/core/navigation/types';
 import { store } from '@/core/store';
 import { SnackbarHost } from '@/kit/snackbar';
-import { renderInMenuHost } from '@/kit/testing/menuHost';
+import { renderInMenuHost } from './menuHost';
 import { ShellTabBarLookup } from '@/shell/tabBarLookup';
 
 const Stack = createStackNavigator();

@@ -39,7 +39,7 @@ export const testQueryClient = () =>
   });
 
 /** Renders one screen as the first route of a stack, with the store, a query cache and menus. */
-export function renderScreen(
+export function hostScreen(
   name: string,
   screen: ScreenComponent,
   { params, others = [], client = testQueryClient(), below }: ScreenHostOptions = {},
