@@ -34,7 +34,8 @@ export interface ChatMessage {
   room_id: Id;
   user_id?: Id;
   content?: string;
-  visible?: boolean;
+  /** 1 or 0 from the server (0: deleted); the app's own copies may say true or false. */
+  visible?: boolean | 0 | 1;
   attachment?: string;
   created_at?: string;
   edited?: boolean;

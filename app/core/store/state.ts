@@ -1,6 +1,7 @@
 import { getDefaultService } from '@/core/brand';
 
 import type { ChatState, SupportLine } from './chatTypes';
+import type { User } from './userTypes';
 
 export type Params = Record<string, unknown> | undefined;
 
@@ -15,12 +16,7 @@ export interface LanguagePreference {
 }
 
 /** The server's user record, kept with every field it sends. */
-export interface User {
-  id?: number | string;
-  name?: string;
-  image?: string;
-  [field: string]: unknown;
-}
+export type { User } from './userTypes';
 
 /** One received bulletin of the inbox. */
 export interface InboxNotification {

@@ -1,4 +1,4 @@
-import type { User } from '@/core/store/state';
+import type { User } from '@/core/store/userTypes';
 
 /** What every sign-in answers; the app reads these four fields and passes the user on whole. */
 export interface SignInResult {

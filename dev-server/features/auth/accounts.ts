@@ -3,6 +3,8 @@ import { state } from '../../state';
 
 import type { Account } from './seed';
 
+import type { SignInResult } from '../../../app/screens/Auth/types';
+
 export function accountByToken(token: string | undefined): Account | undefined {
   return token ? state.auth.accounts.find((a) => a.token === token) : undefined;
 }
@@ -39,5 +41,5 @@ export function signInReply(account: Account) {
     user: { id: account.id, name: account.name, email: account.email, image: account.image },
     home: 'https://programs.korvane.org/pcos-home/',
     magic_link: `https://app.korvane.org/magic-link?token=ml-${account.id}`,
-  });
+  } satisfies SignInResult);
 }

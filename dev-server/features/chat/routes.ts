@@ -5,6 +5,13 @@ import type { Account } from '../auth/seed';
 import { state } from '../../state';
 import { PCOS_ACTIVE } from '../session/seed';
 
+import type {
+  Allotment,
+  ChatLoad,
+  ChatMessage,
+  SkippedMessages,
+} from '../../../app/screens/Chat/types';
+
 import {
   PAGE,
   addUpload,
@@ -49,7 +56,7 @@ function chatLoad(account: Account) {
       messages: messagesOf(r.room_id).slice(0, PAGE),
     })),
     allotments: account.type === 'user' ? ALLOTMENTS : [],
-  };
+  } satisfies ChatLoad;
 }
 
 /** The newest message the app holds of each room; it gets what came after. */
@@ -83,7 +90,10 @@ export function chatRoutes(router: Router): void {
     const messages = messagesOf(room.room_id)
       .filter((m) => m.id < before)
       .slice(0, PAGE);
-    return json(200, { roomId: room.room_id, messages });
+    return json(200, {
+      roomId: room.room_id,
+      messages: messages satisfies ChatMessage[],
+    });
   });
 
   router.authed('POST', '/chat/update/message', (req, account) => {
@@ -96,7 +106,7 @@ export function chatRoutes(router: Router): void {
       const messages = messagesOf(room.room_id).filter((m) => m.id > last);
       return messages.length ? [{ room_id: room.room_id, lastMessId: last, messages }] : [];
     });
-    return json(200, { skippedMessages });
+    return json(200, { skippedMessages: skippedMessages satisfies SkippedMessages[] });
   });
 
   router.authed('POST', '/chat/upload', (req) => {
@@ -135,5 +145,5 @@ function allotment(req: ApiRequest) {
     serviceId,
     ...(PLAN_LEFT[serviceId] ?? { is_extendable: false, chatSession: 0, videoSession: 0 }),
     planEnd: new Date(Date.now() + service.expiresIn * 86_400_000).toISOString(),
-  });
+  } satisfies Allotment);
 }

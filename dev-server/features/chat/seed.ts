@@ -1,6 +1,8 @@
 // Chat data of the stand-in: rooms between the demo client (101) and the demo expert (201),
 // their messages and the client's active services. Held in memory; reset per test.
 
+import type { ChatMessage } from '../../../app/screens/Chat/types';
+
 export interface RoomRecord {
   room_id: number;
   room_name: string;
@@ -18,7 +20,8 @@ export interface RoomRecord {
   participants: { id: number; admin: boolean; active: boolean }[];
 }
 
-export interface MessageRecord {
+/** A message as the stand-in keeps it, in the shape the app's store takes. */
+export interface MessageRecord extends ChatMessage {
   id: number;
   room_id: number;
   user_id: number;

@@ -5,8 +5,14 @@ import { state } from '../../state';
 
 import type { PlanOrderRecord } from './seed';
 
+import type {
+  OrderDependentsInfo,
+  SavedDependent,
+} from '../../../app/screens/User/Dependents/types';
+import type { PlanOrder, SessionCounts } from '../../../app/screens/User/Orders/types';
+
 /** The order as the app receives it, without the stand-in's own bookkeeping. */
-function planOrder(record: PlanOrderRecord) {
+function planOrder(record: PlanOrderRecord): PlanOrder {
   const { user_id: _user, service_ids: _services, coupon: _coupon, services: _s, ...rest } = record;
   return rest;
 }
@@ -40,7 +46,7 @@ export function orderRoutes(router: Router): void {
       expired: 0,
       remaining: 0,
     };
-    return json(200, counts);
+    return json(200, counts satisfies SessionCounts);
   });
 
   clientPath('PATCH', '/order/extension/service/:serviceId', (req, account) => {
@@ -64,11 +70,11 @@ export function orderRoutes(router: Router): void {
       services: record.services,
       dependentOrders: record.dependentOrders,
       dependentCount: record.dependentCount,
-    });
+    } satisfies OrderDependentsInfo);
   });
 
   clientPath('GET', '/user/dependents', (req, account) => {
-    return json(200, state.orders.savedDependents[account.id] ?? []);
+    return json(200, (state.orders.savedDependents[account.id] ?? []) satisfies SavedDependent[]);
   });
 
   clientPath('POST', '/order/dependent/send-invite', (req, account) => {

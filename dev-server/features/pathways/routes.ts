@@ -5,6 +5,17 @@ import { state } from '../../state';
 
 import { userActivityView } from './data';
 
+import type {
+  ActivityLink,
+  CompletedActivities,
+  PathwayService,
+  SelectedPathways,
+  ServiceActivities,
+  ServicePathways,
+  SubscribePathway,
+  UserActivity,
+} from '../../../app/screens/User/Pathways/types';
+
 const PAGE_SIZE = 5;
 
 const numberParam = (req: ApiRequest, name: string): number | null => {
@@ -38,14 +49,16 @@ export function pathwayRoutes(router: Router): void {
     const list = services.flatMap((id) =>
       allPathways(id).filter((p) => (chosen[id] ?? []).includes(p.id)),
     );
-    return json(200, { data: { pathways: list, stats: stats(account.id, serviceId) } });
+    return json(200, {
+      data: { pathways: list, stats: stats(account.id, serviceId) } satisfies SelectedPathways,
+    });
   });
 
   router.authed('GET', '/pathway/by-service', (req) => {
     const serviceId = numberParam(req, 'serviceId');
     if (serviceId === null) return fail(400, 'serviceId is required');
     const s = state.pathways.byService[serviceId] ?? { corporate_pathway: [], general_pathway: [] };
-    return json(200, { data: s });
+    return json(200, { data: s satisfies ServicePathways });
   });
 
   router.authed('GET', '/pathway/activity', (req, account) => {
@@ -60,7 +73,7 @@ export function pathwayRoutes(router: Router): void {
       data: {
         userActivity: mine.filter((ua) => all || ua.today).map(userActivityView),
         total_activity: mine.length,
-      },
+      } satisfies ServiceActivities,
     });
   });
 
@@ -73,12 +86,12 @@ export function pathwayRoutes(router: Router): void {
       data: {
         activities: done.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(userActivityView),
         totalRecords: done.length,
-      },
+      } satisfies CompletedActivities,
     });
   });
 
   router.authed('GET', '/pathway/service/meta', (req) => {
-    return json(200, { data: state.pathways.services });
+    return json(200, { data: state.pathways.services satisfies PathwayService[] });
   });
 
   router.authed('GET', '/pathway/activity/link', (req, account) => {
@@ -88,7 +101,7 @@ export function pathwayRoutes(router: Router): void {
       (u) => u.id === userActivityId && u.user_id === account.id,
     );
     if (!ua || ua.activity.id !== activityId) return fail(404, 'Activity not found');
-    return json(200, { data: ua.activity.link });
+    return json(200, { data: ua.activity.link satisfies ActivityLink });
   });
 
   router.authed('PATCH', '/pathway/activity', (req, account) => {
@@ -105,7 +118,7 @@ export function pathwayRoutes(router: Router): void {
       ua.completed_at = new Date().toISOString();
       ua.point_earned = ua.activity.engagement_point ?? 0;
     }
-    return json(200, { data: userActivityView(ua) });
+    return json(200, { data: userActivityView(ua) satisfies UserActivity });
   });
 
   router.authed('POST', '/pathway/subscribe', (req, account) => {
@@ -119,6 +132,6 @@ export function pathwayRoutes(router: Router): void {
       ...state.pathways.selected[account.id],
       [serviceId]: pathwayIds,
     };
-    return json(200, { data: { serviceId, pathwayIds } });
+    return json(200, { data: { serviceId, pathwayIds } satisfies SubscribePathway });
   });
 }

@@ -7,6 +7,8 @@ import { state } from '../../state';
 import { accountById } from '../auth/accounts';
 import type { Account } from '../auth/seed';
 
+import type { BasicDetails } from '../../../app/screens/User/Profile/AboutMe/types';
+
 const COUNTRIES = [
   { name: 'Australia', short_code: 'AU' },
   { name: 'Canada', short_code: 'CA' },
@@ -72,7 +74,7 @@ function basicDetails(account: Account) {
       timezone: profile?.timezone ?? '',
     },
     countries: COUNTRIES,
-  };
+  } satisfies BasicDetails & { user: { email: string } };
 }
 
 const changes = fields({

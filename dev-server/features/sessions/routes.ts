@@ -5,6 +5,12 @@ import { state } from '../../state';
 import { keepLiveSession, sessionStartRoutes } from './starts';
 import { issueToken } from './tokens';
 
+import type {
+  AccessToken,
+  InAppStartReply,
+  TokenReply,
+} from '../../../app/screens/LiveSession/types';
+
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -40,7 +46,7 @@ export function sessionsRoutes(router: Router): void {
       status: true,
       message: 'Session started',
       data: { uid: account.id, token, uuid },
-    });
+    } satisfies InAppStartReply);
   });
 
   router.get('/session/token/:uuid', (req) => {
@@ -60,7 +66,7 @@ export function sessionsRoutes(router: Router): void {
     return json(200, {
       status: true,
       data: { token: issueToken(uuid, account.id), uid: account.id },
-    });
+    } satisfies TokenReply<AccessToken & { uid: number }>);
   });
 
   router.post('/session/log-event', (req) => {

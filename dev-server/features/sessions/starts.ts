@@ -7,6 +7,8 @@ import type { Account } from '../auth/seed';
 import type { LiveSession } from './seed';
 import { issueToken } from './tokens';
 
+import type { JoinInfo, WebSessionReply } from '../../../app/screens/LiveSession/types';
+
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 const startBody = fields({ uuid: string, user_id: id, service_id: id });
@@ -58,9 +60,10 @@ export function sessionStartRoutes(router: Router): void {
   expert('POST', '/meet', (req, account) => {
     const { uuid, user_id, service_id } = body(req, startBody);
     if (!UUID.test(uuid)) return fail(400, 'uuid must be a version 4 UUID');
-    const session = keepLiveSession(account, uuid, user_id, service_id, meetingAddress(uuid));
+    const url = meetingAddress(uuid);
+    const session = keepLiveSession(account, uuid, user_id, service_id, url);
     if (!session) return fail(409, 'This session belongs to another expert');
-    return json(200, { url: session.meetingUrl });
+    return json(200, { url } satisfies WebSessionReply);
   });
 
   router.authed('GET', '/session/uuid/:uuid', (req, account) => {
@@ -83,7 +86,7 @@ export function sessionStartRoutes(router: Router): void {
       provider_id: live.providerId,
       provider: { name: nameOf(live.providerId) },
       service_id: live.serviceId,
-    });
+    } satisfies JoinInfo);
   });
 
   expert('POST', '/session/chat/start', (req, account) => {

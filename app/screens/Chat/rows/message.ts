@@ -2,8 +2,7 @@ import type { Attachment, ChatMessage } from '../types';
 import { safeParse } from '../utils/text';
 
 /** The server marks a deleted message with `visible` 0 (or false). */
-export const isDeleted = (m: ChatMessage): boolean =>
-  m.visible === false || (m.visible as unknown) === 0;
+export const isDeleted = (m: ChatMessage): boolean => m.visible === false || m.visible === 0;
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
