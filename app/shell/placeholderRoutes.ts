@@ -67,12 +67,6 @@ export const placeholderFeature: Feature = {
       kind: 'slidingSheet',
       builds: ['expert'],
     },
-    {
-      name: 'ListenerSubscribe',
-      load: placeholder('ListenerSubscribe'),
-      kind: 'slidingSheet',
-      builds: ['client'],
-    },
     { name: 'PreferenceForm', load: placeholder('PreferenceForm'), builds: ['client'] },
     { name: 'ViewPreference', load: placeholder('ViewPreference'), builds: ['client'] },
     {
@@ -96,10 +90,6 @@ export const placeholderFeature: Feature = {
     },
     { name: 'FitnessData', load: placeholder('FitnessData'), builds: ['client'] },
     { name: 'FitTroubleShoot', load: placeholder('FitTroubleShoot'), builds: ['client'] },
-    { name: 'EmotionalWellBeing', load: placeholder('EmotionalWellBeing'), builds: ['client'] },
-    { name: 'Yoga', load: placeholder('Yoga'), builds: ['client'] },
-    { name: 'Coach', load: placeholder('Coach'), builds: ['client'] },
-    { name: 'MindVelmora', load: placeholder('MindVelmora'), builds: ['client'] },
     { name: 'Insights', load: placeholder('Insights'), builds: ['client'] },
     {
       name: 'DeleteAssessmentEntry',
@@ -227,7 +217,6 @@ declare module '@/core/navigation/types' {
     AddPrescriptionMedicine: object | undefined;
     PrescriptionMedicine: object | undefined;
     AssessmentEntryReport: object | undefined;
-    ListenerSubscribe: object | undefined;
     PreferenceForm: object | undefined;
     ViewPreference: object | undefined;
     ProviderFeedback: object | undefined;
@@ -235,10 +224,6 @@ declare module '@/core/navigation/types' {
     RateSessionPopUp: object | undefined;
     FitnessData: object | undefined;
     FitTroubleShoot: object | undefined;
-    EmotionalWellBeing: object | undefined;
-    Yoga: object | undefined;
-    Coach: object | undefined;
-    MindVelmora: object | undefined;
     Insights: object | undefined;
     DeleteAssessmentEntry: object | undefined;
     AssessmentEntryQuesAns: object | undefined;

@@ -16,6 +16,7 @@ import { rateUsFeature } from '@/screens/RateUs/routes';
 import { corporateFeature } from '@/screens/User/Corporate/routes';
 import { dependentsFeature } from '@/screens/User/Dependents/routes';
 import { homeFeature } from '@/screens/User/Home/routes';
+import { listenerFeature } from '@/screens/User/Listener/routes';
 import { orderFeature } from '@/screens/User/Orders/routes';
 import { pathwayFeature } from '@/screens/User/Pathways/routes';
 import { planPromptFeature } from '@/screens/User/PlanPrompts/routes';
@@ -44,6 +45,7 @@ export const FEATURES: readonly Feature[] = [
   planPromptFeature,
   homeFeature,
   pathwayFeature,
+  listenerFeature,
   liveSessionFeature,
   sessionStartFeature,
   appointmentsFeature,
