@@ -1,9 +1,11 @@
 // Demo data held in memory. Each feature seeds its own part; reset() brings every part back.
 import { seedAppointments } from './features/appointments/seed';
 import { seedAuth } from './features/auth/seed';
+import { seedCalendar } from './features/calendar/seed';
 import { seedChat } from './features/chat/seed';
 import { seedCorporate } from './features/corporate/seed';
 import { seedEvents } from './features/events/seed';
+import { seedExperts } from './features/experts/seed';
 import { seedGroups } from './features/groups/seed';
 import { seedIdentity } from './features/identity/seed';
 import { seedOrders } from './features/orders/seed';
@@ -36,6 +38,8 @@ const SEEDS = {
   appointments: seedAppointments,
   sessionRecords: seedSessionRecords,
   support: seedSupport,
+  experts: seedExperts,
+  calendar: seedCalendar,
 };
 
 type Seeds = typeof SEEDS;

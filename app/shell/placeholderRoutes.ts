@@ -13,10 +13,8 @@ const placeholder =
 
 export const placeholderFeature: Feature = {
   routes: [
-    { name: 'ProviderProfile', load: placeholder('ProviderProfile'), builds: SIGNED_IN },
     { name: 'Sessions', load: placeholder('Sessions'), builds: SIGNED_IN },
     { name: 'PrescriptionList', load: placeholder('PrescriptionList'), builds: SIGNED_IN },
-    { name: 'Calendar', load: placeholder('Calendar'), builds: ['expert'] },
     { name: 'ViewProfile', load: placeholder('ViewProfile'), builds: ['expert'] },
     { name: 'ClientRequests', load: placeholder('ClientRequests'), builds: ['expert'] },
     { name: 'Notification', load: placeholder('Notification'), builds: ['expert'] },
@@ -67,15 +65,6 @@ export const placeholderFeature: Feature = {
       kind: 'slidingSheet',
       builds: ['expert'],
     },
-    { name: 'PreferenceForm', load: placeholder('PreferenceForm'), builds: ['client'] },
-    { name: 'ViewPreference', load: placeholder('ViewPreference'), builds: ['client'] },
-    {
-      name: 'ProviderFeedback',
-      load: placeholder('ProviderFeedback'),
-      kind: 'modal',
-      builds: ['client'],
-    },
-    { name: 'SwitchList', load: placeholder('SwitchList'), builds: ['client'] },
     {
       name: 'SessionView',
       load: placeholder('ClientSessionView'),
@@ -183,7 +172,6 @@ export const placeholderFeature: Feature = {
 declare module '@/core/navigation/types' {
   interface RouteParams {
     Home: object | undefined;
-    ProviderProfile: object | undefined;
     ScheduleAppointment: object | undefined;
     ConfirmAppointment: object | undefined;
     Sessions: object | undefined;
@@ -192,7 +180,6 @@ declare module '@/core/navigation/types' {
     ChatInvite: object | undefined;
     PrescriptionList: object | undefined;
     Availability: object | undefined;
-    Calendar: object | undefined;
     AddTimeslot: object | undefined;
     ViewProfile: object | undefined;
     ClientRequests: object | undefined;
@@ -217,10 +204,6 @@ declare module '@/core/navigation/types' {
     AddPrescriptionMedicine: object | undefined;
     PrescriptionMedicine: object | undefined;
     AssessmentEntryReport: object | undefined;
-    PreferenceForm: object | undefined;
-    ViewPreference: object | undefined;
-    ProviderFeedback: object | undefined;
-    SwitchList: object | undefined;
     RateSessionPopUp: object | undefined;
     FitnessData: object | undefined;
     FitTroubleShoot: object | undefined;

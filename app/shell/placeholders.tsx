@@ -28,11 +28,9 @@ function placeholder(screen: string): ScreenComponent {
 
 const NAMES = [
   // every build
-  'ProviderProfile',
   'Sessions',
   'PrescriptionList',
   // expert build
-  'Calendar',
   'ViewProfile',
   'ClientRequests',
   'Notification',
@@ -57,10 +55,6 @@ const NAMES = [
   'PrescriptionMedicine',
   'ServiceNotAvailableSheet',
   // client builds
-  'PreferenceForm',
-  'ViewPreference',
-  'ProviderFeedback',
-  'SwitchList',
   'ClientSessionView',
   'RateSessionPopUp',
   'FitnessData',

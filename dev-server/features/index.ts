@@ -4,6 +4,7 @@ import type { Router } from '../router';
 
 import { appointmentRoutes } from './appointments/routes';
 import { authRoutes } from './auth/routes';
+import { calendarRoutes } from './calendar/routes';
 import { cannedRoutes } from './canned/routes';
 import { chatFileRoutes } from './chat/files';
 import { chatRoutes } from './chat/routes';
@@ -11,6 +12,7 @@ import { chatSockets } from './chat/socket';
 import { communityRoutes } from './community/routes';
 import { corporateRoutes } from './corporate/routes';
 import { eventRoutes } from './events/routes';
+import { expertRoutes } from './experts/routes';
 import { groupRoutes } from './groups/routes';
 import { healthRoutes } from './health/routes';
 import { homescreenRoutes } from './homescreen/routes';
@@ -62,6 +64,8 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   // After the live-session paths, whose "/session/token/:uuid" would read as a session.
   sessionRecordRoutes,
   appointmentRoutes,
+  expertRoutes,
+  calendarRoutes,
 ];
 
 /**
