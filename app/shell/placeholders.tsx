@@ -38,7 +38,6 @@ function placeholder(screen: string): ScreenComponent {
 
 const NAMES = [
   // every build
-  'ProviderProfile',
   'Sessions',
   'PrescriptionList',
   // homes
@@ -72,10 +71,6 @@ const NAMES = [
   'ServiceNotAvailableSheet',
   // client builds
   'ListenerSubscribe',
-  'PreferenceForm',
-  'ViewPreference',
-  'ProviderFeedback',
-  'SwitchList',
   'ClientSessionView',
   'RateSessionPopUp',
   'FitnessData',

@@ -14,10 +14,12 @@ import { cannedFeature } from '@/screens/Provider/CannedResponses/routes';
 import { sessionStartFeature } from '@/screens/Provider/SessionStart/routes';
 import { expertProfileFeature } from '@/screens/Provider/Profile/routes';
 import { rateUsFeature } from '@/screens/RateUs/routes';
+import { chooseExpertFeature } from '@/screens/User/ChooseExpert/routes';
 import { corporateFeature } from '@/screens/User/Corporate/routes';
 import { dependentsFeature } from '@/screens/User/Dependents/routes';
 import { homeFeature } from '@/screens/User/Home/routes';
 import { orderFeature } from '@/screens/User/Orders/routes';
+import { partnerProfileFeature } from '@/screens/User/PartnerProfile/routes';
 import { pathwayFeature } from '@/screens/User/Pathways/routes';
 import { planPromptFeature } from '@/screens/User/PlanPrompts/routes';
 import { profileFeature } from '@/screens/User/Profile/routes';
@@ -50,6 +52,8 @@ export const FEATURES: readonly Feature[] = [
   appointmentsFeature,
   availabilityFeature,
   daysOffFeature,
+  chooseExpertFeature,
+  partnerProfileFeature,
   calendarFeature,
   placeholderFeature,
   // The catch-all comes last.
