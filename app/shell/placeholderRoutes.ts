@@ -14,7 +14,6 @@ const placeholder =
 export const placeholderFeature: Feature = {
   routes: [
     { name: 'ProviderProfile', load: placeholder('ProviderProfile'), builds: SIGNED_IN },
-    { name: 'Sessions', load: placeholder('Sessions'), builds: SIGNED_IN },
     { name: 'PrescriptionList', load: placeholder('PrescriptionList'), builds: SIGNED_IN },
     { name: 'Calendar', load: placeholder('Calendar'), builds: ['expert'] },
     { name: 'ViewProfile', load: placeholder('ViewProfile'), builds: ['expert'] },
@@ -23,12 +22,6 @@ export const placeholderFeature: Feature = {
     { name: 'AcceptSession', load: placeholder('AcceptSession'), builds: ['expert'] },
     { name: 'UserStats', load: placeholder('UserStats'), builds: ['expert'] },
     { name: 'UserDetails', load: placeholder('UserDetails'), builds: ['expert'] },
-    {
-      name: 'SessionView',
-      load: placeholder('ExpertSessionView'),
-      kind: 'modal',
-      builds: ['expert'],
-    },
     { name: 'Billing', load: placeholder('Billing'), builds: ['expert'] },
     { name: 'Earnings', load: placeholder('Earnings'), builds: ['expert'] },
     { name: 'ProviderMealTracker', load: placeholder('ProviderMealTracker'), builds: ['expert'] },
@@ -82,18 +75,6 @@ export const placeholderFeature: Feature = {
       builds: ['client'],
     },
     { name: 'SwitchList', load: placeholder('SwitchList'), builds: ['client'] },
-    {
-      name: 'SessionView',
-      load: placeholder('ClientSessionView'),
-      kind: 'modal',
-      builds: ['client'],
-    },
-    {
-      name: 'RateSessionPopUp',
-      load: placeholder('RateSessionPopUp'),
-      kind: 'stillSheet',
-      builds: ['client'],
-    },
     { name: 'FitnessData', load: placeholder('FitnessData'), builds: ['client'] },
     { name: 'FitTroubleShoot', load: placeholder('FitTroubleShoot'), builds: ['client'] },
     { name: 'EmotionalWellBeing', load: placeholder('EmotionalWellBeing'), builds: ['client'] },
@@ -196,7 +177,6 @@ declare module '@/core/navigation/types' {
     ProviderProfile: object | undefined;
     ScheduleAppointment: object | undefined;
     ConfirmAppointment: object | undefined;
-    Sessions: object | undefined;
     GroupChatBox: object | undefined;
     ChatProfile: object | undefined;
     ChatInvite: object | undefined;
@@ -210,7 +190,6 @@ declare module '@/core/navigation/types' {
     AcceptSession: object | undefined;
     UserStats: object | undefined;
     UserDetails: object | undefined;
-    SessionView: object | undefined;
     Billing: object | undefined;
     Earnings: object | undefined;
     ProviderMealTracker: object | undefined;
@@ -232,7 +211,6 @@ declare module '@/core/navigation/types' {
     ViewPreference: object | undefined;
     ProviderFeedback: object | undefined;
     SwitchList: object | undefined;
-    RateSessionPopUp: object | undefined;
     FitnessData: object | undefined;
     FitTroubleShoot: object | undefined;
     EmotionalWellBeing: object | undefined;

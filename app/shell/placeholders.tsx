@@ -39,7 +39,6 @@ function placeholder(screen: string): ScreenComponent {
 const NAMES = [
   // every build
   'ProviderProfile',
-  'Sessions',
   'PrescriptionList',
   // homes
   'EmotionalWellBeing',
@@ -54,7 +53,6 @@ const NAMES = [
   'AcceptSession',
   'UserStats',
   'UserDetails',
-  'ExpertSessionView',
   'Billing',
   'Earnings',
   'ProviderMealTracker',
@@ -77,8 +75,6 @@ const NAMES = [
   'ViewPreference',
   'ProviderFeedback',
   'SwitchList',
-  'ClientSessionView',
-  'RateSessionPopUp',
   'FitnessData',
   'FitTroubleShoot',
   'Insights',

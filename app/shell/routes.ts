@@ -13,6 +13,7 @@ import { cannedFeature } from '@/screens/Provider/CannedResponses/routes';
 import { sessionStartFeature } from '@/screens/Provider/SessionStart/routes';
 import { expertProfileFeature } from '@/screens/Provider/Profile/routes';
 import { rateUsFeature } from '@/screens/RateUs/routes';
+import { sessionsFeature } from '@/screens/Sessions/routes';
 import { corporateFeature } from '@/screens/User/Corporate/routes';
 import { dependentsFeature } from '@/screens/User/Dependents/routes';
 import { homeFeature } from '@/screens/User/Home/routes';
@@ -49,6 +50,7 @@ export const FEATURES: readonly Feature[] = [
   appointmentsFeature,
   availabilityFeature,
   daysOffFeature,
+  sessionsFeature,
   placeholderFeature,
   // The catch-all comes last.
   notFoundFeature,
