@@ -38,7 +38,13 @@ const Stack = createStackNavigator();
  */
 export function renderScreens(
   screens: readonly HostedScreen[],
-  options: { params?: object; probes?: readonly string[]; start?: string } = {},
+  options: {
+    params?: object;
+    probes?: readonly string[];
+    start?: string;
+    /** A route already under the start one, so going back lands there without a transition. */
+    below?: string;
+  } = {},
 ) {
   const queryClient = testQueryClient();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -49,7 +55,17 @@ export function renderScreens(
       <QueryClientProvider client={queryClient}>
         <MenuProvider skipInstanceCheck>
           <ShellTabBarLookup>
-            <NavigationContainer ref={navigation}>
+            <NavigationContainer
+              ref={navigation}
+              initialState={
+                options.below
+                  ? {
+                      index: 1,
+                      routes: [{ name: options.below }, { name: start, params: options.params }],
+                    }
+                  : undefined
+              }
+            >
               <Stack.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
                 {screens.map((s) => (
                   <Stack.Screen

@@ -19,18 +19,26 @@ beforeEach(() => {
 });
 
 const wait = STAND_IN_WAIT;
+const frames = (n: number): Promise<void> =>
+  new Promise((done) => requestAnimationFrame(() => (n > 1 ? frames(n - 1).then(done) : done())));
+// A card finishes opening two frames after it mounts: let that land inside act, not after the test.
+afterEach(() => act(() => frames(3)));
 const RED = '#e53935';
 
-function openView(params: object) {
+async function openView(params: object) {
   const result = renderScreens(
     [
-      { name: 'Home', screen: TestHome },
-      { name: 'SessionView', screen: ExpertSessionView, kind: 'modal' },
+      { name: 'Home', screen: TestHome, kind: 'stillSheet' },
+      { name: 'SessionView', screen: ExpertSessionView, kind: 'stillSheet' },
     ],
-    { probes: ['JoinSession', 'UserDetails'] },
+    { probes: ['JoinSession', 'UserDetails'], start: 'SessionView', below: 'Home', params },
   );
-  act(() => result.navigation.navigate('SessionView', params));
   return result;
+}
+/** Gone once its closing animation has run, so nothing moves after the test. */
+async function closed() {
+  await waitFor(() => expect(screen.queryByTestId('expert-session-view')).toBeNull(), wait);
+  await screen.findByTestId('home', {}, wait);
 }
 const reports = () => server.requests().filter((r) => r.path === '/session/report');
 const PARTS = [
@@ -64,7 +72,7 @@ describe('the body of each state', () => {
       parts: ['mark-invalid', 'add-comment'],
     },
   ])('$name', async ({ session, parts }) => {
-    openView({ session: fakeSession(session) });
+    await openView({ session: fakeSession(session) });
     await screen.findByTestId('expert-session-view', {}, wait);
     await screen.findByText('#900', {}, wait);
     if (session.state === 'disputed' && !session.active) {
@@ -74,22 +82,22 @@ describe('the body of each state', () => {
   });
 
   it('names the client by first name in the disputed body and in full in the pending one', async () => {
-    openView({ session: fakeSession({ state: 'disputed' }) });
+    await openView({ session: fakeSession({ state: 'disputed' }) });
     await screen.findByText("According to Priya, this session didn't happen.", {}, wait);
     expect(screen.getByText('Priya Client Rao')).toBeTruthy();
-    openView({ session: fakeSession({ state: 'pending' }) });
+    await openView({ session: fakeSession({ state: 'pending' }) });
     await screen.findByText(/wait for Priya Client Rao to approve it\./, {}, wait);
   });
 
   it('shows a locked text and no link for an invalid, locked session', async () => {
-    openView({ session: fakeSession({ state: 'invalid', locked: true }) });
+    await openView({ session: fakeSession({ state: 'invalid', locked: true }) });
     expect(
       await screen.findByText('This session has been locked. No actions will be accepted.'),
     ).toBeTruthy();
   });
 
   it('lists a timeline with entries and offers no comment', async () => {
-    openView({ session_id: 7, type: 'video' });
+    await openView({ session_id: 7, type: 'video' });
     await screen.findByText('Reported', {}, wait);
     expect(screen.getByText('Verified')).toBeTruthy();
     expect(screen.queryByTestId('add-comment')).toBeNull();
@@ -98,19 +106,22 @@ describe('the body of each state', () => {
 
   it('counts a failed timeline as empty', async () => {
     server.override('GET', '/session/report/chat/6', { status: 500, body: {} });
-    openView({ session_id: 6, type: 'chat' });
+    await openView({ session_id: 6, type: 'chat' });
     expect(await screen.findByTestId('add-comment', {}, wait)).toBeTruthy();
   });
 
   it('replaces itself by the join screen for a running session', async () => {
-    const { navigation } = openView({ session_id: 1, type: 'video' });
+    const { navigation } = await openView({ session_id: 1, type: 'video' });
     fireEvent.press(await screen.findByTestId('session-view-live', {}, wait));
     await screen.findByTestId('probe-JoinSession', {}, wait);
     expect(navigation.getCurrentRoute()?.params).toEqual({
       uuid: '00000000-0000-4000-8000-000000000011',
     });
+    await waitFor(() => expect(screen.queryByTestId('expert-session-view')).toBeNull(), wait);
     act(() => navigation.goBack());
-    expect(screen.getByTestId('home')).toBeTruthy();
+    await screen.findByTestId('home', {}, wait);
+    await waitFor(() => expect(screen.queryByTestId('probe-JoinSession')).toBeNull(), wait);
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 });
 
@@ -145,11 +156,11 @@ describe('verdicts', () => {
       next: 'valid',
     },
   ])('$name sends state $verdict without a comment, once, and goes back', async (c) => {
-    openView({ session_id: c.id, type: 'chat' });
+    await openView({ session_id: c.id, type: 'chat' });
     const control = await screen.findByTestId(c.control, {}, wait);
     fireEvent.press(control);
     fireEvent.press(control);
-    await screen.findByTestId('home', {}, wait);
+    await closed();
     expect(reports()).toHaveLength(1);
     expect(reports()[0].query).toEqual({ state: c.verdict });
     expect(reports()[0].body).toEqual({ session_id: c.id, type: 'chat' });
@@ -160,7 +171,7 @@ describe('verdicts', () => {
   });
 
   it('sends a comment on a disputed session as state 1, closes the form and reloads the timeline', async () => {
-    openView({ session_id: 6, type: 'chat' });
+    await openView({ session_id: 6, type: 'chat' });
     fireEvent.press(await screen.findByTestId('add-comment', {}, wait));
     fireEvent.press(screen.getByTestId('comment-submit'));
     expect(reports()).toHaveLength(0);
@@ -184,7 +195,7 @@ describe('verdicts', () => {
       status: 409,
       body: { message: 'This session has been locked' },
     });
-    openView({ session_id: 6, type: 'chat' });
+    await openView({ session_id: 6, type: 'chat' });
     fireEvent.press(await screen.findByTestId('add-comment', {}, wait));
     fireEvent.changeText(screen.getByTestId('comment-input'), 'It happened');
     fireEvent.press(screen.getByTestId('comment-submit'));
@@ -199,7 +210,7 @@ describe('verdicts', () => {
 
   it('stays on a failed verdict with "Action failed" when the server says nothing', async () => {
     server.override('POST', '/session/report', 'drop');
-    openView({ session_id: 2, type: 'chat' });
+    await openView({ session_id: 2, type: 'chat' });
     fireEvent.press(await screen.findByTestId('mark-invalid', {}, wait));
     await waitFor(() => expect(currentSnackbar()).not.toBeNull(), wait);
     expect(screen.getByTestId('mark-invalid')).toBeTruthy();
@@ -209,7 +220,7 @@ describe('verdicts', () => {
 
 describe('the feedback form and the load', () => {
   it('asks the client to rate once, then offers it no more', async () => {
-    openView({ session_id: 2, type: 'video' });
+    await openView({ session_id: 2, type: 'video' });
     fireEvent.press(await screen.findByTestId('send-feedback-form', {}, wait));
     fireEvent.press(screen.getByTestId('send-feedback-form'));
     await waitFor(() => expect(currentSnackbar()).toBe('Successfully sent'), wait);
@@ -222,7 +233,7 @@ describe('the feedback form and the load', () => {
     ['"Failed to send form"', { status: 500 }, "Oops! That wasn't supposed to happen"],
   ] as const)('a refused form says %s', async (_n, reply, text) => {
     server.override('GET', '/session/video/2/send-feedback', reply);
-    openView({ session_id: 2, type: 'video' });
+    await openView({ session_id: 2, type: 'video' });
     fireEvent.press(await screen.findByTestId('send-feedback-form', {}, wait));
     await waitFor(() => expect(currentSnackbar()).toBe(text), wait);
     expect(screen.getByTestId('send-feedback-form')).toBeTruthy();
@@ -233,13 +244,13 @@ describe('the feedback form and the load', () => {
       status: 404,
       body: { message: 'Session not found' },
     });
-    openView({ session_id: 3, type: 'video' });
+    await openView({ session_id: 3, type: 'video' });
     await waitFor(() => expect(currentSnackbar()).toBe('Session not found'), wait);
     expect(screen.getByTestId('loading-full-screen')).toBeTruthy();
   });
 
   it('opens the client details from the name', async () => {
-    const { navigation } = openView({ session_id: 3, type: 'video' });
+    const { navigation } = await openView({ session_id: 3, type: 'video' });
     fireEvent.press(await screen.findByTestId('session-client', {}, wait));
     await screen.findByTestId('probe-UserDetails', {}, wait);
     expect(navigation.getCurrentRoute()?.params).toEqual({ user_id: 101, service_id: 12 });
