@@ -38,7 +38,7 @@ const sessionCheck = fields({
 });
 
 const identity = fields({
-  answer: optional(oneOf('approve', 'deny')),
+  answer: optional(oneOf('approve', 'deny', 'ask')),
   email: optional(string),
   name: optional(string),
 });
@@ -93,6 +93,11 @@ export function controlRoutes(overrides: Overrides): Router {
     }
     return json(200, { answer: state.identity.answer, user: state.identity.user });
   });
+
+  // What the app handed over at "/oauth/google", and which experts' calendars now sync.
+  router.get('/__dev/calendar', () =>
+    json(200, { handovers: state.calendar.handovers, synced: state.calendar.synced }),
+  );
 
   // The recovery code "e-mailed" to the account.
   router.get('/__dev/recovery', () => {

@@ -1,6 +1,7 @@
 // Demo data held in memory. Each feature seeds its own part; reset() brings every part back.
 import { seedAppointments } from './features/appointments/seed';
 import { seedAuth } from './features/auth/seed';
+import { seedCalendar } from './features/calendar/seed';
 import { seedChat } from './features/chat/seed';
 import { seedCorporate } from './features/corporate/seed';
 import { seedEvents } from './features/events/seed';
@@ -36,6 +37,7 @@ const SEEDS = {
   appointments: seedAppointments,
   sessionRecords: seedSessionRecords,
   support: seedSupport,
+  calendar: seedCalendar,
 };
 
 type Seeds = typeof SEEDS;

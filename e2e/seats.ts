@@ -29,6 +29,12 @@ export const devNavigate = (page: Page, route: string, params: Record<string, un
     [route, params] as const,
   );
 
+export const DEMO_EXPERT = { id: 201, name: 'Dr. Ana Expert' };
+
+/** Signed in as the demo expert in the partner build, at its home. */
+export const signInAsExpert = (page: Page, url: string) =>
+  signIn(page, `${url}/?app=org.korvane.partner.app`, 'token-expert-201', DEMO_EXPERT, EXPERT_HOME);
+
 /**
  * The demo expert signed in on `expert` (the partner build) and the demo client on a page of a
  * second browser context; `close` ends that context.
@@ -39,13 +45,7 @@ export async function expertAndClient(expert: Page, url: string) {
     .browser()!
     .newContext({ viewport: { width: 390, height: 844 } });
   const client = await other.newPage();
-  await signIn(
-    expert,
-    `${url}/?app=org.korvane.partner.app`,
-    'token-expert-201',
-    { id: 201, name: 'Dr. Ana Expert' },
-    EXPERT_HOME,
-  );
+  await signInAsExpert(expert, url);
   await signIn(client, url, 'token-client-101', { id: 101, name: 'Priya Client' }, CLIENT_HOME);
   return { client, close: () => other.close() };
 }

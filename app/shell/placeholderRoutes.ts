@@ -15,7 +15,6 @@ export const placeholderFeature: Feature = {
   routes: [
     { name: 'ProviderProfile', load: placeholder('ProviderProfile'), builds: SIGNED_IN },
     { name: 'PrescriptionList', load: placeholder('PrescriptionList'), builds: SIGNED_IN },
-    { name: 'Calendar', load: placeholder('Calendar'), builds: ['expert'] },
     { name: 'ViewProfile', load: placeholder('ViewProfile'), builds: ['expert'] },
     { name: 'ClientRequests', load: placeholder('ClientRequests'), builds: ['expert'] },
     { name: 'Notification', load: placeholder('Notification'), builds: ['expert'] },
@@ -182,7 +181,6 @@ declare module '@/core/navigation/types' {
     ChatInvite: object | undefined;
     PrescriptionList: object | undefined;
     Availability: object | undefined;
-    Calendar: object | undefined;
     AddTimeslot: object | undefined;
     ViewProfile: object | undefined;
     ClientRequests: object | undefined;

@@ -46,7 +46,6 @@ const NAMES = [
   'Coach',
   'MindVelmora',
   // expert build
-  'Calendar',
   'ViewProfile',
   'ClientRequests',
   'Notification',

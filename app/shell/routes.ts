@@ -8,6 +8,7 @@ import { liveSessionFeature } from '@/screens/LiveSession/routes';
 import { notFoundFeature } from '@/screens/NotFound/routes';
 import { profileMenusFeature } from '@/screens/Profile/routes';
 import { availabilityFeature } from '@/screens/Provider/Availability/routes';
+import { calendarFeature } from '@/screens/Provider/Calendar/routes';
 import { daysOffFeature } from '@/screens/Provider/DaysOff/routes';
 import { cannedFeature } from '@/screens/Provider/CannedResponses/routes';
 import { sessionStartFeature } from '@/screens/Provider/SessionStart/routes';
@@ -51,6 +52,7 @@ export const FEATURES: readonly Feature[] = [
   availabilityFeature,
   daysOffFeature,
   sessionsFeature,
+  calendarFeature,
   placeholderFeature,
   // The catch-all comes last.
   notFoundFeature,

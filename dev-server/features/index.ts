@@ -4,6 +4,7 @@ import type { Router } from '../router';
 
 import { appointmentRoutes } from './appointments/routes';
 import { authRoutes } from './auth/routes';
+import { calendarRoutes } from './calendar/routes';
 import { cannedRoutes } from './canned/routes';
 import { chatFileRoutes } from './chat/files';
 import { chatRoutes } from './chat/routes';
@@ -60,6 +61,7 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   // After the live-session paths, whose "/session/token/:uuid" would read as a session.
   sessionRecordRoutes,
   appointmentRoutes,
+  calendarRoutes,
 ];
 
 /**

@@ -7,6 +7,8 @@ export const SIGN_IN_MESSAGES = {
   failed: 'Sign-in failed, please try again',
   unavailable: 'Sign-in is not available here',
   appleNotAuthorised: 'Authentication attempt failed',
+  unreachable: 'The sign-in service could not be reached',
+  misconfigured: 'The sign-in service is not set up properly',
 } as const;
 
 export class SignInError extends Error {

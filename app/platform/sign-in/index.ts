@@ -6,6 +6,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 import { appleNativeSignIn } from './appleNative';
+import { fetchEndpoints } from './discovery';
 import { SIGN_IN_MESSAGES, SignInError } from './errors';
 import { expectNonce } from './idToken';
 import {
@@ -94,6 +95,9 @@ async function appleWebFlow(web: AppleWebRequest): Promise<Record<string, unknow
 
 export const signIn: SignInService = {
   authorize,
+  async authorizeAtIssuer({ issuer, ...request }) {
+    return authorize({ ...request, ...(await fetchEndpoints(issuer)) });
+  },
   async signInWithApple(web) {
     if (Platform.OS !== 'ios') return appleWebFlow(web);
     if (!(await AppleAuthentication.isAvailableAsync())) {

@@ -1,3 +1,4 @@
+import { fetchEndpoints } from './discovery';
 import { SIGN_IN_MESSAGES, SignInError } from './errors';
 import {
   appleAuthorizationUrl,
@@ -8,7 +9,7 @@ import {
   newAttempt,
   readRedirect,
 } from './oauth';
-import type { SignInService } from './types';
+import type { OAuthRequest, OAuthTokens, SignInService } from './types';
 
 export { SIGN_IN_MESSAGES, SignInError, isSignInError } from './errors';
 export type * from './types';
@@ -82,14 +83,19 @@ async function visit(url: string, redirectUri: string): Promise<string> {
   return answer.url;
 }
 
+async function authorize(configured: OAuthRequest): Promise<OAuthTokens> {
+  const request = { ...configured, redirectUri: redirectFor(configured.redirectUri) };
+  const attempt = await newAttempt();
+  const answer = await visit(authorizationUrl(request, attempt), request.redirectUri);
+  const code = readRedirect(answer, attempt.state).get('code');
+  if (!code) throw new SignInError('failed');
+  return exchangeCode(request, code, attempt);
+}
+
 export const signIn: SignInService = {
-  async authorize(configured) {
-    const request = { ...configured, redirectUri: redirectFor(configured.redirectUri) };
-    const attempt = await newAttempt();
-    const answer = await visit(authorizationUrl(request, attempt), request.redirectUri);
-    const code = readRedirect(answer, attempt.state).get('code');
-    if (!code) throw new SignInError('failed');
-    return exchangeCode(request, code, attempt);
+  authorize,
+  async authorizeAtIssuer({ issuer, ...request }) {
+    return authorize({ ...request, ...(await fetchEndpoints(issuer)) });
   },
   async signInWithApple(configured) {
     const web = { ...configured, redirectUri: redirectFor(configured.redirectUri) };

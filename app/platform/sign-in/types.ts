@@ -9,6 +9,23 @@ export interface OAuthRequest {
 }
 
 /**
+ * An OAuth 2.0 sign-in known only by its issuer: the endpoints come from the issuer's
+ * discovery document ("/.well-known/openid-configuration").
+ */
+export interface IssuerRequest {
+  issuer: string;
+  clientId: string;
+  redirectUri: string;
+  scopes: readonly string[];
+}
+
+/** The endpoints an issuer's discovery document names, once checked. */
+export interface IssuerEndpoints {
+  authorizationEndpoint: string;
+  tokenEndpoint: string;
+}
+
+/**
  * What the provider's token endpoint gave. It goes to the Korvane API as it stands; the app
  * never keeps it, and never logs the tokens in it.
  */
@@ -41,6 +58,8 @@ export type AppleSignInResponse = Record<string, unknown>;
 export interface SignInService {
   /** Runs the authorization in the browser and exchanges the code; throws a SignInError. */
   authorize(request: OAuthRequest): Promise<OAuthTokens>;
+  /** Reads the issuer's endpoints from its discovery document, then runs `authorize`. */
+  authorizeAtIssuer(request: IssuerRequest): Promise<OAuthTokens>;
   /** The phone's own Apple sign-in on iOS, Apple's web flow elsewhere; throws a SignInError. */
   signInWithApple(web: AppleWebRequest): Promise<AppleSignInResponse>;
 }

@@ -9,7 +9,8 @@ import type { IdentityProvider, IssuedCode } from './seed';
 
 // A small OAuth 2.0 / OpenID Connect provider on loopback that plays Google, Microsoft and
 // Apple: the authorize page answers at once (the user has agreed before, or refuses when a test
-// says so) and the token endpoint insists on PKCE, as public clients must.
+// says so) or shows its sign-in page when a test asks for one, and the token endpoint insists on
+// PKCE, as public clients must. Each provider publishes its endpoints in a discovery document.
 
 const PROVIDERS = new Set<IdentityProvider>(['google', 'microsoft', 'apple']);
 const LIFETIME = 3599;
@@ -48,6 +49,74 @@ function idToken(provider: IdentityProvider, clientId: string, nonce: string): s
   return `${base64Url({ alg: 'RS256', kid: 'stand-in' })}.${base64Url(claims)}.c3RhbmQtaW4`;
 }
 
+/** The Host header, when it is one; anything else reads as localhost. */
+const hostOf = (req: ApiRequest) => {
+  const host = req.headers.host;
+  return typeof host === 'string' && /^[\w.-]+(:\d+)?$/.test(host) ? host : 'localhost';
+};
+
+/** The provider's issuer address on this server, as the API's Google configuration names it. */
+export const issuerOf = (req: ApiRequest, provider: IdentityProvider) =>
+  `http://${hostOf(req)}/__idp/${provider}`;
+
+function discovery(req: ApiRequest): ApiReply {
+  const provider = providerOf(req);
+  if (!provider) return fail(404, 'Unknown provider');
+  const issuer = issuerOf(req, provider);
+  return json(200, {
+    issuer,
+    authorization_endpoint: `${issuer}/authorize`,
+    token_endpoint: `${issuer}/token`,
+    response_types_supported: ['code'],
+    code_challenge_methods_supported: ['S256'],
+    scopes_supported: ['openid', 'email', 'profile'],
+  });
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+const PROVIDER_NAMES: Record<IdentityProvider, string> = {
+  google: 'Google',
+  microsoft: 'Microsoft',
+  apple: 'Apple',
+};
+
+/**
+ * The provider's own page: who is signing in and what the app asks for, with "Continue" and
+ * "Cancel". Either sends the same request back with the user's answer.
+ */
+function signInPage(provider: IdentityProvider, query: Record<string, string>): ApiReply {
+  const hidden = Object.entries(query)
+    .filter(([name]) => name !== 'consent')
+    .map(
+      ([name, value]) =>
+        `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`,
+    )
+    .join('');
+  const scopes = (query.scope ?? '')
+    .split(' ')
+    .filter(Boolean)
+    .map((scope) => `<li>${escapeHtml(scope)}</li>`)
+    .join('');
+  const { email } = state.identity.user;
+  const page =
+    '<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+    `<title>Sign in with ${PROVIDER_NAMES[provider]}</title>` +
+    '<body style="font-family:sans-serif;max-width:420px;margin:40px auto;padding:0 16px">' +
+    `<h1 style="font-size:22px">Sign in with ${PROVIDER_NAMES[provider]}</h1>` +
+    `<p>Continue as <strong id="idp-account">${escapeHtml(email)}</strong></p>` +
+    `<p>The app asks for:</p><ul id="idp-scopes">${scopes}</ul>` +
+    `<form method="get" action="/__idp/${provider}/authorize">${hidden}` +
+    '<button id="idp-cancel" name="consent" value="deny" type="submit">Cancel</button> ' +
+    '<button id="idp-continue" name="consent" value="approve" type="submit">Continue</button>' +
+    '</form></body>';
+  return { status: 200, body: page, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
+}
+
 const redirect = (uri: string, fields: Record<string, string>): ApiReply => ({
   status: 302,
   body: '',
@@ -58,7 +127,9 @@ function authorize(req: ApiRequest): ApiReply {
   const provider = providerOf(req);
   if (!provider) return fail(404, 'Unknown provider');
   const q = Object.fromEntries(req.query);
-  state.identity.authorizations.push({ provider, ...q });
+  // The page's own answer comes back with "consent"; only the app's request is recorded.
+  const consent = q.consent === 'approve' || q.consent === 'deny' ? q.consent : undefined;
+  if (!consent) state.identity.authorizations.push({ provider, ...q });
   const { client_id: clientId = '', redirect_uri: redirectUri = '', state: echo = '' } = q;
   // A bad client or return address is shown on the provider's page, never sent back.
   if (!clientId || !allowedRedirect(redirectUri)) return fail(400, 'invalid_request');
@@ -73,7 +144,9 @@ function authorize(req: ApiRequest): ApiReply {
       state: echo,
     });
   }
-  if (state.identity.answer === 'deny') {
+  const answer = consent ?? state.identity.answer;
+  if (answer === 'ask') return signInPage(provider, q);
+  if (answer === 'deny') {
     return redirect(redirectUri, {
       error: 'access_denied',
       error_description: 'The user declined to sign in',
@@ -152,6 +225,7 @@ const CALLBACK_PAGE =
   '<p style="font-family:sans-serif;text-align:center;margin-top:40vh">Signing you in…</p>';
 
 export function identityRoutes(router: Router): void {
+  router.get('/__idp/:provider/.well-known/openid-configuration', discovery);
   router.get('/__idp/:provider/authorize', authorize);
   router.post('/__idp/:provider/token', token);
   // The page the browser's pop-up lands on; the app reads the answer from its address.

@@ -19,8 +19,11 @@ export interface ProviderUser {
 }
 
 export interface IdentityState {
-  /** How the provider answers the next authorization: the user agrees, or refuses consent. */
-  answer: 'approve' | 'deny';
+  /**
+   * How the provider answers an authorization: the user agrees at once, refuses consent, or is
+   * shown the provider's sign-in page to choose.
+   */
+  answer: 'approve' | 'deny' | 'ask';
   /** The provider account the user signs in with. */
   user: ProviderUser;
   codes: Record<string, IssuedCode>;
