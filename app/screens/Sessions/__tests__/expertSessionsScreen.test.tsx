@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HOUR } from '@/kit/dates';
 import { currentSnackbar } from '@/kit/snackbar';
 import { asDemoExpert, signedInClient } from '@/kit/testing/signedInClient';
-import { renderScreens, STAND_IN_WAIT } from '@/kit/testing/stackHost';
+import { lastQueryClient, renderScreens, settle, STAND_IN_WAIT } from '@/kit/testing/stackHost';
 
 import type { DevServer } from '@dev-server/server';
 import { state } from '../../../../dev-server/state';
@@ -21,6 +21,7 @@ beforeEach(() => {
 });
 
 const wait = STAND_IN_WAIT;
+afterEach(() => settle(lastQueryClient()));
 const open = (params?: object) =>
   renderScreens([{ name: 'Sessions', screen: Sessions }], {
     params,

@@ -5,7 +5,7 @@ import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 import { HOUR } from '@/kit/dates';
 import { signedInClient } from '@/kit/testing/signedInClient';
-import { renderScreens, STAND_IN_WAIT } from '@/kit/testing/stackHost';
+import { lastQueryClient, renderScreens, settle, STAND_IN_WAIT } from '@/kit/testing/stackHost';
 
 import type { DevServer } from '@dev-server/server';
 import { state } from '../../../../dev-server/state';
@@ -23,6 +23,7 @@ beforeEach(() => {
 });
 
 const wait = STAND_IN_WAIT;
+afterEach(() => settle(lastQueryClient()));
 const probes = ['SessionView', 'SessionStats', 'ScheduleAppointment', 'PastAppointments'];
 const open = (params?: object) =>
   renderScreens([{ name: 'Sessions', screen: Sessions }], { params, probes });

@@ -3,7 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar, currentSnackbarColor } from '@/kit/snackbar';
 import { asDemoExpert, signedInClient } from '@/kit/testing/signedInClient';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
+import {
+  lastQueryClient,
+  renderScreens,
+  settle,
+  STAND_IN_WAIT,
+  TestHome,
+} from '@/kit/testing/stackHost';
 import { fakeSession } from '@/screens/Sessions/__fixtures__/sessions';
 import type { SessionRecord } from '@/screens/Sessions/types';
 
@@ -22,7 +28,10 @@ const wait = STAND_IN_WAIT;
 const frames = (n: number): Promise<void> =>
   new Promise((done) => requestAnimationFrame(() => (n > 1 ? frames(n - 1).then(done) : done())));
 // A card finishes opening two frames after it mounts: let that land inside act, not after the test.
-afterEach(() => act(() => frames(3)));
+afterEach(async () => {
+  await act(() => frames(3));
+  await settle(lastQueryClient());
+});
 const RED = '#e53935';
 
 async function openView(params: object) {
