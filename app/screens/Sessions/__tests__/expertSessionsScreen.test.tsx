@@ -79,17 +79,22 @@ describe('the expert Sessions screen', () => {
     expect(accepts).toHaveLength(1);
   });
 
-  it('declines a request, and a failed decline leaves the row as it was', async () => {
+  it('leaves the row as it was when a decline fails', async () => {
     state.appointments.appointments.push(storedAppointment(9601, 30 * HOUR, { service_id: 12 }));
     server.override('GET', '/appointment/9601/reject', { status: 500, body: {} });
     open(FROM_ROOM);
-    await screen.findByTestId('appointment-9601+video', {}, wait);
-    fireEvent.press(screen.getByTestId('appointment-decline-9601'));
+    fireEvent.press(await screen.findByTestId('appointment-decline-9601', {}, wait));
     await waitFor(() => expect(currentSnackbar()).toBe('Something went wrong'), wait);
     expect(screen.getByTestId('appointment-decline-9601')).toBeTruthy();
-    server.clearOverrides();
-    fireEvent.press(screen.getByTestId('appointment-decline-9601'));
+    expect(state.appointments.appointments.find((a) => a.id === 9601)?.status).toBe('pending');
+  });
+
+  it('declines a request, says so and drops it from the list', async () => {
+    state.appointments.appointments.push(storedAppointment(9602, 30 * HOUR, { service_id: 12 }));
+    open(FROM_ROOM);
+    fireEvent.press(await screen.findByTestId('appointment-decline-9602', {}, wait));
     await waitFor(() => expect(currentSnackbar()).toBe('Appointment declined successfully.'), wait);
-    await waitFor(() => expect(screen.queryByTestId('appointment-9601+video')).toBeNull(), wait);
+    await screen.findByText('No Appointments found', {}, wait);
+    expect(state.appointments.appointments.find((a) => a.id === 9602)?.status).toBe('rejected');
   });
 });
