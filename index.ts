@@ -4,6 +4,7 @@ import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/shell/App';
+import { startEarly } from '@/shell/earlyStart';
 import { startProcess } from '@/core/app/processEntry';
 import withUpdatePrompt from '@/helpers/withUpdatePrompt';
 
@@ -11,5 +12,6 @@ import withUpdatePrompt from '@/helpers/withUpdatePrompt';
 const Root = withUpdatePrompt(App);
 
 startProcess(() => Root);
+startEarly();
 // Expo's runtime (and the web page) starts the component registered as "main".
 registerRootComponent(Root);

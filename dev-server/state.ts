@@ -5,6 +5,7 @@ import { seedCalendar } from './features/calendar/seed';
 import { seedChat } from './features/chat/seed';
 import { seedCorporate } from './features/corporate/seed';
 import { seedEvents } from './features/events/seed';
+import { seedExperts } from './features/experts/seed';
 import { seedGroups } from './features/groups/seed';
 import { seedIdentity } from './features/identity/seed';
 import { seedOrders } from './features/orders/seed';
@@ -37,6 +38,7 @@ const SEEDS = {
   appointments: seedAppointments,
   sessionRecords: seedSessionRecords,
   support: seedSupport,
+  experts: seedExperts,
   calendar: seedCalendar,
 };
 

@@ -1,8 +1,8 @@
 import { test } from './fixtures';
 
-// Chunks of the web build that only signed-in screens need.
+// Chunks of the web build that only signed-in screens need, and the one the features share.
 const SIGNED_IN_CHUNKS =
-  /\/(SignedIn|Home|Profile|ExpertProfile|Corporate|Dependents|Orders|Subscriptions|PlanPrompts|Community|RateUs|Chat|NotFound|WebView|placeholders)(Screens)?-[0-9a-f]+\.js$/;
+  /\/(__common|SignedIn|Home|Profile|ExpertProfile|Corporate|Dependents|Orders|Subscriptions|PlanPrompts|Community|RateUs|Chat|NotFound|WebView|placeholders)(Screens)?-[0-9a-f]+\.js$/;
 
 async function storeSession(page: import('@playwright/test').Page, url: string) {
   await page.goto(url);

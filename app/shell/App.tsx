@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '@/kit/AlertHost';
@@ -28,9 +27,9 @@ import {
 } from '@/core/app/launchTarget';
 import { navigationRef } from '@/core/app/navigationRef';
 import { queryClient } from '@/core/app/queryClient';
-import { loadStoredSession } from '@/core/app/storedSession';
 import { AppInit } from './AppInit';
 import { DevGalleryGate } from './DevGalleryGate';
+import { storedSession } from './earlyStart';
 import { appLinking } from './linking';
 import { ShellTabBarLookup } from './tabBarLookup';
 import { wireShell } from './wiring';
@@ -58,7 +57,7 @@ export function App() {
     loadAppFonts();
     (async () => {
       try {
-        const { setPin, ...session } = await loadStoredSession();
+        const { setPin, ...session } = await storedSession();
         store.dispatch(appActions.setInitial(session));
         setLoaded(true);
         const target = await resolveLaunchTarget(false);
@@ -109,15 +108,13 @@ export function App() {
             documentTitle={NO_TITLES}
             onUnhandledAction={ignore}
           >
-            <MenuProvider skipInstanceCheck>
-              <ShellTabBarLookup>
-                <DevGalleryGate>
-                  <AppInit initial={pending} />
-                </DevGalleryGate>
-              </ShellTabBarLookup>
-              <SnackbarHost />
-              <AlertHost />
-            </MenuProvider>
+            <ShellTabBarLookup>
+              <DevGalleryGate>
+                <AppInit initial={pending} />
+              </DevGalleryGate>
+            </ShellTabBarLookup>
+            <SnackbarHost />
+            <AlertHost />
           </NavigationContainer>
         </Provider>
       </QueryClientProvider>

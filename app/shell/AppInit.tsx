@@ -34,7 +34,7 @@ async function bootstrap(): Promise<SessionCheck> {
   const running = await updates.getRunningPackage().catch(() => null);
   const result = await getSubscriptionDetails(pushToken, running?.label ?? null);
   // The chat feature loads with the signed-in stack, not before the first screen.
-  const { setChats } = await import('@/screens/Chat/api');
+  const { setChats } = await import('@/screens/Chat/startup');
   await setChats();
   return result;
 }

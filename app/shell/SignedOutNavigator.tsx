@@ -2,9 +2,20 @@ import type { PendingTarget } from '@/core/app/launchTarget';
 import { RouteStack } from '@/core/navigation/RouteStack';
 
 import { routesOf } from './routes';
-import { stackRoutes } from './stackRoutes';
+import { screenOf, stackRoutes } from './stackRoutes';
 
 export const SIGNED_OUT_ROUTES = stackRoutes(routesOf('signedOut'));
+
+const FALLBACK = 'Welcome';
+
+/** Starts loading the screen a signed-out start usually opens on. */
+export function preloadSignedOutStart(): void {
+  const route = routesOf('signedOut').find((r) => r.name === FALLBACK);
+  if (route)
+    screenOf(route)
+      .preload()
+      .catch(() => undefined);
+}
 
 const MAGIC_LINK_PARAMS: ReadonlySet<string> = new Set(['MagicLink']);
 
@@ -14,7 +25,7 @@ export function SignedOutNavigator({ initial }: { initial: PendingTarget }) {
     <RouteStack
       routes={SIGNED_OUT_ROUTES}
       initial={initial}
-      fallback="Welcome"
+      fallback={FALLBACK}
       paramRoutes={MAGIC_LINK_PARAMS}
     />
   );

@@ -13,7 +13,6 @@ const placeholder =
 
 export const placeholderFeature: Feature = {
   routes: [
-    { name: 'ProviderProfile', load: placeholder('ProviderProfile'), builds: SIGNED_IN },
     { name: 'PrescriptionList', load: placeholder('PrescriptionList'), builds: SIGNED_IN },
     { name: 'ViewProfile', load: placeholder('ViewProfile'), builds: ['expert'] },
     { name: 'ClientRequests', load: placeholder('ClientRequests'), builds: ['expert'] },
@@ -65,15 +64,6 @@ export const placeholderFeature: Feature = {
       kind: 'slidingSheet',
       builds: ['client'],
     },
-    { name: 'PreferenceForm', load: placeholder('PreferenceForm'), builds: ['client'] },
-    { name: 'ViewPreference', load: placeholder('ViewPreference'), builds: ['client'] },
-    {
-      name: 'ProviderFeedback',
-      load: placeholder('ProviderFeedback'),
-      kind: 'modal',
-      builds: ['client'],
-    },
-    { name: 'SwitchList', load: placeholder('SwitchList'), builds: ['client'] },
     { name: 'FitnessData', load: placeholder('FitnessData'), builds: ['client'] },
     { name: 'FitTroubleShoot', load: placeholder('FitTroubleShoot'), builds: ['client'] },
     { name: 'EmotionalWellBeing', load: placeholder('EmotionalWellBeing'), builds: ['client'] },
@@ -173,7 +163,6 @@ export const placeholderFeature: Feature = {
 declare module '@/core/navigation/types' {
   interface RouteParams {
     Home: object | undefined;
-    ProviderProfile: object | undefined;
     ScheduleAppointment: object | undefined;
     ConfirmAppointment: object | undefined;
     GroupChatBox: object | undefined;
@@ -205,10 +194,6 @@ declare module '@/core/navigation/types' {
     PrescriptionMedicine: object | undefined;
     AssessmentEntryReport: object | undefined;
     ListenerSubscribe: object | undefined;
-    PreferenceForm: object | undefined;
-    ViewPreference: object | undefined;
-    ProviderFeedback: object | undefined;
-    SwitchList: object | undefined;
     FitnessData: object | undefined;
     FitTroubleShoot: object | undefined;
     EmotionalWellBeing: object | undefined;

@@ -38,7 +38,6 @@ function placeholder(screen: string): ScreenComponent {
 
 const NAMES = [
   // every build
-  'ProviderProfile',
   'PrescriptionList',
   // homes
   'EmotionalWellBeing',
@@ -70,10 +69,6 @@ const NAMES = [
   'ServiceNotAvailableSheet',
   // client builds
   'ListenerSubscribe',
-  'PreferenceForm',
-  'ViewPreference',
-  'ProviderFeedback',
-  'SwitchList',
   'FitnessData',
   'FitTroubleShoot',
   'Insights',

@@ -15,10 +15,12 @@ import { sessionStartFeature } from '@/screens/Provider/SessionStart/routes';
 import { expertProfileFeature } from '@/screens/Provider/Profile/routes';
 import { rateUsFeature } from '@/screens/RateUs/routes';
 import { sessionsFeature } from '@/screens/Sessions/routes';
+import { chooseExpertFeature } from '@/screens/User/ChooseExpert/routes';
 import { corporateFeature } from '@/screens/User/Corporate/routes';
 import { dependentsFeature } from '@/screens/User/Dependents/routes';
 import { homeFeature } from '@/screens/User/Home/routes';
 import { orderFeature } from '@/screens/User/Orders/routes';
+import { partnerProfileFeature } from '@/screens/User/PartnerProfile/routes';
 import { pathwayFeature } from '@/screens/User/Pathways/routes';
 import { planPromptFeature } from '@/screens/User/PlanPrompts/routes';
 import { profileFeature } from '@/screens/User/Profile/routes';
@@ -52,6 +54,8 @@ export const FEATURES: readonly Feature[] = [
   availabilityFeature,
   daysOffFeature,
   sessionsFeature,
+  chooseExpertFeature,
+  partnerProfileFeature,
   calendarFeature,
   placeholderFeature,
   // The catch-all comes last.

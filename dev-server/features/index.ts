@@ -12,6 +12,7 @@ import { chatSockets } from './chat/socket';
 import { communityRoutes } from './community/routes';
 import { corporateRoutes } from './corporate/routes';
 import { eventRoutes } from './events/routes';
+import { expertRoutes } from './experts/routes';
 import { groupRoutes } from './groups/routes';
 import { healthRoutes } from './health/routes';
 import { homescreenRoutes } from './homescreen/routes';
@@ -61,6 +62,7 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   // After the live-session paths, whose "/session/token/:uuid" would read as a session.
   sessionRecordRoutes,
   appointmentRoutes,
+  expertRoutes,
   calendarRoutes,
 ];
 

@@ -1,3 +1,4 @@
+import { databaseOpener } from '@/core/app/database';
 import type { InboxNotification } from '@/core/store/state';
 import type { SqlDatabase, SqlValue } from '@/platform/sqlite/types';
 
@@ -27,12 +28,11 @@ const INSERT = `INSERT INTO Notification (${COLUMNS.join(', ')}) VALUES (${COLUM
 const SELECT = `SELECT ${COLUMNS.join(', ')} FROM Notification ORDER BY rowid DESC`;
 
 // The database opens on first use, not at start-up.
-let opened: Promise<SqlDatabase> | null = null;
+const open = databaseOpener(APP_DATABASE);
 let ready: Promise<unknown> | null = null;
 
 async function table(): Promise<SqlDatabase> {
-  opened ??= import('@/platform/sqlite').then((m) => m.sqlite.openDatabase(APP_DATABASE));
-  const db = await opened;
+  const db = await open();
   ready ??= db.run(CREATE).catch((error: unknown) => {
     ready = null;
     throw error;

@@ -1,3 +1,4 @@
+import { databaseOpener } from '@/core/app/database';
 import type { SqlDatabase, SqlRunner, SqlRunResult, SqlValue } from '@/platform/sqlite/types';
 
 import type { TranslationRow } from './types';
@@ -14,12 +15,11 @@ const COLUMNS = 'id, token, value, language';
 export const ROWS_PER_INSERT = 200;
 
 // The database (and on the web its SQLite worker) opens on the first read, not at start-up.
-let opened: Promise<SqlDatabase> | null = null;
+const open = databaseOpener(TRANSLATION_DATABASE);
 let ready: Promise<unknown> | null = null;
 
 async function init(): Promise<SqlDatabase> {
-  opened ??= import('@/platform/sqlite').then((m) => m.sqlite.openDatabase(TRANSLATION_DATABASE));
-  const db = await opened;
+  const db = await open();
   ready ??= db.run(CREATE).catch((error: unknown) => {
     ready = null;
     throw error;

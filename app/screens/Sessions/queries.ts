@@ -7,14 +7,13 @@ import { sessionRecord } from './guards';
 import { nextSessionPage, SESSION_LISTS, type SessionListKey } from './sessionLists';
 import type { DisputeUpdate, SessionRecord, SessionType } from './types';
 
-/** The query keys of sessions; the views and the expert feedback share the last three. */
+/** The query keys of sessions; both views share the last two. */
 export const sessionKeys = {
   list: (list: SessionListKey, service: number, user: number | undefined) =>
     [SESSION_LISTS[list].key, service, user] as const,
   upcoming: (service: number, user: number | undefined) => ['appointment', service, user] as const,
   session: (id: number, type: SessionType) => ['Session', id, type] as const,
   dispute: (type: SessionType, id: number) => [`Dispute${type}${id}`] as const,
-  providerRating: (providerId: number) => [`ProviderRating${providerId}`] as const,
 };
 
 export function useSessionPages(list: SessionListKey, service: number, user: number | undefined) {

@@ -19,12 +19,8 @@ import { useBusyPress } from '@/kit/useBusyPress';
 import { useRefetchOnReturn } from '@/kit/useRefetchOnReturn';
 import { defaultUserImg } from '@/screens/Chat/pictures';
 import { getProviderRating, updateSessionRating } from '@/screens/Sessions/api';
-import {
-  sessionKeys,
-  sessionTarget,
-  useDisputeTimeline,
-  useSessionView,
-} from '@/screens/Sessions/queries';
+import { sessionTarget, useDisputeTimeline, useSessionView } from '@/screens/Sessions/queries';
+import { providerRatingKey } from '@/screens/Sessions/ratingQuery';
 import {
   clientValidParts,
   commentPlaceholder,
@@ -212,9 +208,10 @@ function Valid({
   onReport(): void;
 }) {
   const [savedNow, setSavedNow] = useState(false);
+  // Shared with the expert feedback screen, which writes the rating it saves into it.
   const expertRating = useQuery({
-    queryKey: sessionKeys.providerRating(session.provider.id),
-    queryFn: async () => (await getProviderRating(session.provider.id)).rating,
+    queryKey: providerRatingKey(session.provider.id),
+    queryFn: () => getProviderRating(session.provider.id),
     retry: false,
   });
   useRefetchOnReturn(expertRating.refetch);
@@ -234,7 +231,7 @@ function Valid({
     recordRating: session.rating,
     savedNow,
     expertRatingFetching: expertRating.isFetching,
-    expertRated: Boolean(expertRating.data),
+    expertRated: Boolean(expertRating.data?.rating),
   });
   return (
     <View testID="session-valid">

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import { IconsAGallery } from './IconsAGallery';
 import { KitGallery } from './KitGallery';
@@ -11,7 +12,7 @@ import { ChatRowsGallery } from './ChatRowsGallery';
  * Pages that show kit pieces or icons side by side, for looking at them in a browser.
  * Opened with ?gallery=<name> in builds made with EXPO_PUBLIC_DEV_TOOLS=true.
  */
-export const galleries: Record<string, ComponentType> = {
+const pages: Record<string, ComponentType> = {
   'icons-a': IconsAGallery,
   kit: KitGallery,
   sheets: SheetsGallery,
@@ -19,3 +20,17 @@ export const galleries: Record<string, ComponentType> = {
   tabs: TabsGallery,
   'chat-rows': ChatRowsGallery,
 };
+
+// Each page brings the popup menus' host: the app keeps it with the signed-in screens.
+const withMenus = (Page: ComponentType): ComponentType =>
+  function WithMenus() {
+    return (
+      <MenuProvider skipInstanceCheck>
+        <Page />
+      </MenuProvider>
+    );
+  };
+
+export const galleries: Record<string, ComponentType> = Object.fromEntries(
+  Object.entries(pages).map(([name, Page]) => [name, withMenus(Page)]),
+);

@@ -1,0 +1,98 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { errorText } from '@/core/http/errors';
+import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import AppText, { BoldText } from '@/kit/AppText';
+import ChevronHeader from '@/kit/ChevronHeader';
+import { LoadingFullScreen } from '@/kit/Loaders';
+import Screen from '@/kit/Screen';
+import { showRefusal } from '@/kit/snackbar';
+import { useBusyPress } from '@/kit/useBusyPress';
+
+import { createPreferemces } from './api';
+import { answersFromSaved, changeAnswer, missingRequired } from './answers';
+import { LoadFailed, Overlay, WideButton } from './components/Frames';
+import { PreferenceMenu } from './components/PreferenceMenu';
+import { invalidateAfterSave, usePreferenceForm, useSavedPreferences } from './queries';
+import type { OptionValue, PreferenceAnswers, PreferenceField } from './types';
+
+const BACKGROUND = '#f1f1f1';
+
+/** The client fills in or changes the preference questionnaire of a care service. */
+export default function PreferenceForm({ navigation, route }: ScreenProps<'PreferenceForm'>) {
+  const { service_id: serviceId, show_provider_list: toList } = paramsOf<{
+    service_id: number | string;
+    show_provider_list: boolean;
+  }>(route);
+  const client = useQueryClient();
+  const form = usePreferenceForm(serviceId ?? '');
+  const saved = useSavedPreferences(serviceId ?? '');
+  const [answers, setAnswers] = useState<PreferenceAnswers>({});
+
+  // Every arrival of either load rebuilds the answers from what is saved (during the render that
+  // sees it, so the form never draws the stale answers).
+  const arrival = `${form.dataUpdatedAt}:${saved.dataUpdatedAt}`;
+  const [builtFrom, setBuiltFrom] = useState('');
+  if (form.data && saved.data !== undefined && builtFrom !== arrival) {
+    setBuiltFrom(arrival);
+    setAnswers(answersFromSaved(form.data, saved.data));
+  }
+
+  const onChange = useCallback((field: PreferenceField, value: OptionValue | null) => {
+    setAnswers((current) => changeAnswer(current, field, value));
+  }, []);
+
+  const submit = useBusyPress(async () => {
+    if (!form.data || serviceId === undefined) return;
+    const refusal = missingRequired(form.data, answers);
+    if (refusal) return showRefusal(refusal);
+    try {
+      await createPreferemces(serviceId, answers);
+    } catch (error) {
+      showRefusal(`Error: ${errorText(error)}`);
+      return;
+    }
+    void invalidateAfterSave(client, serviceId);
+    if (toList === true) navigation.replace('SwitchList', { service_id: serviceId });
+    else navigation.goBack();
+  });
+
+  if (form.isPending || saved.isPending) return <LoadingFullScreen />;
+  if (form.isError || saved.isError) {
+    return <LoadFailed message={errorText(saved.error ?? form.error)} />;
+  }
+
+  return (
+    <Screen style={styles.screen} testID="preference-form">
+      <StatusBar style="dark" />
+      <ChevronHeader bgColor="transparent" iconColor="black">
+        <BoldText size={20} numberOfLines={1}>{`${form.data.service} Preferences`}</BoldText>
+      </ChevronHeader>
+      <FlatList
+        data={form.data.fields}
+        keyExtractor={(f) => f.name}
+        extraData={answers}
+        ListHeaderComponent={
+          <AppText size={18} style={styles.intro}>
+            Please fill your preferences
+          </AppText>
+        }
+        renderItem={({ item }) => (
+          <PreferenceMenu field={item} entry={answers[item.name]} onChange={onChange} />
+        )}
+        ListFooterComponent={
+          <WideButton label="Submit" onPress={submit.onPress} testID="preferences-submit" />
+        }
+      />
+      {submit.busy ? <Overlay /> : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: BACKGROUND },
+  intro: { marginHorizontal: 16, marginVertical: 10 },
+});

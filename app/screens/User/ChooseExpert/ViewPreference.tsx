@@ -1,0 +1,75 @@
+import Feather from '@expo/vector-icons/Feather';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { errorText } from '@/core/http/errors';
+import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import AppText, { BoldText } from '@/kit/AppText';
+import ChevronHeader from '@/kit/ChevronHeader';
+import { LoadingFullScreen } from '@/kit/Loaders';
+import Screen from '@/kit/Screen';
+import { COLORS } from '@/kit/theme';
+
+import { savedValueText } from './answers';
+import { LoadFailed, WideButton } from './components/Frames';
+import { useSavedPreferences } from './queries';
+
+/** The client reads the preferences saved for a care service. */
+export default function ViewPreference({ navigation, route }: ScreenProps<'ViewPreference'>) {
+  const { service_id: serviceId } = paramsOf<{ service_id: number | string }>(route);
+  const saved = useSavedPreferences(serviceId);
+  const edit = () => navigation.navigate('PreferenceForm', { service_id: serviceId });
+
+  if (saved.isError) return <LoadFailed message={errorText(saved.error)} />;
+  // Every fetch shows the loading screen, so a return from the form shows the new answers only.
+  if (saved.isFetching || saved.isPending) return <LoadingFullScreen />;
+
+  if (saved.data === null) {
+    return (
+      <Screen style={styles.screen} testID="view-preference">
+        <ChevronHeader bgColor="transparent" iconColor="black">
+          <BoldText size={20}>Preferences</BoldText>
+        </ChevronHeader>
+        <View style={styles.none}>
+          <Feather name="info" size={60} color="#3b82f6" />
+          <AppText size={18}>Preferences not found</AppText>
+          <Pressable accessibilityRole="link" onPress={edit} testID="add-preferences">
+            <AppText size={16} color={COLORS.blueLight}>
+              Add preferences?
+            </AppText>
+          </Pressable>
+        </View>
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen style={styles.screen} testID="view-preference">
+      <ChevronHeader bgColor="transparent" iconColor="black">
+        <BoldText size={20} numberOfLines={1}>{`${saved.data.service} Preferences`}</BoldText>
+      </ChevronHeader>
+      <FlatList
+        data={saved.data.preference}
+        keyExtractor={(entry, i) => `${i}-${entry.name}`}
+        renderItem={({ item }) => (
+          <View style={styles.block} testID={`saved-${item.name}`}>
+            <AppText size={12} color="#6b7280">{`${item.name}:`}</AppText>
+            <AppText>{savedValueText(item.value)}</AppText>
+          </View>
+        )}
+        ListFooterComponent={<WideButton label="Edit" onPress={edit} testID="edit-preferences" />}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#f1f1f1' },
+  none: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  block: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginVertical: 6,
+    padding: 12,
+  },
+});

@@ -1,0 +1,2 @@
+export { default as ProviderProfile } from './PartnerProfile';
+export { default as ProviderFeedback } from './ProviderFeedback';

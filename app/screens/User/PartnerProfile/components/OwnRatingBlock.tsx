@@ -1,0 +1,121 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { errorText } from '@/core/http/errors';
+import AppText, { BoldText, Small } from '@/kit/AppText';
+import { ButtonSolidSm, ButtonTransparentSm } from '@/kit/Buttons';
+import { REFUSAL_RED, SUCCESS_GREEN, showSnackbar } from '@/kit/snackbar';
+import { StarRating } from '@/kit/StarRating';
+import { COLORS } from '@/kit/theme';
+import { useBusyPress } from '@/kit/useBusyPress';
+import { defaultUserImg } from '@/screens/Chat/pictures';
+import { sendProviderFeedback } from '@/screens/Sessions/api';
+
+import { withOwnReview, type SignedInUser } from '../profileRules';
+import { patchProfile } from '../queries';
+import type { ExpertProfileRecord, Id, ProviderReview } from '../types';
+
+import { CommentBox } from './CommentBox';
+
+interface Props {
+  own: ProviderReview | undefined;
+  profile: ExpertProfileRecord['profile'];
+  serviceId: Id | undefined;
+  user: SignedInUser;
+}
+
+/** The client's own review of the expert, or the editor that writes it. */
+export function OwnRatingBlock({ own, profile, serviceId, user }: Props) {
+  const client = useQueryClient();
+  const [editing, setEditing] = useState(false);
+  const [stars, setStars] = useState(own?.rating ?? 0);
+  const [comment, setComment] = useState(own?.comment ?? '');
+
+  const cancel = () => {
+    setEditing(false);
+    setStars(own?.rating ?? 0);
+    setComment(own?.comment ?? '');
+  };
+  const save = useBusyPress(async () => {
+    try {
+      await sendProviderFeedback(Number(profile.id), Number(serviceId), stars, comment);
+    } catch (error) {
+      showSnackbar(errorText(error, 'Failed to update'), 'long', undefined, REFUSAL_RED);
+      return;
+    }
+    setEditing(false);
+    showSnackbar('Successfully updated', 'long', undefined, SUCCESS_GREEN);
+    patchProfile(client, profile.id, serviceId, (record) =>
+      withOwnReview(record, user, stars, comment),
+    );
+  });
+
+  if (own && !editing) {
+    return (
+      <View style={styles.block} testID="own-review">
+        <View style={styles.ownHead}>
+          <Image source={{ uri: own.image || defaultUserImg }} style={styles.ownPicture} />
+          <BoldText color={COLORS.blueLight} style={styles.grow}>
+            {own.username}
+            <Small>(Me)</Small>
+          </BoldText>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setEditing(true)}
+            style={styles.edit}
+            testID="own-review-edit"
+          >
+            <Feather name="edit" size={14} color={COLORS.blueDark} />
+            <AppText color={COLORS.blueDark}> Edit</AppText>
+          </Pressable>
+        </View>
+        {own.comment ? <AppText testID="own-review-comment">{own.comment}</AppText> : null}
+        <StarRating value={own.rating} width={130} testID="own-review-star" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.block} testID="own-rating-editor">
+      <AppText size={18}>{`Rate ${profile.name}`}</AppText>
+      <StarRating value={stars} onChange={setStars} width={250} testID="own-rating-star" />
+      {stars !== 0 ? (
+        <>
+          <AppText>Add comment</AppText>
+          <CommentBox
+            value={comment}
+            onChange={setComment}
+            hint={`Describe your experience with ${profile.name}`}
+            border="#d1d5db"
+            testID="own-rating-comment"
+          />
+          <View style={styles.buttons}>
+            <ButtonTransparentSm
+              label="Cancel"
+              color="red"
+              onPress={cancel}
+              testID="own-rating-cancel"
+            />
+            <ButtonSolidSm
+              label="Save"
+              color={COLORS.blueDark}
+              onPress={save.onPress}
+              testID="own-rating-save"
+            />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: 'white', padding: 14, marginTop: 6, gap: 6 },
+  ownHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  ownPicture: { width: 50, height: 50, borderRadius: 25 },
+  grow: { flex: 1 },
+  edit: { flexDirection: 'row', alignItems: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+});
