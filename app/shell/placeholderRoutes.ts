@@ -13,7 +13,6 @@ const placeholder =
 
 export const placeholderFeature: Feature = {
   routes: [
-    { name: 'Sessions', load: placeholder('Sessions'), builds: SIGNED_IN },
     { name: 'PrescriptionList', load: placeholder('PrescriptionList'), builds: SIGNED_IN },
     { name: 'ViewProfile', load: placeholder('ViewProfile'), builds: ['expert'] },
     { name: 'ClientRequests', load: placeholder('ClientRequests'), builds: ['expert'] },
@@ -21,12 +20,6 @@ export const placeholderFeature: Feature = {
     { name: 'AcceptSession', load: placeholder('AcceptSession'), builds: ['expert'] },
     { name: 'UserStats', load: placeholder('UserStats'), builds: ['expert'] },
     { name: 'UserDetails', load: placeholder('UserDetails'), builds: ['expert'] },
-    {
-      name: 'SessionView',
-      load: placeholder('ExpertSessionView'),
-      kind: 'modal',
-      builds: ['expert'],
-    },
     { name: 'Billing', load: placeholder('Billing'), builds: ['expert'] },
     { name: 'Earnings', load: placeholder('Earnings'), builds: ['expert'] },
     { name: 'ProviderMealTracker', load: placeholder('ProviderMealTracker'), builds: ['expert'] },
@@ -64,18 +57,6 @@ export const placeholderFeature: Feature = {
       load: placeholder('ServiceNotAvailableSheet'),
       kind: 'slidingSheet',
       builds: ['expert'],
-    },
-    {
-      name: 'SessionView',
-      load: placeholder('ClientSessionView'),
-      kind: 'modal',
-      builds: ['client'],
-    },
-    {
-      name: 'RateSessionPopUp',
-      load: placeholder('RateSessionPopUp'),
-      kind: 'stillSheet',
-      builds: ['client'],
     },
     { name: 'FitnessData', load: placeholder('FitnessData'), builds: ['client'] },
     { name: 'FitTroubleShoot', load: placeholder('FitTroubleShoot'), builds: ['client'] },
@@ -174,7 +155,6 @@ declare module '@/core/navigation/types' {
     Home: object | undefined;
     ScheduleAppointment: object | undefined;
     ConfirmAppointment: object | undefined;
-    Sessions: object | undefined;
     GroupChatBox: object | undefined;
     ChatProfile: object | undefined;
     ChatInvite: object | undefined;
@@ -187,7 +167,6 @@ declare module '@/core/navigation/types' {
     AcceptSession: object | undefined;
     UserStats: object | undefined;
     UserDetails: object | undefined;
-    SessionView: object | undefined;
     Billing: object | undefined;
     Earnings: object | undefined;
     ProviderMealTracker: object | undefined;
@@ -204,7 +183,6 @@ declare module '@/core/navigation/types' {
     AddPrescriptionMedicine: object | undefined;
     PrescriptionMedicine: object | undefined;
     AssessmentEntryReport: object | undefined;
-    RateSessionPopUp: object | undefined;
     FitnessData: object | undefined;
     FitTroubleShoot: object | undefined;
     Insights: object | undefined;

@@ -28,7 +28,6 @@ function placeholder(screen: string): ScreenComponent {
 
 const NAMES = [
   // every build
-  'Sessions',
   'PrescriptionList',
   // expert build
   'ViewProfile',
@@ -37,7 +36,6 @@ const NAMES = [
   'AcceptSession',
   'UserStats',
   'UserDetails',
-  'ExpertSessionView',
   'Billing',
   'Earnings',
   'ProviderMealTracker',
@@ -55,8 +53,6 @@ const NAMES = [
   'PrescriptionMedicine',
   'ServiceNotAvailableSheet',
   // client builds
-  'ClientSessionView',
-  'RateSessionPopUp',
   'FitnessData',
   'FitTroubleShoot',
   'Insights',
