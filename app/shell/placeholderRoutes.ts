@@ -13,7 +13,6 @@ const placeholder =
 
 export const placeholderFeature: Feature = {
   routes: [
-    { name: 'Sessions', load: placeholder('Sessions'), builds: SIGNED_IN },
     { name: 'PrescriptionList', load: placeholder('PrescriptionList'), builds: SIGNED_IN },
     { name: 'ViewProfile', load: placeholder('ViewProfile'), builds: ['expert'] },
     { name: 'ClientRequests', load: placeholder('ClientRequests'), builds: ['expert'] },
@@ -21,12 +20,6 @@ export const placeholderFeature: Feature = {
     { name: 'AcceptSession', load: placeholder('AcceptSession'), builds: ['expert'] },
     { name: 'UserStats', load: placeholder('UserStats'), builds: ['expert'] },
     { name: 'UserDetails', load: placeholder('UserDetails'), builds: ['expert'] },
-    {
-      name: 'SessionView',
-      load: placeholder('ExpertSessionView'),
-      kind: 'modal',
-      builds: ['expert'],
-    },
     { name: 'Billing', load: placeholder('Billing'), builds: ['expert'] },
     { name: 'Earnings', load: placeholder('Earnings'), builds: ['expert'] },
     { name: 'ProviderMealTracker', load: placeholder('ProviderMealTracker'), builds: ['expert'] },
@@ -65,30 +58,8 @@ export const placeholderFeature: Feature = {
       kind: 'slidingSheet',
       builds: ['expert'],
     },
-    {
-      name: 'ListenerSubscribe',
-      load: placeholder('ListenerSubscribe'),
-      kind: 'slidingSheet',
-      builds: ['client'],
-    },
-    {
-      name: 'SessionView',
-      load: placeholder('ClientSessionView'),
-      kind: 'modal',
-      builds: ['client'],
-    },
-    {
-      name: 'RateSessionPopUp',
-      load: placeholder('RateSessionPopUp'),
-      kind: 'stillSheet',
-      builds: ['client'],
-    },
     { name: 'FitnessData', load: placeholder('FitnessData'), builds: ['client'] },
     { name: 'FitTroubleShoot', load: placeholder('FitTroubleShoot'), builds: ['client'] },
-    { name: 'EmotionalWellBeing', load: placeholder('EmotionalWellBeing'), builds: ['client'] },
-    { name: 'Yoga', load: placeholder('Yoga'), builds: ['client'] },
-    { name: 'Coach', load: placeholder('Coach'), builds: ['client'] },
-    { name: 'MindVelmora', load: placeholder('MindVelmora'), builds: ['client'] },
     { name: 'Insights', load: placeholder('Insights'), builds: ['client'] },
     {
       name: 'DeleteAssessmentEntry',
@@ -184,7 +155,6 @@ declare module '@/core/navigation/types' {
     Home: object | undefined;
     ScheduleAppointment: object | undefined;
     ConfirmAppointment: object | undefined;
-    Sessions: object | undefined;
     GroupChatBox: object | undefined;
     ChatProfile: object | undefined;
     ChatInvite: object | undefined;
@@ -197,7 +167,6 @@ declare module '@/core/navigation/types' {
     AcceptSession: object | undefined;
     UserStats: object | undefined;
     UserDetails: object | undefined;
-    SessionView: object | undefined;
     Billing: object | undefined;
     Earnings: object | undefined;
     ProviderMealTracker: object | undefined;
@@ -214,14 +183,8 @@ declare module '@/core/navigation/types' {
     AddPrescriptionMedicine: object | undefined;
     PrescriptionMedicine: object | undefined;
     AssessmentEntryReport: object | undefined;
-    ListenerSubscribe: object | undefined;
-    RateSessionPopUp: object | undefined;
     FitnessData: object | undefined;
     FitTroubleShoot: object | undefined;
-    EmotionalWellBeing: object | undefined;
-    Yoga: object | undefined;
-    Coach: object | undefined;
-    MindVelmora: object | undefined;
     Insights: object | undefined;
     DeleteAssessmentEntry: object | undefined;
     AssessmentEntryQuesAns: object | undefined;

@@ -14,10 +14,12 @@ import { cannedFeature } from '@/screens/Provider/CannedResponses/routes';
 import { sessionStartFeature } from '@/screens/Provider/SessionStart/routes';
 import { expertProfileFeature } from '@/screens/Provider/Profile/routes';
 import { rateUsFeature } from '@/screens/RateUs/routes';
+import { sessionsFeature } from '@/screens/Sessions/routes';
 import { chooseExpertFeature } from '@/screens/User/ChooseExpert/routes';
 import { corporateFeature } from '@/screens/User/Corporate/routes';
 import { dependentsFeature } from '@/screens/User/Dependents/routes';
 import { homeFeature } from '@/screens/User/Home/routes';
+import { listenerFeature } from '@/screens/User/Listener/routes';
 import { orderFeature } from '@/screens/User/Orders/routes';
 import { partnerProfileFeature } from '@/screens/User/PartnerProfile/routes';
 import { pathwayFeature } from '@/screens/User/Pathways/routes';
@@ -47,11 +49,13 @@ export const FEATURES: readonly Feature[] = [
   planPromptFeature,
   homeFeature,
   pathwayFeature,
+  listenerFeature,
   liveSessionFeature,
   sessionStartFeature,
   appointmentsFeature,
   availabilityFeature,
   daysOffFeature,
+  sessionsFeature,
   chooseExpertFeature,
   partnerProfileFeature,
   calendarFeature,

@@ -4,20 +4,17 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '@/config/settings';
 import { FONT } from '@/kit/fonts';
 import { COLORS } from '@/kit/theme';
 
 import { otherParty } from '../Room/parties';
-import { defaultGroupImg, defaultUserImg } from '../pictures';
+import { defaultGroupImg, defaultUserImg, supportPicture } from '../pictures';
 import type { ChatUser, Id, SupportLine } from '../types';
 
 import { CardFrame, labelStyle } from './RoomCards';
 import { statusLine, type ClientRoomEntry, type PendingService } from './rules';
 
 type Nav = StackNavigationProp<ParamListBase>;
-
-export const supportPicture = `${settings.programsSite}/SupportDefault.png`;
 
 const TONES = { red: '#dc2626', orange: '#ea580c' } as const;
 const NBSP = '\u00a0';
@@ -81,7 +78,7 @@ export function SupportCard({ line }: { line: SupportLine }) {
       style={styles.card}
       onPress={() => navigation.navigate('Support', { service_id: line.service_id })}
     >
-      <Image source={{ uri: line.image || supportPicture }} style={styles.picture} />
+      <Image source={{ uri: line.image || supportPicture() }} style={styles.picture} />
       <View style={styles.middle}>
         <Text numberOfLines={1} style={[styles.title, { color: COLORS.blueDark }]}>
           {line.service_name ?? ''}
