@@ -6,6 +6,8 @@ import type { ClientPlan, SubOrderRecord } from '../session/seed';
 
 import { LISTENER, LISTENER_SERVICE } from './seed';
 
+import type { ActiveService } from '../../../app/screens/Chat/types';
+
 const holdsListener = (userId: number) =>
   state.session.orders.some(
     (o) =>
@@ -26,9 +28,9 @@ const nested = (a: Record<string, unknown>) => ({
 });
 
 /** The client's listener services, which the chat load lists beside the others. */
-export const listenerAllotments = (userId: number): Record<string, unknown>[] =>
+export const listenerAllotments = (userId: number): ActiveService[] =>
   (state.session.clientPlans[userId]?.activeServices ?? []).filter(
-    (a) => a.service_id === LISTENER_SERVICE,
+    (a): a is ActiveService => a.service_id === LISTENER_SERVICE,
   );
 
 export function listenerRoutes(router: Router): void {

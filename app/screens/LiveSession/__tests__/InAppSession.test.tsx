@@ -291,7 +291,11 @@ describe('the in-app call', () => {
       wait,
     );
     peer.setMedia(true, true);
-    await waitFor(() => expect(screen.queryByTestId('call-remote-301-off')).toBeNull(), wait);
+    // The relay brings this second change about two seconds later than the first (alone, on an
+    // idle machine), so the step gets the longer wait.
+    await waitFor(() => expect(screen.queryByTestId('call-remote-301-off')).toBeNull(), {
+      timeout: 12_000,
+    });
   });
 
   it('switches camera, audio route, camera and microphone', async () => {
