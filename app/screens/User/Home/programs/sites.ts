@@ -2,6 +2,7 @@ import { settings } from '@/config/settings';
 import { staticAssets } from '@/core/brand';
 
 import type { RouteTarget } from '../navigation';
+import type { RouteName } from '@/core/navigation/types';
 
 // Pages of the Korvane sites that the program homes open, by site and path.
 
@@ -45,4 +46,4 @@ export const wpPost = (postID: number, domain = therapyHost): RouteTarget => ({
 /** A page of the client web app. */
 export const webApp = (path: string): RouteTarget => ({ screen: 'WebApp', params: { path } });
 
-export const route = (screen: string): RouteTarget => ({ screen });
+export const route = (screen: RouteName): RouteTarget => ({ screen });
