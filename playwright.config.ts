@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/chromium';
 
+/** E2E_WORKERS as Playwright takes it: a count ("2") or a share of the cores ("25%"). */
+const workers = (value = '50%'): number | string => (/^\d+$/.test(value) ? Number(value) : value);
+
 // Browser tests of the web build (build it first: node scripts/build-web.mjs). Each worker runs
 // its own stand-in on a free port; `npm run e2e -- startup` runs one file.
 export default defineConfig({
@@ -9,7 +12,7 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/e2e/failures',
   fullyParallel: true,
-  workers: process.env.E2E_WORKERS ?? '50%',
+  workers: workers(process.env.E2E_WORKERS),
   timeout: 90_000,
   expect: { timeout: 20_000 },
   reporter: 'list',

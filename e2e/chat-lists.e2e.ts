@@ -50,6 +50,22 @@ test('the client sees support, room 1 with its order line, and a pending service
     .toContainText('Your order will expire in 4 days');
   await page.getByText('Awaiting Allocation').waitFor(SLOW);
   await page.getByText('Fill preferences').waitFor();
+  // Every picture of the list draws, the support lines' default one included.
+  await test
+    .expect(page.getByTestId('client-chat').locator('img[src*="SupportDefault"]').first())
+    .toBeAttached();
+  await test.expect
+    .poll(() =>
+      page
+        .getByTestId('client-chat')
+        .locator('img')
+        .evaluateAll((imgs) =>
+          (imgs as HTMLImageElement[])
+            .filter((img) => !(img.complete && img.naturalWidth > 0))
+            .map((img) => img.src),
+        ),
+    )
+    .toEqual([]);
   await capture('client-chat');
   await page.getByTestId('pending-card-28').click();
   await page.waitForURL(/PreferenceForm/i, SLOW);

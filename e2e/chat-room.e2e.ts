@@ -125,3 +125,21 @@ test('a room whose id the client does not hold says so', async ({ page, server, 
   await page.getByText('Chat Room Not Found').waitFor(SLOW);
   await capture('chat-room-not-found');
 });
+
+test('a room taller than the window scrolls its own list and keeps the composer in view', async ({
+  page,
+  server,
+  capture,
+}) => {
+  await page.setViewportSize({ width: 390, height: 300 });
+  await storeSession(page, server.url, 'token-client-101', { id: 101, name: 'Priya Client' });
+  await page.goto(`${server.url}/chat?roomId=1`);
+  await page.getByTestId('composer-input').waitFor(SLOW);
+  await page.getByText('Great. Keep a note of your energy levels after lunch.').waitFor(SLOW);
+  const box = await page.getByTestId('composer').boundingBox();
+  if (!box || box.y + box.height > 300)
+    throw new Error(`the composer ends at ${box && box.y + box.height}`);
+  const page_ = await page.evaluate(() => document.scrollingElement!.scrollHeight);
+  test.expect(page_).toBeLessThanOrEqual(300);
+  await capture('chat-room-short-window');
+});

@@ -10,6 +10,10 @@ import { stackStart } from './stackStart';
 
 const Stack = createStackNavigator();
 
+// On the web a card otherwise grows with its content and the page scrolls instead of the
+// screen's own list, which pushes a room's composer below the fold and renders every row.
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 interface Props {
   routes: readonly RouteEntry[];
   /** The slot is read when the stack mounts; a later target is navigated to directly. */
@@ -26,7 +30,7 @@ export function RouteStack({ routes, initial, fallback, paramRoutes, onStateChan
   return (
     <Stack.Navigator
       initialRouteName={start.initialRouteName}
-      screenOptions={{ headerShown: false }}
+      screenOptions={SCREEN_OPTIONS}
       screenListeners={
         onStateChange
           ? { state: (e) => onStateChange((e.data as { state?: NavigationState }).state) }

@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+
+import { testQueryClient } from '@/kit/testing/screenHost';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
@@ -12,7 +14,7 @@ import { MainNavigator } from '../MainNavigator';
 
 function mount(target: { route: string; params?: Record<string, unknown> } | null) {
   // Built screens read the store, the query cache and the menu host, as under the app.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = testQueryClient();
   return render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>

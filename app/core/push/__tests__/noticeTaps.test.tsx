@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/stand-in-environment.js */
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '@/shell/App';
 import { navigationRef } from '@/core/app/navigationRef';
@@ -60,8 +60,8 @@ describe('a tap on a notice', () => {
     render(<App />);
     await screen.findByTestId('home-layout', {}, { timeout: 5000 });
     const navigate = jest.spyOn(navigationRef, 'navigate');
-    await show[kind]();
-    expect(await pushTesting.pressNotice(lastNoticeId())).toBe(true);
+    await act(() => show[kind]());
+    expect(await act(() => pushTesting.pressNotice(lastNoticeId()))).toBe(true);
     await waitFor(() => expect(navigate).toHaveBeenCalledWith(route, params));
     navigate.mockRestore();
   });
@@ -70,10 +70,12 @@ describe('a tap on a notice', () => {
     render(<App />);
     await screen.findByTestId('home-layout', {}, { timeout: 5000 });
     const navigate = jest.spyOn(navigationRef, 'navigate');
-    await pushTesting.openFromBackground({
-      notification: { title: 'Invite', body: 'A client needs help' },
-      data: { type: 'bulletin', notificationType: 'invite', db_id: '1' },
-    });
+    await act(() =>
+      pushTesting.openFromBackground({
+        notification: { title: 'Invite', body: 'A client needs help' },
+        data: { type: 'bulletin', notificationType: 'invite', db_id: '1' },
+      }),
+    );
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Notification', undefined));
     navigate.mockRestore();
   });

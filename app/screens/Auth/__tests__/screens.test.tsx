@@ -95,6 +95,7 @@ describe('LoginForm', () => {
       name: 'ForgotPassword',
       params: { email: 'maya@pcos.test' },
     });
+    expect(await screen.findByTestId('forgot-password')).toBeTruthy();
   });
 
   it('shows a field error in a snackbar and sends nothing', async () => {
@@ -127,6 +128,8 @@ describe('RegisterForm', () => {
     mount();
     fireEvent.press(await screen.findByTestId('welcome-get-started'));
     fireEvent.press(await screen.findByTestId('register-privacy'));
+    // The post's screen loads on demand.
+    await act(async () => {});
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'WPPost',
       params: { domain: 'programs.korvane.org', postID: 356826 },

@@ -11,7 +11,6 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { settings } from '@/config/settings';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import AppText from '@/kit/AppText';
@@ -20,6 +19,7 @@ import { glyphIcon } from '@/kit/glyphs';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
 
+import { supportPicture } from '../pictures';
 import { useSupportData } from '../queries';
 import { AttachPanel } from './components/AttachPanel';
 import { BubblesSkeleton, ScreenSkeleton } from './components/Skeleton';
@@ -39,7 +39,6 @@ const Back = glyphIcon('Ionicons', 'arrow-back-sharp', 26);
 const Attach = glyphIcon('Entypo', 'attachment', 22);
 const Send = glyphIcon('Feather', 'send', 20);
 
-const defaultPicture = () => `${settings.programsSite.replace(/\/+$/, '')}/SupportDefault.png`;
 const keyOf = (entry: LiveChatMessage) => String(entry.id);
 
 /** The live-chat conversation of one support line. */
@@ -115,7 +114,7 @@ export default function Support({ route }: ScreenProps) {
       <View style={styles.header}>
         {back}
         <Image
-          source={{ uri: operator?.image || defaultPicture() }}
+          source={{ uri: operator?.image || supportPicture() }}
           style={styles.headerPicture}
           testID="support-header-picture"
         />

@@ -3,12 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '@/config/settings';
 import { FONT } from '@/kit/fonts';
 import { COLORS } from '@/kit/theme';
 
 import { otherParty } from '../Room/parties';
-import { defaultGroupImg, defaultUserImg } from '../pictures';
+import { defaultGroupImg, defaultUserImg, supportPicture } from '../pictures';
 import type { ChatUser, Id, SupportLine } from '../types';
 
 import { CardFrame, labelStyle } from './RoomCards';
@@ -16,8 +15,6 @@ import { statusLine, type ClientRoomEntry, type PendingService } from './rules';
 import type { AppNavigation } from '@/core/navigation/types';
 
 type Nav = AppNavigation;
-
-export const supportPicture = `${settings.programsSite}/SupportDefault.png`;
 
 const TONES = { red: '#dc2626', orange: '#ea580c' } as const;
 const NBSP = '\u00a0';
@@ -81,7 +78,7 @@ export function SupportCard({ line }: { line: SupportLine }) {
       style={styles.card}
       onPress={() => navigation.navigate('Support', { service_id: line.service_id })}
     >
-      <Image source={{ uri: line.image || supportPicture }} style={styles.picture} />
+      <Image source={{ uri: line.image || supportPicture() }} style={styles.picture} />
       <View style={styles.middle}>
         <Text numberOfLines={1} style={[styles.title, { color: COLORS.blueDark }]}>
           {line.service_name ?? ''}

@@ -63,6 +63,8 @@ async function openCall(overrides: Partial<InAppSessionParams> = {}) {
     params: params as unknown as Record<string, unknown>,
     below: 'Sessions',
   });
+  // The permission answer arrives at once.
+  await act(async () => {});
   return params;
 }
 
@@ -75,7 +77,8 @@ async function joined() {
 }
 
 async function seat(uid: number, media?: { audio: boolean; video: boolean }) {
-  const peer = await relayPeer(server, uid, media);
+  // The call's screen follows each peer's join as it happens.
+  const peer = await act(() => relayPeer(server, uid, media));
   peers.push(peer);
   return peer;
 }
@@ -150,7 +153,7 @@ describe('the in-app call', () => {
       reason: 8,
     });
     expect(loggedNamed('JoinChannelSuccess')).toEqual([]);
-    const state = await (await fetch(`${server.url}/__dev/sessions`)).json();
+    const state = await act(async () => (await fetch(`${server.url}/__dev/sessions`)).json());
     expect(state.members).toEqual({});
   });
 
@@ -341,15 +344,17 @@ describe('the in-app call', () => {
       server.requests().filter((r) => r.path === `/session/token/${SESSION_UUID}`),
     ).not.toHaveLength(0);
     // Past the first token's expiry the relay still seats the participant.
-    await new Promise((r) => setTimeout(r, 1600));
-    const state = await (await fetch(`${server.url}/__dev/sessions`)).json();
+    const state = await act(async () => {
+      await new Promise((r) => setTimeout(r, 1600));
+      return (await fetch(`${server.url}/__dev/sessions`)).json();
+    });
     expect(state.members[SESSION_UUID]).toEqual([params.uid]);
   });
 
   it('alerts when the token cannot be renewed', async () => {
     await controlSessions(server, { tokenTtlMs: 60_000, warnBeforeMs: 60_000 });
     await openCall();
-    await controlSessions(server, { tokenMode: 'error' });
+    await act(() => controlSessions(server, { tokenMode: 'error' }));
     await screen.findByText(
       'Failed to renew session token. Session will disconnect in few seconds',
       {},
@@ -381,11 +386,13 @@ describe('the in-app call', () => {
   it('leaves the channel when the server bans the participant, keeping the screen', async () => {
     const params = await openCall();
     await joined();
-    await fetch(`${server.url}/__dev/sessions/ban`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ uuid: SESSION_UUID, uid: params.uid }),
-    });
+    await act(() =>
+      fetch(`${server.url}/__dev/sessions/ban`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ uuid: SESSION_UUID, uid: params.uid }),
+      }),
+    );
     await waitFor(() => expect(loggedNamed('LeaveChannel')).toHaveLength(1), wait);
     expect(loggedNamed('ConnectionStateChanged').map((e) => e.extras)).toContainEqual({
       state: 1,

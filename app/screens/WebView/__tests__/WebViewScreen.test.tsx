@@ -100,7 +100,11 @@ describe('web view', () => {
   it('reopens the previous page through a new hand-off after a login link', async () => {
     const view = await signedInPage();
     act(() => void view.click('https://programs.korvane.org/pcosapp/topic/'));
-    expect(view.click('https://programs.korvane.org/login/')).toBe(false);
+    let opened = true;
+    act(() => {
+      opened = view.click('https://programs.korvane.org/login/');
+    });
+    expect(opened).toBe(false);
     await waitFor(() => expect(siteCalls()).toHaveLength(2));
     await waitFor(() =>
       expect(view.loading()).toContain(encodeURIComponent('https://programs.korvane.org/pcosapp/')),

@@ -67,12 +67,12 @@ it('reads what is unread on focus, with the time in ISO UTC', async () => {
 
 it('follows a rename by the admin, and leaves when the admin removes the viewer', async () => {
   const { navigation } = await openGroup(2);
-  await asExpert(standIn(), '/chat/room', { roomId: 2, name: 'PCOS Friends' });
+  await act(() => asExpert(standIn(), '/chat/room', { roomId: 2, name: 'PCOS Friends' }));
   await waitFor(
     () => expect(screen.getByTestId('group-name')).toHaveTextContent('PCOS Friends'),
     STAND_IN_WAIT,
   );
-  await asExpert(standIn(), '/chat/room/member/remove', { roomId: 2, memberId: 101 });
+  await act(() => asExpert(standIn(), '/chat/room/member/remove', { roomId: 2, memberId: 101 }));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'), STAND_IN_WAIT);
   expect(store.getState().chat.rooms.some((r) => r.room_id === 2)).toBe(false);
 });

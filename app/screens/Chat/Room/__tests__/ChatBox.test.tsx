@@ -335,7 +335,9 @@ describe('read marks', () => {
     expect(store.getState().chat.rooms.find((r) => r.room_id === 1)?.unread).toEqual([]);
     // Covered by another screen: still read when the app comes back.
     act(() => appStateTesting.set('background'));
-    store.dispatch(chatActions.setUnreadMessage({ messageId: 3, roomId: 1 }));
+    act(() => {
+      store.dispatch(chatActions.setUnreadMessage({ messageId: 3, roomId: 1 }));
+    });
     act(() => appStateTesting.set('active'));
     expect(store.getState().chat.rooms.find((r) => r.room_id === 1)?.unread).toEqual([]);
     await waitFor(() => {

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
 
@@ -16,7 +16,7 @@ function PulseProvider({ children }: { children: ReactNode }) {
         toValue,
         duration: PULSE_MS / 2,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
+        useNativeDriver: Platform.OS !== 'web',
       });
     const loop = Animated.loop(Animated.sequence([half(1), half(0.05)]));
     loop.start();

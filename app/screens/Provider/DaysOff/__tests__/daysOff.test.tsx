@@ -12,7 +12,7 @@ import {
 } from '@/kit/snackbar';
 import { layOut } from '@/kit/testing/menuHost';
 import { signedInClient } from '@/kit/testing/signedInClient';
-import { renderScreens, STAND_IN_WAIT } from '@/kit/testing/stackHost';
+import { renderScreens, STAND_IN_WAIT, TestHome } from '@/kit/testing/stackHost';
 
 import type { DevServer } from '../../../../../dev-server/server';
 import { state } from '../../../../../dev-server/state';
@@ -102,7 +102,7 @@ describe('DaysOff', () => {
     server.override('GET', '/appointment/daysoff', { status: 500, body: { message: 'Down' } });
     const { navigation } = renderScreens(
       [
-        { name: 'Before', screen: () => null },
+        { name: 'Before', screen: TestHome },
         { name: 'DaysOff', screen: DaysOff },
       ],
       { probes: [] },

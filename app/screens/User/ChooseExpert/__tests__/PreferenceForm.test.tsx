@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/stand-in-environment.js */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
 import { signedInClient } from '@/kit/testing/signedInClient';
@@ -89,8 +89,12 @@ describe('PreferenceForm', () => {
       Focus: 1,
       'Session times': ['pm'],
     });
-    expect(await screen.findByText('French', {}, wait)).toBeTruthy();
-    expect(screen.getByText('No Preference')).toBeTruthy();
+    // The view below loads again and shows the saved answers (not the leaving form's texts).
+    await waitFor(
+      () => expect(within(screen.getByTestId('saved-Languages')).getByText('French')).toBeTruthy(),
+      wait,
+    );
+    expect(within(screen.getByTestId('saved-Gender')).getByText('No Preference')).toBeTruthy();
   });
 
   it('replaces itself with the expert list when asked to', async () => {

@@ -1,6 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+
+import { testQueryClient } from '@/kit/testing/screenHost';
 
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -55,7 +57,7 @@ export function renderHome(
   Home: ScreenComponent,
   { as, params }: { as?: string; params?: Record<string, unknown> } = {},
 ) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = testQueryClient();
   const initialState = as ? { routes: [{ name: 'Home' }, { name: as, params }] } : undefined;
   const result = renderInMenuHost(
     <QueryClientProvider client={client}>

@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+
+import { testQueryClient } from '@/kit/testing/screenHost';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
@@ -24,7 +26,7 @@ function mountMenu(isPartner: boolean) {
   const routes = stackRoutes(signedInRoutes(isPartner, async () => Home)).map((r) =>
     r.name === 'Profile' ? r : { ...r, screen: Home },
   );
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = testQueryClient();
   return render(
     <QueryClientProvider client={client}>
       <Provider store={store}>
