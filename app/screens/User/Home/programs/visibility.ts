@@ -1,16 +1,19 @@
-import type { Order } from '@/core/store/state';
+import type { SubscribedOrder } from '@/screens/User/Orders/types';
 
 import { hasCredit, holdsService } from './orders';
 import type { HomeSection, PlanTest } from './types';
 
 export interface HomeContext {
-  subs: readonly Order[] | undefined;
+  subs: readonly SubscribedOrder[] | undefined;
   /** The application identifier of the running build. */
   appId: string;
 }
 
 /** A plan banner shows while its order test fails. */
-export function planBannerShows(test: PlanTest, subs: readonly Order[] | undefined): boolean {
+export function planBannerShows(
+  test: PlanTest,
+  subs: readonly SubscribedOrder[] | undefined,
+): boolean {
   return test.kind === 'credit'
     ? !hasCredit(subs, test.serviceId)
     : !holdsService(subs, test.serviceId);
