@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { isPartnerApp } from '@/core/brand';
 import { paramsOf, type ScreenProps } from '@/core/navigation/types';
@@ -41,6 +41,7 @@ export default function Sessions({ route }: ScreenProps<'Sessions'>) {
 
   return (
     <Screen style={styles.screen} testID="sessions-screen">
+      <StatusBar barStyle="dark-content" backgroundColor={COLORS.lightGrey} />
       <ChevronHeader bgColor={COLORS.lightGrey} iconColor="black" style={styles.header}>
         <BoldText size={24} numberOfLines={1} style={styles.title}>
           Sessions

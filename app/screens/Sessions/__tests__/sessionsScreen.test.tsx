@@ -12,6 +12,7 @@ import { state } from '../../../../dev-server/state';
 import { MenuOption } from 'react-native-popup-menu';
 
 import { currentSnackbar } from '@/kit/snackbar';
+import { appStateTesting } from '@/platform/app-state';
 import { storedAppointment } from '../../Appointments/__fixtures__/records';
 import Sessions from '../Sessions';
 
@@ -79,6 +80,26 @@ describe('the client Sessions screen', () => {
     expect(
       screen.getByTestId('sessions-page-Pending', { includeHiddenElements: true }),
     ).toBeTruthy();
+  });
+
+  it('loads every shown tab again on coming back and on returning to the foreground', async () => {
+    const { navigation } = open({ tab: 'Done' });
+    await screen.findByTestId('session-row-3+video', {}, wait);
+    fireEvent.press(screen.getByTestId('sessions-tab-Pending'));
+    await screen.findByText('Sessions not yet approved by client', {}, wait);
+    const asked = (state: string) => pageRequests().filter((r) => r.query.state === state).length;
+    expect([asked('valid'), asked('pending')]).toEqual([1, 1]);
+
+    fireEvent.press(screen.getByTestId('session-row-2+chat'));
+    await screen.findByTestId('probe-SessionView', {}, wait);
+    act(() => navigation.goBack());
+    await waitFor(() => expect([asked('valid'), asked('pending')]).toEqual([2, 2]), wait);
+
+    act(() => appStateTesting.set('background'));
+    act(() => appStateTesting.set('active'));
+    await waitFor(() => expect([asked('valid'), asked('pending')]).toEqual([3, 3]), wait);
+    // The tab never shown is not loaded.
+    expect(pageRequests().filter((r) => r.query.state === undefined)).toHaveLength(0);
   });
 
   it('asks for service 0 everywhere once the client picks "All"', async () => {
