@@ -23,6 +23,7 @@ interface Shown {
   length: SnackbarLength;
   action?: SnackbarAction;
   background?: string;
+  color?: string;
 }
 
 type Listener = (s: Shown | null) => void;
@@ -38,6 +39,7 @@ export function showSnackbar(
   length: SnackbarLength = 'short',
   action?: SnackbarAction,
   background?: string,
+  color?: string,
 ): void {
   current = {
     id: nextId++,
@@ -45,6 +47,7 @@ export function showSnackbar(
     length,
     ...(action ? { action } : {}),
     ...(background ? { background } : {}),
+    ...(color ? { color } : {}),
   };
   listeners.forEach((l) => l(current));
 }
@@ -67,6 +70,9 @@ export const showSuccess = (text: string): void =>
 
 /** The text showing now, for tests. */
 export const currentSnackbar = (): string | null => current?.text ?? null;
+
+/** The text colour of the snackbar showing now, for tests; undefined is the default white. */
+export const currentSnackbarColor = (): string | undefined => current?.color;
 
 /** The background of the snackbar showing now, for tests; undefined is the default grey. */
 export const currentSnackbarBackground = (): string | undefined => current?.background;
@@ -100,7 +106,7 @@ export function SnackbarHost() {
         ]}
         testID="snackbar"
       >
-        <Text style={styles.text}>{shown.text}</Text>
+        <Text style={[styles.text, shown.color ? { color: shown.color } : null]}>{shown.text}</Text>
         {action ? (
           <Pressable
             onPress={() => {

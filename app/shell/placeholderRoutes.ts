@@ -13,7 +13,6 @@ const placeholder =
 
 export const placeholderFeature: Feature = {
   routes: [
-    { name: 'Sessions', load: placeholder('Sessions'), builds: SIGNED_IN },
     { name: 'PrescriptionList', load: placeholder('PrescriptionList'), builds: SIGNED_IN },
     { name: 'ViewProfile', load: placeholder('ViewProfile'), builds: ['expert'] },
     { name: 'ClientRequests', load: placeholder('ClientRequests'), builds: ['expert'] },
@@ -21,12 +20,6 @@ export const placeholderFeature: Feature = {
     { name: 'AcceptSession', load: placeholder('AcceptSession'), builds: ['expert'] },
     { name: 'UserStats', load: placeholder('UserStats'), builds: ['expert'] },
     { name: 'UserDetails', load: placeholder('UserDetails'), builds: ['expert'] },
-    {
-      name: 'SessionView',
-      load: placeholder('ExpertSessionView'),
-      kind: 'modal',
-      builds: ['expert'],
-    },
     { name: 'Billing', load: placeholder('Billing'), builds: ['expert'] },
     { name: 'Earnings', load: placeholder('Earnings'), builds: ['expert'] },
     { name: 'ProviderMealTracker', load: placeholder('ProviderMealTracker'), builds: ['expert'] },
@@ -69,18 +62,6 @@ export const placeholderFeature: Feature = {
       name: 'ListenerSubscribe',
       load: placeholder('ListenerSubscribe'),
       kind: 'slidingSheet',
-      builds: ['client'],
-    },
-    {
-      name: 'SessionView',
-      load: placeholder('ClientSessionView'),
-      kind: 'modal',
-      builds: ['client'],
-    },
-    {
-      name: 'RateSessionPopUp',
-      load: placeholder('RateSessionPopUp'),
-      kind: 'stillSheet',
       builds: ['client'],
     },
     { name: 'FitnessData', load: placeholder('FitnessData'), builds: ['client'] },
@@ -184,7 +165,6 @@ declare module '@/core/navigation/types' {
     Home: object | undefined;
     ScheduleAppointment: object | undefined;
     ConfirmAppointment: object | undefined;
-    Sessions: object | undefined;
     GroupChatBox: object | undefined;
     ChatProfile: object | undefined;
     ChatInvite: object | undefined;
@@ -197,7 +177,6 @@ declare module '@/core/navigation/types' {
     AcceptSession: object | undefined;
     UserStats: object | undefined;
     UserDetails: object | undefined;
-    SessionView: object | undefined;
     Billing: object | undefined;
     Earnings: object | undefined;
     ProviderMealTracker: object | undefined;
@@ -215,7 +194,6 @@ declare module '@/core/navigation/types' {
     PrescriptionMedicine: object | undefined;
     AssessmentEntryReport: object | undefined;
     ListenerSubscribe: object | undefined;
-    RateSessionPopUp: object | undefined;
     FitnessData: object | undefined;
     FitTroubleShoot: object | undefined;
     EmotionalWellBeing: object | undefined;

@@ -38,7 +38,6 @@ function placeholder(screen: string): ScreenComponent {
 
 const NAMES = [
   // every build
-  'Sessions',
   'PrescriptionList',
   // homes
   'EmotionalWellBeing',
@@ -52,7 +51,6 @@ const NAMES = [
   'AcceptSession',
   'UserStats',
   'UserDetails',
-  'ExpertSessionView',
   'Billing',
   'Earnings',
   'ProviderMealTracker',
@@ -71,8 +69,6 @@ const NAMES = [
   'ServiceNotAvailableSheet',
   // client builds
   'ListenerSubscribe',
-  'ClientSessionView',
-  'RateSessionPopUp',
   'FitnessData',
   'FitTroubleShoot',
   'Insights',

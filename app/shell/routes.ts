@@ -14,6 +14,7 @@ import { cannedFeature } from '@/screens/Provider/CannedResponses/routes';
 import { sessionStartFeature } from '@/screens/Provider/SessionStart/routes';
 import { expertProfileFeature } from '@/screens/Provider/Profile/routes';
 import { rateUsFeature } from '@/screens/RateUs/routes';
+import { sessionsFeature } from '@/screens/Sessions/routes';
 import { chooseExpertFeature } from '@/screens/User/ChooseExpert/routes';
 import { corporateFeature } from '@/screens/User/Corporate/routes';
 import { dependentsFeature } from '@/screens/User/Dependents/routes';
@@ -52,6 +53,7 @@ export const FEATURES: readonly Feature[] = [
   appointmentsFeature,
   availabilityFeature,
   daysOffFeature,
+  sessionsFeature,
   chooseExpertFeature,
   partnerProfileFeature,
   calendarFeature,

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
@@ -31,6 +31,10 @@ function Probe({ route }: ScreenProps) {
 }
 
 const Stack = createStackNavigator();
+let lastClient: QueryClient | undefined;
+
+/** The query cache of the latest `renderScreens`, for `settle`. */
+export const lastQueryClient = (): QueryClient | undefined => lastClient;
 
 /**
  * Renders a stack of the given screens (the first is the start, with `params`) and probes for
@@ -38,7 +42,13 @@ const Stack = createStackNavigator();
  */
 export function renderScreens(
   screens: readonly HostedScreen[],
-  options: { params?: object; probes?: readonly string[]; start?: string } = {},
+  options: {
+    params?: object;
+    probes?: readonly string[];
+    start?: string;
+    /** A route already under the start one, so going back lands there without a transition. */
+    below?: string;
+  } = {},
 ) {
   const queryClient = testQueryClient();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -49,7 +59,17 @@ export function renderScreens(
       <QueryClientProvider client={queryClient}>
         <MenuProvider skipInstanceCheck>
           <ShellTabBarLookup>
-            <NavigationContainer ref={navigation}>
+            <NavigationContainer
+              ref={navigation}
+              initialState={
+                options.below
+                  ? {
+                      index: 1,
+                      routes: [{ name: options.below }, { name: start, params: options.params }],
+                    }
+                  : undefined
+              }
+            >
               <Stack.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
                 {screens.map((s) => (
                   <Stack.Screen
@@ -71,6 +91,7 @@ export function renderScreens(
     </Provider>,
   );
   layOut(result);
+  lastClient = queryClient;
   return { ...result, navigation, queryClient };
 }
 
@@ -81,3 +102,17 @@ export function TestHome() {
 
 /** How long a test waits for the stand-in's answer to show. */
 export const STAND_IN_WAIT = { timeout: 5000 } as const;
+
+/**
+ * Waits, inside act, until the cache has no request in flight and a list's last cell batch
+ * (some 50 ms after its data) has drawn, so that nothing updates after the test has ended.
+ */
+export async function settle(queryClient: QueryClient | undefined): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 500 && queryClient; i += 1) {
+      if (queryClient.isFetching() === 0 && queryClient.isMutating() === 0) break;
+      await new Promise((done) => setTimeout(done, 10));
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  });
+}

@@ -124,7 +124,7 @@ describe('the session bootstrap', () => {
     await screen.findByTestId('home-layout', {}, wait);
     expect(await screen.findByText('Experts awaiting your approval.', {}, wait)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ pendingSessions: 3 });
-    expect(screen.queryByTestId('placeholder-RateSessionPopUp')).toBeNull();
+    expect(screen.queryByTestId('rate-session-popup')).toBeNull();
   });
 
   it('sends every refreshed push token as kind FCM', async () => {

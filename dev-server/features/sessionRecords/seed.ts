@@ -87,6 +87,9 @@ export const seedSessionRecords = (): SessionRecordsState => ({
     session(8, 'chat', 144, { state: 'invalid' }),
     session(9, 'video', 168, { state: 'invalid', locked: true }),
     session(10, 'chat', 180, { state: 'pending', time: '' }),
+    // The dietitian's room (room 1) lists these two.
+    session(11, 'chat', 30, { state: 'pending', service_id: 4 }),
+    session(12, 'video', 54, { state: 'valid', service_id: 4 }),
     ...olderValid(),
   ],
   disputes: {

@@ -10,7 +10,7 @@ import Screen from '@/kit/Screen';
 
 import { CardSkeleton, OrderCard } from './components/OrderCard';
 import { SectionTitle } from '@/kit/SectionTitle';
-import { ServiceMenu } from './components/ServiceMenu';
+import { ServiceMenu } from './ServiceMenu';
 import { useOrders } from './queries';
 import { loadView, splitOrders } from './rules';
 import type { PlanOrder } from './types';

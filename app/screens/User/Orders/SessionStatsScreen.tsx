@@ -8,7 +8,7 @@ import AppText, { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
 
-import { ServiceMenu } from './components/ServiceMenu';
+import { ServiceMenu } from './ServiceMenu';
 import { useSessionStats } from './queries';
 import { countRows, type CountRow } from './rules';
 import { useSelectedService } from './useSelectedService';

@@ -5,7 +5,7 @@ import { useStoreSelector } from '@/core/store';
 import AppText from '@/kit/AppText';
 import { DropdownMenu } from '@/kit/DropdownMenu';
 
-import { selectedName, serviceEntries } from '../rules';
+import { selectedName, serviceEntries } from './rules';
 
 /** "All" and the store's care services; choosing one hands its number to the screen. */
 export function ServiceMenu({

@@ -1,0 +1,221 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { isPartnerApp } from '@/core/brand';
+import { errorText } from '@/core/http/errors';
+import AppText, { BoldText } from '@/kit/AppText';
+import { ErrorView } from '@/kit/errorView/ErrorView';
+import { BackDropLoader } from '@/kit/Loaders';
+import { showSnackbar } from '@/kit/snackbar';
+import { COLORS } from '@/kit/theme';
+import { useBusyPress } from '@/kit/useBusyPress';
+import { acceptAppointment, rejectAppointment } from '@/screens/Appointments/api';
+import { reschedule } from '@/screens/Appointments/reschedule';
+import type { Appointment } from '@/screens/Appointments/types';
+
+import { cancelUpcoming } from '../api';
+import { useUpcomingAppointments } from '../queries';
+import { SessionCard } from '../SessionCard';
+import { rowKey, upcomingMoves, type UpcomingMove } from '../sessionLists';
+import { useSessionsScope } from './SessionsContext';
+import { SkeletonList } from './SkeletonList';
+import { useRefetchOnReturn } from '@/kit/useRefetchOnReturn';
+
+type Nav = StackNavigationProp<ParamListBase>;
+
+const say = (text: string) => showSnackbar(text, 'short', undefined, COLORS.blueLight);
+
+const MOVES: Record<
+  UpcomingMove,
+  {
+    label: string;
+    glyph: 'check-circle' | 'slash' | 'clock';
+    color: string;
+    run(a: Appointment, navigation: Nav): Promise<unknown>;
+    done?: string;
+  }
+> = {
+  accept: {
+    label: 'Accept',
+    glyph: 'check-circle',
+    color: COLORS.blueLight,
+    run: (a) => acceptAppointment(a.id),
+    done: 'Appointment accepted successfully.',
+  },
+  decline: {
+    label: 'Decline',
+    glyph: 'slash',
+    color: COLORS.textColorLight,
+    run: (a) => rejectAppointment(a.id),
+    done: 'Appointment declined successfully.',
+  },
+  reschedule: {
+    label: 'Reschedule',
+    glyph: 'clock',
+    color: COLORS.blueLight,
+    run: (a, navigation) => reschedule(a, (p) => navigation.navigate('ScheduleAppointment', p)),
+  },
+  cancel: {
+    label: 'Cancel',
+    glyph: 'slash',
+    color: COLORS.textColorLight,
+    run: (a) => cancelUpcoming(a.id),
+  },
+};
+
+const AppointmentItem = memo(function AppointmentItem({
+  appointment,
+  onDone,
+}: {
+  appointment: Appointment;
+  onDone(): void;
+}) {
+  const navigation = useNavigation<Nav>();
+  // One move at a time per row, each once per press.
+  const move = useBusyPress(async (which: UpcomingMove) => {
+    const m = MOVES[which];
+    try {
+      await m.run(appointment, navigation);
+    } catch (error) {
+      say(errorText(error, 'Something went wrong'));
+      return;
+    }
+    if (m.done) say(m.done);
+    onDone();
+  });
+  return (
+    <View style={styles.row} testID={`appointment-${rowKey(appointment)}`}>
+      <Pressable
+        onPress={() =>
+          navigation.navigate('AppointmentView', {
+            appointmentID: appointment.id,
+            appointmentType: appointment.type,
+          })
+        }
+        accessibilityRole="button"
+      >
+        <SessionCard
+          participant={isPartnerApp ? appointment.User : appointment.Provider}
+          service={appointment.Service}
+          time={appointment.time}
+          type={appointment.type}
+          duration={appointment.duration}
+          isPending={appointment.status === 'pending'}
+        />
+      </Pressable>
+      <View style={styles.moves}>
+        {upcomingMoves(isPartnerApp, appointment).map((which) => (
+          <Pressable
+            key={which}
+            style={styles.move}
+            onPress={() => move.onPress(which)}
+            accessibilityRole="button"
+            testID={`appointment-${which}-${appointment.id}`}
+          >
+            <Feather name={MOVES[which].glyph} size={16} color={MOVES[which].color} />
+            <AppText size={13} color={MOVES[which].color}>
+              {MOVES[which].label}
+            </AppText>
+          </Pressable>
+        ))}
+      </View>
+      {move.busy ? <BackDropLoader style={styles.cover} /> : null}
+    </View>
+  );
+});
+
+/** The appointments to come, with their moves. */
+export function UpcomingTab() {
+  const { service, userId } = useSessionsScope();
+  const navigation = useNavigation<Nav>();
+  const query = useUpcomingAppointments(service, isPartnerApp ? userId : undefined);
+  const { refetch } = query;
+  useRefetchOnReturn(refetch);
+  const onDone = useCallback(() => void refetch(), [refetch]);
+  const renderItem = useCallback<ListRenderItem<Appointment>>(
+    ({ item }) => <AppointmentItem appointment={item} onDone={onDone} />,
+    [onDone],
+  );
+
+  let content;
+  if (query.isError && !query.isFetching) {
+    content = (
+      <ErrorView
+        message="Something went wrong"
+        error={query.error}
+        action={{ label: 'Retry', action: () => void refetch() }}
+      />
+    );
+  } else if (!query.data) {
+    content = <SkeletonList />;
+  } else if (query.data.length === 0) {
+    content = (
+      <View style={styles.empty}>
+        <BoldText size={20}>No Appointments found</BoldText>
+      </View>
+    );
+  } else {
+    content = (
+      <FlatList
+        data={query.data}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.tab}>
+      <BoldText size={12} color={COLORS.blueDark} style={styles.caption}>
+        {`Appointments with ${isPartnerApp ? 'Clients' : 'Providers'}`}
+      </BoldText>
+      <View style={styles.tab}>{content}</View>
+      <Pressable
+        style={styles.past}
+        onPress={() => navigation.navigate('PastAppointments')}
+        accessibilityRole="link"
+        testID="past-appointments"
+      >
+        <BoldText size={12} color={COLORS.textColorLight}>
+          Past appointments
+        </BoldText>
+        <Feather name="chevron-right" size={16} color={COLORS.textColorLight} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  caption: { marginHorizontal: 16, marginTop: 10 },
+  content: { paddingBottom: 12 },
+  row: {
+    backgroundColor: 'white',
+    borderRadius: 12,
+    marginHorizontal: 12,
+    marginTop: 10,
+    overflow: 'hidden',
+  },
+  moves: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderTopColor: COLORS.lightGrey,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  move: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 4 },
+  cover: { borderRadius: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  past: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    padding: 12,
+  },
+});

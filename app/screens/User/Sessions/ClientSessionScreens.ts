@@ -1,0 +1,2 @@
+export { default as ClientSessionView } from './ClientSessionView';
+export { default as RateSessionPopUp } from './RateSessionPopUp';
