@@ -3,26 +3,19 @@ import { expertHomeScreen } from '@/screens/Provider/Home/routes';
 import { mainHomeScreen, programHomes } from '@/screens/User/Home/routes';
 import { webViewScreen } from '@/screens/WebView/routes';
 
-import type { PlaceholderName } from './placeholders';
-
-const placeholderHome =
-  (name: PlaceholderName): ScreenLoader =>
-  () =>
-    import('./placeholders').then((m) => m.placeholders[name]);
-
 const HOMES: Readonly<Record<string, ScreenLoader>> = {
   'org.korvane.velmora.app': mainHomeScreen,
-  'org.korvane.therapy': placeholderHome('EmotionalWellBeing'),
+  'org.korvane.therapy': programHomes.EmotionalWellBeing,
   'org.korvane.fit': programHomes.Fit,
   'org.korvane.app': programHomes.Diabetes,
   'org.korvane.lgbtq': programHomes.LGBTQ,
   'org.korvane.ocd': programHomes.OCD,
   'org.korvane.her': programHomes.Women,
   'org.korvane.partner.app': expertHomeScreen,
-  'org.korvane.yoga': placeholderHome('Yoga'),
+  'org.korvane.yoga': programHomes.Yoga,
   'org.korvane.pcos': programHomes.PCOS,
   'org.korvane.physiovelmora': programHomes.Physio,
-  'org.korvane.mindvelmora': placeholderHome('MindVelmora'),
+  'org.korvane.mindvelmora': programHomes.MindVelmora,
 };
 
 /** The screen of route "Home" for an application identifier; the web home otherwise. */

@@ -58,18 +58,8 @@ export const placeholderFeature: Feature = {
       kind: 'slidingSheet',
       builds: ['expert'],
     },
-    {
-      name: 'ListenerSubscribe',
-      load: placeholder('ListenerSubscribe'),
-      kind: 'slidingSheet',
-      builds: ['client'],
-    },
     { name: 'FitnessData', load: placeholder('FitnessData'), builds: ['client'] },
     { name: 'FitTroubleShoot', load: placeholder('FitTroubleShoot'), builds: ['client'] },
-    { name: 'EmotionalWellBeing', load: placeholder('EmotionalWellBeing'), builds: ['client'] },
-    { name: 'Yoga', load: placeholder('Yoga'), builds: ['client'] },
-    { name: 'Coach', load: placeholder('Coach'), builds: ['client'] },
-    { name: 'MindVelmora', load: placeholder('MindVelmora'), builds: ['client'] },
     { name: 'Insights', load: placeholder('Insights'), builds: ['client'] },
     {
       name: 'DeleteAssessmentEntry',
@@ -193,13 +183,8 @@ declare module '@/core/navigation/types' {
     AddPrescriptionMedicine: object | undefined;
     PrescriptionMedicine: object | undefined;
     AssessmentEntryReport: object | undefined;
-    ListenerSubscribe: object | undefined;
     FitnessData: object | undefined;
     FitTroubleShoot: object | undefined;
-    EmotionalWellBeing: object | undefined;
-    Yoga: object | undefined;
-    Coach: object | undefined;
-    MindVelmora: object | undefined;
     Insights: object | undefined;
     DeleteAssessmentEntry: object | undefined;
     AssessmentEntryQuesAns: object | undefined;

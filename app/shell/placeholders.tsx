@@ -1,34 +1,24 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenComponent, ScreenProps } from '@/core/navigation/types';
-import { isPartnerApp } from '@/core/brand';
-import BottomTabBar from '@/kit/BottomTabBar';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
-import { TABS } from '@/screens/Profile/tabs';
 
 // Screens not built yet. Each is registered under its route so navigation already works;
 // an entry leaves this list when its screen lands, and the module goes with the last one.
 
-// Homes keep the build's tab bar, so Profile and sign-out stay in reach.
-const HOMES: ReadonlySet<string> = new Set(['EmotionalWellBeing', 'Yoga', 'MindVelmora']);
-
 function placeholder(screen: string): ScreenComponent {
-  const home = HOMES.has(screen);
   function Placeholder({ route, navigation }: ScreenProps) {
     // Opened first (from an address or a notice), back leads home.
     const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
     return (
       <Screen style={styles.screen} testID={`placeholder-${route.name}`}>
-        {home ? null : <ChevronHeader handleGoBack={back} />}
+        <ChevronHeader handleGoBack={back} />
         <View style={styles.body}>
           <Text style={styles.title}>{route.name}</Text>
           <Text style={styles.line}>This screen is not available yet.</Text>
         </View>
-        {home ? (
-          <BottomTabBar tabs={isPartnerApp ? TABS.expert : TABS.client} active="Home" />
-        ) : null}
       </Screen>
     );
   }
@@ -39,11 +29,6 @@ function placeholder(screen: string): ScreenComponent {
 const NAMES = [
   // every build
   'PrescriptionList',
-  // homes
-  'EmotionalWellBeing',
-  'Yoga',
-  'Coach',
-  'MindVelmora',
   // expert build
   'ViewProfile',
   'ClientRequests',
@@ -68,7 +53,6 @@ const NAMES = [
   'PrescriptionMedicine',
   'ServiceNotAvailableSheet',
   // client builds
-  'ListenerSubscribe',
   'FitnessData',
   'FitTroubleShoot',
   'Insights',

@@ -19,6 +19,7 @@ import { chooseExpertFeature } from '@/screens/User/ChooseExpert/routes';
 import { corporateFeature } from '@/screens/User/Corporate/routes';
 import { dependentsFeature } from '@/screens/User/Dependents/routes';
 import { homeFeature } from '@/screens/User/Home/routes';
+import { listenerFeature } from '@/screens/User/Listener/routes';
 import { orderFeature } from '@/screens/User/Orders/routes';
 import { partnerProfileFeature } from '@/screens/User/PartnerProfile/routes';
 import { pathwayFeature } from '@/screens/User/Pathways/routes';
@@ -48,6 +49,7 @@ export const FEATURES: readonly Feature[] = [
   planPromptFeature,
   homeFeature,
   pathwayFeature,
+  listenerFeature,
   liveSessionFeature,
   sessionStartFeature,
   appointmentsFeature,

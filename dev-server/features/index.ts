@@ -18,6 +18,7 @@ import { healthRoutes } from './health/routes';
 import { homescreenRoutes } from './homescreen/routes';
 import { identityRoutes } from './identity/routes';
 import { languageRoutes } from './language/routes';
+import { listenerRoutes } from './listener/routes';
 import { orderRoutes } from './orders/routes';
 import { pathwayRoutes } from './pathways/routes';
 import { prescriptionRoutes } from './prescriptions/routes';
@@ -50,6 +51,7 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   orderRoutes,
   subscriptionRoutes,
   corporateRoutes,
+  listenerRoutes,
   pathwayRoutes,
   homescreenRoutes,
   profileRoutes,

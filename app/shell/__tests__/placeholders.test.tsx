@@ -5,14 +5,6 @@ import { renderScreen } from '@/kit/testing/screenHost';
 import { placeholders } from '../placeholders';
 
 describe('placeholder screens', () => {
-  it('a placeholder home shows the tab bar, so Profile stays in reach, and no back control', async () => {
-    renderScreen('Home', placeholders.MindVelmora, { others: ['Profile', 'Chat'] });
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
-    expect(screen.queryByTestId('header-back')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('tab-Profile')));
-    expect(await screen.findByTestId('at-Profile')).toBeTruthy();
-  });
-
   it('a placeholder screen goes back, and shows none of its params', async () => {
     renderScreen('Billing', placeholders.Billing, {
       params: { room_id: 12, secret: 'abc' },

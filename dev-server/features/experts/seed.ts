@@ -49,6 +49,7 @@ const SERVICES: Record<number, { name: string; role: string }> = {
   4: { name: 'Nutrition', role: 'Dietitians' },
   12: { name: 'PCOS Care', role: 'PCOS Experts' },
   28: { name: 'Coaching', role: 'Coaches' },
+  30: { name: 'Listener', role: 'Listeners' },
 };
 
 export const serviceInfo = (service: number) => SERVICES[service];

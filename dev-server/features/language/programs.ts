@@ -211,7 +211,7 @@ yoga-during-period | Yoga during your period | Yoga pendant les règles
 beginner-tour | Beginner's tour | Parcours débutant
 increase-flexibility | Increase flexibility | Gagner en souplesse
 tone-up | Tone up | Se tonifier
-Health Care | Health care | Soins de santé
+health-care | Health care | Soins de santé
 beginners-morning | Beginner's morning routine | Routine du matin pour débutants
 yoga-neck-shoulder | Yoga for neck and shoulders | Yoga pour le cou et les épaules
 morning-yoga-routine | Morning yoga routine | Routine de yoga du matin

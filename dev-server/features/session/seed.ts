@@ -43,6 +43,45 @@ export const PCOS_ACTIVE = {
   service_name: 'PCOS Care',
 };
 
+const order = (
+  id: number,
+  user_id: number,
+  active: boolean,
+  name: string,
+  services: [number, number, number][],
+): SubOrderRecord => ({
+  id,
+  user_id,
+  active,
+  name,
+  expiry: dateFromNow(60),
+  services: services.map(([service_id, chats_remaining, sessions_remaining]) => ({
+    service_id,
+    chats_remaining,
+    sessions_remaining,
+  })),
+});
+
+/**
+ * Orders of the expert's other clients, one for each way the program homes read them: therapy
+ * (1) used up; therapy listed twice with the first entry used up; coaching (28) used up next to
+ * a listener order (30); and a lapsed order that lists all three with credit left.
+ */
+const GATE_ORDERS: SubOrderRecord[] = [
+  order(5102, 102, true, 'Therapy - used up', [[1, 0, 0]]),
+  order(5103, 103, true, 'Therapy - renewed', [
+    [1, 0, 0],
+    [1, 2, 1],
+  ]),
+  order(5104, 104, true, 'Coaching - used up', [[28, 0, 0]]),
+  order(5105, 104, true, 'Free listener session', [[30, 1, 1]]),
+  order(5106, 105, false, 'Care bundle - lapsed', [
+    [1, 5, 5],
+    [28, 5, 5],
+    [30, 1, 1],
+  ]),
+];
+
 export const seedSession = (): SessionState => ({
   mode: 'ok',
   pendingSessions: 0,
@@ -58,6 +97,7 @@ export const seedSession = (): SessionState => ({
       expiry: dateFromNow(90),
       services: [{ service_id: 21, chats_remaining: 12, sessions_remaining: 4 }],
     },
+    ...GATE_ORDERS,
   ],
   clientPlans: {
     101: {

@@ -1,5 +1,5 @@
 // Blog posts of the sites' WordPress interface that the landed screens link to: the PCOS home's
-// topics, articles and stories, and the profile's pages. Short texts of our own; they inform
+// topics, articles and stories, the yoga home's new arrivals, and the profile's pages. Short texts of our own; they inform
 // and do not replace a clinician's advice.
 
 export interface SitePost {
@@ -102,8 +102,31 @@ const PROFILE_POSTS: Record<string, SitePost> = {
   ),
 };
 
+// The yoga home's new arrivals, posts of the web tools site.
+const YOGA_POSTS: Record<string, SitePost> = {
+  '245875': article(
+    "Beginner's morning routine",
+    'Five gentle poses to wake the body: child’s pose, cat-cow, downward dog, low lunge and mountain.',
+    'Hold each for five slow breaths and stop if anything hurts.',
+  ),
+  '245881': article(
+    'Yoga for neck and shoulders',
+    'Roll the shoulders, then ease the head from side to side with the breath.',
+    'Thread the needle and eagle arms release the upper back after a day at a desk.',
+  ),
+  '245885': article(
+    'Morning yoga routine',
+    'Four minutes of sun salutations warm you up before the day starts.',
+  ),
+  '245889': article(
+    '5-minute guide',
+    'No time? Sit tall, breathe in for four counts and out for six, then stretch your arms overhead.',
+  ),
+};
+
 export const seededPosts = (): Record<string, SitePost> => ({
   ...PCOS_POSTS,
+  ...YOGA_POSTS,
   ...PROFILE_POSTS,
   '4101': {
     title: 'PCOS &#8211; what to eat',

@@ -97,6 +97,10 @@ export function siteRoutes(router: Router): void {
     return json(200, { token, home: `https://${PROGRAMS}/pcosapp/` });
   });
 
+  // The plan banners' pictures on the static asset bucket (the web build's bucket is the
+  // stand-in itself): "/static/plan/<word><n>".
+  router.get('/static/plan/:name', (req) => picture(req.params.name ?? ''));
+
   router.get('/__sites/:host/wp-json/wp/v2/:kind/:id', (req) => {
     const id = req.params.id ?? '';
     const post = Object.hasOwn(state.sites.posts, id) ? state.sites.posts[id] : undefined;

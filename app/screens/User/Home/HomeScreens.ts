@@ -13,3 +13,7 @@ export { default as PTSDHome } from './PTSD/PTSDHome';
 export { default as AngerHome } from './Anger/AngerHome';
 export { default as SmokingHome } from './Smoking/SmokingHome';
 export { default as MainHome } from './MainHome/MainHome';
+export { default as YogaHome } from './Yoga/YogaHome';
+export { default as EmotionalWellBeingHome } from './MindCare/EmotionalWellBeingHome';
+export { default as CoachHome } from './MindCare/CoachHome';
+export { default as MindVelmoraHome } from './MindCare/MindVelmoraHome';

@@ -269,7 +269,7 @@ export const yoga = [
   'beginner-tour',
   'increase-flexibility',
   'tone-up',
-  'Health Care',
+  'health-care',
   'beginners-morning',
   'yoga-neck-shoulder',
   'morning-yoga-routine',

@@ -18,6 +18,10 @@ export const programHomes = {
   PTSD: () => screens().then((m) => m.PTSDHome),
   Anger: () => screens().then((m) => m.AngerHome),
   Smoking: () => screens().then((m) => m.SmokingHome),
+  Yoga: () => screens().then((m) => m.YogaHome),
+  EmotionalWellBeing: () => screens().then((m) => m.EmotionalWellBeingHome),
+  Coach: () => screens().then((m) => m.CoachHome),
+  MindVelmora: () => screens().then((m) => m.MindVelmoraHome),
 } as const satisfies Record<string, ScreenLoader>;
 
 /** The home of the main Velmora brand; it has no route of its own. */
@@ -46,5 +50,9 @@ declare module '@/core/navigation/types' {
     PTSD: object | undefined;
     Anger: object | undefined;
     Smoking: object | undefined;
+    Yoga: object | undefined;
+    EmotionalWellBeing: object | undefined;
+    Coach: object | undefined;
+    MindVelmora: object | undefined;
   }
 }

@@ -18,7 +18,10 @@ export function ArticleList(props: {
   tokenField: 'langToken' | 'langTokenHead';
   texts: TextMap;
   navigation: HomeNavigation;
+  /** Where the cards' test ids start, when a screen shows more than one list. */
+  testIDPrefix?: string;
 }) {
+  const prefix = props.testIDPrefix ?? 'article';
   return (
     <>
       {props.items.map((item, i) => (
@@ -29,7 +32,7 @@ export function ArticleList(props: {
           articleTitle={translated(props.texts, item[props.tokenField], item.articleTitle)}
           duration={item.duration}
           onPress={() => openTarget(props.navigation, item)}
-          testID={`article-${i}`}
+          testID={`${prefix}-${i}`}
         />
       ))}
     </>

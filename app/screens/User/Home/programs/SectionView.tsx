@@ -4,14 +4,18 @@ import AppText, { BoldText } from '@/kit/AppText';
 import { PathwayTodayActivity } from '@/screens/User/Pathways/PathwayTodayActivity';
 import { translated } from '@/core/translation/queries';
 
+import { ArticleList } from '../components/ResourceItems';
 import { ResourceChipSection } from '../components/ResourceChipSection';
 import { TilesCreator } from '../components/TilesCreator';
 import type { HomeNavigation } from '../navigation';
 import type { TextMap } from '../texts';
 
 import { ActivitiesCard } from './components/ActivitiesCard';
+import { CareTiles } from './components/CareTiles';
+import { DiscCard } from './components/DiscCard';
 import { GuidedSeriesCard } from './components/GuidedSeriesCard';
 import { IssueTiles } from './components/IssueTiles';
+import { AssessmentRow, HowItWorks } from './components/LinkRows';
 import { PlanBanner } from './components/PlanBanner';
 import { ActionRows, FeatureRows, PostRows } from './components/Rows';
 import { TileStrip, TileWrap } from './components/TileStrip';
@@ -79,7 +83,28 @@ export function SectionView({ section, texts, navigation }: Props) {
     case 'activities':
       return <ActivitiesCard navigation={navigation} />;
     case 'planBanner':
-      return <PlanBanner banner={section.banner} navigation={navigation} />;
+      return <PlanBanner banner={section.banner} {...common} />;
+    case 'careTiles':
+      return <CareTiles tiles={section.tiles} {...common} />;
+    case 'assessmentRow':
+      return <AssessmentRow row={section.row} {...common} />;
+    case 'howItWorks':
+      return <HowItWorks target={section.target} {...common} />;
+    case 'articleCards':
+      return (
+        <View style={styles.cards}>
+          <ArticleList
+            items={section.items}
+            label={translated(texts, section.label.token, section.label.english)}
+            tokenField="langToken"
+            testIDPrefix="arrival"
+            {...common}
+          />
+        </View>
+      );
+    case 'planCard':
+    case 'switchCard':
+      return <DiscCard card={section.card} {...common} />;
     case 'resources': {
       const { cardLabel, ...rest } = section.settings;
       return (
@@ -99,4 +124,5 @@ export function SectionView({ section, texts, navigation }: Props) {
 const styles = StyleSheet.create({
   heading: { marginHorizontal: 16, marginTop: 18, marginBottom: 8 },
   grid: { marginTop: 12 },
+  cards: { marginHorizontal: 16 },
 });

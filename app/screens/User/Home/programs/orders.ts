@@ -17,6 +17,12 @@ const isService = (entry: Record<string, unknown>, serviceId: number) =>
 
 const positive = (value: unknown) => Number(value) > 0;
 
+/** A count as a number; a missing or unreadable count is none. */
+const count = (value: unknown) => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
 /**
  * True when an active order still has credit for the service: its first entry for that service
  * has chats or sessions left (later entries of the same order do not count).
@@ -29,6 +35,24 @@ export function hasCredit(subs: readonly Order[] | undefined, serviceId: number)
       entry !== undefined && (positive(entry.chats_remaining) || positive(entry.sessions_remaining))
     );
   });
+}
+
+/**
+ * True when an active order still has credit for the service counted over all its entries for
+ * that service: some entry's chats and sessions left add up to more than none.
+ */
+export function hasCreditInAnyEntry(
+  subs: readonly Order[] | undefined,
+  serviceId: number,
+): boolean {
+  return (subs ?? []).some(
+    (order) =>
+      order.active === true &&
+      servicesOf(order).some(
+        (s) =>
+          isService(s, serviceId) && count(s.chats_remaining) + count(s.sessions_remaining) > 0,
+      ),
+  );
 }
 
 /** True when an active order holds the service at all, whatever its credits. */

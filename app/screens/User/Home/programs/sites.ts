@@ -24,6 +24,7 @@ export const site = {
   tools: (path: string) => `https://${settings.toolsSiteHost}${path}`,
   coaching: (path: string) => `${settings.coachingSite}${path}`,
   forms: (path: string) => `${settings.formsSite}${path}`,
+  community: (path: string) => `${settings.communitySite}${path}`,
   assets: (path: string) => `${staticAssets}${path}`,
   media: (path: string) => `${settings.articleMedia}${path}`,
 } as const;

@@ -6,7 +6,7 @@ import type { IconProps } from '@/icons/types';
 import type { TabRecord } from '@/kit/BottomTabBar';
 
 import type { ProgramTileItem } from '../components/ProgramTile';
-import type { ResourceSectionSettings } from '../components/resources';
+import type { ArticleItem, ResourceSectionSettings } from '../components/resources';
 import type { TrackerTileItem } from '../components/TilesCreator';
 import type { RouteTarget } from '../navigation';
 import type { TextMap } from '../texts';
@@ -24,6 +24,8 @@ export interface TileEntry extends ProgramTileItem {
 export interface IssueEntry extends RouteTarget {
   caption: Label;
   img: ImageSourcePropType;
+  /** Names the tile where its caption does not (tiles without one). */
+  id?: string;
 }
 
 export interface ActionEntry extends RouteTarget {
@@ -42,16 +44,51 @@ export interface PostRow extends RouteTarget {
   img: ImageSourcePropType;
 }
 
-/** Which order test hides a home's plan banner once it passes. */
-export type PlanTest = { kind: 'credit' | 'holding'; serviceId: number };
+/**
+ * Which order test hides a home's plan banner once it passes: credit on the first entry of the
+ * service ('credit'), credit on any of its entries with chats and sessions added up
+ * ('entryCredit'), or the service held at all ('holding').
+ */
+export type PlanTest = { kind: 'credit' | 'entryCredit' | 'holding'; serviceId: number };
 
 export interface PlanBannerData {
   head: string;
   sub: string;
+  /** Tokens of head and sub, on the homes that translate their banner. */
+  headToken?: string;
+  subToken?: string;
   /** The plan word of the pictures under /static/plan/ (word1 to word3). */
   word: string;
+  /** The pictures' numbers in the order they show, when not 1, 2, 3. */
+  order?: readonly number[];
   target: RouteTarget;
   test: PlanTest;
+}
+
+/** A care tile of the mind-care homes: an icon in a tinted box, a title and a subtitle. */
+export interface CareTileEntry extends RouteTarget {
+  title: Label;
+  sub: Label;
+  Icon: ComponentType<IconProps>;
+  color?: string;
+  /** The pale tint of the icon's box. */
+  tint: string;
+}
+
+export interface LinkRowData extends RouteTarget {
+  title: Label;
+  sub: Label;
+}
+
+/** A card with a head, a line under it and a light-blue disc showing in a corner. */
+export interface DiscCardData extends RouteTarget {
+  head: Label;
+  headSize: number;
+  sub: Label;
+  subSize: number;
+  /** A picture at the right. */
+  Picture?: ComponentType<IconProps>;
+  testID: string;
 }
 
 export type ResourceSettings = Omit<ResourceSectionSettings, 'texts' | 'cardLabel'> & {
@@ -79,6 +116,14 @@ export type HomeSection =
   | { kind: 'guidedSeries'; title: string; titleSize: number; img: string; target: RouteTarget }
   | { kind: 'activities' }
   | { kind: 'planBanner'; banner: PlanBannerData }
+  | { kind: 'careTiles'; tiles: readonly CareTileEntry[] }
+  | { kind: 'assessmentRow'; row: LinkRowData }
+  | { kind: 'howItWorks'; target: RouteTarget }
+  | { kind: 'articleCards'; label: Label; items: readonly ArticleItem[] }
+  /** Shown while its order test fails. */
+  | { kind: 'planCard'; card: DiscCardData; test: PlanTest }
+  /** Always shown; leads to `held` instead of its own target once its order test passes. */
+  | { kind: 'switchCard'; card: DiscCardData; test: PlanTest; held: RouteTarget }
   | { kind: 'resources'; settings: ResourceSettings }
   | { kind: 'custom'; Component: ComponentType<{ texts: TextMap }> };
 

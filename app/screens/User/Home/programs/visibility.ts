@@ -1,6 +1,6 @@
 import type { Order } from '@/core/store/state';
 
-import { hasCredit, holdsService } from './orders';
+import { hasCredit, hasCreditInAnyEntry, holdsService } from './orders';
 import type { HomeSection, PlanTest } from './types';
 
 export interface HomeContext {
@@ -9,22 +9,39 @@ export interface HomeContext {
   appId: string;
 }
 
-/** A plan banner shows while its order test fails. */
-export function planBannerShows(test: PlanTest, subs: readonly Order[] | undefined): boolean {
-  return test.kind === 'credit'
-    ? !hasCredit(subs, test.serviceId)
-    : !holdsService(subs, test.serviceId);
+/** True when the orders pass the test, i.e. the client holds what the banner offers. */
+export function planHeld(test: PlanTest, subs: readonly Order[] | undefined): boolean {
+  switch (test.kind) {
+    case 'credit':
+      return hasCredit(subs, test.serviceId);
+    case 'entryCredit':
+      return hasCreditInAnyEntry(subs, test.serviceId);
+    case 'holding':
+      return holdsService(subs, test.serviceId);
+  }
 }
 
-/** The sections that show for these orders in this build. */
+/** A plan banner shows while its order test fails. */
+export function planBannerShows(test: PlanTest, subs: readonly Order[] | undefined): boolean {
+  return !planHeld(test, subs);
+}
+
+/**
+ * The sections that show for these orders in this build, with each switching card leading
+ * where the orders send it.
+ */
 export function visibleSections(
   sections: readonly HomeSection[],
   ownAppId: string | undefined,
   { subs, appId }: HomeContext,
 ): HomeSection[] {
-  return sections.filter((s) => {
-    if (s.kind === 'activities') return ownAppId !== undefined && appId === ownAppId;
-    if (s.kind === 'planBanner') return planBannerShows(s.banner.test, subs);
-    return true;
+  return sections.flatMap((s): HomeSection[] => {
+    if (s.kind === 'activities') return ownAppId !== undefined && appId === ownAppId ? [s] : [];
+    if (s.kind === 'planBanner') return planBannerShows(s.banner.test, subs) ? [s] : [];
+    if (s.kind === 'planCard') return planBannerShows(s.test, subs) ? [s] : [];
+    if (s.kind === 'switchCard' && planHeld(s.test, subs)) {
+      return [{ ...s, card: { ...s.card, screen: s.held.screen, params: s.held.params } }];
+    }
+    return [s];
   });
 }

@@ -4,12 +4,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 
 import { testQueryClient } from '@/kit/testing/screenHost';
 
+import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ScreenComponent, ScreenProps } from '@/core/navigation/types';
 import { store } from '@/core/store';
 import { SnackbarHost } from '@/kit/snackbar';
+import { flushFrames } from '@/kit/testing/frames';
 import { renderInMenuHost } from '@/kit/testing/menuHost';
 import { ShellTabBarLookup } from '@/shell/tabBarLookup';
 
@@ -45,6 +47,10 @@ const TARGETS = [
   'ClientRequests',
   'Community',
   'Support',
+  'WebApp',
+  'SelfCare',
+  'ListenerSubscribe',
+  'PreferenceForm',
 ] as const;
 
 export const navRef = createNavigationContainerRef();
@@ -82,4 +88,20 @@ export function renderHome(
     </QueryClientProvider>,
   );
   return { ...result, client };
+}
+
+/** Renders the home and waits until it shows, with every load it started answered. */
+export async function showHome(Home: ScreenComponent, testID: string) {
+  const result = renderHome(Home);
+  await screen.findByTestId(testID);
+  await waitFor(() => expect(result.client.isFetching()).toBe(0));
+  await flushFrames();
+  return result;
+}
+
+/** The route a home opened, once its card is fully shown. */
+export async function openedRoute(name: string) {
+  const target = await screen.findByTestId(`opened-${name}`);
+  await flushFrames();
+  return target;
 }

@@ -20,14 +20,14 @@ interface Props {
 export function IssueTiles({ tiles, layout, width, height, gap, texts, navigation }: Props) {
   const items = tiles.map((tile) => (
     <IssueTile
-      key={tile.caption.english}
+      key={tile.id ?? tile.caption.english}
       issue={tile.caption.english}
       lang={translated(texts, tile.caption.token, '')}
       img={tile.img}
       width={width}
       height={height}
       onPress={() => openTarget(navigation, tile)}
-      testID={`issue-${tile.caption.english}`}
+      testID={`issue-${tile.id ?? tile.caption.english}`}
     />
   ));
   if (layout === 'wrap') return <View style={[styles.wrap, { rowGap: gap }]}>{items}</View>;

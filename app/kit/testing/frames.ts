@@ -1,0 +1,37 @@
+import { act } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+// Helpers for tests of screens inside a stack: let the stack settle, and keep animations from
+// drawing between a test's steps.
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Lets the stack finish showing a card: it waits two animation frames (each a zero timeout
+ * under Jest) before it starts, and reports the card open one frame after.
+ */
+export const flushFrames = () =>
+  act(async () => {
+    for (let i = 0; i < 4; i += 1) await nextTask();
+  });
+
+/**
+ * Runs every timed animation to its end at once, for the file's tests: the stack's card
+ * transitions and the banners' picture fades would otherwise keep drawing between a test's
+ * steps. Call at the top level of a test file.
+ */
+export function withInstantAnimations(): void {
+  beforeEach(() => {
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
+      start: (done) => {
+        if (value instanceof Animated.Value && typeof config.toValue === 'number') {
+          value.setValue(config.toValue);
+        }
+        done?.({ finished: true });
+      },
+      stop: () => undefined,
+      reset: () => undefined,
+    }));
+  });
+  afterEach(() => jest.restoreAllMocks());
+}

@@ -1,0 +1,5 @@
+import { programHome } from '../programs/ProgramHome';
+
+import { mindVelmoraHome } from './content';
+
+export default programHome(mindVelmoraHome);

@@ -1,0 +1,5 @@
+import { programHome } from '../programs/ProgramHome';
+
+import { yogaHome } from './content';
+
+export default programHome(yogaHome);

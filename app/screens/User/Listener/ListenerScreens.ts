@@ -1,0 +1,1 @@
+export { ListenerSubscribe } from './ListenerSubscribe';

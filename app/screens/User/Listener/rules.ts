@@ -1,0 +1,34 @@
+import { appActions } from '@/core/store/creators';
+import { chatActions } from '@/core/store/chat/creators';
+import type { AppDispatch } from '@/core/store';
+import type { Order } from '@/core/store/state';
+
+import { orderListener } from './api';
+
+/** Where the sheet goes once the order is in: the preference form of its first service. */
+export type ListenerNext =
+  { screen: 'PreferenceForm'; params: { service_id: number | string } } | { screen: 'Chat' };
+
+/** The first service of the order; an order without one has nothing to match a listener for. */
+export function nextAfterOrder(order: Order): ListenerNext {
+  const first: unknown = Array.isArray(order.services) ? order.services[0] : undefined;
+  const id =
+    first !== null && typeof first === 'object'
+      ? (first as Record<string, unknown>).service_id
+      : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '')
+    ? { screen: 'PreferenceForm', params: { service_id: id } }
+    : { screen: 'Chat' };
+}
+
+/**
+ * Orders a listener session and, once the server has accepted it, keeps the order as active
+ * and the reply's active services in place of the old ones. A failure changes nothing.
+ */
+export async function subscribeListener(dispatch: AppDispatch): Promise<ListenerNext> {
+  const { order, services } = await orderListener();
+  const active: Order = { ...order, active: true };
+  dispatch(appActions.addSub(active));
+  dispatch(chatActions.setActiveServices(services));
+  return nextAfterOrder(active);
+}
