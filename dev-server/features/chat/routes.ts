@@ -3,6 +3,7 @@ import { fail, json, type ApiRequest } from '../../reply';
 import type { Router } from '../../router';
 import type { Account } from '../auth/seed';
 import { state } from '../../state';
+import { listenerAllotments } from '../listener/routes';
 import { PCOS_ACTIVE } from '../session/seed';
 
 import {
@@ -48,7 +49,7 @@ function chatLoad(account: Account) {
       room_id: r.room_id,
       messages: messagesOf(r.room_id).slice(0, PAGE),
     })),
-    allotments: account.type === 'user' ? ALLOTMENTS : [],
+    allotments: account.type === 'user' ? [...ALLOTMENTS, ...listenerAllotments(account.id)] : [],
   };
 }
 

@@ -25,6 +25,12 @@ const nested = (a: Record<string, unknown>) => ({
   },
 });
 
+/** The client's listener services, which the chat load lists beside the others. */
+export const listenerAllotments = (userId: number): Record<string, unknown>[] =>
+  (state.session.clientPlans[userId]?.activeServices ?? []).filter(
+    (a) => a.service_id === LISTENER_SERVICE,
+  );
+
 export function listenerRoutes(router: Router): void {
   // A free listener order. The order comes back as the server first writes it, not yet active
   // (the app keeps it as active); the services are all the client's active services now.

@@ -10,6 +10,8 @@ import { flushFrames, withInstantAnimations } from '@/kit/testing/frames';
 import { renderScreen } from '@/kit/testing/screenHost';
 import { withStandIn } from '@/testing/standIn';
 
+import { setChats } from '@/screens/Chat/api';
+
 import { ListenerSubscribe } from '../ListenerSubscribe';
 
 const server = withStandIn();
@@ -79,6 +81,15 @@ describe('the listener sheet', () => {
         .requests()
         .filter((r) => r.path === '/user/listener/order'),
     ).toHaveLength(1);
+  });
+
+  it('keeps the listener service through the next chat load', async () => {
+    signIn();
+    await openSheet();
+    await connect();
+    await reached('PreferenceForm');
+    await act(async () => setChats());
+    expect(store.getState().chat.activeServices.map((s) => s.service_id)).toContain(30);
   });
 
   it('gives way to the chat list when the order lists no service', async () => {
