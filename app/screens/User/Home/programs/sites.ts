@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import { staticAssets } from '@/core/brand';
+import { throughSiteProxy } from '@/platform/webview/siteProxy';
 
 import type { RouteTarget } from '../navigation';
 import type { RouteName } from '@/core/navigation/types';
@@ -28,6 +29,9 @@ export const site = {
   assets: (path: string) => `${staticAssets}${path}`,
   media: (path: string) => `${settings.articleMedia}${path}`,
 } as const;
+
+/** A picture of a Korvane site; on the web it comes through the app's own origin, as its pages do. */
+export const picture = (address: string): string => throughSiteProxy(address);
 
 /** The page in the signed-in web view. */
 export const webView = (url: string): RouteTarget => ({ screen: 'WebView', params: { url } });
