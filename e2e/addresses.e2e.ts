@@ -1,8 +1,9 @@
 import { test } from './fixtures';
 
-// Chunks of the web build that only signed-in screens need, and the one the features share.
+// Chunks of the web build that only signed-in screens need, the one the features share and the
+// error view's picture.
 const SIGNED_IN_CHUNKS =
-  /\/(__common|SignedIn|Home|Profile|ExpertProfile|Corporate|Dependents|Orders|Subscriptions|PlanPrompts|Community|RateUs|Chat|NotFound|WebView|placeholders)(Screens)?-[0-9a-f]+\.js$/;
+  /\/(__common|ErrorPicture|SignedIn|Home|Profile|ExpertProfile|Corporate|Dependents|Orders|Subscriptions|PlanPrompts|Community|RateUs|Chat|NotFound|WebView|placeholders)(Screens)?-[0-9a-f]+\.js$/;
 
 async function storeSession(page: import('@playwright/test').Page, url: string) {
   await page.goto(url);

@@ -6,6 +6,28 @@ const SLOW = { timeout: 20_000 };
 
 type DevWindow = { __devNavigate?: (route: string) => void };
 
+/** Follows the page's picture requests: those still loading and those that failed. */
+function watchPictures(page: Page) {
+  const pending = new Set<string>();
+  const failed: string[] = [];
+  const isPicture = (r: { resourceType(): string }) => r.resourceType() === 'image';
+  page.on('request', (r) => {
+    if (isPicture(r)) pending.add(r.url());
+  });
+  page.on('requestfinished', async (r) => {
+    if (!isPicture(r)) return;
+    const status = (await r.response())?.status() ?? 0;
+    if (status >= 400) failed.push(`${r.url()} (${status})`);
+    pending.delete(r.url());
+  });
+  page.on('requestfailed', (r) => {
+    if (!isPicture(r)) return;
+    failed.push(`${r.url()} (${r.failure()?.errorText})`);
+    pending.delete(r.url());
+  });
+  return { settled: () => pending.size === 0, failed };
+}
+
 async function signedIn(page: Page, url: string) {
   await page.goto(url);
   await page.evaluate(() => {
@@ -42,10 +64,14 @@ for (const brand of BRANDS) {
     server,
     capture,
   }) => {
+    const pictures = watchPictures(page);
     await signedIn(page, `${server.url}/?app=${brand.app}`);
     await page.getByTestId(brand.home).waitFor(SLOW);
     await page.getByText(brand.text, { exact: true }).first().waitFor();
     if (brand.home !== 'home-main') await page.getByTestId('home-activities').waitFor();
+    // Every picture of the home loads: the sites' ones come through the stand-in.
+    await test.expect.poll(pictures.settled).toBe(true);
+    test.expect(pictures.failed).toEqual([]);
     await capture(brand.shot);
   });
 }
@@ -77,12 +103,15 @@ for (const home of [
   test(`the ${home.route} home opens by its route`, async ({ page, server, capture }) => {
     await signedIn(page, `${server.url}/?app=org.korvane.velmora.app`);
     await page.getByTestId('home-main').waitFor(SLOW);
+    const pictures = watchPictures(page);
     await page.evaluate(
       (route) => (globalThis as unknown as DevWindow).__devNavigate?.(route),
       home.route,
     );
     await page.getByTestId(home.id).waitFor(SLOW);
     await page.getByText(home.text, { exact: true }).first().waitFor();
+    await test.expect.poll(pictures.settled).toBe(true);
+    test.expect(pictures.failed).toEqual([]);
     await capture(`home-${home.route.toLowerCase()}`);
   });
 }

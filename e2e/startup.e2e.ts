@@ -59,6 +59,8 @@ test('with the stand-in answering nothing the bootstrap ends at its error view, 
   await page.clock.fastForward('00:31');
   await page.getByText('Unable to reach services').waitFor({ timeout: 10_000 });
   await page.getByText('Send Report').waitFor();
+  // The picture loads after the view, in a chunk of its own.
+  await page.getByTestId('error-picture').waitFor();
   await capture('startup-unreachable');
   await page.request.delete(`${server.url}/__dev/override`);
   await page.getByText('Retry').click();

@@ -16,11 +16,25 @@ export interface RouteParams {}
 
 export type RouteName = keyof RouteParams & string;
 
+/** The route map in the shape React Navigation takes (a type, so it has an index signature). */
+export type RouteParamList = { [Name in RouteName]: RouteParams[Name] };
+
+/** The navigation of either stack: `navigate('Name', params)` is checked against RouteParams. */
+export type AppNavigation = StackNavigationProp<RouteParamList>;
+
+declare global {
+  // React Navigation's hook and links take the app's routes from here.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParamList {}
+  }
+}
+
 /** What a screen receives; `ScreenProps<'Corporate'>` types its route's name and params. */
 export interface ScreenProps<Name extends RouteName | undefined = undefined> {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: Name extends RouteName
-    ? RouteProp<RouteParams & ParamListBase, Name>
+    ? RouteProp<RouteParamList, Name>
     : RouteProp<ParamListBase, string>;
 }
 

@@ -46,7 +46,10 @@ export interface MealTrackerDate {
   id: number;
 }
 
-/** Subscription records as the server sends them (orders, tiles, services). */
+/**
+ * Subscription records as the server sends them (orders, tiles, services). Features read them
+ * through their own guards: `@/screens/User/Orders/subscriptions`, `@/screens/User/Home/grantedTiles`.
+ */
 export type Order = Record<string, unknown>;
 export type Tile = Record<string, unknown>;
 export type ServiceRecord = Record<string, unknown>;

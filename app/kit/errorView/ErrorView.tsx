@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 
 import AppText from '@/kit/AppText';
 
-import { ErrorPicture } from './ErrorPicture';
+import { LazyErrorPicture } from './LazyErrorPicture';
 import { errorReporter } from './reporter';
 
 export const DEFAULT_ERROR_MESSAGE = 'Darm!! Something bugged';
@@ -33,7 +33,7 @@ export const ErrorView = memo(function ErrorView({
   return (
     <View style={styles.root} testID="error-view">
       <View style={[styles.picture, { width: side, height: side }]}>
-        <ErrorPicture size={side} />
+        <LazyErrorPicture size={side} />
       </View>
       <AppText size={16} color="black" style={styles.message}>
         {message}

@@ -63,8 +63,8 @@ declare module '@/core/navigation/types' {
     RegisterForm: { email?: string } | undefined;
     LoginForm: { email?: string } | undefined;
     ForgotPassword: { email?: string } | undefined;
-    Verify: { email: string };
-    SetPassword: { email: string };
+    Verify: { email?: string } | undefined;
+    SetPassword: { email?: string };
     MagicLink: { token: string };
     ConfirmLogout: undefined;
     DeleteAccount: undefined;

@@ -16,6 +16,7 @@ import { GroupGrid } from './components/GroupGrid';
 import { groupPage, profileTiles } from './links';
 import { useCommunity } from './queries';
 import type { CommunityGroup, CommunityTile } from './types';
+import { openRoute } from '@/core/navigation/routeNames';
 
 const GROUPS_LINE = isPartnerApp
   ? 'Engage with your clients and other community members'
@@ -45,7 +46,7 @@ export function Community({ navigation, route }: ScreenProps<'Community'>) {
   const groups = query.data;
   const openGroup = (group: CommunityGroup) =>
     navigation.navigate('WebView', { url: groupPage(group) });
-  const openTile = (tile: CommunityTile) => navigation.navigate(tile.screen, tile.params);
+  const openTile = (tile: CommunityTile) => openRoute(navigation, tile.screen, tile.params);
   const privateGroups = groups?.private ?? [];
 
   return (

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { IconProps } from '@/icons/types';
+import type { RouteName } from '@/core/navigation/types';
 
 export interface CommunityGroup {
   id: number | string;
@@ -27,6 +28,6 @@ export interface CommunityTile {
   title: string;
   Icon: ComponentType<IconProps>;
   color: string;
-  screen: string;
+  screen: RouteName;
   params?: Record<string, unknown>;
 }

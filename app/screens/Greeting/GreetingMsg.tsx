@@ -1,5 +1,5 @@
 // The greeting row of every home, client and expert alike.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,10 +9,11 @@ import { BoldText } from '@/kit/AppText';
 
 import { avatarOf, firstName, greetingFor, NO_TEXTS, type TextMap } from './greeting';
 import { useCorporateInfo } from './queries';
+import type { AppNavigation } from '@/core/navigation/types';
 
 /** "Good Morning, Priya" with the avatar; it does not follow the clock while on screen. */
 export function GreetingMsg({ multiLanguageText = NO_TEXTS }: { multiLanguageText?: TextMap }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const user = useStoreSelector((s) => s.user);
   const corporate = useCorporateInfo();
   const greeting = useMemo(

@@ -5,6 +5,7 @@ import type Fontisto from '@expo/vector-icons/Fontisto';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
+import type { RouteName } from '@/core/navigation/types';
 
 type NameOf<T> = T extends { glyphMap: infer M } ? keyof M & string : never;
 
@@ -19,7 +20,7 @@ export type Glyph =
 
 /** A route with the params it is opened with. */
 export interface MenuTarget {
-  route: string;
+  route: RouteName;
   params?: Record<string, unknown>;
 }
 

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -10,17 +9,20 @@ import type { MessageEvent } from '@/platform/webview';
 
 import { receivePageText, type MessageHost } from './pageMessages';
 import { signOutFromPage } from './pageSignOut';
+import type { AppNavigation } from '@/core/navigation/types';
+import { isRouteName, openRoute } from '@/core/navigation/routeNames';
 
 /** The page-message handler of a web view whose own back report `canGoBack` gives. */
 export function usePageMessages(canGoBack: () => boolean): (event: MessageEvent) => void {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const leave = useBackAction();
   return useCallback(
     (event: MessageEvent) => {
       const host: MessageHost = {
         navigate(route, params) {
           // A route the running build does not register does nothing.
-          if (navigation.getState()?.routeNames.includes(route)) navigation.navigate(route, params);
+          if (isRouteName(route) && navigation.getState()?.routeNames.includes(route))
+            openRoute(navigation, route, params);
         },
         webViewCanGoBack: canGoBack,
         leave,

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import { paramsOf, type ScreenProps, type AppNavigation } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { BoldText, Small } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
@@ -81,7 +80,7 @@ function MemberRow({
 }
 
 function Profile({ room, viewerId }: { room: ChatRoom; viewerId: Id | undefined }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const users = useStoreSelector((s) => s.chat.users);
   const viewer = useStoreSelector((s) => s.user);
   const members = useMemo(() => listedMembers(room, users, viewerId), [room, users, viewerId]);

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BoldText } from '@/kit/AppText';
@@ -11,6 +10,7 @@ import { useChatContext } from '../ChatContext';
 import { defaultGroupImg } from '../pictures';
 
 import { memberCount } from './members';
+import type { AppNavigation } from '@/core/navigation/types';
 
 const BackIcon = glyphIcon('Ionicons', 'arrow-back-sharp');
 
@@ -18,7 +18,7 @@ export const membersLine = (count: number): string => `${count} members`;
 
 /** The bar at the top of a group room: back, the picture, the name and the member count. */
 export function GroupHeader() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const back = useBackAction();
   const { room, members } = useChatContext();
   return (

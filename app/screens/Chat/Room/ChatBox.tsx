@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
@@ -7,7 +6,13 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { isPartnerApp } from '@/core/brand';
 import { useStoreSelector } from '@/core/store';
 import { sameId } from '@/core/store/ids';
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import { openRoute } from '@/core/navigation/routeNames';
+import {
+  paramsOf,
+  type AppNavigation,
+  type RouteName,
+  type ScreenProps,
+} from '@/core/navigation/types';
 import { BoldText } from '@/kit/AppText';
 import { ButtonSolid } from '@/kit/Buttons';
 
@@ -36,7 +41,7 @@ export const ROOM_TEXT = {
 } as const;
 
 function Missing({ text, size }: { text: string; size: number }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('Home'));
   return (
     <View style={styles.centred} testID="room-missing">
@@ -47,7 +52,7 @@ function Missing({ text, size }: { text: string; size: number }) {
 }
 
 function RoomComposer({ partner }: { partner: boolean }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { room, user, service } = useRoomContext();
   const prescription = usePrescriptionButton(
     room,
@@ -85,7 +90,7 @@ function Room({
   userId: Id | undefined;
   partner: boolean;
 }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const activeServices = useStoreSelector((s) => s.chat.activeServices);
   const messages = useStoreSelector(
     (s) => s.chat.messages.find((m) => sameId(m.room_id, room.room_id))?.messages,
@@ -96,7 +101,8 @@ function Room({
   );
   const allotment = useRoomAllotment(room, user, service, partner);
   const open = useCallback(
-    (sheet: { route: string; params: object }) => navigation.navigate(sheet.route, sheet.params),
+    (sheet: { route: RouteName; params: object }) =>
+      openRoute(navigation, sheet.route, sheet.params),
     [navigation],
   );
   usePlanCheck(!partner, allotment.data, allotment.dataUpdatedAt, user, open);

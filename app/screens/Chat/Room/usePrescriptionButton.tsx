@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { BackDropLoader } from '@/kit/Loaders';
@@ -11,6 +10,7 @@ import { prescriptionKeys } from '@/screens/Provider/Prescription/queries';
 
 import type { PanelButton } from '../composer/AttachmentPanel';
 import type { ChatRoom, ChatUser } from '../types';
+import type { AppNavigation } from '@/core/navigation/types';
 
 const PrescriptionIcon = glyphIcon('Fontisto', 'prescription');
 
@@ -23,7 +23,7 @@ export function usePrescriptionButton(
   client: ChatUser,
   shown: boolean,
 ): PanelButton | null {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const queryClient = useQueryClient();
   const { onPress, busy } = useBusyPress(async () => {
     try {

@@ -1,6 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,8 +12,9 @@ import type { ChatUser, Id, SupportLine } from '../types';
 
 import { CardFrame, labelStyle } from './RoomCards';
 import { statusLine, type ClientRoomEntry, type PendingService } from './rules';
+import type { AppNavigation } from '@/core/navigation/types';
 
-type Nav = StackNavigationProp<ParamListBase>;
+type Nav = AppNavigation;
 
 const TONES = { red: '#dc2626', orange: '#ea580c' } as const;
 const NBSP = '\u00a0';

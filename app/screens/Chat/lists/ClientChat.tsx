@@ -1,6 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -17,6 +16,7 @@ import { usePreferences, useSupportData } from '../queries';
 
 import { ClientRoomCard, PendingCard, SupportCard } from './ClientCards';
 import { clientRoomEntries, pendingServices } from './rules';
+import type { AppNavigation } from '@/core/navigation/types';
 
 /** The support lines, loaded into the store once per cache. */
 function useSupportLines() {
@@ -26,7 +26,7 @@ function useSupportLines() {
 
 /** The client's conversations: support lines, open rooms, and services awaiting an expert. */
 export default function ClientChat() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const support = useSupportLines();
   const preferences = usePreferences();
   const rooms = useStoreSelector((s) => s.chat.rooms);

@@ -1,8 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { defaultGroupImg, defaultUserImg } from '../pictures';
 import type { ChatMessage } from '../types';
 
 import { attachmentGlyph, previewOf, type ListRoom } from './rules';
+import type { AppNavigation } from '@/core/navigation/types';
 
 const GLYPH = { size: 13, style: { marginHorizontal: 2 } } as const;
 
@@ -110,7 +110,7 @@ export interface CardProps {
   message: ChatMessage | undefined;
 }
 
-type Nav = StackNavigationProp<ParamListBase>;
+type Nav = AppNavigation;
 
 /** A one-to-one room: its first participant, with the room's service after the name. */
 export const RoomCard = memo(function RoomCard({ room, message }: CardProps) {

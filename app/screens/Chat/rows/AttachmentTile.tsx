@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
 
@@ -9,6 +8,7 @@ import AppText from '@/kit/AppText';
 import { openLink } from '../liveChat/openLink';
 import type { Attachment } from '../types';
 import { fileImgLink } from '../pictures';
+import type { AppNavigation } from '@/core/navigation/types';
 
 // Taken once: tiles keep their size when the window turns.
 const SIDE = Math.max(230, 0.6 * Dimensions.get('window').width);
@@ -21,7 +21,7 @@ export const AttachmentTile = memo(function AttachmentTile({
 }: {
   attachment: Attachment;
 }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { type, url } = attachment;
   const image = type.includes('image');
   const name = fileNameOf(url);

@@ -15,6 +15,7 @@ import { links } from '@/platform/links';
 
 import { useJoinInfo } from '../queries';
 import { joinActionOf, otherPartyOf } from './joinInfo';
+import { openRoute } from '@/core/navigation/routeNames';
 
 const UNABLE_TO_OPEN = 'Unable to open URL';
 
@@ -69,7 +70,7 @@ function JoinSessionScreen({ route, navigation }: ScreenProps<'JoinSession'>) {
           {'With\u00a0'}
           <AppText
             style={styles.link}
-            onPress={() => navigation.navigate(other.route, other.params)}
+            onPress={() => openRoute(navigation, other.route, other.params)}
             testID="join-session-with"
           >
             {other.name}

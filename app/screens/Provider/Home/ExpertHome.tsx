@@ -11,6 +11,7 @@ import { COLORS } from '@/kit/theme';
 import { GreetingMsg } from '@/screens/Greeting/GreetingMsg';
 
 import { EXPERT_TABS, WORK_TILES, contentPage, tileSide, type WorkTile } from './tiles';
+import { openRoute } from '@/core/navigation/routeNames';
 
 const NAVY = '#0d1b3f';
 const HOW_IT_WORKS = contentPage('/app-training-module/');
@@ -19,7 +20,7 @@ const HOW_IT_WORKS = contentPage('/app-training-module/');
 export default function ExpertHome({ navigation }: ScreenProps) {
   const side = tileSide(useWindowDimensions().width);
   const open = (tile: Pick<WorkTile, 'screen' | 'params'>) =>
-    navigation.navigate(tile.screen, tile.params);
+    openRoute(navigation, tile.screen, tile.params);
   return (
     <Screen style={styles.screen} testID="expert-home">
       <View style={styles.band}>

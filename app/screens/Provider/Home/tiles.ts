@@ -5,10 +5,11 @@ import { glyphIcon } from '@/kit/glyphs';
 
 import type { ComponentType } from 'react';
 import type { IconProps } from '@/icons/types';
+import type { RouteName } from '@/core/navigation/types';
 
 /** A page of the content site, in the header web view. */
 export const contentPage = (path: string) => ({
-  screen: 'WebViewHeader',
+  screen: 'WebViewHeader' as const,
   params: { url: `https://${settings.contentSiteHost}${path}` },
 });
 
@@ -16,7 +17,7 @@ export interface WorkTile {
   title: string;
   subtitle: string;
   Glyph: ComponentType<IconProps>;
-  screen: string;
+  screen: RouteName;
   params?: Record<string, unknown>;
 }
 

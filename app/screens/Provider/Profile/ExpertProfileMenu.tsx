@@ -14,6 +14,7 @@ import { TABS } from '@/screens/Profile/tabs';
 import type { MenuTarget, ProfileMenuEntry, ProfileMenuSection } from '@/screens/Profile/types';
 
 import { EXPERT_MENU } from './menu';
+import { openRoute } from '@/core/navigation/routeNames';
 
 const englishLabel = (item: ProfileMenuSection | ProfileMenuEntry) => item.name;
 
@@ -21,7 +22,7 @@ const englishLabel = (item: ProfileMenuSection | ProfileMenuEntry) => item.name;
 export function ExpertProfileMenu({ navigation }: ScreenProps) {
   const user = useStoreSelector((s) => s.user);
   const open = useCallback(
-    (target: MenuTarget) => navigation.navigate(target.route, target.params),
+    (target: MenuTarget) => openRoute(navigation, target.route, target.params),
     [navigation],
   );
   const email = typeof user?.email === 'string' ? user.email : '';

@@ -17,7 +17,9 @@ import { useSavedPreferences } from './queries';
 export default function ViewPreference({ navigation, route }: ScreenProps<'ViewPreference'>) {
   const { service_id: serviceId } = paramsOf<{ service_id: number | string }>(route);
   const saved = useSavedPreferences(serviceId);
-  const edit = () => navigation.navigate('PreferenceForm', { service_id: serviceId });
+  const edit = () => {
+    if (serviceId !== undefined) navigation.navigate('PreferenceForm', { service_id: serviceId });
+  };
 
   if (saved.isError) return <LoadFailed message={errorText(saved.error)} />;
   // Every fetch shows the loading screen, so a return from the form shows the new answers only.

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { MenuOption } from 'react-native-popup-menu';
 
-import { useStoreSelector } from '@/core/store';
 import AppText from '@/kit/AppText';
 import { DropdownMenu } from '@/kit/DropdownMenu';
 
 import { selectedName, serviceEntries } from './rules';
+import { useCareServices } from './subscriptions';
 
 /** "All" and the store's care services; choosing one hands its number to the screen. */
 export function ServiceMenu({
@@ -15,7 +15,7 @@ export function ServiceMenu({
   selected: number;
   onSelect: (serviceId: number) => void;
 }) {
-  const services = useStoreSelector((s) => s.services);
+  const services = useCareServices();
   const entries = useMemo(() => serviceEntries(services), [services]);
   return (
     <DropdownMenu selected={selectedName(entries, selected)} testID="service-menu">

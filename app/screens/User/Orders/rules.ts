@@ -1,7 +1,13 @@
 import { readableDate } from '@/kit/dates';
-import type { ServiceRecord } from '@/core/store/state';
 
-import type { CountKey, CountTarget, PlanOrder, ServiceEntry, SessionCounts } from './types';
+import type {
+  CareService,
+  CountKey,
+  CountTarget,
+  PlanOrder,
+  ServiceEntry,
+  SessionCounts,
+} from './types';
 
 export const ALL_SERVICES: ServiceEntry = { id: 0, name: 'All' };
 
@@ -12,11 +18,8 @@ export function serviceParam(value: unknown): number {
 }
 
 /** "All", then the store's care services in store order. */
-export function serviceEntries(services: readonly ServiceRecord[]): ServiceEntry[] {
-  return [
-    ALL_SERVICES,
-    ...services.map((s) => ({ id: serviceParam(s.id), name: String(s.name ?? '') })),
-  ];
+export function serviceEntries(services: readonly CareService[]): ServiceEntry[] {
+  return [ALL_SERVICES, ...services.map((s) => ({ id: s.id, name: s.name }))];
 }
 
 /** The name the menu shows: the store service with that number, else "All". */

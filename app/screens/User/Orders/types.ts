@@ -37,3 +37,27 @@ export interface ServiceEntry {
   id: number;
   name: string;
 }
+
+// The orders and care services of the session check, as the app reads them (./subscriptions).
+
+/** A care service an order covers, with what is left of it. */
+export interface OrderServiceCredit {
+  service_id: number;
+  chats_remaining: number;
+  sessions_remaining: number;
+}
+
+/** An order of the user's plans, as the app reads it. */
+export interface SubscribedOrder {
+  active: boolean;
+  services: OrderServiceCredit[];
+}
+
+/** A care service of the user's plans. */
+export interface CareService {
+  /** 0 when the server's id is not a service number. */
+  id: number;
+  name: string;
+  /** What the service calls its expert ("Coach", "Therapist"); absent when not given. */
+  role?: string;
+}

@@ -115,7 +115,9 @@ export default function PartnerProfile({ navigation, route }: ScreenProps<'Provi
       service_id: serviceId,
     });
   const actions = {
-    onSwitch: () => navigation.navigate('SwitchList', { service_id: serviceId }),
+    onSwitch: () => {
+      if (serviceId !== undefined) navigation.navigate('SwitchList', { service_id: serviceId });
+    },
     onRate: rate,
     onReport: () =>
       navigation.navigate('WebView', {

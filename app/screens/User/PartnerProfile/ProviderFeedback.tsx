@@ -40,7 +40,9 @@ export default function ProviderFeedback({ navigation, route }: ScreenProps<'Pro
   const [saved, setSaved] = useState(false);
   const commentBox = useRef<TextInput>(null);
 
-  const toList = () => navigation.replace('SwitchList', { service_id: serviceId });
+  const toList = () => {
+    if (serviceId !== undefined) navigation.replace('SwitchList', { service_id: serviceId });
+  };
   // A newly loaded rating fills the form once (not the one the save below writes).
   const earlier = rating.data?.rating;
   const [filledFrom, setFilledFrom] = useState<typeof earlier>(undefined);
@@ -52,7 +54,7 @@ export default function ProviderFeedback({ navigation, route }: ScreenProps<'Pro
   // In switch mode an expert already rated needs no form: on to the list.
   const rated = earlier !== undefined && earlier !== null;
   useEffect(() => {
-    if (rated && switching && !saved) navigation.replace('SwitchList', { service_id: serviceId });
+    if (rated && switching && !saved) toList();
     // The rating written by a save must not skip the thank-you view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rated]);

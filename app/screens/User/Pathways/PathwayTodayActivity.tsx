@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
@@ -12,10 +11,11 @@ import { useServicePathways, useTodayActivities } from './queries';
 
 import { PathwayActivityCards } from './components/PathwayActivityCards';
 import { PathwayUnlockCard } from './PathwayUnlockCard';
+import type { AppNavigation } from '@/core/navigation/types';
 
 /** "Today's Activity" of one care service; takes no room while the service has no pathways. */
 export function PathwayTodayActivity({ serviceId }: { serviceId: number }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const pathways = useServicePathways(serviceId);
   const activities = useTodayActivities(serviceId);
   const view = widgetView({

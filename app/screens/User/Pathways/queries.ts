@@ -10,30 +10,34 @@ import {
   fetchUserSelectedPathways,
 } from './api';
 
-// Refreshes after a change select cached queries by the first element of these keys (`all`).
-const SELECTED = 'fetchUserSelectedPathways';
-const SERVICE_PATHWAYS = 'fetchServicePathways';
-const SERVICE_ACTIVITIES = 'fetchServiceActivities';
-const COMPLETED = 'fetchCompletedPathwayUserActivity';
+/**
+ * The feature's query keys, one tuple per question under one root. A refresh names the shorter
+ * tuple of a kind (`activities()`) and reaches every service and page under it.
+ */
+const ROOT = ['pathways'] as const;
+const SELECTED = [...ROOT, 'selected'] as const;
+const SERVICE_PATHWAYS = [...ROOT, 'service-pathways'] as const;
+const ACTIVITIES = [...ROOT, 'activities'] as const;
+const COMPLETED = [...ROOT, 'completed'] as const;
 
 export const PATHWAY_KEYS = {
-  selected: (serviceId?: number) =>
-    serviceId ? ([SELECTED, serviceId] as const) : ([SELECTED] as const),
-  servicePathways: (serviceId: number) => [SERVICE_PATHWAYS, serviceId] as const,
+  all: () => ROOT,
+  /** The selected pathways of every service; the start of each service's selection too. */
+  selected: () => SELECTED,
   /** The dashboard's focus areas and stats; 0 stands for all services. */
-  dashboardSelected: (serviceId: number) => [SELECTED, serviceId] as const,
+  dashboardSelected: (serviceId: number) => [...SELECTED, serviceId] as const,
   /** The saved choice that the focus-area screen starts from. */
-  saved: (serviceId: number) => ['fetchSelectedPathways', serviceId] as const,
-  serviceActivities: (serviceId: number) => [SERVICE_ACTIVITIES, serviceId] as const,
-  // Shares the first element, so every refresh of the short list reaches the full one too,
+  saved: (serviceId: number) => [...ROOT, 'saved', serviceId] as const,
+  servicePathways: () => SERVICE_PATHWAYS,
+  servicePathwaysOf: (serviceId: number) => [...SERVICE_PATHWAYS, serviceId] as const,
+  activities: () => ACTIVITIES,
+  serviceActivities: (serviceId: number) => [...ACTIVITIES, serviceId] as const,
+  // Under the short list's key, so every refresh of the short list reaches the full one too,
   // while each keeps its own answer.
-  allServiceActivities: (serviceId: number) => [SERVICE_ACTIVITIES, serviceId, 'all'] as const,
-  completed: (page: number) => [COMPLETED, page] as const,
-  allServices: () => ['fetchAllServices'] as const,
-  /** Every query of one kind, whatever its service or page. */
-  all: (
-    kind: typeof SELECTED | typeof SERVICE_PATHWAYS | typeof SERVICE_ACTIVITIES | typeof COMPLETED,
-  ) => [kind] as const,
+  allServiceActivities: (serviceId: number) => [...ACTIVITIES, serviceId, 'all'] as const,
+  completed: () => COMPLETED,
+  completedPage: (page: number) => [...COMPLETED, page] as const,
+  allServices: () => [...ROOT, 'services'] as const,
 };
 
 /** The selected pathways of every service, loaded once and kept while cached. */
@@ -47,7 +51,7 @@ export function useAllSelectedPathways() {
 
 export function useServicePathways(serviceId: number) {
   return useQuery({
-    queryKey: PATHWAY_KEYS.servicePathways(serviceId),
+    queryKey: PATHWAY_KEYS.servicePathwaysOf(serviceId),
     queryFn: () => fetchServicePathway(serviceId),
   });
 }
@@ -80,11 +84,9 @@ export function useTodayActivities(serviceId: number) {
  * so the caller can say the list may be out of date.
  */
 export async function refreshAfterActivityChange(client: QueryClient): Promise<void> {
-  const kinds = [COMPLETED, SERVICE_ACTIVITIES] as const;
+  const kinds = [PATHWAY_KEYS.completed(), PATHWAY_KEYS.activities()];
   const results = await Promise.allSettled(
-    kinds.map((kind) =>
-      client.invalidateQueries({ queryKey: PATHWAY_KEYS.all(kind) }, { throwOnError: true }),
-    ),
+    kinds.map((queryKey) => client.invalidateQueries({ queryKey }, { throwOnError: true })),
   );
   const failed = results.find((r) => r.status === 'rejected');
   if (failed) throw (failed as PromiseRejectedResult).reason;
@@ -93,8 +95,8 @@ export async function refreshAfterActivityChange(client: QueryClient): Promise<v
 /** After the focus areas of a service change. */
 export function refreshAfterPathwayChoice(client: QueryClient): Promise<void> {
   return Promise.all(
-    ([SERVICE_PATHWAYS, SELECTED, SERVICE_ACTIVITIES] as const).map((kind) =>
-      client.invalidateQueries({ queryKey: PATHWAY_KEYS.all(kind) }),
+    [PATHWAY_KEYS.servicePathways(), PATHWAY_KEYS.selected(), PATHWAY_KEYS.activities()].map(
+      (queryKey) => client.invalidateQueries({ queryKey }),
     ),
   ).then(() => undefined);
 }
@@ -130,7 +132,7 @@ export function useAllActivities(serviceId: number) {
 /** One page of the journey; the page before stays shown while the next one loads. */
 export function useJourneyPage(page: number) {
   return useQuery({
-    queryKey: PATHWAY_KEYS.completed(page),
+    queryKey: PATHWAY_KEYS.completedPage(page),
     queryFn: () => fetchCompletedPathwayUserActivity(page),
     placeholderData: keepPreviousData,
     refetchOnMount: 'always',

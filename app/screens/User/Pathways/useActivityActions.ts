@@ -1,6 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
@@ -11,6 +9,8 @@ import { showSnackbar } from '@/kit/snackbar';
 import { fetchActivityLink, markActivityComplete } from './api';
 import { refreshAfterActivityChange } from './queries';
 import type { ActivityLink, UserActivity } from './types';
+import type { AppNavigation } from '@/core/navigation/types';
+import { isRouteName, openRoute } from '@/core/navigation/routeNames';
 
 export const ACTIVITY_TEXTS = {
   updating: 'Updating pathway activity...',
@@ -33,7 +33,7 @@ function routeParams(link: ActivityLink): Record<string, unknown> | undefined {
 /** Completing, skipping and opening an activity card. */
 export function useActivityActions() {
   const client = useQueryClient();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   return useMemo(() => {
     async function mark(userActivity: UserActivity, skip: boolean): Promise<void> {
@@ -75,7 +75,8 @@ export function useActivityActions() {
         case 'WORDPRESS':
         case 'WEB':
           opened();
-          if (activity.screen) navigation.navigate(activity.screen, routeParams(link));
+          if (isRouteName(activity.screen))
+            openRoute(navigation, activity.screen, routeParams(link));
           return;
         case 'EXTERNAL':
           // The server's address is outside input: only web, mail and phone links leave the app.

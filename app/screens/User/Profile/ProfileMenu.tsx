@@ -19,6 +19,7 @@ import { TABS } from '@/screens/Profile/tabs';
 import { useUpdateLabel } from './queries';
 import type { MenuTarget, ProfileMenuEntry, ProfileMenuSection } from '@/screens/Profile/types';
 import { versionLine } from './versionLine';
+import { openRoute } from '@/core/navigation/routeNames';
 
 const PROFILE_TEXTS = { list: 'profile' } as const;
 
@@ -36,7 +37,7 @@ export function ProfileMenu({ navigation }: ScreenProps) {
     [translation],
   );
   const open = useCallback(
-    (target: MenuTarget) => navigation.navigate(target.route, target.params),
+    (target: MenuTarget) => openRoute(navigation, target.route, target.params),
     [navigation],
   );
 

@@ -1,14 +1,25 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { STORAGE } from '@/core/constants/storage';
 import { updates } from '@/platform/updates';
 
-export const UPDATE_LABEL_KEY = () => [STORAGE.OTAVersion] as const;
+import { getBasicDetails } from './AboutMe/api';
+
+/** The profile's query keys, one factory for the feature. */
+export const PROFILE_KEYS = {
+  all: () => ['profile'] as const,
+  /** The user's basic details; the avatar builder marks this key stale after a new avatar. */
+  details: () => ['profile', 'details'] as const,
+  /** The running update's label, for the version line. */
+  updateLabel: () => ['profile', 'update-label'] as const,
+};
 
 /** The running over-the-air update's label; null while the installed script runs. */
 export function useUpdateLabel() {
   return useQuery({
-    queryKey: UPDATE_LABEL_KEY(),
+    queryKey: PROFILE_KEYS.updateLabel(),
     queryFn: async () => (await updates.getRunningPackage())?.label ?? null,
   });
 }
+
+export const useBasicDetails = () =>
+  useQuery({ queryKey: PROFILE_KEYS.details(), queryFn: getBasicDetails });

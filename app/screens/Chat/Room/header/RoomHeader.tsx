@@ -1,6 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
@@ -14,6 +12,7 @@ import { useRoomContext } from '../RoomContext';
 
 import { RoomMenu } from './RoomMenu';
 import { statusLine } from './statusLine';
+import type { AppNavigation } from '@/core/navigation/types';
 
 const BackIcon = glyphIcon('Ionicons', 'arrow-back-sharp');
 const OnlineDot = glyphIcon('Entypo', 'dot-single');
@@ -30,7 +29,7 @@ function OrderStatus() {
 
 /** The bar at the top of a one-to-one room. */
 export function RoomHeader({ partner }: { partner: boolean }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const back = useBackAction();
   const { room, user } = useRoomContext();
 

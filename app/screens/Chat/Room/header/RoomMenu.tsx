@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
@@ -11,10 +10,12 @@ import { menuService } from '../parties';
 import { useRoomContext } from '../RoomContext';
 
 import { menuEntries } from './menuEntries';
+import type { AppNavigation } from '@/core/navigation/types';
+import { openRoute } from '@/core/navigation/routeNames';
 
 /** The ". . ." menu of a one-to-one room: the roads to appointments, sessions and plans. */
 export function RoomMenu({ partner }: { partner: boolean }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { room, user } = useRoomContext();
   const services = useStoreSelector((s) => s.chat.activeServices);
   const entries = useMemo(
@@ -36,7 +37,7 @@ export function RoomMenu({ partner }: { partner: boolean }) {
         {entries.map((entry) => (
           <MenuOption
             key={entry.label}
-            onSelect={() => navigation.navigate(entry.route, entry.params)}
+            onSelect={() => openRoute(navigation, entry.route, entry.params)}
           >
             <Text style={styles.entry} testID={`room-menu-${entry.route}`}>
               {entry.label}

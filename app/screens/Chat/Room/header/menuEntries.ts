@@ -1,9 +1,10 @@
 import type { ActiveService, ChatRoom, ChatUser } from '../../types';
+import type { RouteName } from '@/core/navigation/types';
 
 /** One entry of the room menu: its label and the route it opens. */
 export interface MenuEntry {
   label: string;
-  route: string;
+  route: RouteName;
   params: Record<string, unknown>;
 }
 

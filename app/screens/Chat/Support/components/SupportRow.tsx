@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { MarkupView } from '../../liveChat/MarkupView';
 import { fileImgLink } from '../../pictures';
 import { isOpenableAddress } from '../../utils/addresses';
 import type { LiveChatMessage, SupportOperator } from '../conversation';
+import type { AppNavigation } from '@/core/navigation/types';
 
 const Sending = glyphIcon('Feather', 'send', 16);
 const Failed = glyphIcon('Feather', 'alert-circle', 18);
@@ -66,7 +66,7 @@ async function openFile(download: string) {
 }
 
 function FileBubble({ entry }: { entry: LiveChatMessage }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
   const file = entry.file;
   if (!file) return null;

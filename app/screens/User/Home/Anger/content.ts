@@ -16,7 +16,7 @@ import {
   todoTiles,
 } from '../programs/mind';
 import { heading, label } from '../programs/sectionsOf';
-import { site, webView } from '../programs/sites';
+import { picture, site, webView } from '../programs/sites';
 import { expertsTabs } from '../programs/tabs';
 import type { ProgramHomeDef } from '../programs/types';
 
@@ -90,7 +90,7 @@ export const angerHome: ProgramHomeDef = {
       kind: 'guidedSeries',
       title: 'Managing Anger',
       titleSize: 18,
-      img: site.media('/mind/anger-guided-series.jpg'),
+      img: picture(site.media('/mind/anger-guided-series.jpg')),
       target: webView(site.coaching('/therapy/anger/angr-guided-series/')),
     },
     ...exerciseSection(mindExercises()),

@@ -13,7 +13,7 @@ import {
   todoTiles,
 } from '../programs/mind';
 import { activities, heading, label } from '../programs/sectionsOf';
-import { site, webView } from '../programs/sites';
+import { picture, site, webView } from '../programs/sites';
 import { bottomTabs } from '../components/lists';
 import type { ProgramHomeDef } from '../programs/types';
 
@@ -72,7 +72,7 @@ export const lgbtqHome: ProgramHomeDef = {
       kind: 'guidedSeries',
       title: 'LGBTQ+',
       titleSize: 25,
-      img: site.media('/mind/lgbtq-guided-series.jpg'),
+      img: picture(site.media('/mind/lgbtq-guided-series.jpg')),
       target: webView(site.therapy('/en/therapyapp/lgbtq-guided-series/')),
     },
     ...exerciseSection(mindExercises()),

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
-import { useStoreSelector } from '@/core/store';
+import { useOrders } from '@/screens/User/Orders/subscriptions';
 import { PathwayUnlockCard } from '@/screens/User/Pathways/PathwayUnlockCard';
 import { translated } from '@/core/translation/queries';
 
+import { useGrantedTiles } from '../grantedTiles';
 import { HomeLayout } from '../HomeLayout';
 import { expertsTabs } from '../programs/tabs';
 import { useHomeTexts } from '../texts';
@@ -20,8 +21,8 @@ const HOME_TEXTS = { list: 'home' } as const;
 /** The home of the multi-program app. */
 export default function MainHome({ navigation }: ScreenProps) {
   const texts = useHomeTexts(HOME_TEXTS);
-  const subs = useStoreSelector((s) => s.subs);
-  const tiles = useStoreSelector((s) => s.tiles);
+  const subs = useOrders();
+  const tiles = useGrantedTiles();
   return (
     <HomeLayout
       bottomTabs={expertsTabs}

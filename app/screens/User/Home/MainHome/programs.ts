@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { api } from '@/core/brand';
-import type { Tile } from '@/core/store/state';
 import coach from '@/images/home/coach.jpeg';
 import diabetes from '@/images/home/diabetes.png';
 import financial from '@/images/home/financial.jpg';
@@ -16,6 +15,7 @@ import therapy from '@/images/home/therapy.png';
 import women from '@/images/home/women-wellness.png';
 import yoga from '@/images/home/yoga.png';
 
+import type { GrantedTile } from '../grantedTiles';
 import type { RouteTarget } from '../navigation';
 import { route, site, webView } from '../programs/sites';
 
@@ -140,11 +140,11 @@ export const hotlineRow: ProgramRow = {
   fallback: hotline,
 };
 
-const tileIds = (tiles: readonly Tile[] | undefined): Set<number> =>
-  new Set((tiles ?? []).map((t) => t.id).filter((id): id is number => typeof id === 'number'));
+const tileIds = (tiles: readonly GrantedTile[] | undefined): Set<number> =>
+  new Set((tiles ?? []).map((t) => t.id).filter((id): id is number => id !== null));
 
 /** The granted programs in table order, each once, with the hotline last when granted. */
-export function programList(tiles: readonly Tile[] | undefined): ProgramRow[] {
+export function programList(tiles: readonly GrantedTile[] | undefined): ProgramRow[] {
   const ids = tileIds(tiles);
   const rows = AllProgarms.filter((row) => ids.has(row.id));
   return ids.has(hotlineRow.id) ? [...rows, hotlineRow] : rows;
@@ -157,9 +157,9 @@ export function splitColumns<T>(list: readonly T[]): { left: T[]; right: T[] } {
 }
 
 /** The challenges card shows when a tile is named "marchivo" or mentions a challenge. */
-export function showsChallenges(tiles: readonly Tile[] | undefined): boolean {
+export function showsChallenges(tiles: readonly GrantedTile[] | undefined): boolean {
   return (tiles ?? []).some((t) => {
-    const name = typeof t.name === 'string' ? t.name.toLowerCase() : '';
+    const name = t.name.toLowerCase();
     return name === 'marchivo' || name.includes('challenge');
   });
 }

@@ -15,6 +15,7 @@ import { PCOSLang } from '@/screens/User/Home/programTokens';
 import { throughSiteProxy } from '@/platform/webview/siteProxy';
 
 import type { ArticleItem, NoteItem, ResourceGroup } from '../components/resources';
+import type { RouteName } from '@/core/navigation/types';
 
 const therapyHost = (() => {
   try {
@@ -29,7 +30,10 @@ const upload = (file: string) =>
   throughSiteProxy(`${settings.programsSite}/wp-content/uploads/pcos/${file}`);
 const media = (file: string) => throughSiteProxy(`${settings.articleMedia}/pcos/${file}`);
 const tool = (path: string) => `https://${settings.toolsSiteHost}${path}`;
-const post = (postID: number) => ({ screen: 'WPPost', params: { domain: therapyHost, postID } });
+const post = (postID: number) => ({
+  screen: 'WPPost' as const,
+  params: { domain: therapyHost, postID },
+});
 
 export interface TopicTile {
   caption: string;
@@ -57,7 +61,7 @@ export interface TrackerRow {
   title: string;
   token: string;
   icon: ComponentType<IconProps>;
-  screen: string;
+  screen: RouteName;
   params?: Record<string, unknown>;
 }
 
@@ -84,11 +88,11 @@ const article = (
   langToken: string,
   duration: number,
   img: string,
-  target: { screen: string; params: Record<string, unknown> },
+  target: { screen: RouteName; params: Record<string, unknown> },
 ): ArticleItem => ({ articleTitle, langToken, duration, img: upload(img), ...target });
 
 const video = (path: string) => ({
-  screen: 'WebViewHeader',
+  screen: 'WebViewHeader' as const,
   params: { url: `https://${settings.contentSiteHost}${path}` },
 });
 

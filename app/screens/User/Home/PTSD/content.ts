@@ -17,7 +17,7 @@ import {
   todoTiles,
 } from '../programs/mind';
 import { heading, label } from '../programs/sectionsOf';
-import { site, webView } from '../programs/sites';
+import { picture, site, webView } from '../programs/sites';
 import type { ProgramHomeDef } from '../programs/types';
 
 const therapy = (slug: string) => site.therapy(`/en/therapyapp/${slug}/`);
@@ -72,7 +72,7 @@ export const ptsdHome: ProgramHomeDef = {
       kind: 'guidedSeries',
       title: 'Handling PTSD',
       titleSize: 20,
-      img: site.media('/mind/ptsd-guided-series.jpg'),
+      img: picture(site.media('/mind/ptsd-guided-series.jpg')),
       target: webView(therapy('ptsd-guided-series')),
     },
     ...exerciseSection(mindExercises()),

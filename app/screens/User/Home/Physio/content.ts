@@ -1,5 +1,5 @@
 import { activities, heading, label, pathway } from '../programs/sectionsOf';
-import { site, webApp, webView } from '../programs/sites';
+import { picture, site, webApp, webView } from '../programs/sites';
 import { expertsTabs } from '../programs/tabs';
 import type { IssueEntry, ProgramHomeDef } from '../programs/types';
 
@@ -24,7 +24,7 @@ const AREAS = [
 
 export const painAreas: readonly IssueEntry[] = AREAS.map(([caption, token, file, slug]) => ({
   caption: label(caption, token),
-  img: { uri: site.therapy(`/wp-content/uploads/2023/03/${file}`) },
+  img: { uri: picture(site.therapy(`/wp-content/uploads/2023/03/${file}`)) },
   ...webView(site.therapy(`/physioapp/${slug}/`)),
 }));
 

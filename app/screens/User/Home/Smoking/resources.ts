@@ -2,9 +2,10 @@
 // short, plain and general. They inform and do not replace a clinician's advice.
 import type { ArticleItem, NoteItem, ResourceGroup } from '../components/resources';
 import { articleCard, note } from '../programs/notes';
-import { site } from '../programs/sites';
+import { picture, site } from '../programs/sites';
 
-const pic = (name: string) => site.programs(`/wp-content/uploads/quit-smoking/${name}.jpg`);
+const pic = (name: string) =>
+  picture(site.programs(`/wp-content/uploads/quit-smoking/${name}.jpg`));
 const article = (
   token: string,
   title: string,

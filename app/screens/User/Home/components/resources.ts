@@ -1,5 +1,6 @@
 import type { Params } from '../navigation';
 import type { TextMap } from '../texts';
+import type { RouteName } from '@/core/navigation/types';
 
 export interface ArticleItem {
   articleTitle: string;
@@ -9,7 +10,7 @@ export interface ArticleItem {
   /** Whole minutes. */
   duration: number;
   img: string;
-  screen: string;
+  screen: RouteName;
   params?: Params;
 }
 
@@ -18,7 +19,7 @@ export interface LinkItem {
   langTokenTitle?: string;
   img: string;
   size: number;
-  screen?: string;
+  screen?: RouteName;
   params?: Params;
 }
 

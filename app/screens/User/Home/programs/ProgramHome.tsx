@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenComponent, ScreenProps } from '@/core/navigation/types';
-import { useStoreSelector } from '@/core/store';
 import { device } from '@/platform/device';
 import { translated } from '@/core/translation/queries';
+import { useOrders } from '@/screens/User/Orders/subscriptions';
 
 import { HomeLayout } from '../HomeLayout';
 import { useHomeTexts } from '../texts';
@@ -17,7 +17,7 @@ import { visibleSections } from './visibility';
 export function programHome(def: ProgramHomeDef): ScreenComponent {
   function ProgramHome({ navigation }: ScreenProps) {
     const texts = useHomeTexts(def.texts);
-    const subs = useStoreSelector((s) => s.subs);
+    const subs = useOrders();
     // The identifier cannot change while the app runs.
     const [appId] = useState(() => device.getApplicationId());
     const sections = useMemo(

@@ -10,7 +10,7 @@ import type { ArticleItem, NoteItem, ResourceGroup, ResourceKind } from '../comp
 
 import { articleCard } from './notes';
 import { heading, label, tileStrip } from './sectionsOf';
-import { site, webView } from './sites';
+import { picture as sitePicture, site, webView } from './sites';
 import type { HomeSection, IssueEntry, ResourceSettings, TileEntry } from './types';
 
 // The shared pattern of the mind program homes (anger, PTSD, LGBTQ+, OCD): exercises, to-dos
@@ -83,7 +83,8 @@ export const mindArticle = (
   minutes: number,
   postID: number,
   picture: string,
-): ArticleItem => articleCard(title, minutes, site.media(`/mind/${picture}.jpg`), postID);
+): ArticleItem =>
+  articleCard(title, minutes, sitePicture(site.media(`/mind/${picture}.jpg`)), postID);
 
 /** The resources of a mind home: English chips, first chip selected, orange accent. */
 export function mindResources(

@@ -1,39 +1,20 @@
-import type { Order } from '@/core/store/state';
+import type { SubscribedOrder } from '@/screens/User/Orders/types';
 
-// The order tests that decide the program homes' plan banners. Orders come from the server as
-// loose records: a service number may arrive as text, and a list may be missing.
+// The order tests that decide the program homes' plan banners, on the orders as
+// `@/screens/User/Orders/subscriptions` reads them from the store (a service number that came
+// as text is a number there, a missing count is none).
 
-function servicesOf(order: Order): Record<string, unknown>[] {
-  const list = order.services;
-  return Array.isArray(list)
-    ? list.filter((s): s is Record<string, unknown> => s !== null && typeof s === 'object')
-    : [];
-}
-
-const isService = (entry: Record<string, unknown>, serviceId: number) =>
-  entry.service_id !== undefined &&
-  entry.service_id !== null &&
-  Number(entry.service_id) === serviceId;
-
-const positive = (value: unknown) => Number(value) > 0;
-
-/** A count as a number; a missing or unreadable count is none. */
-const count = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
+type Orders = readonly SubscribedOrder[] | undefined;
 
 /**
  * True when an active order still has credit for the service: its first entry for that service
  * has chats or sessions left (later entries of the same order do not count).
  */
-export function hasCredit(subs: readonly Order[] | undefined, serviceId: number): boolean {
+export function hasCredit(subs: Orders, serviceId: number): boolean {
   return (subs ?? []).some((order) => {
-    if (order.active !== true) return false;
-    const entry = servicesOf(order).find((s) => isService(s, serviceId));
-    return (
-      entry !== undefined && (positive(entry.chats_remaining) || positive(entry.sessions_remaining))
-    );
+    if (!order.active) return false;
+    const entry = order.services.find((s) => s.service_id === serviceId);
+    return entry !== undefined && (entry.chats_remaining > 0 || entry.sessions_remaining > 0);
   });
 }
 
@@ -41,23 +22,19 @@ export function hasCredit(subs: readonly Order[] | undefined, serviceId: number)
  * True when an active order still has credit for the service counted over all its entries for
  * that service: some entry's chats and sessions left add up to more than none.
  */
-export function hasCreditInAnyEntry(
-  subs: readonly Order[] | undefined,
-  serviceId: number,
-): boolean {
+export function hasCreditInAnyEntry(subs: Orders, serviceId: number): boolean {
   return (subs ?? []).some(
     (order) =>
-      order.active === true &&
-      servicesOf(order).some(
-        (s) =>
-          isService(s, serviceId) && count(s.chats_remaining) + count(s.sessions_remaining) > 0,
+      order.active &&
+      order.services.some(
+        (s) => s.service_id === serviceId && s.chats_remaining + s.sessions_remaining > 0,
       ),
   );
 }
 
 /** True when an active order holds the service at all, whatever its credits. */
-export function holdsService(subs: readonly Order[] | undefined, serviceId: number): boolean {
+export function holdsService(subs: Orders, serviceId: number): boolean {
   return (subs ?? []).some(
-    (order) => order.active === true && servicesOf(order).some((s) => isService(s, serviceId)),
+    (order) => order.active && order.services.some((s) => s.service_id === serviceId),
   );
 }

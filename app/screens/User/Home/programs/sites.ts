@@ -1,7 +1,9 @@
 import { settings } from '@/config/settings';
 import { staticAssets } from '@/core/brand';
+import { throughSiteProxy } from '@/platform/webview/siteProxy';
 
 import type { RouteTarget } from '../navigation';
+import type { RouteName } from '@/core/navigation/types';
 
 // Pages of the Korvane sites that the program homes open, by site and path.
 
@@ -28,6 +30,9 @@ export const site = {
   media: (path: string) => `${settings.articleMedia}${path}`,
 } as const;
 
+/** A picture of a Korvane site; on the web it comes through the app's own origin, as its pages do. */
+export const picture = (address: string): string => throughSiteProxy(address);
+
 /** The page in the signed-in web view. */
 export const webView = (url: string): RouteTarget => ({ screen: 'WebView', params: { url } });
 
@@ -46,4 +51,4 @@ export const wpPost = (postID: number, domain = therapyHost): RouteTarget => ({
 /** A page of the client web app. */
 export const webApp = (path: string): RouteTarget => ({ screen: 'WebApp', params: { path } });
 
-export const route = (screen: string): RouteTarget => ({ screen });
+export const route = (screen: RouteName): RouteTarget => ({ screen });

@@ -1,16 +1,16 @@
-import type { Order } from '@/core/store/state';
+import type { SubscribedOrder } from '@/screens/User/Orders/types';
 
 import { hasCredit, hasCreditInAnyEntry, holdsService } from './orders';
 import type { HomeSection, PlanTest } from './types';
 
 export interface HomeContext {
-  subs: readonly Order[] | undefined;
+  subs: readonly SubscribedOrder[] | undefined;
   /** The application identifier of the running build. */
   appId: string;
 }
 
 /** True when the orders pass the test, i.e. the client holds what the banner offers. */
-export function planHeld(test: PlanTest, subs: readonly Order[] | undefined): boolean {
+export function planHeld(test: PlanTest, subs: readonly SubscribedOrder[] | undefined): boolean {
   switch (test.kind) {
     case 'credit':
       return hasCredit(subs, test.serviceId);
@@ -22,7 +22,10 @@ export function planHeld(test: PlanTest, subs: readonly Order[] | undefined): bo
 }
 
 /** A plan banner shows while its order test fails. */
-export function planBannerShows(test: PlanTest, subs: readonly Order[] | undefined): boolean {
+export function planBannerShows(
+  test: PlanTest,
+  subs: readonly SubscribedOrder[] | undefined,
+): boolean {
   return !planHeld(test, subs);
 }
 

@@ -10,6 +10,7 @@ import {
   splitOrders,
   type LoadView,
 } from '../rules';
+import { readServices } from '../subscriptions';
 import type { PlanOrder } from '../types';
 
 const order = (overrides: Partial<PlanOrder>): PlanOrder => ({ order_id: 'WP-1', ...overrides });
@@ -32,7 +33,7 @@ describe('the service menu', () => {
     { name: 'a text id matches by value', services, selected: 4, shown: 'Nutrition', count: 3 },
     { name: 'an unknown service shows All', services, selected: 99, shown: 'All', count: 3 },
   ])('$name', ({ services: list, selected, shown, count }) => {
-    const entries = serviceEntries(list);
+    const entries = serviceEntries(readServices(list));
     expect(entries).toHaveLength(count);
     expect(entries[0]).toEqual({ id: 0, name: 'All' });
     expect(selectedName(entries, selected)).toBe(shown);

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import AppText, { Small } from '@/kit/AppText';
 
 import { orderCardTexts } from '../rules';
 import type { PlanOrder } from '../types';
+import type { AppNavigation } from '@/core/navigation/types';
 
 const GREY = '#808080';
 
@@ -36,7 +37,7 @@ export function OrderDetailRow({ title, value }: { title: string; value: string 
 
 /** One plan order, closed to its reference and session count; a tap opens the details. */
 export const OrderCard = memo(function OrderCard({ order }: { order: PlanOrder }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [open, setOpen] = useState(false);
   const texts = orderCardTexts(order);
   const showDependents = !isPartnerApp && order.dependentProduct === true;

@@ -9,6 +9,7 @@ import { withStandIn } from '@/testing/standIn';
 import PathwayActivity from '../PathwayActivity';
 import PathwayActivityList from '../PathwayActivityList';
 import SelectPathways from '../SelectPathways';
+import { PATHWAY_KEYS } from '../queries';
 import { renderHome } from '@/testing/renderHome';
 
 const standIn = withStandIn();
@@ -157,6 +158,6 @@ describe('the activity list', () => {
     });
     await waitFor(() => expect(screen.getAllByTestId(/^activity-card-/)).toHaveLength(6), SLOW);
     expect(asked('/pathway/activity')).toEqual([{ serviceId: '21', allActivity: 'true' }]);
-    expect(client.getQueryData(['fetchServiceActivities', 21])).toBeUndefined();
+    expect(client.getQueryData(PATHWAY_KEYS.serviceActivities(21))).toBeUndefined();
   });
 });

@@ -8,7 +8,7 @@ import { showSnackbar } from '@/kit/snackbar';
 
 import { updateUserDetails, updateUserImage } from './api';
 import { formFrom, hasChanges, profileChanges } from './changes';
-import { USER_DETAILS_KEY, useBasicDetails } from './queries';
+import { PROFILE_KEYS, useBasicDetails } from '../queries';
 import type { BasicDetails, PickedImage, ProfileForm } from './types';
 
 const EMPTY: ProfileForm = { name: '', gender: '', picture: '' };
@@ -75,7 +75,7 @@ export function useProfileForm() {
       await updateUserDetails(profileChanges(form, details));
       uploaded.current = null;
       setPhoto(null);
-      await queryClient.resetQueries({ queryKey: USER_DETAILS_KEY() });
+      await queryClient.resetQueries({ queryKey: PROFILE_KEYS.details() });
     } catch (error) {
       showSnackbar(errorText(error));
     } finally {

@@ -10,7 +10,7 @@ import { CloseBar } from '@/kit/CloseBar';
 import { LoadingLayer } from '@/kit/LoadingLayer';
 import { SHARED_WEB_VIEW } from '@/screens/WebView/webViewSettings';
 
-import { USER_DETAILS_KEY } from '../AboutMe/queries';
+import { PROFILE_KEYS } from '../queries';
 import { fetchUploadLink } from './api';
 import { builderAddress, receiveAvatarText, type AvatarHost } from './messages';
 import { doneClickScript } from './scripts';
@@ -28,7 +28,7 @@ export function CreateAvatar({ navigation }: ScreenProps) {
       fetchUploadLink,
       runInPage: (script) => web.current?.injectJavaScript(script),
       uploaded() {
-        void queryClient.invalidateQueries({ queryKey: USER_DETAILS_KEY() });
+        void queryClient.invalidateQueries({ queryKey: PROFILE_KEYS.details() });
         if (navigation.canGoBack()) navigation.goBack();
         showSnackbar('Successfully updated');
       },

@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
@@ -16,6 +16,7 @@ import { resumeSubscription } from '../api';
 import { SUBSCRIPTIONS_KEY } from '../queries';
 import { RESUMED, cardActions } from '../rules';
 import type { ConfirmKind, PaymentSubscription, SubscriptionButton } from '../types';
+import type { AppNavigation } from '@/core/navigation/types';
 
 const RED = '#e53935';
 
@@ -90,7 +91,7 @@ export const SubscriptionCard = memo(function SubscriptionCard({
   subscription: PaymentSubscription;
   onConfirm: (kind: ConfirmKind, id: PaymentSubscription['id']) => void;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [open, setOpen] = useState(false);
   return (
     <InfoCard testID={`subscription-${s.id}`}>

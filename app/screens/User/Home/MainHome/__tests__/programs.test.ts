@@ -1,3 +1,4 @@
+import { readTiles } from '../../grantedTiles';
 import { programList, showsCarePlans, showsChallenges, splitColumns } from '../programs';
 
 const tiles = (...ids: number[]) => ids.map((id) => ({ id, name: `tile ${id}` }));
@@ -15,7 +16,7 @@ describe('program tiles from the granted tiles', () => {
   });
 
   it('compares ids as numbers exactly', () => {
-    expect(programList([{ id: '3', name: 'x' }])).toEqual([]);
+    expect(programList(readTiles([{ id: '3', name: 'x' }, null, 'tile']))).toEqual([]);
   });
 
   it.each([
@@ -38,7 +39,7 @@ describe('main-home cards', () => {
     { names: ['marchivo 2'], shows: false },
     { names: [], shows: false },
   ])('tiles named $names: challenges card $shows', ({ names: list, shows }) => {
-    expect(showsChallenges(list.map((name, id) => ({ id, name })))).toBe(shows);
+    expect(showsChallenges(readTiles(list.map((name, id) => ({ id, name }))))).toBe(shows);
   });
 
   it('offers the care plans only to a user without any order', () => {

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
-import { useStoreSelector } from '@/core/store';
 import AppText, { BoldText } from '@/kit/AppText';
 import { translated } from '@/core/translation/queries';
 
+import { useGrantedTiles } from '../../grantedTiles';
 import { openTarget, useHomeNavigation } from '../../navigation';
 import type { TextMap } from '../../texts';
 import { programList, splitColumns, type ProgramRow } from '../programs';
@@ -51,7 +51,7 @@ function NoPlan() {
 
 /** The programs that the server grants the user, as picture cards in two staggered columns. */
 export function ProgramTiles({ multiLanguageText }: { multiLanguageText: TextMap }) {
-  const tiles = useStoreSelector((s) => s.tiles);
+  const tiles = useGrantedTiles();
   if (!tiles || tiles.length === 0) return <NoPlan />;
   const list = programList(tiles);
   if (list.length === 1) {

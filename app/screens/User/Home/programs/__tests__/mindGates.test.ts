@@ -1,4 +1,5 @@
-import type { Order } from '@/core/store/state';
+import { readOrder } from '@/screens/User/Orders/subscriptions';
+import type { SubscribedOrder } from '@/screens/User/Orders/types';
 
 import { coachHome, emotionalWellBeingHome, mindVelmoraHome } from '../../MindCare/content';
 import { yogaHome } from '../../Yoga/content';
@@ -8,7 +9,9 @@ import { visibleSections } from '../visibility';
 
 const MAIN_APP = 'org.korvane.velmora.app';
 
-const order = (active: boolean, ...services: unknown[]): Order => ({ id: 9, active, services });
+// Orders as the server sends them, read the way the homes read them.
+const order = (active: boolean, ...services: unknown[]): SubscribedOrder =>
+  readOrder({ id: 9, active, services }) ?? { active: false, services: [] };
 const entry = (service_id: number | string, chats: unknown = 0, sessions: unknown = 0) => ({
   service_id,
   chats_remaining: chats,
@@ -16,7 +19,7 @@ const entry = (service_id: number | string, chats: unknown = 0, sessions: unknow
 });
 
 /** The conditional blocks a home shows, in order; the listener card by where it leads. */
-function shown(home: ProgramHomeDef, subs: Order[], appId = MAIN_APP): string[] {
+function shown(home: ProgramHomeDef, subs: SubscribedOrder[], appId = MAIN_APP): string[] {
   return visibleSections(home.sections, home.ownAppId, { subs, appId }).flatMap((s) => {
     if (s.kind === 'switchCard') return [`listener→${s.card.screen}`];
     if (s.kind === 'activities' || s.kind === 'planBanner' || s.kind === 'planCard')

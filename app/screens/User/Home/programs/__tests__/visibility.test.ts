@@ -1,4 +1,5 @@
-import type { Order } from '@/core/store/state';
+import { readOrder, readOrders } from '@/screens/User/Orders/subscriptions';
+import type { SubscribedOrder } from '@/screens/User/Orders/types';
 
 import { angerHome } from '../../Anger/content';
 import { diabetesHome } from '../../Diabetes/content';
@@ -17,7 +18,9 @@ import { visibleSections } from '../visibility';
 
 const MAIN_APP = 'org.korvane.velmora.app';
 
-const order = (active: boolean, services: unknown[]): Order => ({ id: 1, active, services });
+// Orders as the server sends them, read the way the homes read them.
+const order = (active: boolean, services: unknown[]): SubscribedOrder =>
+  readOrder({ id: 1, active, services }) ?? { active: false, services: [] };
 const credit = (service_id: number | string, chats = 0, sessions = 0) => ({
   service_id,
   chats_remaining: chats,
@@ -25,7 +28,7 @@ const credit = (service_id: number | string, chats = 0, sessions = 0) => ({
 });
 
 /** What shows of the two conditional sections, in their order on the home. */
-function conditional(home: ProgramHomeDef, subs: Order[], appId: string): string[] {
+function conditional(home: ProgramHomeDef, subs: SubscribedOrder[], appId: string): string[] {
   return visibleSections(home.sections, home.ownAppId, { subs, appId })
     .filter((s) => s.kind === 'activities' || s.kind === 'planBanner')
     .map((s) => s.kind);
@@ -87,7 +90,12 @@ describe('plan banner and activities card', () => {
       app: 'main',
       shows: ['planBanner'],
     },
-    { home: 'hypertension', subs: [{ id: 1, active: true }], app: 'main', shows: ['planBanner'] },
+    {
+      home: 'hypertension',
+      subs: readOrders([{ id: 1, active: true }]),
+      app: 'main',
+      shows: ['planBanner'],
+    },
     {
       home: 'hypertension',
       subs: [order(false, [credit(11)])],
@@ -97,7 +105,7 @@ describe('plan banner and activities card', () => {
   ] as const)('$home with $subs.length order(s) in the $app app shows $shows', (c) => {
     const { home, own } = HOMES[c.home];
     const appId = c.app === 'own' && own ? own : MAIN_APP;
-    expect(conditional(home, [...c.subs] as Order[], appId)).toEqual(c.shows);
+    expect(conditional(home, [...c.subs], appId)).toEqual(c.shows);
   });
 
   it.each([
@@ -136,10 +144,12 @@ describe('plan banner and activities card', () => {
 
 describe('order tests', () => {
   it('read loose records without failing', () => {
-    const loose = [
+    const loose = readOrders([
       { active: true, services: 'none' },
       { active: true, services: [null] },
-    ] as Order[];
+      null,
+      'order',
+    ]);
     expect(hasCredit(loose, 2)).toBe(false);
     expect(holdsService(loose, 2)).toBe(false);
     expect(hasCredit(undefined, 2)).toBe(false);

@@ -9,7 +9,7 @@ import { hostScreen } from '@/testing/screenHost';
 import { webViewTesting } from '@/platform/webview';
 import { withStandIn } from '@/testing/standIn';
 
-import { USER_DETAILS_KEY } from '../../AboutMe/queries';
+import { PROFILE_KEYS } from '../../queries';
 import { CreateAvatar } from '../CreateAvatar';
 
 const server = withStandIn();
@@ -26,7 +26,7 @@ beforeEach(() => {
 /** The builder open over About me, its page loaded. */
 function openBuilder() {
   const { client } = hostScreen('CreateAvatar', CreateAvatar, { below: 'AboutMe' });
-  client.setQueryData(USER_DETAILS_KEY(), { user: { name: 'Priya Client' } });
+  client.setQueryData(PROFILE_KEYS.details(), { user: { name: 'Priya Client' } });
   const view = webViewTesting.latest();
   act(() => void view.complete());
   return {
@@ -63,7 +63,7 @@ describe('CreateAvatar', () => {
   it('after the upload marks the user details stale, goes back and says so', async () => {
     const { client, post } = openBuilder();
     await act(async () => post({ action: 'Success', url: 'https://x/avatar.png' }));
-    expect(client.getQueryState(USER_DETAILS_KEY())?.isInvalidated).toBe(true);
+    expect(client.getQueryState(PROFILE_KEYS.details())?.isInvalidated).toBe(true);
     expect(navigationRef.getCurrentRoute()?.name).toBe('AboutMe');
     expect(currentSnackbar()).toBe('Successfully updated');
   });
@@ -78,7 +78,7 @@ describe('CreateAvatar', () => {
     await act(async () => post({ action: 'Success', url: 'u' }, from));
     expect(uploadLinkCalls()).toHaveLength(0);
     expect(view.session.injected).toHaveLength(0);
-    expect(client.getQueryState(USER_DETAILS_KEY())?.isInvalidated).toBe(false);
+    expect(client.getQueryState(PROFILE_KEYS.details())?.isInvalidated).toBe(false);
     expect(navigationRef.getCurrentRoute()?.name).toBe('CreateAvatar');
   });
 
