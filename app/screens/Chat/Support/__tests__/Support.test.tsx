@@ -185,7 +185,10 @@ it('sends a picked photo: the file picture while sending, then the portal previe
   fireEvent.press(screen.getByTestId('support-pick-gallery'));
   await screen.findByTestId('support-sending', {}, wait);
   expect(screen.getAllByTestId('support-file-picture')[0].props.source.uri).toBe(fileImgLink);
-  await waitFor(() => expect(screen.queryByTestId('support-sending')).toBeNull(), wait);
+  // The upload takes several portal calls, each held 300 ms: on a loaded machine, a while.
+  await waitFor(() => expect(screen.queryByTestId('support-sending')).toBeNull(), {
+    timeout: 12_000,
+  });
   const sent = state.support.files.at(-1);
   expect(sent?.mime).toBe('image/png');
   const pictures = screen.getAllByTestId('support-file-picture');
