@@ -1,6 +1,8 @@
 // Chat data of the stand-in: rooms between the demo client (101) and the demo expert (201),
 // their messages and the client's active services. Held in memory; reset per test.
 
+import { daysFromNow } from '../../dates';
+
 import type { ChatMessage } from '../../../app/screens/Chat/types';
 
 export interface RoomRecord {
@@ -57,8 +59,9 @@ export interface ChatData {
 const CLIENT = 101;
 const EXPERT = 201;
 const DAY = 86_400_000;
-/** Fixed times keep seeded data the same in every run. */
-const T0 = Date.UTC(2025, 0, 6, 9, 0, 0);
+/** The seeded history began yesterday at 09:00 UTC, whatever day the stand-in runs; set on seeding. */
+let T0 = 0;
+const historyStart = () => Date.parse(daysFromNow(-1)) - 3_600_000;
 
 const at = (offsetMinutes: number): string => new Date(T0 + offsetMinutes * 60_000).toISOString();
 
@@ -84,18 +87,20 @@ function room(over: Partial<RoomRecord> & Pick<RoomRecord, 'room_id'>): RoomReco
 }
 
 /** The expert's rooms with the other demo clients (ids 102 to 107), one room each. */
-const OTHER_ROOMS = [102, 103, 104, 105, 106, 107].map((client, i) =>
-  room({
-    room_id: 11 + i,
-    created: new Date(T0 - (20 - i) * DAY).toISOString(),
-    participants: [
-      { id: client, admin: false, active: true },
-      { id: EXPERT, admin: false, active: true },
-    ],
-  }),
-);
+const otherRooms = () =>
+  [102, 103, 104, 105, 106, 107].map((client, i) =>
+    room({
+      room_id: 11 + i,
+      created: new Date(T0 - (20 - i) * DAY).toISOString(),
+      participants: [
+        { id: client, admin: false, active: true },
+        { id: EXPERT, admin: false, active: true },
+      ],
+    }),
+  );
 
 export function seedChat(): ChatData {
+  T0 = historyStart();
   const rooms = [
     room({ room_id: 1 }),
     room({
@@ -127,7 +132,7 @@ export function seedChat(): ChatData {
       admins: [EXPERT],
       participants: [{ id: EXPERT, admin: true, active: true }],
     }),
-    ...OTHER_ROOMS,
+    ...otherRooms(),
   ];
   const script: [number, number, string][] = [
     [1, EXPERT, 'Hello Priya, I am your dietitian. How are you feeling this week?'],

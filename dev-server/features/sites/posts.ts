@@ -1,6 +1,9 @@
 // Blog posts of the sites' WordPress interface that the landed screens link to: the PCOS home's
-// topics, articles and stories, the yoga home's new arrivals, and the profile's pages. Short texts of our own; they inform
+// topics, articles and stories, the yoga home's new arrivals, and the profile's pages (the other
+// programs' posts are in programPosts.ts). Short texts of our own; they inform
 // and do not replace a clinician's advice.
+
+import { programPosts } from './programPosts';
 
 export interface SitePost {
   title: string;
@@ -125,6 +128,7 @@ const YOGA_POSTS: Record<string, SitePost> = {
 };
 
 export const seededPosts = (): Record<string, SitePost> => ({
+  ...programPosts(),
   ...PCOS_POSTS,
   ...YOGA_POSTS,
   ...PROFILE_POSTS,

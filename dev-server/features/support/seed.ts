@@ -1,6 +1,8 @@
 // The support lines of the demo accounts and their conversations on the live-chat portal, which
 // the stand-in plays: lines, the operator, each chat's messages and files. Reset per test.
 
+import { daysFromNow } from '../../dates';
+
 export const OPERATOR = { id: 4001, name: 'Maya', image: '/__portal/avatar/4001.svg' };
 
 export interface LineRecord {
@@ -53,8 +55,9 @@ export interface SupportData {
 
 const CLIENT = 101;
 const EXPERT = 201;
-const T0 = Date.UTC(2025, 0, 6, 9, 0, 0);
-const at = (minutes: number) => new Date(T0 + minutes * 60_000).toISOString();
+// The conversation began yesterday at 09:00 UTC, whatever day the stand-in runs.
+const at = (minutes: number) =>
+  new Date(Date.parse(daysFromNow(-1)) - 3_600_000 + minutes * 60_000).toISOString();
 
 export const PICTURE_SVG = Buffer.from(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 90" width="240" height="180">' +
