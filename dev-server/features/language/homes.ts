@@ -59,7 +59,7 @@ show-more | Show more | Voir plus
 meditate | Meditate | Méditer
 relax | Relax | Se détendre
 music | Music | Musique
-chat-tagLine-fitness | Get a plan from a fitness coach | Recevez un programme établi par un coach sportif
+chat-tagLine-fitness | Get Emotional Care & Counseling | Recevez un soutien émotionnel et un accompagnement
 calories | Calories | Calories
 water | Water | Eau
 calories-burned | Calories burned | Calories brûlées
