@@ -7,6 +7,7 @@ import { navigationRef } from '@/core/app/navigationRef';
 import { queryClient } from '@/core/app/queryClient';
 import { store } from '@/core/store';
 import { LanguageTable } from '@/core/translation/languageTable';
+import { makeTranslationRows } from '@/core/translation/__fixtures__/rows';
 import { appActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 
@@ -30,11 +31,13 @@ beforeEach(() => store.dispatch(appActions.resetStore()));
 describe('translated texts', () => {
   beforeEach(async () => {
     queryClient.clear();
-    await LanguageTable.replace([
-      { id: 1, token: 'welcome-to', value: 'Bienvenue sur', language: 'fr' },
-      { id: 2, token: 'login', value: 'Connexion', language: 'fr' },
-      { id: 3, token: 'hello-exclam', value: 'Bonjour !', language: 'fr' },
-    ]);
+    await LanguageTable.replace(
+      makeTranslationRows({
+        'welcome-to': 'Bienvenue sur',
+        login: 'Connexion',
+        'hello-exclam': 'Bonjour !',
+      }),
+    );
     store.dispatch(appActions.setlanguage({ display: 'Français', prefix: 'fr' }));
   });
   afterEach(async () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 import { LanguageTable } from '@/core/translation/languageTable';
+import { makeTranslationRows } from '@/core/translation/__fixtures__/rows';
 import { setApplicationIdForTests } from '@/platform/device';
 
 import PCOSHome from '../PCOS/PCOSHome';
@@ -39,12 +40,14 @@ describe('the PCOS home', () => {
   });
 
   it('shows the cached texts of the chosen language in the home, its chat card and its tab bar', async () => {
-    await LanguageTable.replace([
-      { id: 1, token: 'carbs', value: 'Glucides', language: 'fr' },
-      { id: 2, token: 'trackers', value: 'Suivis', language: 'fr' },
-      { id: 3, token: 'chat-main', value: 'Discutez avec nous', language: 'fr' },
-      { id: 4, token: 'profile', value: 'Profil', language: 'fr' },
-    ]);
+    await LanguageTable.replace(
+      makeTranslationRows({
+        carbs: 'Glucides',
+        trackers: 'Suivis',
+        'chat-main': 'Discutez avec nous',
+        profile: 'Profil',
+      }),
+    );
     store.dispatch(appActions.setlanguage({ display: 'Français', prefix: 'fr' }));
     try {
       await showHome();

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
 import { LanguageTable } from '@/core/translation/languageTable';
+import { makeTranslationRows } from '@/core/translation/__fixtures__/rows';
 import { setApplicationIdForTests } from '@/platform/device';
 import { withStandIn } from '@/testing/standIn';
 
@@ -104,14 +105,16 @@ describe('the yoga home', () => {
   });
 
   it('translates the listed tokens and keeps the four unlisted ones English', async () => {
-    await LanguageTable.replace([
-      { id: 1, token: 'easy-yoga', value: 'Yoga facile', language: 'fr' },
-      { id: 2, token: 'health-care', value: 'Soins de santé', language: 'fr' },
-      { id: 3, token: 'listen', value: 'Écouter', language: 'fr' },
-      { id: 4, token: 'category', value: 'Catégorie', language: 'fr' },
-      { id: 5, token: 'health', value: 'Santé', language: 'fr' },
-      { id: 6, token: 'chat-tagLine-fitness', value: 'Soins émotionnels', language: 'fr' },
-    ]);
+    await LanguageTable.replace(
+      makeTranslationRows({
+        'easy-yoga': 'Yoga facile',
+        'health-care': 'Soins de santé',
+        listen: 'Écouter',
+        category: 'Catégorie',
+        health: 'Santé',
+        'chat-tagLine-fitness': 'Soins émotionnels',
+      }),
+    );
     store.dispatch(appActions.setlanguage({ display: 'Français', prefix: 'fr' }));
     await show();
     expect(await screen.findByText('Yoga facile')).toBeTruthy();

@@ -11,9 +11,7 @@ import {
   type LoadView,
 } from '../rules';
 import { readServices } from '../subscriptions';
-import type { PlanOrder } from '../types';
-
-const order = (overrides: Partial<PlanOrder>): PlanOrder => ({ order_id: 'WP-1', ...overrides });
+import { makePlanOrder } from '../__fixtures__/orders';
 
 describe('the service menu', () => {
   const services = [
@@ -53,22 +51,25 @@ describe('active and expired orders', () => {
   it.each([
     {
       name: 'only expired orders',
-      orders: [order({ order_id: 1, expired: true }), order({ order_id: 2, expired: true })],
+      orders: [
+        makePlanOrder({ order_id: 1, expired: true }),
+        makePlanOrder({ order_id: 2, expired: true }),
+      ],
       active: [],
       expired: [1, 2],
     },
     {
       name: 'only active orders, expired absent counts as active',
-      orders: [order({ order_id: 1, expired: false }), order({ order_id: 2 })],
+      orders: [makePlanOrder({ order_id: 1, expired: false }), makePlanOrder({ order_id: 2 })],
       active: [1, 2],
       expired: [],
     },
     {
       name: 'mixed, in reply order',
       orders: [
-        order({ order_id: 12 }),
-        order({ order_id: 40, expired: true }),
-        order({ order_id: 7 }),
+        makePlanOrder({ order_id: 12 }),
+        makePlanOrder({ order_id: 40, expired: true }),
+        makePlanOrder({ order_id: 7 }),
       ],
       active: [12, 7],
       expired: [40],
@@ -125,7 +126,7 @@ describe('the order card texts', () => {
   it('reads the plan dates in the phone zone and counts sessions and dependents', () => {
     Settings.defaultZone = 'Asia/Kolkata';
     const texts = orderCardTexts(
-      order({
+      makePlanOrder({
         order_id: 'WP-7',
         currency: 'USD',
         amount_usd: 49,
@@ -148,6 +149,6 @@ describe('the order card texts', () => {
   });
 
   it('leaves out dates it cannot read', () => {
-    expect(orderCardTexts(order({ end: 'soon' })).duration).toBe(' - ');
+    expect(orderCardTexts(makePlanOrder({ end: 'soon' })).duration).toBe(' - ');
   });
 });

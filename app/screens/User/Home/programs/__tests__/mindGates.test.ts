@@ -1,4 +1,4 @@
-import { readOrder } from '@/screens/User/Orders/subscriptions';
+import { makeSentCredit, makeSubscribedOrder } from '@/screens/User/Orders/__fixtures__/orders';
 import type { SubscribedOrder } from '@/screens/User/Orders/types';
 
 import { coachHome, emotionalWellBeingHome, mindVelmoraHome } from '../../MindCare/content';
@@ -8,15 +8,6 @@ import type { ProgramHomeDef } from '../types';
 import { visibleSections } from '../visibility';
 
 const MAIN_APP = 'org.korvane.velmora.app';
-
-// Orders as the server sends them, read the way the homes read them.
-const order = (active: boolean, ...services: unknown[]): SubscribedOrder =>
-  readOrder({ id: 9, active, services }) ?? { active: false, services: [] };
-const entry = (service_id: number | string, chats: unknown = 0, sessions: unknown = 0) => ({
-  service_id,
-  chats_remaining: chats,
-  sessions_remaining: sessions,
-});
 
 /** The conditional blocks a home shows, in order; the listener card by where it leads. */
 function shown(home: ProgramHomeDef, subs: SubscribedOrder[], appId = MAIN_APP): string[] {
@@ -47,7 +38,7 @@ describe.each([
   },
   {
     orders: 'therapy with 0 chats and 0 sessions left',
-    subs: [order(true, entry(1, 0, 0))],
+    subs: [makeSubscribedOrder(true, makeSentCredit(1, 0, 0))],
     emotional: ['planBanner'],
     mind: ['listener→ListenerSubscribe', 'planCard'],
     coach: ['planBanner'],
@@ -55,7 +46,7 @@ describe.each([
   },
   {
     orders: 'therapy with 1 chat left',
-    subs: [order(true, entry(1, 1, 0))],
+    subs: [makeSubscribedOrder(true, makeSentCredit(1, 1, 0))],
     emotional: [],
     mind: ['listener→ListenerSubscribe'],
     coach: ['planBanner'],
@@ -63,7 +54,7 @@ describe.each([
   },
   {
     orders: 'therapy with 1 session left',
-    subs: [order(true, entry(1, 0, 1))],
+    subs: [makeSubscribedOrder(true, makeSentCredit(1, 0, 1))],
     emotional: [],
     mind: ['listener→ListenerSubscribe'],
     coach: ['planBanner'],
@@ -72,7 +63,7 @@ describe.each([
   {
     // The emotional home reads the first therapy entry only; the mind home reads any of them.
     orders: 'therapy listed twice, the first entry used up',
-    subs: [order(true, entry(1, 0, 0), entry(1, 2, 1))],
+    subs: [makeSubscribedOrder(true, makeSentCredit(1, 0, 0), makeSentCredit(1, 2, 1))],
     emotional: ['planBanner'],
     mind: ['listener→ListenerSubscribe'],
     coach: ['planBanner'],
@@ -81,7 +72,7 @@ describe.each([
   {
     // One reads chats and sessions apart, the other adds them up.
     orders: 'therapy with 2 sessions left and a debt of 2 chats',
-    subs: [order(true, entry(1, -2, 2))],
+    subs: [makeSubscribedOrder(true, makeSentCredit(1, -2, 2))],
     emotional: [],
     mind: ['listener→ListenerSubscribe', 'planCard'],
     coach: ['planBanner'],
@@ -89,7 +80,15 @@ describe.each([
   },
   {
     orders: 'an inactive order with credit for everything',
-    subs: [order(false, entry(1, 5, 5), entry(3, 5, 5), entry(28, 5, 5), entry(30, 1, 1))],
+    subs: [
+      makeSubscribedOrder(
+        false,
+        makeSentCredit(1, 5, 5),
+        makeSentCredit(3, 5, 5),
+        makeSentCredit(28, 5, 5),
+        makeSentCredit(30, 1, 1),
+      ),
+    ],
     emotional: ['planBanner'],
     mind: ['listener→ListenerSubscribe', 'planCard'],
     coach: ['planBanner'],
@@ -97,7 +96,7 @@ describe.each([
   },
   {
     orders: 'coaching with nothing left',
-    subs: [order(true, entry(28, 0, 0))],
+    subs: [makeSubscribedOrder(true, makeSentCredit(28, 0, 0))],
     emotional: ['planBanner'],
     mind: ['listener→ListenerSubscribe', 'planCard'],
     coach: [],
@@ -105,7 +104,7 @@ describe.each([
   },
   {
     orders: 'the listener service',
-    subs: [order(true, entry(30, 0, 0))],
+    subs: [makeSubscribedOrder(true, makeSentCredit(30, 0, 0))],
     emotional: ['planBanner'],
     mind: ['listener→Chat', 'planCard'],
     coach: ['planBanner'],
@@ -113,7 +112,7 @@ describe.each([
   },
   {
     orders: 'yoga with nothing left, its number as text',
-    subs: [order(true, entry('3', 0, 0))],
+    subs: [makeSubscribedOrder(true, makeSentCredit('3', 0, 0))],
     emotional: ['planBanner'],
     mind: ['listener→ListenerSubscribe', 'planCard'],
     coach: ['planBanner'],
@@ -121,7 +120,10 @@ describe.each([
   },
   {
     orders: 'therapy in one order and the listener in another',
-    subs: [order(true, entry(1, 0, 3)), order(true, entry(30, 1, 1))],
+    subs: [
+      makeSubscribedOrder(true, makeSentCredit(1, 0, 3)),
+      makeSubscribedOrder(true, makeSentCredit(30, 1, 1)),
+    ],
     emotional: [],
     mind: ['listener→Chat'],
     coach: ['planBanner'],
@@ -168,10 +170,10 @@ describe('the activities card', () => {
 
 describe('the two therapy-credit rules', () => {
   it('count a missing or unreadable count as none', () => {
-    const subs = [order(true, { service_id: 1, sessions_remaining: 1 })];
+    const subs = [makeSubscribedOrder(true, { service_id: 1, sessions_remaining: 1 })];
     expect(hasCredit(subs, 1)).toBe(true);
     expect(hasCreditInAnyEntry(subs, 1)).toBe(true);
-    const unreadable = [order(true, entry(1, 'many', null))];
+    const unreadable = [makeSubscribedOrder(true, makeSentCredit(1, 'many', null))];
     expect(hasCredit(unreadable, 1)).toBe(false);
     expect(hasCreditInAnyEntry(unreadable, 1)).toBe(false);
   });

@@ -1,4 +1,5 @@
-import { readOrder, readOrders } from '@/screens/User/Orders/subscriptions';
+import { makeSentCredit, makeSubscribedOrder } from '@/screens/User/Orders/__fixtures__/orders';
+import { readOrders } from '@/screens/User/Orders/subscriptions';
 import type { SubscribedOrder } from '@/screens/User/Orders/types';
 
 import { angerHome } from '../../Anger/content';
@@ -17,15 +18,6 @@ import type { ProgramHomeDef } from '../types';
 import { visibleSections } from '../visibility';
 
 const MAIN_APP = 'org.korvane.velmora.app';
-
-// Orders as the server sends them, read the way the homes read them.
-const order = (active: boolean, services: unknown[]): SubscribedOrder =>
-  readOrder({ id: 1, active, services }) ?? { active: false, services: [] };
-const credit = (service_id: number | string, chats = 0, sessions = 0) => ({
-  service_id,
-  chats_remaining: chats,
-  sessions_remaining: sessions,
-});
 
 /** What shows of the two conditional sections, in their order on the home. */
 function conditional(home: ProgramHomeDef, subs: SubscribedOrder[], appId: string): string[] {
@@ -55,38 +47,83 @@ describe('plan banner and activities card', () => {
     { home: 'women', subs: [], app: 'main', shows: ['planBanner'] },
     { home: 'hypertension', subs: [], app: 'main', shows: ['planBanner'] },
     // the credit test: an active order with chats or sessions left for the service
-    { home: 'diabetes', subs: [order(true, [credit(2)])], app: 'main', shows: ['planBanner'] },
-    { home: 'diabetes', subs: [order(true, [credit(2, 0, 1)])], app: 'main', shows: [] },
     {
       home: 'diabetes',
-      subs: [order(false, [credit(2, 3, 3)])],
+      subs: [makeSubscribedOrder(true, makeSentCredit(2))],
       app: 'main',
       shows: ['planBanner'],
     },
     {
       home: 'diabetes',
-      subs: [order(true, [credit(2), credit(2, 5, 5)])],
+      subs: [makeSubscribedOrder(true, makeSentCredit(2, 0, 1))],
+      app: 'main',
+      shows: [],
+    },
+    {
+      home: 'diabetes',
+      subs: [makeSubscribedOrder(false, makeSentCredit(2, 3, 3))],
       app: 'main',
       shows: ['planBanner'],
     },
-    { home: 'diabetes', subs: [order(true, [credit('2', 1)])], app: 'own', shows: ['activities'] },
-    { home: 'physio', subs: [order(true, [credit(5)])], app: 'main', shows: ['planBanner'] },
-    { home: 'physio', subs: [order(true, [credit(5, 1)])], app: 'main', shows: [] },
-    { home: 'physio', subs: [order(false, [credit(5, 1, 1)])], app: 'main', shows: ['planBanner'] },
+    {
+      home: 'diabetes',
+      subs: [makeSubscribedOrder(true, makeSentCredit(2), makeSentCredit(2, 5, 5))],
+      app: 'main',
+      shows: ['planBanner'],
+    },
+    {
+      home: 'diabetes',
+      subs: [makeSubscribedOrder(true, makeSentCredit('2', 1))],
+      app: 'own',
+      shows: ['activities'],
+    },
+    {
+      home: 'physio',
+      subs: [makeSubscribedOrder(true, makeSentCredit(5))],
+      app: 'main',
+      shows: ['planBanner'],
+    },
+    {
+      home: 'physio',
+      subs: [makeSubscribedOrder(true, makeSentCredit(5, 1))],
+      app: 'main',
+      shows: [],
+    },
+    {
+      home: 'physio',
+      subs: [makeSubscribedOrder(false, makeSentCredit(5, 1, 1))],
+      app: 'main',
+      shows: ['planBanner'],
+    },
     {
       home: 'women',
-      subs: [order(true, [credit(6), credit(6, 2)])],
+      subs: [makeSubscribedOrder(true, makeSentCredit(6), makeSentCredit(6, 2))],
       app: 'main',
       shows: ['planBanner'],
     },
-    { home: 'women', subs: [order(true, [credit(6, 2)])], app: 'own', shows: ['activities'] },
+    {
+      home: 'women',
+      subs: [makeSubscribedOrder(true, makeSentCredit(6, 2))],
+      app: 'own',
+      shows: ['activities'],
+    },
     // the holding test: an active order that holds the service, whatever its credits
-    { home: 'fit', subs: [order(true, [credit(10)])], app: 'main', shows: [] },
-    { home: 'fit', subs: [order(false, [credit(10, 4)])], app: 'main', shows: ['planBanner'] },
-    { home: 'hypertension', subs: [order(true, [credit(11)])], app: 'main', shows: [] },
+    { home: 'fit', subs: [makeSubscribedOrder(true, makeSentCredit(10))], app: 'main', shows: [] },
+    {
+      home: 'fit',
+      subs: [makeSubscribedOrder(false, makeSentCredit(10, 4))],
+      app: 'main',
+      shows: ['planBanner'],
+    },
     {
       home: 'hypertension',
-      subs: [order(true, [credit(2, 3)])],
+      subs: [makeSubscribedOrder(true, makeSentCredit(11))],
+      app: 'main',
+      shows: [],
+    },
+    {
+      home: 'hypertension',
+      subs: [makeSubscribedOrder(true, makeSentCredit(2, 3))],
       app: 'main',
       shows: ['planBanner'],
     },
@@ -98,7 +135,7 @@ describe('plan banner and activities card', () => {
     },
     {
       home: 'hypertension',
-      subs: [order(false, [credit(11)])],
+      subs: [makeSubscribedOrder(false, makeSentCredit(11))],
       app: 'main',
       shows: ['planBanner'],
     },
@@ -124,7 +161,9 @@ describe('plan banner and activities card', () => {
     { name: 'SelfCare', home: selfCareHome },
   ])('the $name home shows neither, whatever the orders', ({ home }) => {
     expect(conditional(home, [], MAIN_APP)).toEqual([]);
-    expect(conditional(home, [order(true, [credit(15, 1)])], MAIN_APP)).toEqual([]);
+    expect(conditional(home, [makeSubscribedOrder(true, makeSentCredit(15, 1))], MAIN_APP)).toEqual(
+      [],
+    );
   });
 
   it('LGBTQ+ puts the card between the to-dos and the resources', () => {

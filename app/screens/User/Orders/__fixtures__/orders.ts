@@ -1,0 +1,23 @@
+import { readOrder } from '../subscriptions';
+import type { OrderServiceCredit, PlanOrder, SubscribedOrder } from '../types';
+
+/** A plan order as the server lists it, with only what the overrides add. */
+export function makePlanOrder(overrides: Partial<PlanOrder> = {}): PlanOrder {
+  return { order_id: 'WP-1', ...overrides };
+}
+
+/** A service credit as the server may send it: the fields of the read credit, any values. */
+export type SentCredit = { [K in keyof OrderServiceCredit]: unknown };
+
+export function makeSentCredit(
+  service_id: unknown,
+  chats: unknown = 0,
+  sessions: unknown = 0,
+): SentCredit {
+  return { service_id, chats_remaining: chats, sessions_remaining: sessions };
+}
+
+/** An order of the session check with the given credits, read the way the homes read it. */
+export function makeSubscribedOrder(active: boolean, ...services: unknown[]): SubscribedOrder {
+  return readOrder({ id: 1, active, services }) ?? { active: false, services: [] };
+}

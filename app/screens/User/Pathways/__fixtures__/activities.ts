@@ -1,0 +1,26 @@
+import type { Activity, UserActivity } from '../types';
+
+/** An in-app activity of a pathway. */
+export function makeActivity(overrides: Partial<Activity> = {}): Activity {
+  return {
+    id: 1,
+    name: 'Walk',
+    description: 'Ten minutes',
+    category: 'movement',
+    navigate_type: 'INAPP',
+    screen: 'WebView',
+    tracking: false,
+    ...overrides,
+  };
+}
+
+/** The client's entry for an activity; its activity is numbered 100 above it. */
+export function makeUserActivity(id: number, overrides: Partial<UserActivity> = {}): UserActivity {
+  return {
+    id,
+    completed: false,
+    skipped: false,
+    activity: makeActivity({ id: id + 100 }),
+    ...overrides,
+  };
+}
