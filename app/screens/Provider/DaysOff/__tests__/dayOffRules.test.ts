@@ -1,10 +1,11 @@
 import { DateTime } from 'luxon';
 
+import { makeDayOff } from '../__fixtures__/daysOff';
 import { dayOffEntries, dayOffInstants, emptyDayOffForm, withMonth } from '../dayOffRules';
 
 const now = DateTime.fromISO('2026-06-10T12:00:00Z', { zone: 'UTC' });
 const rows = (start: string, end: string, repeat = false, zone = 'UTC') =>
-  dayOffEntries([{ id: 1, start, end, repeat }], zone, now).map((e) => [
+  dayOffEntries([makeDayOff({ start, end, repeat })], zone, now).map((e) => [
     e.date,
     e.fullDay ? 'Full Day' : `${e.start} - ${e.end}`,
   ]);
@@ -99,9 +100,14 @@ describe('day-off entries', () => {
   it('sorts by start and drops records it cannot read', () => {
     const list = dayOffEntries(
       [
-        { id: 2, start: '2026-09-01T10:00:00Z', end: '2026-09-01T11:00:00Z', repeat: false },
-        { id: 3, start: 'soon', end: 'later', repeat: false },
-        { id: 4, start: '2026-08-01T10:00:00Z', end: '2026-08-01T11:00:00Z', repeat: true },
+        makeDayOff({ id: 2, start: '2026-09-01T10:00:00Z', end: '2026-09-01T11:00:00Z' }),
+        makeDayOff({ id: 3, start: 'soon', end: 'later' }),
+        makeDayOff({
+          id: 4,
+          start: '2026-08-01T10:00:00Z',
+          end: '2026-08-01T11:00:00Z',
+          repeat: true,
+        }),
       ],
       'UTC',
       now,

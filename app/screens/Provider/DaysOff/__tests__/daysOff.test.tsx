@@ -16,6 +16,7 @@ import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
 
 import type { DevServer } from '../../../../../dev-server/server';
 import { state } from '../../../../../dev-server/state';
+import { storedDayOff } from '../__fixtures__/daysOff';
 import AddDayOff from '../AddDayOff';
 import DaysOff from '../DaysOff';
 import { dayOffInstants, emptyDayOffForm } from '../dayOffRules';
@@ -27,20 +28,13 @@ beforeEach(() => {
   server = standIn();
   store.dispatch(authActions.login('token-expert-201', { id: 201 }, null, null));
   state.appointments.daysOff = [
-    {
-      id: 501,
-      provider_id: 201,
-      start: '2030-03-05T22:00:00.000Z',
-      end: '2030-03-06T02:00:00.000Z',
-      repeat: false,
-    },
-    {
+    storedDayOff({ id: 501, start: '2030-03-05T22:00:00.000Z', end: '2030-03-06T02:00:00.000Z' }),
+    storedDayOff({
       id: 502,
-      provider_id: 201,
       start: '2030-03-01T00:00:00.000Z',
       end: '2030-03-02T00:00:00.000Z',
       repeat: true,
-    },
+    }),
   ];
 });
 
