@@ -6,6 +6,7 @@ import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
 import { setApplicationIdForTests } from '@/platform/device';
 import { withStandIn } from '@/testing/standIn';
+import { makeSentCredit, makeSentOrder } from '@/screens/User/Orders/__fixtures__/orders';
 
 import CoachHome from '../MindCare/CoachHome';
 import EmotionalWellBeingHome from '../MindCare/EmotionalWellBeingHome';
@@ -34,7 +35,7 @@ describe('the mind home', () => {
   });
 
   it('sends a client with an active listener order straight to the chat list', async () => {
-    store.dispatch(appActions.addSub({ id: 7, active: true, services: [{ service_id: 30 }] }));
+    store.dispatch(appActions.addSub(makeSentOrder({ id: 7, services: [{ service_id: 30 }] })));
     await show(MindVelmoraHome, 'home-mind');
     fireEvent.press(screen.getByTestId('home-listener-card'));
     expect(await openedRoute('Chat')).toBeTruthy();
@@ -79,11 +80,7 @@ describe('the emotional well-being home', () => {
     await show(EmotionalWellBeingHome, 'home-emotional');
     await act(async () => {
       store.dispatch(
-        appActions.addSub({
-          id: 8,
-          active: true,
-          services: [{ service_id: 1, chats_remaining: 0, sessions_remaining: 1 }],
-        }),
+        appActions.addSub(makeSentOrder({ id: 8, services: [makeSentCredit(1, 0, 1)] })),
       );
     });
     expect(screen.queryByTestId('home-plan-banner')).toBeNull();

@@ -7,6 +7,7 @@ import { LanguageTable } from '@/core/translation/languageTable';
 import { makeTranslationRows } from '@/core/translation/__fixtures__/rows';
 import { setApplicationIdForTests } from '@/platform/device';
 import { withStandIn } from '@/testing/standIn';
+import { makeSentOrder } from '@/screens/User/Orders/__fixtures__/orders';
 
 import YogaHome from '../Yoga/YogaHome';
 import { navRef, openedRoute, showHome } from '@/testing/renderHome';
@@ -75,7 +76,7 @@ describe('the yoga home', () => {
     expect(screen.getByTestId('home-plan-banner')).toBeTruthy();
     expect(screen.getByTestId('home-activities')).toBeTruthy();
     await act(async () => {
-      store.dispatch(appActions.addSub({ id: 1, active: true, services: [{ service_id: 3 }] }));
+      store.dispatch(appActions.addSub(makeSentOrder({ services: [{ service_id: 3 }] })));
     });
     expect(screen.queryByTestId('home-plan-banner')).toBeNull();
   });

@@ -17,6 +17,13 @@ export function makeSentCredit(
   return { service_id, chats_remaining: chats, sessions_remaining: sessions };
 }
 
+/** An order of the session check as the server sends it: active, with no services unless told. */
+export type SentOrder = { id: number } & { [K in keyof SubscribedOrder]?: unknown };
+
+export function makeSentOrder(overrides: Partial<SentOrder> = {}): SentOrder {
+  return { id: 1, active: true, ...overrides };
+}
+
 /** An order of the session check with the given credits, read the way the homes read it. */
 export function makeSubscribedOrder(active: boolean, ...services: unknown[]): SubscribedOrder {
   return readOrder({ id: 1, active, services }) ?? { active: false, services: [] };

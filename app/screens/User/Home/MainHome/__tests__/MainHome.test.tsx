@@ -10,6 +10,7 @@ import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
 import type { Order, Tile } from '@/core/store/state';
 import { withStandIn } from '@/testing/standIn';
+import { makeSentOrder } from '@/screens/User/Orders/__fixtures__/orders';
 
 import { FALLBACK_QUOTE } from '../components/QuoteOfTheDay';
 import MainHome from '../MainHome';
@@ -56,7 +57,7 @@ beforeEach(() => {
 describe('main home', () => {
   it('shows the granted programs in two staggered columns and the server quote', async () => {
     mount(
-      [{ id: 1, active: true }],
+      [makeSentOrder()],
       [
         { id: 11, name: 'Hotline' },
         { id: 3, name: 'Emotional' },

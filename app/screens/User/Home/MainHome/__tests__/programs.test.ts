@@ -1,3 +1,5 @@
+import { makeSentOrder } from '@/screens/User/Orders/__fixtures__/orders';
+
 import { readTiles } from '../../grantedTiles';
 import { programList, showsCarePlans, showsChallenges, splitColumns } from '../programs';
 
@@ -44,6 +46,6 @@ describe('main-home cards', () => {
 
   it('offers the care plans only to a user without any order', () => {
     expect(showsCarePlans([])).toBe(true);
-    expect(showsCarePlans([{ id: 1, active: false }])).toBe(false);
+    expect(showsCarePlans([makeSentOrder({ active: false })])).toBe(false);
   });
 });

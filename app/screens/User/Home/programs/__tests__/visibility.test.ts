@@ -1,4 +1,8 @@
-import { makeSentCredit, makeSubscribedOrder } from '@/screens/User/Orders/__fixtures__/orders';
+import {
+  makeSentCredit,
+  makeSentOrder,
+  makeSubscribedOrder,
+} from '@/screens/User/Orders/__fixtures__/orders';
 import { readOrders } from '@/screens/User/Orders/subscriptions';
 import type { SubscribedOrder } from '@/screens/User/Orders/types';
 
@@ -129,7 +133,7 @@ describe('plan banner and activities card', () => {
     },
     {
       home: 'hypertension',
-      subs: readOrders([{ id: 1, active: true }]),
+      subs: readOrders([makeSentOrder()]),
       app: 'main',
       shows: ['planBanner'],
     },
