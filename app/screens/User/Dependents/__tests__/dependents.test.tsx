@@ -7,6 +7,7 @@ import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
 import { state } from '@dev-server/state';
+import { storedDependent } from '../__fixtures__/dependents';
 import { AddDependentsSheet } from '../AddDependentsSheet';
 import { OrderDependentsScreen } from '../OrderDependentsScreen';
 
@@ -54,7 +55,9 @@ describe('the dependents of an order', () => {
   it('disables Add when every place is taken and hides the Code row without a coupon', async () => {
     const order = state.orders.planOrders.find((o) => o.orderId === 7002)!;
     order.coupon = '';
-    order.dependentOrders.push({ wp_order_id: 9103, name: 'Third', email: 'third@pcos.test' });
+    order.dependentOrders.push(
+      storedDependent({ wp_order_id: 9103, name: 'Third', email: 'third@pcos.test' }),
+    );
     await openOrder(7002);
     await screen.findByTestId('order-dependents-screen', {}, wait);
     expect(screen.getByTestId('add-dependent').props.accessibilityState).toMatchObject({

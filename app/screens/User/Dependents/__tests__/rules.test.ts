@@ -1,3 +1,4 @@
+import { makeSavedDependent } from '../__fixtures__/dependents';
 import {
   INVALID_EMAIL,
   MISSING_DETAILS,
@@ -36,9 +37,9 @@ describe('the dependent form', () => {
   });
 
   const saved = [
-    { id: 1, email: 'meera@pcos.test' },
-    { id: 2, email: 'ravi@pcos.test' },
-    { id: 3, email: 'Asha.Kapoor@pcos.test' },
+    makeSavedDependent(1, 'meera@pcos.test'),
+    makeSavedDependent(2, 'ravi@pcos.test'),
+    makeSavedDependent(3, 'Asha.Kapoor@pcos.test'),
   ];
   it.each([
     { typed: '', offered: ['meera@pcos.test', 'ravi@pcos.test', 'Asha.Kapoor@pcos.test'] },
