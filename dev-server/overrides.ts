@@ -5,7 +5,10 @@ import { compile } from './router';
  * What a path answers in place of its handler: a chosen reply, a dropped connection, or
  * nothing at all (the request is held open until the client gives up).
  */
-export type OverrideReply = ApiReply | 'drop' | 'hang';
+/** A chosen reply may be held back `delayMs` before it goes, so a test can look in between. */
+export type HeldReply = ApiReply & { delayMs?: number };
+
+export type OverrideReply = HeldReply | 'drop' | 'hang';
 
 interface Entry {
   method: string;
@@ -18,6 +21,8 @@ interface Entry {
  * Replies that tests put in front of the routes, to see how the app meets a failing server.
  * Paths are written as for the router ("/chat/:who"); the newest override of a path wins.
  */
+const MAX_DELAY_MS = 60_000;
+
 export class Overrides {
   private entries: Entry[] = [];
 
@@ -43,7 +48,8 @@ export class Overrides {
 
 /**
  * Reads the body of a control request: {method, path, status, body, headers?},
- * {method, path, drop: true} or {method, path, hang: true}.
+ * {method, path, status, body, headers?, delayMs?}, {method, path, drop: true} or
+ * {method, path, hang: true}.
  */
 export function parseOverride(
   body: unknown,
@@ -55,9 +61,12 @@ export function parseOverride(
   if (b.hang === true) return { method: b.method, path: b.path, reply: 'hang' };
   if (typeof b.status !== 'number' || !Number.isInteger(b.status)) return null;
   if (b.status < 200 || b.status > 599) return null;
-  const reply: ApiReply = { status: b.status, body: b.body };
+  const reply: HeldReply = { status: b.status, body: b.body };
   const headers = textRecord(b.headers);
   if (headers) reply.headers = headers;
+  if (typeof b.delayMs === 'number' && Number.isInteger(b.delayMs)) {
+    reply.delayMs = Math.min(Math.max(b.delayMs, 0), MAX_DELAY_MS);
+  }
   return { method: b.method, path: b.path, reply };
 }
 

@@ -137,7 +137,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     if (override === 'drop') return void req.socket.destroy();
     if (override === 'hang') return;
-    if (override) return send(res, override.status, override.body, override.headers);
+    if (override) {
+      if (override.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+      return send(res, override.status, override.body, override.headers);
+    }
     if (!route) return;
     const request: ApiRequest = {
       method,

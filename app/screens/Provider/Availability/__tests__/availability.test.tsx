@@ -83,6 +83,8 @@ describe('Availability', () => {
     server.override('DELETE', '/appointment/timeslots/:id', {
       status: 409,
       body: { message: 'This slot has a booking' },
+      // Held back, so the card is looked at before the refusal puts the slot back.
+      delayMs: 1000,
     });
     await openAvailability();
     expect(linesOf('Sunday')).toEqual(['09:00 to 13:00', '14:00 to 15:00']);

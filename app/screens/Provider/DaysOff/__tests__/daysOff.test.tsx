@@ -83,6 +83,8 @@ describe('DaysOff', () => {
     server.override('DELETE', '/appointment/daysoff/:id', {
       status: 409,
       body: { message: 'Cannot remove now' },
+      // Held back, so the list is looked at before the refusal puts the record back.
+      delayMs: 1000,
     });
     await openDaysOff();
     await act(async () => fireEvent.press(screen.getByTestId('dayoff-502-delete')));
