@@ -3,13 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingFullScreen } from '@/kit/Loaders';
 
-/** The layer over a loading page (light, or dark); the indicator unless the caller draws its own. */
+/**
+ * The layer over a loading page or a screen whose call runs (light, dark, or clear); the indicator
+ * unless the caller draws its own.
+ */
 export function LoadingLayer({
   children,
   tone = 'light',
 }: {
   children?: ReactNode;
-  tone?: 'light' | 'dark';
+  tone?: 'light' | 'dark' | 'clear';
 }) {
   return (
     <View style={[styles.layer, styles[tone]]} testID="web-loading">
@@ -28,4 +31,5 @@ const styles = StyleSheet.create({
   },
   light: { backgroundColor: 'rgba(255,255,255,0.4)' },
   dark: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  clear: {},
 });

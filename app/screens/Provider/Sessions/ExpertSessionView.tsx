@@ -6,6 +6,7 @@ import { errorText } from '@/core/http/errors';
 import { paramsOf, type ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText, H2, H3, Small } from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
+import { LoadingLayer } from '@/kit/LoadingLayer';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
@@ -288,11 +289,7 @@ export default function ExpertSessionView({ navigation, route }: ScreenProps<'Se
           />
         )}
       </ScrollView>
-      {verdict.busy && session.state === 'invalid' ? (
-        <View style={StyleSheet.absoluteFill}>
-          <LoadingFullScreen />
-        </View>
-      ) : null}
+      {verdict.busy && session.state === 'invalid' ? <LoadingLayer tone="clear" /> : null}
     </Screen>
   );
 }

@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { paramsOf, type ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText, Small } from '@/kit/AppText';
 import { ButtonSolidSm, ButtonTransparentSm } from '@/kit/Buttons';
-import { LoadingFullScreen } from '@/kit/Loaders';
+import { LoadingLayer } from '@/kit/LoadingLayer';
 import Screen from '@/kit/Screen';
 import { showRefusal } from '@/kit/snackbar';
 import { StarRating } from '@/kit/StarRating';
@@ -134,11 +134,7 @@ export default function ProviderFeedback({ navigation, route }: ScreenProps<'Pro
           </View>
         </View>
       )}
-      {rating.isFetching || save.busy ? (
-        <View style={styles.overlay}>
-          <LoadingFullScreen />
-        </View>
-      ) : null}
+      {rating.isFetching || save.busy ? <LoadingLayer tone="clear" /> : null}
     </Screen>
   );
 }
@@ -163,5 +159,4 @@ const styles = StyleSheet.create({
   label: { alignSelf: 'flex-start' },
   buttons: { flexDirection: 'row' },
   next: { marginTop: 50 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

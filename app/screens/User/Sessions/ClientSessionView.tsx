@@ -10,6 +10,7 @@ import AppText, { H2, Small } from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
 import { ButtonSolid, ButtonSolidSm, ButtonTransparent } from '@/kit/Buttons';
 import ChevronHeader from '@/kit/ChevronHeader';
+import { LoadingLayer } from '@/kit/LoadingLayer';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
@@ -279,11 +280,7 @@ function Valid({
               )}
             </View>
           ) : null}
-          {onSave.busy ? (
-            <View style={StyleSheet.absoluteFill}>
-              <LoadingFullScreen />
-            </View>
-          ) : null}
+          {onSave.busy ? <LoadingLayer tone="clear" /> : null}
         </View>
       )}
       {parts.report ? (
@@ -404,9 +401,7 @@ export default function ClientSessionView({ navigation, route }: ScreenProps<'Se
         <View style={styles.body}>{body}</View>
       </ScrollView>
       {verdict.busy && session.state === 'pending' && !reportOpen ? (
-        <View style={StyleSheet.absoluteFill}>
-          <LoadingFullScreen />
-        </View>
+        <LoadingLayer tone="clear" />
       ) : null}
     </Screen>
   );
