@@ -2,6 +2,7 @@ import { api } from '@/core/brand';
 
 import { makeRequest, makeRequestFormData } from './client';
 import { ApiError, ConnectivityError, DEFAULT_ERROR_TEXT, InvalidResponse } from './errors';
+import { parseReply, type Output, type Schema } from './schema';
 
 /**
  * The reply's body as JSON; a body that is not JSON (or is empty) counts as null. A body that
@@ -54,32 +55,69 @@ export interface ApiCallOptions {
   fallback?: string;
 }
 
+/** A call whose reply is read through `reply`; a reply that does not fit fails with `fallback`. */
+export interface ApiReadOptions<S extends Schema> extends ApiCallOptions {
+  reply: S;
+}
+
 const send = (path: string, options: ApiCallOptions) =>
   makeRequest(`${api}${path}`, options.method ?? 'GET', options.body);
 
+const readThrough = (schema: Schema | undefined, body: unknown, fallback?: string): unknown =>
+  schema === undefined ? body : parseReply(schema, body, fallback ?? DEFAULT_ERROR_TEXT);
+
 /**
  * A server operation that needs data from its reply: the API base plus a path, checked and
- * parsed. The reply is `unknown`: read it through the guards of `./guards`.
+ * parsed. With `reply`, the body is read through that schema (a reply that does not fit is an
+ * InvalidResponse carrying `fallback`); without it the body is `unknown`.
  */
-export async function apiRequest(path: string, options: ApiCallOptions = {}): Promise<unknown> {
-  return expectBody(await send(path, options), options.fallback);
+export async function apiRequest<S extends Schema>(
+  path: string,
+  options: ApiReadOptions<S>,
+): Promise<Output<S>>;
+export async function apiRequest(path: string, options?: ApiCallOptions): Promise<unknown>;
+export async function apiRequest(
+  path: string,
+  options: ApiCallOptions & { reply?: Schema } = {},
+): Promise<unknown> {
+  const body = await expectBody(await send(path, options), options.fallback);
+  return readThrough(options.reply, body, options.fallback);
 }
 
 /**
  * A server operation whose success is its status alone (any 2xx); gives the body when there is
- * one to read, else null.
+ * one to read, else null. With `reply`, a body (null included) is read through that schema, so
+ * the schema says whether an empty success is allowed.
  */
-export async function apiSend(path: string, options: ApiCallOptions = {}): Promise<unknown> {
-  return expectOk(await send(path, options), options.fallback);
+export async function apiSend<S extends Schema>(
+  path: string,
+  options: ApiReadOptions<S>,
+): Promise<Output<S>>;
+export async function apiSend(path: string, options?: ApiCallOptions): Promise<unknown>;
+export async function apiSend(
+  path: string,
+  options: ApiCallOptions & { reply?: Schema } = {},
+): Promise<unknown> {
+  const body = await expectOk(await send(path, options), options.fallback);
+  return readThrough(options.reply, body, options.fallback);
 }
 
-/** A multipart upload whose reply carries data. */
+/** A multipart upload whose reply carries data, read through `reply` when given. */
+export async function apiUpload<S extends Schema>(
+  path: string,
+  form: FormData,
+  fallback: string | undefined,
+  reply: S,
+): Promise<Output<S>>;
+export async function apiUpload(path: string, form: FormData, fallback?: string): Promise<unknown>;
 export async function apiUpload(
   path: string,
   form: FormData,
   fallback = DEFAULT_ERROR_TEXT,
+  reply?: Schema,
 ): Promise<unknown> {
-  return expectBody(await makeRequestFormData(`${api}${path}`, form), fallback);
+  const body = await expectBody(await makeRequestFormData(`${api}${path}`, form), fallback);
+  return readThrough(reply, body, fallback);
 }
 
 /** A multipart upload whose success is its status alone. */

@@ -1,0 +1,53 @@
+import * as v from 'valibot';
+
+import { InvalidResponse } from './errors';
+
+// Every payload from outside (replies, socket events, pushes, page messages, stored records,
+// route params from addresses) is read through a valibot schema at the edge. A record type is
+// inferred from its schema, so it is written once.
+
+export type Schema = v.GenericSchema;
+export type Output<S extends Schema> = v.InferOutput<S>;
+
+/** The value read through `schema`, or the call fails with `message` (InvalidResponse). */
+export function parseReply<S extends Schema>(
+  schema: S,
+  value: unknown,
+  message = 'The server sent an unreadable reply',
+): Output<S> {
+  const result = v.safeParse(schema, value);
+  if (!result.success) throw new InvalidResponse(message);
+  return result.output;
+}
+
+/** The value read through `schema`, or undefined: for payloads that are dropped when bad. */
+export function readOrDrop<S extends Schema>(schema: S, value: unknown): Output<S> | undefined {
+  const result = v.safeParse(schema, value);
+  return result.success ? result.output : undefined;
+}
+
+/**
+ * A list whose items that do not fit are dropped (each item read through `item`); anything but a
+ * list fails, so a wrong shape is a failed call rather than "none".
+ */
+export const listOfValid = <S extends Schema>(item: S) =>
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((items): Output<S>[] => {
+      const kept: Output<S>[] = [];
+      for (const entry of items) {
+        const result = v.safeParse(item, entry);
+        if (result.success) kept.push(result.output);
+      }
+      return kept;
+    }),
+  );
+
+/** A number, also when written as text ("12"): for ids and counts that servers send either way. */
+export const numeric = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(v.string(), v.trim(), v.nonEmpty(), v.transform(Number), v.number(), v.finite()),
+]);
+
+export const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
