@@ -4,15 +4,9 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_700Bold_Italic } from '@expo-google-fonts/poppins/700Bold_Italic';
 import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 
-/** The app's one typeface, by the names its styles use. */
-export const FONT = {
-  regular: 'Poppins-Regular',
-  bold: 'Poppins-Bold',
-  italic: 'Poppins-Italic',
-  boldItalic: 'Poppins-BoldItalic',
-} as const;
+import { FONT, type FontName } from './fontNames';
 
-export type FontName = (typeof FONT)[keyof typeof FONT];
+export { FONT, type FontName };
 
 // Only the four cuts in use are imported, so the other weights stay out of the bundle.
 // On the web text draws at once in the fallback face and swaps to Poppins when it lands.
