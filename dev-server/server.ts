@@ -111,7 +111,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       distDir &&
       req.headers['sec-fetch-mode'] === 'navigate' &&
       APP_ADDRESSES.some((a) => a.test(url.pathname)) &&
-      serveStatic(distDir, url.pathname, res)
+      serveStatic(distDir, url.pathname, res, req.headers)
     ) {
       return;
     }
@@ -120,7 +120,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const override = control ? undefined : overrides.find(method, url.pathname);
     const route = (control ? controls : router).match(method, url.pathname);
     if (!route && !override) {
-      if (!control && method === 'GET' && distDir && serveStatic(distDir, url.pathname, res)) {
+      if (
+        !control &&
+        method === 'GET' &&
+        distDir &&
+        serveStatic(distDir, url.pathname, res, req.headers)
+      ) {
         return;
       }
       return send(res, 404, { message: `No route for ${method} ${url.pathname}` });

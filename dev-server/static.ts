@@ -1,5 +1,6 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -23,8 +24,27 @@ export const ISOLATION_HEADERS = {
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
 
+// A name that carries its content's hash ("index-<md5>.js", "Poppins.<md5>.ttf") never changes
+// content: a browser keeps it for a year without asking again. Fonts without one are kept as
+// long but checked once stale; the pages and every other file are checked each time (a 304 when
+// unchanged), so a new build is picked up at the next load.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const FONTS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
+const YEAR = 365 * 24 * 60 * 60;
+
+export function cacheControlFor(file: string): string {
+  if (HASHED.test(path.basename(file))) return `public, max-age=${YEAR}, immutable`;
+  if (FONTS.has(path.extname(file))) return `public, max-age=${YEAR}`;
+  return 'no-cache';
+}
+
 /** Serves a file of the web build; unknown paths get index.html so the app handles them. */
-export function serveStatic(distDir: string, urlPath: string, res: ServerResponse): boolean {
+export function serveStatic(
+  distDir: string,
+  urlPath: string,
+  res: ServerResponse,
+  requestHeaders: IncomingHttpHeaders = {},
+): boolean {
   const root = path.resolve(distDir);
   if (!existsSync(root)) return false;
   const decoded = decodeURIComponent(urlPath);
@@ -35,11 +55,21 @@ export function serveStatic(distDir: string, urlPath: string, res: ServerRespons
     file = existsSync(index) ? index : path.join(root, 'index.html');
   }
   if (!existsSync(file)) return false;
-  res.writeHead(200, {
+  const body = readFileSync(file);
+  const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
+  const headers = {
     'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-cache',
+    'Cache-Control': cacheControlFor(file),
+    ETag: etag,
     ...ISOLATION_HEADERS,
-  });
-  res.end(readFileSync(file));
+  };
+  const known = requestHeaders['if-none-match'];
+  if (known && known.split(',').some((tag) => tag.trim() === etag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return true;
+  }
+  res.writeHead(200, headers);
+  res.end(body);
   return true;
 }
