@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -67,13 +66,10 @@ export default function PagedCarousel({
       {showIndicators ? (
         <View style={styles.dots} testID={`${testID}-dots`}>
           {items.map((_item, i) => (
-            <FontAwesome
+            <View
               key={i}
-              testID={i === index ? `${testID}-dot-current` : undefined}
-              name={i === index ? 'circle' : 'circle-o'}
-              size={8}
-              color="#999"
-              style={styles.dot}
+              testID={i === index ? `${testID}-dot-current` : `${testID}-dot`}
+              style={[styles.dot, i === index && styles.dotCurrent]}
             />
           ))}
         </View>
@@ -86,5 +82,14 @@ const styles = StyleSheet.create({
   full: { width: '100%' },
   page: { alignItems: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
-  dot: { marginHorizontal: 3 },
+  // Drawn, not a glyph: the first screen shows these, and an icon font is a large fetch for dots.
+  dot: {
+    width: 7,
+    height: 7,
+    borderRadius: 3.5,
+    borderWidth: 1,
+    borderColor: '#999',
+    marginHorizontal: 3,
+  },
+  dotCurrent: { backgroundColor: '#999' },
 });
