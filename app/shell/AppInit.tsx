@@ -20,7 +20,7 @@ import { updates } from '@/platform/updates';
 import type { PendingTarget } from '@/core/app/launchTarget';
 import { navigationRef } from '@/core/app/navigationRef';
 
-import { lazyComponent } from './lazyScreen';
+import { loadSessionStartup, SignedIn } from './signedInStart';
 import { SignedOutNavigator } from './SignedOutNavigator';
 
 export const sessionQueryKey = (token: string | null | undefined) => ['AppInit', token] as const;
@@ -34,12 +34,10 @@ async function bootstrap(): Promise<SessionCheck> {
   const running = await updates.getRunningPackage().catch(() => null);
   const result = await getSubscriptionDetails(pushToken, running?.label ?? null);
   // The chat feature loads with the signed-in stack, not before the first screen.
-  const { setChats } = await import('@/screens/Chat/startup');
+  const { setChats } = await loadSessionStartup();
   await setChats();
   return result;
 }
-
-const SignedIn = lazyComponent(() => import('./SignedIn').then((m) => m.default), 'SignedIn');
 
 function LoggingIn() {
   return (

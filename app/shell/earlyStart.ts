@@ -1,19 +1,22 @@
 import { loadStoredSession, type StoredSession } from '@/core/app/storedSession';
 
+import { preloadSignedInStart } from './signedInStart';
 import { preloadSignedOutStart } from './SignedOutNavigator';
 
 let early: Promise<StoredSession> | null = null;
 
 /**
- * Reads the stored session while the page is still drawing the shell, and with no session starts
- * loading the sign-in screens at once, so the first screen does not wait for the shell's first
- * render to ask for them. The entry calls this once, before it registers the root.
+ * Reads the stored session while the page is still drawing the shell, and starts loading the
+ * screens it opens on at once (the sign-in screens, or with a session the signed-in home), so the
+ * first screen does not wait for the shell's first render to ask for them. The entry calls this
+ * once, before it registers the root.
  */
 export function startEarly(): void {
   early = loadStoredSession();
   early.then(
     (session) => {
-      if (!session.token) preloadSignedOutStart();
+      if (session.token) preloadSignedInStart();
+      else preloadSignedOutStart();
     },
     () => undefined,
   );
