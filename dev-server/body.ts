@@ -1,78 +1,97 @@
+import * as v from 'valibot';
+
 import { HttpError, type ApiRequest } from './reply';
 
-// Small checks for what callers send: a guard gives the value typed, or names the field that
-// does not fit. Request bodies answer 400 with that message; socket events are dropped.
+// What callers send is read through valibot schemas: a request body that does not fit is
+// answered 400 naming the field that is wrong; a socket event that does not fit is dropped.
+// Each schema's message says what the field must be ("text", "a list"), so the 400 reads
+// "<field> must be <what>".
 
-export type Guard<T> = (value: unknown, at: string) => T;
+/** A hand-written check: gives the value, or throws Misfit naming what is wrong. */
+export type CheckFn<T> = (value: unknown, at: string) => T;
 
-/** What a guard stands for, for types written from guards. */
-export type Checked<G> = G extends Guard<infer T> ? T : never;
+/** What callers pass to `body`, `check` and `onEvent`: a schema (or a hand-written check). */
+export type Guard = v.GenericSchema | CheckFn<unknown>;
+
+/** What a guard gives. */
+export type Checked<G> = G extends v.GenericSchema
+  ? v.InferOutput<G>
+  : G extends CheckFn<infer T>
+    ? T
+    : never;
 
 export class Misfit extends Error {}
 
-const misfit = (at: string, what: string): never => {
-  throw new Misfit(`${at} must be ${what}`);
-};
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-export const string: Guard<string> = (v, at) => (typeof v === 'string' ? v : misfit(at, 'text'));
-
-export const number: Guard<number> = (v, at) =>
-  typeof v === 'number' && Number.isFinite(v) ? v : misfit(at, 'a number');
-
-export const integer: Guard<number> = (v, at) =>
-  Number.isSafeInteger(v) ? (v as number) : misfit(at, 'a whole number');
-
-export const boolean: Guard<boolean> = (v, at) =>
-  typeof v === 'boolean' ? v : misfit(at, 'true or false');
-
+// The usual fields, each saying what it must be. Bodies may also use valibot directly.
+export const string = v.string('text');
+export const number = v.pipe(v.number('a number'), v.finite('a number'));
+export const integer = v.pipe(v.number('a whole number'), v.safeInteger('a whole number'));
+export const boolean = v.boolean('true or false');
 /** Any value at all, left for the handler to read. */
-export const anything: Guard<unknown> = (v) => v;
+export const anything = v.unknown();
 
 /** A whole number, or one written as text (ids the app sends either way). */
-export const id: Guard<number> = (v, at) => {
-  const n = typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : v;
-  return Number.isSafeInteger(n) ? (n as number) : misfit(at, 'an id');
-};
+export const id = v.pipe(
+  v.unknown(),
+  v.transform((n) => (typeof n === 'string' && /^\d+$/.test(n) ? Number(n) : n)),
+  v.custom<number>((n) => Number.isSafeInteger(n), 'an id'),
+);
 
-export function oneOf<const T extends readonly (string | number | boolean)[]>(
-  ...values: T
-): Guard<T[number]> {
-  return (v, at) =>
-    values.includes(v as T[number]) ? (v as T[number]) : misfit(at, `one of ${values.join(', ')}`);
+export function oneOf<const T extends readonly (string | number | boolean)[]>(...values: T) {
+  return v.custom<T[number]>(
+    (value) => values.some((allowed) => allowed === value),
+    `one of ${values.join(', ')}`,
+  );
 }
 
 /** Missing (or null) is allowed and gives undefined. */
-export function optional<T>(guard: Guard<T>): Guard<T | undefined> {
-  return (v, at) => (v === undefined || v === null ? undefined : guard(v, at));
+export const optional = <S extends v.GenericSchema>(schema: S) =>
+  v.pipe(
+    v.nullish(schema),
+    v.transform((value): v.InferOutput<S> | undefined => value ?? undefined),
+  );
+
+export const listOf = <S extends v.GenericSchema>(schema: S) => v.array(schema, 'a list');
+
+/** A record of named values, kept as sent (the handler reads its own keys); a list is none. */
+export const record = v.custom<Readonly<Record<string, unknown>>>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+  'an object',
+);
+
+/** An object with these fields; others are ignored (valibot's object alone takes a list). */
+export const fields = <S extends v.ObjectEntries>(shape: S) =>
+  v.pipe(record, v.object(shape, 'an object'));
+
+function where(path: readonly { key: unknown }[] | undefined): string {
+  let out = '';
+  for (const { key } of path ?? []) {
+    out += typeof key === 'number' ? `[${key}]` : out === '' ? String(key) : `.${String(key)}`;
+  }
+  return out;
 }
 
-export function listOf<T>(guard: Guard<T>): Guard<T[]> {
-  return (v, at) =>
-    Array.isArray(v) ? v.map((item, i) => guard(item, `${at}[${i}]`)) : misfit(at, 'a list');
-}
-
-type Shape = Record<string, Guard<unknown>>;
-type Fields<S extends Shape> = { [K in keyof S]: Checked<S[K]> };
-
-/** An object with these fields; others are ignored. */
-export function fields<S extends Shape>(shape: S): Guard<Fields<S>> {
-  return (v, at) => {
-    if (!isRecord(v)) return misfit(at || 'The body', 'an object');
-    const out: Record<string, unknown> = {};
-    for (const [key, guard] of Object.entries(shape)) {
-      out[key] = guard(v[key], at === '' ? key : `${at}.${key}`);
-    }
-    return out as Fields<S>;
-  };
+function read(value: unknown, guard: Guard, at: string): unknown {
+  if (typeof guard === 'function') return guard(value, at);
+  const result = v.safeParse(guard, value, { abortEarly: true });
+  if (result.success) return result.output;
+  const [issue] = result.issues;
+  const field = where(issue.path) || at || 'The body';
+  const what = issue.message.startsWith('Invalid')
+    ? `valid (${issue.expected ?? '?'})`
+    : issue.message;
+  throw new Misfit(`${field} must be ${what}`);
 }
 
 /** Checks a value; undefined when it does not fit. */
-export function check<T>(value: unknown, guard: Guard<T>): T | undefined {
+export function check<S extends v.GenericSchema>(
+  value: unknown,
+  guard: S,
+): v.InferOutput<S> | undefined;
+export function check<T>(value: unknown, guard: CheckFn<T>): T | undefined;
+export function check(value: unknown, guard: Guard): unknown {
   try {
-    return guard(value, 'the payload');
+    return read(value, guard, 'the payload');
   } catch (error) {
     if (error instanceof Misfit) return undefined;
     throw error;
@@ -80,13 +99,15 @@ export function check<T>(value: unknown, guard: Guard<T>): T | undefined {
 }
 
 /**
- * The request's body (JSON or form fields) as the guard reads it; no body reads as no fields.
+ * The request's body (JSON or form fields) as the schema reads it; no body reads as no fields.
  * A body that does not fit is answered 400 with the field that is wrong.
  */
-export function body<T>(req: ApiRequest, guard: Guard<T>): T {
+export function body<S extends v.GenericSchema>(req: ApiRequest, guard: S): v.InferOutput<S>;
+export function body<T>(req: ApiRequest, guard: CheckFn<T>): T;
+export function body(req: ApiRequest, guard: Guard): unknown {
   if (typeof req.body === 'string') throw new HttpError(400, 'The body must be JSON');
   try {
-    return guard(req.body ?? {}, '');
+    return read(req.body ?? {}, guard, '');
   } catch (error) {
     if (error instanceof Misfit) throw new HttpError(400, error.message);
     throw error;

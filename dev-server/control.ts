@@ -1,5 +1,7 @@
 // The test controls under "/__dev": browser tests steer the stand-in over HTTP with these
 // (Jest tests reach the same state directly). They are never overridden or recorded.
+import * as v from 'valibot';
+
 import {
   body,
   boolean,
@@ -33,7 +35,7 @@ const sessionCheck = fields({
   mode: optional(oneOf('ok', '401', 'AUTH401', 'APP_MISMATCH', 'message', 'error')),
   pendingSessions: optional(integer),
   // null clears it, so it is told apart from a missing field.
-  lastUnratedSession: (v, at) => (v === undefined ? undefined : v === null ? null : unrated(v, at)),
+  lastUnratedSession: v.optional(v.nullable(unrated)),
   delayMs: optional(integer),
 });
 

@@ -1,6 +1,8 @@
 import type { Socket } from 'socket.io';
 
-import { check, type Guard } from './body';
+import * as v from 'valibot';
+
+import { check, type CheckFn } from './body';
 import type { Account } from './features/auth/seed';
 
 /** What the handshake settled about a socket: whose it is and from which device. */
@@ -15,14 +17,26 @@ export const socketAccount = (socket: Socket): Account => (socket.data as Socket
  * Handles one event whose payload fits the guard; other payloads are dropped, and a handler
  * that throws costs its event only, never the process.
  */
+export function onEvent<S extends v.GenericSchema>(
+  socket: Socket,
+  event: string,
+  guard: S,
+  handler: (payload: v.InferOutput<S>) => void,
+): void;
 export function onEvent<T>(
   socket: Socket,
   event: string,
-  guard: Guard<T>,
+  guard: CheckFn<T>,
   handler: (payload: T) => void,
+): void;
+export function onEvent(
+  socket: Socket,
+  event: string,
+  guard: v.GenericSchema | CheckFn<unknown>,
+  handler: (payload: unknown) => void,
 ): void {
   socket.on(event, (payload: unknown) => {
-    const checked = check(payload, guard);
+    const checked = typeof guard === 'function' ? check(payload, guard) : check(payload, guard);
     if (checked === undefined) return;
     try {
       handler(checked);

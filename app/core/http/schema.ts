@@ -51,3 +51,20 @@ export const numeric = v.union([
 
 export const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Any object (not a list), its fields left for the reader: records the store keeps as sent. */
+export const anyRecord = v.custom<Record<string, unknown>>(isRecord);
+
+/** valibot's objects also take a list; a reply read through this one must be a record. */
+export const recordOf = <S extends v.GenericSchema<Record<string, unknown>>>(schema: S) =>
+  v.pipe(anyRecord, schema);
+
+/** An id as servers send it: a number or a text that is not empty. */
+export const IdSchema = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.nonEmpty())]);
+
+/** A field that reads as absent when missing or of the wrong type (the screen shows none). */
+export const maybe = <S extends Schema>(schema: S) => v.fallback(v.optional(schema), undefined);
+
+/** A field that reads as `value` when missing or of the wrong type. */
+export const orDefault = <S extends Schema, D extends Output<S>>(schema: S, value: D) =>
+  v.optional(v.fallback(schema, value), value);

@@ -1,11 +1,10 @@
-import { anything, body, check, fields, id, listOf } from '../../body';
+import { anything, body, check, fields, id, listOf, record as namedValues } from '../../body';
 import { HttpError, fail, json } from '../../reply';
 import type { Router } from '../../router';
 import { state } from '../../state';
 import type { Account } from '../auth/seed';
 
 import type {
-  PreferenceAnswers,
   PreferenceField,
   SavedPreferences,
   SuggestedExperts,
@@ -159,11 +158,7 @@ export function expertRoutes(router: Router): void {
   client('PUT', '/preference/service/:service', (req, me) => {
     const service = serviceOf(req.params.service);
     const form = data().forms[service];
-    const answers = body(req, (v, at) => {
-      if (typeof v !== 'object' || v === null || Array.isArray(v))
-        throw new HttpError(400, `${at || 'The body'} must be an object`);
-      return v as PreferenceAnswers;
-    });
+    const answers = body(req, namedValues);
     const entries = form.fields
       .filter((f) => Object.hasOwn(answers, f.name))
       .map((f) => savedEntry(f, answers[f.name]));

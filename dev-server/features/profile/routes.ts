@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { anything, body, fields, optional, string } from '../../body';
+import { anything, body, fields, optional, string, type Checked } from '../../body';
 import { fail, json, type ApiRequest } from '../../reply';
 import type { Router } from '../../router';
 import { state } from '../../state';
@@ -84,7 +84,7 @@ const changes = fields({
   timezone: optional(anything),
   countryCode: optional(anything),
 });
-type Changes = ReturnType<typeof changes>;
+type Changes = Checked<typeof changes>;
 
 function checkChanges(c: Changes): string | null {
   if (c.name !== undefined && (typeof c.name !== 'string' || c.name.trim() === ''))

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { Misfit, anything, body, check, fields, optional, string, type Guard } from '../../body';
+import { anything, body, check, fields, optional, record, string } from '../../body';
 import { json, type ApiReply, type ApiRequest } from '../../reply';
 import type { Router } from '../../router';
 import { state } from '../../state';
@@ -18,12 +18,6 @@ export const PORTAL = '/__portal';
 const PAGE = 20;
 
 type Params = Record<string, unknown>;
-
-/** A record of named values: the params of a method, the fields of a form. */
-const record: Guard<Params> = (v, at) => {
-  if (typeof v === 'object' && v !== null && !Array.isArray(v)) return v as Params;
-  throw new Misfit(`${at} must be an object`);
-};
 
 const fileField = fields({ filename: string, type: optional(string), data: string });
 const proxyForm = fields({

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { InvalidResponse } from '../errors';
-import { listOfValid, numeric, parseReply, readOrDrop } from '../schema';
+import { listOfValid, maybe, numeric, orDefault, parseReply, readOrDrop } from '../schema';
 
 const Item = v.object({ id: v.number(), name: v.string() });
 
@@ -28,5 +28,15 @@ describe('reply schemas', () => {
     { value: Number.NaN, read: undefined },
   ])('numeric reads $value as $read', ({ value, read }) => {
     expect(readOrDrop(numeric, value)).toBe(read);
+  });
+
+  const Fields = v.object({ note: maybe(v.string()), count: orDefault(v.number(), 0) });
+
+  it.each([
+    { name: 'missing fields', value: {}, read: { count: 0 } },
+    { name: 'fields of the wrong type', value: { note: 1, count: 'x' }, read: { count: 0 } },
+    { name: 'good fields', value: { note: 'n', count: 3 }, read: { note: 'n', count: 3 } },
+  ])('maybe and orDefault read $name', ({ value, read }) => {
+    expect(parseReply(Fields, value)).toEqual(read);
   });
 });
