@@ -1,7 +1,11 @@
+import * as v from 'valibot';
+
 import { STORAGE } from '@/core/constants/storage';
+import { readOrDrop } from '@/core/http/schema';
 import { LocalStore } from '@/core/localStore';
 import { isSessionToken } from '@/core/session/sessionToken';
 import { ENGLISH, type LanguagePreference, type User } from '@/core/store/state';
+import { UserSchema } from '@/core/store/userTypes';
 
 export interface StoredSession {
   wpAuth?: string;
@@ -11,17 +15,7 @@ export interface StoredSession {
   language: LanguagePreference;
 }
 
-function isLanguage(value: unknown): value is LanguagePreference {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as LanguagePreference).prefix === 'string' &&
-    typeof (value as LanguagePreference).display === 'string'
-  );
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const LanguageSchema = v.object({ display: v.string(), prefix: v.string() });
 
 /**
  * The session an earlier run left; a token without a stored user is not a session. Nor is a
@@ -31,8 +25,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export async function loadStoredSession(): Promise<StoredSession> {
   const all = await LocalStore.getAll();
   const stored = all[STORAGE.language];
-  const language = isLanguage(stored) ? stored : ENGLISH;
-  const user = all[STORAGE.user];
+  const language: LanguagePreference = readOrDrop(LanguageSchema, stored) ?? ENGLISH;
+  const user = readOrDrop(UserSchema, all[STORAGE.user]);
   const setPin = all[STORAGE.setPin];
   const session: StoredSession = { language };
   if (setPin !== undefined) session.setPin = setPin;
@@ -41,12 +35,12 @@ export async function loadStoredSession(): Promise<StoredSession> {
     await LocalStore.removeItem(STORAGE.jwtToken).catch(() => undefined);
     return session;
   }
-  if (!isRecord(user)) return session;
+  if (user === undefined) return session;
   const wpAuth = all[STORAGE.wpAuth];
   return {
     ...session,
     ...(typeof wpAuth === 'string' ? { wpAuth } : {}),
     ...(token !== undefined ? { token } : {}),
-    user: user as User,
+    user,
   };
 }

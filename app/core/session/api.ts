@@ -1,10 +1,10 @@
 import { api } from '@/core/brand';
 import { makeRequest } from '@/core/http/client';
 import { expectBody, expectOk, readJson } from '@/core/http/api';
-import { isRecord } from '@/core/http/guards';
+import { readOrDrop } from '@/core/http/schema';
 import { device } from '@/platform/device';
 
-import type { SessionCheck, SubscriptionDetails } from './types';
+import { SubscriptionDetailsSchema, type SessionCheck, type SubscriptionDetails } from './types';
 
 /** Checks the session and gets the user's records; a 401 is an answer, not a failure. */
 export async function getSubscriptionDetails(
@@ -34,19 +34,6 @@ export async function addToken(token: string, type: string): Promise<boolean> {
   return true;
 }
 
-/**
- * The session check's reply: null when it is no record; the user, the lists and their items
- * must be records (a list that is none reads as absent). Its scalars are read where used.
- */
-export function readSubscriptionDetails(body: unknown): SubscriptionDetails | null {
-  if (!isRecord(body)) return null;
-  const records = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : undefined);
-  return {
-    ...body,
-    user: isRecord(body.user) ? body.user : undefined,
-    sub: records(body.sub),
-    tiles: records(body.tiles),
-    services: records(body.services),
-    lastUnratedSession: isRecord(body.lastUnratedSession) ? body.lastUnratedSession : undefined,
-  } as SubscriptionDetails;
-}
+/** The session check's reply: null when it is no record. */
+export const readSubscriptionDetails = (body: unknown): SubscriptionDetails | null =>
+  readOrDrop(SubscriptionDetailsSchema, body) ?? null;

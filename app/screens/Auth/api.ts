@@ -1,21 +1,17 @@
 import { apiRequest, apiSend, segment } from '@/core/http/api';
-import { DEFAULT_ERROR_TEXT, InvalidResponse } from '@/core/http/errors';
+import { DEFAULT_ERROR_TEXT } from '@/core/http/errors';
+import { parseReply } from '@/core/http/schema';
 
-import type { ProviderSignInResult, SignInResult } from './types';
+import { SignInResultSchema, type ProviderSignInResult, type SignInResult } from './types';
 
 // The account calls fall back to this text when the server sends no message.
 export const AUTH_FALLBACK = 'Something failed';
 
 const post = (body: unknown) => ({ method: 'POST', body, fallback: AUTH_FALLBACK });
 
-/** A 2xx reply without a token would sign nobody in: treat it as a failed sign-in. */
-function signInResult(body: unknown): SignInResult {
-  const result = body as Partial<SignInResult> | null;
-  if (!result || typeof result !== 'object' || typeof result.jwt !== 'string' || !result.jwt) {
-    throw new InvalidResponse(AUTH_FALLBACK);
-  }
-  return result as SignInResult;
-}
+/** A 2xx reply that is no sign-in (no token) fails as a sign-in. */
+const signInResult = (body: unknown): SignInResult =>
+  parseReply(SignInResultSchema, body, AUTH_FALLBACK);
 
 /** Password sign-in; the server expects the e-mail address under `username`. */
 export async function login(email: string, password: string): Promise<SignInResult> {

@@ -1,15 +1,21 @@
+import * as v from 'valibot';
+
 import { apiRequest } from '@/core/http/api';
-import { InvalidResponse } from '@/core/http/errors';
+import { anyRecord, maybe } from '@/core/http/schema';
 
 /** The organisation the client belongs to; the homes use only its logo. */
-export interface CorporateInfo {
-  image?: string;
-  [field: string]: unknown;
-}
+const CorporateInfoSchema = v.looseObject({ image: maybe(v.string()) });
+export type CorporateInfo = v.InferOutput<typeof CorporateInfoSchema>;
 
-export async function fetchCorporateInfo(): Promise<CorporateInfo | null> {
-  const body = await apiRequest('/homescreen/homepage/getcorporate-info');
-  if (body === null || typeof body !== 'object') throw new InvalidResponse('Something went wrong');
-  const data = (body as { data?: unknown }).data;
-  return data !== null && typeof data === 'object' ? (data as CorporateInfo) : null;
-}
+// Any record is a reply; its `data` reads as none unless it is a record.
+const GreetingReplySchema = v.pipe(
+  anyRecord,
+  v.transform((body) => v.safeParse(CorporateInfoSchema, body.data)),
+  v.transform((read) => (read.success ? read.output : null)),
+);
+
+export const fetchCorporateInfo = (): Promise<CorporateInfo | null> =>
+  apiRequest('/homescreen/homepage/getcorporate-info', {
+    reply: GreetingReplySchema,
+    fallback: 'Something went wrong',
+  });

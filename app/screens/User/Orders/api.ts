@@ -1,7 +1,7 @@
 import { apiRequest } from '@/core/http/api';
-import { InvalidResponse } from '@/core/http/errors';
+import { listOfValid } from '@/core/http/schema';
 
-import type { PlanOrder, SessionCounts } from './types';
+import { PlanOrderSchema, SessionCountsSchema, type PlanOrder, type SessionCounts } from './types';
 
 /** Session states of the sessions screens, in the order they list them. */
 export const states = ['valid', 'invalid', 'disputed', 'pending'] as const;
@@ -17,20 +17,15 @@ export async function getSesssionStats(
 ): Promise<SessionCounts> {
   const query = new URLSearchParams({ serviceId: String(serviceId) });
   if (userId !== undefined) query.set('userId', String(userId));
-  const reply = await apiRequest(`/session/stats?${query.toString()}`, {
+  return apiRequest(`/session/stats?${query.toString()}`, {
+    reply: SessionCountsSchema,
     fallback: STATS_FALLBACK,
   });
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
-    throw new InvalidResponse(STATS_FALLBACK);
-  }
-  return reply as SessionCounts;
 }
 
-/** The client's plan orders of a care service, 0 for all services. */
-export async function fetchOrders(serviceId: number): Promise<PlanOrder[]> {
-  const reply = await apiRequest(`/order/service/${Math.trunc(serviceId)}`, {
+/** The client's plan orders of a care service, 0 for all services; orders that do not fit are left out. */
+export const fetchOrders = (serviceId: number): Promise<PlanOrder[]> =>
+  apiRequest(`/order/service/${Math.trunc(serviceId)}`, {
+    reply: listOfValid(PlanOrderSchema),
     fallback: ORDERS_FALLBACK,
   });
-  if (!Array.isArray(reply)) throw new InvalidResponse(ORDERS_FALLBACK);
-  return reply as PlanOrder[];
-}

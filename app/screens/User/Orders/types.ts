@@ -1,30 +1,46 @@
-/** One plan order as the server sends it; the card reads the fields below. */
-export interface PlanOrder {
-  order_id: string | number;
-  orderId?: number;
-  name?: string;
-  currency?: string;
-  amount_usd?: number | string;
-  start?: string | number;
-  end?: string | number;
-  sessions?: number;
-  sessionTaken?: number;
-  expired?: boolean;
-  dependentProduct?: boolean;
-  dependentOrders?: unknown[];
-  dependentCount?: number;
-  [field: string]: unknown;
-}
+import * as v from 'valibot';
 
-/** The reply of the session counts call; a count the server leaves out shows as 0. */
-export interface SessionCounts {
-  purchased?: number;
-  valid?: number;
-  disputed?: number;
-  pending?: number;
-  expired?: number;
-  remaining?: number;
-}
+import { maybe } from '@/core/http/schema';
+
+const text = v.string();
+const textOrNumber = v.union([v.string(), v.number()]);
+
+/** One plan order as the server sends it; the card reads the fields below, others ride along. */
+export const PlanOrderSchema = v.looseObject({
+  order_id: textOrNumber,
+  orderId: maybe(v.number()),
+  name: maybe(text),
+  currency: maybe(text),
+  amount_usd: maybe(textOrNumber),
+  start: maybe(textOrNumber),
+  end: maybe(textOrNumber),
+  sessions: maybe(v.number()),
+  sessionTaken: maybe(v.number()),
+  expired: maybe(v.boolean()),
+  dependentProduct: maybe(v.boolean()),
+  dependentOrders: maybe(v.array(v.unknown())),
+  dependentCount: maybe(v.number()),
+});
+export type PlanOrder = v.InferOutput<typeof PlanOrderSchema>;
+
+const COUNT_KEYS = ['purchased', 'valid', 'disputed', 'pending', 'expired', 'remaining'] as const;
+
+/**
+ * The reply of the session counts call; a count the server leaves out shows as 0, but a reply
+ * with none of them (or one that is not a number) is not a reply of this call.
+ */
+export const SessionCountsSchema = v.pipe(
+  v.object({
+    purchased: v.optional(v.number()),
+    valid: v.optional(v.number()),
+    disputed: v.optional(v.number()),
+    pending: v.optional(v.number()),
+    expired: v.optional(v.number()),
+    remaining: v.optional(v.number()),
+  }),
+  v.check((counts) => COUNT_KEYS.some((key) => counts[key] !== undefined)),
+);
+export type SessionCounts = v.InferOutput<typeof SessionCountsSchema>;
 
 export type CountKey = 'purchased' | 'valid' | 'disputed' | 'pending' | 'expired';
 

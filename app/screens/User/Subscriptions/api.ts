@@ -1,15 +1,16 @@
 import { apiRequest, apiSend, segment } from '@/core/http/api';
-import { InvalidResponse } from '@/core/http/errors';
+import { listOfValid } from '@/core/http/schema';
 
-import type { PaymentSubscription, SubscriptionId } from './types';
+import { PaymentSubscriptionSchema, type PaymentSubscription, type SubscriptionId } from './types';
 
 const FALLBACK = 'Something went wrong';
 
-export async function fetchSubscriptions(): Promise<PaymentSubscription[]> {
-  const reply = await apiRequest('/subscription', { fallback: FALLBACK });
-  if (!Array.isArray(reply)) throw new InvalidResponse(FALLBACK);
-  return reply as PaymentSubscription[];
-}
+/** The user's subscriptions; one that does not fit is left out. */
+export const fetchSubscriptions = (): Promise<PaymentSubscription[]> =>
+  apiRequest('/subscription', {
+    reply: listOfValid(PaymentSubscriptionSchema),
+    fallback: FALLBACK,
+  });
 
 const change = (method: 'PATCH' | 'DELETE', id: SubscriptionId, action: string) =>
   apiSend(`/subscription/${segment(id)}/${action}`, { method, fallback: FALLBACK }).then(
