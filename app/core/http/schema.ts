@@ -65,6 +65,13 @@ export const IdSchema = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string
 /** A field that reads as absent when missing or of the wrong type (the screen shows none). */
 export const maybe = <S extends Schema>(schema: S) => v.fallback(v.optional(schema), undefined);
 
+/** A list field that reads as none when missing or not a list; its items that do not fit are dropped. */
+export const listOrNone = <S extends Schema>(item: S) =>
+  v.optional(
+    v.fallback(listOfValid(item), () => []),
+    () => [],
+  );
+
 /** A field that reads as `value` when missing or of the wrong type. */
 export const orDefault = <S extends Schema, D extends Output<S>>(schema: S, value: D) =>
   v.optional(v.fallback(schema, value), value);

@@ -1,15 +1,21 @@
+import * as v from 'valibot';
+
 import { apiRequest, apiSend, segment } from '@/core/http/api';
 import { DEFAULT_ERROR_TEXT, isApiError } from '@/core/http/errors';
-import { fieldsOf } from '@/core/http/guards';
+import { parseReply, readOrDrop } from '@/core/http/schema';
 
-import { preferenceForm, savedPreferences, suggestedExperts } from './guards';
-import type {
-  Id,
-  PreferenceAnswers,
-  PreferenceFormRecord,
-  SavedPreferences,
-  SuggestedExperts,
+import {
+  PreferenceFormSchema,
+  SavedPreferencesSchema,
+  SuggestedExpertsSchema,
+  type Id,
+  type PreferenceAnswers,
+  type PreferenceFormRecord,
+  type SavedPreferences,
+  type SuggestedExperts,
 } from './types';
+
+const PrefRequiredSchema = v.object({ pref_required: v.literal(true) });
 
 // The preference questionnaire and answers of a care service, and the experts suggested for it.
 // A failure carries the server's message, else "Something went wrong".
@@ -17,17 +23,18 @@ import type {
 const FALLBACK = DEFAULT_ERROR_TEXT;
 const savedPath = (serviceId: Id) => `/preference/service/${segment(serviceId)}`;
 
-export async function fetchPreferenceForm(serviceId: Id): Promise<PreferenceFormRecord> {
-  return preferenceForm(
-    await apiRequest(`/preference/form/service/${segment(serviceId)}`, { fallback: FALLBACK }),
-  );
-}
+/** The questionnaire; a reply without its list of fields fails like any other failure. */
+export const fetchPreferenceForm = async (serviceId: Id): Promise<PreferenceFormRecord> =>
+  apiRequest(`/preference/form/service/${segment(serviceId)}`, {
+    reply: PreferenceFormSchema,
+    fallback: FALLBACK,
+  });
 
 /** The client's saved answers; null when there are none (404, or a reply without a body). */
 export async function fetchPreferences(serviceId: Id): Promise<SavedPreferences | null> {
   try {
     const reply = await apiSend(savedPath(serviceId), { fallback: FALLBACK });
-    return reply === null ? null : savedPreferences(reply);
+    return reply === null ? null : parseReply(SavedPreferencesSchema, reply, FALLBACK);
   } catch (error) {
     if (isApiError(error) && error.status === 404) return null;
     throw error;
@@ -61,11 +68,14 @@ export type ExpertListOutcome =
 /** A server failure (500) or no reply throws; every other refusal is an outcome. */
 export async function fetchSuggestedExperts(serviceId: Id): Promise<ExpertListOutcome> {
   try {
-    const reply = await apiSend(`/provider/list/${segment(serviceId)}`, { fallback: FALLBACK });
-    return { kind: 'list', experts: suggestedExperts(reply) };
+    const experts = await apiSend(`/provider/list/${segment(serviceId)}`, {
+      reply: SuggestedExpertsSchema,
+      fallback: FALLBACK,
+    });
+    return { kind: 'list', experts };
   } catch (error) {
     if (!isApiError(error)) throw error;
-    if (fieldsOf(error.body).pref_required === true) return { kind: 'pref_required' };
+    if (readOrDrop(PrefRequiredSchema, error.body)) return { kind: 'pref_required' };
     if (error.status !== 500) return { kind: 'refused' };
     throw error;
   }

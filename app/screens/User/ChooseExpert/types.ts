@@ -1,25 +1,41 @@
+import * as v from 'valibot';
+
+import { anyRecord, IdSchema, listOfValid, listOrNone, maybe, orDefault } from '@/core/http/schema';
+
 // The preference questionnaire of a care service, the client's answers, and the experts the
-// server suggests for it.
+// server suggests for it. Entries of the wrong shape are dropped, missing texts read as empty.
 
 export type Id = number | string;
 
-export interface PreferenceOption {
-  name: string;
-  value: string | number;
-}
+const OptionValueSchema = v.union([v.string(), v.pipe(v.number(), v.finite())]);
 
-export interface PreferenceField {
+export const PreferenceOptionSchema = v.pipe(
+  v.object({ value: OptionValueSchema, name: maybe(v.string()) }),
+  v.transform(({ name, value }) => ({ name: name ?? String(value), value })),
+);
+export type PreferenceOption = v.InferOutput<typeof PreferenceOptionSchema>;
+
+const PreferenceFieldSchema = v.object({
   /** The label, and the key of the answer. */
-  name: string;
-  type: 'single' | 'multiple';
-  required: boolean;
-  options: PreferenceOption[];
-}
+  name: v.pipe(v.string(), v.nonEmpty()),
+  type: v.picklist(['single', 'multiple']),
+  required: orDefault(v.boolean(), false),
+  options: listOrNone(PreferenceOptionSchema),
+});
+export type PreferenceField = v.InferOutput<typeof PreferenceFieldSchema>;
 
-export interface PreferenceFormRecord {
-  service: string;
-  fields: PreferenceField[];
-}
+/** Names key the answers, so a repeated one would share its answer with the first. */
+const firstOfEachName = (fields: PreferenceField[]) => {
+  const seen = new Set<string>();
+  return fields.filter((f) => !seen.has(f.name) && seen.add(f.name) !== undefined);
+};
+
+/** A questionnaire without its list of fields is no questionnaire: the call fails. */
+export const PreferenceFormSchema = v.object({
+  service: orDefault(v.string(), ''),
+  fields: v.pipe(listOfValid(PreferenceFieldSchema), v.transform(firstOfEachName)),
+});
+export type PreferenceFormRecord = v.InferOutput<typeof PreferenceFormSchema>;
 
 export type OptionValue = PreferenceOption['value'];
 
@@ -30,28 +46,62 @@ export type OptionValue = PreferenceOption['value'];
 export type PreferenceAnswers = Record<string, OptionValue | null | OptionValue[]>;
 
 /** A list (multiple field), an option record or a plain value (single field), or null. */
-export type SavedValue = PreferenceOption[] | PreferenceOption | string | number | null;
+const SavedValueSchema = v.union([
+  v.pipe(
+    v.nullish(v.never()),
+    v.transform(() => null),
+  ),
+  listOfValid(PreferenceOptionSchema),
+  PreferenceOptionSchema,
+  OptionValueSchema,
+]);
+export type SavedValue = v.InferOutput<typeof SavedValueSchema>;
 
-export interface SavedPreferences {
-  id: Id;
-  service: string;
-  preference: { name: string; value: SavedValue }[];
-}
+/** The client's saved answers; entries whose value is of no known shape are dropped. */
+export const SavedPreferencesSchema = v.fallback(
+  v.object({
+    id: orDefault(IdSchema, ''),
+    service: orDefault(v.string(), ''),
+    preference: listOrNone(
+      v.object({ name: v.string(), value: v.optional(SavedValueSchema, null) }),
+    ),
+  }),
+  () => ({ id: '', service: '', preference: [] }),
+);
+export type SavedPreferences = v.InferOutput<typeof SavedPreferencesSchema>;
 
-export interface SuggestedExpert {
-  id: Id;
-  name: string;
-  img: string;
-  ratings: number;
-  specialization: string[];
-  practiciing: string;
-  description: string;
-  invited: boolean;
-}
+const SuggestedExpertSchema = v.object({
+  id: IdSchema,
+  name: orDefault(v.string(), ''),
+  img: orDefault(v.string(), ''),
+  ratings: orDefault(v.pipe(v.number(), v.finite()), 0),
+  specialization: listOrNone(v.string()),
+  practiciing: orDefault(v.string(), ''),
+  description: orDefault(v.string(), ''),
+  invited: orDefault(v.boolean(), false),
+});
+export type SuggestedExpert = v.InferOutput<typeof SuggestedExpertSchema>;
 
-export interface SuggestedExperts {
-  providers: SuggestedExpert[];
-  service: { role: string; img: string };
-  auto_invites: boolean;
-  has_provider: boolean;
-}
+/** The id keys the card; a repeated expert would be drawn twice under one key. */
+const firstOfEachId = (experts: SuggestedExpert[]) => {
+  const seen = new Set<string>();
+  return experts.filter((e) => !seen.has(String(e.id)) && seen.add(String(e.id)) !== undefined);
+};
+
+/** The expert list; what is not a record reads as a list of none (an empty success included). */
+export const SuggestedExpertsSchema = v.pipe(
+  v.fallback(anyRecord, () => ({})),
+  v.object({
+    providers: v.pipe(listOrNone(SuggestedExpertSchema), v.transform(firstOfEachId)),
+    service: v.optional(
+      v.pipe(
+        v.fallback(anyRecord, () => ({})),
+        v.object({ role: orDefault(v.string(), ''), img: orDefault(v.string(), '') }),
+      ),
+      () => ({}),
+    ),
+    auto_invites: orDefault(v.boolean(), false),
+    has_provider: orDefault(v.boolean(), false),
+  }),
+);
+export type SuggestedExperts = v.InferOutput<typeof SuggestedExpertsSchema>;

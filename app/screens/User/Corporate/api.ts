@@ -31,13 +31,13 @@ export const setCorporateDepartment = async (deptId: Department['id']): Promise<
   await apiSend('/user/corporate', { method: 'POST', body: { deptId }, fallback: LOWER });
 };
 
-export const removeCorporatePlan = (coupon: string): Promise<ActiveServicesReply> =>
+export const removeCorporatePlan = async (coupon: string): Promise<ActiveServicesReply> =>
   apiRequest(`/user/corp-info/${segment(coupon)}`, { method: 'DELETE', fallback: LOWER }).then(
     readAs(ActiveServicesReplySchema),
   );
 
 /** The offer behind a code; the code must already be normalised and not empty. */
-export const fetchInviteCode = (code: string): Promise<InviteCodeOffer> =>
+export const fetchInviteCode = async (code: string): Promise<InviteCodeOffer> =>
   apiRequest(`/corporate/code/${segment(code)}`, { reply: InviteCodeOfferSchema, fallback: UPPER });
 
 export const subscribeCorporateCode = (code: string): Promise<ActiveServicesReply> =>
