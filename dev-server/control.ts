@@ -71,6 +71,14 @@ export function controlRoutes(overrides: Overrides): Router {
     return { status: 204 };
   });
 
+  // Whether chat messages keep the client-made id they were sent with (servers that do not
+  // echo only the temporary id).
+  router.post('/__dev/chat', (req) => {
+    const asked = body(req, fields({ keepClientIds: optional(boolean) }));
+    if (asked.keepClientIds !== undefined) state.chat.keepClientIds = asked.keepClientIds;
+    return json(200, { keepClientIds: state.chat.keepClientIds });
+  });
+
   // The reports the app posted to "/event", oldest first.
   router.get('/__dev/events', () => json(200, state.events.reports));
 

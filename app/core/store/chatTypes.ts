@@ -1,87 +1,169 @@
-// Chat records as the server and the chat screens give them. The store keeps every field it
-// is given and reads only the named ones.
+// Chat records as the server and the chat screens give them, each written once as the schema
+// that reads it from outside (replies, socket events, stored records); the record types are
+// inferred from them. The store keeps every field it is given and reads only the named ones.
+import * as v from 'valibot';
 
-export type Id = number | string;
+/** A whole number, or the text of one: servers send ids either way. */
+export const IdSchema = v.union([
+  v.pipe(v.number(), v.safeInteger()),
+  v.pipe(
+    v.string(),
+    v.regex(/^-?\d{1,16}$/),
+    v.check((text) => Number.isSafeInteger(Number(text))),
+  ),
+]);
+export type Id = v.InferOutput<typeof IdSchema>;
 
-export interface RoomParticipant {
-  id: Id;
-  admin?: boolean;
-  active?: boolean;
-  [field: string]: unknown;
+/** A server's message id: a positive whole number, or its text. */
+export const ServerIdSchema = v.pipe(
+  IdSchema,
+  v.check((id) => Number(id) > 0),
+);
+
+/** A field that may be absent or null; null reads as absent. */
+export const maybe = <S extends v.GenericSchema>(schema: S) =>
+  v.optional(
+    v.pipe(
+      v.nullable(schema),
+      v.transform((value) => value ?? undefined),
+    ),
+  );
+
+/** Flags come as booleans, and from some servers as 0 or 1. */
+export const FlagSchema = v.union([
+  v.boolean(),
+  v.pipe(
+    v.picklist([0, 1]),
+    v.transform((n) => n === 1),
+  ),
+]);
+
+const text = v.string();
+const finite = v.pipe(v.number(), v.finite());
+/** Receiver's user id to a time. */
+const TimeMapSchema = v.record(v.string(), v.string());
+
+export const RoomParticipantSchema = v.looseObject({
+  id: IdSchema,
+  admin: maybe(FlagSchema),
+  active: maybe(FlagSchema),
+});
+export type RoomParticipant = v.InferOutput<typeof RoomParticipantSchema>;
+
+/** The fields of a room that a room record or a room change may carry. */
+export const ROOM_FIELDS = {
+  room_name: maybe(text),
+  isGroup: maybe(FlagSchema),
+  service_id: maybe(IdSchema),
+  service_name: maybe(text),
+  img: maybe(text),
+  desc: maybe(text),
+  created: maybe(text),
+  locked: maybe(FlagSchema),
+  isAdmin: maybe(FlagSchema),
+  participantLimit: maybe(finite),
+  prescription_allowed: maybe(FlagSchema),
+  participants: maybe(v.array(RoomParticipantSchema)),
+  /** Ids of messages not yet read by this user; a room may arrive without it. */
+  unread: maybe(v.array(IdSchema)),
+  title: maybe(text),
+};
+
+export const ChatRoomSchema = v.looseObject({ room_id: IdSchema, ...ROOM_FIELDS });
+export type ChatRoom = v.InferOutput<typeof ChatRoomSchema>;
+
+/**
+ * An attachment is the JSON text of a record with a type and an address. One that cannot be
+ * read is left out; the message itself is kept.
+ */
+const AttachmentTextSchema = v.pipe(
+  v.unknown(),
+  v.transform((value): string | undefined => (isAttachmentText(value) ? value : undefined)),
+);
+
+export function isAttachmentText(value: unknown): value is string {
+  if (typeof value !== 'string' || value === '') return false;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return (
+      typeof parsed === 'object' &&
+      parsed !== null &&
+      'type' in parsed &&
+      'url' in parsed &&
+      typeof parsed.type === 'string' &&
+      typeof parsed.url === 'string'
+    );
+  } catch {
+    return false;
+  }
 }
 
-export interface ChatRoom {
-  room_id: Id;
-  room_name?: string;
-  isGroup?: boolean;
-  service_id?: Id;
-  service_name?: string;
-  img?: string;
-  desc?: string;
-  created?: string;
-  locked?: boolean;
-  isAdmin?: boolean;
-  participantLimit?: number;
-  prescription_allowed?: boolean;
-  participants?: RoomParticipant[];
-  unread?: Id[];
-  title?: string;
-  [field: string]: unknown;
-}
-
-export interface ChatMessage {
-  id: Id;
-  room_id: Id;
-  user_id?: Id;
-  content?: string;
+const MESSAGE_FIELDS = {
+  room_id: IdSchema,
+  /** The sender; 0 for system and canned messages. */
+  user_id: maybe(IdSchema),
+  content: maybe(text),
   /** 1 or 0 from the server (0: deleted); the app's own copies may say true or false. */
-  visible?: boolean | 0 | 1;
-  attachment?: string;
-  created_at?: string;
-  edited?: boolean;
-  delivered?: Record<string, string>;
-  read?: Record<string, string>;
-  tempId?: Id;
-  [field: string]: unknown;
-}
+  visible: maybe(v.union([v.boolean(), v.picklist([0, 1])])),
+  attachment: v.optional(AttachmentTextSchema),
+  created_at: maybe(text),
+  edited: maybe(FlagSchema),
+  delivered: maybe(TimeMapSchema),
+  read: maybe(TimeMapSchema),
+  /** Only on the server's echo of one's own message: the temporary id it replaces. */
+  tempId: maybe(IdSchema),
+  /** The id this client made for a message it sent, kept and echoed by servers that can. */
+  clientId: maybe(text),
+};
 
-export interface RoomMessages {
-  room_id: Id;
+/** A message as the store holds it: a server id, or the negative temporary id of one being sent. */
+export const ChatMessageSchema = v.looseObject({ id: IdSchema, ...MESSAGE_FIELDS });
+export type ChatMessage = v.InferOutput<typeof ChatMessageSchema>;
+
+/** A message as the server sends it: with a server id. */
+export const ServerMessageSchema = v.looseObject({ id: ServerIdSchema, ...MESSAGE_FIELDS });
+
+export const RoomMessagesSchema = v.object({
+  room_id: IdSchema,
   /** Newest first. */
-  messages: ChatMessage[];
-}
+  messages: v.array(ChatMessageSchema),
+});
+export type RoomMessages = v.InferOutput<typeof RoomMessagesSchema>;
 
-export interface ChatUser {
-  user_id: Id;
-  user_name?: string;
-  img?: string;
-  type?: string;
-  isOnline?: boolean;
-  [field: string]: unknown;
-}
+export const ChatUserSchema = v.looseObject({
+  user_id: IdSchema,
+  user_name: maybe(text),
+  img: maybe(text),
+  type: maybe(text),
+  isOnline: maybe(FlagSchema),
+});
+export type ChatUser = v.InferOutput<typeof ChatUserSchema>;
 
-export interface ActiveService {
-  service_id: Id;
-  active?: boolean;
-  expiresIn?: number;
-  provider_id?: Id;
-  service_display_name?: string;
-  service_img?: string;
-  service_name?: string;
-  [field: string]: unknown;
-}
+/** The fields of an active service that a record or a change may carry. */
+export const SERVICE_FIELDS = {
+  active: maybe(FlagSchema),
+  /** Whole days left of the plan; 0 or less means expired. */
+  expiresIn: maybe(finite),
+  provider_id: maybe(IdSchema),
+  service_display_name: maybe(text),
+  service_img: maybe(text),
+  service_name: maybe(text),
+};
 
-export interface SupportLine {
-  service_id: Id;
-  app_specific?: boolean;
-  service_name?: string;
-  image?: string;
-  hash?: string;
-  livechat_id?: Id;
-  livechat_user_id?: Id;
-  selectedUser?: unknown;
-  [field: string]: unknown;
-}
+export const ActiveServiceSchema = v.looseObject({ service_id: IdSchema, ...SERVICE_FIELDS });
+export type ActiveService = v.InferOutput<typeof ActiveServiceSchema>;
+
+export const SupportLineSchema = v.looseObject({
+  service_id: IdSchema,
+  app_specific: maybe(FlagSchema),
+  service_name: maybe(text),
+  image: maybe(text),
+  hash: maybe(text),
+  livechat_id: maybe(IdSchema),
+  livechat_user_id: maybe(IdSchema),
+  selectedUser: v.optional(v.unknown()),
+});
+export type SupportLine = v.InferOutput<typeof SupportLineSchema>;
 
 export interface ChatState {
   rooms: ChatRoom[];
@@ -99,31 +181,32 @@ export interface SkippedMessages {
 }
 
 /** A user added to a room by the "room" and "participants" events. */
-export interface AddedUser {
-  user_id: Id;
-  user_name?: string;
-  img?: string;
-  type?: string;
-  isOnline?: boolean;
-  admin?: boolean;
-  active?: boolean;
-}
+export const AddedUserSchema = v.looseObject({
+  user_id: IdSchema,
+  user_name: maybe(text),
+  img: maybe(text),
+  type: maybe(text),
+  isOnline: maybe(FlagSchema),
+  admin: maybe(FlagSchema),
+  active: maybe(FlagSchema),
+});
+export type AddedUser = v.InferOutput<typeof AddedUserSchema>;
 
-export interface DeliveryReceipt {
-  message_id: Id;
-  room_id: Id;
-  delivered_at: string;
-  receiver_id: Id;
-}
+export const DeliveryReceiptSchema = v.object({
+  message_id: ServerIdSchema,
+  room_id: IdSchema,
+  delivered_at: text,
+  receiver_id: IdSchema,
+});
+export type DeliveryReceipt = v.InferOutput<typeof DeliveryReceiptSchema>;
 
-export interface ReadReceipt {
-  message_ids: Id[];
-  room_id: Id;
-  read_at: string;
-  receiver_id: Id;
-}
+export const ReadReceiptSchema = v.object({
+  message_ids: v.array(IdSchema),
+  room_id: IdSchema,
+  read_at: text,
+  receiver_id: IdSchema,
+});
+export type ReadReceipt = v.InferOutput<typeof ReadReceiptSchema>;
 
-export interface UserStatus {
-  user_id: Id;
-  isOnline: boolean;
-}
+export const UserStatusSchema = v.object({ user_id: IdSchema, isOnline: v.boolean() });
+export type UserStatus = v.InferOutput<typeof UserStatusSchema>;

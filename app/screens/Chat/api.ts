@@ -1,19 +1,24 @@
+import * as v from 'valibot';
+
 import { isPartnerApp } from '@/core/brand';
 import { apiRequest, apiUpload, segment } from '@/core/http/api';
-import { InvalidResponse } from '@/core/http/errors';
-import { expectRecord, fieldsOf, isId, looseList } from '@/core/http/guards';
 import { store, type AppDispatch } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
 
-import type {
-  Allotment,
-  ChatLoad,
-  ChatMessage,
-  Id,
-  LastMessage,
-  PickedFile,
-  SkippedMessages,
-  SupportData,
+import {
+  AllotmentSchema,
+  CatchUpReplySchema,
+  PageReplySchema,
+  PreferenceReplySchema,
+  SupportDataSchema,
+  chatLoadSchema,
+  type Allotment,
+  type ChatMessage,
+  type Id,
+  type LastMessage,
+  type PickedFile,
+  type SkippedMessages,
+  type SupportData,
 } from './types';
 import { createFormData } from './utils/pickers';
 
@@ -23,29 +28,25 @@ const FALLBACK = 'Something went wrong';
 /** The page request of a room without messages asks for everything below this id. */
 export const NEWEST_MESSAGE_ID = Number.MAX_SAFE_INTEGER;
 
-const list = looseList;
-
-/** A reply that is not a JSON record must not empty what the store holds. */
-const record = (reply: unknown) => expectRecord(reply, 'The chat service sent an unreadable reply');
-
 /**
  * The chat load: users, rooms, active services (client builds) and message lists, stored in
- * that order. A failure stores nothing and carries the server's message and code.
+ * that order. A failure, or a reply that does not fit, stores nothing and carries the server's
+ * message and code; list items that do not fit are left out.
  */
 export async function setChats(
   dispatch: AppDispatch = store.dispatch,
   partner: boolean = isPartnerApp,
 ): Promise<void> {
-  const reply = record(
-    await apiRequest(`/chat/${partner ? 'provider' : 'user'}`, {
-      fallback: LOWER_FALLBACK,
-    }),
-  );
-  dispatch(chatActions.setChatUSER(list<ChatLoad['members'][number]>(reply.members)));
-  dispatch(chatActions.setRooms(list<ChatLoad['rooms'][number]>(reply.rooms)));
-  if (!partner)
-    dispatch(chatActions.setActiveServices(list<ChatLoad['allotments'][number]>(reply.allotments)));
-  dispatch(chatActions.setChatRoomsMessages(list<ChatLoad['messages'][number]>(reply.messages)));
+  const reply = await apiRequest(`/chat/${partner ? 'provider' : 'user'}`, {
+    reply: chatLoadSchema(partner),
+    fallback: LOWER_FALLBACK,
+  });
+  dispatch(chatActions.setChatUSER(reply.members));
+  dispatch(chatActions.setRooms(reply.rooms));
+  if (!partner && Array.isArray(reply.allotments)) {
+    dispatch(chatActions.setActiveServices(reply.allotments));
+  }
+  dispatch(chatActions.setChatRoomsMessages(reply.messages));
 }
 
 export interface OldChatPage {
@@ -53,7 +54,7 @@ export interface OldChatPage {
   messages: ChatMessage[];
 }
 
-/** The page of messages older than `messageId`, newest first. */
+/** The page of messages older than `messageId`, newest first; a reply of another shape fails. */
 export async function getOldChat({
   roomId,
   messageId,
@@ -61,13 +62,11 @@ export async function getOldChat({
   roomId: Id;
   messageId: Id;
 }): Promise<OldChatPage> {
-  const reply = fieldsOf(
-    await apiRequest(`/chat/${segment(roomId)}/${segment(messageId)}`, { fallback: FALLBACK }),
-  );
-  return {
-    roomId: isId(reply.roomId) ? reply.roomId : roomId,
-    messages: list<ChatMessage>(reply.messages),
-  };
+  const reply = await apiRequest(`/chat/${segment(roomId)}/${segment(messageId)}`, {
+    reply: PageReplySchema,
+    fallback: FALLBACK,
+  });
+  return { roomId: reply.roomId ?? roomId, messages: reply.messages };
 }
 
 /** Uploads an attachment; the reply is passed on unchanged as the message's `attachment`. */
@@ -79,42 +78,32 @@ export function uploadFile(
 }
 
 /** The support lines and their operators (stored by the callers). */
-export async function fetchSupport(): Promise<SupportData> {
-  const reply = record(
-    await apiRequest('/chat/support-channel', {
-      fallback: LOWER_FALLBACK,
-    }),
-  );
-  return {
-    chats: list<SupportData['chats'][number]>(reply.chats),
-    users: list<SupportData['users'][number]>(reply.users),
-  };
+export function fetchSupport(): Promise<SupportData> {
+  return apiRequest('/chat/support-channel', {
+    reply: SupportDataSchema,
+    fallback: LOWER_FALLBACK,
+  });
 }
 
 /** The allotment of a room's service; the expert build names the client as well. */
 export function fetchAllotment(serviceId: Id, userId?: Id): Promise<Allotment> {
   const base = `/allotment/service/${segment(serviceId)}`;
   const path = userId === undefined ? base : `${base}/user/${segment(userId)}`;
-  return apiRequest(path, { fallback: LOWER_FALLBACK }).then(readAllotment);
+  return apiRequest(path, { reply: AllotmentSchema, fallback: LOWER_FALLBACK });
 }
 
-/** An allotment must at least say whether it is active; the rest is read where it is used. */
-function readAllotment(reply: unknown): Allotment {
-  const allotment = record(reply);
-  if (typeof allotment.active !== 'boolean') {
-    throw new InvalidResponse('The chat service sent an unreadable reply');
-  }
-  return allotment as Allotment;
-}
-
-/** The messages each named room missed while the channel was down. */
+/**
+ * The messages each named room missed while the channel was down. A reply without the list
+ * fails like a server error: read as "nothing missed", the missed messages would be lost.
+ */
 export async function fetchSkippedMessages(lastMess: LastMessage[]): Promise<SkippedMessages[]> {
   const reply = await apiRequest('/chat/update/message', {
     method: 'POST',
     body: { lastMess },
+    reply: CatchUpReplySchema,
     fallback: FALLBACK,
   });
-  return list<SkippedMessages>(fieldsOf(reply).skippedMessages);
+  return reply.skippedMessages;
 }
 
 /** A room's newest page, as the room loads it when it holds no message yet. */
@@ -129,7 +118,9 @@ export interface PreferenceReply {
 
 /** The services the client has filled preferences for; none when the reply is not JSON. */
 export async function fetchPreferences(): Promise<PreferenceReply | null> {
-  const reply = await apiRequest('/chat/preferences', { fallback: FALLBACK });
-  if (reply === null || reply === undefined) return null;
-  return { preferences: list<unknown>(fieldsOf(reply).preferences).filter(isId) };
+  const reply = await apiRequest('/chat/preferences', {
+    reply: v.nullable(PreferenceReplySchema),
+    fallback: FALLBACK,
+  });
+  return reply === null ? null : { preferences: reply.preferences };
 }

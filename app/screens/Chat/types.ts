@@ -1,12 +1,20 @@
 // Records of the chat screens and the chat channel. The store's own records (rooms, messages,
 // users, active services, support lines) live beside the store; these build on them.
-import type {
-  ActiveService,
-  ChatMessage,
-  ChatRoom,
-  ChatUser,
-  Id,
-  SupportLine,
+import * as v from 'valibot';
+
+import { listOfValid, numeric } from '@/core/http/schema';
+import {
+  ActiveServiceSchema,
+  ChatRoomSchema,
+  ChatUserSchema,
+  IdSchema,
+  ServerMessageSchema,
+  SupportLineSchema,
+  maybe,
+  type ChatMessage,
+  type ChatRoom,
+  type ChatUser,
+  type Id,
 } from '@/core/store/chatTypes';
 
 export type {
@@ -21,16 +29,16 @@ export type {
   SupportLine,
 } from '@/core/store/chatTypes';
 
-/** The allotment of one service of one room. */
-export interface Allotment {
-  active: boolean;
-  serviceId: number;
-  is_extendable: boolean;
-  chatSession: number;
-  videoSession: number;
-  planEnd: string;
-  [field: string]: unknown;
-}
+/** The allotment of one service of one room: it must at least say whether it is active. */
+export const AllotmentSchema = v.looseObject({
+  active: v.boolean(),
+  serviceId: maybe(numeric),
+  is_extendable: maybe(v.boolean()),
+  chatSession: maybe(numeric),
+  videoSession: maybe(numeric),
+  planEnd: maybe(v.string()),
+});
+export type Allotment = v.InferOutput<typeof AllotmentSchema>;
 
 /** One entry of the catch-up request: the newest server id the app holds for a room. */
 export interface LastMessage {
@@ -76,18 +84,57 @@ export interface PickedFile {
   blob: Blob;
 }
 
+/** A room's messages in a reply: those that do not fit are left out. */
+const ServerMessagesSchema = listOfValid(ServerMessageSchema);
+
+/** The chat load: a reply without its lists does not fit, and the store keeps what it holds. */
+export const chatLoadSchema = (partner: boolean) =>
+  v.looseObject({
+    members: listOfValid(ChatUserSchema),
+    rooms: listOfValid(ChatRoomSchema),
+    messages: listOfValid(v.looseObject({ room_id: IdSchema, messages: ServerMessagesSchema })),
+    // The expert build ignores the allotments.
+    allotments: partner ? v.optional(v.unknown()) : listOfValid(ActiveServiceSchema),
+  });
+
 export interface ChatLoad {
   members: ChatUser[];
   rooms: ChatRoom[];
   messages: { room_id: Id; messages: ChatMessage[] }[];
-  allotments: ActiveService[];
+  allotments: v.InferOutput<typeof ActiveServiceSchema>[];
 }
 
-export interface SupportOperator {
-  [field: string]: unknown;
-}
+/** One room of the missed-message answer; its messages that do not fit are left out. */
+export const SkippedEntrySchema = v.looseObject({
+  room_id: IdSchema,
+  lastMessId: IdSchema,
+  messages: ServerMessagesSchema,
+});
+
+/** The missed-message answer: a reply without its list is a failure, never "none missed". */
+export const CatchUpReplySchema = v.looseObject({
+  skippedMessages: listOfValid(SkippedEntrySchema),
+});
+
+/** A page of a room's messages, newest first. */
+export const PageReplySchema = v.looseObject({
+  roomId: maybe(IdSchema),
+  messages: ServerMessagesSchema,
+});
+
+export const SupportOperatorSchema = v.looseObject({});
+export type SupportOperator = v.InferOutput<typeof SupportOperatorSchema>;
+
+export const SupportDataSchema = v.looseObject({
+  chats: listOfValid(SupportLineSchema),
+  users: listOfValid(SupportOperatorSchema),
+});
 
 export interface SupportData {
-  chats: SupportLine[];
+  chats: v.InferOutput<typeof SupportLineSchema>[];
   users: SupportOperator[];
 }
+
+export const PreferenceReplySchema = v.looseObject({
+  preferences: v.optional(listOfValid(IdSchema), []),
+});

@@ -54,6 +54,8 @@ export interface ChatData {
   files: Record<string, StoredFile>;
   /** The care services the demo client has filled preferences for. */
   preferences: number[];
+  /** Whether messages keep the sender's client-made id (a test control turns it off). */
+  keepClientIds: boolean;
 }
 
 const CLIENT = 101;
@@ -169,5 +171,6 @@ export function seedChat(): ChatData {
     online: new Set(),
     files: {},
     preferences: [],
+    keepClientIds: true,
   };
 }

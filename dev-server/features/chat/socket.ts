@@ -54,7 +54,9 @@ export function chatSockets(io: Server): void {
       if (!room || !isMember(room, me) || room.locked) return;
       if (payload.content.length > MAX_CONTENT) return;
       const clientId =
-        typeof payload.clientId === 'string' && payload.clientId.length <= MAX_CLIENT_ID
+        state.chat.keepClientIds &&
+        typeof payload.clientId === 'string' &&
+        payload.clientId.length <= MAX_CLIENT_ID
           ? payload.clientId
           : undefined;
       // Canned replies go out as the system (user 0); only experts send them.

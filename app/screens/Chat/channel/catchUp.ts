@@ -3,35 +3,47 @@ import type { StoreState } from '@/core/store/state';
 
 import type { ChatMessage, Id, LastMessage, RoomMessages, SkippedMessages } from '../types';
 
-const isPending = (m: ChatMessage): boolean => Number(m.id) < 0;
+import { isPending, ownCopyOf, sameWords } from './pairing';
+
 const isServer = (m: ChatMessage): boolean => Number(m.id) > 0;
 
-const listOf = (chat: StoreState['chat'], roomId: Id): RoomMessages | undefined =>
-  chat.messages.find((m) => sameId(m.room_id, roomId));
+/** Per room, the ids of messages that came in live while the room was not caught up. */
+export type Gaps = ReadonlyMap<unknown, ReadonlySet<unknown>>;
 
-/** For each room that is not locked, the newest message it holds with a server (positive) id. */
-export function lastMessages(chat: StoreState['chat']): LastMessage[] {
-  const out: LastMessage[] = [];
-  for (const room of chat.rooms) {
-    if (room.locked) continue;
-    const newest = listOf(chat, room.room_id)?.messages.find(isServer);
-    if (newest) out.push({ room_id: room.room_id, message_id: newest.id });
-  }
-  return out;
+export interface CatchUpAsk {
+  /**
+   * Per unlocked room, the newest server message up to which it is known complete: messages
+   * that came in live while it was not caught up are passed over, or those missed before them
+   * would never be asked for.
+   */
+  lastMess: LastMessage[];
+  /**
+   * Unlocked rooms that hold no such message, so the missed-message request cannot name them:
+   * each catches up through its newest page instead, as when it is opened.
+   */
+  empty: Id[];
 }
 
-/**
- * Unlocked rooms that hold no server message yet, so the missed-message request cannot name
- * them: each catches up through its newest page instead, as when it is opened.
- */
-export function roomsWithoutServerMessage(chat: StoreState['chat']): Id[] {
-  const out: Id[] = [];
-  for (const room of chat.rooms) {
-    if (room.locked) continue;
-    const list = listOf(chat, room.room_id);
-    if (list && !list.messages.some(isServer)) out.push(room.room_id);
+export function catchUpAsk(chat: StoreState['chat'], gaps: Gaps): CatchUpAsk {
+  const lists = new Map<unknown, RoomMessages>();
+  for (const list of chat.messages) {
+    const key = idKey(list.room_id);
+    if (!lists.has(key)) lists.set(key, list);
   }
-  return out;
+  const ask: CatchUpAsk = { lastMess: [], empty: [] };
+  const asked = new Set<unknown>();
+  for (const room of chat.rooms) {
+    const key = idKey(room.room_id);
+    if (room.locked || asked.has(key)) continue;
+    asked.add(key);
+    const list = lists.get(key);
+    if (!list) continue;
+    const gap = gaps.get(key);
+    const newest = list.messages.find((m) => isServer(m) && !gap?.has(idKey(m.id)));
+    if (newest) ask.lastMess.push({ room_id: room.room_id, message_id: newest.id });
+    else ask.empty.push(room.room_id);
+  }
+  return ask;
 }
 
 export interface CatchUpAnswer {
@@ -60,15 +72,12 @@ const serverNumber = (id: unknown): number => {
   return Number.isFinite(n) && n > 0 ? n : NaN;
 };
 
-const sameAttachment = (a: unknown, b: unknown): boolean => (a || '') === (b || '');
-
 /**
- * Pairs the room's pending messages with the server copies that stand for them. A copy that
- * carries a client-made id (`clientId`) is this client's message only when a pending one has
- * that id and sender. A copy without one is paired, in the order written, with the oldest
- * pending message of the same sender and words, and only when it is newer than the marker: the
- * same words sent from the user's other phone would otherwise mark a lost message as sent.
- * Pending canned replies go out as user 0 and are paired as such.
+ * Pairs the room's pending messages with the server copies that stand for them: by the ids a
+ * copy carries (its client-made id, or an echo's temporary id with its words); a copy with
+ * neither is paired, in the order written, with the oldest pending message of the same sender
+ * and words, and only when it is newer than the marker. The same words sent from the user's
+ * other phone, held already, are never among the copies.
  */
 function pair(
   pending: ChatMessage[],
@@ -80,31 +89,25 @@ function pair(
   const left = pending.slice();
   const take = (p: ChatMessage, copy: ChatMessage) => {
     left.splice(left.indexOf(p), 1);
-    echoes.push({ ...copy, tempId: p.id });
+    const { tempId: _named, ...rest } = copy;
+    echoes.push({ ...rest, tempId: p.id });
   };
-  const sameClient = (p: ChatMessage, c: ChatMessage) =>
-    typeof c.clientId === 'string' && p.clientId === c.clientId && sameId(p.user_id, c.user_id);
   // A copy that came in live on this connection, while its pending message waited.
   for (const h of held) {
-    if (!isServer(h)) continue;
-    const p = left.find((q) => sameClient(q, h));
+    if (!isServer(h) || typeof h.clientId !== 'string') continue;
+    const p = ownCopyOf(left, h);
     if (p) take(p, h);
   }
   const fresh: ChatMessage[] = [];
   const newerThanMarker = (c: ChatMessage) =>
     marker === null || serverNumber(c.id) > serverNumber(marker);
   for (const copy of copies) {
-    const p =
-      typeof copy.clientId === 'string'
-        ? left.find((q) => sameClient(q, copy))
-        : newerThanMarker(copy)
-          ? left.find(
-              (q) =>
-                sameId(q.user_id, copy.user_id) &&
-                q.content === copy.content &&
-                sameAttachment(q.attachment, copy.attachment),
-            )
-          : undefined;
+    const named = typeof copy.clientId === 'string' || copy.tempId !== undefined;
+    const p = named
+      ? ownCopyOf(left, copy)
+      : newerThanMarker(copy)
+        ? left.find((q) => sameWords(q, copy))
+        : undefined;
     if (p) take(p, copy);
     else fresh.push(copy);
   }
@@ -130,13 +133,25 @@ function byMarker(
       ? { skipped: [], older: [{ roomId, messages: fresh }] }
       : { skipped: [{ room_id: roomId, lastMessId, messages: fresh }], older: [] };
   }
-  const heldIds = held.map((m) => serverNumber(m.id)).filter((n) => !Number.isNaN(n));
+  const heldIds = held
+    .map((m) => serverNumber(m.id))
+    .filter((n) => !Number.isNaN(n))
+    .sort((a, b) => a - b);
   const groups = new Map<number, ChatMessage[]>();
   for (const message of fresh) {
     const n = serverNumber(message.id);
-    let marker = -1;
-    for (const h of heldIds) if (h < n && h > marker) marker = h;
-    groups.set(marker, [...(groups.get(marker) ?? []), message]);
+    // The newest held id below n, by halving the sorted ids.
+    let lo = 0;
+    let hi = heldIds.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (heldIds[mid] < n) lo = mid + 1;
+      else hi = mid;
+    }
+    const marker = lo > 0 ? heldIds[lo - 1] : -1;
+    const group = groups.get(marker);
+    if (group) group.push(message);
+    else groups.set(marker, [message]);
   }
   const newestFirst = (list: ChatMessage[]) =>
     list.sort((a, b) => serverNumber(b.id) - serverNumber(a.id));
@@ -164,8 +179,13 @@ export function planCatchUp(
     ...answer.skipped.map((e) => ({ roomId: e.room_id, marker: e.lastMessId, list: e.messages })),
     ...answer.pages.map((p) => ({ roomId: p.room_id, marker: null, list: p.messages })),
   ];
+  const lists = new Map<unknown, ChatMessage[]>();
+  for (const entry of messages) {
+    const key = idKey(entry.room_id);
+    if (!lists.has(key)) lists.set(key, entry.messages);
+  }
   for (const { roomId, marker, list } of entries) {
-    const held = messages.find((m) => sameId(m.room_id, roomId))?.messages ?? [];
+    const held = lists.get(idKey(roomId)) ?? [];
     const heldKeys = new Set(held.map((m) => idKey(m.id)));
     const copies: ChatMessage[] = [];
     for (const message of list) {
@@ -180,7 +200,8 @@ export function planCatchUp(
       .sort((a, b) => (serverNumber(a.id) || 0) - (serverNumber(b.id) || 0));
     const pending = held.filter(isPending).reverse();
     const { echoes, fresh: unpaired } = pair(pending, held, oldestFirst, marker);
-    const fresh = copies.filter((m) => unpaired.includes(m));
+    const unpairedSet = new Set(unpaired);
+    const fresh = copies.filter((m) => unpairedSet.has(m));
     plan.echoes.push(...echoes);
     if (!fresh.length) continue;
     const placed = byMarker(roomId, marker, fresh, held);

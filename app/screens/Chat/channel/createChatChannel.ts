@@ -1,20 +1,15 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
 import { chatActions } from '@/core/store/chat/creators';
-import { sameId } from '@/core/store/ids';
+import { isApiError } from '@/core/http/errors';
+import { idKey, sameId } from '@/core/store/ids';
 import type { AppStateName } from '@/platform/app-state/types';
 
 import type { ChatMessage, Id, LastMessage, SkippedMessages } from '../types';
 import { longDateNow } from '../utils/time';
 
-import {
-  lastMessages,
-  planCatchUp,
-  roomsWithoutServerMessage,
-  type CatchUpAnswer,
-} from './catchUp';
-import { roomMessages, skippedEntry } from './guards';
-import { eventHandlers, type ChatStore, type EventName, type FocusHolder } from './handlers';
+import { catchUpAsk, planCatchUp, type CatchUpAnswer } from './catchUp';
+import { EVENTS, eventHandlers, type ChatStore, type FocusHolder } from './handlers';
 
 export interface ChatChannelOptions {
   url: string;
@@ -22,6 +17,7 @@ export interface ChatChannelOptions {
   focus: FocusHolder;
   appState: () => AppStateName;
   deviceId: () => Promise<string>;
+  /** The missed-message request; a reply that does not fit fails like a server error. */
   fetchSkipped: (lastMess: LastMessage[]) => Promise<SkippedMessages[]>;
   /** The newest page of a room (the page below the largest exact whole number). */
   fetchNewestPage: (roomId: Id) => Promise<ChatMessage[]>;
@@ -68,8 +64,6 @@ export interface ChatChannel {
   stage(message: OutgoingMessage): StagedMessage | null;
 }
 
-const EVENTS = Object.keys(eventHandlers) as EventName[];
-
 /** How many temporary ids of a room are kept from use again: a late echo finds its own. */
 const RECENT_TEMP_IDS = 400;
 
@@ -108,6 +102,26 @@ function backOff(first: number, most: number) {
   };
 }
 
+/** What goes out on "message". */
+interface OutgoingPayload {
+  id: number;
+  room_id: Id;
+  content: string;
+  visible: 1;
+  clientId: string;
+  attachment?: string;
+  user_id?: 0;
+}
+
+/** The messages of a room's answer that belong to it. */
+const inRoom = (messages: readonly ChatMessage[], roomId: Id): ChatMessage[] =>
+  messages.filter((m) => sameId(m.room_id, roomId));
+
+const ownRoomEntry = (entry: SkippedMessages): SkippedMessages => ({
+  ...entry,
+  messages: inRoom(entry.messages, entry.room_id),
+});
+
 export function createChatChannel(options: ChatChannelOptions): ChatChannel {
   const { store, focus, appState } = options;
   const firstDelay = options.reconnectionDelay ?? 1000;
@@ -128,10 +142,18 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
   // Listeners this channel put on the manager: `socket.removeAllListeners` does not reach them.
   const managerListeners = new Set<() => void>();
   let run: { connection: string; done: Promise<void> } | null = null;
+  // Per room, the server messages that came in live while the room was not caught up on the
+  // connection they came by: the room is not known complete up to them, so the catch-up asks
+  // from below them. A room's part of a finished catch-up clears its entry.
+  const gaps = new Map<unknown, Set<unknown>>();
+  // The rooms caught up on the current connection (`caughtUpOn`): their live messages need no
+  // catch-up.
+  let caughtUp = new Set<unknown>();
+  let caughtUpOn: string | undefined;
   // Messages sent and not yet echoed, by their client-made id, with the connection they went
   // out on: one sent into a connection that died before the server got it would otherwise stay
   // pending for ever.
-  const unconfirmed = new Map<string, { payload: Record<string, unknown>; connection: string }>();
+  const unconfirmed = new Map<string, { payload: OutgoingPayload; connection: string }>();
   const recentTempIds = new Map<string, number[]>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const refusedBackOff = backOff(firstDelay, mostDelay);
@@ -142,6 +164,13 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
     appState,
     emit: (event: 'delivered' | 'read', payload: Record<string, unknown>) => {
       socket.emit(event, payload);
+    },
+    onLive: (roomId: Id, messageId: Id) => {
+      const key = idKey(roomId);
+      if (caughtUpOn === socket.id && caughtUp.has(key)) return;
+      let gap = gaps.get(key);
+      if (!gap) gaps.set(key, (gap = new Set()));
+      gap.add(idKey(messageId));
     },
   };
 
@@ -184,70 +213,102 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
     refusedBackOff.reset();
   }
 
-  /** Tries `ask` until it answers, waiting longer each time, while `alive` holds. */
-  async function untilAnswered<T>(ask: () => Promise<T>, alive: () => boolean): Promise<T | null> {
+  /**
+   * Tries `ask` until it answers, waiting longer each time, while `alive` holds and `again`
+   * says the failure is worth another try. Null: given up.
+   */
+  async function untilAnswered<T>(
+    ask: () => Promise<T>,
+    alive: () => boolean,
+    again: (error: unknown) => boolean = () => true,
+  ): Promise<T | null> {
     const wait = backOff(firstDelay, mostDelay * 4);
     for (;;) {
       if (!alive()) return null;
       try {
         return await ask();
-      } catch {
-        if (!alive()) return null;
+      } catch (error) {
+        if (!alive() || !again(error)) return null;
         await new Promise<void>((done) => later(wait.next(), done));
       }
     }
   }
 
   /**
-   * One connection's catch-up: the missed-message request for the rooms that hold a server
-   * message, the newest page of those that hold none, each asked again until it answers; then
-   * the merge, and the re-send of what is still pending from an earlier connection. What the
-   * requests name is taken once, at the start: a message that comes in live meanwhile must not
-   * move the marker past those still missing.
+   * One connection's catch-up: the missed-message request for the rooms known complete up to a
+   * server message, the newest page of the others. Each part is merged as it answers, and its
+   * rooms are then caught up: what is still pending there from an earlier connection goes out
+   * again. The missed-message request is asked again until it answers; a page only after a
+   * server or connection failure: a refusal (a room the user left while away) drops that room.
+   * What the requests name is taken once, at the start.
    */
   async function catchUpOnce(connection: string): Promise<void> {
     const alive = () => started && socket.connected && socket.id === connection;
-    const { chat } = store.getState();
-    const lastMess = lastMessages(chat);
-    const empty = roomsWithoutServerMessage(chat);
-    const [skipped, pages] = await Promise.all([
+    if (caughtUpOn !== connection) {
+      caughtUpOn = connection;
+      caughtUp = new Set();
+    }
+    const { lastMess, empty } = catchUpAsk(store.getState().chat, gaps);
+    const merge = (answer: CatchUpAnswer, rooms: readonly Id[]) => {
+      if (!alive()) return;
+      const state = store.getState();
+      const plan = planCatchUp(state.chat.messages, answer, state.user?.id);
+      // Missed messages go in above the newest one held, so echoes come after them to be
+      // placed by their server ids among them.
+      for (const entry of plan.skipped) store.dispatch(chatActions.addSkippedMessages([entry]));
+      for (const { roomId, messages } of plan.older) {
+        store.dispatch(chatActions.setOldMessages(roomId, messages));
+      }
+      for (const mark of plan.unread) store.dispatch(chatActions.setUnreadMessage(mark));
+      for (const echo of plan.echoes) store.dispatch(chatActions.setChatOwnMessage(echo));
+      const keys = new Set(rooms.map(idKey));
+      for (const key of keys) {
+        caughtUp.add(key);
+        gaps.delete(key);
+      }
+      resendUnconfirmed(keys);
+    };
+    const refused = (error: unknown) =>
+      isApiError(error) && error.status >= 400 && error.status < 500;
+    await Promise.all([
       lastMess.length
-        ? untilAnswered(() => options.fetchSkipped(lastMess), alive)
-        : Promise.resolve([]),
-      Promise.all(
-        empty.map(async (roomId) => {
-          const page = await untilAnswered(() => options.fetchNewestPage(roomId), alive);
-          return page && { room_id: roomId, messages: roomMessages(page, roomId) };
+        ? untilAnswered(() => options.fetchSkipped(lastMess), alive).then((skipped) => {
+            if (skipped !== null) {
+              merge(
+                { skipped: skipped.map((e) => ownRoomEntry(e)), pages: [] },
+                lastMess.map((e) => e.room_id),
+              );
+            }
+          })
+        : Promise.resolve(),
+      ...empty.map((roomId) =>
+        untilAnswered(
+          () => options.fetchNewestPage(roomId),
+          alive,
+          (error) => !refused(error),
+        ).then((page) => {
+          if (page !== null) {
+            merge({ skipped: [], pages: [{ room_id: roomId, messages: inRoom(page, roomId) }] }, [
+              roomId,
+            ]);
+          }
         }),
       ),
     ]);
-    if (!alive() || skipped === null || pages.some((p) => p === null)) return;
-    const answer: CatchUpAnswer = {
-      skipped: skipped.map(skippedEntry).filter((e): e is SkippedMessages => e !== null),
-      pages: pages.filter((p): p is CatchUpAnswer['pages'][number] => p !== null),
-    };
-    const state = store.getState();
-    const plan = planCatchUp(state.chat.messages, answer, state.user?.id);
-    // Missed messages go in above the newest one held, so echoes come after them to be placed
-    // by their server ids among them.
-    for (const entry of plan.skipped) store.dispatch(chatActions.addSkippedMessages([entry]));
-    for (const { roomId, messages } of plan.older) {
-      store.dispatch(chatActions.setOldMessages(roomId, messages));
-    }
-    for (const mark of plan.unread) store.dispatch(chatActions.setUnreadMessage(mark));
-    for (const echo of plan.echoes) store.dispatch(chatActions.setChatOwnMessage(echo));
-    resendUnconfirmed();
   }
 
   /**
-   * After the catch-up has put in what the server did get, what is still pending from an
-   * earlier connection never reached it: it goes out again under its temporary id.
+   * After a room's part of the catch-up has put in what the server did get, what is still
+   * pending there from an earlier connection never reached it: it goes out again under its
+   * temporary id.
    */
-  function resendUnconfirmed(): void {
+  function resendUnconfirmed(rooms: ReadonlySet<unknown>): void {
     const connection = socket.id;
     if (!socket.connected || !connection) return;
     const { chat } = store.getState();
     for (const [k, entry] of unconfirmed) {
+      const roomKey = idKey(entry.payload.room_id);
+      if (!rooms.has(roomKey)) continue;
       const list = chat.messages.find((m) => sameId(m.room_id, entry.payload.room_id));
       const room = chat.rooms.find((r) => sameId(r.room_id, entry.payload.room_id));
       const stillPending = list?.messages.some(
@@ -304,6 +365,9 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
       unconfirmed.clear();
+      gaps.clear();
+      caughtUp = new Set();
+      caughtUpOn = undefined;
       started = false;
       listening = false;
       run = null;
@@ -368,14 +432,14 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
         release(sent?: string) {
           if (released) return;
           released = true;
-          const payload = {
+          const payload: OutgoingPayload = {
             id,
             room_id,
             content,
             visible: 1,
             clientId,
             ...(sent ? { attachment: sent } : {}),
-            ...(canned ? { user_id: 0 } : {}),
+            ...(canned ? { user_id: 0 as const } : {}),
           };
           // Re-sends go out in the order the messages were written. One released while the
           // channel is down is held with no connection, so the next one sends it.

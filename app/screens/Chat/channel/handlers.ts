@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import type { StoreAction } from '@/core/store/actions';
 import { chatActions } from '@/core/store/chat/creators';
 import { sameId } from '@/core/store/ids';
@@ -7,7 +9,8 @@ import type { AppStateName } from '@/platform/app-state/types';
 import type { ChatMessage, Id } from '../types';
 import { longDateNow } from '../utils/time';
 
-import { eventGuards, type EventPayloads } from './guards';
+import { readEvent, UPDATE_DATA, type EventPayloads } from './guards';
+import { ownCopyOf } from './pairing';
 
 export interface ChatStore {
   getState(): StoreState;
@@ -23,6 +26,8 @@ export interface HandlerDeps {
   focus: FocusHolder;
   appState: () => AppStateName;
   emit: (event: 'delivered' | 'read', payload: Record<string, unknown>) => void;
+  /** A server message that came in live is now held (also one's own echo). */
+  onLive?: (roomId: Id, messageId: Id) => void;
 }
 
 export type EventName =
@@ -31,40 +36,30 @@ export type EventName =
 const roomList = (state: StoreState, roomId: Id): ChatMessage[] =>
   state.chat.messages.find((m) => sameId(m.room_id, roomId))?.messages ?? [];
 
-/**
- * The pending copy a server message stands for: the one this client made with the same id of
- * its own (`clientId`) and sender. A copy of one's own message can come without `tempId` (sent
- * into a connection that died, handed to the next one), and is then its echo all the same.
- */
-export function pendingCopyOf(list: readonly ChatMessage[], message: ChatMessage) {
-  if (typeof message.clientId !== 'string') return undefined;
-  return list.find(
-    (m) =>
-      Number(m.id) < 0 && m.clientId === message.clientId && sameId(m.user_id, message.user_id),
-  );
-}
-
 type Handler<E extends EventName> = (deps: HandlerDeps, payload: EventPayloads[E]) => void;
 
 /** A received message: the echo of one's own, or another's with its receipts or unread mark. */
-const onMessage: Handler<'message'> = ({ store, focus, appState, emit }, payload) => {
-  if (payload.tempId !== undefined && payload.tempId !== null) {
-    store.dispatch(chatActions.setChatOwnMessage({ ...payload, tempId: payload.tempId }));
-    return;
-  }
+const onMessage: Handler<'message'> = (deps, payload) => {
+  const { store, focus, appState, emit } = deps;
   const state = store.getState();
   const list = roomList(state, payload.room_id);
-  const pending = pendingCopyOf(list, payload);
-  if (pending) {
-    store.dispatch(chatActions.setChatOwnMessage({ ...payload, tempId: pending.id }));
+  const own = ownCopyOf(list, payload);
+  if (own) {
+    store.dispatch(chatActions.setChatOwnMessage({ ...payload, tempId: own.id }));
+    deps.onLive?.(payload.room_id, payload.id);
     return;
   }
   // The catch-up may already have brought it in; a second copy would show twice.
   if (list.some((m) => sameId(m.id, payload.id))) return;
+  // An echo that found no pending copy of its own (the catch-up placed it, or its temporary id
+  // went to a later message) is still one's own message: kept, with no receipts.
+  const { tempId, ...message } = payload;
+  const echo = tempId !== undefined;
   const userId = state.user?.id;
   const background = appState() === 'background';
-  store.dispatch(chatActions.setChatMessage(payload));
-  if (sameId(payload.user_id, userId)) return;
+  store.dispatch(chatActions.setChatMessage(message));
+  deps.onLive?.(payload.room_id, payload.id);
+  if (echo || sameId(payload.user_id, userId)) return;
   const now = longDateNow();
   emit('delivered', { message_id: payload.id, delivered_at: now });
   if (!background && sameId(focus.focusedRoom, payload.room_id)) {
@@ -77,14 +72,20 @@ const onMessage: Handler<'message'> = ({ store, focus, appState, emit }, payload
 const onUpdates: Handler<'updates'> = ({ store }, { action, type, data }) => {
   if (action !== 'update') return;
   if (type === 'room') {
-    const { room_id, ...change } = data;
-    store.dispatch(chatActions.updateRoom(room_id as Id, change));
+    const parsed = v.safeParse(UPDATE_DATA.room, data);
+    if (!parsed.success) return;
+    const { room_id, ...change } = parsed.output;
+    store.dispatch(chatActions.updateRoom(room_id, change));
   } else if (type === 'roomParticipant') {
-    const { roomId, userIds, ...change } = data;
-    store.dispatch(chatActions.updateRoomParticipant(roomId as Id, userIds as Id[], change));
+    const parsed = v.safeParse(UPDATE_DATA.roomParticipant, data);
+    if (!parsed.success) return;
+    const { roomId, userIds, ...change } = parsed.output;
+    store.dispatch(chatActions.updateRoomParticipant(roomId, userIds, change));
   } else if (type === 'activeServices') {
-    const { service_id, ...change } = data;
-    store.dispatch(chatActions.updateActiveService(service_id as Id, change));
+    const parsed = v.safeParse(UPDATE_DATA.activeServices, data);
+    if (!parsed.success) return;
+    const { service_id, ...change } = parsed.output;
+    store.dispatch(chatActions.updateActiveService(service_id, change));
   }
 };
 
@@ -105,14 +106,32 @@ const handlers: { [E in EventName]: Handler<E> } = {
 };
 
 function checked<E extends EventName>(event: E) {
-  const guard = eventGuards[event];
   const handle = handlers[event];
   return (deps: HandlerDeps, payload: unknown): void => {
-    if (guard(payload)) handle(deps, payload);
+    const read = readEvent[event](payload);
+    if (read !== undefined) handle(deps, read);
   };
 }
 
-/** Every received event of the channel: checked by its guard, then turned into store actions. */
-export const eventHandlers = Object.fromEntries(
-  (Object.keys(handlers) as EventName[]).map((event) => [event, checked(event)]),
-) as Record<EventName, (deps: HandlerDeps, payload: unknown) => void>;
+export const EVENTS: readonly EventName[] = [
+  'message',
+  'delivered',
+  'read',
+  'status',
+  'room',
+  'remove_room',
+  'participants',
+  'updates',
+];
+
+/** Every received event of the channel: read through its schema, then turned into store actions. */
+export const eventHandlers: Record<EventName, (deps: HandlerDeps, payload: unknown) => void> = {
+  message: checked('message'),
+  delivered: checked('delivered'),
+  read: checked('read'),
+  status: checked('status'),
+  room: checked('room'),
+  remove_room: checked('remove_room'),
+  participants: checked('participants'),
+  updates: checked('updates'),
+};

@@ -28,5 +28,8 @@ export function statusLine(
   const end = iso.isValid ? iso : DateTime.fromSQL(String(allotment.planEnd));
   if (end.isValid && end < today) return { kind: 'expired', text: 'Plan expired' };
   const sessions = Number(allotment.chatSession) + Number(allotment.videoSession);
-  return { kind: 'plan', text: `${sessions} sessions till ${readableDate(allotment.planEnd)}` };
+  return {
+    kind: 'plan',
+    text: `${sessions} sessions till ${readableDate(allotment.planEnd ?? '')}`,
+  };
 }

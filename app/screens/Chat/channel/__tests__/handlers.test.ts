@@ -6,7 +6,7 @@ import { rootReducer } from '@/core/store/reducer';
 import type { AppStateName } from '@/platform/app-state/types';
 
 import type { ChatMessage, ChatRoom, Id, SkippedMessages } from '../../types';
-import { lastMessages, planCatchUp, roomsWithoutServerMessage } from '../catchUp';
+import { catchUpAsk, planCatchUp } from '../catchUp';
 import { eventHandlers, type EventName } from '../handlers';
 
 const ME = 101;
@@ -102,6 +102,39 @@ describe('receipts of a received message', () => {
     expect(t.room(1)?.unread).toEqual([]);
   });
 
+  // The pending copy -12 was written as "hello" with the client id "now".
+  it.each([
+    {
+      name: 'a stale echo whose temporary id came round again, with another client id',
+      echo: { tempId: -12, clientId: 'before' },
+    },
+    { name: 'an echo of the temporary id with other words', echo: { tempId: -12, content: 'bye' } },
+    { name: 'an echo of another temporary id with the same words', echo: { tempId: -13 } },
+  ])('$name keeps the pending copy and adds the message', ({ echo }) => {
+    const t = setup();
+    t.store.dispatch(
+      chatActions.setChatMessage(fakeMessage({ id: -12, user_id: ME, clientId: 'now' })),
+    );
+    t.receive('message', fakeMessage({ id: 11, user_id: ME, ...echo }));
+    expect(t.ids(1)).toEqual([11, -12, 5]);
+    expect(t.store.getState().chat.messages.at(-1)?.messages[0]).not.toHaveProperty('tempId');
+    expect(t.emitted).toEqual([]);
+  });
+
+  it.each([
+    { name: 'its client id', echo: { clientId: 'now', tempId: -40 } },
+    { name: 'its temporary id and words, without client ids', echo: { tempId: -12 } },
+  ])('pairs an echo with its pending copy by $name', ({ echo }) => {
+    const t = setup();
+    t.store.dispatch(
+      chatActions.setChatMessage(
+        fakeMessage({ id: -12, user_id: ME, ...('clientId' in echo ? { clientId: 'now' } : {}) }),
+      ),
+    );
+    t.receive('message', fakeMessage({ id: 11, user_id: ME, ...echo }));
+    expect(t.ids(1)).toEqual([11, 5]);
+  });
+
   it('still confirms delivery of a message for a room the store does not hold', () => {
     const t = setup();
     t.receive('message', fakeMessage({ room_id: 99 }));
@@ -124,16 +157,6 @@ describe('malformed payloads', () => {
       name: 'message content not text',
       event: 'message',
       payload: { id: 9, room_id: 1, content: 4 },
-    },
-    {
-      name: 'attachment that is not JSON',
-      event: 'message',
-      payload: { id: 9, room_id: 1, content: 'x', attachment: '{oops' },
-    },
-    {
-      name: 'attachment without an address',
-      event: 'message',
-      payload: { id: 9, room_id: 1, content: 'x', attachment: '{"type":"image/png"}' },
     },
     {
       name: 'delivered without a time',
@@ -195,6 +218,19 @@ describe('malformed payloads', () => {
     expect(() => t.receive(event, payload)).not.toThrow();
     expect(t.store.getState()).toBe(before);
     expect(t.emitted).toEqual([]);
+  });
+
+  it.each([
+    { name: 'not JSON', attachment: '{oops' },
+    { name: 'without an address', attachment: '{"type":"image/png"}' },
+    { name: 'not text', attachment: { type: 'image/png', url: 'x' } },
+  ])('keeps a message whose attachment is $name, without the attachment', ({ attachment }) => {
+    const t = setup();
+    t.receive('message', { id: 9, room_id: 1, user_id: OTHER, content: 'x', attachment });
+    const [first] = t.store.getState().chat.messages.find((m) => m.room_id === 1)?.messages ?? [];
+    expect(first).toMatchObject({ id: 9, content: 'x' });
+    expect(first?.attachment).toBeUndefined();
+    expect(t.emitted.map(([e]) => e)).toEqual(['delivered']);
   });
 
   it('takes ids given as texts of digits', () => {
@@ -260,7 +296,14 @@ describe('catch-up', () => {
       users: [],
       activeServices: [],
     };
-    expect(lastMessages(chat)).toEqual([{ room_id: 1, message_id: 8 }]);
+    expect(catchUpAsk(chat, new Map())).toEqual({
+      lastMess: [{ room_id: 1, message_id: 8 }],
+      empty: [3, 4],
+    });
+    // Messages that came in live while the room was not caught up do not count as complete.
+    expect(catchUpAsk(chat, new Map([['1', new Set(['8'])]])).lastMess).toEqual([
+      { room_id: 1, message_id: 6 },
+    ]);
   });
 
   const skippedOnly = (skipped: SkippedMessages[]) => ({ skipped, pages: [] });
@@ -374,7 +417,7 @@ describe('catch-up', () => {
         { room_id: 3, messages: [mine({ id: -2, room_id: 3, clientId: 'x' })] },
       ]),
     );
-    expect(roomsWithoutServerMessage(store.getState().chat)).toEqual([3]);
+    expect(catchUpAsk(store.getState().chat, new Map()).empty).toEqual([3]);
     const plan = planCatchUp(
       store.getState().chat.messages,
       {

@@ -8,6 +8,15 @@ import {
   sleep,
   type TestClient,
 } from '../../__fixtures__/clients';
+import {
+  accountOf,
+  contents,
+  loseNextEcho,
+  loseNextMessage,
+  refuseHandshakes,
+  sendIn,
+  settled,
+} from '../../__fixtures__/faults';
 
 jest.setTimeout(30_000);
 
@@ -160,95 +169,11 @@ it('asks once per reconnection, naming the newest server id of each unlocked roo
 });
 
 describe('faults the channel comes through', () => {
-  type Socket = Parameters<Parameters<DevServer['io']['on']>[1]>[0];
-  const accountOf = (s: Socket) => (s.data as { account?: { id: number } }).account?.id;
-
-  /** The server's auth check says no to a user's handshakes while `refusing` holds. */
-  function refuseHandshakes(userId: number, refusing: () => boolean) {
-    const seen = { refused: 0 };
-    server.io.use((socket, next) => {
-      if (accountOf(socket) === userId && refusing()) {
-        seen.refused += 1;
-        return next(new Error('unauthorised'));
-      }
-      return next();
-    });
-    return seen;
-  }
-
-  /** The next message a user sends dies with the connection it went out on. */
-  function loseNextMessage(userId: number) {
-    let armed = true;
-    server.io.on('connection', (socket) => {
-      socket.use(([event], next) => {
-        if (armed && event === 'message' && accountOf(socket) === userId) {
-          armed = false;
-          socket.conn.close();
-          return;
-        }
-        next();
-      });
-    });
-    for (const socket of server.io.of('/').sockets.values()) {
-      if (accountOf(socket) !== userId) continue;
-      socket.use(([event], next) => {
-        if (armed && event === 'message') {
-          armed = false;
-          socket.conn.close();
-          return;
-        }
-        next();
-      });
-    }
-  }
-
-  /** The server takes a user's next message, but its echo is lost with the connection. */
-  function loseNextEcho(userId: number) {
-    let armed = true;
-    for (const socket of server.io.of('/').sockets.values()) {
-      if (accountOf(socket) !== userId) continue;
-      const emit = socket.emit.bind(socket);
-      socket.emit = ((event: string, payload: { tempId?: unknown }) => {
-        if (armed && event === 'message' && payload?.tempId !== undefined) {
-          armed = false;
-          socket.conn.close();
-          return true;
-        }
-        return emit(event, payload);
-      }) as typeof socket.emit;
-    }
-  }
-
   const EMPTY_ROOM = 4;
   function addEmptyRoom() {
     const first = state.chat.rooms[0];
     state.chat.rooms.push({ ...first, room_id: EMPTY_ROOM, participants: [...first.participants] });
   }
-
-  async function sendIn(c: TestClient, room_id: number, content: string, canned = false) {
-    while (!c.channel.send({ room_id, content, canned })) await sleep(5);
-  }
-
-  /** Every client connected, holding every server message of its rooms once, nothing pending. */
-  async function settled(...all: TestClient[]) {
-    await eventually(() => {
-      for (const c of all) {
-        expect(c.channel.isConnected()).toBe(true);
-        for (const list of c.store.getState().chat.messages) {
-          const held = list.messages.map((m) => Number(m.id));
-          expect(held.filter((id) => id < 0)).toEqual([]);
-          expect(new Set(held).size).toBe(held.length);
-          const onServer = state.chat.messages
-            .filter((m) => m.room_id === Number(list.room_id))
-            .map((m) => m.id);
-          expect(onServer.filter((id) => !held.includes(id))).toEqual([]);
-        }
-      }
-    }, 10_000);
-  }
-
-  const contents = (roomId: number) =>
-    state.chat.messages.filter((m) => m.room_id === roomId).map((m) => m.content);
 
   it.each<{
     name: string;
@@ -262,7 +187,7 @@ describe('faults the channel comes through', () => {
         const client = await signIn('client');
         const expert = await signIn('expert');
         let left = 2;
-        const seen = refuseHandshakes(DEMO.client.id, () => left-- > 0);
+        const seen = refuseHandshakes(server, DEMO.client.id, () => left-- > 0);
         dropConnections(server, DEMO.client.id);
         await eventually(() => expect(client.channel.isConnected()).toBe(false));
         await sendIn(expert, 1, 'while you were refused');
@@ -281,7 +206,7 @@ describe('faults the channel comes through', () => {
         const expert = await signIn('expert');
         await eventually(() => expect(catchUps()).toHaveLength(1));
         server.override('POST', '/chat/update/message', { status: 500, body: { message: 'no' } });
-        loseNextMessage(DEMO.client.id);
+        loseNextMessage(server, DEMO.client.id);
         await sendIn(client, 1, 'written into a dying connection');
         await sendIn(expert, 1, 'while your catch-up fails');
         await eventually(() => expect(catchUps().length).toBeGreaterThanOrEqual(3));
@@ -296,7 +221,7 @@ describe('faults the channel comes through', () => {
       run: async () => {
         const client = await signIn('client');
         const expert = await signIn('expert');
-        loseNextMessage(DEMO.client.id);
+        loseNextMessage(server, DEMO.client.id);
         await sendIn(client, EMPTY_ROOM, 'my first words here');
         await sendIn(expert, EMPTY_ROOM, 'first words from the expert');
         await eventually(() => expect(contents(EMPTY_ROOM)).toHaveLength(2));
@@ -316,8 +241,8 @@ describe('faults the channel comes through', () => {
         const phone = await signIn('client');
         const tablet = await signIn('client');
         let away = true;
-        refuseHandshakes(DEMO.client.id, () => away);
-        loseNextMessage(DEMO.client.id);
+        refuseHandshakes(server, DEMO.client.id, () => away);
+        loseNextMessage(server, DEMO.client.id);
         await sendIn(phone, 1, 'same words');
         await eventually(() => expect(phone.channel.isConnected()).toBe(false));
         // While the phone is away its user writes the same words on the tablet.
@@ -335,7 +260,7 @@ describe('faults the channel comes through', () => {
       run: async () => {
         const client = await signIn('client');
         const expert = await signIn('expert');
-        loseNextEcho(DEMO.expert.id);
+        loseNextEcho(server, DEMO.expert.id);
         await sendIn(expert, 1, '[{"type":"text","text":"Drink water"}]', true);
         await eventually(() => expect(state.chat.messages.at(-1)?.user_id).toBe(0));
         return [client, expert];
@@ -415,7 +340,7 @@ describe('faults the channel comes through', () => {
   ])('$name: every message once on every side, nothing left pending', async (scenario) => {
     scenario.before?.();
     const all = await scenario.run();
-    await settled(...all);
+    await settled(all);
     scenario.after?.();
   });
 });
