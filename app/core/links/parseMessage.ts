@@ -36,8 +36,9 @@ export function parseMessage(data: NoticeData): RouteTarget | null {
         params: { appointmentID: leadingInteger(String(data.appointmentId ?? '')) ?? NaN },
       };
     case 'live-session':
-      return data.action === 'invite'
-        ? { route: 'InitiateSession', params: { uuid: data.uuid } }
+      // An invite opens the session's join page, the same screen its link opens.
+      return data.action === 'invite' && typeof data.uuid === 'string' && data.uuid !== ''
+        ? { route: 'JoinSession', params: { uuid: data.uuid } }
         : null;
     default:
       return null;

@@ -56,6 +56,21 @@ const cases: Case[] = [
     data: { type: 'appointment', appointmentId: '17' },
     expected: { route: 'AppointmentView', params: { appointmentID: 17 } },
   },
+  {
+    name: 'a live-session invite',
+    data: { type: 'live-session', action: 'invite', uuid: 'u-1' },
+    expected: { route: 'JoinSession', params: { uuid: 'u-1' } },
+  },
+  {
+    name: 'a live-session invite without a session',
+    data: { type: 'live-session', action: 'invite', uuid: 7 },
+    expected: null,
+  },
+  {
+    name: 'another live-session action',
+    data: { type: 'live-session', action: 'end' },
+    expected: null,
+  },
   { name: 'an unknown type', data: { type: 'promo' }, expected: null },
   { name: 'no data', data: undefined, expected: null },
 ];
