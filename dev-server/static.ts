@@ -38,7 +38,18 @@ export function cacheControlFor(file: string): string {
   return 'no-cache';
 }
 
-/** Serves a file of the web build; unknown paths get index.html so the app handles them. */
+function decodedPath(urlPath: string): string | null {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Serves a file of the web build; unknown paths get index.html so the app handles them, and so
+ * does an address with a malformed escape, which names no file.
+ */
 export function serveStatic(
   distDir: string,
   urlPath: string,
@@ -47,7 +58,7 @@ export function serveStatic(
 ): boolean {
   const root = path.resolve(distDir);
   if (!existsSync(root)) return false;
-  const decoded = decodeURIComponent(urlPath);
+  const decoded = decodedPath(urlPath) ?? '/';
   let file = path.resolve(root, '.' + decoded);
   if (!file.startsWith(root + path.sep) && file !== root) return false;
   if (!existsSync(file) || statSync(file).isDirectory()) {

@@ -227,6 +227,10 @@ function batchCommand(command: string, results: Record<string, unknown>) {
   return { method, params };
 }
 
+/** The method of that name: own keys only, so "__proto__" or "toString" name none. */
+const methodNamed = (name: string): Method | undefined =>
+  Object.hasOwn(METHODS, name) ? METHODS[name] : undefined;
+
 async function runBatch(req: ApiRequest): Promise<ApiReply> {
   const form = check(req.body, record) ?? {};
   const results: Record<string, unknown> = {};
@@ -235,7 +239,7 @@ async function runBatch(req: ApiRequest): Promise<ApiReply> {
     const name = /^cmd\[(.+)\]$/.exec(key)?.[1];
     if (!name || typeof value !== 'string') continue;
     const { method, params } = batchCommand(value, results);
-    const run = METHODS[method];
+    const run = methodNamed(method);
     if (!run) {
       errors[name] = { error: 'ERROR_METHOD_NOT_FOUND' };
       continue;
@@ -324,7 +328,7 @@ function fileBytes(req: ApiRequest): ApiReply {
 export function portalRoutes(router: Router): void {
   router.post(`${PORTAL}/rest/batch.json`, runBatch);
   router.post(`${PORTAL}/rest/:method`, async (req) => {
-    const run = METHODS[req.params.method];
+    const run = methodNamed(req.params.method);
     if (!run) return refuse(404, 'ERROR_METHOD_NOT_FOUND', 'Method not found!');
     return run(check(req.body, record) ?? {}, req);
   });
