@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appConfig } from '@/core/appConfig';
-import { isPartnerApp } from '@/core/brand';
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import * as v from 'valibot';
+
+import { readOrDrop } from '@/core/http/schema';
+import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { openOutside } from '@/kit/openOutside';
 import Screen from '@/kit/Screen';
@@ -16,19 +17,21 @@ import {
   type WebViewHandle,
 } from '@/platform/webview';
 
-import { useHardwareBack, usePageMessages } from './hooks';
+import { useHardwareBack, usePageMessages, useRefusedAddress } from './hooks';
 import { authReadyScript, closeButtonScript, moveToScript } from './scripts';
-import { isAuthRedirectPage, webAppBaseFor, webAppLoadDecision } from './webApp';
+import { isAuthRedirectPage, webAppAddress, webAppBase, webAppLoadDecision } from './webApp';
 import { SHARED_WEB_VIEW } from './webViewSettings';
 
-// Chosen once: neither the build nor its manifest changes while the app runs.
-export const webAppBase = webAppBaseFor(isPartnerApp, appConfig.staging);
 const AUTH_REDIRECT = `${webAppBase}/login/auth-redirect`;
+
+const ParamsSchema = v.object({ path: v.optional(v.string()) });
 
 /** The maker's web app, signed in by handing it the session token. */
 export default function WebAppScreen({ navigation, route }: ScreenProps) {
-  const { path = '' } = paramsOf<{ path: string }>(route);
-  const opening = `${webAppBase}${path}`;
+  const path = readOrDrop(ParamsSchema, route.params)?.path;
+  const address = webAppAddress(path);
+  useRefusedAddress(address === null ? (path ?? '') : null);
+  const opening = address ?? '';
   const token = useStoreSelector((s) => s.token);
   const [viewAddress, setViewAddress] = useState(opening);
   const web = useRef<WebViewHandle>(null);
@@ -77,7 +80,7 @@ export default function WebAppScreen({ navigation, route }: ScreenProps) {
 
   return (
     <Screen testID="web-app-screen">
-      {token ? (
+      {token && address !== null ? (
         <WebView
           {...SHARED_WEB_VIEW}
           ref={web}

@@ -35,6 +35,22 @@ export function usePageMessages(canGoBack: () => boolean): (event: MessageEvent)
   );
 }
 
+/** Only web addresses are shown in a web view: javascript:, data: and the like never are. */
+export const mayShowInWebView = (address: string): boolean => /^https?:\/\/[^/?#\s]/i.test(address);
+
+/**
+ * A web screen given an address it refuses (`refused`, null when it has none) opens nothing:
+ * the user is told, and the error view with its back control takes the screen's place.
+ */
+export function useRefusedAddress(refused: string | null): void {
+  const navigation = useNavigation<AppNavigation>();
+  useEffect(() => {
+    if (refused === null) return;
+    showSnackbar(INVALID_URL);
+    navigation.replace('WebViewError', { url: refused });
+  }, [refused, navigation]);
+}
+
 /** While the screen has focus, the hardware back key asks `handle` first (true: consumed). */
 export function useHardwareBack(handle: () => boolean): void {
   const latest = useRef(handle);

@@ -1,18 +1,30 @@
+import * as v from 'valibot';
+
+import { isRecord, readOrDrop } from '@/core/http/schema';
 import { opensInAppWebView } from '@/platform/webview/trustedLink';
 
+import { webAppAddress } from './webApp';
+
+const ParamsSchema = v.pipe(
+  v.unknown(),
+  // Params that are not a record count as none.
+  v.transform((params): Record<string, unknown> | undefined =>
+    isRecord(params) ? { ...params } : undefined,
+  ),
+);
+
+const PageMessageSchema = v.variant('name', [
+  v.object({
+    name: v.literal('navigate'),
+    navigateTo: v.pipe(v.string(), v.nonEmpty()),
+    params: v.optional(ParamsSchema),
+  }),
+  v.object({ name: v.picklist(['logout', 'back', 'close', 'lang']) }),
+  v.object({ name: v.literal('message'), d: v.optional(v.unknown()) }),
+]);
+
 /** What a page posts to the app. */
-export type PageMessage =
-  | { name: 'navigate'; navigateTo: string; params?: Record<string, unknown> }
-  | { name: 'logout' }
-  | { name: 'back' }
-  | { name: 'close' }
-  | { name: 'lang' }
-  | { name: 'message'; d?: unknown };
-
-const SIMPLE = new Set(['logout', 'back', 'close', 'lang', 'message']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export type PageMessage = v.InferOutput<typeof PageMessageSchema>;
 
 /** A text a page posted, parsed as JSON; anything else (not a text, not JSON) is undefined. */
 export function postedJson(text: unknown): unknown {
@@ -26,15 +38,7 @@ export function postedJson(text: unknown): unknown {
 
 /** A posted text as a message the app handles; anything else is null. */
 export function parsePageMessage(text: unknown): PageMessage | null {
-  const value = postedJson(text);
-  if (!isRecord(value) || typeof value.name !== 'string') return null;
-  if (value.name === 'navigate') {
-    if (typeof value.navigateTo !== 'string' || value.navigateTo === '') return null;
-    return isRecord(value.params)
-      ? { name: 'navigate', navigateTo: value.navigateTo, params: value.params }
-      : { name: 'navigate', navigateTo: value.navigateTo };
-  }
-  return SIMPLE.has(value.name) ? (value as PageMessage) : null;
+  return readOrDrop(PageMessageSchema, postedJson(text)) ?? null;
 }
 
 /** Only pages of the configured Korvane hosts may drive the app. */
@@ -54,18 +58,24 @@ export interface MessageHost {
 }
 
 /**
- * Whether a navigate message's `url` parameter, where it has one, is a web address. The web
- * screens would otherwise be asked to show (or hand outside) javascript: or data: addresses.
+ * Whether a navigate message's `url` parameter, where it has one, is a web address, and the
+ * web app's `path`, where it has one, a path of the web app. The web screens would otherwise be
+ * asked to show (or hand outside) javascript: or data: addresses, or another host's page.
  */
-function webAddressParams(params: Record<string, unknown> | undefined): boolean {
-  if (params === undefined || !('url' in params)) return true;
+function webAddressParams(route: string, params: Record<string, unknown> | undefined): boolean {
+  if (params === undefined) return true;
+  if (route === 'WebApp' && 'path' in params) {
+    return typeof params.path === 'string' && webAppAddress(params.path) !== null;
+  }
+  if (!('url' in params)) return true;
   return typeof params.url === 'string' && /^https?:\/\/[^/?#\s]/i.test(params.url.trim());
 }
 
 export function handlePageMessage(message: PageMessage, host: MessageHost): void {
   switch (message.name) {
     case 'navigate':
-      if (webAddressParams(message.params)) host.navigate(message.navigateTo, message.params);
+      if (webAddressParams(message.navigateTo, message.params))
+        host.navigate(message.navigateTo, message.params);
       else host.refuseAddress();
       return;
     case 'logout':

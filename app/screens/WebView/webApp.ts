@@ -1,4 +1,7 @@
 import { settings } from '@/config/settings';
+import { appConfig } from '@/core/appConfig';
+import { isPartnerApp } from '@/core/brand';
+import { pathOnBase } from '@/core/links/pathOnBase';
 
 /** The web app of the build: the client's or the expert's, live or staging. */
 export function webAppBaseFor(isPartner: boolean, staging: boolean): string {
@@ -11,6 +14,16 @@ export function webAppBaseFor(isPartner: boolean, staging: boolean): string {
       : settings.clientWebApp;
   return base.replace(/\/+$/, '');
 }
+
+// Chosen once: neither the build nor its manifest changes while the app runs.
+export const webAppBase = webAppBaseFor(isPartnerApp, appConfig.staging);
+
+/**
+ * The web app's address for a `path` given to the screen: the web app itself without one, else
+ * the path on it; null when `path` is not a path of the web app (so nothing opens).
+ */
+export const webAppAddress = (path: string | undefined): string | null =>
+  path === undefined || path === '' ? webAppBase : pathOnBase(webAppBase, path);
 
 export type WebAppDecision = 'load' | 'toAuthRedirect' | 'outside';
 

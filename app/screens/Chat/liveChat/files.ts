@@ -1,6 +1,8 @@
 import SparkMD5 from 'spark-md5';
 
-import { settings } from '@/config/settings';
+import { pathOnBase } from '@/core/links/pathOnBase';
+
+import { portalBase } from './portal';
 
 /** A file record as the support line's portal lists it. */
 export interface PortalFile {
@@ -36,9 +38,10 @@ function decoded(address: string): string {
   }
 }
 
+/** The address on `base`; a relative one that would leave the portal's host is unusable (""). */
 function joined(base: string, address: string): string {
   if (base === '' || address === '') return `${base}${address}`;
-  return address.startsWith('/') ? `${base.replace(/\/+$/, '')}${address}` : `${base}${address}`;
+  return pathOnBase(base, address) ?? '';
 }
 
 /**
@@ -50,14 +53,16 @@ export function getUsableFile(
   file: PortalFile,
   userId: number | string,
   hash: string,
-  base: string = settings.liveChatPortal,
+  base: string = portalBase(),
 ): LiveChatFile {
   const signature = SparkMD5.hash(`${userId}|${file.id}|${hash}`);
   const suffix = `&livechat_auth_id=${signature}&livechat_user_id=${userId}`;
   const show = file.urlShow ?? '';
   const prefix = show.startsWith('http') ? '' : base;
-  const usable = (address: string | undefined) =>
-    `${joined(prefix, decoded(address ?? ''))}${suffix}`;
+  const usable = (address: string | undefined) => {
+    const at = joined(prefix, decoded(address ?? ''));
+    return at === '' ? '' : `${at}${suffix}`;
+  };
   return {
     id: file.id,
     src: usable(file.urlShow),

@@ -14,8 +14,10 @@ function host(canGoBack = false) {
 
 const SITE = 'https://programs.korvane.org/pcosapp/';
 
+type Row = [text: string, canGoBack: boolean, expected: string[]];
+
 describe('page messages', () => {
-  it.each([
+  it.each<Row>([
     ['{"name":"navigate","navigateTo":"Chat","code":"d1a8b3t5"}', false, ['navigate Chat null']],
     [
       '{"name":"navigate","navigateTo":"MealTracker","params":{"screenName":"DietPlan"}}',
@@ -38,6 +40,19 @@ describe('page messages', () => {
       ['refused'],
     ],
     ['{"name":"navigate","navigateTo":"Incognito","params":{"url":7}}', false, ['refused']],
+    [
+      '{"name":"navigate","navigateTo":"WebApp","params":{"path":"/plans/all"}}',
+      false,
+      ['navigate WebApp {"path":"/plans/all"}'],
+    ],
+    ...['.evil.example/', '@host/login', '//host/x', '%2F%2Fhost', 'javascript:', 7].map(
+      (path) =>
+        [
+          JSON.stringify({ name: 'navigate', navigateTo: 'WebApp', params: { path } }),
+          false,
+          ['refused'],
+        ] satisfies Row,
+    ),
     ['{"name":"logout"}', false, ['signOut']],
     ['{"name":"back"}', false, ['leave']],
     ['{"name":"back"}', true, []],

@@ -62,6 +62,19 @@ describe('getUsableFile', () => {
       getUsableFile(file({ urlShow: 'https://portal.example.org/a%E0%A4%A' }), 17, '5f1c0a').src,
     ).toBe(`https://portal.example.org/a%E0%A4%A${SIGNED_305}`);
   });
+
+  it.each(['.evil.example/305', '@evil.example/305', '//evil.example/305', 'javascript:x'])(
+    'gives no address for %s, which would leave the portal',
+    (address) => {
+      const usable = getUsableFile(
+        file({ urlShow: address, urlPreview: address, urlDownload: address }),
+        17,
+        '5f1c0a',
+        'https://portal.example.org',
+      );
+      expect([usable.src, usable.preview, usable.download]).toEqual(['', '', '']);
+    },
+  );
 });
 
 it.each([

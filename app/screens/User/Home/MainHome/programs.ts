@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { api } from '@/core/brand';
+import { pathOnBase } from '@/core/links/pathOnBase';
 import coach from '@/images/home/coach.jpeg';
 import diabetes from '@/images/home/diabetes.png';
 import financial from '@/images/home/financial.jpg';
@@ -30,7 +31,7 @@ export interface ProgramRow {
   image: string;
 }
 
-const picture = (path: string) => `${api}${path}`;
+const picture = (path: string) => pathOnBase(api, path) ?? api;
 
 export const AllProgarms: readonly ProgramRow[] = [
   {

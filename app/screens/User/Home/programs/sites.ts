@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import { staticAssets } from '@/core/brand';
+import { pathOnBase } from '@/core/links/pathOnBase';
 import { throughSiteProxy } from '@/platform/webview/siteProxy';
 
 import type { RouteTarget } from '../navigation';
@@ -18,16 +19,22 @@ function hostOf(address: string): string {
 export const therapyHost = hostOf(settings.therapySite);
 export const webToolsHost = settings.toolsSiteHost;
 
+/** A page or picture of one site: a path on it, never an address on another host. */
+const on =
+  (base: string) =>
+  (path: string): string =>
+    pathOnBase(base, path) ?? base;
+
 export const site = {
-  programs: (path: string) => `${settings.programsSite}${path}`,
-  content: (path: string) => `https://${settings.contentSiteHost}${path}`,
-  therapy: (path: string) => `${settings.therapySite}${path}`,
-  tools: (path: string) => `https://${settings.toolsSiteHost}${path}`,
-  coaching: (path: string) => `${settings.coachingSite}${path}`,
-  forms: (path: string) => `${settings.formsSite}${path}`,
-  community: (path: string) => `${settings.communitySite}${path}`,
-  assets: (path: string) => `${staticAssets}${path}`,
-  media: (path: string) => `${settings.articleMedia}${path}`,
+  programs: on(settings.programsSite),
+  content: on(`https://${settings.contentSiteHost}`),
+  therapy: on(settings.therapySite),
+  tools: on(`https://${settings.toolsSiteHost}`),
+  coaching: on(settings.coachingSite),
+  forms: on(settings.formsSite),
+  community: on(settings.communitySite),
+  assets: on(staticAssets),
+  media: on(settings.articleMedia),
 } as const;
 
 /** A picture of a Korvane site; on the web it comes through the app's own origin, as its pages do. */
