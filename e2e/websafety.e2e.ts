@@ -169,3 +169,22 @@ test("the post page's reading bar follows the scroll", async ({ page, server, ca
   await waitForBar(page, 100);
   await capture('wppost-read-to-end');
 });
+
+for (const address of [
+  "/WebView?url=javascript:localStorage.setItem('owned-by','address')",
+  '/WebView?url=data:text/html,<b>x</b>',
+  "/Incognito?url=javascript:localStorage.setItem('owned-by','address')",
+  '/WebApp?path=javascript:alert(1)',
+  '/WebApp?path=.evil.example/',
+]) {
+  test(`${address} shows the error view with a way back`, async ({ page, server }) => {
+    await signedIn(page, server.url);
+    await page.goto(`${server.url}${encodeURI(address)}`);
+    await page.getByText('Snap!!').waitFor(SLOW);
+    await page.getByText('Invalid URL').waitFor();
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    const owned = await page.evaluate(() => localStorage.getItem('owned-by'));
+    if (owned !== null) throw new Error(`a script address ran in the app, by ${owned}`);
+  });
+}

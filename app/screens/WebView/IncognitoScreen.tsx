@@ -1,18 +1,22 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import { readOrDrop } from '@/core/http/schema';
+import type { ScreenProps } from '@/core/navigation/types';
 import Screen from '@/kit/Screen';
 import { WebView, type NavigationReport, type WebViewHandle } from '@/platform/webview';
 
 import { CloseBar } from '@/kit/CloseBar';
 import { LoadingAnimation } from './components/LoadingAnimation';
 import { LoadingLayer } from '@/kit/LoadingLayer';
-import { useHardwareBack } from './hooks';
+import { mayShowInWebView, useHardwareBack, useRefusedAddress } from './hooks';
+import { WebViewParamsSchema } from './types';
 
 /** Any address in a private web view: no shared cookies, nothing kept after it closes. */
 export default function IncognitoScreen({ route }: ScreenProps) {
-  const { url = '' } = paramsOf<{ url: string }>(route);
+  const url = readOrDrop(WebViewParamsSchema, route.params)?.url ?? '';
+  const refused = !mayShowInWebView(url);
+  useRefusedAddress(refused ? url : null);
   const [viewAddress, setViewAddress] = useState(url);
   // Only the first page shows the animation.
   const [loading, setLoading] = useState(true);
@@ -34,22 +38,24 @@ export default function IncognitoScreen({ route }: ScreenProps) {
     <Screen testID="incognito">
       <CloseBar />
       <View style={styles.fill}>
-        <WebView
-          ref={web}
-          source={{ uri: viewAddress }}
-          style={styles.fill}
-          incognito
-          sharedCookiesEnabled={false}
-          thirdPartyCookiesEnabled={false}
-          javaScriptEnabled
-          scalesPageToFit
-          setBuiltInZoomControls={false}
-          hideKeyboardAccessoryView
-          onShouldStartLoadWithRequest={() => true}
-          onNavigationStateChange={onNavigation}
-          onLoadEnd={() => setLoading(false)}
-        />
-        {loading ? (
+        {refused ? null : (
+          <WebView
+            ref={web}
+            source={{ uri: viewAddress }}
+            style={styles.fill}
+            incognito
+            sharedCookiesEnabled={false}
+            thirdPartyCookiesEnabled={false}
+            javaScriptEnabled
+            scalesPageToFit
+            setBuiltInZoomControls={false}
+            hideKeyboardAccessoryView
+            onShouldStartLoadWithRequest={() => true}
+            onNavigationStateChange={onNavigation}
+            onLoadEnd={() => setLoading(false)}
+          />
+        )}
+        {loading && !refused ? (
           <LoadingLayer>
             <View style={styles.centre}>
               <LoadingAnimation />

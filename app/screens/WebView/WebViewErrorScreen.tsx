@@ -4,6 +4,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import AppText, { BoldText } from '@/kit/AppText';
 import { ButtonSolid, ButtonTransparent } from '@/kit/Buttons';
+import HeaderBar from '@/kit/HeaderBar';
 import Screen from '@/kit/Screen';
 
 import down from '../../images/down.png';
@@ -13,6 +14,8 @@ export default function WebViewErrorScreen({ navigation }: ScreenProps) {
   const signedIn = useStoreSelector((s) => Boolean(s.token));
   return (
     <Screen testID="web-view-error">
+      {/* The way back where "Exit" cannot close the app (a browser tab). */}
+      <HeaderBar />
       <View style={styles.centre}>
         <Image source={down} style={styles.picture} accessibilityIgnoresInvertColors />
         <BoldText size={22}>Snap!!</BoldText>

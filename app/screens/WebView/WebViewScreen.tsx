@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { isPartnerApp, wpHome } from '@/core/brand';
 import { sendEvent, EVENTS } from '@/core/events/sendEvent';
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import { readOrDrop } from '@/core/http/schema';
+import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { openOutside } from '@/kit/openOutside';
 import Screen from '@/kit/Screen';
@@ -20,21 +21,24 @@ import {
 
 import { LoadingLayer } from '@/kit/LoadingLayer';
 import { SiteHandOff } from './handOff';
-import { useHardwareBack, usePageMessages } from './hooks';
+import { mayShowInWebView, useHardwareBack, usePageMessages, useRefusedAddress } from './hooks';
 import { webViewLoadDecision, type LoadEffect } from './loadRules';
 import { recordNavigation, type PageRecord } from './navigationRecord';
 import { pageClickScript, translationCookieScript } from './scripts';
 import { funnelEvent, isBlockedPage, onTokenDomain, withoutToken } from './sites';
-import type { WebViewParams } from './types';
+import { WebViewParamsSchema } from './types';
 import { SHARED_WEB_VIEW } from './webViewSettings';
 
 const clickScript = pageClickScript(isPartnerApp);
 
 /** Korvane site pages (and any other address) inside the app, signed in through the verify page. */
 export default function WebViewScreen({ navigation, route }: ScreenProps) {
-  const { url } = paramsOf<WebViewParams>(route);
+  const url = readOrDrop(WebViewParamsSchema, route.params)?.url;
   const prefix = useStoreSelector((s) => s.language.prefix);
-  const opening = url || wpHome;
+  const given = url || wpHome;
+  const refused = !mayShowInWebView(given);
+  useRefusedAddress(refused ? withoutToken(given) : null);
+  const opening = refused ? '' : given;
   const [openedWith, setOpenedWith] = useState(opening);
   const [viewAddress, setViewAddress] = useState<string | undefined>(opening);
   // A new url parameter reopens the screen there; the hand-off flag stays as it is.
@@ -153,7 +157,7 @@ export default function WebViewScreen({ navigation, route }: ScreenProps) {
   return (
     <Screen testID="web-view-screen">
       <View style={styles.fill}>
-        {viewAddress ? (
+        {viewAddress && !refused ? (
           <WebView
             {...SHARED_WEB_VIEW}
             ref={web}

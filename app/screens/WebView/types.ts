@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 export interface SiteToken {
   token: string;
   home?: string;
@@ -9,9 +11,8 @@ export interface WPPostRecord {
   body: string;
 }
 
-export interface WebViewParams {
-  url?: string;
-}
+export const WebViewParamsSchema = v.object({ url: v.optional(v.string()) });
+export type WebViewParams = v.InferOutput<typeof WebViewParamsSchema>;
 
 export interface WebViewErrorParams {
   url?: string;

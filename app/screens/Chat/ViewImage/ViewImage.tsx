@@ -8,8 +8,10 @@ import AppText from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
 import { glyphIcon } from '@/kit/glyphs';
 
-import { openLink } from '../liveChat/openLink';
-import { viewedAttachment } from './params';
+import { alerts } from '@/platform/alert';
+
+import { openLink, UNKNOWN_URL } from '../liveChat/openLink';
+import { isPictureAddress, viewedAttachment } from './params';
 
 export const BAR_HEIGHT = 48;
 const SLIDE_MS = 200;
@@ -22,11 +24,18 @@ const Download = glyphIcon('Feather', 'download', 22);
  * picture brings it back or sends it away again.
  */
 export default function ViewImage({ route }: ScreenProps) {
-  const { name, download, preview } = viewedAttachment(route.params);
+  const { name, download, preview: given } = viewedAttachment(route.params);
+  const refused = given !== null && !isPictureAddress(given);
+  const preview = refused ? null : given;
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const goBack = useBackAction();
   const [loaded, setLoaded] = useState(false);
+  // A picture that will not come ends the loader as well; the bar stays for the way back.
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (refused) alerts.alert('Error', UNKNOWN_URL);
+  }, [refused]);
   // Changes only when a slide ends, so a tap during a slide starts the same slide again.
   const [hidden, setHidden] = useState(false);
   const [top] = useState(() => new Animated.Value(0));
@@ -67,10 +76,16 @@ export default function ViewImage({ route }: ScreenProps) {
               style={StyleSheet.absoluteFill}
               resizeMode="contain"
               onLoad={() => setLoaded(true)}
+              onError={() => setFailed(true)}
             />
           </Pressable>
         ) : null}
-        {preview && !loaded ? (
+        {refused || failed ? (
+          <View style={styles.veil} testID="view-image-failed">
+            <AppText color="white">The picture could not be shown.</AppText>
+          </View>
+        ) : null}
+        {preview && !loaded && !failed ? (
           <View style={styles.veil} testID="view-image-loading">
             <ActivityIndicator size={50} color="white" />
           </View>

@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { readOrDrop } from '@/core/http/schema';
+
 /** What the viewer shows: a title, the address its download control opens, the picture. */
 export interface ViewedAttachment {
   name: string;
@@ -5,17 +9,24 @@ export interface ViewedAttachment {
   preview: string | null;
 }
 
-const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+// Anything that is not text counts as absent, field by field.
+const Text = v.optional(v.fallback(v.string(), ''), '');
+const AttachmentSchema = v.object({ name: Text, download: Text, preview: Text });
+const NONE = { name: '', download: '', preview: '' };
+const ParamsSchema = v.object({
+  attachment: v.optional(v.fallback(AttachmentSchema, NONE), NONE),
+});
 
-/** The route's `attachment`, read field by field: anything that is not text counts as absent. */
+const present = (text: string): string | null => (text === '' ? null : text);
+
+/** The route's `attachment`; anything unreadable counts as absent. */
 export function viewedAttachment(params: unknown): ViewedAttachment {
-  const attachment =
-    typeof params === 'object' && params !== null
-      ? (params as { attachment?: unknown }).attachment
-      : undefined;
-  const a =
-    typeof attachment === 'object' && attachment !== null
-      ? (attachment as Record<string, unknown>)
-      : {};
-  return { name: text(a.name) ?? '', download: text(a.download), preview: text(a.preview) };
+  const a = readOrDrop(ParamsSchema, params)?.attachment ?? NONE;
+  return { name: a.name, download: present(a.download), preview: present(a.preview) };
 }
+
+// Pictures come from the server or the phone itself; a javascript: or other address is refused.
+const PICTURE = /^(?:https?:\/\/[^/?#\s]|file:|blob:|content:|data:image\/)/i;
+
+/** Whether the viewer may load a picture from this address. */
+export const isPictureAddress = (address: string): boolean => PICTURE.test(address.trim());

@@ -16,6 +16,7 @@ import { linkTesting } from '@/platform/links';
 import { webViewTesting } from '@/platform/webview';
 import { withStandIn } from '@/testing/standIn';
 
+import IncognitoScreen from '../IncognitoScreen';
 import WebAppScreen from '../WebAppScreen';
 import WebViewScreen from '../WebViewScreen';
 
@@ -26,7 +27,7 @@ const Named = ({ route }: ScreenProps) => (
 );
 const PAGE = 'https://programs.korvane.org/pcosapp/';
 
-function mount(route: 'WebView' | 'WebApp', params: Record<string, unknown>) {
+function mount(route: 'WebView' | 'WebApp' | 'Incognito', params: Record<string, unknown>) {
   render(
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>
@@ -35,6 +36,7 @@ function mount(route: 'WebView' | 'WebApp', params: Record<string, unknown>) {
             <Stack.Screen name="Start" component={Named} />
             <Stack.Screen name="WebView" component={WebViewScreen} />
             <Stack.Screen name="WebApp" component={WebAppScreen} />
+            <Stack.Screen name="Incognito" component={IncognitoScreen} />
             {['Home', 'Chat', 'AssessmentEntryReport', 'WebViewError'].map((name) => (
               <Stack.Screen key={name} name={name} component={Named} />
             ))}
@@ -221,4 +223,26 @@ describe('web app', () => {
     expect(screen.getByTestId('web-app-screen')).toBeTruthy();
     expect(webViewTesting.count()).toBe(0);
   });
+});
+
+describe('refused addresses', () => {
+  it.each([
+    { route: 'WebView', params: { url: 'javascript:alert(document.cookie)' } },
+    { route: 'WebView', params: { url: 'data:text/html,<script>alert(1)</script>' } },
+    { route: 'Incognito', params: { url: 'javascript:alert(1)' } },
+    { route: 'Incognito', params: { url: 'data:text/html,x' } },
+    { route: 'WebApp', params: { path: 'javascript:alert(1)' } },
+    { route: 'WebApp', params: { path: '.evil.example/' } },
+    { route: 'WebApp', params: { path: '@evil.example/login' } },
+    { route: 'WebApp', params: { path: '//evil.example/x' } },
+  ] as const)(
+    '$route $params opens nothing and shows the error view',
+    async ({ route, params }) => {
+      mount(route, params);
+      await waitFor(() => expect(top()).toBe('WebViewError'));
+      expect(currentSnackbar()).toBe('Invalid URL');
+      expect(webViewTesting.count()).toBe(0);
+      expect(linkTesting.opened()).toEqual([]);
+    },
+  );
 });

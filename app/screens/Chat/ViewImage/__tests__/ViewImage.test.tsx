@@ -57,3 +57,16 @@ it.each([
   expect(screen.queryByTestId('view-image-picture') !== null).toBe(picture);
   expect(screen.queryByTestId('view-image-loading') !== null).toBe(picture);
 });
+
+it.each([
+  { name: 'a refused picture address', preview: 'javascript:alert(1)', alert: [UNKNOWN_URL] },
+  { name: 'a picture that fails to load', preview: PICTURE, alert: [] },
+])('$name ends the loader and keeps the way back', async ({ preview, alert }) => {
+  open({ name: 'scan.png', preview });
+  const image = screen.queryByTestId('view-image-image');
+  if (image) fireEvent(image, 'error', { nativeEvent: { error: 'failed' } });
+  expect(await screen.findByTestId('view-image-failed')).toBeTruthy();
+  expect(screen.queryByTestId('view-image-loading')).toBeNull();
+  expect(screen.getByTestId('view-image-close')).toBeTruthy();
+  expect(alertTesting.shown().map((a) => a.message)).toEqual(alert);
+});
