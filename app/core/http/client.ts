@@ -8,7 +8,7 @@ import { isSessionToken } from '@/core/session/sessionToken';
 import { store } from '@/core/store';
 import { device } from '@/platform/device';
 
-import { ConnectivityError } from './errors';
+import { ConnectivityError, RequestTimedOut } from './errors';
 
 // Read once when the client loads: neither changes while the app runs.
 const application = bundleId;
@@ -90,8 +90,10 @@ export async function makeRequest(
   if (body !== undefined && body !== null) init.body = JSON.stringify(body);
   try {
     return await sendWithin(url, init, settings.requestTimeoutMs);
-  } catch {
-    throw new ConnectivityError(UNREACHABLE);
+  } catch (error) {
+    throw error instanceof TimedOut
+      ? new RequestTimedOut(UNREACHABLE)
+      : new ConnectivityError(UNREACHABLE);
   }
 }
 
@@ -110,7 +112,7 @@ export async function makeRequestFormData(url: string, formData: FormData): Prom
       settings.uploadTimeoutMs,
     );
   } catch (error) {
-    throw error instanceof TimedOut ? new ConnectivityError(UNREACHABLE) : error;
+    throw error instanceof TimedOut ? new RequestTimedOut(UNREACHABLE) : error;
   }
 }
 
@@ -131,6 +133,6 @@ export async function makeOutsideRequest(
       upload ? settings.uploadTimeoutMs : settings.requestTimeoutMs,
     );
   } catch (error) {
-    throw error instanceof TimedOut ? new ConnectivityError(UNREACHABLE) : error;
+    throw error instanceof TimedOut ? new RequestTimedOut(UNREACHABLE) : error;
   }
 }

@@ -5,6 +5,11 @@ export class ConnectivityError extends Error {
   }
 }
 
+/** The server took longer than the request's time limit: it was given up, not refused. */
+export class RequestTimedOut extends ConnectivityError {}
+
+export const isRequestTimedOut = (e: unknown): e is RequestTimedOut => e instanceof RequestTimedOut;
+
 export interface FetchErrorInit {
   body: unknown;
   message: string;
