@@ -137,8 +137,11 @@ export function useSupportChat(line: OpenLine | undefined, onLoadFailed: () => v
         return 'sent';
       } catch {
         change(changeEntry(id, failed));
-        setBusy(false);
         return 'failed';
+      } finally {
+        // Sent or not, the button is free again: waiting for the operator's answer would
+        // leave no way to add a second message.
+        setBusy(false);
       }
     },
     [change, latest, lineRef],

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentSnackbar } from '@/kit/snackbar';
 import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
 import { withStandIn } from '@/testing/standIn';
+import { linkTesting } from '@/platform/links';
 import { pickerTesting } from '@/platform/pickers';
 
 import { addMessage } from '@dev-server/features/support/portal';
@@ -52,7 +53,10 @@ const pageAsks = () =>
 
 const reachTop = () => fireEvent(screen.getByTestId('support-list'), 'onEndReached');
 
-beforeEach(() => pickerTesting.reset());
+beforeEach(() => {
+  pickerTesting.reset();
+  linkTesting.reset();
+});
 
 it('shows the history with the operator in the title, and a live operator message', async () => {
   open();
@@ -66,6 +70,24 @@ it('shows the history with the operator in the title, and a live operator messag
     addMessage(CHAT, OPERATOR.id, 'Are you still there?');
   });
   expect(await screen.findByText('Are you still there?', {}, wait)).toBeTruthy();
+});
+
+it('keeps the links of a one-line system message', async () => {
+  open();
+  await screen.findByTestId('support-screen', {}, wait);
+  await waitFor(() => expect(listening(CHAT)).toBe(1), wait);
+  await act(async () => {
+    addMessage(
+      CHAT,
+      OPERATOR.id,
+      '[#!system]Read [url=https://korvane.org/terms]our terms[/url] now[system!#]',
+    );
+  });
+  const link = await screen.findByText('our terms', {}, wait);
+  expect(screen.getByText(/^Read/)).toBeTruthy();
+  expect(screen.getByText(/now$/)).toBeTruthy();
+  fireEvent.press(link);
+  await waitFor(() => expect(linkTesting.opened()).toContain('https://korvane.org/terms'));
 });
 
 it('keeps the skeleton and asks the portal nothing when no line serves the params', async () => {
@@ -89,7 +111,7 @@ it('opens the app line by app_specific', async () => {
   expect(await screen.findByText('Maya (App support)', {}, wait)).toBeTruthy();
 });
 
-it('keeps the spinner after a sent text until the operator writes', async () => {
+it('frees the button once a text is sent, so a second one can follow', async () => {
   open();
   await screen.findByTestId('support-screen', {}, wait);
   fireEvent.changeText(screen.getByTestId('support-input'), '  Thanks!  ');
@@ -98,11 +120,9 @@ it('keeps the spinner after a sent text until the operator writes', async () => 
   expect(screen.getByTestId('support-busy')).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId('support-sending')).toBeNull(), wait);
   expect(state.support.messages.at(-1)?.text).toBe('Thanks!');
-  expect(screen.getByTestId('support-busy')).toBeTruthy();
-  await waitFor(() => expect(listening(CHAT)).toBe(1), wait);
-  await act(async () => {
-    addMessage(CHAT, OPERATOR.id, 'You are welcome');
-  });
+  fireEvent.changeText(screen.getByTestId('support-input'), 'One more thing');
+  fireEvent.press(await screen.findByTestId('support-send', {}, wait));
+  await waitFor(() => expect(state.support.messages.at(-1)?.text).toBe('One more thing'), wait);
   await screen.findByTestId('support-send', {}, wait);
 });
 

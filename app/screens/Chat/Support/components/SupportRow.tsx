@@ -121,13 +121,11 @@ function TextBubble({ entry, own, avatar }: RowProps) {
 function SystemRow({ text }: { text: string }) {
   const { nodes } = useMemo(() => parseMessage(text), [text]);
   if (nodes.length === 1 && nodes[0].type === 'view') {
-    const line = nodes[0].children
-      .map((n) => (n.type === 'link' ? '' : 'text' in n.data ? n.data.text : ''))
-      .join('');
+    // One line reads as one centred run of text, its links still links.
     return (
       <View style={styles.system} testID="support-system">
         <AppText color={COLORS.textColorLight} style={styles.centred}>
-          {line}
+          <MarkupView nodes={nodes[0].children} color={COLORS.textColorLight} />
         </AppText>
       </View>
     );

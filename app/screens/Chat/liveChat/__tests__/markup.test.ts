@@ -94,3 +94,68 @@ const cases: { name: string; text: string; nodes: MarkupNode[]; isSystem?: boole
 it.each(cases)('$name', ({ text, nodes, isSystem = false }) => {
   expect(parseMessage(text)).toEqual({ nodes, extras: null, isSystem });
 });
+
+describe('long and odd lines', () => {
+  // The tag rule written as a pattern: the reference the one-pass reader must agree with.
+  const TAG = /\[([^\]=]+)(?:=([^\]]+))?\](.*?)\[\/\1\]/;
+  const tagged = (name: string, value: string | undefined, inner: string): MarkupNode => {
+    const lower = name.toLowerCase();
+    if (lower === 'b' || /h\d/.test(lower)) return bold(inner);
+    if (lower === 'i') return italic(inner);
+    if (lower === 'url') return link(value ?? inner, inner);
+    return bare(inner);
+  };
+  function reference(text: string): MarkupNode {
+    let rest = text;
+    let found = TAG.exec(rest);
+    if (!found) return plain(text);
+    const children: MarkupNode[] = [];
+    while (found) {
+      children.push(seg(rest.slice(0, found.index)));
+      children.push(tagged(found[1]!, found[2], found[3]!));
+      rest = rest.slice(found.index + found[0].length);
+      found = TAG.exec(rest);
+    }
+    children.push(seg(rest));
+    return line(...children);
+  }
+
+  const PIECES = [
+    '[',
+    ']',
+    '=',
+    '/',
+    'b',
+    'i',
+    'url',
+    'x',
+    ' ',
+    '[/b]',
+    '[b]',
+    '[url=',
+    '[/url]',
+    '[i]',
+    '[/',
+  ];
+  // A fixed sequence of pseudo-random lines, so a failure can be replayed.
+  let seed = 7;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed;
+  };
+  const lines = Array.from({ length: 400 }, () =>
+    Array.from({ length: 1 + (next() % 14) }, () => PIECES[next() % PIECES.length]).join(''),
+  );
+
+  it('reads every line as the tag rule says', () => {
+    for (const text of lines) {
+      expect({ text, nodes: parseMessage(text).nodes }).toEqual({ text, nodes: [reference(text)] });
+    }
+  });
+
+  it('reads thousands of unclosed tags as text', () => {
+    const text = `${'[url=x]'.repeat(8000)} [b]end[/b]`;
+    const [view] = parseMessage(text).nodes;
+    expect(view).toEqual(line(seg(`${'[url=x]'.repeat(8000)} `), bold('end'), seg('')));
+  });
+});
