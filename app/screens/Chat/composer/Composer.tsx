@@ -100,16 +100,22 @@ export function Composer({
     }
   };
 
-  const send = useBusyPress(() =>
-    sendComposed(
-      roomId,
-      { text, attachment: picked },
-      { channel, upload, quietUploadFailure },
-      () => {
-        setText('');
-        if (picked) closePanel();
-      },
-    ),
+  // The guard spans the staging only: once the pending copy is in the list the composer is
+  // free, so a text typed while an earlier photo uploads goes out at once.
+  const send = useBusyPress(
+    () =>
+      new Promise<void>((staged) => {
+        void sendComposed(
+          roomId,
+          { text, attachment: picked },
+          { channel, upload, quietUploadFailure },
+          () => {
+            setText('');
+            if (picked) closePanel();
+            staged();
+          },
+        ).finally(staged);
+      }),
   );
 
   const buttons: PanelButton[] = [

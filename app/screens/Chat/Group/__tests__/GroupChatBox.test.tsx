@@ -83,6 +83,40 @@ it('shows the closed box in a locked group', async () => {
   expect(screen.queryByTestId('composer-input')).toBeNull();
 });
 
+it('sends a text typed while an earlier photo is still uploading', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  standIn().override('POST', '/chat/upload', 'hang');
+  await openGroup(2);
+  pickerTesting.pickNext({
+    uri: 'blob:local/photo-1',
+    name: 'photo.png',
+    size: 4,
+    blob: new Blob(['png!'], { type: 'image/png' }),
+  });
+  fireEvent.press(screen.getByTestId('composer-attach'));
+  fireEvent.press(screen.getByTestId('attach-gallery'));
+  await screen.findByTestId('attachment-picked');
+  fireEvent.press(screen.getByTestId('composer-send'));
+  await waitFor(
+    () =>
+      expect(
+        standIn()
+          .requests()
+          .some((r) => r.path === '/chat/upload'),
+      ).toBe(true),
+    STAND_IN_WAIT,
+  );
+  fireEvent.changeText(screen.getByTestId('composer-input'), 'Text after the photo');
+  fireEvent.press(screen.getByTestId('composer-send'));
+  await waitFor(
+    () =>
+      expect(state.chat.messages.filter((m) => m.room_id === 2).map((m) => m.content)).toContain(
+        'Text after the photo',
+      ),
+    STAND_IN_WAIT,
+  );
+});
+
 it('keeps quiet about a failed upload: nothing is sent and the copy stays pending', async () => {
   jest.replaceProperty(Platform, 'OS', 'web');
   standIn().override('POST', '/chat/upload', { status: 500, body: { message: 'Disk full' } });

@@ -217,6 +217,24 @@ describe('attachments', () => {
     expect(screen.getAllByTestId('tick-pending')).toHaveLength(1);
   });
 
+  it('sends a text typed while an earlier photo is still uploading', async () => {
+    server.override('POST', '/chat/upload', 'hang');
+    await openRoom(1);
+    photo();
+    fireEvent.press(screen.getByTestId('composer-attach'));
+    fireEvent.press(screen.getByTestId('attach-gallery'));
+    await screen.findByTestId('attachment-picked');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    await waitFor(
+      () => expect(server.requests().some((r) => r.path === '/chat/upload')).toBe(true),
+      wait,
+    );
+    fireEvent.changeText(screen.getByTestId('composer-input'), 'And one more thing');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    expect(screen.getByTestId('composer-input').props.value).toBe('');
+    await waitFor(() => expect(serverContents()).toContain('And one more thing'), wait);
+  });
+
   it('shows a picker failure and ignores a cancelled pick', async () => {
     await openRoom(1);
     fireEvent.press(screen.getByTestId('composer-attach'));
