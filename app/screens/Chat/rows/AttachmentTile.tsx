@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
+import * as v from 'valibot';
 
 import { COLORS } from '@/kit/theme';
 import AppText from '@/kit/AppText';
@@ -13,7 +14,47 @@ import type { AppNavigation } from '@/core/navigation/types';
 // Taken once: tiles keep their size when the window turns.
 const SIDE = Math.max(230, 0.6 * Dimensions.get('window').width);
 
-export const fileNameOf = (url: string): string => url.slice(url.lastIndexOf('/') + 1);
+/** The last part of the address, as the user named the file (escapes undone where they read). */
+export function fileNameOf(url: string): string {
+  const last = url.slice(url.lastIndexOf('/') + 1);
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
+  }
+}
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/** The largest size of the picture's own shape that fits a square of `side`. */
+export function fitInSquare(picture: Size | null, side: number): Size {
+  if (!picture || !(picture.width > 0) || !(picture.height > 0))
+    return { width: side, height: side };
+  const scale = side / Math.max(picture.width, picture.height);
+  return { width: Math.round(picture.width * scale), height: Math.round(picture.height * scale) };
+}
+
+const Side = v.pipe(v.number(), v.finite(), v.minValue(Number.MIN_VALUE));
+// Phones report the decoded source; the browser hands the loaded image element itself.
+const LoadEvent = v.object({
+  nativeEvent: v.union([
+    v.object({ source: v.object({ width: Side, height: Side }) }),
+    v.object({ target: v.object({ naturalWidth: Side, naturalHeight: Side }) }),
+  ]),
+});
+
+/** The picture's own size from its load event; null when the event does not tell it. */
+export function loadedSize(event: unknown): Size | null {
+  const read = v.safeParse(LoadEvent, event);
+  if (!read.success) return null;
+  const native = read.output.nativeEvent;
+  return 'source' in native
+    ? native.source
+    : { width: native.target.naturalWidth, height: native.target.naturalHeight };
+}
 
 /** An attachment in a bubble: the picture itself, or the file picture with the file's name. */
 export const AttachmentTile = memo(function AttachmentTile({
@@ -25,6 +66,8 @@ export const AttachmentTile = memo(function AttachmentTile({
   const { type, url } = attachment;
   const image = type.includes('image');
   const name = fileNameOf(url);
+  const [picture, setPicture] = useState<Size | null>(null);
+  const fitted = fitInSquare(picture, SIDE);
   const open = () => {
     if (image)
       navigation.navigate('ViewImage', { attachment: { name, download: url, preview: url } });
@@ -40,8 +83,9 @@ export const AttachmentTile = memo(function AttachmentTile({
       <Image
         testID="attachment-preview"
         source={{ uri: image ? url : fileImgLink }}
-        style={styles.tile}
-        resizeMode="cover"
+        style={[styles.tile, image ? fitted : null]}
+        resizeMode={image ? 'contain' : 'cover'}
+        onLoad={image ? (event: unknown) => setPicture(loadedSize(event)) : undefined}
       />
       {image ? null : (
         <AppText size={8} color={COLORS.textColorLight} style={styles.name}>

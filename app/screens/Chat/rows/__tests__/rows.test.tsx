@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderScreens } from '@/testing/stackHost';
 import { currentSnackbar, showSnackbar } from '@/kit/snackbar';
@@ -8,6 +9,7 @@ import { linkTesting } from '@/platform/links';
 import { ChatContext } from '../../ChatContext';
 import type { ChatMessage, ChatRoom, GroupMember, RichItem } from '../../types';
 import { fileImgLink } from '../../pictures';
+import { fitInSquare } from '../AttachmentTile';
 import { DELETED_OTHER, DELETED_OWN } from '../Bubble';
 import { GroupReceiverMessage } from '../GroupReceiverMessage';
 import { MessageRow } from '../MessageRow';
@@ -102,6 +104,16 @@ describe('LinkedText', () => {
 });
 
 describe('AttachmentTile', () => {
+  it.each([
+    { name: 'wide', picture: { width: 64, height: 48 }, fitted: { width: 234, height: 176 } },
+    { name: 'tall', picture: { width: 30, height: 60 }, fitted: { width: 117, height: 234 } },
+    { name: 'square', picture: { width: 10, height: 10 }, fitted: { width: 234, height: 234 } },
+    { name: 'unknown', picture: null, fitted: { width: 234, height: 234 } },
+    { name: 'empty', picture: { width: 0, height: 0 }, fitted: { width: 234, height: 234 } },
+  ])('fits a $name picture in the square', ({ picture, fitted }) => {
+    expect(fitInSquare(picture, 234)).toEqual(fitted);
+  });
+
   it('opens an image in the viewer with its address as download and preview', async () => {
     const url = 'https://files.korvane.org/chat/1/scan.png';
     show(row(message({ attachment: JSON.stringify({ type: 'image/png', url }) })));
@@ -109,6 +121,33 @@ describe('AttachmentTile', () => {
     expect(JSON.parse(screen.getByTestId('probe-ViewImage-params').props.children)).toEqual({
       attachment: { name: 'scan.png', download: url, preview: url },
     });
+  });
+
+  it('gives the viewer the file name decoded', async () => {
+    const url = 'https://files.korvane.org/chat/1/img_2027-01-01T17%3A35%3A45.495Z.png';
+    show(row(message({ attachment: JSON.stringify({ type: 'image/png', url }) })));
+    fireEvent.press(await screen.findByTestId('attachment-image'));
+    expect(JSON.parse(screen.getByTestId('probe-ViewImage-params').props.children)).toEqual({
+      attachment: { name: 'img_2027-01-01T17:35:45.495Z.png', download: url, preview: url },
+    });
+  });
+
+  it('draws a picture at its own shape inside the square', async () => {
+    const url = 'https://files.korvane.org/chat/1/wide.png';
+    show(row(message({ attachment: JSON.stringify({ type: 'image/png', url }) })));
+    const side = Math.max(230, 0.6 * Dimensions.get('window').width);
+    // As the browser reports it: the loaded image element.
+    fireEvent(await screen.findByTestId('attachment-preview'), 'load', {
+      nativeEvent: { target: { naturalWidth: 64, naturalHeight: 48 } },
+    });
+    await waitFor(() =>
+      expect(
+        StyleSheet.flatten(screen.getByTestId('attachment-preview').props.style),
+      ).toMatchObject({
+        width: Math.round(side),
+        height: Math.round(side * 0.75),
+      }),
+    );
   });
 
   it('shows a document as the file picture and its name, and opens it outside', async () => {
