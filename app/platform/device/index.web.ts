@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 
+import { appNameOf } from './appNames';
 import type { DeviceInfo } from './types';
 
 const UNIQUE_ID_KEY = 'korvane-device-id';
@@ -18,9 +19,12 @@ function randomId(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+const applicationId = () => overrideAppId ?? queryAppId() ?? settings.appId;
+
 export const device = {
-  getApplicationId: () => overrideAppId ?? queryAppId() ?? settings.appId,
-  getApplicationName: () => 'PCOSVelmora',
+  getApplicationId: applicationId,
+  // The name of the build that the identifier chose, as a phone reports its installed app's.
+  getApplicationName: () => appNameOf(applicationId()),
   getVersion: () => settings.appVersion,
   getManufacturer: () => 'Browser',
   getModel: () => (typeof navigator !== 'undefined' ? navigator.userAgent.slice(0, 64) : 'Web'),

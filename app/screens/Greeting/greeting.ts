@@ -13,10 +13,18 @@ export function greetingFor(hour: number, map: TextMap): string {
   return translated(map, 'hi', 'Hey');
 }
 
-/** The text before the first blank of the name; empty without one. */
+// Experts' names come with their title ("Dr. Ana Expert"); the greeting calls them by name.
+const TITLE = /^(?:dr|prof|mr|mrs|ms|miss|mx)\.?$/i;
+
+/**
+ * The first word of the name, after a leading title when more follows; empty without a name.
+ */
 export function firstName(name: unknown): string {
   if (typeof name !== 'string' || name === '') return '';
-  return name.split(' ')[0] ?? '';
+  const words = name.split(' ');
+  const first = words[0] ?? '';
+  const next = words.slice(1).find((w) => w !== '');
+  return TITLE.test(first) && next !== undefined ? next : first;
 }
 
 /** The organisation's logo takes the place of the user's own picture. */

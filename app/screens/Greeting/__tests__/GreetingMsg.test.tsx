@@ -5,7 +5,7 @@ import { store } from '@/core/store';
 import { authActions } from '@/core/store/creators';
 
 import type { DevServer } from '@dev-server/server';
-import { greetingFor } from '../greeting';
+import { firstName, greetingFor } from '../greeting';
 import { GreetingMsg } from '../GreetingMsg';
 import type { TextMap } from '../greeting';
 
@@ -68,6 +68,27 @@ describe('the greeting', () => {
     renderHome(Greeting({}));
     expect(await screen.findByText(`${greeting}, Priya`, { exact: false })).toBeTruthy();
     expect(screen.getByText('Priya')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'Priya Anand Client', first: 'Priya' },
+    { name: 'Dr. Ana Expert', first: 'Ana' },
+    { name: 'dr  Ana', first: 'Ana' },
+    { name: 'Prof. Lee', first: 'Lee' },
+    { name: 'Dr.', first: 'Dr.' },
+    { name: 'Drew Barry', first: 'Drew' },
+    { name: 'Ana', first: 'Ana' },
+  ])('calls "$name" by "$first"', ({ name, first }) => {
+    expect(firstName(name)).toBe(first);
+  });
+
+  it('greets the demo expert by name', async () => {
+    setClock('13:00');
+    store.dispatch(
+      authActions.login('token-expert-201', { id: 201, name: 'Dr. Ana Expert' }, null, null),
+    );
+    renderHome(Greeting({}));
+    expect(await screen.findByText('Good Afternoon, Ana', { exact: false })).toBeTruthy();
   });
 
   it('shows the English text when the translation is empty, and a translation otherwise', () => {
