@@ -96,7 +96,8 @@ const mine = (me: Account) =>
 
 const upcoming = (a: AppointmentRecord) => Date.parse(a.time) + a.duration * 60_000 >= Date.now();
 
-function allotment(clientId: number, serviceId: number): Record<Kind, number> {
+/** The chat and video sessions a client has left for a service (none when nothing is held). */
+export function sessionsLeft(clientId: number, serviceId: number): Record<Kind, number> {
   return data().allotments[allotmentKey(clientId, serviceId)] ?? { chat: 0, video: 0 };
 }
 
@@ -211,7 +212,7 @@ function bookingRoutes(router: Router) {
       const booking = bookingOf(me, bodyOf(req));
       if ('status' in booking) return booking;
       const { client, expert, serviceId, service, at } = booking;
-      const left = allotment(client.id, serviceId);
+      const left = sessionsLeft(client.id, serviceId);
       return json(200, {
         timeslots: freeStarts(data(), expert.id, service.duration, at, at + DAY, Date.now()),
         chatSessionAvailable: left.chat > 0,
@@ -250,7 +251,7 @@ function bookingRoutes(router: Router) {
       }
       const free = freeStarts(data(), expert.id, service.duration, at, at + 1, Date.now());
       if (free.length === 0) return fail(409, 'This time is no longer available');
-      const left = allotment(client.id, serviceId);
+      const left = sessionsLeft(client.id, serviceId);
       if (left[kind] <= 0) return fail(400, `No ${kind} sessions left`);
       left[kind] -= 1;
       data().allotments[allotmentKey(client.id, serviceId)] = left;
@@ -339,7 +340,7 @@ function listRoutes(router: Router) {
         if (refusal) return fail(400, refusal);
         found.status = status;
         if (status === 'cancelled' || status === 'rejected') {
-          const left = allotment(found.user_id, found.service_id);
+          const left = sessionsLeft(found.user_id, found.service_id);
           left[found.type] += 1;
           data().allotments[allotmentKey(found.user_id, found.service_id)] = left;
         }

@@ -93,6 +93,7 @@ export const seedAppointments = (): AppointmentsState => ({
   ],
   allotments: {
     [allotmentKey(CLIENT, 4)]: { chat: 3, video: 2 },
+    [allotmentKey(CLIENT, 12)]: { chat: 3, video: 2 },
     [allotmentKey(CLIENT, 1)]: { chat: 0, video: 0 },
     [allotmentKey(CLIENT, 21)]: { chat: 2, video: 0 },
   },

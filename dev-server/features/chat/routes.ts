@@ -3,6 +3,7 @@ import { fail, json, type ApiRequest } from '../../reply';
 import type { Router } from '../../router';
 import type { Account } from '../auth/seed';
 import { state } from '../../state';
+import { sessionsLeft } from '../appointments/routes';
 import { listenerAllotments } from '../listener/routes';
 import { PCOS_ACTIVE } from '../session/seed';
 
@@ -128,23 +129,23 @@ export function chatRoutes(router: Router): void {
   router.authed('GET', '/allotment/service/:serviceId/user/:userId', allotment);
 }
 
-/** What each seeded plan has left: the nutrition plan runs on, the PCOS plan may be extended. */
-const PLAN_LEFT: Record<
-  number,
-  { is_extendable: boolean; chatSession: number; videoSession: number }
-> = {
-  4: { is_extendable: false, chatSession: 3, videoSession: 2 },
-  12: { is_extendable: true, chatSession: 1, videoSession: 0 },
-};
+/** Which seeded plans the server agrees to extend. */
+const EXTENDABLE: readonly number[] = [12];
 
-function allotment(req: ApiRequest) {
+function allotment(req: ApiRequest, account: Account) {
   const serviceId = Number(req.params.serviceId);
   const service = ALLOTMENTS.find((a) => a.service_id === serviceId);
   if (!service) return fail(404, 'No plan for this service');
+  // The sessions left are the booking's own count, so the expert's room header and the
+  // client's session counters read the same number.
+  const client = account.type === 'user' ? account.id : Number(req.params.userId);
+  const left = sessionsLeft(client, serviceId);
   return json(200, {
     active: service.active,
     serviceId,
-    ...(PLAN_LEFT[serviceId] ?? { is_extendable: false, chatSession: 0, videoSession: 0 }),
+    is_extendable: EXTENDABLE.includes(serviceId),
+    chatSession: left.chat,
+    videoSession: left.video,
     planEnd: new Date(Date.now() + service.expiresIn * 86_400_000).toISOString(),
   } satisfies Allotment);
 }

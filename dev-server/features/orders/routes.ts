@@ -1,6 +1,7 @@
 import { body, fields, integer, optional, string } from '../../body';
 import { fail, json } from '../../reply';
 import type { Router } from '../../router';
+import { sessionsLeft } from '../appointments/routes';
 import { state } from '../../state';
 
 import type { PlanOrderRecord } from './seed';
@@ -46,7 +47,17 @@ export function orderRoutes(router: Router): void {
       expired: 0,
       remaining: 0,
     };
-    return json(200, counts satisfies SessionCounts);
+    // What is left is the booking's own count (the expert's room header reads it too); the
+    // services' total adds up every service's.
+    const services =
+      service === 0 ? Object.keys(state.orders.sessionCounts).map(Number) : [service];
+    const remaining = services
+      .filter((s) => s !== 0)
+      .reduce((sum, s) => {
+        const left = sessionsLeft(account.id, s);
+        return sum + left.chat + left.video;
+      }, 0);
+    return json(200, { ...counts, remaining } satisfies SessionCounts);
   });
 
   clientPath('PATCH', '/order/extension/service/:serviceId', (req, account) => {

@@ -102,9 +102,11 @@ export const seedOrders = (): OrdersState => ({
     }),
   ],
   sessionCounts: {
-    0: { purchased: 24, valid: 12, disputed: 1, pending: 2, expired: 4, remaining: 5 },
-    12: { purchased: 20, valid: 8, disputed: 1, pending: 2, expired: 0, remaining: 5 },
-    4: { purchased: 4, valid: 4, disputed: 0, pending: 0, expired: 4, remaining: 0 },
+    // Each row adds up: purchased = valid + disputed + pending + expired + remaining, and the
+    // total (0) is the services' sum. What is left is kept by the booking (appointments).
+    0: { purchased: 25, valid: 12, disputed: 1, pending: 2, expired: 0, remaining: 10 },
+    12: { purchased: 16, valid: 8, disputed: 1, pending: 2, expired: 0, remaining: 5 },
+    4: { purchased: 9, valid: 4, disputed: 0, pending: 0, expired: 0, remaining: 5 },
   },
   savedDependents: {
     101: [

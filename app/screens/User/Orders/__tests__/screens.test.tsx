@@ -84,7 +84,7 @@ describe('the session counts screen', () => {
     });
     await screen.findByTestId('count-disputed', {}, wait);
     expect(screen.getByText('PCOS Care')).toBeTruthy();
-    expect(screen.getByText('(-) 20')).toBeTruthy();
+    expect(screen.getByText('(-) 16')).toBeTruthy();
     fireEvent.press(screen.getByTestId('count-disputed'));
     await screen.findByTestId('probe-Sessions', {}, wait);
     expect(navigation.getCurrentRoute()?.params).toEqual({ tab: 'All', service_id: 12 });
