@@ -80,11 +80,12 @@ export function useTodayActivities(serviceId: number) {
 }
 
 /**
- * Marks the activity lists stale and reloads those on screen; rejects when a reload failed,
- * so the caller can say the list may be out of date.
+ * Marks the activity lists and the dashboard's stats (kept with the selected pathways) stale
+ * and reloads those on screen; rejects when a reload failed, so the caller can say the list
+ * may be out of date.
  */
 export async function refreshAfterActivityChange(client: QueryClient): Promise<void> {
-  const kinds = [PATHWAY_KEYS.completed(), PATHWAY_KEYS.activities()];
+  const kinds = [PATHWAY_KEYS.completed(), PATHWAY_KEYS.activities(), PATHWAY_KEYS.selected()];
   const results = await Promise.allSettled(
     kinds.map((queryKey) => client.invalidateQueries({ queryKey }, { throwOnError: true })),
   );

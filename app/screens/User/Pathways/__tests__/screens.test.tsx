@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/stand-in-environment.js */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 import { authActions } from '@/core/store/creators';
@@ -9,7 +9,8 @@ import { withStandIn } from '@/testing/standIn';
 import PathwayActivity from '../PathwayActivity';
 import PathwayActivityList from '../PathwayActivityList';
 import SelectPathways from '../SelectPathways';
-import { PATHWAY_KEYS } from '../queries';
+import { markActivityComplete } from '../api';
+import { PATHWAY_KEYS, refreshAfterActivityChange } from '../queries';
 import { renderHome } from '@/testing/renderHome';
 
 const standIn = withStandIn();
@@ -41,6 +42,20 @@ describe('the pathway dashboard', () => {
     expect(await screen.findByTestId('journey-7001', {}, SLOW)).toHaveTextContent(/Log your sleep/);
     expect(screen.getByText('Page 1 of 1')).toBeTruthy();
     expect(screen.getByText('10 Points')).toBeTruthy();
+  });
+
+  it('shows the new points once an activity is completed', async () => {
+    const { client } = renderHome(PathwayActivity, {
+      as: 'PathwayActivity',
+      params: { serviceId: 0 },
+    });
+    const points = () => screen.getByTestId('stat-stars');
+    await waitFor(() => expect(within(points()).getByText('10')).toBeTruthy(), SLOW);
+    await act(async () => {
+      await markActivityComplete({ userActivityId: 7002 });
+      await refreshAfterActivityChange(client);
+    });
+    await waitFor(() => expect(within(points()).getByText('20')).toBeTruthy(), SLOW);
   });
 
   it('moves to the route service once the service list arrives', async () => {
