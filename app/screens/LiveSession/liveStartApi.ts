@@ -1,16 +1,26 @@
+import * as v from 'valibot';
+
 import { segment } from '@/core/http/api';
+import { parseReply, type Output, type Schema } from '@/core/http/schema';
 
 import { ChatStartError } from './errors';
 import { redactTokens } from './redact';
 import { send, serverMessage } from './reply';
-import type { InAppStartReply, JoinInfo, WebSessionReply } from './types';
+import {
+  InAppStartReplySchema,
+  JoinInfoSchema,
+  WebSessionReplySchema,
+  type InAppStartReply,
+  type JoinInfo,
+  type WebSessionReply,
+} from './types';
 
 const FALLBACK = 'Something bugged';
 
-async function post<T>(path: string, body: unknown): Promise<T> {
+async function post<S extends Schema>(path: string, body: unknown, read: S): Promise<Output<S>> {
   const reply = await send(path, 'POST', body);
   if (!reply.ok) throw new Error(serverMessage(reply.body) ?? FALLBACK);
-  return reply.body as T;
+  return parseReply(read, reply.body, FALLBACK);
 }
 
 /** Starts a chat session; a 409 means one already runs between this expert and client. */
@@ -36,7 +46,7 @@ export function stopChatSession({
   user_id: number | undefined;
   service_id: number | undefined;
 }): Promise<unknown> {
-  return post('/session/chat/end', { user_id, service_id });
+  return post('/session/chat/end', { user_id, service_id }, v.unknown());
 }
 
 /** Starts a video session held as an outside meeting; callers read `url`. */
@@ -45,7 +55,7 @@ export function startWebSession(
   user_id: number | undefined,
   service_id: number | undefined,
 ): Promise<WebSessionReply> {
-  return post('/meet', { uuid, user_id, service_id });
+  return post('/meet', { uuid, user_id, service_id }, WebSessionReplySchema);
 }
 
 /** Starts an in-app video session; callers read `data`. */
@@ -54,11 +64,11 @@ export function startInAppSession(
   user_id: number | undefined,
   service_id: number | undefined,
 ): Promise<InAppStartReply> {
-  return post('/session/start', { uuid, service_id, user_id });
+  return post('/session/start', { uuid, service_id, user_id }, InAppStartReplySchema);
 }
 
 export async function getJoinInfo(uuid: string): Promise<JoinInfo> {
   const reply = await send(`/session/uuid/${segment(uuid)}`);
   if (!reply.ok) throw new Error(serverMessage(reply.body) ?? FALLBACK);
-  return reply.body as JoinInfo;
+  return parseReply(JoinInfoSchema, reply.body, FALLBACK);
 }

@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { readJoinInfo } from './JoinSession/joinInfo';
 import { getJoinInfo } from './liveStartApi';
 
 export const liveSessionKeys = {
@@ -12,7 +11,7 @@ export const liveSessionKeys = {
 export const useJoinInfo = (uuid: string) =>
   useQuery({
     queryKey: liveSessionKeys.join(uuid),
-    queryFn: async () => readJoinInfo(await getJoinInfo(uuid)),
+    queryFn: () => getJoinInfo(uuid),
     staleTime: 0,
     retry: false,
   });

@@ -1,6 +1,7 @@
 import { api } from '@/core/brand';
 import { makeRequest } from '@/core/http/client';
 import { readJson } from '@/core/http/api';
+import { anyRecord, readOrDrop } from '@/core/http/schema';
 
 export interface Reply {
   status: number;
@@ -16,8 +17,8 @@ export async function send(path: string, method = 'GET', body?: unknown): Promis
   return { status: reply.status, ok: reply.status >= 200 && reply.status < 300, body: parsed };
 }
 
-const record = (body: unknown): Record<string, unknown> =>
-  body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+const record = (body: unknown): Readonly<Record<string, unknown>> =>
+  readOrDrop(anyRecord, body) ?? {};
 
 export function serverMessage(body: unknown): string | undefined {
   const message = record(body).message;

@@ -1,25 +1,35 @@
+import * as v from 'valibot';
+
 import { segment } from '@/core/http/api';
+import { parseReply, type Schema, type Output } from '@/core/http/schema';
 
 import { SessionRequestError } from './errors';
 import { redactTokens } from './redact';
 import { replyData, replyStatus, send, serverMessage } from './reply';
-import type { AccessToken, CallEvent, InAppStart, ManualSessionType } from './types';
+import {
+  AccessTokenSchema,
+  InAppStartSchema,
+  type AccessToken,
+  type CallEvent,
+  type InAppStart,
+  type ManualSessionType,
+} from './types';
 
 const SERVER_ERROR = 'Server Error';
 
 /** A token-style lookup: "Server Error" off 2xx, the server's message when `status` is not true. */
-async function lookup<T>(path: string): Promise<T> {
+async function lookup<S extends Schema>(path: string, data: S): Promise<Output<S>> {
   const reply = await send(path);
   if (!reply.ok) throw new Error(SERVER_ERROR);
   if (replyStatus(reply.body) !== true) {
     throw new Error(serverMessage(reply.body) ?? 'Something went wrong');
   }
-  return replyData(reply.body) as T;
+  return parseReply(data, replyData(reply.body), 'Something went wrong');
 }
 
 /** A fresh video token for the caller's seat in session `uuid`. */
 export function getAccessToken(uuid: string): Promise<AccessToken> {
-  return lookup<AccessToken>(`/session/token/${segment(uuid)}`);
+  return lookup(`/session/token/${segment(uuid)}`, AccessTokenSchema);
 }
 
 const ignore = () => undefined;
@@ -70,11 +80,11 @@ export async function requestSession(
       serverMessage(reply.body),
     );
   }
-  return replyData(reply.body) as InAppStart;
+  return parseReply(InAppStartSchema, replyData(reply.body), SERVER_ERROR);
 }
 
 export function joinSession(uuid: string): Promise<unknown> {
-  return lookup(`/session/join/${segment(uuid)}`);
+  return lookup(`/session/join/${segment(uuid)}`, v.unknown());
 }
 
 export async function getSessionInfo(uuid: string): Promise<unknown> {

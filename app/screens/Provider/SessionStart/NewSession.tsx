@@ -39,7 +39,7 @@ export function NewSession({ route, navigation }: ScreenProps<'NewSession'>) {
     setBusy(true);
     try {
       const reply = await startWebSession(newSessionUuid(), user_id, service_id);
-      const opened = await openMeeting((reply as { url?: unknown } | null)?.url);
+      const opened = await openMeeting(reply.url);
       setBusy(false);
       if (opened) navigation.goBack();
       else showSnackbar(UNABLE_TO_OPEN);

@@ -1,7 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import { fieldsOf, isString } from '@/core/http/guards';
-import type { InAppSessionParams } from '@/screens/LiveSession/types';
+import type { InAppSessionParams, InAppStartReply } from '@/screens/LiveSession/types';
 
 import type { SessionPartyParams } from './routes';
 
@@ -29,7 +28,7 @@ export const partyOf = (params: SessionPartyParams | undefined): SessionParty =>
 
 /** Only a web page leaves the app as a meeting. */
 export function meetingAddress(url: unknown): string | null {
-  if (!isString(url)) return null;
+  if (typeof url !== 'string') return null;
   try {
     const { protocol } = new URL(url);
     return protocol === 'http:' || protocol === 'https:' ? url : null;
@@ -38,13 +37,9 @@ export function meetingAddress(url: unknown): string | null {
   }
 }
 
-/** The in-app start's reply turned into the call's params; a reply without a seat fails. */
-export function inAppCallParams(reply: unknown): InAppSessionParams {
-  const data = fieldsOf(fieldsOf(reply).data);
-  const { uid, token, uuid } = data;
-  if (typeof uid !== 'number' || !isString(token) || token === '' || !isString(uuid)) {
-    throw new Error(FALLBACK);
-  }
+/** The in-app start's seat turned into the call's params. */
+export function inAppCallParams({ data }: InAppStartReply): InAppSessionParams {
+  const { uuid, uid, token } = data;
   return { uuid, uid, accessToken: token, audioEnabled: true, videoEnabled: true };
 }
 

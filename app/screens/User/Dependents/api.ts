@@ -1,38 +1,40 @@
-import { apiRequest, apiSend } from '@/core/http/api';
-import { InvalidResponse } from '@/core/http/errors';
+import * as v from 'valibot';
 
-import type { DependentInvite, OrderDependentsInfo, SavedDependent } from './types';
+import { apiRequest, apiSend } from '@/core/http/api';
+import { listOfValid, maybe } from '@/core/http/schema';
+
+import {
+  OrderDependentsInfoSchema,
+  SavedDependentSchema,
+  type DependentInvite,
+  type OrderDependentsInfo,
+  type SavedDependent,
+} from './types';
 
 const FALLBACK = 'Something went wrong';
 
 /** `orderId` is a whole number already checked by the caller, so it needs no encoding. */
-export async function fetchOrderDependents(orderId: number): Promise<OrderDependentsInfo> {
-  const reply = await apiRequest(`/order/dependent/${Math.trunc(orderId)}`, {
+export const fetchOrderDependents = (orderId: number): Promise<OrderDependentsInfo> =>
+  apiRequest(`/order/dependent/${Math.trunc(orderId)}`, {
+    reply: OrderDependentsInfoSchema,
     fallback: FALLBACK,
   });
-  if (reply === null || typeof reply !== 'object') throw new InvalidResponse(FALLBACK);
-  const info = reply as Partial<OrderDependentsInfo>;
-  return {
-    ...(info as OrderDependentsInfo),
-    services: Array.isArray(info.services) ? info.services : [],
-    dependentOrders: Array.isArray(info.dependentOrders) ? info.dependentOrders : [],
-  };
-}
 
-export async function fetchSavedDependents(): Promise<SavedDependent[]> {
-  const reply = await apiRequest('/user/dependents', { fallback: FALLBACK });
-  return Array.isArray(reply) ? (reply as SavedDependent[]) : [];
-}
+// Anything but a list reads as no saved dependents; entries that do not fit are left out.
+const SavedDependentsSchema = v.fallback(listOfValid(SavedDependentSchema), () => []);
+
+export const fetchSavedDependents = (): Promise<SavedDependent[]> =>
+  apiRequest('/user/dependents', { reply: SavedDependentsSchema, fallback: FALLBACK });
+
+// Any 2xx is a sent invite; its message is shown when it has one.
+const InviteReplySchema = v.fallback(v.object({ message: maybe(v.string()) }), () => ({}));
 
 export async function sendDependentInvite(invite: DependentInvite): Promise<{ message?: string }> {
-  const reply = await apiSend('/order/dependent/send-invite', {
+  const { message } = await apiSend('/order/dependent/send-invite', {
     method: 'POST',
     body: invite,
+    reply: InviteReplySchema,
     fallback: FALLBACK,
   });
-  const message =
-    reply !== null && typeof reply === 'object'
-      ? (reply as { message?: unknown }).message
-      : undefined;
-  return typeof message === 'string' ? { message } : {};
+  return message === undefined ? {} : { message };
 }

@@ -1,11 +1,12 @@
+import * as v from 'valibot';
+
 import { apiRequest, segment } from '@/core/http/api';
-import { InvalidResponse } from '@/core/http/errors';
+import { parseReply, maybe } from '@/core/http/schema';
 
 const FALLBACK = 'somehting went wrong';
 
-export interface ExtensionReply {
-  message?: string;
-}
+const ExtensionReplySchema = v.object({ message: maybe(v.string()) });
+export type ExtensionReply = v.InferOutput<typeof ExtensionReplySchema>;
 
 /** Asks the server to extend the expired plan of a care service. */
 export async function requestOrderExtension(serviceId: number | string): Promise<ExtensionReply> {
@@ -13,8 +14,5 @@ export async function requestOrderExtension(serviceId: number | string): Promise
     method: 'PATCH',
     fallback: FALLBACK,
   });
-  if (reply === null || typeof reply !== 'object') {
-    throw new InvalidResponse('The server sent an unreadable reply');
-  }
-  return reply as ExtensionReply;
+  return parseReply(ExtensionReplySchema, reply);
 }
