@@ -1,9 +1,6 @@
 import { apiRequest, segment } from '@/core/http/api';
-import { InvalidResponse } from '@/core/http/errors';
-import { fieldsOf, isRecord } from '@/core/http/guards';
 
-import { expertProfile } from './guards';
-import type { ExpertProfileRecord, Id } from './types';
+import { ExpertProfileSchema, type ExpertProfileRecord, type Id } from './types';
 
 const FALLBACK = "Oops! Well that wasn't supposed to happen.";
 
@@ -11,11 +8,8 @@ export async function fetchProviderProfile(
   providerId: Id,
   serviceId: Id,
 ): Promise<ExpertProfileRecord> {
-  const reply = await apiRequest(
-    `/provider/profile/${segment(providerId)}/service/${segment(serviceId)}`,
-    { fallback: FALLBACK },
-  );
-  // A reply without a profile would draw an empty page as if it were one.
-  if (!isRecord(fieldsOf(reply).profile)) throw new InvalidResponse(FALLBACK);
-  return expertProfile(reply);
+  return apiRequest(`/provider/profile/${segment(providerId)}/service/${segment(serviceId)}`, {
+    reply: ExpertProfileSchema,
+    fallback: FALLBACK,
+  });
 }

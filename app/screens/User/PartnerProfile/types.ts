@@ -1,36 +1,78 @@
-// An expert's public profile for one care service, as the client reads it.
+import * as v from 'valibot';
+
+import {
+  anyRecord,
+  IdSchema,
+  listOfValid,
+  listOrNone,
+  maybe,
+  orDefault,
+  recordOf,
+} from '@/core/http/schema';
+
+// An expert's public profile for one care service, as the client reads it: reviews and time
+// ranges of the wrong shape are dropped, missing texts and lists read as empty.
 
 export type Id = number | string;
 
-export interface ProviderReview {
-  user_id: Id;
-  username: string;
-  image: string;
-  comment: string;
-  rating: number;
-}
+const text = orDefault(v.string(), '');
+const count = orDefault(v.pipe(v.number(), v.finite()), 0);
 
-export interface TimeRange {
-  start: string;
-  end: string;
-}
+const ProviderReviewSchema = v.object({
+  user_id: IdSchema,
+  username: text,
+  image: text,
+  comment: text,
+  rating: count,
+});
+export type ProviderReview = v.InferOutput<typeof ProviderReviewSchema>;
 
-export interface ExpertProfileRecord {
-  profile: {
-    id: Id;
-    img: string;
-    name: string;
-    title: string;
-    description: string;
-    rating: { avg?: number; count: number; reviews: ProviderReview[] };
-    gender: string;
-    ethnicity: string;
-    practicing: string;
-    qualifications: string[];
-    specializations: string[];
-    languages: string[];
-  };
-  timezone: string;
-  /** Time ranges by weekday number (0 Sunday to 6 Saturday) as text keys. */
-  slots: Record<string, TimeRange[]>;
-}
+const TimeRangeSchema = v.object({ start: v.string(), end: v.string() });
+export type TimeRange = v.InferOutput<typeof TimeRangeSchema>;
+
+const WEEKDAY = /^[0-6]$/;
+const RangesSchema = v.fallback(listOfValid(TimeRangeSchema), () => []);
+
+/** Time ranges by weekday number (0 Sunday to 6 Saturday) as text keys; other keys are dropped. */
+const SlotsSchema = v.pipe(
+  v.fallback(anyRecord, () => ({})),
+  v.transform((days) => {
+    const out: Record<string, TimeRange[]> = {};
+    for (const [day, ranges] of Object.entries(days)) {
+      if (WEEKDAY.test(day)) out[day] = v.parse(RangesSchema, ranges);
+    }
+    return out;
+  }),
+);
+
+const RatingSchema = v.object({
+  avg: maybe(v.pipe(v.number(), v.finite())),
+  count,
+  reviews: listOrNone(ProviderReviewSchema),
+});
+
+/** A reply without a profile would draw an empty page as if it were one: it fails. */
+export const ExpertProfileSchema = v.object({
+  profile: recordOf(
+    v.object({
+      id: orDefault(IdSchema, ''),
+      img: text,
+      name: text,
+      title: text,
+      description: text,
+      rating: v.optional(
+        v.fallback(RatingSchema, () => ({ count: 0, reviews: [] })),
+        () => ({}),
+      ),
+      gender: text,
+      ethnicity: text,
+      practicing: text,
+      qualifications: listOrNone(v.string()),
+      specializations: listOrNone(v.string()),
+      languages: listOrNone(v.string()),
+    }),
+  ),
+  timezone: text,
+  slots: v.optional(SlotsSchema, () => ({})),
+});
+export type ExpertProfileRecord = v.InferOutput<typeof ExpertProfileSchema>;

@@ -1,17 +1,18 @@
 import { apiRequest, apiSend, apiSendUpload } from '@/core/http/api';
-import { expectRecord, isRecord, isString, listOf } from '@/core/http/guards';
+import { anyRecord, parseReply } from '@/core/http/schema';
 import { pickers } from '@/platform/pickers';
 
-import type { BasicDetails, Country, PickedImage, ProfileChanges } from './types';
-
-const isCountry = (value: unknown): value is Country =>
-  isRecord(value) && isString(value.name) && isString(value.short_code);
+import {
+  BasicDetailsSchema,
+  type BasicDetails,
+  type PickedImage,
+  type ProfileChanges,
+} from './types';
 
 /** The user's profile fields and the country list; a reply without a user record fails. */
 export async function getBasicDetails(): Promise<BasicDetails> {
-  const reply = expectRecord(await apiRequest('/user/basic-details'));
-  const user = expectRecord(reply.user, 'The profile could not be read');
-  return { user: user as BasicDetails['user'], countries: listOf(reply.countries, isCountry) };
+  const reply = parseReply(anyRecord, await apiRequest('/user/basic-details'));
+  return parseReply(BasicDetailsSchema, reply, 'The profile could not be read');
 }
 
 export async function updateUserImage(image: PickedImage): Promise<void> {

@@ -1,20 +1,27 @@
-export interface Country {
-  name: string;
-  short_code: string;
-}
+import * as v from 'valibot';
 
-/** Reply of GET "/user/basic-details". */
-export interface BasicDetails {
-  user: {
-    name?: string | null;
-    gender?: string | null;
-    img?: string | null;
-    birth_date?: string | null;
-    country?: { short_code?: string | null } | null;
-    timezone?: string | null;
-  };
-  countries?: Country[];
-}
+import { listOrNone, maybe, recordOf } from '@/core/http/schema';
+
+const CountrySchema = v.object({ name: v.string(), short_code: v.string() });
+export type Country = v.InferOutput<typeof CountrySchema>;
+
+const textOrNone = maybe(v.nullable(v.string()));
+
+/** Reply of GET "/user/basic-details"; one without a user record fails. */
+export const BasicDetailsSchema = v.object({
+  user: recordOf(
+    v.object({
+      name: textOrNone,
+      gender: textOrNone,
+      img: textOrNone,
+      birth_date: textOrNone,
+      country: maybe(v.nullable(v.object({ short_code: textOrNone }))),
+      timezone: textOrNone,
+    }),
+  ),
+  countries: listOrNone(CountrySchema),
+});
+export type BasicDetails = v.InferOutput<typeof BasicDetailsSchema>;
 
 /** What the form holds while the user edits. */
 export interface ProfileForm {
