@@ -5,7 +5,7 @@ import type { CommunityGroups } from './types';
 
 export const GROUPS_KEY = (tag: string | undefined) => ['groups', tag ?? null] as const;
 
-const NO_GROUPS: CommunityGroups = { private: [], public: [] };
+const NO_GROUPS: CommunityGroups = { private: [], public: [], links: {} };
 
 /** Whose groups to load: the expert's, a client's of one tag, or none for a client without one. */
 export function communitySource(

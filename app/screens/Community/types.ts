@@ -1,28 +1,40 @@
 import type { ComponentType } from 'react';
+import * as v from 'valibot';
+
+import { IdSchema, listOrNone, maybe } from '@/core/http/schema';
 
 import type { IconProps } from '@/icons/types';
 import type { RouteName } from '@/core/navigation/types';
 
-export interface CommunityGroup {
-  id: number | string;
-  name: string;
-  image: string;
+const CommunityGroupSchema = v.object({
+  id: IdSchema,
+  name: v.string(),
+  image: v.string(),
   /** The group's page is the community site's "/groups/" followed by it. */
-  slug: string;
-}
+  slug: v.string(),
+});
+export type CommunityGroup = v.InferOutput<typeof CommunityGroupSchema>;
 
-export interface CommunityLinks {
-  friends?: string;
-  activity?: string;
-  messages?: string;
-}
+const CommunityLinksSchema = v.object({
+  friends: maybe(v.string()),
+  activity: maybe(v.string()),
+  messages: maybe(v.string()),
+});
+export type CommunityLinks = v.InferOutput<typeof CommunityLinksSchema>;
 
-/** Reply of the community calls. */
-export interface CommunityGroups {
-  private?: CommunityGroup[];
-  public?: CommunityGroup[];
-  links?: CommunityLinks;
-}
+/** Reply of the community calls; a group without its fields is left out rather than drawn broken. */
+export const CommunityGroupsSchema = v.fallback(
+  v.object({
+    private: listOrNone(CommunityGroupSchema),
+    public: listOrNone(CommunityGroupSchema),
+    links: v.optional(
+      v.fallback(CommunityLinksSchema, () => ({})),
+      () => ({}),
+    ),
+  }),
+  () => ({ private: [], public: [], links: {} }),
+);
+export type CommunityGroups = v.InferOutput<typeof CommunityGroupsSchema>;
 
 export interface CommunityTile {
   title: string;

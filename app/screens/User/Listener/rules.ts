@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { IdSchema, readOrDrop } from '@/core/http/schema';
 import { appActions } from '@/core/store/creators';
 import { chatActions } from '@/core/store/chat/creators';
 import type { AppDispatch } from '@/core/store';
@@ -5,18 +8,18 @@ import type { Order } from '@/core/store/state';
 
 import { orderListener } from './api';
 
+const OrderServicesSchema = v.object({ services: v.array(v.unknown()) });
+const ServiceIdSchema = v.object({ service_id: IdSchema });
+
 /** Where the sheet goes once the order is in: the preference form of its first service. */
 export type ListenerNext =
   { screen: 'PreferenceForm'; params: { service_id: number | string } } | { screen: 'Chat' };
 
 /** The first service of the order; an order without one has nothing to match a listener for. */
 export function nextAfterOrder(order: Order): ListenerNext {
-  const first: unknown = Array.isArray(order.services) ? order.services[0] : undefined;
-  const id =
-    first !== null && typeof first === 'object'
-      ? (first as Record<string, unknown>).service_id
-      : undefined;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '')
+  const first = readOrDrop(OrderServicesSchema, order)?.services[0];
+  const id = readOrDrop(ServiceIdSchema, first)?.service_id;
+  return id !== undefined
     ? { screen: 'PreferenceForm', params: { service_id: id } }
     : { screen: 'Chat' };
 }
