@@ -1,13 +1,24 @@
+import * as v from 'valibot';
+
+import { orDefault } from '@/core/http/schema';
+
 /** Whether the expert's appointments sync with a Google calendar, and with which account. */
-export interface SyncStatus {
-  status: boolean;
+export const SyncStatusSchema = v.object({
+  status: v.pipe(
+    v.optional(v.unknown(), false),
+    v.transform((status) => status === true),
+  ),
   /** The connected account's address; empty when none is connected. */
-  email: string;
-}
+  email: orDefault(v.string(), ''),
+});
+export type SyncStatus = v.InferOutput<typeof SyncStatusSchema>;
+
+const filled = v.pipe(v.string(), v.nonEmpty());
 
 /** The Google client the app signs the expert in with, as the server gives it. */
-export interface GoogleConfig {
-  client_id: string;
-  issuer: string;
-  scopes: string[];
-}
+export const GoogleConfigSchema = v.object({
+  client_id: filled,
+  issuer: filled,
+  scopes: v.array(v.string()),
+});
+export type GoogleConfig = v.InferOutput<typeof GoogleConfigSchema>;
