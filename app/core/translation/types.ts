@@ -1,8 +1,11 @@
-/** One language of the server's list. */
-export interface LanguageItem {
-  code: string;
-  name: string;
-}
+import * as v from 'valibot';
+
+/** One language of the server's list; one without a code is no language. */
+export const LanguageItemSchema = v.object({
+  code: v.pipe(v.string(), v.nonEmpty()),
+  name: v.string(),
+});
+export type LanguageItem = v.InferOutput<typeof LanguageItemSchema>;
 
 /** One translated text as the server sends it and the translation cache keeps it. */
 export interface TranslationRow {

@@ -4,20 +4,18 @@ import { expectBody, expectOk, readJson, segment } from '@/core/http/api';
 import { ApiError } from '@/core/http/errors';
 import { throughSiteProxy } from '@/platform/webview/siteProxy';
 import { opensInAppWebView } from '@/platform/webview/trustedLink';
-import { fieldsOf, stringOr } from '@/core/http/guards';
+import { parseReply, readOrDrop } from '@/core/http/schema';
 
-import type { SiteToken, WPPostRecord } from './types';
+import { SiteTokenSchema, WPPostSchema, type SiteToken, type WPPostRecord } from './types';
 
 /** A one-time token for the sites' verify page, with the user's web home. */
 export async function fetchSiteToken(): Promise<SiteToken> {
   const reply = await makeRequest(`${api}/user/home`);
   const body = await expectOk(reply, 'Something failed');
-  const { token, home } = fieldsOf(body);
+  const read = readOrDrop(SiteTokenSchema, body);
   // A reply without a token could not sign anything in; it fails like any refusal.
-  if (typeof token !== 'string' || token === '') {
-    throw new ApiError('Something failed', reply.status, body);
-  }
-  return { token, home: stringOr(home, undefined) };
+  if (read === undefined) throw new ApiError('Something failed', reply.status, body);
+  return read;
 }
 
 const PLAIN_HOST = /^[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?$/i;
@@ -47,9 +45,5 @@ export async function fetchPost(ref: PostRef): Promise<WPPostRecord> {
     await readJson(reply);
     throw new ApiError('Post not found', 404, null);
   }
-  const { title, content } = fieldsOf(await expectBody(reply));
-  return {
-    title: String(fieldsOf(title).rendered ?? ''),
-    body: String(fieldsOf(content).rendered ?? ''),
-  };
+  return parseReply(WPPostSchema, await expectBody(reply));
 }

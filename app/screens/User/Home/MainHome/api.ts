@@ -1,12 +1,18 @@
+import * as v from 'valibot';
+
 import { apiRequest, segment } from '@/core/http/api';
+import { orDefault, readOrDrop } from '@/core/http/schema';
 import { device } from '@/platform/device';
 
 // Read once: the application name cannot change while the app runs.
 const APP_NAME = device.getApplicationName();
 
-export interface Quote {
-  text: string;
-}
+// Any record is a quote; its text reads as empty when it is not one.
+const QuoteSchema = v.pipe(
+  v.object({ Quote: orDefault(v.string(), '') }),
+  v.transform(({ Quote }) => ({ text: Quote })),
+);
+export type Quote = v.InferOutput<typeof QuoteSchema>;
 
 /**
  * The quote of the day, or null when there is none to show. Every failure ends in null: the
@@ -15,9 +21,7 @@ export interface Quote {
 export async function fetchQuote(): Promise<Quote | null> {
   try {
     const body = await apiRequest(`/homescreen/homepage/getquote/${segment(APP_NAME)}`);
-    if (body === null || typeof body !== 'object') return null;
-    const text = (body as { Quote?: unknown }).Quote;
-    return { text: typeof text === 'string' ? text : '' };
+    return readOrDrop(QuoteSchema, body) ?? null;
   } catch {
     return null;
   }
