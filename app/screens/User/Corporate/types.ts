@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import { anyRecord, IdSchema, listOfValid, maybe } from '@/core/http/schema';
+import { anyRecord, listOfValid, maybe } from '@/core/http/schema';
+import { ActiveServiceSchema } from '@/core/store/chatTypes';
 
 const ServiceNameSchema = v.object({ service_name: v.string() });
 export type ServiceName = v.InferOutput<typeof ServiceNameSchema>;
@@ -40,17 +41,6 @@ export const InviteCodeOfferSchema = v.object({
   services: v.array(ServiceNameSchema),
 });
 export type InviteCodeOffer = v.InferOutput<typeof InviteCodeOfferSchema>;
-
-/** A care service of the client's plans, as the store keeps it. */
-const ActiveServiceSchema = v.looseObject({
-  service_id: IdSchema,
-  active: maybe(v.boolean()),
-  expiresIn: maybe(v.number()),
-  provider_id: maybe(IdSchema),
-  service_display_name: maybe(v.string()),
-  service_img: maybe(v.string()),
-  service_name: maybe(v.string()),
-});
 
 /** Subscribing, removing a code and leaving all answer with the new active services. */
 export const ActiveServicesReplySchema = v.object({
