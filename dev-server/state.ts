@@ -18,6 +18,7 @@ import { seedLiveSessions } from './features/sessions/seed';
 import { seedSites } from './features/sites/seed';
 import { seedSubscriptions } from './features/subscriptions/seed';
 import { seedSupport } from './features/support/seed';
+import { seedTrackers } from './features/trackers/seed';
 
 /** One seed per feature; a feature with state adds its line here. */
 const SEEDS = {
@@ -40,6 +41,7 @@ const SEEDS = {
   support: seedSupport,
   experts: seedExperts,
   calendar: seedCalendar,
+  trackers: seedTrackers,
 };
 
 type Seeds = typeof SEEDS;

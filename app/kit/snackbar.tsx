@@ -77,6 +77,15 @@ export const currentSnackbarColor = (): string | undefined => current?.color;
 /** The background of the snackbar showing now, for tests; undefined is the default grey. */
 export const currentSnackbarBackground = (): string | undefined => current?.background;
 
+/** Taps the action of the snackbar showing now, for tests; false when it has none. */
+export function pressSnackbarAction(): boolean {
+  const shown = current;
+  if (!shown?.action) return false;
+  dismiss(shown.id);
+  shown.action.onPress?.();
+  return true;
+}
+
 export function SnackbarHost() {
   const [shown, setShown] = useState<Shown | null>(current);
   useEffect(() => {

@@ -87,7 +87,6 @@ export const placeholderFeature: Feature = {
     { name: 'MealTimeLine', load: placeholder('MealTimeLine'), builds: ['client'] },
     { name: 'MealDietPlan', load: placeholder('MealDietPlan'), builds: ['client'] },
     { name: 'MealSplashScreens', load: placeholder('MealSplashScreens'), builds: ['client'] },
-    { name: 'WaterTracker', load: placeholder('WaterTracker'), builds: ['client'] },
     { name: 'WeightTracker', load: placeholder('WeightTracker'), builds: ['client'] },
     { name: 'SleepTracker', load: placeholder('SleepTracker'), builds: ['client'] },
     { name: 'SetSleepGoals', load: placeholder('SetSleepGoals'), builds: ['client'] },
@@ -197,7 +196,6 @@ declare module '@/core/navigation/types' {
     MealTimeLine: object | undefined;
     MealDietPlan: object | undefined;
     MealSplashScreens: object | undefined;
-    WaterTracker: object | undefined;
     WeightTracker: object | undefined;
     SleepTracker: object | undefined;
     SetSleepGoals: object | undefined;

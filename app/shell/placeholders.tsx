@@ -68,7 +68,6 @@ const NAMES = [
   'MealTimeLine',
   'MealDietPlan',
   'MealSplashScreens',
-  'WaterTracker',
   'WeightTracker',
   'SleepTracker',
   'SetSleepGoals',

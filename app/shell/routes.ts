@@ -26,6 +26,7 @@ import { pathwayFeature } from '@/screens/User/Pathways/routes';
 import { planPromptFeature } from '@/screens/User/PlanPrompts/routes';
 import { profileFeature } from '@/screens/User/Profile/routes';
 import { subscriptionFeature } from '@/screens/User/Subscriptions/routes';
+import { waterFeature } from '@/screens/User/Water/routes';
 import { webViewFeature } from '@/screens/WebView/routes';
 
 import { placeholderFeature } from './placeholderRoutes';
@@ -59,6 +60,7 @@ export const FEATURES: readonly Feature[] = [
   chooseExpertFeature,
   partnerProfileFeature,
   calendarFeature,
+  waterFeature,
   placeholderFeature,
   // The catch-all comes last.
   notFoundFeature,

@@ -32,6 +32,7 @@ import { siteRoutes } from './sites/routes';
 import { subscriptionRoutes } from './subscriptions/routes';
 import { closePushSockets, supportPush } from './support/push';
 import { supportRoutes } from './support/routes';
+import { trackerRoutes } from './trackers/routes';
 
 /** Every feature's paths; a new feature adds its line here (and its seed in ../state.ts). */
 export const FEATURE_ROUTES: ((router: Router) => void)[] = [
@@ -66,6 +67,7 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   appointmentRoutes,
   expertRoutes,
   calendarRoutes,
+  trackerRoutes,
 ];
 
 /**

@@ -95,7 +95,9 @@ function MonthBarChartView({
       <View style={styles.divider} />
       <View style={styles.heading}>
         <MaterialIcons name="insert-chart" size={22} color={titleColor} />
-        <H5 style={{ color: titleColor }}>{title}</H5>
+        <H5 poppins color={titleColor}>
+          {title}
+        </H5>
       </View>
       <View style={styles.divider} />
       <View style={styles.area}>

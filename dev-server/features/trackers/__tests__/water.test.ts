@@ -1,0 +1,86 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+
+import { startDevServer, type DevServer } from '../../../server';
+
+// The water paths as the app calls them: per client account, bodies checked, other callers
+// refused.
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, distDir: null });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+// Node's own HTTP client: under Jest the global fetch is Expo's stub.
+function call(path: string, token: string | null, body?: unknown) {
+  return new Promise<{ status: number; body: unknown }>((resolve, reject) => {
+    const headers = {
+      'content-type': 'application/json',
+      ...(token ? { 'x-auth-token': token } : {}),
+    };
+    const method = body === undefined ? 'GET' : 'POST';
+    const req = request({ host: '127.0.0.1', port: server.port, method, path, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, body: JSON.parse(text || 'null') }),
+      );
+    });
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+const CLIENT = 'token-client-101';
+const OTHER_CLIENT = 'token-client-102';
+
+describe('the water paths', () => {
+  it('keeps each client their own goal and counts', async () => {
+    expect((await call('/water-tracker/water/getgoals', CLIENT)).body).toEqual([{ waterGoal: 8 }]);
+    expect((await call('/water-tracker/water/getgoals', OTHER_CLIENT)).body).toEqual([]);
+
+    await call('/water-tracker/water/uploadintake', OTHER_CLIENT, {
+      date: '2023-03-05',
+      currentNoOfGlass: 4,
+    });
+    await call('/water-tracker/water/uploadintake', OTHER_CLIENT, {
+      date: '2023-04-01',
+      currentNoOfGlass: 2,
+    });
+    await call('/water-tracker/water/sendgoals', OTHER_CLIENT, { goal: 12 });
+    expect((await call('/water-tracker/water/getwaterstat/2023-03-20', OTHER_CLIENT)).body).toEqual(
+      [{ date: '2023-03-05', water_intake: 4 }],
+    );
+    expect((await call('/water-tracker/water/getgoals', OTHER_CLIENT)).body).toEqual([
+      { waterGoal: 12 },
+    ]);
+    expect((await call('/water-tracker/water/getwaterstat/2023-03-20', CLIENT)).body).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a count that is not whole', body: { date: '2023-03-05', currentNoOfGlass: 1.5 } },
+    { name: 'a negative count', body: { date: '2023-03-05', currentNoOfGlass: -1 } },
+    { name: 'a date that does not exist', body: { date: '2023-02-30', currentNoOfGlass: 1 } },
+    { name: 'a date of another form', body: { date: '5 March', currentNoOfGlass: 1 } },
+    { name: 'no fields', body: {} },
+  ])('answers an intake with $name 400', async ({ body }) => {
+    const reply = await call('/water-tracker/water/uploadintake', CLIENT, body);
+    expect(reply.status).toBe(400);
+  });
+
+  it.each([
+    { path: '/water-tracker/water/getwaterstat/2023-13-01', token: CLIENT, status: 400 },
+    { path: '/water-tracker/water/getwaterstat/soon', token: CLIENT, status: 400 },
+    { path: '/water-tracker/water/getgoals', token: 'token-expert-201', status: 403 },
+    { path: '/water-tracker/water/getgoals', token: null, status: 401 },
+  ])('answers GET $path $status', async ({ path, token, status }) => {
+    expect((await call(path, token)).status).toBe(status);
+  });
+
+  it('refuses a goal below 1', async () => {
+    expect((await call('/water-tracker/water/sendgoals', CLIENT, { goal: 0 })).status).toBe(400);
+  });
+});

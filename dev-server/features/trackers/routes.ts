@@ -1,0 +1,65 @@
+import * as v from 'valibot';
+
+import { body, fields, integer, string } from '../../body';
+import { HttpError, json } from '../../reply';
+import type { Router } from '../../router';
+import { state } from '../../state';
+
+import type { WaterRecord } from './seed';
+
+import type { WaterDayStat, WaterGoal } from '../../../app/screens/User/Water/types';
+
+// The API's side of the trackers, per client account.
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A real calendar date written "YYYY-MM-DD", else a 400. */
+function calendarDate(text: string, field: string): { year: string; month: string } {
+  const m = DAY.exec(text);
+  const date = m ? new Date(`${text}T00:00:00Z`) : null;
+  if (!m || !date || Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== text) {
+    throw new HttpError(400, `${field} must be a date written YYYY-MM-DD`);
+  }
+  return { year: m[1], month: m[2] };
+}
+
+const glasses = v.pipe(integer, v.minValue(0, 'a count of 0 or more'));
+const intakeBody = fields({ date: string, currentNoOfGlass: glasses });
+const goalBody = fields({ goal: v.pipe(integer, v.minValue(1, 'a goal of 1 or more')) });
+
+function waterOf(accountId: number): WaterRecord {
+  const water = state.trackers.water;
+  water[accountId] ??= { goal: null, intake: {} };
+  return water[accountId];
+}
+
+export function trackerRoutes(router: Router): void {
+  const clientOnly = router.authedAs('user');
+
+  clientOnly('GET', '/water-tracker/water/getgoals', (_req, account) => {
+    const { goal } = waterOf(account.id);
+    return json(200, (goal === null ? [] : [{ waterGoal: goal }]) satisfies WaterGoal[]);
+  });
+
+  clientOnly('GET', '/water-tracker/water/getwaterstat/:day', (req, account) => {
+    const { year, month } = calendarDate(req.params.day ?? '', 'The day');
+    const days = Object.entries(waterOf(account.id).intake)
+      .filter(([date]) => date.startsWith(`${year}-${month}-`))
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([date, count]) => ({ date, water_intake: count }));
+    return json(200, days satisfies WaterDayStat[]);
+  });
+
+  clientOnly('POST', '/water-tracker/water/uploadintake', (req, account) => {
+    const { date, currentNoOfGlass } = body(req, intakeBody);
+    calendarDate(date, 'date');
+    waterOf(account.id).intake[date] = currentNoOfGlass;
+    return json(200, { message: 'Water intake saved' });
+  });
+
+  clientOnly('POST', '/water-tracker/water/sendgoals', (req, account) => {
+    const { goal } = body(req, goalBody);
+    waterOf(account.id).goal = goal;
+    return json(200, { message: 'Water goal saved' });
+  });
+}
