@@ -14,6 +14,7 @@ import {
   optional,
   string,
 } from './body';
+import { addRooms, burstReport, startBurst } from './features/chat/scale';
 import { banMember, channelMembers } from './features/sessions/relay';
 import { operatorWrites } from './features/support/operator';
 import { issueToken } from './features/sessions/tokens';
@@ -73,11 +74,25 @@ export function controlRoutes(overrides: Overrides): Router {
 
   // Whether chat messages keep the client-made id they were sent with (servers that do not
   // echo only the temporary id).
+  // `rooms` adds that many rooms of the demo client, each with a message.
   router.post('/__dev/chat', (req) => {
-    const asked = body(req, fields({ keepClientIds: optional(boolean) }));
+    const asked = body(req, fields({ keepClientIds: optional(boolean), rooms: optional(integer) }));
     if (asked.keepClientIds !== undefined) state.chat.keepClientIds = asked.keepClientIds;
-    return json(200, { keepClientIds: state.chat.keepClientIds });
+    const added = asked.rooms ? addRooms(Math.min(asked.rooms, 5000)) : [];
+    return json(200, { keepClientIds: state.chat.keepClientIds, added: added.length });
   });
+
+  // A burst of messages from the demo expert into the client's newest rooms, and its report.
+  router.post('/__dev/chat/burst', (req) => {
+    const asked = body(req, fields({ rooms: integer, perSecond: integer, seconds: number }));
+    startBurst(
+      Math.max(1, asked.rooms),
+      Math.min(Math.max(1, asked.perSecond), 5000),
+      Math.min(Math.max(0, asked.seconds), 60),
+    );
+    return { status: 204 };
+  });
+  router.get('/__dev/chat/burst', () => json(200, burstReport()));
 
   // The reports the app posted to "/event", oldest first.
   router.get('/__dev/events', () => json(200, state.events.reports));

@@ -4,7 +4,7 @@ import { useCallback, type ReactNode } from 'react';
 import { useStoreSelector } from '@/core/store';
 import { loadTokenMap, translated, translationKeys } from '@/core/translation/queries';
 import { TabBarLookupProvider, type TabBarLookup } from '@/kit/tabBarLookup';
-import { unreadCount } from '@/screens/Chat/unreadCount';
+import { useUnreadCount } from '@/screens/Chat/unreadCount';
 
 function useLabels(tokens: readonly string[]) {
   const prefix = useStoreSelector((s) => s.language.prefix);
@@ -15,11 +15,7 @@ function useLabels(tokens: readonly string[]) {
   return useCallback((token: string, english: string) => translated(data, token, english), [data]);
 }
 
-function useUnread() {
-  return unreadCount(useStoreSelector((s) => s.chat.rooms));
-}
-
-export const tabBarLookup: TabBarLookup = { useLabels, useUnread };
+export const tabBarLookup: TabBarLookup = { useLabels, useUnread: useUnreadCount };
 
 /** Gives the kit's tab bar the translation cache and the chat rooms of the store. */
 export function ShellTabBarLookup({ children }: { children: ReactNode }) {

@@ -9,6 +9,7 @@ import { cannedRoutes } from './canned/routes';
 import { chatFileRoutes } from './chat/files';
 import { chatRoutes } from './chat/routes';
 import { chatSockets } from './chat/socket';
+import { resetScale } from './chat/scale';
 import { communityRoutes } from './community/routes';
 import { corporateRoutes } from './corporate/routes';
 import { eventRoutes } from './events/routes';
@@ -77,4 +78,4 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
 export const FEATURE_SOCKETS: ((io: Server) => void)[] = [chatSockets, videoRelay, supportPush];
 
 /** What a reset does beyond the seeds: put out the sockets that hold a feature's state. */
-export const FEATURE_RESETS: (() => void)[] = [resetRelay, closePushSockets];
+export const FEATURE_RESETS: (() => void)[] = [resetRelay, closePushSockets, resetScale];

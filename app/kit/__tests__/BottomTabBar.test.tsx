@@ -87,7 +87,8 @@ describe('BottomTabBar', () => {
     act(() => {
       store.dispatch(chatActions.setRooms([room(1, []), room(2)]));
     });
-    expect(screen.queryByTestId('tab-badge')).toBeNull();
+    // The badge takes in the store's changes a moment later.
+    await waitFor(() => expect(screen.queryByTestId('tab-badge')).toBeNull());
   });
 
   it('translates the labels in the chosen language, falling back to the names', async () => {

@@ -1,8 +1,18 @@
+import { useMemo } from 'react';
+
 import type { ChatRoom } from '@/core/store/chatTypes';
+
+import { useChatSnapshot } from './chatSnapshot';
 
 /** Unread messages over all rooms: the length of each room's unread list, 0 without one. */
 export function unreadCount(rooms: readonly ChatRoom[]): number {
   let total = 0;
   for (const room of rooms) if (Array.isArray(room.unread)) total += room.unread.length;
   return total;
+}
+
+/** The unread count of the store's rooms, taken in a few times a second under a burst. */
+export function useUnreadCount(): number {
+  const { rooms } = useChatSnapshot();
+  return useMemo(() => unreadCount(rooms), [rooms]);
 }

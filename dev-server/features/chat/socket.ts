@@ -5,6 +5,7 @@ import { onEvent, socketAccount, type SocketData } from '../../socketEvents';
 import { state } from '../../state';
 
 import { addMessage, isMember, roomById, roomsOf } from './data';
+import { noteDelivered } from './scale';
 
 const MAX_CONTENT = 2047;
 const MAX_CLIENT_ID = 64;
@@ -78,6 +79,7 @@ export function chatSockets(io: Server): void {
       const room = message && roomById(message.room_id);
       if (!message || !room || !isMember(room, me)) return;
       message.delivered = { ...message.delivered, [me]: payload.delivered_at };
+      noteDelivered(message.id);
       io.to(roomChannel(room.room_id)).emit('delivered', {
         message_id: message.id,
         room_id: room.room_id,

@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { useStoreSelector } from '@/core/store';
@@ -15,8 +15,27 @@ import { useAppActiveFocus } from '@/kit/useAppActiveFocus';
 import { usePreferences, useSupportData } from '../queries';
 
 import { ClientRoomCard, PendingCard, SupportCard } from './ClientCards';
-import { clientRoomEntries, pendingServices } from './rules';
+import {
+  clientRoomEntries,
+  pendingServices,
+  type ClientRoomEntry,
+  type PendingService,
+} from './rules';
+import { useChatSnapshot } from '../chatSnapshot';
+import type { SupportLine } from '../types';
 import type { AppNavigation } from '@/core/navigation/types';
+
+type Row =
+  | { kind: 'support'; line: SupportLine }
+  | { kind: 'room'; entry: ClientRoomEntry }
+  | { kind: 'pending'; pending: PendingService };
+
+const keyOf = (row: Row): string =>
+  row.kind === 'support'
+    ? `support-${String(row.line.livechat_id)}`
+    : row.kind === 'room'
+      ? `room-${String(row.entry.room.room_id)}`
+      : `pending-${String(row.pending.service.service_id)}`;
 
 /** The support lines, loaded into the store once per cache. */
 function useSupportLines() {
@@ -29,10 +48,7 @@ export default function ClientChat() {
   const navigation = useNavigation<AppNavigation>();
   const support = useSupportLines();
   const preferences = usePreferences();
-  const rooms = useStoreSelector((s) => s.chat.rooms);
-  const messages = useStoreSelector((s) => s.chat.messages);
-  const services = useStoreSelector((s) => s.chat.activeServices);
-  const users = useStoreSelector((s) => s.chat.users);
+  const { rooms, messages, activeServices: services, users } = useChatSnapshot();
   const userId = useStoreSelector((s) => s.user?.id);
 
   // The first focus comes with the query's own first load; later ones (and the foreground)
@@ -53,6 +69,25 @@ export default function ClientChat() {
   const pending = useMemo(
     () => pendingServices(rooms, services, preferences.data),
     [rooms, services, preferences.data],
+  );
+  const rows = useMemo<Row[]>(
+    () => [
+      ...support.map((line): Row => ({ kind: 'support', line })),
+      ...entries.map((entry): Row => ({ kind: 'room', entry })),
+      ...pending.map((p): Row => ({ kind: 'pending', pending: p })),
+    ],
+    [support, entries, pending],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: Row }) =>
+      item.kind === 'support' ? (
+        <SupportCard line={item.line} />
+      ) : item.kind === 'room' ? (
+        <ClientRoomCard entry={item.entry} users={users} userId={userId} />
+      ) : (
+        <PendingCard pending={item.pending} />
+      ),
+    [users, userId],
   );
 
   return (
@@ -81,22 +116,15 @@ export default function ClientChat() {
           </Menu>
         </View>
       </ChevronHeader>
-      <ScrollView testID="client-chat-list">
-        {support.map((line) => (
-          <SupportCard key={String(line.livechat_id)} line={line} />
-        ))}
-        {entries.map((entry) => (
-          <ClientRoomCard
-            key={String(entry.room.room_id)}
-            entry={entry}
-            users={users}
-            userId={userId}
-          />
-        ))}
-        {pending.map((p) => (
-          <PendingCard key={String(p.service.service_id)} pending={p} />
-        ))}
-      </ScrollView>
+      <FlatList
+        testID="client-chat-list"
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        initialNumToRender={12}
+        // A few screens' worth of cards: under a burst each refresh draws only those.
+        windowSize={5}
+      />
     </Screen>
   );
 }

@@ -65,9 +65,22 @@ export function attachmentGlyph(type: string | null | undefined): AttachmentGlyp
   return 'file';
 }
 
+export type UsersById = ReadonlyMap<string, ChatUser>;
+
+/** The chat users by id, made once per list of users. */
+const usersIndex = new WeakMap<readonly ChatUser[], UsersById>();
+export function usersById(users: readonly ChatUser[]): UsersById {
+  let index = usersIndex.get(users);
+  if (!index) {
+    index = new Map(users.map((u) => [String(u.user_id), u]));
+    usersIndex.set(users, index);
+  }
+  return index;
+}
+
 /** The room's participants as chat users, in participant order; unknown ones left out. */
-export function withUsers(room: ChatRoom, users: readonly ChatUser[]): ListRoom {
-  const byId = new Map(users.map((u) => [String(u.user_id), u]));
+export function withUsers(room: ChatRoom, users: readonly ChatUser[] | UsersById): ListRoom {
+  const byId = users instanceof Map ? users : usersById(users as readonly ChatUser[]);
   const participants = (room.participants ?? []).flatMap((p) => {
     const user = byId.get(String(p.id));
     return user ? [user] : [];
@@ -77,8 +90,20 @@ export function withUsers(room: ChatRoom, users: readonly ChatUser[]): ListRoom 
 
 /** The newest message of each room, by room id. */
 function newestByRoom(messages: readonly RoomMessages[]): Map<string, ChatMessage | undefined> {
-  return new Map(messages.map((m) => [String(m.room_id), m.messages?.[0]]));
+  const out = new Map<string, ChatMessage | undefined>();
+  for (const m of messages) {
+    const key = String(m.room_id);
+    if (!out.has(key)) out.set(key, m.messages?.[0]);
+  }
+  return out;
 }
+
+// An entry is made again only when its room, its newest message or the users change, so the
+// cards of rooms nothing happened in keep their props and are not drawn again.
+const entryCache = new WeakMap<
+  ChatRoom,
+  { users: readonly ChatUser[]; message: ChatMessage | undefined; entry: ListEntry }
+>();
 
 /** One entry per room, in store order. */
 export function listEntries(
@@ -87,10 +112,15 @@ export function listEntries(
   users: readonly ChatUser[],
 ): ListEntry[] {
   const newest = newestByRoom(messages);
-  return rooms.map((room) => ({
-    room: withUsers(room, users),
-    message: newest.get(String(room.room_id)),
-  }));
+  const byId = usersById(users);
+  return rooms.map((room) => {
+    const message = newest.get(String(room.room_id));
+    const held = entryCache.get(room);
+    if (held && held.users === users && held.message === message) return held.entry;
+    const entry = { room: withUsers(room, byId), message };
+    entryCache.set(room, { users, message, entry });
+    return entry;
+  });
 }
 
 const timeOf = (text: string | undefined): number => {
@@ -98,9 +128,19 @@ const timeOf = (text: string | undefined): number => {
   return Number.isNaN(t) ? 0 : t;
 };
 
+// Parsed once per message or room record: lists sort by it after every change.
+const times = new WeakMap<object, number>();
+
 /** The entry's activity time: its newest message, else the room's creation. */
-export const activityTime = (e: { room: ChatRoom | ListRoom; message?: ChatMessage }): number =>
-  timeOf(e.message ? e.message.created_at : e.room.created);
+export const activityTime = (e: { room: ChatRoom | ListRoom; message?: ChatMessage }): number => {
+  const source = e.message ?? e.room;
+  let t = times.get(source);
+  if (t === undefined) {
+    t = timeOf(e.message ? e.message.created_at : e.room.created);
+    times.set(source, t);
+  }
+  return t;
+};
 
 /** Newest activity first; a new list, the input is left as it was. */
 export function byActivity<T extends { room: ChatRoom | ListRoom; message?: ChatMessage }>(
@@ -136,13 +176,29 @@ export function paged<T>(entries: readonly T[], pages: number): { shown: T[]; mo
 export function searchEntries(entries: readonly ListEntry[], text: string): ListEntry[] {
   const query = text.trim().toLowerCase();
   const found = entries.filter(({ room }) => {
-    const names = room.participants.map((u) => (u.user_name ?? '').toLowerCase()).join('');
+    const { names, service, group } = searchable(room);
     if (names.includes(query)) return true;
-    if ((room.service_name ?? '').toLowerCase().includes(query)) return true;
-    if (room.isGroup && (room.room_name ?? '').toLowerCase().includes(query)) return true;
+    if (service.includes(query)) return true;
+    if (group !== null && group.includes(query)) return true;
     return query !== '' && String(room.room_id) === query;
   });
   return byActivity(found);
+}
+
+// The texts a search looks in, lowered once per entry.
+const haystacks = new WeakMap<ListRoom, { names: string; service: string; group: string | null }>();
+function searchable(room: ListRoom) {
+  let held = haystacks.get(room);
+  if (!held) {
+    held = {
+      names: room.participants.map((u) => (u.user_name ?? '').toLowerCase()).join(''),
+      service: (room.service_name ?? '').toLowerCase(),
+      // Only a group's name is searched; a one-to-one room's is not shown.
+      group: room.isGroup ? (room.room_name ?? '').toLowerCase() : null,
+    };
+    haystacks.set(room, held);
+  }
+  return held;
 }
 
 const activeIds = (room: ChatRoom): Id[] =>
@@ -160,6 +216,23 @@ export interface ClientRoomEntry {
   message: ChatMessage | undefined;
 }
 
+/** The services by care service id, in their order. */
+function servicesById(services: readonly ActiveService[]): Map<string, ActiveService[]> {
+  const out = new Map<string, ActiveService[]>();
+  for (const s of services) {
+    const key = String(s.service_id);
+    const list = out.get(key);
+    if (list) list.push(s);
+    else out.set(key, [s]);
+  }
+  return out;
+}
+
+const clientCache = new WeakMap<
+  ChatRoom,
+  { service: ActiveService | undefined; message: ChatMessage | undefined; entry: ClientRoomEntry }
+>();
+
 /** The client's open rooms with the service behind each, newest activity first. */
 export function clientRoomEntries(
   rooms: readonly ChatRoom[],
@@ -167,15 +240,22 @@ export function clientRoomEntries(
   services: readonly ActiveService[],
 ): ClientRoomEntry[] {
   const newest = newestByRoom(messages);
-  return byActivity(
-    rooms
-      .filter((r) => !r.locked)
-      .map((room) => ({
-        room,
-        service: services.find((s) => serves(room, s)),
-        message: newest.get(String(room.room_id)),
-      })),
-  );
+  const byService = servicesById(services);
+  const entries: ClientRoomEntry[] = [];
+  for (const room of rooms) {
+    if (room.locked) continue;
+    const service = byService.get(String(room.service_id))?.find((s) => serves(room, s));
+    const message = newest.get(String(room.room_id));
+    const held = clientCache.get(room);
+    if (held && held.service === service && held.message === message) {
+      entries.push(held.entry);
+      continue;
+    }
+    const entry = { room, service, message };
+    clientCache.set(room, { service, message, entry });
+    entries.push(entry);
+  }
+  return byActivity(entries);
 }
 
 export interface PendingService {
@@ -190,8 +270,14 @@ export function pendingServices(
   preferences: { preferences?: unknown } | null | undefined,
 ): PendingService[] {
   const filled = Array.isArray(preferences?.preferences) ? preferences.preferences : [];
+  // Each open room serves its care service with each of its active participants.
+  const served = new Set<string>();
+  for (const room of rooms) {
+    if (room.locked) continue;
+    for (const id of activeIds(room)) served.add(`${String(room.service_id)}:${String(id)}`);
+  }
   return services
-    .filter((s) => !rooms.some((r) => serves(r, s)))
+    .filter((s) => !served.has(`${String(s.service_id)}:${String(s.provider_id)}`))
     .map((service) => ({
       service,
       isPrefFilled: filled.some((id) => sameId(id, service.service_id)),

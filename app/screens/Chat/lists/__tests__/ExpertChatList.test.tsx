@@ -89,7 +89,8 @@ describe('the tabs', () => {
     act(() => {
       store.dispatch(chatActions.setChatMessage(message(500, 1, 500, { content: 'late news' })));
     });
-    expect(shownIds()).toEqual(['1', '9', '8', '7', '6', '5', '4', '3', '2']);
+    // The list takes in the store's changes a moment later.
+    await waitFor(() => expect(shownIds()).toEqual(['1', '9', '8', '7', '6', '5', '4', '3', '2']));
     expect(screen.getByText('late news')).toBeTruthy();
   });
 
@@ -101,7 +102,7 @@ describe('the tabs', () => {
     act(() => {
       store.dispatch(chatActions.updateRoom(2, { locked: true }));
     });
-    expect(shownIds('rooms-closed')).toEqual(['2']);
+    await waitFor(() => expect(shownIds('rooms-closed')).toEqual(['2']));
     fireEvent.press(screen.getByTestId('tab-active'));
     expect(shownIds()).toEqual(['1']);
   });

@@ -104,6 +104,17 @@ describe('the tabs and pages of the expert list', () => {
     const [entry] = listEntries([oneToOne(1, 999, 0)], [], users);
     expect(entry.room.participants.map((u) => u.user_id)).toEqual([201]);
   });
+
+  it('keeps the entries of rooms nothing happened in, so their cards are not drawn again', () => {
+    const list = rooms(3);
+    const first = { room_id: 1, messages: [message(9, 1, 30)] };
+    const before = listEntries(list, [first], users);
+    const after = listEntries(list, [first, { room_id: 2, messages: [message(10, 2, 40)] }], users);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1].message?.id).toBe(10);
+    expect(listEntries(list, [], [...users])[2]).not.toBe(before[2]);
+  });
 });
 
 describe('the search of the expert list', () => {
