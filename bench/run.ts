@@ -1,6 +1,8 @@
 import { PerformanceObserver } from 'node:perf_hooks';
 
+import { runChatListBench } from './chatList';
 import { copyReferenceUs, runChatReducerBench } from './chatReducer';
+import { runFaultBench } from './faults';
 import { runFirstScreenBench } from './firstScreen';
 import { runParseUrlBench } from './parseUrl';
 import { runRoomBench } from './room';
@@ -113,6 +115,8 @@ async function main(): Promise<void> {
 main()
   .then(runFirstScreenBench)
   .then(runRoomBench)
+  .then(runChatListBench)
+  .then(runFaultBench)
   .catch((error: unknown) => {
     console.error(error);
     process.exitCode = 1;

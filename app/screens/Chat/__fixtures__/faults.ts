@@ -29,6 +29,7 @@ export function loseNextMessage(server: DevServer, userId: number) {
     socket.use(([event]: unknown[], next: (error?: Error) => void) => {
       if (armed && event === 'message' && accountOf(socket) === userId) {
         armed = false;
+        server.io.off('connection', trap);
         socket.conn.close();
         return;
       }
