@@ -20,7 +20,10 @@ const Gallery = lazyComponent(
   () =>
     import('@/dev/galleries').then(({ galleries }) => {
       function Named({ name }: { name: string }) {
-        const Page = galleries[name];
+        // Own keys only: "?gallery=__proto__" names no gallery.
+        const Page = Object.prototype.hasOwnProperty.call(galleries, name)
+          ? galleries[name]
+          : undefined;
         return Page ? <Page /> : null;
       }
       return Named;

@@ -110,11 +110,16 @@ export function targetOfAddress(
     return null;
   }
   if (!isRoute(name) || FIRST_SCREENS.has(name)) return null;
-  const params: Record<string, string | number> = {};
+  const entries: [string, string | number][] = [];
   for (const [key, value] of new URLSearchParams(query)) {
     if (PRIVATE_PARAMS.has(key) || (STICKY_QUERY as readonly string[]).includes(key)) continue;
-    // Ids were numbers when the address was made from them.
-    params[key] = NUMBER.test(value) ? Number(value) : value;
+    // Ids were numbers when the address was made from them ("007" stays text); the route's
+    // schema reads the rest.
+    entries.push([
+      key,
+      NUMBER.test(value) && String(Number(value)) === value ? Number(value) : value,
+    ]);
   }
-  return Object.keys(params).length ? { route: name, params } : { route: name };
+  // Own keys only: a "__proto__" in the query is a plain key that no schema reads.
+  return entries.length ? { route: name, params: Object.fromEntries(entries) } : { route: name };
 }

@@ -1,4 +1,5 @@
-import { SIGNED_IN, type Feature, type ScreenLoader } from '@/core/navigation/types';
+import { anyParams } from '@/core/navigation/params';
+import { SIGNED_IN, defineFeature, type ScreenLoader } from '@/core/navigation/types';
 
 import type { PlaceholderName } from './placeholders';
 import { prescriptionTokenLists } from './placeholderTokens';
@@ -11,7 +12,80 @@ const placeholder =
   () =>
     import('./placeholders').then((m) => m.placeholders[name]);
 
-export const placeholderFeature: Feature = {
+// Until their screens land, these routes take any params.
+const params = {
+  PrescriptionList: anyParams,
+  ViewProfile: anyParams,
+  ClientRequests: anyParams,
+  Notification: anyParams,
+  AcceptSession: anyParams,
+  UserStats: anyParams,
+  UserDetails: anyParams,
+  Billing: anyParams,
+  Earnings: anyParams,
+  ProviderMealTracker: anyParams,
+  ProviderMealSearch: anyParams,
+  ProviderMealDetails: anyParams,
+  ProviderCustomMeal: anyParams,
+  Intro: anyParams,
+  UserInsights: anyParams,
+  AssessmentUserEntryQuesAns: anyParams,
+  AssessmentUserEntryReport: anyParams,
+  AssessmentUserReport: anyParams,
+  EditPrescription: anyParams,
+  EditPrescriptionPatient: anyParams,
+  AddPrescriptionMedicine: anyParams,
+  PrescriptionMedicine: anyParams,
+  AssessmentEntryReport: anyParams,
+  FitnessData: anyParams,
+  FitTroubleShoot: anyParams,
+  Insights: anyParams,
+  DeleteAssessmentEntry: anyParams,
+  AssessmentEntryQuesAns: anyParams,
+  AssessmentReport: anyParams,
+  Assessment: anyParams,
+  MealTracker: anyParams,
+  MealSearch: anyParams,
+  CustomMeal: anyParams,
+  MealDetails: anyParams,
+  MealTimeLine: anyParams,
+  MealDietPlan: anyParams,
+  MealSplashScreens: anyParams,
+  WeightTracker: anyParams,
+  SleepTracker: anyParams,
+  SetSleepGoals: anyParams,
+  DiabetesTracker: anyParams,
+  BloodPressure: anyParams,
+  ChallengeHome: anyParams,
+  CreateChallenge: anyParams,
+  Challenge: anyParams,
+  ChallengeList: anyParams,
+  ChallengeTeamsLeaderBoard: anyParams,
+  ChallengeUsersLeaderboard: anyParams,
+  ChallengeMemberRemove: anyParams,
+  JoinChallenge: anyParams,
+  ChallengeInvite: anyParams,
+  CreateChallengeTeam: anyParams,
+  ChallengeTeam: anyParams,
+  ManagePermissions: anyParams,
+  ViewPermissionStatus: anyParams,
+  TeamMemberRemove: anyParams,
+  SyncPrompt: anyParams,
+  GFitSync: anyParams,
+  UpdateTrackerApp: anyParams,
+  TrackerDataResync: anyParams,
+  HealthAccess: anyParams,
+};
+
+type PlaceholderParams = typeof params;
+
+declare module '@/core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends PlaceholderParams {}
+}
+
+export const placeholderFeature = defineFeature({
+  params,
   routes: [
     { name: 'PrescriptionList', load: placeholder('PrescriptionList'), builds: SIGNED_IN },
     { name: 'ViewProfile', load: placeholder('ViewProfile'), builds: ['expert'] },
@@ -146,79 +220,4 @@ export const placeholderFeature: Feature = {
     },
   ],
   tokenLists: prescriptionTokenLists,
-};
-
-// Until their screens land, these routes take any params.
-declare module '@/core/navigation/types' {
-  interface RouteParams {
-    Home: object | undefined;
-    ScheduleAppointment: object | undefined;
-    ConfirmAppointment: object | undefined;
-    GroupChatBox: object | undefined;
-    ChatProfile: object | undefined;
-    ChatInvite: object | undefined;
-    PrescriptionList: object | undefined;
-    Availability: object | undefined;
-    AddTimeslot: object | undefined;
-    ViewProfile: object | undefined;
-    ClientRequests: object | undefined;
-    Notification: object | undefined;
-    AcceptSession: object | undefined;
-    UserStats: object | undefined;
-    UserDetails: object | undefined;
-    Billing: object | undefined;
-    Earnings: object | undefined;
-    ProviderMealTracker: object | undefined;
-    ProviderMealSearch: object | undefined;
-    ProviderMealDetails: object | undefined;
-    ProviderCustomMeal: object | undefined;
-    Intro: object | undefined;
-    UserInsights: object | undefined;
-    AssessmentUserEntryQuesAns: object | undefined;
-    AssessmentUserEntryReport: object | undefined;
-    AssessmentUserReport: object | undefined;
-    EditPrescription: object | undefined;
-    EditPrescriptionPatient: object | undefined;
-    AddPrescriptionMedicine: object | undefined;
-    PrescriptionMedicine: object | undefined;
-    AssessmentEntryReport: object | undefined;
-    FitnessData: object | undefined;
-    FitTroubleShoot: object | undefined;
-    Insights: object | undefined;
-    DeleteAssessmentEntry: object | undefined;
-    AssessmentEntryQuesAns: object | undefined;
-    AssessmentReport: object | undefined;
-    Assessment: object | undefined;
-    MealTracker: object | undefined;
-    MealSearch: object | undefined;
-    CustomMeal: object | undefined;
-    MealDetails: object | undefined;
-    MealTimeLine: object | undefined;
-    MealDietPlan: object | undefined;
-    MealSplashScreens: object | undefined;
-    WeightTracker: object | undefined;
-    SleepTracker: object | undefined;
-    SetSleepGoals: object | undefined;
-    DiabetesTracker: object | undefined;
-    BloodPressure: object | undefined;
-    ChallengeHome: object | undefined;
-    CreateChallenge: object | undefined;
-    Challenge: object | undefined;
-    ChallengeList: object | undefined;
-    ChallengeTeamsLeaderBoard: object | undefined;
-    ChallengeUsersLeaderboard: object | undefined;
-    ChallengeMemberRemove: object | undefined;
-    JoinChallenge: object | undefined;
-    ChallengeInvite: object | undefined;
-    CreateChallengeTeam: object | undefined;
-    ChallengeTeam: object | undefined;
-    ManagePermissions: object | undefined;
-    ViewPermissionStatus: object | undefined;
-    TeamMemberRemove: object | undefined;
-    SyncPrompt: object | undefined;
-    GFitSync: object | undefined;
-    UpdateTrackerApp: object | undefined;
-    TrackerDataResync: object | undefined;
-    HealthAccess: object | undefined;
-  }
-}
+});

@@ -1,4 +1,13 @@
-import type { Build, Feature, FeatureRoute, ScreenLoader } from '@/core/navigation/types';
+import { anyParams } from '@/core/navigation/params';
+import type {
+  Build,
+  Feature,
+  FeatureRoute,
+  ParamSchema,
+  ParamSchemas,
+  RouteName,
+  ScreenLoader,
+} from '@/core/navigation/types';
 import { appointmentsFeature } from '@/screens/Appointments/routes';
 import { authFeature } from '@/screens/Auth/routes';
 import { chatFeature } from '@/screens/Chat/routes';
@@ -32,7 +41,7 @@ import { webViewFeature } from '@/screens/WebView/routes';
 import { placeholderFeature } from './placeholderRoutes';
 
 /** Every feature of the app, one line each; a new feature adds its line here. */
-export const FEATURES: readonly Feature[] = [
+export const FEATURES = [
   authFeature,
   webViewFeature,
   chatFeature,
@@ -64,6 +73,38 @@ export const FEATURES: readonly Feature[] = [
   placeholderFeature,
   // The catch-all comes last.
   notFoundFeature,
+] as const satisfies readonly Feature[];
+
+/** "Home" is the shell's: its screen is chosen by brand, and it takes a pending target's params. */
+export const HOME_PARAMS = { Home: anyParams } satisfies ParamSchemas;
+
+type HomeParams = typeof HOME_PARAMS;
+
+declare module '@/core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends HomeParams {}
+}
+
+type NamesOf<F> = F extends { params: infer Params } ? keyof Params : never;
+
+/**
+ * A route a feature declares but the list above leaves out: naming one here stops the type
+ * check, so a feature that forgot its line in FEATURES does not compile.
+ */
+export type UnregisteredRoute = Exclude<
+  RouteName,
+  NamesOf<(typeof FEATURES)[number]> | keyof HomeParams
+>;
+
+// Fails to compile with the names of the declared routes that no listed feature registers.
+export const everyDeclaredRouteIsRegistered: [UnregisteredRoute] extends [never]
+  ? true
+  : { unregistered: UnregisteredRoute } = true;
+
+/** The params schemas of every route the shell registers, "Home" included. */
+export const routeSchemas = (features: readonly Feature[] = FEATURES): ParamSchemas[] => [
+  HOME_PARAMS,
+  ...features.map((f) => f.params),
 ];
 
 /** Routes that start with the pending target's params, whatever route the target names. */
@@ -79,15 +120,27 @@ export const TARGET_PARAM_ROUTES: ReadonlySet<string> = new Set([
   'ChallengeInvite',
 ]);
 
+/** A registered route with the schema its params are read through. */
+export interface ShellRoute extends FeatureRoute<string> {
+  params?: ParamSchema;
+}
+
 /** The routes a build registers, in feature order. */
-export function routesOf(build: Build, features: readonly Feature[] = FEATURES): FeatureRoute[] {
-  return features.flatMap((f) => f.routes.filter((r) => r.builds.includes(build)));
+export function routesOf(build: Build, features: readonly Feature[] = FEATURES): ShellRoute[] {
+  return features.flatMap((f) =>
+    f.routes
+      .filter((r) => r.builds.includes(build))
+      .map((r) => ({ ...r, params: f.params[r.name] })),
+  );
 }
 
 /** The whole signed-in table of a build: "Home" (chosen by brand) first, NotFound last. */
-export function signedInRoutes(isPartner: boolean, home: ScreenLoader): FeatureRoute[] {
+export function signedInRoutes(isPartner: boolean, home: ScreenLoader): ShellRoute[] {
   const build: Build = isPartner ? 'expert' : 'client';
-  return [{ name: 'Home', load: home, builds: [build] }, ...routesOf(build)];
+  return [
+    { name: 'Home', load: home, builds: [build], params: HOME_PARAMS.Home },
+    ...routesOf(build),
+  ];
 }
 
 /** The token lists of every feature, by the name screens read them with. */

@@ -1,6 +1,7 @@
-import type { FeatureRoute, RouteEntry, ScreenLoader } from '@/core/navigation/types';
+import type { FeatureRoute, ParamSchema, RouteEntry, ScreenLoader } from '@/core/navigation/types';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { withParams } from './paramGate';
 
 // One lazy screen per loader, so a screen registered under two names loads once.
 const screens = new Map<ScreenLoader, LazyScreen>();
@@ -14,7 +15,19 @@ export function screenOf(route: FeatureRoute): LazyScreen {
   return screen;
 }
 
-/** The stack entries of registered routes; each screen's module loads when it is first shown. */
-export function stackRoutes(routes: readonly FeatureRoute[]): RouteEntry[] {
-  return routes.map((route) => ({ name: route.name, screen: screenOf(route), kind: route.kind }));
+/**
+ * The stack entries of registered routes; each screen's module loads when it is first shown,
+ * and its params are read through the route's schema first.
+ */
+export function stackRoutes(
+  routes: readonly (FeatureRoute & { params?: ParamSchema })[],
+): RouteEntry[] {
+  return routes.map((route) => {
+    const screen = screenOf(route);
+    return {
+      name: route.name,
+      screen: route.params ? withParams(screen, route.params, route.name) : screen,
+      kind: route.kind,
+    };
+  });
 }

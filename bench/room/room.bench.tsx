@@ -6,6 +6,7 @@ import { performance } from 'node:perf_hooks';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
+import type { ScreenComponent } from '@/core/navigation/types';
 import { store } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
 import { appActions, authActions } from '@/core/store/creators';
@@ -78,6 +79,9 @@ function seed(count: number): void {
 
 const Stack = createStackNavigator();
 
+// A screen of the app's stacks, which take any route's screen.
+const ROOM: ScreenComponent = ChatBox;
+
 /** The room as the app shows it: in a stack, under the store, a query cache and the menu host. */
 const open = () =>
   render(
@@ -86,7 +90,7 @@ const open = () =>
         <MenuProvider skipInstanceCheck>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="ChatBox" component={ChatBox} initialParams={{ room_id: 1 }} />
+              <Stack.Screen name="ChatBox" component={ROOM} initialParams={{ room_id: 1 }} />
             </Stack.Navigator>
           </NavigationContainer>
         </MenuProvider>

@@ -1,18 +1,34 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type React from 'react';
+import type * as v from 'valibot';
 
 import type { Presentation } from './presentation';
 
+/** A route's params as a schema: what arrives from an address or a link is read through it. */
+export type ParamSchema = v.GenericSchema<unknown, object | undefined>;
+
+/** A feature's routes with the schema of each route's params. */
+export type ParamSchemas = Readonly<Record<string, ParamSchema>>;
+
 /**
- * The params of every route, by name. Each feature declares its own routes in its `routes.ts`:
+ * The params schema of every route, by name. Each feature declares its own in its `routes.ts`:
  *
+ *   const params = { Corporate: noParams, Community: v.optional(v.object({ tag: optionalText })) };
+ *   type CorporateParams = typeof params;
  *   declare module '@/core/navigation/types' {
- *     interface RouteParams { Corporate: undefined; Community: { tag?: string } | undefined }
+ *     interface RouteSchemas extends CorporateParams {}
  *   }
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface RouteParams {}
+export interface RouteSchemas {}
+
+/** The params of every route, by name, as their schemas read them. */
+export type RouteParams = {
+  [Name in keyof RouteSchemas]: RouteSchemas[Name] extends ParamSchema
+    ? v.InferOutput<RouteSchemas[Name]>
+    : never;
+};
 
 export type RouteName = keyof RouteParams & string;
 
@@ -42,11 +58,6 @@ export interface ScreenProps<Name extends RouteName | undefined = undefined> {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = (props: ScreenProps<any>) => React.ReactNode;
 
-/** A screen's params, read as the record its callers pass. */
-export function paramsOf<T extends object>(route: { params?: object | undefined }): Partial<T> {
-  return (route.params ?? {}) as Partial<T>;
-}
-
 /** One screen of a stack, ready to mount. */
 export interface RouteEntry {
   name: string;
@@ -61,8 +72,8 @@ export type ScreenLoader = () => Promise<ScreenComponent>;
 export type Build = 'signedOut' | 'client' | 'expert';
 
 /** A route as its feature registers it in `routes.ts`; the shell joins them into the stacks. */
-export interface FeatureRoute {
-  name: RouteName;
+export interface FeatureRoute<Name extends string = string> {
+  name: Name;
   load: ScreenLoader;
   kind?: Presentation;
   builds: readonly Build[];
@@ -73,7 +84,20 @@ export const SIGNED_IN: readonly Build[] = ['client', 'expert'];
 
 /** What a feature folder registers with the shell (its `routes.ts`). */
 export interface Feature {
-  routes: readonly FeatureRoute[];
+  /** The schema of each route's params, by route name. */
+  params: ParamSchemas;
+  routes: readonly FeatureRoute<string>[];
   /** The token lists its screens read by name (`{ list: 'profile' }`). */
   tokenLists?: Readonly<Record<string, readonly string[]>>;
 }
+
+/** A feature as `defineFeature` keeps it: its routes are named by its params. */
+export interface DefinedFeature<Params extends ParamSchemas> extends Feature {
+  params: Params;
+  routes: readonly FeatureRoute<keyof Params & string>[];
+}
+
+/** A feature whose routes are the ones its params declare (checked by the compiler). */
+export const defineFeature = <Params extends ParamSchemas>(
+  feature: DefinedFeature<Params>,
+): DefinedFeature<Params> => feature;

@@ -1,17 +1,38 @@
-import { SIGNED_IN, type Feature } from '@/core/navigation/types';
+import * as v from 'valibot';
+
+import { SIGNED_IN, defineFeature } from '@/core/navigation/types';
+import { id, noParams, numeric, text } from '@/core/navigation/params';
 
 const screens = () => import('./AppointmentScreens');
 
+/** The client, expert and service of a booking; a reschedule names the booking it replaces. */
+const party = {
+  userID: v.optional(id),
+  providerID: v.optional(id),
+  serviceID: v.optional(id),
+  ref_id: v.optional(id),
+};
+
+const params = {
+  ScheduleAppointment: v.optional(v.object(party)),
+  ConfirmAppointment: v.optional(
+    v.object({ ...party, date: v.optional(text), type: v.optional(text) }),
+  ),
+  /** `appointmentType` is passed by some openers and not read. */
+  AppointmentView: v.object({ appointmentID: numeric, appointmentType: v.optional(text) }),
+  Appointments: noParams,
+  PastAppointments: noParams,
+};
+
+type AppointmentParams = typeof params;
+
 declare module '@/core/navigation/types' {
-  interface RouteParams {
-    /** `appointmentType` is passed by some openers and not read. */
-    AppointmentView: { appointmentID: number; appointmentType?: string };
-    Appointments: undefined;
-    PastAppointments: undefined;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends AppointmentParams {}
 }
 
-export const appointmentsFeature: Feature = {
+export const appointmentsFeature = defineFeature({
+  params,
   routes: [
     {
       name: 'ScheduleAppointment',
@@ -39,4 +60,4 @@ export const appointmentsFeature: Feature = {
       builds: SIGNED_IN,
     },
   ],
-};
+});

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { COLORS } from '@/kit/theme';
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import { ButtonSolid } from '@/kit/Buttons';
 import { showSnackbar } from '@/kit/snackbar';
 
@@ -16,9 +16,9 @@ import { useAuthTexts } from './texts';
 import { useStep } from './useStep';
 
 /** First step of password recovery: a code is e-mailed to the address. */
-export default function ForgotPassword({ navigation, route }: ScreenProps) {
+export default function ForgotPassword({ navigation, route }: ScreenProps<'ForgotPassword'>) {
   const t = useAuthTexts('forgotPassword');
-  const [email, setEmail] = useState(() => paramsOf<{ email: string }>(route).email ?? '');
+  const [email, setEmail] = useState(() => (route.params ?? {}).email ?? '');
   const [sent, setSent] = useState(false);
   const { busy, run } = useStep();
 

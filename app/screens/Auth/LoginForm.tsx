@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import AppText from '@/kit/AppText';
 import { ButtonSolid } from '@/kit/Buttons';
 
@@ -17,9 +17,9 @@ import { useAuthTexts } from './texts';
 import { useSubmit } from './useSubmit';
 
 /** Sign-in with e-mail and password. */
-export default function LoginForm({ navigation, route }: ScreenProps) {
+export default function LoginForm({ navigation, route }: ScreenProps<'LoginForm'>) {
   const t = useAuthTexts('loginForm');
-  const [email, setEmail] = useState(() => paramsOf<{ email: string }>(route).email ?? '');
+  const [email, setEmail] = useState(() => (route.params ?? {}).email ?? '');
   const [password, setPassword] = useState('');
   const { busy, submit } = useSubmit();
   const [providerBusy, setProviderBusy] = useState(false);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { errorText } from '@/core/http/errors';
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import Screen from '@/kit/Screen';
 
@@ -12,8 +12,8 @@ import { completeSignIn } from './signIn';
 type Attempt = { status: 'signingIn' } | { status: 'failed'; message: string };
 
 /** Sign-in by the token of a link; the root switches stacks once it succeeds. */
-export default function MagicLink({ route }: ScreenProps) {
-  const { token = '' } = paramsOf<{ token: string }>(route);
+export default function MagicLink({ route }: ScreenProps<'MagicLink'>) {
+  const { token = '' } = route.params ?? {};
   const [attempt, setAttempt] = useState<Attempt>({ status: 'signingIn' });
   const started = useRef(false);
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { COLORS } from '@/kit/theme';
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import AppText from '@/kit/AppText';
 import { ButtonSolid } from '@/kit/Buttons';
 import LabelledInput from '@/kit/LabelledInput';
@@ -26,10 +26,10 @@ const NBSP = '\u00a0';
 const APP_NAME = device.getApplicationName();
 
 /** Registration with name, e-mail and password. */
-export default function RegisterForm({ navigation, route }: ScreenProps) {
+export default function RegisterForm({ navigation, route }: ScreenProps<'RegisterForm'>) {
   const t = useAuthTexts('registerPage');
   const [name, setName] = useState('');
-  const [email, setEmail] = useState(() => paramsOf<{ email: string }>(route).email ?? '');
+  const [email, setEmail] = useState(() => (route.params ?? {}).email ?? '');
   const [password, setPassword] = useState('');
   const [passwordFocused, setPasswordFocused] = useState(false);
   const [useCode, setUseCode] = useState(false);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import AppText from '@/kit/AppText';
 import { ButtonSolid } from '@/kit/Buttons';
 import { showSnackbar } from '@/kit/snackbar';
@@ -19,9 +19,9 @@ import { useStep } from './useStep';
 const NBSP = '\u00a0';
 
 /** Last step of password recovery; then the user signs in with the new password. */
-export default function SetPassword({ navigation, route }: ScreenProps) {
+export default function SetPassword({ navigation, route }: ScreenProps<'SetPassword'>) {
   const t = useAuthTexts('setPassword');
-  const { email } = paramsOf<{ email: string }>(route);
+  const { email } = route.params ?? {};
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [saved, setSaved] = useState(false);

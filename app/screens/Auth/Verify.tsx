@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import { showSnackbar } from '@/kit/snackbar';
 
 import { CodeBoxes } from './components/CodeBoxes';
@@ -14,9 +14,9 @@ import { useStep } from './useStep';
 const CLEAR_DELAY = 400;
 
 /** Second step of password recovery: the e-mailed code, sent as soon as it is complete. */
-export default function Verify({ navigation, route }: ScreenProps) {
+export default function Verify({ navigation, route }: ScreenProps<'Verify'>) {
   const t = useAuthTexts('verify');
-  const { email } = paramsOf<{ email: string }>(route);
+  const { email } = route.params ?? {};
   const [code, setCode] = useState('');
   const { busy, run } = useStep();
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

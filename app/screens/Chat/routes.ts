@@ -1,10 +1,41 @@
-import { SIGNED_IN, type Feature } from '@/core/navigation/types';
+import * as v from 'valibot';
 
-import type { Id } from './types';
+import { flag, id, text } from '@/core/navigation/params';
+import { SIGNED_IN, defineFeature } from '@/core/navigation/types';
 
 const screens = () => import('./ChatScreens');
 
-export const chatFeature: Feature = {
+const room = v.object({ roomId: id });
+
+const params = {
+  ViewImage: v.optional(
+    v.object({
+      attachment: v.optional(
+        v.object({ name: v.optional(text), download: v.optional(text), preview: v.optional(text) }),
+      ),
+    }),
+  ),
+  /** A line by its care service, or the app's own line ("App support"). */
+  Support: v.union([v.object({ service_id: id }), v.object({ app_specific: flag })]),
+  ChatBox: v.object({ room_id: id }),
+  GroupChatBox: room,
+  ChatProfile: room,
+  /** The invite link's id; the screen tells a link that names none. */
+  ChatInvite: v.optional(v.object({ inviteId: v.optional(text) })),
+  /** A site page's chat button names its program's code. */
+  Chat: v.optional(v.object({ code: v.optional(text) })),
+  ChatHistory: v.optional(v.object({})),
+};
+
+type ChatParams = typeof params;
+
+declare module '@/core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends ChatParams {}
+}
+
+export const chatFeature = defineFeature({
+  params,
   routes: [
     { name: 'ViewImage', load: () => screens().then((m) => m.ViewImage), builds: SIGNED_IN },
     { name: 'Support', load: () => screens().then((m) => m.Support), builds: SIGNED_IN },
@@ -21,15 +52,4 @@ export const chatFeature: Feature = {
     { name: 'Chat', load: () => screens().then((m) => m.ClientChat), builds: ['client'] },
     { name: 'ChatHistory', load: () => screens().then((m) => m.ChatHistory), builds: ['client'] },
   ],
-};
-
-declare module '@/core/navigation/types' {
-  interface RouteParams {
-    ViewImage: object | undefined;
-    ChatBox: { room_id: Id };
-    Chat: object | undefined;
-    ChatHistory: object | undefined;
-    /** A line by its care service, or the app's own line. */
-    Support: { service_id: Id } | { app_specific: boolean };
-  }
-}
+});

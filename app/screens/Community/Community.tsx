@@ -4,7 +4,7 @@ import { COLORS } from '@/kit/theme';
 import { isPartnerApp } from '@/core/brand';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { errorText } from '@/core/http/errors';
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
@@ -24,7 +24,7 @@ const GROUPS_LINE = isPartnerApp
 
 /** The door to the community site: the user's groups and their own pages there. */
 export function Community({ navigation, route }: ScreenProps<'Community'>) {
-  const { tag } = paramsOf<{ tag: string }>(route);
+  const { tag } = route.params ?? {};
   const query = useCommunity(isPartnerApp, typeof tag === 'string' && tag !== '' ? tag : undefined);
 
   if (query.isPending)

@@ -1,8 +1,19 @@
-import type { Feature } from '@/core/navigation/types';
+import { noParams } from '@/core/navigation/params';
+import { defineFeature } from '@/core/navigation/types';
 
 const screens = () => import('./LanguageScreens');
 
-export const languageFeature: Feature = {
+const params = { Language: noParams };
+
+type LanguageParams = typeof params;
+
+declare module '@/core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends LanguageParams {}
+}
+
+export const languageFeature = defineFeature({
+  params,
   routes: [
     {
       name: 'Language',
@@ -11,10 +22,4 @@ export const languageFeature: Feature = {
       builds: ['signedOut', 'client', 'expert'],
     },
   ],
-};
-
-declare module '@/core/navigation/types' {
-  interface RouteParams {
-    Language: undefined;
-  }
-}
+});

@@ -1,14 +1,14 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import { BoldItalicText } from '@/kit/AppText';
 import Screen from '@/kit/Screen';
 
 const MAINTENANCE = require('@/images/maintenance.png') as number;
 
 /** Stands in for a feature that is not there yet. */
-export function NotFound({ route }: ScreenProps) {
-  const { message } = paramsOf<{ message: string }>(route);
+export function NotFound({ route }: ScreenProps<'NotFound'>) {
+  const { message } = route.params ?? {};
   const { width, height } = useWindowDimensions();
   const side = 0.8 * Math.min(width, height);
   return (

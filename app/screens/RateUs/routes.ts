@@ -1,10 +1,21 @@
-import { SIGNED_IN, type Feature } from '@/core/navigation/types';
+import { noParams } from '@/core/navigation/params';
+import { SIGNED_IN, defineFeature } from '@/core/navigation/types';
 
 import { rateUsTokenLists } from './tokens';
 
 const screens = () => import('./RateUsScreens');
 
-export const rateUsFeature: Feature = {
+const params = { RateUs: noParams };
+
+type RateUsParams = typeof params;
+
+declare module '@/core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends RateUsParams {}
+}
+
+export const rateUsFeature = defineFeature({
+  params,
   routes: [
     {
       name: 'RateUs',
@@ -14,10 +25,4 @@ export const rateUsFeature: Feature = {
     },
   ],
   tokenLists: rateUsTokenLists,
-};
-
-declare module '@/core/navigation/types' {
-  interface RouteParams {
-    RateUs: undefined;
-  }
-}
+});

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { isPartnerApp } from '@/core/brand';
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
@@ -24,7 +24,7 @@ function TabContent({ tab }: { tab: SessionTabKey }) {
 
 /** The user's sessions by verdict state, and the appointments to come. */
 export default function Sessions({ route }: ScreenProps<'Sessions'>) {
-  const params = paramsOf<{ tab: unknown; user_id: unknown }>(route);
+  const params = route.params ?? {};
   const [service, setService] = useSelectedService(route, true);
   const userId = isPartnerApp ? userParam(params.user_id) : undefined;
   const scope = useMemo(() => ({ service, userId }), [service, userId]);

@@ -1,21 +1,41 @@
-import { SIGNED_IN, type Feature } from '@/core/navigation/types';
+import * as v from 'valibot';
+
+import { numeric, text } from '@/core/navigation/params';
+import { SIGNED_IN, defineFeature } from '@/core/navigation/types';
 
 const lists = () => import('./SessionsScreens');
 const expertView = () => import('@/screens/Provider/Sessions/ExpertSessionScreens');
 const clientView = () => import('@/screens/User/Sessions/ClientSessionScreens');
 
+const params = {
+  Sessions: v.optional(
+    v.object({
+      tab: v.optional(text),
+      service_id: v.optional(numeric),
+      user_id: v.optional(numeric),
+    }),
+  ),
+  /** A whole `session` record is shown as given, without a request; the screen reads it. */
+  SessionView: v.optional(
+    v.object({
+      session_id: v.optional(numeric),
+      type: v.optional(text),
+      session: v.optional(v.unknown()),
+    }),
+  ),
+  RateSessionPopUp: v.optional(v.object({ session: v.optional(v.unknown()) })),
+};
+
+type SessionsParams = typeof params;
+
 declare module '@/core/navigation/types' {
-  interface RouteParams {
-    /** Addresses carry the numbers as text. */
-    Sessions: { tab?: string; service_id?: number | string; user_id?: number | string } | undefined;
-    /** A whole `session` record is shown as given, without a request. */
-    SessionView: { session_id?: number | string; type?: string; session?: object } | undefined;
-    RateSessionPopUp: { session?: object } | undefined;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends SessionsParams {}
 }
 
 /** The sessions list of both builds, and each build's own view of one session. */
-export const sessionsFeature: Feature = {
+export const sessionsFeature = defineFeature({
+  params,
   routes: [
     { name: 'Sessions', load: () => lists().then((m) => m.Sessions), builds: SIGNED_IN },
     {
@@ -37,4 +57,4 @@ export const sessionsFeature: Feature = {
       builds: ['client'],
     },
   ],
-};
+});

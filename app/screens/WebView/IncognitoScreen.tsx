@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readOrDrop } from '@/core/http/schema';
 import type { ScreenProps } from '@/core/navigation/types';
 import Screen from '@/kit/Screen';
 import { WebView, type NavigationReport, type WebViewHandle } from '@/platform/webview';
@@ -10,11 +9,10 @@ import { CloseBar } from '@/kit/CloseBar';
 import { LoadingAnimation } from './components/LoadingAnimation';
 import { LoadingLayer } from '@/kit/LoadingLayer';
 import { mayShowInWebView, useHardwareBack, useRefusedAddress } from './hooks';
-import { WebViewParamsSchema } from './types';
 
 /** Any address in a private web view: no shared cookies, nothing kept after it closes. */
-export default function IncognitoScreen({ route }: ScreenProps) {
-  const url = readOrDrop(WebViewParamsSchema, route.params)?.url ?? '';
+export default function IncognitoScreen({ route }: ScreenProps<'Incognito'>) {
+  const url = route.params?.url ?? '';
   const refused = !mayShowInWebView(url);
   useRefusedAddress(refused ? url : null);
   const [viewAddress, setViewAddress] = useState(url);

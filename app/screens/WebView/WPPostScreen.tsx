@@ -5,7 +5,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/kit/theme';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { errorText } from '@/core/http/errors';
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import { H3 } from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
 import HeaderBar from '@/kit/HeaderBar';
@@ -13,7 +13,7 @@ import { LoadingFullScreen } from '@/kit/Loaders';
 import Screen from '@/kit/Screen';
 import { WebView, type ScrollEvent } from '@/platform/webview';
 
-import { fetchPost, type PostRef } from './api';
+import { fetchPost } from './api';
 import { decodeTitle, postDocument, readingPercent } from './wpPost';
 import { SHARED_WEB_VIEW } from './webViewSettings';
 
@@ -21,8 +21,8 @@ export const POST_KEY = (domain: string | undefined, id: number | string | undef
   ['POST', domain, id] as const;
 
 /** One post of a Korvane WordPress site, as a page of its own with a reading bar. */
-export default function WPPostScreen({ route }: ScreenProps) {
-  const { domain = '', postID, pageID } = paramsOf<PostRef>(route);
+export default function WPPostScreen({ route }: ScreenProps<'WPPost'>) {
+  const { domain = '', postID, pageID } = route.params ?? {};
   const goBack = useBackAction();
   const post = useQuery({
     queryKey: POST_KEY(domain, postID ?? pageID),

@@ -1,9 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import * as v from 'valibot';
-
-import { readOrDrop } from '@/core/http/schema';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { openOutside } from '@/kit/openOutside';
@@ -24,11 +21,9 @@ import { SHARED_WEB_VIEW } from './webViewSettings';
 
 const AUTH_REDIRECT = `${webAppBase}/login/auth-redirect`;
 
-const ParamsSchema = v.object({ path: v.optional(v.string()) });
-
 /** The maker's web app, signed in by handing it the session token. */
-export default function WebAppScreen({ navigation, route }: ScreenProps) {
-  const path = readOrDrop(ParamsSchema, route.params)?.path;
+export default function WebAppScreen({ navigation, route }: ScreenProps<'WebApp'>) {
+  const path = route.params?.path;
   const address = webAppAddress(path);
   useRefusedAddress(address === null ? (path ?? '') : null);
   const opening = address ?? '';

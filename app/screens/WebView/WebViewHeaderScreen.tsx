@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import Screen from '@/kit/Screen';
 import {
   WebView,
@@ -15,14 +15,9 @@ import { LoadingLayer } from '@/kit/LoadingLayer';
 import { useHardwareBack } from './hooks';
 import { SHARED_WEB_VIEW } from './webViewSettings';
 
-interface Params {
-  url: string;
-  headers?: Record<string, string>;
-}
-
 /** Any address under a close bar, its first load with the caller's extra headers. */
-export default function WebViewHeaderScreen({ route }: ScreenProps) {
-  const params = paramsOf<Params>(route);
+export default function WebViewHeaderScreen({ route }: ScreenProps<'WebViewHeader'>) {
+  const params = route.params ?? {};
   // Taken once: later loads carry the web view's own headers.
   const [source] = useState(() => ({ uri: params.url ?? '', headers: params.headers }));
   const [loading, setLoading] = useState(true);

@@ -32,7 +32,8 @@ import { SHARED_WEB_VIEW } from './webViewSettings';
 const clickScript = pageClickScript(isPartnerApp);
 
 /** Korvane site pages (and any other address) inside the app, signed in through the verify page. */
-export default function WebViewScreen({ navigation, route }: ScreenProps) {
+export default function WebViewScreen({ navigation, route }: ScreenProps<'WebView'>) {
+  // Read again: as the web home of some brands it is "Home", whose params are any target's.
   const url = readOrDrop(WebViewParamsSchema, route.params)?.url;
   const prefix = useStoreSelector((s) => s.language.prefix);
   const given = url || wpHome;

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import { BoldText, Small } from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
 import { ButtonSolid } from '@/kit/Buttons';
@@ -23,8 +23,8 @@ const replyMessage = (reply: unknown): string | undefined => {
 };
 
 /** The group an invite link names, and the button that joins it. */
-export default function ChatInvite({ route, navigation }: ScreenProps) {
-  const { inviteId } = paramsOf<{ inviteId?: unknown }>(route);
+export default function ChatInvite({ route, navigation }: ScreenProps<'ChatInvite'>) {
+  const { inviteId } = route.params ?? {};
   const token = inviteToken(inviteId);
   const load = useInviteInfo(token);
   const back = useBackAction();

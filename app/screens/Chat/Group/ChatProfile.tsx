@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { paramsOf, type ScreenProps, type AppNavigation } from '@/core/navigation/types';
+import type { ScreenProps, AppNavigation } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { BoldText, Small } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
@@ -210,8 +210,8 @@ function Profile({ room, viewerId }: { room: ChatRoom; viewerId: Id | undefined 
 }
 
 /** A group's picture, name, description and members, with its administration for admins. */
-export default function ChatProfile({ route }: ScreenProps) {
-  const { roomId } = paramsOf<{ roomId: Id }>(route);
+export default function ChatProfile({ route }: ScreenProps<'ChatProfile'>) {
+  const { roomId } = route.params ?? {};
   const rooms = useStoreSelector((s) => s.chat.rooms);
   const viewerId = useStoreSelector((s) => s.user?.id);
   const room = useMemo(() => findGroup(rooms, roomId), [rooms, roomId]);

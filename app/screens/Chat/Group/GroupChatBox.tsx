@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { sameId } from '@/core/store/ids';
 
@@ -65,8 +65,8 @@ function GroupRoom({
 }
 
 /** The group room of route param `roomId`; it leaves when the room is not (or no more) held. */
-export default function GroupChatBox({ route }: ScreenProps) {
-  const { roomId } = paramsOf<{ roomId: Id }>(route);
+export default function GroupChatBox({ route }: ScreenProps<'GroupChatBox'>) {
+  const { roomId } = route.params ?? {};
   const rooms = useStoreSelector((s) => s.chat.rooms);
   const users = useStoreSelector((s) => s.chat.users);
   const userId = useStoreSelector((s) => s.user?.id);

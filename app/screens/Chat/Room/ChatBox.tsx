@@ -7,12 +7,7 @@ import { isPartnerApp } from '@/core/brand';
 import { useStoreSelector } from '@/core/store';
 import { sameId } from '@/core/store/ids';
 import { openRoute } from '@/core/navigation/routeNames';
-import {
-  paramsOf,
-  type AppNavigation,
-  type RouteName,
-  type ScreenProps,
-} from '@/core/navigation/types';
+import { type AppNavigation, type RouteName, type ScreenProps } from '@/core/navigation/types';
 import { BoldText } from '@/kit/AppText';
 import { ButtonSolid } from '@/kit/Buttons';
 
@@ -130,8 +125,8 @@ function Room({
 }
 
 /** The one-to-one room of route param `room_id`. */
-export default function ChatBox({ route, navigation }: ScreenProps) {
-  const { room_id } = paramsOf<{ room_id: Id }>(route);
+export default function ChatBox({ route, navigation }: ScreenProps<'ChatBox'>) {
+  const { room_id } = route.params ?? {};
   const rooms = useStoreSelector((s) => s.chat.rooms);
   const users = useStoreSelector((s) => s.chat.users);
   const userId = useStoreSelector((s) => s.user?.id);

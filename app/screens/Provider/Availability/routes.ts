@@ -1,8 +1,19 @@
-import type { Feature } from '@/core/navigation/types';
+import { noParams } from '@/core/navigation/params';
+import { defineFeature } from '@/core/navigation/types';
 
 const screens = () => import('./AvailabilityScreens');
 
-export const availabilityFeature: Feature = {
+const params = { Availability: noParams, AddTimeslot: noParams };
+
+type AvailabilityParams = typeof params;
+
+declare module '@/core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends AvailabilityParams {}
+}
+
+export const availabilityFeature = defineFeature({
+  params,
   routes: [
     {
       name: 'Availability',
@@ -16,4 +27,4 @@ export const availabilityFeature: Feature = {
       builds: ['expert'],
     },
   ],
-};
+});

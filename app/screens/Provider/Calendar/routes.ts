@@ -1,13 +1,18 @@
-import type { Feature } from '@/core/navigation/types';
+import { noParams } from '@/core/navigation/params';
+import { defineFeature } from '@/core/navigation/types';
 
 const screens = () => import('./CalendarScreens');
 
+const params = { Calendar: noParams };
+
+type CalendarParams = typeof params;
+
 declare module '@/core/navigation/types' {
-  interface RouteParams {
-    Calendar: undefined;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends CalendarParams {}
 }
 
-export const calendarFeature: Feature = {
+export const calendarFeature = defineFeature({
+  params,
   routes: [{ name: 'Calendar', load: () => screens().then((m) => m.Calendar), builds: ['expert'] }],
-};
+});

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import { BoldText } from '@/kit/AppText';
 import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
 import { showRefusal, showSnackbar } from '@/kit/snackbar';
@@ -45,8 +45,8 @@ export function sendCanned(
 }
 
 /** The expert's ready-made replies for the room's care service, as a sheet over the room. */
-export default function CannedResponses({ route, navigation }: ScreenProps) {
-  const { room } = paramsOf<{ room: ChatRoom }>(route);
+export default function CannedResponses({ route, navigation }: ScreenProps<'CannedResponses'>) {
+  const { room } = route.params ?? {};
   const query = useCannedGroups(room?.service_id);
   const send = useBusyPress((reply: CannedReply) => {
     if (room && sendCanned(ChatSocket, room, reply) && navigation.canGoBack()) navigation.goBack();

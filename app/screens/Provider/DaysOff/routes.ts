@@ -1,15 +1,19 @@
-import type { Feature } from '@/core/navigation/types';
+import { noParams } from '@/core/navigation/params';
+import { defineFeature } from '@/core/navigation/types';
 
 const screens = () => import('./DaysOffScreens');
 
+const params = { DaysOff: noParams, AddDayOff: noParams };
+
+type DaysOffParams = typeof params;
+
 declare module '@/core/navigation/types' {
-  interface RouteParams {
-    DaysOff: undefined;
-    AddDayOff: undefined;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends DaysOffParams {}
 }
 
-export const daysOffFeature: Feature = {
+export const daysOffFeature = defineFeature({
+  params,
   routes: [
     { name: 'DaysOff', load: () => screens().then((m) => m.DaysOff), builds: ['expert'] },
     {
@@ -19,4 +23,4 @@ export const daysOffFeature: Feature = {
       builds: ['expert'],
     },
   ],
-};
+});

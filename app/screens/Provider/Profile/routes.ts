@@ -1,8 +1,20 @@
-import type { Feature } from '@/core/navigation/types';
+import { noParams } from '@/core/navigation/params';
+import { defineFeature } from '@/core/navigation/types';
 
 const screens = () => import('./ExpertProfileScreens');
 
-export const expertProfileFeature: Feature = {
+// Both builds register a "Profile" menu; both declare it without params.
+const params = { Profile: noParams };
+
+type ExpertProfileParams = typeof params;
+
+declare module '@/core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends ExpertProfileParams {}
+}
+
+export const expertProfileFeature = defineFeature({
+  params,
   routes: [
     {
       name: 'Profile',
@@ -10,10 +22,4 @@ export const expertProfileFeature: Feature = {
       builds: ['expert'],
     },
   ],
-};
-
-declare module '@/core/navigation/types' {
-  interface RouteParams {
-    Profile: undefined;
-  }
-}
+});

@@ -1,9 +1,30 @@
-import type { Feature } from '@/core/navigation/types';
+import * as v from 'valibot';
+
+import { numeric } from '@/core/navigation/params';
+import { defineFeature } from '@/core/navigation/types';
 
 const screens = () => import('./SessionStartScreens');
 
+/** The client and care service a start or a record is for. */
+const party = v.optional(
+  v.object({ user_id: v.optional(numeric), service_id: v.optional(numeric) }),
+);
+
+const params = { NewSession: party, NewChatSession: party, AddSession: party };
+
+type SessionStartParams = typeof params;
+
+declare module '@/core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends SessionStartParams {}
+}
+
+/** The client and care service a start or a record is for, as the screens read them. */
+export type SessionPartyParams = NonNullable<v.InferOutput<typeof party>>;
+
 /** The expert's starts of a live session from a room, and the record of one held elsewhere. */
-export const sessionStartFeature: Feature = {
+export const sessionStartFeature = defineFeature({
+  params,
   routes: [
     {
       name: 'NewSession',
@@ -19,18 +40,4 @@ export const sessionStartFeature: Feature = {
     },
     { name: 'AddSession', load: () => screens().then((m) => m.AddSession), builds: ['expert'] },
   ],
-};
-
-/** The client and care service a start or a record is for; addresses carry them as text. */
-export interface SessionPartyParams {
-  user_id?: number | string;
-  service_id?: number | string;
-}
-
-declare module '@/core/navigation/types' {
-  interface RouteParams {
-    NewSession: SessionPartyParams | undefined;
-    NewChatSession: SessionPartyParams | undefined;
-    AddSession: SessionPartyParams | undefined;
-  }
-}
+});

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText, H2, H3, Small } from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
 import { LoadingLayer } from '@/kit/LoadingLayer';
@@ -251,7 +251,7 @@ function Body({
 
 /** One of the expert's sessions and the expert's moves for its state. */
 export default function ExpertSessionView({ navigation, route }: ScreenProps<'SessionView'>) {
-  const target = useMemo(() => sessionTarget(paramsOf(route)), [route]);
+  const target = useMemo(() => sessionTarget(route.params ?? {}), [route]);
   const query = useSessionView(target);
   const session = query.data;
   const verdict = useVerdict(session);

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { LoadingFullScreen } from '@/kit/Loaders';
@@ -23,10 +23,7 @@ const BACKGROUND = '#f1f1f1';
 
 /** The client fills in or changes the preference questionnaire of a care service. */
 export default function PreferenceForm({ navigation, route }: ScreenProps<'PreferenceForm'>) {
-  const { service_id: serviceId, show_provider_list: toList } = paramsOf<{
-    service_id: number | string;
-    show_provider_list: boolean;
-  }>(route);
+  const { service_id: serviceId, show_provider_list: toList } = route.params ?? {};
   const client = useQueryClient();
   const form = usePreferenceForm(serviceId ?? '');
   const saved = useSavedPreferences(serviceId ?? '');

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { ErrorView } from '@/kit/errorView/ErrorView';
@@ -92,7 +92,7 @@ function Matching({
 
 /** The client picks experts of a care service: profiles, up to five invites, or AI matching. */
 export default function SwitchList({ navigation, route }: ScreenProps<'SwitchList'>) {
-  const { service_id: serviceId = '' } = paramsOf<{ service_id: Id }>(route);
+  const { service_id: serviceId = '' } = route.params ?? {};
   const client = useQueryClient();
   const load = useSuggestedExperts(serviceId);
   const [invitesLeft, setInvitesLeft] = useState(INVITES_PER_VISIT);

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { LoadingFullScreen } from '@/kit/Loaders';
@@ -15,7 +15,7 @@ import { useSavedPreferences } from './queries';
 
 /** The client reads the preferences saved for a care service. */
 export default function ViewPreference({ navigation, route }: ScreenProps<'ViewPreference'>) {
-  const { service_id: serviceId } = paramsOf<{ service_id: number | string }>(route);
+  const { service_id: serviceId } = route.params ?? {};
   const saved = useSavedPreferences(serviceId);
   const edit = () => {
     if (serviceId !== undefined) navigation.navigate('PreferenceForm', { service_id: serviceId });

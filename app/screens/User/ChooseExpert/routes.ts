@@ -1,18 +1,27 @@
-import type { Feature } from '@/core/navigation/types';
+import * as v from 'valibot';
 
-import type { Id } from './types';
+import { flag, id } from '@/core/navigation/params';
+import { defineFeature } from '@/core/navigation/types';
 
 const screens = () => import('./ChooseExpertScreens');
 
+const service = v.object({ service_id: id });
+
+const params = {
+  PreferenceForm: v.object({ service_id: id, show_provider_list: v.optional(flag) }),
+  ViewPreference: service,
+  SwitchList: service,
+};
+
+type ChooseExpertParams = typeof params;
+
 declare module '@/core/navigation/types' {
-  interface RouteParams {
-    PreferenceForm: { service_id: Id; show_provider_list?: boolean };
-    ViewPreference: { service_id: Id };
-    SwitchList: { service_id: Id };
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends ChooseExpertParams {}
 }
 
-export const chooseExpertFeature: Feature = {
+export const chooseExpertFeature = defineFeature({
+  params,
   routes: [
     {
       name: 'PreferenceForm',
@@ -26,4 +35,4 @@ export const chooseExpertFeature: Feature = {
     },
     { name: 'SwitchList', load: () => screens().then((m) => m.SwitchList), builds: ['client'] },
   ],
-};
+});

@@ -1,8 +1,19 @@
-import type { Feature } from '@/core/navigation/types';
+import { noParams } from '@/core/navigation/params';
+import { defineFeature } from '@/core/navigation/types';
 
 const screens = () => import('./CorporateScreens');
 
-export const corporateFeature: Feature = {
+const params = { Corporate: noParams, InviteCode: noParams, DisconnectCorp: noParams };
+
+type CorporateParams = typeof params;
+
+declare module '@/core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends CorporateParams {}
+}
+
+export const corporateFeature = defineFeature({
+  params,
   routes: [
     {
       name: 'Corporate',
@@ -21,12 +32,4 @@ export const corporateFeature: Feature = {
       builds: ['client'],
     },
   ],
-};
-
-declare module '@/core/navigation/types' {
-  interface RouteParams {
-    Corporate: undefined;
-    InviteCode: undefined;
-    DisconnectCorp: undefined;
-  }
-}
+});

@@ -11,7 +11,7 @@ import {
 
 import { COLORS } from '@/kit/theme';
 import { errorText } from '@/core/http/errors';
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
 import { BackDropLoader } from '@/kit/Loaders';
 import { showSnackbar } from '@/kit/snackbar';
@@ -24,8 +24,8 @@ import { checkInvite, parseOrderId, suggestions } from './rules';
 const SUGGEST_AFTER_MS = 500;
 
 /** Name and e-mail of a new dependent, with e-mails of earlier dependents offered. */
-export function AddDependentsSheet({ navigation, route }: ScreenProps) {
-  const orderId = parseOrderId(paramsOf<{ orderId: unknown }>(route).orderId);
+export function AddDependentsSheet({ navigation, route }: ScreenProps<'AddDependents'>) {
+  const orderId = parseOrderId((route.params ?? {}).orderId);
   const window = useWindowDimensions();
   const saved = useSavedDependents();
   const [name, setName] = useState('');

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/kit/theme';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { errorText } from '@/core/http/errors';
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { BackDropLoader } from '@/kit/Loaders';
@@ -37,8 +37,8 @@ function DependentRow({ dependent }: { dependent: DependentOrder }) {
   );
 }
 
-export function OrderDependentsScreen({ navigation, route }: ScreenProps) {
-  const orderId = parseOrderId(paramsOf<{ orderId: unknown }>(route).orderId);
+export function OrderDependentsScreen({ navigation, route }: ScreenProps<'OrderDependents'>) {
+  const orderId = parseOrderId((route.params ?? {}).orderId);
   const query = useOrderDependents(orderId);
   const { refetch } = query;
   const reload = useCallback(() => {

@@ -1,8 +1,23 @@
-import type { Feature } from '@/core/navigation/types';
+import * as v from 'valibot';
+
+import { id } from '@/core/navigation/params';
+import { defineFeature } from '@/core/navigation/types';
 
 const screens = () => import('./DependentsScreens');
 
-export const dependentsFeature: Feature = {
+const order = v.object({ orderId: id });
+
+const params = { AddDependents: order, OrderDependents: order };
+
+type DependentsParams = typeof params;
+
+declare module '@/core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends DependentsParams {}
+}
+
+export const dependentsFeature = defineFeature({
+  params,
   routes: [
     {
       name: 'AddDependents',
@@ -16,11 +31,4 @@ export const dependentsFeature: Feature = {
       builds: ['client'],
     },
   ],
-};
-
-declare module '@/core/navigation/types' {
-  interface RouteParams {
-    AddDependents: { orderId: number | string };
-    OrderDependents: { orderId: number | string };
-  }
-}
+});

@@ -1,4 +1,5 @@
-import type { Feature, ScreenLoader } from '@/core/navigation/types';
+import { noParams } from '@/core/navigation/params';
+import { defineFeature, type ParamSchemas, type ScreenLoader } from '@/core/navigation/types';
 
 import { homeTokenLists } from './tokens';
 
@@ -27,32 +28,23 @@ export const programHomes = {
 /** The home of the main Velmora brand; it has no route of its own. */
 export const mainHomeScreen: ScreenLoader = () => screens().then((m) => m.MainHome);
 
-export const homeFeature: Feature = {
+const params = Object.fromEntries(Object.keys(programHomes).map((name) => [name, noParams])) as {
+  [Name in keyof typeof programHomes]: typeof noParams;
+} satisfies ParamSchemas;
+
+type HomeParams = typeof params;
+
+declare module '@/core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends HomeParams {}
+}
+
+export const homeFeature = defineFeature({
+  params,
   routes: Object.entries(programHomes).map(([name, load]) => ({
     name: name as keyof typeof programHomes,
     load,
     builds: ['client'],
   })),
   tokenLists: homeTokenLists,
-};
-
-declare module '@/core/navigation/types' {
-  interface RouteParams {
-    SelfCare: object | undefined;
-    Women: object | undefined;
-    PCOS: object | undefined;
-    Fit: object | undefined;
-    Physio: object | undefined;
-    Diabetes: object | undefined;
-    OCD: object | undefined;
-    LGBTQ: object | undefined;
-    HyperTension: object | undefined;
-    PTSD: object | undefined;
-    Anger: object | undefined;
-    Smoking: object | undefined;
-    Yoga: object | undefined;
-    EmotionalWellBeing: object | undefined;
-    Coach: object | undefined;
-    MindVelmora: object | undefined;
-  }
-}
+});

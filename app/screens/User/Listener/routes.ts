@@ -1,8 +1,19 @@
-import type { Feature } from '@/core/navigation/types';
+import { noParams } from '@/core/navigation/params';
+import { defineFeature } from '@/core/navigation/types';
 
 const screens = () => import('./ListenerScreens');
 
-export const listenerFeature: Feature = {
+const params = { ListenerSubscribe: noParams };
+
+type ListenerParams = typeof params;
+
+declare module '@/core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends ListenerParams {}
+}
+
+export const listenerFeature = defineFeature({
+  params,
   routes: [
     {
       name: 'ListenerSubscribe',
@@ -11,10 +22,4 @@ export const listenerFeature: Feature = {
       builds: ['client'],
     },
   ],
-};
-
-declare module '@/core/navigation/types' {
-  interface RouteParams {
-    ListenerSubscribe: undefined;
-  }
-}
+});

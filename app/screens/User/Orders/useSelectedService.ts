@@ -1,8 +1,5 @@
 import { useState } from 'react';
 
-import type { ScreenProps } from '@/core/navigation/types';
-import { paramsOf } from '@/core/navigation/types';
-
 import { serviceParam } from './rules';
 
 /**
@@ -10,10 +7,10 @@ import { serviceParam } from './rules';
  * later opening of the route with another service selects that one.
  */
 export function useSelectedService(
-  route: ScreenProps['route'],
+  route: { params?: { service_id?: number } | undefined },
   follow: boolean,
 ): [number, (id: number) => void] {
-  const param = serviceParam(paramsOf<{ service_id: unknown }>(route).service_id);
+  const param = serviceParam(route.params?.service_id);
   const [selected, setSelected] = useState(param);
   const [seen, setSeen] = useState(param);
   if (follow && param !== seen) {

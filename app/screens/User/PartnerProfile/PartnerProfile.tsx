@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { errorText } from '@/core/http/errors';
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import Screen from '@/kit/Screen';
@@ -23,7 +23,7 @@ import {
 } from './components/ProfileBody';
 import { reportAddress, splitReviews, type SignedInUser } from './profileRules';
 import { useProviderProfile } from './queries';
-import type { ExpertProfileRecord, Id, ProviderReview } from './types';
+import type { ExpertProfileRecord, ProviderReview } from './types';
 
 type Row =
   | { kind: 'header' }
@@ -55,15 +55,7 @@ const keyOf = (row: Row, index: number) =>
 
 /** An expert's public profile for one care service, as a client sees it. */
 export default function PartnerProfile({ navigation, route }: ScreenProps<'ProviderProfile'>) {
-  const {
-    id = '',
-    service_id: serviceId,
-    is_switch,
-  } = paramsOf<{
-    id: Id;
-    service_id: Id;
-    is_switch: boolean;
-  }>(route);
+  const { id = '', service_id: serviceId, is_switch } = route.params ?? {};
   const switching = is_switch === true;
   const profile = useProviderProfile(id, serviceId);
   const stored = useStoreSelector((s) => s.user);

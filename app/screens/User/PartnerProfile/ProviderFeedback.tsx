@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText, Small } from '@/kit/AppText';
 import { ButtonSolidSm, ButtonTransparentSm } from '@/kit/Buttons';
 import { LoadingLayer } from '@/kit/LoadingLayer';
@@ -19,19 +19,10 @@ import { providerRatingKey, useProviderRating } from '@/screens/Sessions/ratingQ
 import type { ProviderRating } from '@/screens/Sessions/types';
 
 import { CommentBox } from './components/CommentBox';
-import type { Id } from './types';
-
-interface Params {
-  id: Id;
-  image: string;
-  name: string;
-  service_id: Id;
-  toswitch: boolean;
-}
 
 /** The client rates an expert; in switch mode, the first step towards choosing another. */
 export default function ProviderFeedback({ navigation, route }: ScreenProps<'ProviderFeedback'>) {
-  const { id = '', image, name, service_id: serviceId, toswitch } = paramsOf<Params>(route);
+  const { id = '', image, name, service_id: serviceId, toswitch } = route.params ?? {};
   const switching = toswitch === true;
   const client = useQueryClient();
   const rating = useProviderRating(id);

@@ -1,23 +1,34 @@
-import { SIGNED_IN, type Feature } from '@/core/navigation/types';
+import * as v from 'valibot';
 
-import type { Id } from './types';
+import { flag, id, text } from '@/core/navigation/params';
+import { SIGNED_IN, defineFeature } from '@/core/navigation/types';
 
 const screens = () => import('./PartnerProfileScreens');
 
+const params = {
+  ProviderProfile: v.object({
+    id,
+    service_id: v.optional(id),
+    is_switch: v.optional(flag),
+  }),
+  ProviderFeedback: v.object({
+    id,
+    image: v.optional(text),
+    name: v.optional(text),
+    service_id: v.optional(id),
+    toswitch: v.optional(flag),
+  }),
+};
+
+type PartnerProfileParams = typeof params;
+
 declare module '@/core/navigation/types' {
-  interface RouteParams {
-    ProviderProfile: { id: Id; service_id?: Id; is_switch?: boolean };
-    ProviderFeedback: {
-      id: Id;
-      image?: string;
-      name?: string;
-      service_id?: Id;
-      toswitch?: boolean;
-    };
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends PartnerProfileParams {}
 }
 
-export const partnerProfileFeature: Feature = {
+export const partnerProfileFeature = defineFeature({
+  params,
   routes: [
     {
       name: 'ProviderProfile',
@@ -31,4 +42,4 @@ export const partnerProfileFeature: Feature = {
       builds: ['client'],
     },
   ],
-};
+});

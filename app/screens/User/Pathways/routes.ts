@@ -1,17 +1,24 @@
-import type { Feature } from '@/core/navigation/types';
+import * as v from 'valibot';
+
+import { numeric } from '@/core/navigation/params';
+import { defineFeature } from '@/core/navigation/types';
 
 const screens = () => import('./PathwayScreens');
 
+/** 0 or absent: every service. */
+const service = v.optional(v.object({ serviceId: v.optional(numeric) }));
+
+const params = { PathwayActivity: service, SelectPathways: service, PathwayActivityList: service };
+
+type PathwayParams = typeof params;
+
 declare module '@/core/navigation/types' {
-  interface RouteParams {
-    /** 0 or absent: every service. */
-    PathwayActivity: { serviceId?: number } | undefined;
-    SelectPathways: { serviceId?: number } | undefined;
-    PathwayActivityList: { serviceId?: number } | undefined;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends PathwayParams {}
 }
 
-export const pathwayFeature: Feature = {
+export const pathwayFeature = defineFeature({
+  params,
   routes: [
     {
       name: 'PathwayActivity',
@@ -29,4 +36,4 @@ export const pathwayFeature: Feature = {
       builds: ['client'],
     },
   ],
-};
+});

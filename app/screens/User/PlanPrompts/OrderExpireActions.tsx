@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import { useBackAction } from '@/kit/backAction';
 import { AlertLine } from '@/kit/AlertLine';
 import { BottomSheet } from '@/kit/BottomSheet';
@@ -19,8 +19,8 @@ type Step =
   { kind: 'sheet' } | { kind: 'running' } | { kind: 'restart'; message: string; note?: string };
 
 /** The expired-plan sheet: renew on the web app, or ask for an extension. */
-export function OrderExpireActions({ navigation, route }: ScreenProps) {
-  const { service_id: serviceId } = paramsOf<{ service_id: number | string }>(route);
+export function OrderExpireActions({ navigation, route }: ScreenProps<'OrderExpireActions'>) {
+  const { service_id: serviceId } = route.params ?? {};
   const window = useWindowDimensions();
   const points = useMemo(() => expiredSnapPoints(window), [window]);
   const [step, setStep] = useState<Step>({ kind: 'sheet' });

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
 import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
 
@@ -13,8 +13,8 @@ import { pendingCount, pendingText } from './rules';
 const SNAP = ['55%'] as const;
 
 /** Sessions that experts added and the client has not confirmed yet. */
-export function PopupView({ navigation, route }: ScreenProps) {
-  const count = pendingCount(paramsOf<{ pendingSessions: unknown }>(route).pendingSessions);
+export function PopupView({ navigation, route }: ScreenProps<'PopupView'>) {
+  const count = pendingCount((route.params ?? {}).pendingSessions);
 
   // Nothing to ask about: leave at once rather than stay as an invisible layer over the app.
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import { BoldText } from '@/kit/AppText';
 import { AlertLine } from '@/kit/AlertLine';
 import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
@@ -11,8 +11,8 @@ import { renewalText } from './rules';
 const SNAP = ['20%'] as const;
 
 /** No session left with this expert: offer more on the web app's plans page. */
-export function SessionRenewal({ navigation, route }: ScreenProps) {
-  const { providerName } = paramsOf<{ providerName: string }>(route);
+export function SessionRenewal({ navigation, route }: ScreenProps<'SessionRenewal'>) {
+  const { providerName } = route.params ?? {};
   return (
     <BottomSheetScreen snapPoints={SNAP}>
       <View style={styles.content}>

@@ -1,8 +1,26 @@
-import type { Feature } from '@/core/navigation/types';
+import * as v from 'valibot';
+
+import { id, text } from '@/core/navigation/params';
+import { defineFeature } from '@/core/navigation/types';
 
 const screens = () => import('./PlanPromptsScreens');
 
-export const planPromptFeature: Feature = {
+const params = {
+  OrderExpireActions: v.object({ service_id: id }),
+  SessionRenewal: v.optional(v.object({ providerName: v.optional(text) })),
+  /** The server's count of sessions still to book; the screen reads it. */
+  PopupView: v.optional(v.object({ pendingSessions: v.optional(v.unknown()) })),
+};
+
+type PlanPromptParams = typeof params;
+
+declare module '@/core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends PlanPromptParams {}
+}
+
+export const planPromptFeature = defineFeature({
+  params,
   routes: [
     {
       name: 'OrderExpireActions',
@@ -23,12 +41,4 @@ export const planPromptFeature: Feature = {
       builds: ['client'],
     },
   ],
-};
-
-declare module '@/core/navigation/types' {
-  interface RouteParams {
-    OrderExpireActions: { service_id: number | string };
-    SessionRenewal: { providerName?: string } | undefined;
-    PopupView: { pendingSessions?: unknown } | undefined;
-  }
-}
+});

@@ -5,7 +5,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useMemo, useState, type ComponentProps } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { H2, Small } from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
 import { ButtonSolid, ButtonSolidSm, ButtonTransparent } from '@/kit/Buttons';
@@ -332,7 +332,7 @@ function Invalid() {
 
 /** One of the client's sessions and the client's moves for its state. */
 export default function ClientSessionView({ navigation, route }: ScreenProps<'SessionView'>) {
-  const target = useMemo(() => sessionTarget(paramsOf(route)), [route]);
+  const target = useMemo(() => sessionTarget(route.params ?? {}), [route]);
   const query = useSessionView(target);
   const session = query.data;
   const verdict = useVerdict(session);

@@ -3,7 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { paramsOf, type ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
 import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
@@ -16,10 +16,7 @@ const AMBER = '#ffc107';
 /** Asks the client to rate the last session they have not rated. */
 export default function RateSessionPopUp({ navigation, route }: ScreenProps<'RateSessionPopUp'>) {
   const back = useBackAction();
-  const session = useMemo(
-    () => sessionRecord(paramsOf<{ session: unknown }>(route).session),
-    [route],
-  );
+  const session = useMemo(() => sessionRecord((route.params ?? {}).session), [route]);
   return (
     <BottomSheetScreen snapPoints={SNAP_POINTS}>
       <View style={styles.sheet} testID="rate-session-popup">

@@ -1,8 +1,19 @@
-import type { Feature } from '@/core/navigation/types';
+import { noParams } from '@/core/navigation/params';
+import { defineFeature } from '@/core/navigation/types';
 
 const screens = () => import('./SubscriptionsScreens');
 
-export const subscriptionFeature: Feature = {
+const params = { Subscription: noParams };
+
+type SubscriptionParams = typeof params;
+
+declare module '@/core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends SubscriptionParams {}
+}
+
+export const subscriptionFeature = defineFeature({
+  params,
   routes: [
     {
       name: 'Subscription',
@@ -10,10 +21,4 @@ export const subscriptionFeature: Feature = {
       builds: ['client'],
     },
   ],
-};
-
-declare module '@/core/navigation/types' {
-  interface RouteParams {
-    Subscription: undefined;
-  }
-}
+});

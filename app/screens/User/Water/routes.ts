@@ -1,15 +1,20 @@
-import type { Feature } from '@/core/navigation/types';
+import { noParams } from '@/core/navigation/params';
+import { defineFeature } from '@/core/navigation/types';
 
 const screens = () => import('./WaterScreens');
 
-export const waterFeature: Feature = {
+const params = { WaterTracker: noParams };
+
+type WaterParams = typeof params;
+
+declare module '@/core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends WaterParams {}
+}
+
+export const waterFeature = defineFeature({
+  params,
   routes: [
     { name: 'WaterTracker', load: () => screens().then((m) => m.WaterTracker), builds: ['client'] },
   ],
-};
-
-declare module '@/core/navigation/types' {
-  interface RouteParams {
-    WaterTracker: undefined;
-  }
-}
+});
