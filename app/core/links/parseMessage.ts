@@ -1,13 +1,23 @@
+import * as v from 'valibot';
+
+import { readOrDrop } from '@/core/http/schema';
+
 import { leadingInteger } from './parseUrl';
 import type { RouteTarget } from './routeTarget';
 
 export type NoticeData = Record<string, unknown> | undefined | null;
 
-function parseRoom(text: unknown): { id: unknown; isGroup?: unknown } | null {
+// The room a chat notice names, as JSON text; its id goes on to the room's route as given.
+const NoticeRoomSchema = v.object({
+  id: v.optional(v.unknown()),
+  isGroup: v.optional(v.unknown()),
+});
+
+function parseRoom(text: unknown): v.InferOutput<typeof NoticeRoomSchema> | null {
   if (typeof text !== 'string') return null;
   try {
     const room: unknown = JSON.parse(text);
-    return room !== null && typeof room === 'object' ? (room as { id: unknown }) : null;
+    return Array.isArray(room) ? null : (readOrDrop(NoticeRoomSchema, room) ?? null);
   } catch {
     return null;
   }

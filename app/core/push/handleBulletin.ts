@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { maybe, readOrDrop } from '@/core/http/schema';
 import type { InboxRow } from '@/core/inbox/inboxTable';
 import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
@@ -26,6 +29,14 @@ const receivedTime = (value: unknown): string | number | undefined =>
     ? value
     : undefined;
 
+/** What a bulletin's data carries; one without its record id is dropped. */
+const BulletinDataSchema = v.object({
+  db_id: v.union([v.string(), v.pipe(v.number(), v.finite())]),
+  notificationType: maybe(v.string()),
+  clientDetails: maybe(v.string()),
+  created_at: v.optional(v.unknown()),
+});
+
 /**
  * A bulletin becomes a row of the inbox table and the newest of the store's notifications,
  * in the background too. The table write is not waited for; its failure loses only that row.
@@ -35,7 +46,8 @@ export default async function handleBulletin(
   _background: boolean,
 ): Promise<void> {
   if (!message.notification) return;
-  const data = message.data ?? {};
+  const data = readOrDrop(BulletinDataSchema, message.data);
+  if (!data) return;
   const row: InboxRow = {
     // The push names no recipient: the signed-in user's id, when a screen has loaded one.
     user_id: store.getState().user?.id ?? null,

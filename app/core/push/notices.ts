@@ -1,7 +1,22 @@
+import * as v from 'valibot';
+
+import { readOrDrop } from '@/core/http/schema';
 import { localNotices } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
 
 const CLIENT_REQUEST = 'client-request';
+
+/** The push's text fields, handed on to the notice it shows (others are left out). */
+const TextsSchema = v.pipe(
+  v.record(v.string(), v.unknown()),
+  v.transform((data) => {
+    const texts: Record<string, string> = {};
+    for (const [key, value] of Object.entries(data))
+      if (typeof value === 'string') texts[key] = value;
+    return texts;
+  }),
+);
+const textsOf = (data: PushMessage['data']) => readOrDrop(TextsSchema, data);
 const APPOINTMENT_CHANNEL = 'appointment-notification';
 
 /**
@@ -25,7 +40,10 @@ export async function handleClientRequest(
       id: CLIENT_REQUEST,
       title: message.notification?.title,
       body: message.notification?.body,
-      data: { action: message.data?.action ?? '', type: message.data?.type ?? CLIENT_REQUEST },
+      data: {
+        action: textsOf(message.data)?.action ?? '',
+        type: textsOf(message.data)?.type ?? CLIENT_REQUEST,
+      },
       android: { channelId: CLIENT_REQUEST, category: 'message', pressAction: { id: 'default' } },
       ios: { threadId: CLIENT_REQUEST },
     });
@@ -44,7 +62,7 @@ export async function handleAppointment(
   await localNotices.display({
     title: message.notification?.title,
     body: message.notification?.body,
-    data: message.data,
+    data: textsOf(message.data),
     // Without a press action a tap on Android would not open the app and its appointment.
     android: {
       channelId: APPOINTMENT_CHANNEL,

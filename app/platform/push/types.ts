@@ -3,7 +3,8 @@ export type Unsubscribe = () => void;
 /** A push as push messaging delivers it. */
 export interface PushMessage {
   notification?: { title?: string; body?: string };
-  data?: Record<string, string>;
+  /** Sent as texts, but outside input: read each field as unknown. */
+  data?: Readonly<Record<string, unknown>>;
 }
 
 export type PushHandler = (message: PushMessage) => Promise<void> | void;

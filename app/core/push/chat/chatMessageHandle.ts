@@ -1,6 +1,9 @@
+import * as v from 'valibot';
+
 import { isPartnerApp } from '@/core/brand';
+import { readOrDrop, type Schema } from '@/core/http/schema';
 import { store } from '@/core/store';
-import type { ChatMessage, ChatRoom } from '@/core/store/chatTypes';
+import type { ChatRoom } from '@/core/store/chatTypes';
 import { sameId } from '@/core/store/ids';
 import type { StoreState } from '@/core/store/state';
 import type { PushMessage } from '@/platform/push/types';
@@ -28,18 +31,26 @@ const UPDATE: ChatNotice = {
   data: { action: 'update', type: 'chat' },
 };
 
-const asRecord = (value: unknown): Record<string, unknown> | null =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null;
+// What a chat push carries as JSON texts: the message (its sender and words) and its room.
+const PushedMessageSchema = v.object({
+  user_id: v.optional(v.unknown()),
+  content: v.optional(v.unknown()),
+});
+const PushedRoomSchema = v.object({ id: v.optional(v.unknown()) });
+const parsed = <S extends Schema>(schema: S, text: unknown) => {
+  const value = safeParse(text);
+  return Array.isArray(value) ? undefined : readOrDrop(schema, value);
+};
 
 const roomLabel = (room: ChatRoom): string => room.service_name || room.room_name || '';
 
 function newMessage(
-  data: Record<string, string>,
+  data: Readonly<Record<string, unknown>>,
   state: ChatReadState,
   expert: boolean,
 ): ChatNotice | null {
-  const message = asRecord(safeParse(data.message)) as ChatMessage | null;
-  const pushed = asRecord(safeParse(data.room));
+  const message = parsed(PushedMessageSchema, data.message);
+  const pushed = parsed(PushedRoomSchema, data.room);
   if (!message || !pushed) return null;
   const room = state.chat.rooms.find((r) => sameId(r.room_id, pushed.id));
   if (!room) return null;
@@ -58,7 +69,7 @@ function newMessage(
 }
 
 function newRoom(
-  data: Record<string, string>,
+  data: Readonly<Record<string, unknown>>,
   state: ChatReadState,
   expert: boolean,
 ): ChatNotice | null {
@@ -78,7 +89,7 @@ function newRoom(
 
 /** The notice a chat push deserves while the app is on screen, or null for none. */
 export function chatNoticeFor(
-  data: Record<string, string>,
+  data: Readonly<Record<string, unknown>>,
   state: ChatReadState,
   expert: boolean,
 ): ChatNotice | null {

@@ -1,14 +1,21 @@
+import * as v from 'valibot';
+
+import { readOrDrop } from '@/core/http/schema';
 import { localNotices } from '@/platform/push';
 import type { LocalNotice, NoticeChannel } from '@/platform/push/types';
 
-export interface NoticeRoom {
-  id: unknown;
-  isGroup: boolean;
-}
+const NoticeRoomSchema = v.object({ id: v.unknown(), isGroup: v.boolean() });
+export type NoticeRoom = v.InferOutput<typeof NoticeRoomSchema>;
 
-export type ChatNoticeData =
-  | { action: 'update'; type: 'chat' }
-  | { action: 'new-message' | 'new-room'; type: 'chat'; room: NoticeRoom };
+const ChatNoticeDataSchema = v.variant('action', [
+  v.object({ action: v.literal('update'), type: v.literal('chat') }),
+  v.object({
+    action: v.picklist(['new-message', 'new-room']),
+    type: v.literal('chat'),
+    room: NoticeRoomSchema,
+  }),
+]);
+export type ChatNoticeData = v.InferOutput<typeof ChatNoticeDataSchema>;
 
 // One channel and one notice for all chat-list updates, so a later update replaces the earlier.
 const LIST_CHANNEL: NoticeChannel = {
@@ -59,9 +66,10 @@ export async function displayNotification(
   body: string,
   data: Partial<ChatNoticeData> | undefined,
 ): Promise<void> {
-  if (!data?.action || !data.type) return;
+  const read = readOrDrop(ChatNoticeDataSchema, data);
+  if (!read) return;
   try {
-    const { channel, notice } = noticeFor(title, body, data as ChatNoticeData);
+    const { channel, notice } = noticeFor(title, body, read);
     await localNotices.createChannel(channel);
     await localNotices.display(notice);
   } catch {
