@@ -1,9 +1,25 @@
 import { DateTime } from 'luxon';
 
-import { fieldsOf, numberOr, stringOr } from '@/core/http/guards';
+import * as v from 'valibot';
+
+import { anyRecord, listOfValid, maybe, orDefault, readOrDrop } from '@/core/http/schema';
 
 import { capitalizeWords } from './activity';
-import type { PathwayService, PathwayProgress, ServicePathways, Pathway } from './types';
+import { PathwaySchema, type PathwayService, type PathwayProgress, type Pathway } from './types';
+
+// These read what screens hand them as outside values: a field of the wrong type reads as absent.
+const finite = v.pipe(v.number(), v.finite());
+const KindSchema = v.object({ type: orDefault(v.string(), ''), duration: orDefault(finite, 0) });
+const StatsSchema = v.object({
+  total_activity: maybe(finite),
+  completed_activity: maybe(finite),
+  total_point: orDefault(finite, 0),
+});
+const ServiceOptionsSchema = listOfValid(
+  v.object({ id: v.number(), service_name: maybe(v.string()) }),
+);
+const PathwaysSchema = listOfValid(PathwaySchema);
+const fieldsOf = (value: unknown) => readOrDrop(anyRecord, value) ?? {};
 
 /** Completed activities come in pages of this many. */
 export const JOURNEY_PAGE_SIZE = 5;
@@ -34,9 +50,9 @@ export function journeyDate(completedAt: unknown): string {
 
 /** "Mindfulness • 10 mins": the type in title case, then the minutes when there are any. */
 export function journeyKind(activity: unknown): string {
-  const a = fieldsOf(activity);
-  const type = capitalizeWords(stringOr(a.type, '').toLowerCase());
-  const minutes = numberOr(a.duration, 0);
+  const a = readOrDrop(KindSchema, activity) ?? { type: '', duration: 0 };
+  const type = capitalizeWords(a.type.toLowerCase());
+  const minutes = a.duration;
   return minutes ? `${type} • ${minutes} mins` : type;
 }
 
@@ -48,7 +64,7 @@ export interface Pager {
 
 /** At least one page; both buttons wait while a page change loads. */
 export function pager(page: number, totalRecords: unknown, loading: boolean): Pager {
-  const total = numberOr(totalRecords, 0);
+  const total = readOrDrop(finite, totalRecords) ?? 0;
   const pages = Math.max(1, Math.ceil(total / JOURNEY_PAGE_SIZE));
   return {
     pages,
@@ -66,9 +82,9 @@ export interface StatCard {
 
 /** The three stat cards; today's count is what is left of the total. */
 export function statCards(stats: Partial<PathwayProgress> | undefined): StatCard[] {
-  const s = fieldsOf(stats);
-  const total = numberOr(s.total_activity, undefined);
-  const done = numberOr(s.completed_activity, undefined);
+  const s = readOrDrop(StatsSchema, stats) ?? { total_point: 0 };
+  const total = s.total_activity;
+  const done = s.completed_activity;
   return [
     {
       title: 'Activity Completed',
@@ -84,7 +100,7 @@ export function statCards(stats: Partial<PathwayProgress> | undefined): StatCard
     },
     {
       title: 'Velmora Points',
-      value: numberOr(s.total_point, 0),
+      value: s.total_point,
       glyph: 'stars',
       colors: ['#d97706', '#fbbf24'],
     },
@@ -93,15 +109,10 @@ export function statCards(stats: Partial<PathwayProgress> | undefined): StatCard
 
 /** "All" first, then the services in the server's order. */
 export function serviceOptions(services: unknown): { label: string; value: string }[] {
-  const list = Array.isArray(services) ? services : [];
+  const list = readOrDrop(ServiceOptionsSchema, services) ?? [];
   return [
     { label: 'All', value: '0' },
-    ...list.flatMap((s: unknown) => {
-      const f = fieldsOf(s);
-      return typeof f.id === 'number'
-        ? [{ label: stringOr(f.service_name, String(f.id)), value: String(f.id) }]
-        : [];
-    }),
+    ...list.map((s) => ({ label: s.service_name ?? String(s.id), value: String(s.id) })),
   ];
 }
 
@@ -125,13 +136,10 @@ export interface PathwaySection {
   data: Pathway[];
 }
 
-const pathwayList = (value: unknown): Pathway[] =>
-  Array.isArray(value)
-    ? value.filter((p: unknown): p is Pathway => typeof fieldsOf(p).id === 'number')
-    : [];
+const pathwayList = (value: unknown): Pathway[] => readOrDrop(PathwaysSchema, value) ?? [];
 
 /** The offered pathways by section, leaving out empty sections. */
-export function pathwaySections(offer: ServicePathways | undefined): PathwaySection[] {
+export function pathwaySections(offer: unknown): PathwaySection[] {
   const o = fieldsOf(offer);
   const sections: PathwaySection[] = [
     { title: 'Recommended Pathways', data: pathwayList(o.corporate_pathway) },
