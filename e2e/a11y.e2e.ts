@@ -101,3 +101,16 @@ test('about me has no critical or serious accessibility finding', async ({ page,
   await page.getByTestId('picture-edit').waitFor(SLOW);
   await checkScreen(page, 'about me');
 });
+
+test('the water tracker, its day strip open, has no critical or serious accessibility finding', async ({
+  page,
+  server,
+}) => {
+  await signedIn(page, server.url);
+  await page.evaluate(() => (globalThis as unknown as DevWindow).__devNavigate?.('WaterTracker'));
+  await page.getByTestId('month-bar-chart').waitFor(SLOW);
+  await checkScreen(page, 'water tracker');
+  await page.getByTestId('date-header-label').click();
+  await page.getByTestId('date-strip-backdrop').waitFor();
+  await checkScreen(page, 'water tracker day strip');
+});

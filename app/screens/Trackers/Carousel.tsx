@@ -55,7 +55,7 @@ export function Carousel({ flatListArray, testID = 'tips-carousel' }: CarouselPr
   );
 
   return (
-    <View onLayout={() => setLaidOut(true)} testID={testID} accessibilityLabel="Tips">
+    <View onLayout={() => setLaidOut(true)} testID={testID}>
       {laidOut ? (
         <FlatList
           ref={list}
@@ -66,6 +66,9 @@ export function Carousel({ flatListArray, testID = 'tips-carousel' }: CarouselPr
           renderItem={renderItem}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           showsHorizontalScrollIndicator={false}
+          role="region"
+          aria-label="Tips"
+          focusable
           onScroll={onScroll}
           scrollEventThrottle={16}
           initialNumToRender={1}

@@ -113,6 +113,10 @@ function MonthBarChartView({
           initialNumToRender={31}
           onLayout={onLayout}
           showsHorizontalScrollIndicator={false}
+          // A scrolling region takes keyboard focus, so its arrows can scroll it.
+          role="region"
+          aria-label={title || 'Month chart'}
+          focusable
           testID="month-bar-list"
         />
         <Chevron side="left" onPress={() => list.current?.scrollToOffset({ offset: 0 })} />

@@ -40,6 +40,7 @@ export function TrackerDateHeader({ setDate }: TrackerDateHeaderProps) {
       <DateHeader DateSelected={dayLabel(selected, now)} onClick={() => setOpen((o) => !o)} />
       {open ? (
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close the day picker"
           onPress={() => setOpen(false)}
           style={[styles.backdrop, { width: window.width, height: window.height }]}
@@ -47,7 +48,7 @@ export function TrackerDateHeader({ setDate }: TrackerDateHeaderProps) {
         />
       ) : null}
       <View style={open ? styles.stripOpen : styles.stripClosed} aria-hidden={!open}>
-        <TrackerDateStrip dateSelectHandler={onPick} setBackdrop={setOpen} />
+        <TrackerDateStrip dateSelectHandler={onPick} setBackdrop={setOpen} hidden={!open} />
       </View>
     </View>
   );

@@ -28,6 +28,8 @@ export interface TrackerDateStripProps {
   dateSelectHandler: (pick: DayPick) => void;
   /** Called with false after each pick, to close the drop-down. */
   setBackdrop: (open: boolean) => void;
+  /** Closed: the strip stays mounted (its month and scroll kept) but out of the tab order. */
+  hidden?: boolean;
 }
 
 const layout = (_: ArrayLike<StripDay> | null | undefined, index: number) => ({
@@ -40,7 +42,11 @@ const layout = (_: ArrayLike<StripDay> | null | undefined, index: number) => ({
  * One month of day cards with "Prev" and "Next" between January 2018 and this month. Days
  * after today are grey and cannot be picked. It opens at today's month and week.
  */
-export function TrackerDateStrip({ dateSelectHandler, setBackdrop }: TrackerDateStripProps) {
+export function TrackerDateStrip({
+  dateSelectHandler,
+  setBackdrop,
+  hidden = false,
+}: TrackerDateStripProps) {
   const now = useToday();
   const list = useRef<FlatList<StripDay>>(null);
   const [firstIndex] = useState(() => firstCardIndex(readToday()));
@@ -73,17 +79,17 @@ export function TrackerDateStrip({ dateSelectHandler, setBackdrop }: TrackerDate
   );
 
   const renderItem: ListRenderItem<StripDay> = ({ item }) => (
-    <DayCard card={item} look={cardLook(item, selected, now)} onPick={pick} />
+    <DayCard card={item} look={cardLook(item, selected, now)} onPick={pick} focusable={!hidden} />
   );
 
   return (
     <View style={styles.strip} testID="tracker-date-strip">
-      <PageButton side="prev" onPress={() => show(previousMonth(shown))} />
+      <PageButton side="prev" focusable={!hidden} onPress={() => show(previousMonth(shown))} />
       <FlatList
         ref={list}
         horizontal
         data={days}
-        extraData={`${selected.year}-${selected.month}-${selected.day} ${now.day}`}
+        extraData={`${selected.year}-${selected.month}-${selected.day} ${now.day} ${hidden}`}
         keyExtractor={(card) => String(card.id)}
         renderItem={renderItem}
         getItemLayout={layout}
@@ -94,7 +100,11 @@ export function TrackerDateStrip({ dateSelectHandler, setBackdrop }: TrackerDate
         style={styles.list}
         testID="tracker-date-list"
       />
-      <PageButton side="next" onPress={() => show(nextMonth(shown, readToday()))} />
+      <PageButton
+        side="next"
+        focusable={!hidden}
+        onPress={() => show(nextMonth(shown, readToday()))}
+      />
     </View>
   );
 }
@@ -103,10 +113,12 @@ const DayCard = memo(function DayCard({
   card,
   look,
   onPick,
+  focusable,
 }: {
   card: StripDay;
   look: ReturnType<typeof cardLook>;
   onPick: (card: StripDay) => void;
+  focusable: boolean;
 }) {
   const colours = CARD_COLOURS[look];
   const text = pickOf(card).dateString;
@@ -114,9 +126,10 @@ const DayCard = memo(function DayCard({
     <Pressable
       onPress={() => onPick(card)}
       disabled={look === 'future'}
+      focusable={focusable}
+      tabIndex={focusable ? 0 : -1}
       accessibilityRole="button"
       accessibilityState={{ disabled: look === 'future', selected: look === 'selected' }}
-      accessibilityLabel={text}
       style={[styles.card, { backgroundColor: colours.background }]}
       testID={`strip-day-${text}`}
     >
@@ -127,14 +140,24 @@ const DayCard = memo(function DayCard({
   );
 });
 
-function PageButton({ side, onPress }: { side: 'prev' | 'next'; onPress: () => void }) {
+function PageButton({
+  side,
+  focusable,
+  onPress,
+}: {
+  side: 'prev' | 'next';
+  focusable: boolean;
+  onPress: () => void;
+}) {
   const prev = side === 'prev';
   return (
     <Pressable
       onPress={onPress}
+      focusable={focusable}
+      tabIndex={focusable ? 0 : -1}
       style={styles.pageButton}
       accessibilityRole="button"
-      accessibilityLabel={prev ? 'Previous month' : 'Next month'}
+      accessibilityLabel={prev ? 'Prev month' : 'Next month'}
       testID={`strip-${side}`}
     >
       <Ionicons
