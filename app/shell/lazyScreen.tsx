@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import type { ScreenComponent, ScreenLoader } from '@/core/navigation/types';
+import { useBackActionIfAny } from '@/kit/backAction';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { LoadingFullScreen } from '@/kit/Loaders';
 
@@ -38,6 +39,7 @@ export function lazyComponent<P extends object>(
   function Lazy(props: P) {
     const [Screen, setScreen] = useState<Component<P> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
+    const back = useBackActionIfAny();
     useEffect(() => {
       if (Screen || failed) return undefined;
       let live = true;
@@ -51,7 +53,11 @@ export function lazyComponent<P extends object>(
     }, [Screen, failed]);
 
     if (Screen) return <Screen {...props} />;
-    if (failed) return <ErrorView action={{ label: 'Retry', action: () => setFailed(false) }} />;
+    if (failed) {
+      return (
+        <ErrorView action={{ label: 'Retry', action: () => setFailed(false) }} onBack={back} />
+      );
+    }
     return <LoadingFullScreen />;
   }
   Lazy.displayName = `Lazy(${name})`;

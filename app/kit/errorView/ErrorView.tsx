@@ -20,6 +20,8 @@ export interface ErrorViewProps {
   action?: ErrorViewAction;
   /** When given, a Send Report button reports it. */
   error?: unknown;
+  /** A screen's error view that has no header of its own: a "Go back" link under the action. */
+  onBack?: () => void;
 }
 
 /** The one error view: picture, message, Send Report when there is an error, and the action. */
@@ -27,6 +29,7 @@ export const ErrorView = memo(function ErrorView({
   message = DEFAULT_ERROR_MESSAGE,
   action,
   error,
+  onBack,
 }: ErrorViewProps) {
   const { width, height } = useWindowDimensions();
   const side = 0.7 * Math.min(width, height);
@@ -58,6 +61,18 @@ export const ErrorView = memo(function ErrorView({
           {action?.label ?? 'Retry'}
         </AppText>
       </TouchableOpacity>
+      {onBack ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.back}
+          onPress={onBack}
+          testID="error-view-back"
+        >
+          <AppText size={16} color="black">
+            Go back
+          </AppText>
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 });
@@ -76,4 +91,5 @@ const styles = StyleSheet.create({
   },
   report: { backgroundColor: RED },
   action: { borderWidth: 1, borderColor: RED },
+  back: { marginTop: 12, padding: 8 },
 });

@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 
+import { useBackActionIfAny } from '../backAction';
+
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorView } from './ErrorView';
 import { errorReporter } from './reporter';
@@ -19,7 +21,8 @@ export function withErrorBoundary<P extends object>(
       setFailed(true);
     }, []);
     const retry = useMemo(() => ({ label: 'Retry', action: () => setFailed(false) }), []);
-    if (failed) return <ErrorView action={retry} />;
+    const back = useBackActionIfAny();
+    if (failed) return <ErrorView action={retry} onBack={back} />;
     return (
       <ErrorBoundary onError={onError}>
         <Screen {...props} />

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { useState } from 'react';
 import { Pressable, Text, useWindowDimensions } from 'react-native';
 
+import { renderScreens, TestHome } from '@/testing/stackHost';
 import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
@@ -105,6 +106,25 @@ describe('withErrorBoundary', () => {
     fireEvent.press(screen.getByText('Retry'));
     expect(screen.getByText('Visits 0')).toBeTruthy();
     await waitFor(() => expect(eventNames()).toEqual(['JoinSession', 'JoinSession']));
+  });
+
+  it('leads back from a throwing screen to the one under it', async () => {
+    broken = true;
+    const Guarded = withErrorBoundary(() => <Counter title="Visits" />);
+    expect(render(<Guarded />).queryByTestId('error-view-back')).toBeNull();
+    screen.unmount();
+    function Broken() {
+      return <Guarded />;
+    }
+    renderScreens(
+      [
+        { name: 'Start', screen: TestHome },
+        { name: 'Broken', screen: Broken },
+      ],
+      { start: 'Broken', below: 'Start' },
+    );
+    fireEvent.press(await screen.findByTestId('error-view-back'));
+    await screen.findByTestId('home');
   });
 
   it('passes the same inputs to a screen that draws fine', () => {

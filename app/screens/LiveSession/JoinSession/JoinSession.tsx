@@ -42,9 +42,14 @@ function JoinSessionScreen({ route, navigation }: ScreenProps<'JoinSession'>) {
   if (info.isPending) return <LoadingFullScreen text="Getting Session Info" />;
   if (info.isError) {
     return (
-      <View style={styles.failed} testID="join-session-failed">
-        <AntDesign name="warning" size={40} color="red" />
-        <AppText style={styles.error}>{info.error.message || 'Failed'}</AppText>
+      <View style={styles.screen} testID="join-session-failed">
+        <Pressable onPress={close} accessibilityLabel="Close" testID="join-session-close">
+          <Ionicons name="close" size={28} color="#333" />
+        </Pressable>
+        <View style={styles.failed}>
+          <AntDesign name="warning" size={40} color="red" />
+          <AppText style={styles.error}>{info.error.message || 'Failed'}</AppText>
+        </View>
       </View>
     );
   }

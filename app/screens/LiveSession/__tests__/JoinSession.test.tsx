@@ -112,6 +112,9 @@ describe('the join screen', () => {
     open();
     await screen.findByText(text, {}, wait);
     expect(server.requests().filter((r) => r.path.startsWith('/session/uuid/'))).toHaveLength(1);
+    // The failure is no dead end: its close control leads back.
+    fireEvent.press(screen.getByTestId('join-session-close'));
+    await screen.findByTestId('at-Sessions', {}, wait);
   });
 
   it('puts an odd uuid into the path as one segment', async () => {

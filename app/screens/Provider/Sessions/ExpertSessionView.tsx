@@ -260,9 +260,21 @@ export default function ExpertSessionView({ navigation, route }: ScreenProps<'Se
   useLoadFailure(query.error, undefined);
 
   if (!session) {
+    // After a failed load the loader stays, with the close control as the way out.
     return (
       <Screen testID="expert-session-view">
         <LoadingFullScreen />
+        {query.isError ? (
+          <Pressable
+            onPress={back}
+            style={[styles.close, styles.over]}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="session-close"
+          >
+            <Ionicons name="close" size={24} color="black" />
+          </Pressable>
+        ) : null}
       </Screen>
     );
   }
@@ -299,6 +311,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   header: { gap: 4, marginBottom: 12 },
   close: { width: 48, height: 48, justifyContent: 'center', marginLeft: -12 },
+  over: { position: 'absolute', top: 8, left: 28, zIndex: 1 },
   grey: { color: 'grey' },
   with: { flexDirection: 'row', alignItems: 'center' },
   note: { marginTop: 8 },

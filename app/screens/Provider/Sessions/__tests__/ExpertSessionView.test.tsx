@@ -256,6 +256,8 @@ describe('the feedback form and the load', () => {
     await openView({ session_id: 3, type: 'video' });
     await waitFor(() => expect(currentSnackbar()).toBe('Session not found'), wait);
     expect(screen.getByTestId('loading-full-screen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('session-close'));
+    await closed();
   });
 
   it('opens the client details from the name', async () => {
