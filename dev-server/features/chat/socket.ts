@@ -119,6 +119,11 @@ export function pushToUsers(userIds: readonly number[], event: string, payload: 
   for (const id of userIds) channel?.to(userChannel(id)).emit(event, payload);
 }
 
+/** Sends an event to every device that follows the room (a message the server itself wrote). */
+export function emitToRoom(roomId: number, event: string, payload: unknown): void {
+  channel?.to(roomChannel(roomId)).emit(event, payload);
+}
+
 /** A user's connected devices start (or stop) hearing a room's messages. */
 export function followRoom(userId: number, roomId: number, follow: boolean): void {
   const devices = channel?.in(userChannel(userId));

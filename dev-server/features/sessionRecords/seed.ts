@@ -67,6 +67,9 @@ function session(id: number, type: Kind, hoursAgo: number, extra: Partial<Stored
   } satisfies StoredSession as StoredSession;
 }
 
+/** The session in progress: the live sessions hold it too, so it can be joined. */
+export const RUNNING = { id: 1, uuid: uuidOf(11), hoursAgo: 0.2, serviceId: SERVICE } as const;
+
 /** Valid sessions beyond the named ones, so the Done list runs over more than one page. */
 const olderValid = () =>
   Array.from({ length: 21 }, (_, i) =>
@@ -75,7 +78,7 @@ const olderValid = () =>
 
 export const seedSessionRecords = (): SessionRecordsState => ({
   sessions: [
-    session(1, 'video', 0.2, { state: 'active', active: true }),
+    session(RUNNING.id, 'video', RUNNING.hoursAgo, { state: 'active', active: true }),
     // A chat and a video session share the number 2.
     session(2, 'chat', 5, { state: 'pending' }),
     session(2, 'video', 6, { state: 'valid' }),

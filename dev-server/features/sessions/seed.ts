@@ -1,5 +1,7 @@
 // Live sessions, their video tokens and the call events the app logged; reset per test.
 
+import { CLIENT, EXPERT, RUNNING } from '../sessionRecords/seed';
+
 export interface LiveSession {
   uuid: string;
   providerId: number;
@@ -69,8 +71,17 @@ export interface LiveSessionsState {
   nextId: number;
 }
 
+const runningSession = (): LiveSession => ({
+  uuid: RUNNING.uuid,
+  providerId: EXPERT,
+  userId: CLIENT,
+  serviceId: RUNNING.serviceId,
+  id: RUNNING.id,
+  start: Date.now() - RUNNING.hoursAgo * 60 * 60 * 1000,
+});
+
 export const seedLiveSessions = (): LiveSessionsState => ({
-  live: new Map(),
+  live: new Map([[RUNNING.uuid, runningSession()]]),
   tokens: new Map(),
   events: [],
   control: defaults(),

@@ -4,6 +4,7 @@ import type { Router } from '../../router';
 import { state } from '../../state';
 import type { Account } from '../auth/seed';
 
+import { announceLiveSession } from './announce';
 import type { LiveSession } from './seed';
 import { issueToken } from './tokens';
 
@@ -50,6 +51,7 @@ export function keepLiveSession(
     ...(meetingUrl ? { meetingUrl } : {}),
   };
   state.liveSessions.live.set(uuid, session);
+  if (!known) announceLiveSession(session);
   return session;
 }
 
