@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import AppText from '@/kit/AppText';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { DEFAULT_ERROR_TEXT } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -64,6 +65,13 @@ function InAppCall({ params }: { params: InAppSessionParams }) {
           {local(true)}
         </>
       )}
+      {call.leftAlone ? (
+        <View style={styles.notice} testID="call-other-left" accessibilityLiveRegion="polite">
+          <AppText color="white" style={styles.noticeText}>
+            {CALL_TEXTS.otherLeft}
+          </AppText>
+        </View>
+      ) : null}
       <CallControls
         speakerOn={call.speakerOn}
         videoOn={call.videoOn}
@@ -97,4 +105,15 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'grey' },
   fill: { flex: 1 },
   inset: { position: 'absolute', right: 20, bottom: 100, zIndex: 2, elevation: 2 },
+  notice: {
+    position: 'absolute',
+    top: 48,
+    left: 20,
+    right: 20,
+    zIndex: 3,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  noticeText: { textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ export const CALL_TEXTS = {
   audioVideo: 'Audio & Video',
   video: 'Video',
   audio: 'Audio',
+  otherLeft: 'The other participant has left the session',
 } as const;
 
 /** How the call shows on the phone's system call screen. */

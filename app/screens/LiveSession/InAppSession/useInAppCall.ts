@@ -96,6 +96,8 @@ export interface InAppCall {
   videoOn: boolean;
   speakerOn: boolean;
   remotes: RemoteParticipant[];
+  /** Everyone else has left the call (and nobody joined since). */
+  leftAlone: boolean;
   switchCamera(): void;
   toggleAudioRoute(): void;
   toggleCamera(): void;
@@ -115,6 +117,8 @@ export function useInAppCall(params: InAppSessionParams, goBack: () => void): In
   const [videoOn, setVideoOn] = useState(videoEnabled);
   const [speakerOn, setSpeakerOn] = useState(true);
   const [remotes, setRemotes] = useState<RemoteParticipant[]>([]);
+  // Someone was in the call and left: the screen says so instead of showing only this camera.
+  const [someoneLeft, setSomeoneLeft] = useState(false);
   const attemptRef = useRef<Attempt | null>(null);
   const videoOnRef = useRef(videoOn);
   const goBackRef = useRef(goBack);
@@ -187,11 +191,13 @@ export function useInAppCall(params: InAppSessionParams, goBack: () => void): In
       onUserJoined(_connection, remoteUid, elapsed) {
         if (!attempt.live || attempt.leaving) return;
         setRemotes((list) => withJoined(list, remoteUid));
+        setSomeoneLeft(false);
         log('UserJoined', { uid: remoteUid, elapsed });
       },
       onUserOffline(_connection, remoteUid, reason) {
         if (!attempt.live) return;
         setRemotes((list) => withoutParticipant(list, remoteUid));
+        setSomeoneLeft(true);
         log('UserOffline', { uid: remoteUid, reason });
       },
       onLeaveChannel(connection, stats) {
@@ -344,6 +350,7 @@ export function useInAppCall(params: InAppSessionParams, goBack: () => void): In
     videoOn,
     speakerOn,
     remotes,
+    leftAlone: someoneLeft && remotes.length === 0,
     switchCamera: () => void engine()?.switchCamera(),
     toggleAudioRoute() {
       callKeeping.setAudioRoute(uuid, speakerOn ? 'Earpiece' : 'Speaker').catch(() => undefined);

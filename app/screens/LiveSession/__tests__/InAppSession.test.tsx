@@ -183,8 +183,11 @@ describe('the in-app call', () => {
     await joined();
     const peer = await seat(301);
     await screen.findByTestId('call-remote-301', {}, wait);
+    expect(screen.queryByTestId('call-other-left')).toBeNull();
     peer.leave();
     await waitFor(() => expect(remoteTiles()).toHaveLength(0), wait);
+    // Left with only the own camera, the screen says why.
+    expect(screen.getByText('The other participant has left the session')).toBeTruthy();
     fireEvent.press(screen.getByTestId('call-end'));
     await waitFor(() => expect(loggedNamed('LeaveChannel')).toHaveLength(1), wait);
 
@@ -296,6 +299,23 @@ describe('the in-app call', () => {
     await waitFor(() => expect(screen.queryByTestId('call-remote-301-off')).toBeNull(), {
       timeout: 12_000,
     });
+  });
+
+  it('crosses out the camera and microphone glyphs only while they are off', async () => {
+    await openCall();
+    await joined();
+    const glyphOf = (testID: string) =>
+      within(screen.getByTestId(testID))
+        .UNSAFE_getAllByProps({ size: 24 })
+        .map((node) => node.props.name)
+        .find((name) => typeof name === 'string');
+    expect([glyphOf('call-camera'), glyphOf('call-microphone')]).toEqual(['video', 'mic-outline']);
+    fireEvent.press(screen.getByTestId('call-camera'));
+    fireEvent.press(screen.getByTestId('call-microphone'));
+    expect([glyphOf('call-camera'), glyphOf('call-microphone')]).toEqual([
+      'video-off',
+      'mic-off-outline',
+    ]);
   });
 
   it('switches camera, audio route, camera and microphone', async () => {

@@ -7,7 +7,10 @@ import { glyphIcon } from '@/kit/glyphs';
 const CameraReverse = glyphIcon('Ionicons', 'camera-reverse-outline');
 const Speaker = glyphIcon('Ionicons', 'volume-medium-outline');
 const Earpiece = glyphIcon('Feather', 'phone-call');
+// The camera and microphone glyphs show the state: crossed out only while turned off.
+const VideoOn = glyphIcon('Feather', 'video');
 const VideoOff = glyphIcon('Feather', 'video-off');
+const MicOn = glyphIcon('Ionicons', 'mic-outline');
 const MicOff = glyphIcon('Ionicons', 'mic-off-outline');
 const Phone = glyphIcon('Feather', 'phone');
 
@@ -69,14 +72,14 @@ export const CallControls = memo(function CallControls(p: Props) {
         testID={p.speakerOn ? 'call-route-speaker' : 'call-route-earpiece'}
       />
       <Control
-        Icon={VideoOff}
+        Icon={p.videoOn ? VideoOn : VideoOff}
         label="Camera"
         tone={p.videoOn ? 'plain' : 'off'}
         onPress={p.onCamera}
         testID="call-camera"
       />
       <Control
-        Icon={MicOff}
+        Icon={p.audioOn ? MicOn : MicOff}
         label="Microphone"
         tone={p.audioOn ? 'plain' : 'off'}
         onPress={p.onMicrophone}
