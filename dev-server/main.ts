@@ -1,9 +1,11 @@
 import { DEFAULT_DIST, startDevServer } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
-startDevServer({ port, distDir: DEFAULT_DIST }).then(
+const sitesPort = Number(process.env.SITES_PORT ?? 0);
+startDevServer({ port, sitesPort, distDir: DEFAULT_DIST }).then(
   (server) => {
     console.log(`Korvane stand-in and web app: ${server.url}`);
+    console.log(`Korvane site pages (an origin of their own): ${server.sitesUrl}`);
     console.log(
       'Demo client: client@pcos.test / client-pass   Demo expert: expert@korvane.test / expert-pass',
     );

@@ -13,6 +13,8 @@ import { HttpError, type ApiRequest } from './reply';
 import { Router } from './router';
 import { registerSockets } from './sockets';
 import { reset, state } from './state';
+import { BEFORE_PARAM, withBridge } from './features/sites/bridge';
+import { FOREIGN_PREFIX, originOn, siteOriginMeta, SITES_PREFIX } from './siteOrigin';
 import { ISOLATION_HEADERS, serveStatic } from './static';
 
 export interface RecordedRequest {
@@ -26,6 +28,9 @@ export interface RecordedRequest {
 export interface DevServer {
   url: string;
   port: number;
+  /** The listener of the Korvane site pages (an origin apart from the app's). */
+  sitesUrl: string;
+  sitesPort: number;
   io: SocketServer;
   requests(): RecordedRequest[];
   /** The reports posted to "/event", oldest first. */
@@ -47,6 +52,8 @@ export interface DevServerOptions {
   listener?: import('node:net').Server;
   /** The largest request body taken, in bytes (64 MB unless set). */
   bodyLimit?: number;
+  /** The port of the site pages' listener; a free one unless set. */
+  sitesPort?: number;
 }
 
 // The stand-in runs from the project's root, as npm scripts, Jest and Playwright do.
@@ -100,32 +107,45 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const distDir = options.distDir === undefined ? DEFAULT_DIST : options.distDir;
   const bodyLimit = options.bodyLimit ?? BODY_LIMIT;
 
-  async function handle(req: IncomingMessage, res: ServerResponse) {
+  // Known once both listen.
+  let appPort = 0;
+  let sitesPort = 0;
+  const hostOf = (req: IncomingMessage) =>
+    typeof req.headers.host === 'string' ? req.headers.host : undefined;
+  const appHead = (req: IncomingMessage) => siteOriginMeta(originOn(hostOf(req), sitesPort));
+  const serveApp = (req: IncomingMessage, res: ServerResponse, urlPath: string) =>
+    distDir !== null && serveStatic(distDir, urlPath, res, req.headers, appHead(req));
+
+  async function handle(req: IncomingMessage, res: ServerResponse, onSites: boolean) {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') return send(res, 204, undefined);
     if (url.pathname.startsWith('/socket.io/')) return;
+    // Each listener serves its own: the site pages never come from the app's origin (the
+    // sites' listener also plays the pages of other origins, under its other loopback name).
+    const sitePath = url.pathname.startsWith(SITES_PREFIX);
+    if (onSites ? !sitePath && !url.pathname.startsWith(FOREIGN_PREFIX) : sitePath) {
+      return send(res, 404, { message: `No route for ${method} ${url.pathname}` });
+    }
     // A browser opening one of the app's own addresses that an API path shares gets the app.
     if (
       method === 'GET' &&
       distDir &&
       req.headers['sec-fetch-mode'] === 'navigate' &&
       APP_ADDRESSES.some((a) => a.test(url.pathname)) &&
-      serveStatic(distDir, url.pathname, res, req.headers)
+      serveApp(req, res, url.pathname)
     ) {
       return;
     }
 
+    // The app's script for before a site page's content is the proxy's, not the site's.
+    const before = sitePath ? (url.searchParams.get(BEFORE_PARAM) ?? '') : '';
+    url.searchParams.delete(BEFORE_PARAM);
     const control = url.pathname.startsWith('/__dev/');
     const override = control ? undefined : overrides.find(method, url.pathname);
     const route = (control ? controls : router).match(method, url.pathname);
     if (!route && !override) {
-      if (
-        !control &&
-        method === 'GET' &&
-        distDir &&
-        serveStatic(distDir, url.pathname, res, req.headers)
-      ) {
+      if (!control && method === 'GET' && serveApp(req, res, url.pathname)) {
         return;
       }
       return send(res, 404, { message: `No route for ${method} ${url.pathname}` });
@@ -155,17 +175,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       body,
       params: route.params,
     };
-    const reply = await route.handler(request);
+    const answer = await route.handler(request);
+    const reply = sitePath ? withBridge(answer, originOn(hostOf(req), appPort), before) : answer;
     send(res, reply.status, reply.body, reply.headers);
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
+  const serving = (onSites: boolean) => (req: IncomingMessage, res: ServerResponse) => {
+    handle(req, res, onSites).catch((error: unknown) => {
       if (error instanceof HttpError) return refuse(req, res, error);
       console.error(`${req.method} ${req.url} failed:`, error);
       send(res, 500, { message: error instanceof Error ? error.message : 'Server error' });
     });
-  });
+  };
+  const server = createServer(serving(false));
+  const sites = createServer(serving(true));
 
   const io = new SocketServer(server, {
     cors: { origin: '*' },
@@ -183,10 +206,21 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     else server.listen(options.port ?? 0, options.host ?? '127.0.0.1', listening);
   });
   const port = (server.address() as AddressInfo).port;
+  await new Promise<void>((resolve, reject) => {
+    sites.once('error', reject);
+    sites.listen(options.sitesPort ?? 0, options.host ?? '127.0.0.1', () => {
+      sites.off('error', reject);
+      resolve();
+    });
+  });
+  appPort = port;
+  sitesPort = (sites.address() as AddressInfo).port;
 
   return {
     url: `http://localhost:${port}`,
     port,
+    sitesUrl: `http://localhost:${sitesPort}`,
+    sitesPort,
     io,
     requests: () => recorded.slice(),
     events: () => state.events.reports.slice(),
@@ -201,8 +235,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     close: () =>
       new Promise<void>((resolve) => {
         io.close();
-        server.close(() => resolve());
+        let open = 2;
+        const closed = () => (open -= 1) === 0 && resolve();
+        server.close(closed);
+        sites.close(closed);
         server.closeAllConnections();
+        sites.closeAllConnections();
       }),
   };
 }

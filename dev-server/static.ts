@@ -38,6 +38,14 @@ export function cacheControlFor(file: string): string {
   return 'no-cache';
 }
 
+function withHead(body: Buffer, extension: string, head: string): Buffer {
+  if (head === '' || extension !== '.html') return body;
+  const page = body.toString('utf8');
+  const at = /<head(\s[^>]*)?>/i.exec(page);
+  const cut = at ? at.index + at[0].length : 0;
+  return Buffer.from(page.slice(0, cut) + head + page.slice(cut));
+}
+
 function decodedPath(urlPath: string): string | null {
   try {
     return decodeURIComponent(urlPath);
@@ -55,6 +63,8 @@ export function serveStatic(
   urlPath: string,
   res: ServerResponse,
   requestHeaders: IncomingHttpHeaders = {},
+  /** Put at the start of a page's head. */
+  head = '',
 ): boolean {
   const root = path.resolve(distDir);
   if (!existsSync(root)) return false;
@@ -66,7 +76,7 @@ export function serveStatic(
     file = existsSync(index) ? index : path.join(root, 'index.html');
   }
   if (!existsSync(file)) return false;
-  const body = readFileSync(file);
+  const body = withHead(readFileSync(file), path.extname(file), head);
   const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
   const headers = {
     'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',

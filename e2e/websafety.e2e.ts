@@ -188,3 +188,25 @@ for (const address of [
     if (owned !== null) throw new Error(`a script address ran in the app, by ${owned}`);
   });
 }
+
+test("a site page cannot read the app's storage, and its bridge still works", async ({
+  page,
+  server,
+  capture,
+}) => {
+  await signedIn(page, server.url);
+  await open(page, 'WebView', { url: 'https://programs.korvane.org/storage-probe' });
+  const site = page.frameLocator('[data-testid="web-view-screen"] iframe');
+  await site.getByText('own storage: null').waitFor(SLOW);
+  await site.getByText('app storage refused: SecurityError').waitFor();
+  // The page came through the sign-in hand-off, from an origin apart from the app's.
+  const paths = server.requests().map((r) => r.path);
+  if (!paths.includes('/user/home')) throw new Error('no hand-off ran');
+  const frame = page.frames().find((f) => f.url().includes('/storage-probe'));
+  if (!frame || new URL(frame.url()).origin === new URL(page.url()).origin)
+    throw new Error(`the site page is at ${frame?.url()}`);
+  await capture('site-page-storage-probe');
+  // Its messages still reach the app.
+  await site.locator('#probe-chat').click();
+  await page.getByTestId('client-chat').waitFor(SLOW);
+});

@@ -14,9 +14,9 @@ const env = {
   CI: process.env.CI ?? '1',
   EXPO_PUBLIC_API_BASE: process.env.EXPO_PUBLIC_API_BASE || 'origin',
   EXPO_PUBLIC_STAGING_API_BASE: process.env.EXPO_PUBLIC_STAGING_API_BASE || 'origin',
-  // The stand-in serves the Korvane site pages too, through the app's own origin.
-  EXPO_PUBLIC_SITE_PROXY: process.env.EXPO_PUBLIC_SITE_PROXY ?? 'origin',
-  // The stand-in's avatar builder, framed through the site proxy so the app can script it.
+  // The stand-in serves the Korvane site pages too, from a listener of their own.
+  EXPO_PUBLIC_SITE_PROXY: process.env.EXPO_PUBLIC_SITE_PROXY ?? 'page',
+  // The stand-in's avatar builder, framed through the site proxy so its bridge reaches it.
   EXPO_PUBLIC_AVATAR_BUILDER_URL:
     process.env.EXPO_PUBLIC_AVATAR_BUILDER_URL || 'https://avatar.korvane.org/avatar-builder',
   // Provider addresses point at the stand-in unless given.

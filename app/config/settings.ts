@@ -88,8 +88,10 @@ export const settings = {
     'https://staging-partner.korvane.org',
   ),
   /**
-   * "origin": in the web build, pages of the configured Korvane hosts are served by the page's
-   * own server under /__sites/<host>/ (the local stand-in), so the app can script them.
+   * Where the web build gets the pages of the configured Korvane hosts, under /__sites/<host>/:
+   * an origin ("http://127.0.0.1:8081"), or "page" for the one the app's page names (the local
+   * stand-in serves them on a listener of its own). Never the app's own origin: a site page
+   * must not reach the app's storage. Empty: the pages are framed as they are.
    */
   siteProxy: pick(process.env.EXPO_PUBLIC_SITE_PROXY, ''),
   /**

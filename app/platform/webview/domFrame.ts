@@ -1,12 +1,26 @@
-import { fromSiteProxy, isProxiedSite, throughSiteProxy } from '@/platform/webview/siteProxy';
+import {
+  fromSiteProxy,
+  isProxiedSite,
+  siteProxyOrigin,
+  throughSiteProxy,
+} from '@/platform/webview/siteProxy';
 
-import { frameSandbox, mayFrame, readScrollReport, withScrollReporter } from './framePolicy';
+import { readBridgeReport, runMessage, withEarlyScript, type BridgeReport } from './bridge';
+import {
+  frameSandbox,
+  mayFrame,
+  readScrollReport,
+  withScrollReporter,
+  type FrameKind,
+} from './framePolicy';
 import type { FrameAdapter, WebViewSession } from './session';
 
-// Draws a session in an iframe. Pages of the app's own origin (the Korvane sites that the
-// local stand-in serves) get the whole bridge: scripts, messages, load decisions and scroll
-// reports. Other origins can only be shown, in a credentialless frame that may not move the
-// app's tab; given HTML runs in an opaque origin and only reports its scroll.
+// Draws a session in an iframe. The Korvane site pages come from the site proxy, an origin
+// apart from the app's, with the page bridge in them: scripts, messages, load decisions and
+// scroll reports travel over postMessage, each side checking the other's origin, so the pages
+// never reach the app's storage. Other origins can only be shown, in a credentialless frame;
+// no frame may move the app's tab; given HTML runs in an opaque origin and only reports its
+// scroll. Blank pages (about:) are the app's own and scripted directly.
 
 type FrameWindow = Window & {
   ReactNativeWebView?: { postMessage(data: unknown): void };
@@ -83,6 +97,11 @@ function runIn(win: FrameWindow, session: WebViewSession, script: string): void 
 export class DomFrame implements FrameAdapter {
   private seen: Document | null = null;
   private poll: ReturnType<typeof setInterval> | null = null;
+  private kind: FrameKind = 'own';
+  /** The site address of the bridged document shown, once it arrived and was kept. */
+  private bridged: string | undefined;
+  /** The bridged document reported its load before the frame's own load event. */
+  private loadReported = false;
 
   constructor(
     private readonly el: HTMLIFrameElement,
@@ -107,10 +126,20 @@ export class DomFrame implements FrameAdapter {
       this.session.fail('This address cannot be shown here.');
       return;
     }
-    const foreign = html === undefined && !this.sameOrigin(framed) && !/^about:/i.test(framed);
-    if (foreign || this.session.props.incognito) this.el.setAttribute('credentialless', '');
+    this.kind =
+      html !== undefined
+        ? 'html'
+        : isProxiedSite(address)
+          ? 'site'
+          : /^about:/i.test(framed)
+            ? 'own'
+            : 'foreign';
+    this.bridged = undefined;
+    this.loadReported = false;
+    if (this.kind === 'foreign' || this.session.props.incognito)
+      this.el.setAttribute('credentialless', '');
     else this.el.removeAttribute('credentialless');
-    const sandbox = frameSandbox(html !== undefined ? 'html' : foreign ? 'foreign' : 'own');
+    const sandbox = frameSandbox(this.kind);
     if (sandbox === undefined) this.el.removeAttribute('sandbox');
     else this.el.setAttribute('sandbox', sandbox);
     if (html !== undefined) {
@@ -118,22 +147,23 @@ export class DomFrame implements FrameAdapter {
       this.el.srcdoc = withScrollReporter(html);
     } else {
       this.el.removeAttribute('srcdoc');
-      this.el.src = framed;
+      this.el.src =
+        this.kind === 'site'
+          ? withEarlyScript(framed, this.session.props.injectedJavaScriptBeforeContentLoaded)
+          : framed;
     }
     this.watch();
   }
 
   run(script: string): void {
+    const origin = siteProxyOrigin();
+    if (this.kind === 'site' && origin !== null) {
+      // Delivered only while the frame shows a page of the site origin.
+      this.el.contentWindow?.postMessage(runMessage(script), origin);
+      return;
+    }
     const win = this.win();
     if (win) runIn(win, this.session, script);
-  }
-
-  private sameOrigin(address: string): boolean {
-    try {
-      return new URL(address).origin === window.location.origin;
-    } catch {
-      return false;
-    }
   }
 
   /** The frame's window when the app may script it. */
@@ -201,22 +231,80 @@ export class DomFrame implements FrameAdapter {
     this.session.request(url, 'click');
   }
 
-  /** Scroll reports of given HTML, which the app cannot reach into; only its own frame counts. */
+  /**
+   * Reports of the bridge in a site page and scroll reports of given HTML, which the app cannot
+   * reach into: only its own frame counts, and a bridge report only from the site origin.
+   */
   private readonly onFrameMessage = (event: MessageEvent) => {
     if (event.source === null || event.source !== this.el.contentWindow) return;
+    const origin = siteProxyOrigin();
+    if (this.kind === 'site' && origin !== null && event.origin === origin) {
+      const bridge = readBridgeReport(event.data);
+      if (bridge) this.onBridge(bridge);
+      return;
+    }
+    if (this.kind !== 'html') return;
     const report = readScrollReport(event.data);
     if (report)
       this.session.scroll(report.y, report.contentHeight, report.visibleHeight, report.width);
   };
 
+  private onBridge(report: BridgeReport): void {
+    const session = this.session;
+    switch (report.korvaneBridge) {
+      case 'arrived':
+        this.stopWatching();
+        this.loadReported = false;
+        // Refused, the session has already sent the frame back to the page it showed.
+        this.bridged = session.commit(report.url) ? report.url : undefined;
+        return;
+      case 'loaded': {
+        this.loadReported = true;
+        const url = this.bridged;
+        if (url === undefined || url !== session.current()) return;
+        const after = session.props.injectedJavaScript;
+        if (after) this.run(after);
+        session.finish(url, report.title);
+        return;
+      }
+      case 'message':
+        // Sent as from the address the app kept, whatever the page says of itself.
+        if (this.bridged !== undefined) session.post(report.data, this.bridged);
+        return;
+      case 'request':
+        session.request(report.url, report.navigationType);
+        return;
+      case 'scroll':
+        session.scroll(report.y, report.contentHeight, report.visibleHeight, report.width);
+        return;
+    }
+  }
+
+  /** Another origin: the frame tells nothing, so what was asked for is what is shown. */
+  private foreignLoad(): void {
+    const url = this.session.loading() ?? this.session.current();
+    this.stopWatching();
+    if (url !== undefined && (this.session.loading() === undefined || this.session.commit(url)))
+      this.session.finish(url);
+  }
+
   private readonly onLoad = () => {
     const win = this.win();
+    if (!win && this.kind === 'site') {
+      // A bridged page has reported its load already; a document without the bridge (a
+      // redirect elsewhere) is shown as another origin's.
+      if (this.loadReported) {
+        this.loadReported = false;
+        return;
+      }
+      setTimeout(() => {
+        if (this.loadReported) this.loadReported = false;
+        else this.foreignLoad();
+      }, 0);
+      return;
+    }
     if (!win) {
-      // Another origin: the frame tells nothing, so what was asked for is what is shown.
-      const url = this.session.loading() ?? this.session.current();
-      this.stopWatching();
-      if (url !== undefined && (this.session.loading() === undefined || this.session.commit(url)))
-        this.session.finish(url);
+      this.foreignLoad();
       return;
     }
     const doc = win.document;

@@ -1,18 +1,20 @@
 // How the browser twin frames what it is given. The app's page holds the session token, so
 // nothing framed may run script in its origin or move its tab:
 // - given HTML (a site's post) runs in an opaque origin, and reports its scroll by message;
-// - pages of other origins keep their own origin but may not navigate the top window;
+// - site pages (from the site proxy's origin) and pages of other origins keep their own origin
+//   but may not navigate the top window;
 // - only web addresses (and about:) are framed at all: a javascript: or data: frame address
 //   would run in, or stand for, the app's own origin.
 
-/** What a framed document is, for its sandbox. */
-export type FrameKind = 'html' | 'foreign' | 'own';
+/** What a framed document is, for its sandbox: a site page comes from the site proxy. */
+export type FrameKind = 'html' | 'site' | 'foreign' | 'own';
 
 /** The frame's sandbox attribute; undefined for the app's own pages, which it scripts. */
 export function frameSandbox(kind: FrameKind): string | undefined {
   switch (kind) {
     case 'html':
       return 'allow-scripts allow-popups allow-forms';
+    case 'site':
     case 'foreign':
       return 'allow-scripts allow-popups allow-forms allow-same-origin';
     case 'own':

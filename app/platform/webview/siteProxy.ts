@@ -3,18 +3,44 @@ import { device } from '@/platform/device';
 
 import { opensInAppWebView } from './trustedLink';
 
-// In the web build a page can only be scripted when it comes from the app's own origin, so the
-// local stand-in serves the Korvane sites under /__sites/<host>/. Elsewhere both maps are the
-// identity.
+// In the web build the Korvane sites are served under /__sites/<host>/ by a server that puts
+// the page bridge into them, from an origin apart from the app's, so their scripts cannot read
+// the app's storage. Without one both maps are the identity.
 const PREFIX = '/__sites/';
 
-function proxyOrigin(): string | null {
-  return settings.siteProxy === 'origin' ? device.getPageOrigin() : null;
+function webOrigin(address: string | null | undefined): string | null {
+  if (!address) return null;
+  try {
+    const url = new URL(address);
+    return /^https?:$/.test(url.protocol) ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The origin the app's page names for its site pages (the stand-in writes it in a meta tag). */
+function pageNamed(): string | null {
+  if (typeof document === 'undefined') return null;
+  return (
+    document.querySelector('meta[name="korvane-site-origin"]')?.getAttribute('content') ?? null
+  );
+}
+
+let chosen: { origin: string | null } | null = null;
+
+/** The origin that serves the site pages, or null when they are framed as they are. */
+export function siteProxyOrigin(): string | null {
+  if (chosen) return chosen.origin;
+  const setting = settings.siteProxy;
+  const origin = webOrigin(setting === 'page' ? pageNamed() : setting);
+  // The app's own origin would hand the pages its storage: then no proxy at all.
+  chosen = { origin: origin !== null && origin !== device.getPageOrigin() ? origin : null };
+  return chosen.origin;
 }
 
 /** The address to fetch or frame for a site address. */
 export function throughSiteProxy(address: string): string {
-  const origin = proxyOrigin();
+  const origin = siteProxyOrigin();
   if (!origin || !opensInAppWebView(address)) return address;
   const url = new URL(address);
   return `${origin}${PREFIX}${url.host}${url.pathname}${url.search}${url.hash}`;
@@ -22,7 +48,7 @@ export function throughSiteProxy(address: string): string {
 
 /** The site address behind a fetched or framed address. */
 export function fromSiteProxy(address: string): string {
-  const origin = proxyOrigin();
+  const origin = siteProxyOrigin();
   if (!origin || !address.startsWith(origin + PREFIX)) return address;
   const rest = address.slice(origin.length + PREFIX.length);
   const end = rest.search(/[/?#]/);
@@ -31,6 +57,6 @@ export function fromSiteProxy(address: string): string {
   return `https://${host}${tail.startsWith('/') ? tail : `/${tail}`}`;
 }
 
-/** Whether an address is served through the app's own origin (and so can be scripted). */
+/** Whether an address is served through the site proxy (and so carries the page bridge). */
 export const isProxiedSite = (address: string): boolean =>
-  proxyOrigin() !== null && throughSiteProxy(address) !== address;
+  siteProxyOrigin() !== null && throughSiteProxy(address) !== address;

@@ -189,6 +189,6 @@ export function profileRoutes(router: Router): void {
     headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
   });
   router.get('/avatar-builder', builderPage);
-  // The web build frames the builder through the app's own origin, like the Korvane sites.
+  // The web build frames the builder through the site proxy, like the Korvane sites.
   router.get(`/__sites/${BUILDER_SITE_HOST}/avatar-builder`, builderPage);
 }

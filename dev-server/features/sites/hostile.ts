@@ -43,6 +43,24 @@ export function hostileRoutes(router: Router): void {
     )}/__foreign/take-over">A page elsewhere</a></p>`),
   );
 
+  // A site page that looks for the app's session token, as a script on a site page could.
+  router.get('/__sites/:host/storage-probe', () =>
+    page(`<h1>Storage probe</h1>
+<p id="own-storage">Not looked</p>
+<p id="app-storage">Not looked</p>
+<p><button id="probe-chat" onclick="${postMessage({ name: 'navigate', navigateTo: 'Chat' })}">Talk to your expert</button></p>
+<script>
+document.getElementById('own-storage').textContent =
+  'own storage: ' + String(localStorage.getItem('jwt-token'));
+try {
+  document.getElementById('app-storage').textContent =
+    'app storage: ' + String(window.parent.localStorage.getItem('jwt-token'));
+} catch (e) {
+  document.getElementById('app-storage').textContent = 'app storage refused: ' + e.name;
+}
+</script>`),
+  );
+
   router.get('/__foreign/take-over', () =>
     page(`<h1>Another origin</h1>
 <p id="attempt">Not tried</p>

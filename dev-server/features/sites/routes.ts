@@ -4,8 +4,8 @@ import { fail, json, type ApiReply } from '../../reply';
 import type { Router } from '../../router';
 import { state } from '../../state';
 
-// The Korvane sites and web apps as the web build sees them: served under /__sites/<host>/
-// through the app's own origin, so the app can script their pages. Site tokens are one-time.
+// The Korvane sites and web apps as the web build sees them: served under /__sites/<host>/ by
+// the sites' own listener, which puts the page bridge into them. Site tokens are one-time.
 
 const PROGRAMS = 'programs.korvane.org';
 const SITE_COOKIE = 'korvane_site';

@@ -25,7 +25,7 @@ const therapyHost = (() => {
   }
 })();
 
-// In the web build the sites' pictures come through the app's own origin, like their pages.
+// In the web build the sites' pictures come through the site proxy, like their pages.
 const upload = (file: string) =>
   throughSiteProxy(`${settings.programsSite}/wp-content/uploads/pcos/${file}`);
 const media = (file: string) => throughSiteProxy(`${settings.articleMedia}/pcos/${file}`);

@@ -18,7 +18,7 @@ import type { HomeSection, IssueEntry, ProgramHomeDef, TileEntry } from '../prog
 export const YOGA_SERVICE = 3;
 export const YOGA_APP_ID = 'org.korvane.yoga';
 
-// In the web build the sites' pictures come through the app's own origin, like their pages.
+// In the web build the sites' pictures come through the site proxy, like their pages.
 const picture = (file: string) =>
   throughSiteProxy(site.programs(`/wp-content/uploads/yoga/${file}.jpg`));
 

@@ -7,7 +7,7 @@ const standIn = withStandIn();
 
 /** The post as the site's WordPress interface gives it, through the stand-in's site proxy. */
 async function post(host: string, postID: number) {
-  const reply = await fetch(`${standIn().url}/__sites/${host}/wp-json/wp/v2/posts/${postID}`);
+  const reply = await fetch(`${standIn().sitesUrl}/__sites/${host}/wp-json/wp/v2/posts/${postID}`);
   expect(reply.status).toBe(200);
   const body = (await reply.json()) as {
     title: { rendered: string };

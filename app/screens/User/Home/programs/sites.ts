@@ -37,7 +37,7 @@ export const site = {
   media: on(settings.articleMedia),
 } as const;
 
-/** A picture of a Korvane site; on the web it comes through the app's own origin, as its pages do. */
+/** A picture of a Korvane site; on the web it comes through the site proxy, as its pages do. */
 export const picture = (address: string): string => throughSiteProxy(address);
 
 /** The page in the signed-in web view. */
