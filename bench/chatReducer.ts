@@ -168,6 +168,19 @@ export function runChatReducerBench(
   };
 }
 
+/**
+ * The reference copy measured while a store of `shape` is held in the same heap, as the store's
+ * own actions run beside it: a big heap makes every allocation and collection dearer.
+ */
+export function copyBesideStoreUs(shape: Omit<BenchShape, 'actions'>, length: number): number {
+  const { state } = buildState({ ...shape, actions: 0 });
+  collectGarbage();
+  const us = copyReferenceUs(length);
+  // Held until the copy is timed.
+  if (state.chat.messages.length !== shape.rooms) throw new Error('store lost rooms');
+  return us;
+}
+
 /** The reference: one copy of a list of `length` messages, in µs. */
 export function copyReferenceUs(length: number, copies = 20_000): number {
   const list: ChatMessage[] = [];

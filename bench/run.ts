@@ -1,7 +1,7 @@
 import { PerformanceObserver } from 'node:perf_hooks';
 
 import { runChatListBench } from './chatList';
-import { copyReferenceUs, runChatReducerBench } from './chatReducer';
+import { copyBesideStoreUs, copyReferenceUs, runChatReducerBench } from './chatReducer';
 import { runFaultBench } from './faults';
 import { runFirstScreenBench } from './firstScreen';
 import { runParseUrlBench } from './parseUrl';
@@ -79,25 +79,40 @@ async function main(): Promise<void> {
   observer.disconnect();
 
   const copy = median(copies);
+  const beside = ROOMS.map((rooms) => ({
+    rooms,
+    us: median(
+      Array.from({ length: 3 }, () =>
+        copyBesideStoreUs({ rooms, messagesPerRoom: MESSAGES }, MESSAGES),
+      ),
+    ),
+  }));
   console.log(
     `chat store, ${MESSAGES} messages per room, ${ACTIONS_PER_ROOM} actions per room, median of ${ROUNDS}`,
   );
   console.log(`  one copy of a ${MESSAGES}-message list: ${copy.toFixed(2)} µs`);
+  for (const { rooms, us } of beside) {
+    console.log(
+      `  the same copy beside the ${rooms}-room store in the same heap: ${us.toFixed(2)} µs`,
+    );
+  }
   const figures: { us: number; rulesUs: number }[] = [];
   for (const rooms of ROOMS) {
     const all = rounds.get(rooms) ?? [];
     const us = median(all.map((r) => r.us));
     const rulesUs = median(all.map((r) => r.us - collectedUs(r)));
     figures.push({ us, rulesUs });
+    const heapCopy = beside.find((b) => b.rooms === rooms)?.us ?? copy;
     console.log(
       `  ${String(rooms).padStart(5)} rooms: ${us.toFixed(2)} µs per action, ${(us / copy).toFixed(1)}x the copy` +
+        `, ${(us / heapCopy).toFixed(1)}x the copy beside it` +
         ` (without garbage collection ${rulesUs.toFixed(2)} µs, ${(rulesUs / copy).toFixed(1)}x)`,
     );
   }
   const [few, many] = [figures[0], figures[figures.length - 1]];
   console.log(
     `  ${ROOMS[ROOMS.length - 1]} rooms against ${ROOMS[0]}: ${(many.us / few.us).toFixed(2)}x` +
-      ` (without garbage collection ${(many.rulesUs / few.rulesUs).toFixed(2)}x)`,
+      ` (without garbage collection ${(many.rulesUs / few.rulesUs).toFixed(2)}x; goal 1.3x)`,
   );
 
   console.log("deep-link parsing (median of 9), parseUrl beside the platform's URL parser:");

@@ -80,10 +80,14 @@ export async function runFaults(options: FaultRunOptions): Promise<FaultRunResul
     drop: () => socketOf(pick(devices).client)?.conn.close(),
     cut: () => loseNextMessage(server, userOf(pick(devices).name)),
     echo: () => loseNextEcho(server, userOf(pick(devices).name)),
+    // A device hears other devices' messages again; its own come back only as echoes.
     duplicate: () => {
-      const socket = socketOf(pick(devices).client);
+      const { name, client } = pick(devices);
+      const socket = socketOf(client);
       const roomId = pick(ROOMS);
-      const recent = state.chat.messages.filter((m) => m.room_id === roomId).slice(-3);
+      const recent = state.chat.messages
+        .filter((m) => m.room_id === roomId && !m.content.startsWith(`${name} `))
+        .slice(-3);
       for (const m of recent) socket?.emit('message', m);
     },
     refuse: () => {
