@@ -2,7 +2,7 @@ import { api } from '@/core/brand';
 
 import { makeRequest, makeRequestFormData } from './client';
 import { ApiError, ConnectivityError, DEFAULT_ERROR_TEXT, InvalidResponse } from './errors';
-import { parseReply, type Output, type Schema } from './schema';
+import { anyRecord, parseReply, readOrDrop, type Output, type Schema } from './schema';
 
 /**
  * The reply's body as JSON; a body that is not JSON (or is empty) counts as null. A body that
@@ -23,8 +23,7 @@ export async function readJson(reply: Response): Promise<unknown> {
 }
 
 function field(body: unknown, name: 'message' | 'code'): string | undefined {
-  if (body === null || typeof body !== 'object') return undefined;
-  const value = (body as Record<string, unknown>)[name];
+  const value = readOrDrop(anyRecord, body)?.[name];
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 

@@ -25,9 +25,6 @@ export function listOf<T>(value: unknown, guard: (item: unknown) => item is T): 
   return Array.isArray(value) ? value.filter(guard) : [];
 }
 
-/** A list as the caller's records, unchecked beyond being a list (the store checks its items). */
-export const looseList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 export const stringOr = <F>(value: unknown, fallback: F): string | F =>
   typeof value === 'string' ? value : fallback;
 

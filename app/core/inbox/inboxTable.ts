@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { databaseOpener } from '@/core/app/database';
+import { listOfValid, parseReply } from '@/core/http/schema';
 import type { InboxNotification } from '@/core/store/state';
 import type { SqlDatabase, SqlValue } from '@/platform/sqlite/types';
 
@@ -48,12 +51,27 @@ function bindable(value: unknown): SqlValue {
   return JSON.stringify(value);
 }
 
-function fromRow(row: Record<Column, SqlValue>): InboxRow {
-  const out: Record<string, unknown> = {};
-  for (const column of COLUMNS) if (row[column] !== null) out[column] = row[column];
-  out.read = row.read === 1 ? 1 : 0;
-  return out as InboxRow;
-}
+// A stored row read back: NULL columns read as absent, `read` as 0 unless it is 1; a row
+// without its db_id is no bulletin and is left out.
+const nullToAbsent = <S extends v.GenericSchema>(schema: S) =>
+  v.pipe(
+    v.nullish(schema),
+    v.transform((value) => value ?? undefined),
+  );
+const idOrText = v.union([v.number(), v.string()]);
+const StoredRowSchema = v.object({
+  user_id: v.optional(nullToAbsent(idOrText)),
+  db_id: idOrText,
+  type: v.optional(nullToAbsent(v.string())),
+  title: v.optional(nullToAbsent(v.string())),
+  message_data: v.optional(nullToAbsent(v.string())),
+  created_at: v.optional(nullToAbsent(idOrText)),
+  read: v.pipe(
+    v.optional(v.unknown(), 0),
+    v.transform((read): 0 | 1 => (read === 1 ? 1 : 0)),
+  ),
+});
+const StoredRowsSchema = listOfValid(StoredRowSchema);
 
 /** The inbox of received bulletins, kept across restarts; rows are found by `db_id`. */
 export const inboxTable = {
@@ -62,8 +80,7 @@ export const inboxTable = {
     const db = await table();
     await db.transaction(async (tx) => {
       for (const row of rows) {
-        const record = row as unknown as Record<Column, unknown>;
-        const values = COLUMNS.map((c) => bindable(record[c]));
+        const values = COLUMNS.map((c) => bindable(row[c]));
         values[COLUMNS.indexOf('read')] = Number(row.read) === 1 ? 1 : 0;
         await tx.run(INSERT, values);
       }
@@ -72,8 +89,8 @@ export const inboxTable = {
   /** Every row, the one pushed last first. */
   async getAll(): Promise<InboxRow[]> {
     const db = await table();
-    const rows = await db.getAll<Record<Column, SqlValue>>(SELECT);
-    return rows.map(fromRow);
+    const rows = await db.getAll<unknown>(SELECT);
+    return parseReply(StoredRowsSchema, rows);
   },
   /** Marks read every row of that db_id, compared as text (5 matches "5"). */
   async markRead(dbId: number | string): Promise<void> {

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { readOrDrop } from '@/core/http/schema';
 import { databaseOpener } from '@/core/app/database';
 import type { SqlDatabase, SqlRunner, SqlRunResult, SqlValue } from '@/platform/sqlite/types';
 
@@ -28,6 +31,14 @@ async function init(): Promise<SqlDatabase> {
   return db;
 }
 
+// A row's fields are read one by one below; only the row itself must be a record.
+const StoredRowSchema = v.object({
+  id: v.optional(v.unknown()),
+  token: v.optional(v.unknown()),
+  value: v.optional(v.unknown()),
+  language: v.optional(v.unknown()),
+});
+
 const text = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
@@ -37,8 +48,9 @@ const text = (value: unknown): string | null =>
  * have always been stored.
  */
 function valuesOf(row: unknown): SqlValue[] | null {
-  if (row === null || typeof row !== 'object') return null;
-  const { id, token, value, language } = row as Record<string, unknown>;
+  const fields = readOrDrop(StoredRowSchema, row);
+  if (fields === undefined) return null;
+  const { id, token, value, language } = fields;
   const t = text(token);
   const v = typeof value === 'number' ? String(value) : text(value);
   const l = text(language);

@@ -2,101 +2,73 @@
 // admits a socket to a channel only with a valid video token for that channel and uid, and
 // passes offers, answers and candidates between the members of one channel.
 
+import * as v from 'valibot';
+
 export const RELAY_NAMESPACE = '/video';
 
-export interface PeerInfo {
-  uid: number;
-  audio: boolean;
-  video: boolean;
-}
+const uid = v.pipe(v.number(), v.integer(), v.minValue(1));
+const flag = v.boolean();
 
-export interface JoinRequest {
-  channel: string;
-  uid: number;
-  token: string;
-  audio: boolean;
-  video: boolean;
-}
+const PeerInfoSchema = v.object({ uid, audio: flag, video: flag });
+export type PeerInfo = v.InferOutput<typeof PeerInfoSchema>;
 
-export type JoinReply =
-  { ok: true; peers: PeerInfo[] } | { ok: false; reason: 'invalid-token' | 'bad-request' };
+const JoinRequestSchema = v.object({
+  channel: v.pipe(v.string(), v.nonEmpty()),
+  uid,
+  token: v.string(),
+  audio: flag,
+  video: flag,
+});
+export type JoinRequest = v.InferOutput<typeof JoinRequestSchema>;
 
-export type SignalData =
-  { type: 'offer' | 'answer'; sdp: string } | { type: 'candidate'; candidate: RTCIceCandidateInit };
+const JoinReplySchema = v.variant('ok', [
+  v.object({ ok: v.literal(true), peers: v.array(PeerInfoSchema) }),
+  v.object({ ok: v.literal(false), reason: v.picklist(['invalid-token', 'bad-request']) }),
+]);
+export type JoinReply = v.InferOutput<typeof JoinReplySchema>;
+
+// A candidate is handed to the browser's own WebRTC, which checks its fields.
+const CandidateSchema = v.custom<RTCIceCandidateInit>(
+  (value) => typeof value === 'object' && value !== null,
+);
+const SignalDataSchema = v.variant('type', [
+  v.object({ type: v.picklist(['offer', 'answer']), sdp: v.string() }),
+  v.object({ type: v.literal('candidate'), candidate: CandidateSchema }),
+]);
+export type SignalData = v.InferOutput<typeof SignalDataSchema>;
 
 /** Client to relay: a signal for one member; relay to client: a signal from one member. */
-export interface SignalTo {
-  to: number;
-  data: SignalData;
-}
-export interface SignalFrom {
-  from: number;
-  data: SignalData;
-}
+const SignalToSchema = v.object({ to: uid, data: SignalDataSchema });
+export type SignalTo = v.InferOutput<typeof SignalToSchema>;
+const SignalFromSchema = v.object({ from: uid, data: SignalDataSchema });
+export type SignalFrom = v.InferOutput<typeof SignalFromSchema>;
 
-export interface MediaState {
-  audio: boolean;
-  video: boolean;
-}
+const MediaStateSchema = v.object({ audio: flag, video: flag });
+export type MediaState = v.InferOutput<typeof MediaStateSchema>;
 
-export interface PeerLeft {
-  uid: number;
-  reason: 'quit' | 'dropped';
-}
+const PeerLeftSchema = v.object({ uid, reason: v.picklist(['quit', 'dropped']) });
+export type PeerLeft = v.InferOutput<typeof PeerLeftSchema>;
 
-export interface RenewRequest {
-  token: string;
-}
-export interface RenewReply {
-  ok: boolean;
-}
+const RenewRequestSchema = v.object({ token: v.string() });
+export type RenewRequest = v.InferOutput<typeof RenewRequestSchema>;
+const RenewReplySchema = v.object({ ok: flag });
+export type RenewReply = v.InferOutput<typeof RenewReplySchema>;
 
 /** Why the relay put this socket out of its channel. */
-export interface Removed {
-  reason: 'banned' | 'token-expired' | 'replaced';
-}
+const RemovedSchema = v.object({ reason: v.picklist(['banned', 'token-expired', 'replaced']) });
+export type Removed = v.InferOutput<typeof RemovedSchema>;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-const isUid = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v > 0;
-
-export function isPeerInfo(v: unknown): v is PeerInfo {
-  return (
-    isRecord(v) && isUid(v.uid) && typeof v.audio === 'boolean' && typeof v.video === 'boolean'
-  );
-}
-
-export function isSignalData(v: unknown): v is SignalData {
-  if (!isRecord(v)) return false;
-  if (v.type === 'offer' || v.type === 'answer') return typeof v.sdp === 'string';
-  return v.type === 'candidate' && isRecord(v.candidate);
-}
-
-export function isJoinReply(v: unknown): v is JoinReply {
-  if (!isRecord(v)) return false;
-  if (v.ok === true) return Array.isArray(v.peers) && v.peers.every(isPeerInfo);
-  return v.ok === false;
-}
-
-export const isSignalFrom = (v: unknown): v is SignalFrom =>
-  isRecord(v) && isUid(v.from) && isSignalData(v.data);
-export const isPeerLeft = (v: unknown): v is PeerLeft =>
-  isRecord(v) && isUid(v.uid) && (v.reason === 'quit' || v.reason === 'dropped');
-export const isRemoved = (v: unknown): v is Removed =>
-  isRecord(v) && (v.reason === 'banned' || v.reason === 'token-expired' || v.reason === 'replaced');
-export const isRenewReply = (v: unknown): v is RenewReply =>
-  isRecord(v) && typeof v.ok === 'boolean';
-
-export const isJoinRequest = (v: unknown): v is JoinRequest =>
-  isRecord(v) &&
-  typeof v.channel === 'string' &&
-  v.channel !== '' &&
-  isUid(v.uid) &&
-  typeof v.token === 'string' &&
-  typeof v.audio === 'boolean' &&
-  typeof v.video === 'boolean';
-export const isSignalTo = (v: unknown): v is SignalTo =>
-  isRecord(v) && isUid(v.to) && isSignalData(v.data);
-export const isMediaState = (v: unknown): v is MediaState =>
-  isRecord(v) && typeof v.audio === 'boolean' && typeof v.video === 'boolean';
-export const isRenewRequest = (v: unknown): v is RenewRequest =>
-  isRecord(v) && typeof v.token === 'string';
+// Each event of either side is read through its schema; one that does not fit is dropped.
+export const isPeerInfo = (value: unknown): value is PeerInfo => v.is(PeerInfoSchema, value);
+export const isSignalData = (value: unknown): value is SignalData => v.is(SignalDataSchema, value);
+export const isJoinReply = (value: unknown): value is JoinReply => v.is(JoinReplySchema, value);
+export const isSignalFrom = (value: unknown): value is SignalFrom => v.is(SignalFromSchema, value);
+export const isPeerLeft = (value: unknown): value is PeerLeft => v.is(PeerLeftSchema, value);
+export const isRemoved = (value: unknown): value is Removed => v.is(RemovedSchema, value);
+export const isRenewReply = (value: unknown): value is RenewReply => v.is(RenewReplySchema, value);
+export const isJoinRequest = (value: unknown): value is JoinRequest =>
+  v.is(JoinRequestSchema, value);
+export const isSignalTo = (value: unknown): value is SignalTo => v.is(SignalToSchema, value);
+export const isMediaState = (value: unknown): value is MediaState => v.is(MediaStateSchema, value);
+export const isRenewRequest = (value: unknown): value is RenewRequest =>
+  v.is(RenewRequestSchema, value);
