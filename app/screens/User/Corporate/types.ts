@@ -9,7 +9,7 @@ export type ServiceName = v.InferOutput<typeof ServiceNameSchema>;
 const CorporatePlanCodeSchema = v.object({
   coupon: v.string(),
   product_name: v.string(),
-  services: v.array(ServiceNameSchema),
+  services: listOfValid(ServiceNameSchema),
 });
 export type CorporatePlanCode = v.InferOutput<typeof CorporatePlanCodeSchema>;
 
@@ -25,9 +25,9 @@ export const CorporateMembershipSchema = v.union([
       name: v.string(),
       image: maybe(v.string()),
       userDeptId: v.optional(v.nullable(v.union([v.number(), v.string()]))),
-      plans: v.array(CorporatePlanCodeSchema),
+      plans: listOfValid(CorporatePlanCodeSchema),
     }),
-    input: v.object({ departments: v.array(DepartmentSchema) }),
+    input: v.object({ departments: listOfValid(DepartmentSchema) }),
   }),
 ]);
 export type CorporateMembership = v.InferOutput<typeof CorporateMembershipSchema>;
@@ -38,7 +38,7 @@ export const InviteCodeOfferSchema = v.object({
   coupon: v.string(),
   corpName: v.string(),
   planName: v.string(),
-  services: v.array(ServiceNameSchema),
+  services: listOfValid(ServiceNameSchema),
 });
 export type InviteCodeOffer = v.InferOutput<typeof InviteCodeOfferSchema>;
 
