@@ -17,7 +17,6 @@ const COLUMNS = [
   'created_at',
   'read',
 ] as const;
-type Column = (typeof COLUMNS)[number];
 
 /** A row as the table keeps it: `created_at` as received, read 0 or 1. */
 export type InboxRow = Omit<InboxNotification, 'created_at'> & { created_at?: string | number };

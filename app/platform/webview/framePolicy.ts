@@ -6,6 +6,8 @@
 // - only web addresses (and about:) are framed at all: a javascript: or data: frame address
 //   would run in, or stand for, the app's own origin.
 
+import * as v from 'valibot';
+
 /** What a framed document is, for its sandbox: a site page comes from the site proxy. */
 export type FrameKind = 'html' | 'site' | 'foreign' | 'own';
 
@@ -50,15 +52,17 @@ export function withScrollReporter(html: string): string {
   return html.slice(0, at) + SCROLL_REPORTER + html.slice(at);
 }
 
-const isSize = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+const size = v.pipe(v.number(), v.finite(), v.minValue(0));
+const ScrollReportSchema = v.object({
+  y: size,
+  contentHeight: size,
+  visibleHeight: size,
+  width: size,
+});
+const ScrollPostSchema = v.object({ [SCROLL_KEY]: ScrollReportSchema });
 
 /** A scroll report posted by the reporter; anything else is null. */
 export function readScrollReport(data: unknown): ScrollReport | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const report: unknown = (data as Record<string, unknown>)[SCROLL_KEY];
-  if (typeof report !== 'object' || report === null) return null;
-  const { y, contentHeight, visibleHeight, width } = report as Record<string, unknown>;
-  if (!isSize(y) || !isSize(contentHeight) || !isSize(visibleHeight) || !isSize(width)) return null;
-  return { y, contentHeight, visibleHeight, width };
+  const post = v.safeParse(ScrollPostSchema, data);
+  return post.success ? post.output[SCROLL_KEY] : null;
 }

@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { settings } from '@/config/settings';
+import { readOrDrop } from '@/core/http/schema';
 import { postedJson } from '@/screens/WebView/pageMessages';
 
 import type { UploadLink } from './api';
@@ -30,11 +33,17 @@ export function fromBuilder(
   }
 }
 
+// The builder's post; its fields are read below (an unknown action is no message).
+const AvatarPostSchema = v.object({
+  action: v.optional(v.unknown()),
+  message: v.optional(v.unknown()),
+});
+
 /** A posted text as a builder message; anything else is null. */
 export function parseAvatarMessage(text: unknown): AvatarMessage | null {
-  const value = postedJson(text);
-  if (typeof value !== 'object' || value === null) return null;
-  const { action, message } = value as Record<string, unknown>;
+  const value = readOrDrop(AvatarPostSchema, postedJson(text));
+  if (value === undefined) return null;
+  const { action, message } = value;
   switch (action) {
     case 'Init':
     case 'Success':
