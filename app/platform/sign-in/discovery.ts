@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { settings } from '@/config/settings';
 
 import { SIGN_IN_MESSAGES, SignInError } from './errors';
@@ -33,18 +35,19 @@ export function discoveryUrl(issuer: string): string {
   return `${withoutTrailingSlash(issuer)}${WELL_KNOWN}`;
 }
 
+// The endpoints are checked as web addresses below.
+const DiscoverySchema = v.object({
+  issuer: v.string(),
+  authorization_endpoint: v.optional(v.unknown()),
+  token_endpoint: v.optional(v.unknown()),
+});
+
 /** The endpoints of a discovery document that answers for `issuer`; throws a SignInError. */
 export function readDiscovery(document: unknown, issuer: string): IssuerEndpoints {
-  if (document === null || typeof document !== 'object' || Array.isArray(document)) {
-    throw misconfigured();
-  }
-  const fields = document as Record<string, unknown>;
-  if (
-    typeof fields.issuer !== 'string' ||
-    withoutTrailingSlash(fields.issuer) !== withoutTrailingSlash(issuer)
-  ) {
-    throw misconfigured();
-  }
+  const read = Array.isArray(document) ? undefined : v.safeParse(DiscoverySchema, document);
+  if (!read?.success) throw misconfigured();
+  const fields = read.output;
+  if (withoutTrailingSlash(fields.issuer) !== withoutTrailingSlash(issuer)) throw misconfigured();
   const secure = webAddress(issuer)?.protocol === 'https:';
   const endpoint = (value: unknown): string => {
     const parsed = webAddress(value);

@@ -1,4 +1,11 @@
+import * as v from 'valibot';
+
 import { SignInError } from './errors';
+
+// The claims are read one by one where used; only the payload must be a record.
+const ClaimsSchema = v.custom<Readonly<Record<string, unknown>>>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+);
 
 function base64UrlDecode(part: string): string {
   const base64 = part.replace(/-/g, '+').replace(/_/g, '/');
@@ -8,14 +15,12 @@ function base64UrlDecode(part: string): string {
 }
 
 /** The claims of an ID token, unverified: the Korvane API checks the signature. */
-export function idTokenClaims(idToken: string): Record<string, unknown> | null {
+export function idTokenClaims(idToken: string): Readonly<Record<string, unknown>> | null {
   const payload = idToken.split('.')[1];
   if (!payload) return null;
   try {
-    const claims: unknown = JSON.parse(base64UrlDecode(payload));
-    return claims !== null && typeof claims === 'object'
-      ? (claims as Record<string, unknown>)
-      : null;
+    const claims = v.safeParse(ClaimsSchema, JSON.parse(base64UrlDecode(payload)));
+    return claims.success ? claims.output : null;
   } catch {
     return null;
   }

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { settings } from '@/config/settings';
 
 import { SIGN_IN_MESSAGES, SignInError } from './errors';
@@ -89,18 +91,30 @@ export function readRedirect(url: string, state: string): URLSearchParams {
   return params;
 }
 
-function tokensFrom(body: Record<string, unknown>): OAuthTokens {
-  const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : undefined);
-  const accessToken = text('access_token');
+// The token endpoint's answer; a text field of another type reads as absent.
+const text = v.fallback(v.optional(v.string()), undefined);
+const TokenReplySchema = v.object({
+  access_token: text,
+  token_type: text,
+  id_token: text,
+  refresh_token: text,
+  scope: text,
+  expires_in: v.optional(v.unknown()),
+  error_description: text,
+});
+type TokenReply = v.InferOutput<typeof TokenReplySchema>;
+
+function tokensFrom(body: TokenReply): OAuthTokens {
+  const accessToken = body.access_token;
   if (!accessToken) throw new SignInError('failed');
   const expiresIn = Number(body.expires_in);
   return {
     accessToken,
-    tokenType: text('token_type') ?? 'bearer',
-    ...(text('id_token') ? { idToken: text('id_token') } : {}),
-    ...(text('refresh_token') ? { refreshToken: text('refresh_token') } : {}),
+    tokenType: body.token_type ?? 'bearer',
+    ...(body.id_token ? { idToken: body.id_token } : {}),
+    ...(body.refresh_token ? { refreshToken: body.refresh_token } : {}),
     ...(Number.isFinite(expiresIn) ? { expiresIn } : {}),
-    ...(text('scope') ? { scope: text('scope') } : {}),
+    ...(body.scope ? { scope: body.scope } : {}),
     issuedAt: Math.floor(Date.now() / 1000),
   };
 }
@@ -112,7 +126,7 @@ export async function exchangeCode(
   attempt: Attempt,
 ): Promise<OAuthTokens> {
   let reply: Response;
-  let body: Record<string, unknown> | null;
+  let body: TokenReply | null;
   // The provider's token service gets the same time as the app's own requests.
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
@@ -129,13 +143,15 @@ export async function exchangeCode(
         code_verifier: attempt.verifier,
       }).toString(),
     });
-    body = (await reply.json().catch(() => null)) as Record<string, unknown> | null;
+    const json: unknown = await reply.json().catch(() => null);
+    const read = Array.isArray(json) ? undefined : v.safeParse(TokenReplySchema, json);
+    body = read?.success ? read.output : null;
   } catch {
     throw new SignInError('failed');
   } finally {
     clearTimeout(timer);
   }
-  if (!reply.ok || body === null || typeof body !== 'object') {
+  if (!reply.ok || body === null) {
     const description = body?.error_description;
     throw new SignInError(
       'failed',
