@@ -95,5 +95,24 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },
   },
+  {
+    // Replies are read through their schemas: a call module or a guard never casts a value
+    // (`as const` stays allowed).
+    files: ['**/api.ts', '**/guards.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "TSAsExpression:not([typeAnnotation.type='TSTypeReference'][typeAnnotation.typeName.name='const'])",
+          message: 'Read the value through its schema instead of casting it.',
+        },
+        {
+          selector: 'TSTypeAssertion',
+          message: 'Read the value through its schema instead of casting it.',
+        },
+      ],
+    },
+  },
   prettier,
 ]);

@@ -43,7 +43,7 @@ export const isWeeklyTimeSlot = (v: unknown): v is WeeklyTimeSlot =>
 const isDayOff = (v: unknown): v is DayOff =>
   isRecord(v) && isInt(v.id) && isText(v.start) && isText(v.end) && typeof v.repeat === 'boolean';
 
-const isParty = (v: unknown) => isRecord(v) && isText(v.name);
+const isParty = (v: unknown): v is Fields & { name: string } => isRecord(v) && isText(v.name);
 
 export const isAppointment = (v: unknown): v is Appointment =>
   isRecord(v) &&
@@ -80,11 +80,9 @@ export function bookingPreview(reply: unknown): BookingPreview {
   if (!isParty(user) || !isParty(provider) || !isRecord(service) || !isText(service.name)) {
     throw new InvalidResponse(BAD_REPLY);
   }
-  const u = user as Fields;
-  const p = provider as Fields;
   return {
-    user: { name: u.name as string, img: picture(u) },
-    provider: { name: p.name as string, img: picture(p) },
+    user: { name: user.name, img: picture(user) },
+    provider: { name: provider.name, img: picture(provider) },
     service: { name: service.name, duration: Number(service.duration) || 0 },
   };
 }

@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { apiRequest, apiSend, apiSendUpload, segment } from '@/core/http/api';
+import { readOrDrop } from '@/core/http/schema';
 
 import type { Id } from '../types';
 import { appendFile, type FormFile } from '../utils/pickers';
@@ -29,16 +32,8 @@ export const removeMember = (roomId: Id, memberId: Id) =>
 export const makeAdmin = (roomId: Id, memberId: Id) =>
   post('/chat/room/member/set-admin', { memberId, roomId });
 
-export interface InviteLink {
-  inviteLink: string;
-  expiresIn: number;
-}
-
-const isInviteLink = (v: unknown): v is InviteLink =>
-  typeof v === 'object' &&
-  v !== null &&
-  typeof (v as InviteLink).inviteLink === 'string' &&
-  typeof (v as InviteLink).expiresIn === 'number';
+const InviteLinkSchema = v.object({ inviteLink: v.string(), expiresIn: v.number() });
+export type InviteLink = v.InferOutput<typeof InviteLinkSchema>;
 
 /** The group's invite link and the whole days it has left. */
 export async function inviteLink(roomId: Id): Promise<InviteLink> {
@@ -47,8 +42,9 @@ export async function inviteLink(roomId: Id): Promise<InviteLink> {
     body: { roomId },
     fallback: FALLBACK,
   });
-  if (!isInviteLink(reply)) throw new Error(FALLBACK);
-  return { inviteLink: reply.inviteLink, expiresIn: reply.expiresIn };
+  const link = readOrDrop(InviteLinkSchema, reply);
+  if (!link) throw new Error(FALLBACK);
+  return link;
 }
 
 export const resetInviteLink = (roomId: Id) => post('/chat/invite/reset', { roomId });
@@ -56,23 +52,19 @@ export const resetInviteLink = (roomId: Id) => post('/chat/invite/reset', { room
 export const inviteByEmail = (roomId: Id, name: string, email: string) =>
   post('/chat/invite/send', { name, email, roomId });
 
-export interface InviteInfo {
-  room: { img?: string; name?: string };
-}
-
-const isInviteInfo = (v: unknown): v is InviteInfo =>
-  typeof v === 'object' &&
-  v !== null &&
-  typeof (v as InviteInfo).room === 'object' &&
-  (v as InviteInfo).room !== null;
+// The room's picture and name read as absent when they are not texts.
+const text = v.fallback(v.optional(v.string()), undefined);
+const InviteInfoSchema = v.looseObject({ room: v.looseObject({ img: text, name: text }) });
+export type InviteInfo = v.InferOutput<typeof InviteInfoSchema>;
 
 /** The group an invite names. The token goes into the path as one segment. */
 export async function inviteInfo(token: string): Promise<InviteInfo> {
   const reply = await apiRequest(`/chat/invite/info/${segment(token)}`, {
     fallback: FALLBACK,
   });
-  if (!isInviteInfo(reply)) throw new Error(FALLBACK);
-  return reply;
+  const info = readOrDrop(InviteInfoSchema, reply);
+  if (!info) throw new Error(FALLBACK);
+  return info;
 }
 
 /** Joins the group of an invite; gives the reply (it may carry a message to show). */
