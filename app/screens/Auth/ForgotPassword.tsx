@@ -22,6 +22,13 @@ export default function ForgotPassword({ navigation, route }: ScreenProps<'Forgo
   const [sent, setSent] = useState(false);
   const { busy, run } = useStep();
 
+  const send = () =>
+    run(
+      () => requestReset(email),
+      () => setSent(true),
+      showSnackbar,
+    );
+
   if (sent) {
     return (
       <StepDone
@@ -36,17 +43,17 @@ export default function ForgotPassword({ navigation, route }: ScreenProps<'Forgo
   return (
     <FormFrame busy={busy} testID="forgot-password">
       <FormHeading title={t['forgot-pass']}>{t['no-worry']}</FormHeading>
-      <EmailField label={t.email} value={email} onChangeText={setEmail} testID="forgot-email" />
+      <EmailField
+        label={t.email}
+        value={email}
+        onChangeText={setEmail}
+        onSubmit={send}
+        testID="forgot-email"
+      />
       <ButtonSolid
         label={t.submit}
         color={COLORS.blueDark}
-        onPress={() =>
-          run(
-            () => requestReset(email),
-            () => setSent(true),
-            showSnackbar,
-          )
-        }
+        onPress={send}
         containerStyle={formStyles.button}
         labelStyle={formStyles.buttonLabel}
         testID="forgot-submit"

@@ -23,6 +23,7 @@ export default function LoginForm({ navigation, route }: ScreenProps<'LoginForm'
   const [password, setPassword] = useState('');
   const { busy, submit } = useSubmit();
   const [providerBusy, setProviderBusy] = useState(false);
+  const signIn = () => submit(() => submitLogin(email, password));
 
   return (
     <FormFrame busy={busy || providerBusy} testID="login-form">
@@ -32,6 +33,7 @@ export default function LoginForm({ navigation, route }: ScreenProps<'LoginForm'
         label={t.password}
         value={password}
         onChangeText={setPassword}
+        onSubmit={signIn}
         testID="login-password"
       />
       <Pressable
@@ -47,7 +49,7 @@ export default function LoginForm({ navigation, route }: ScreenProps<'LoginForm'
       <ButtonSolid
         label={t['sign-in']}
         color={COLORS.blueDark}
-        onPress={() => submit(() => submitLogin(email, password))}
+        onPress={signIn}
         containerStyle={formStyles.button}
         labelStyle={formStyles.buttonLabel}
         testID="login-submit"

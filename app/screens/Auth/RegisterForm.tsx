@@ -61,6 +61,7 @@ export default function RegisterForm({ navigation, route }: ScreenProps<'Registe
         value={password}
         onChangeText={setPassword}
         onFocusChange={setPasswordFocused}
+        onSubmit={signUp}
         testID="register-password"
       />
       {strictPasswords && passwordFocused ? (

@@ -27,6 +27,13 @@ export default function SetPassword({ navigation, route }: ScreenProps<'SetPassw
   const [saved, setSaved] = useState(false);
   const { busy, run } = useStep();
 
+  const save = () =>
+    run(
+      () => saveNewPassword(password, confirmation, t),
+      () => setSaved(true),
+      showSnackbar,
+    );
+
   if (saved) {
     return (
       <StepDone
@@ -56,18 +63,13 @@ export default function SetPassword({ navigation, route }: ScreenProps<'SetPassw
         value={confirmation}
         onChangeText={setConfirmation}
         openEyeWhileHidden
+        onSubmit={save}
         testID="set-password-confirm"
       />
       <ButtonSolid
         label={t.submit}
         color={COLORS.blueDark}
-        onPress={() =>
-          run(
-            () => saveNewPassword(password, confirmation, t),
-            () => setSaved(true),
-            showSnackbar,
-          )
-        }
+        onPress={save}
         containerStyle={formStyles.button}
         labelStyle={formStyles.buttonLabel}
         testID="set-password-submit"

@@ -48,6 +48,26 @@ async function setNewPassword(password: string, confirmation = password) {
   await tap('set-password-submit');
 }
 
+describe('the return key', () => {
+  it('signs in from the password field', async () => {
+    mountAuth();
+    await tap('welcome-login');
+    fireEvent.changeText(await screen.findByTestId('login-email', {}, WAIT), 'client@pcos.test');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'client-pass');
+    await act(async () => fireEvent(screen.getByTestId('login-password'), 'submitEditing'));
+    await waitFor(() => expect(store.getState().token).toBe('token-client-101'), WAIT);
+  });
+
+  it('sends the one-field recovery form', async () => {
+    mountAuth();
+    await tap('welcome-login');
+    await tap('login-forgot');
+    fireEvent.changeText(await screen.findByTestId('forgot-email', {}, WAIT), 'client@pcos.test');
+    await act(async () => fireEvent(screen.getByTestId('forgot-email'), 'submitEditing'));
+    await screen.findByTestId('forgot-password-sent', {}, WAIT);
+  });
+});
+
 describe('password recovery', () => {
   it('runs from the e-mail to the code and a new password, then back to sign-in', async () => {
     mountAuth();

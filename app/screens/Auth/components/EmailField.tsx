@@ -7,11 +7,14 @@ export function EmailField({
   label,
   value,
   onChangeText,
+  onSubmit,
   testID,
 }: {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
+  /** The form's own submit, run by the keyboard's return key (Enter in a browser). */
+  onSubmit?: () => void;
   testID: string;
 }) {
   return (
@@ -22,6 +25,8 @@ export function EmailField({
       autoCapitalize="none"
       autoCorrect={false}
       keyboardType="email-address"
+      returnKeyType={onSubmit ? 'go' : undefined}
+      onSubmitEditing={onSubmit}
       viewStyle={formStyles.field}
       style={formStyles.input}
       testID={testID}

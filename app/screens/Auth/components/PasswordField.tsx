@@ -12,6 +12,8 @@ export interface PasswordFieldProps {
   onFocusChange?: (focused: boolean) => void;
   /** The new-password screen draws the eye the other way round: open while the text is hidden. */
   openEyeWhileHidden?: boolean;
+  /** The form's own submit, run by the keyboard's return key (Enter in a browser). */
+  onSubmit?: () => void;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export function PasswordField({
   onChangeText,
   onFocusChange,
   openEyeWhileHidden = false,
+  onSubmit,
   testID,
 }: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
@@ -32,6 +35,8 @@ export function PasswordField({
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={hidden}
+        returnKeyType={onSubmit ? 'go' : undefined}
+        onSubmitEditing={onSubmit}
         autoCapitalize="none"
         autoCorrect={false}
         viewStyle={styles.input}

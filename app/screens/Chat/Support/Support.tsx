@@ -33,6 +33,7 @@ import {
   type LiveChatMessage,
 } from './conversation';
 import { pickFile, type Pick } from './picks';
+import { sendOnEnter } from '../composer/enterToSend';
 import { useSupportChat } from './useSupportChat';
 
 const Back = glyphIcon('Ionicons', 'arrow-back-sharp', 26);
@@ -149,6 +150,11 @@ export default function Support({ route }: ScreenProps) {
           <TextInput
             value={typed}
             onChangeText={setTyped}
+            onKeyPress={(event) =>
+              sendOnEnter(event, () => {
+                if (!chat.busy) void send();
+              })
+            }
             placeholder="Type a messsage"
             accessibilityLabel="Message"
             multiline

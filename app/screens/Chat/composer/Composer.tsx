@@ -14,6 +14,7 @@ import { toggleAnimation } from '../utils/animation';
 import { isPickerCancel, openCamera, openExplorer, openGallery } from '../utils/pickers';
 
 import { AttachmentPanel, type PanelButton } from './AttachmentPanel';
+import { sendOnEnter } from './enterToSend';
 import { COMPOSER_TEXT, actionButton, isTooLong } from './rules';
 import { sendComposed } from './sendComposed';
 
@@ -149,6 +150,7 @@ export function Composer({
         <TextInput
           value={text}
           onChangeText={setText}
+          onKeyPress={(event) => sendOnEnter(event, send.onPress)}
           multiline
           placeholder={COMPOSER_TEXT.placeholder}
           placeholderTextColor={COLORS.textColorMid}

@@ -167,6 +167,36 @@ describe('the composer', () => {
   });
 });
 
+describe('the composer in a browser', () => {
+  const key = (name: string, shiftKey = false) => {
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('composer-input'), 'keyPress', {
+      nativeEvent: { key: name, shiftKey },
+      preventDefault,
+    });
+    return preventDefault;
+  };
+
+  it('sends on Enter and keeps Shift+Enter for a new line', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await openRoom(1);
+    fireEvent.changeText(screen.getByTestId('composer-input'), 'First line');
+    expect(key('Enter', true)).not.toHaveBeenCalled();
+    expect(screen.getByTestId('composer-input').props.value).toBe('First line');
+    expect(key('Enter')).toHaveBeenCalled();
+    expect(screen.getByTestId('composer-input').props.value).toBe('');
+    await waitFor(() => expect(serverContents()).toContain('First line'), wait);
+  });
+
+  it('keeps the newline key on a phone', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await openRoom(1);
+    fireEvent.changeText(screen.getByTestId('composer-input'), 'Typed');
+    expect(key('Enter')).not.toHaveBeenCalled();
+    expect(screen.getByTestId('composer-input').props.value).toBe('Typed');
+  });
+});
+
 describe('attachments', () => {
   // The pickers are the browser's twin here, so the form carries the file's contents as a
   // browser's does.
