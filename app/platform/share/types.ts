@@ -4,7 +4,10 @@ export interface ShareContent {
   message: string;
 }
 
+/** How the content left: through a share sheet, or copied for the user to paste. */
+export type ShareOutcome = 'shared' | 'copied';
+
 export interface ShareService {
   /** Opens the share sheet; resolves when it closes (shared or dismissed). */
-  share(content: ShareContent): Promise<void>;
+  share(content: ShareContent): Promise<ShareOutcome>;
 }

@@ -239,9 +239,12 @@ export function InviteLinkPopup({ roomId, onClose }: { roomId: Id; onClose: () =
   });
   const share = () => {
     if (!link.data) return;
-    shareSheet
-      .share({ url: link.data.inviteLink, message: link.data.inviteLink })
-      .catch(() => undefined);
+    shareSheet.share({ url: link.data.inviteLink, message: link.data.inviteLink }).then(
+      (outcome) => {
+        if (outcome === 'copied') showSnackbar(T.linkCopied);
+      },
+      (e: unknown) => showSnackbar(failureText(e)),
+    );
   };
 
   if (link.isError && !link.isFetching) {

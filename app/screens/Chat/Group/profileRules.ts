@@ -23,6 +23,7 @@ export const PROFILE_TEXT = {
   removed: 'Member removed successfully',
   warning: '!! People who follow this link can join this group without admin approval',
   linkFailed: 'Something went wrong try again later',
+  linkCopied: 'Link copied',
   share: 'Share link',
   reset: 'Reset link',
   inviteTitle: 'Invite member',

@@ -148,6 +148,20 @@ it("keeps the popup and shows the server's word when the update fails", async ()
   expect(screen.getByTestId('edit-name').props.value).toBe('New name');
 });
 
+it("hands the invite link to the browser's share sheet where it has one", async () => {
+  const sheet: object[] = [];
+  shareTesting.useBrowser({ share: async (data) => void sheet.push(data) });
+  await openProfile(true);
+  fireEvent.press(screen.getByTestId('invite-link-row'));
+  const link = String(
+    (await screen.findByTestId('invite-link-text', {}, STAND_IN_WAIT)).props.children,
+  );
+  const before = currentSnackbar();
+  fireEvent.press(screen.getByTestId('invite-link-share'));
+  await waitFor(() => expect(sheet).toEqual([{ url: link, text: link }]));
+  expect(currentSnackbar()).toBe(before);
+});
+
 it('shows, shares and resets the invite link', async () => {
   await openProfile(true);
   fireEvent.press(screen.getByTestId('invite-link-row'));
@@ -155,8 +169,13 @@ it('shows, shares and resets the invite link', async () => {
   const link = String(first.props.children);
   expect(link).toMatch(/\/chat\/invite\/[\w-]+$/);
   expect(screen.getByTestId('invite-link-expires')).toHaveTextContent('Expires in 7 Days');
+  const copied: string[] = [];
+  shareTesting.useBrowser({ clipboard: { writeText: async (text) => void copied.push(text) } });
   fireEvent.press(screen.getByTestId('invite-link-share'));
   await waitFor(() => expect(shareTesting.shared()).toEqual([{ url: link, message: link }]));
+  // Without a share sheet the browser copies the link, and says so.
+  expect(copied).toEqual([link]);
+  await waitFor(() => expect(currentSnackbar()).toBe('Link copied'));
   fireEvent.press(screen.getByTestId('invite-link-reset'));
   await waitFor(
     () => expect(screen.getByTestId('invite-link-text').props.children).not.toBe(link),
