@@ -55,6 +55,16 @@ test('a new user registers, lands on the home and logs out', async ({ page, serv
   await page.getByTestId('home-layout').waitFor(SLOW);
 });
 
+test('Enter in the password field signs in', async ({ page, server, capture }) => {
+  await page.goto(server.url);
+  await page.getByTestId('welcome-login').click(SLOW);
+  await page.getByTestId('login-email').fill('client@pcos.test');
+  await page.getByTestId('login-password').fill('client-pass');
+  await page.getByTestId('login-password').press('Enter');
+  await page.getByTestId('home-layout').waitFor(SLOW);
+  await capture('auth-enter-signed-in');
+});
+
 test('a wrong password shows the server message', async ({ page, server, capture }) => {
   await page.goto(server.url);
   await page.getByTestId('welcome-login').click(SLOW);

@@ -48,3 +48,40 @@ test('the expert starts an in-app video session from room 1 and the client joins
     await close();
   }
 });
+
+test("the client, in the room, taps the system message's Join when the expert starts a session", async ({
+  page: expert,
+  server,
+  capture,
+}) => {
+  const { client, close } = await expertAndClient(expert, server.url);
+  try {
+    // The client waits in room 1 while the expert starts an in-app session there.
+    await client.goto(`${server.url}/chat?roomId=1`);
+    await client.getByTestId('chat-box').waitFor(SLOW);
+    await expert.goto(`${server.url}/chat?roomId=1&${PARTNER}`);
+    await expert.getByTestId('chat-box').waitFor(SLOW);
+    await expert.getByTestId('room-menu').click();
+    await expert.getByText('Video Session', { exact: true }).click();
+    await expert.getByTestId('new-session').waitFor(SLOW);
+    await expert.getByText('Try this option', { exact: true }).click();
+    await expert.getByTestId('call-local').waitFor(SLOW);
+    const uuid = callUuid(expert);
+
+    const join = client.getByTestId('rich-message').getByText('Join', { exact: true }).last();
+    await join.waitFor(SLOW);
+    await capture('session-join-message');
+    await client.screenshot({ path: 'test-results/e2e/shots/session-join-message-client.png' });
+    await join.click();
+    await client.getByTestId('join-session').waitFor(SLOW);
+    await client.getByTestId('join-session-join').click();
+    await client.getByTestId('in-app-session').waitFor(SLOW);
+    if (callUuid(client) !== uuid) throw new Error(`Joined another call: ${client.url()}`);
+
+    await seesAndHears(expert, 101);
+    await seesAndHears(client, 201);
+    await client.screenshot({ path: 'test-results/e2e/shots/session-joined-from-room.png' });
+  } finally {
+    await close();
+  }
+});
