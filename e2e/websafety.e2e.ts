@@ -174,6 +174,7 @@ for (const address of [
   "/WebView?url=javascript:localStorage.setItem('owned-by','address')",
   '/WebView?url=data:text/html,<b>x</b>',
   "/Incognito?url=javascript:localStorage.setItem('owned-by','address')",
+  "/WebViewHeader?url=javascript:localStorage.setItem('owned-by','address')",
   '/WebApp?path=javascript:alert(1)',
   '/WebApp?path=.evil.example/',
 ]) {

@@ -12,7 +12,7 @@ import {
 
 import { CloseBar } from '@/kit/CloseBar';
 import { LoadingLayer } from '@/kit/LoadingLayer';
-import { useHardwareBack } from './hooks';
+import { mayShowInWebView, useHardwareBack, useRefusedAddress } from './hooks';
 import { SHARED_WEB_VIEW } from './webViewSettings';
 
 /** Any address under a close bar, its first load with the caller's extra headers. */
@@ -20,6 +20,8 @@ export default function WebViewHeaderScreen({ route }: ScreenProps<'WebViewHeade
   const params = route.params ?? {};
   // Taken once: later loads carry the web view's own headers.
   const [source] = useState(() => ({ uri: params.url ?? '', headers: params.headers }));
+  const refused = !mayShowInWebView(source.uri);
+  useRefusedAddress(refused ? source.uri : null);
   const [loading, setLoading] = useState(true);
   const web = useRef<WebViewHandle>(null);
   const record = useRef<{ canGoBack: boolean; current?: string; previous?: string }>({
@@ -51,16 +53,18 @@ export default function WebViewHeaderScreen({ route }: ScreenProps<'WebViewHeade
     <Screen testID="web-view-header">
       <CloseBar />
       <View style={styles.fill}>
-        <WebView
-          {...SHARED_WEB_VIEW}
-          ref={web}
-          source={source}
-          style={styles.fill}
-          onShouldStartLoadWithRequest={() => true}
-          onNavigationStateChange={onNavigation}
-          onLoadProgress={onProgress}
-        />
-        {loading ? <LoadingLayer /> : null}
+        {refused ? null : (
+          <WebView
+            {...SHARED_WEB_VIEW}
+            ref={web}
+            source={source}
+            style={styles.fill}
+            onShouldStartLoadWithRequest={() => true}
+            onNavigationStateChange={onNavigation}
+            onLoadProgress={onProgress}
+          />
+        )}
+        {loading && !refused ? <LoadingLayer /> : null}
       </View>
     </Screen>
   );

@@ -17,6 +17,7 @@ import { webViewTesting } from '@/platform/webview';
 import { withStandIn } from '@/testing/standIn';
 
 import IncognitoScreen from '../IncognitoScreen';
+import WebViewHeaderScreen from '../WebViewHeaderScreen';
 import WebAppScreen from '../WebAppScreen';
 import WebViewScreen from '../WebViewScreen';
 
@@ -27,7 +28,10 @@ const Named = ({ route }: ScreenProps) => (
 );
 const PAGE = 'https://programs.korvane.org/pcosapp/';
 
-function mount(route: 'WebView' | 'WebApp' | 'Incognito', params: Record<string, unknown>) {
+function mount(
+  route: 'WebView' | 'WebApp' | 'Incognito' | 'WebViewHeader',
+  params: Record<string, unknown>,
+) {
   render(
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>
@@ -37,6 +41,7 @@ function mount(route: 'WebView' | 'WebApp' | 'Incognito', params: Record<string,
             <Stack.Screen name="WebView" component={WebViewScreen} />
             <Stack.Screen name="WebApp" component={WebAppScreen} />
             <Stack.Screen name="Incognito" component={IncognitoScreen} />
+            <Stack.Screen name="WebViewHeader" component={WebViewHeaderScreen} />
             {['Home', 'Chat', 'AssessmentEntryReport', 'WebViewError'].map((name) => (
               <Stack.Screen key={name} name={name} component={Named} />
             ))}
@@ -231,6 +236,7 @@ describe('refused addresses', () => {
     { route: 'WebView', params: { url: 'data:text/html,<script>alert(1)</script>' } },
     { route: 'Incognito', params: { url: 'javascript:alert(1)' } },
     { route: 'Incognito', params: { url: 'data:text/html,x' } },
+    { route: 'WebViewHeader', params: { url: 'javascript:alert(1)' } },
     { route: 'WebApp', params: { path: 'javascript:alert(1)' } },
     { route: 'WebApp', params: { path: '.evil.example/' } },
     { route: 'WebApp', params: { path: '@evil.example/login' } },
