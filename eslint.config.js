@@ -27,6 +27,40 @@ const featureZones = FEATURES.flatMap((owner) =>
   })),
 );
 
+// What both builds use sits in a shared folder; the role folders import it, never the reverse.
+const SHARED_FEATURES = FEATURES.filter(
+  (dir) => !ROLES.some((role) => dir.startsWith(`${SCREENS}/${role}/`)),
+);
+const sharedZones = SHARED_FEATURES.map((shared) => ({
+  target: `./${shared}`,
+  from: ROLES.map((role) => `./${SCREENS}/${role}`),
+  message:
+    'A shared feature does not import a role folder: lift what it needs into the shared one.',
+}));
+
+// The shell joins features through their top-level files only.
+const shellZones = [
+  {
+    target: './app/shell',
+    from: FEATURES.map((feature) => `./${feature}/*/**`),
+    message: "The shell takes a feature's top-level files (routes.ts, ...), not its inner folders.",
+  },
+];
+
+// Test kit, fixtures and the stand-in stay out of what ships.
+const testZones = [
+  {
+    target: './app',
+    from: ['./app/testing', './dev-server'],
+    message: 'Production code does not import the test kit or the stand-in.',
+  },
+  {
+    target: './app',
+    from: ['./app/**/__fixtures__/**'],
+    message: 'Production code does not import test fixtures; a gallery keeps samples of its own.',
+  },
+];
+
 const layerZones = [
   {
     target: './app/core',
@@ -92,7 +126,10 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/testing/**', 'app/testing/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...featureZones, ...sharedZones, ...shellZones, ...testZones] },
+      ],
     },
   },
   {

@@ -9,13 +9,7 @@ import { ChatContext } from '@/screens/Chat/ChatContext';
 import { GroupReceiverMessage } from '@/screens/Chat/rows/GroupReceiverMessage';
 import { MessageRow } from '@/screens/Chat/rows/MessageRow';
 import ViewImage from '@/screens/Chat/ViewImage/ViewImage';
-import {
-  groupRows,
-  oneToOneRows,
-  ROWS_ME,
-  rowsMembers,
-  rowsRoom,
-} from '@/screens/Chat/__fixtures__/rows';
+import { groupRows, oneToOneRows, ROWS_ME, rowsMembers, rowsRoom } from './chatRowSamples';
 
 const Stack = createStackNavigator();
 const group = { room: rowsRoom, members: rowsMembers, messages: [], userId: ROWS_ME };

@@ -3,7 +3,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { PendingTarget } from '@/core/app/launchTarget';
-import { ChatConnectionBanner } from '@/screens/Chat/channel/ChatConnectionBanner';
+import { ChatConnectionBanner } from '@/screens/Chat/connectionBanner';
 
 import { MainNavigator } from './MainNavigator';
 

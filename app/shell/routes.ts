@@ -1,4 +1,3 @@
-import { anyParams } from '@/core/navigation/params';
 import type {
   Build,
   Feature,
@@ -11,6 +10,7 @@ import type {
 import { appointmentsFeature } from '@/screens/Appointments/routes';
 import { authFeature } from '@/screens/Auth/routes';
 import { chatFeature } from '@/screens/Chat/routes';
+import { HOME_PARAMS } from '@/screens/Home/routes';
 import { communityFeature } from '@/screens/Community/routes';
 import { languageFeature } from '@/screens/Language/routes';
 import { liveSessionFeature } from '@/screens/LiveSession/routes';
@@ -24,6 +24,8 @@ import { sessionStartFeature } from '@/screens/Provider/SessionStart/routes';
 import { expertProfileFeature } from '@/screens/Provider/Profile/routes';
 import { rateUsFeature } from '@/screens/RateUs/routes';
 import { sessionsFeature } from '@/screens/Sessions/routes';
+import { expertSessionFeature } from '@/screens/Provider/Sessions/routes';
+import { clientSessionFeature } from '@/screens/User/Sessions/routes';
 import { chooseExpertFeature } from '@/screens/User/ChooseExpert/routes';
 import { corporateFeature } from '@/screens/User/Corporate/routes';
 import { dependentsFeature } from '@/screens/User/Dependents/routes';
@@ -66,6 +68,8 @@ export const FEATURES = [
   availabilityFeature,
   daysOffFeature,
   sessionsFeature,
+  clientSessionFeature,
+  expertSessionFeature,
   chooseExpertFeature,
   partnerProfileFeature,
   calendarFeature,
@@ -75,16 +79,6 @@ export const FEATURES = [
   notFoundFeature,
 ] as const satisfies readonly Feature[];
 
-/** "Home" is the shell's: its screen is chosen by brand, and it takes a pending target's params. */
-export const HOME_PARAMS = { Home: anyParams } satisfies ParamSchemas;
-
-type HomeParams = typeof HOME_PARAMS;
-
-declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface RouteSchemas extends HomeParams {}
-}
-
 type NamesOf<F> = F extends { params: infer Params } ? keyof Params : never;
 
 /**
@@ -93,7 +87,7 @@ type NamesOf<F> = F extends { params: infer Params } ? keyof Params : never;
  */
 export type UnregisteredRoute = Exclude<
   RouteName,
-  NamesOf<(typeof FEATURES)[number]> | keyof HomeParams
+  NamesOf<(typeof FEATURES)[number]> | keyof typeof HOME_PARAMS
 >;
 
 // Fails to compile with the names of the declared routes that no listed feature registers.

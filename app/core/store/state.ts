@@ -48,7 +48,7 @@ export interface MealTrackerDate {
 
 /**
  * Subscription records as the server sends them (orders, tiles, services). Features read them
- * through their own guards: `@/screens/User/Orders/subscriptions`, `@/screens/User/Home/grantedTiles`.
+ * through their own guards: `@/screens/Orders/subscriptions`, `@/screens/User/Home/grantedTiles`.
  */
 export type Order = Record<string, unknown>;
 export type Tile = Record<string, unknown>;

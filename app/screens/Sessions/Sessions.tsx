@@ -7,8 +7,8 @@ import { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
-import { ServiceMenu } from '@/screens/User/Orders/ServiceMenu';
-import { useSelectedService } from '@/screens/User/Orders/useSelectedService';
+import { ServiceMenu } from '@/screens/Orders/ServiceMenu';
+import { useSelectedService } from '@/screens/Orders/useSelectedService';
 
 import { RemainingRow } from './components/RemainingRow';
 import { SessionListTab } from './components/SessionListTab';

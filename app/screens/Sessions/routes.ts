@@ -4,8 +4,15 @@ import { numeric, text } from '@/core/navigation/params';
 import { SIGNED_IN, defineFeature } from '@/core/navigation/types';
 
 const lists = () => import('./SessionsScreens');
-const expertView = () => import('@/screens/Provider/Sessions/ExpertSessionScreens');
-const clientView = () => import('@/screens/User/Sessions/ClientSessionScreens');
+
+/** One session, by id, or a whole `session` record shown as given (the screen reads it). */
+export const sessionViewParams = v.optional(
+  v.object({
+    session_id: v.optional(numeric),
+    type: v.optional(text),
+    session: v.optional(v.unknown()),
+  }),
+);
 
 const params = {
   Sessions: v.optional(
@@ -15,15 +22,6 @@ const params = {
       user_id: v.optional(numeric),
     }),
   ),
-  /** A whole `session` record is shown as given, without a request; the screen reads it. */
-  SessionView: v.optional(
-    v.object({
-      session_id: v.optional(numeric),
-      type: v.optional(text),
-      session: v.optional(v.unknown()),
-    }),
-  ),
-  RateSessionPopUp: v.optional(v.object({ session: v.optional(v.unknown()) })),
 };
 
 type SessionsParams = typeof params;
@@ -33,28 +31,8 @@ declare module '@/core/navigation/types' {
   interface RouteSchemas extends SessionsParams {}
 }
 
-/** The sessions list of both builds, and each build's own view of one session. */
+/** The sessions list of both builds; each build registers its own view of one session. */
 export const sessionsFeature = defineFeature({
   params,
-  routes: [
-    { name: 'Sessions', load: () => lists().then((m) => m.Sessions), builds: SIGNED_IN },
-    {
-      name: 'SessionView',
-      load: () => expertView().then((m) => m.ExpertSessionView),
-      kind: 'modal',
-      builds: ['expert'],
-    },
-    {
-      name: 'SessionView',
-      load: () => clientView().then((m) => m.ClientSessionView),
-      kind: 'modal',
-      builds: ['client'],
-    },
-    {
-      name: 'RateSessionPopUp',
-      load: () => clientView().then((m) => m.RateSessionPopUp),
-      kind: 'stillSheet',
-      builds: ['client'],
-    },
-  ],
+  routes: [{ name: 'Sessions', load: () => lists().then((m) => m.Sessions), builds: SIGNED_IN }],
 });

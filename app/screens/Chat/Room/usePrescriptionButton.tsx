@@ -5,8 +5,8 @@ import { BackDropLoader } from '@/kit/Loaders';
 import { glyphIcon } from '@/kit/glyphs';
 import { showSnackbar } from '@/kit/snackbar';
 import { useBusyPress } from '@/kit/useBusyPress';
-import { create_prescription } from '@/screens/Provider/Prescription/api';
-import { prescriptionKeys } from '@/screens/Provider/Prescription/queries';
+import { create_prescription } from '@/screens/Prescription/api';
+import { prescriptionKeys } from '@/screens/Prescription/queries';
 
 import type { PanelButton } from '../composer/AttachmentPanel';
 import type { ChatRoom, ChatUser } from '../types';

@@ -1,6 +1,6 @@
 import { OAUTH_REDIRECT_URI } from '@/core/brand';
 import { signIn } from '@/platform/sign-in';
-import { sendOAuthData } from '@/screens/Fitness/api';
+import { sendOAuthData } from '@/screens/Auth/googleHandOver';
 
 import { fetchGoogleConfig } from './api';
 

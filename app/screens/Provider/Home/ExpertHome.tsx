@@ -8,7 +8,7 @@ import AppText, { BoldText, Small, Tiny } from '@/kit/AppText';
 import BottomTabBar from '@/kit/BottomTabBar';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
-import { GreetingMsg } from '@/screens/Greeting/GreetingMsg';
+import { GreetingMsg } from '@/screens/Home/GreetingMsg';
 
 import { EXPERT_TABS, WORK_TILES, contentPage, tileSide, type WorkTile } from './tiles';
 import { openRoute } from '@/core/navigation/routeNames';

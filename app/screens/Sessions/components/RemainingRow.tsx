@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText } from '@/kit/AppText';
 import { COLORS } from '@/kit/theme';
-import { useSessionStats } from '@/screens/User/Orders/queries';
+import { useSessionStats } from '@/screens/Orders/queries';
 
 /** How many sessions the client has left for the service; opens the counters. */
 export function RemainingRow({ service }: { service: number }) {

@@ -8,7 +8,7 @@ import { BoldText, Small } from '@/kit/AppText';
 import BottomTabBar, { type TabRecord } from '@/kit/BottomTabBar';
 import Screen from '@/kit/Screen';
 import { translated } from '@/core/translation/queries';
-import { GreetingMsg } from '@/screens/Greeting/GreetingMsg';
+import { GreetingMsg } from '@/screens/Home/GreetingMsg';
 
 import { useHomeNavigation } from './navigation';
 import { useHomeTexts } from './texts';

@@ -1,6 +1,6 @@
 import { useScreenTexts, type TextSource } from '@/core/translation/queries';
 
-import { NO_TEXTS, type TextMap } from '@/screens/Greeting/greeting';
+import { NO_TEXTS, type TextMap } from '@/screens/Home/greeting';
 
 export { NO_TEXTS, type TextMap };
 

@@ -10,11 +10,11 @@ import Screen from '@/kit/Screen';
 
 import { CardSkeleton, OrderCard } from './components/OrderCard';
 import { SectionTitle } from '@/kit/SectionTitle';
-import { ServiceMenu } from './ServiceMenu';
+import { ServiceMenu } from '@/screens/Orders/ServiceMenu';
 import { useOrders } from './queries';
 import { loadView, splitOrders } from './rules';
 import type { PlanOrder } from './types';
-import { useSelectedService } from './useSelectedService';
+import { useSelectedService } from '@/screens/Orders/useSelectedService';
 
 const SKELETONS = 5;
 const NO_ORDERS = 'No orders found';

@@ -8,10 +8,10 @@ import AppText, { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
 
-import { ServiceMenu } from './ServiceMenu';
-import { useSessionStats } from './queries';
+import { ServiceMenu } from '@/screens/Orders/ServiceMenu';
+import { useSessionStats } from '@/screens/Orders/queries';
 import { countRows, type CountRow } from './rules';
-import { useSelectedService } from './useSelectedService';
+import { useSelectedService } from '@/screens/Orders/useSelectedService';
 
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4];
 

@@ -1,16 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { fetchOrders, getSesssionStats } from './api';
+import { orderKeys } from '@/screens/Orders/queries';
 
-/** The query keys of orders and session counts, by service. */
-export const orderKeys = {
-  orders: (serviceId: number) => ['orders', serviceId] as const,
-  /** Shared with the remaining-sessions card of the sessions list. */
-  stats: (serviceId: number) => ['stats', serviceId] as const,
-};
+import { fetchOrders } from './api';
 
 export const useOrders = (serviceId: number) =>
   useQuery({ queryKey: orderKeys.orders(serviceId), queryFn: () => fetchOrders(serviceId) });
-
-export const useSessionStats = (serviceId: number) =>
-  useQuery({ queryKey: orderKeys.stats(serviceId), queryFn: () => getSesssionStats(serviceId) });

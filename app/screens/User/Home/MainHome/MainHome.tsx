@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
-import { useOrders } from '@/screens/User/Orders/subscriptions';
+import { useOrders } from '@/screens/Orders/subscriptions';
 import { PathwayUnlockCard } from '@/screens/User/Pathways/PathwayUnlockCard';
 import { translated } from '@/core/translation/queries';
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { ScreenComponent, ScreenProps } from '@/core/navigation/types';
 import { device } from '@/platform/device';
 import { translated } from '@/core/translation/queries';
-import { useOrders } from '@/screens/User/Orders/subscriptions';
+import { useOrders } from '@/screens/Orders/subscriptions';
 
 import { HomeLayout } from '../HomeLayout';
 import { useHomeTexts } from '../texts';

@@ -1,7 +1,7 @@
-import type { SubscribedOrder } from '@/screens/User/Orders/types';
+import type { SubscribedOrder } from '@/screens/Orders/types';
 
 // The order tests that decide the program homes' plan banners, on the orders as
-// `@/screens/User/Orders/subscriptions` reads them from the store (a service number that came
+// `@/screens/Orders/subscriptions` reads them from the store (a service number that came
 // as text is a number there, a missing count is none).
 
 type Orders = readonly SubscribedOrder[] | undefined;

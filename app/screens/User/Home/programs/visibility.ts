@@ -1,4 +1,4 @@
-import type { SubscribedOrder } from '@/screens/User/Orders/types';
+import type { SubscribedOrder } from '@/screens/Orders/types';
 
 import { hasCredit, hasCreditInAnyEntry, holdsService } from './orders';
 import type { HomeSection, PlanTest } from './types';

@@ -1,5 +1,7 @@
-import { readOrder } from '../subscriptions';
-import type { OrderServiceCredit, PlanOrder, SubscribedOrder } from '../types';
+import { readOrder } from '@/screens/Orders/subscriptions';
+import type { OrderServiceCredit, SubscribedOrder } from '@/screens/Orders/types';
+
+import type { PlanOrder } from '../types';
 
 /** A plan order as the server lists it, with only what the overrides add. */
 export function makePlanOrder(overrides: Partial<PlanOrder> = {}): PlanOrder {

@@ -1,16 +1,8 @@
 import { Settings } from 'luxon';
 
-import {
-  countRows,
-  loadView,
-  orderCardTexts,
-  selectedName,
-  serviceEntries,
-  serviceParam,
-  splitOrders,
-  type LoadView,
-} from '../rules';
-import { readServices } from '../subscriptions';
+import { countRows, loadView, orderCardTexts, splitOrders, type LoadView } from '../rules';
+import { selectedName, serviceEntries, serviceParam } from '@/screens/Orders/services';
+import { readServices } from '@/screens/Orders/subscriptions';
 import { makePlanOrder } from '../__fixtures__/orders';
 
 describe('the service menu', () => {

@@ -7,7 +7,7 @@ import { renderScreens, STAND_IN_WAIT } from '@/testing/stackHost';
 import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
-import { getSesssionStats } from '../api';
+import { getSesssionStats } from '@/screens/Orders/api';
 import { OrdersScreen } from '../OrdersScreen';
 import { SessionStatsScreen } from '../SessionStatsScreen';
 

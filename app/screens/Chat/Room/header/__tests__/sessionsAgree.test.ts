@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/stand-in-environment.js */
-import { getSesssionStats } from '@/screens/User/Orders/api';
+import { getSesssionStats } from '@/screens/Orders/api';
 import { signInAs, withStandIn } from '@/testing/standIn';
 
 import { fetchAllotment } from '../../../api';

@@ -1,5 +1,5 @@
 import { makeSentCredit, makeSubscribedOrder } from '@/screens/User/Orders/__fixtures__/orders';
-import type { SubscribedOrder } from '@/screens/User/Orders/types';
+import type { SubscribedOrder } from '@/screens/Orders/types';
 
 import { coachHome, emotionalWellBeingHome, mindVelmoraHome } from '../../MindCare/content';
 import { yogaHome } from '../../Yoga/content';

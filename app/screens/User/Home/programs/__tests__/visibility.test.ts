@@ -3,8 +3,8 @@ import {
   makeSentOrder,
   makeSubscribedOrder,
 } from '@/screens/User/Orders/__fixtures__/orders';
-import { readOrders } from '@/screens/User/Orders/subscriptions';
-import type { SubscribedOrder } from '@/screens/User/Orders/types';
+import { readOrders } from '@/screens/Orders/subscriptions';
+import type { SubscribedOrder } from '@/screens/Orders/types';
 
 import { angerHome } from '../../Anger/content';
 import { diabetesHome } from '../../Diabetes/content';

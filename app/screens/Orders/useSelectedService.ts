@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { serviceParam } from './rules';
+import { serviceParam } from './services';
 
 /**
  * The care service a screen shows: it starts from the route's `service_id`; with `follow`, a

@@ -4,7 +4,7 @@ import { MenuOption } from 'react-native-popup-menu';
 import AppText from '@/kit/AppText';
 import { DropdownMenu } from '@/kit/DropdownMenu';
 
-import { selectedName, serviceEntries } from './rules';
+import { selectedName, serviceEntries } from './services';
 import { useCareServices } from './subscriptions';
 
 /** "All" and the store's care services; choosing one hands its number to the screen. */

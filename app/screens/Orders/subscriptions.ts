@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useStoreSelector } from '@/core/store';
 import type { StoreState } from '@/core/store/state';
 
-import { serviceParam } from './rules';
+import { serviceParam } from './services';
 import type { CareService, OrderServiceCredit, SubscribedOrder } from './types';
 
 // The session check hands the store the user's orders and care services as the server sent

@@ -1,8 +1,9 @@
 import { api } from '@/core/brand';
 
-import type { ChatMessage, ChatRoom, GroupMember, RichItem } from '../types';
+import type { ChatMessage, ChatRoom, GroupMember, RichItem } from '@/screens/Chat/types';
 
-// Small messages of every row kind, for the development gallery and browser tests.
+// Small messages of every row kind, for the development gallery of chat rows (and its browser
+// test).
 
 export const ROWS_ME = 101;
 export const ROWS_EXPERT = 201;

@@ -1,0 +1,96 @@
+/** @jest-environment node */
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+// Probes of the import zones in eslint.config.js: a file at `at` importing `source` is refused
+// (or let through) by import/no-restricted-paths.
+
+const ROOT = path.resolve(__dirname, '../..');
+let eslint: ESLint;
+
+beforeAll(() => {
+  // The config is read here (Jest cannot run ESLint's own dynamic import of it).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const config = require('../../eslint.config.js');
+  eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    overrideConfig: config,
+    ruleFilter: ({ ruleId }) => ruleId === 'import/no-restricted-paths',
+  });
+});
+
+async function zoneMessages(at: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`import * as probe from '${source}';\nvoid probe;\n`, {
+    filePath: path.join(ROOT, at),
+  });
+  return result.messages
+    .filter((m) => m.ruleId === 'import/no-restricted-paths')
+    .map((m) => m.message);
+}
+
+it.each([
+  {
+    name: 'a shared feature importing a client folder',
+    at: 'app/screens/Sessions/probe.ts',
+    source: '@/screens/User/Orders/rules',
+    refused: /A shared feature does not import a role folder/,
+  },
+  {
+    name: 'a shared feature importing an expert folder',
+    at: 'app/screens/Chat/probe.ts',
+    source: '@/screens/Provider/SessionStart/starts',
+    refused: /A shared feature does not import a role folder/,
+  },
+  {
+    name: "the shell importing a feature's inner folder",
+    at: 'app/shell/probe.ts',
+    source: '@/screens/Chat/channel/ChatConnectionBanner',
+    refused: /The shell takes a feature's top-level files/,
+  },
+  {
+    name: 'a screen importing the test kit',
+    at: 'app/screens/Community/probe.ts',
+    source: '@/testing/standIn',
+    refused: /does not import the test kit or the stand-in/,
+  },
+  {
+    name: 'a gallery importing test fixtures',
+    at: 'app/dev/probe.ts',
+    source: '@/screens/User/Orders/__fixtures__/orders',
+    refused: /does not import test fixtures/,
+  },
+  {
+    name: 'the core importing the stand-in',
+    at: 'app/core/probe.ts',
+    source: '@dev-server/server',
+    refused: /does not import the test kit or the stand-in/,
+  },
+  {
+    name: 'a role folder importing its shared folder',
+    at: 'app/screens/User/Orders/probe.ts',
+    source: '@/screens/Orders/services',
+    refused: null,
+  },
+  {
+    name: "the shell importing a feature's top-level file",
+    at: 'app/shell/probe.ts',
+    source: '@/screens/Chat/connectionBanner',
+    refused: null,
+  },
+  {
+    name: 'a test importing its fixtures',
+    at: 'app/screens/User/Orders/__tests__/probe.test.ts',
+    source: '@/screens/User/Orders/__fixtures__/orders',
+    refused: null,
+  },
+])(
+  '$name',
+  async ({ at, source, refused }) => {
+    const messages = await zoneMessages(at, source);
+    if (refused) expect(messages).toEqual([expect.stringMatching(refused)]);
+    else expect(messages).toEqual([]);
+  },
+  120_000,
+);
