@@ -1,23 +1,28 @@
 import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
+import * as v from 'valibot';
 
 import type { LocalPackage, RemoteUpdate, UpdateService } from './types';
 
-interface PromptExtra {
-  label?: unknown;
-  description?: unknown;
-  size?: unknown;
-  mandatory?: unknown;
-}
+// What an update's manifest says for the prompt, each field read where it is used.
+const PromptExtraSchema = v.object({
+  label: v.optional(v.unknown()),
+  description: v.optional(v.unknown()),
+  size: v.optional(v.unknown()),
+  mandatory: v.optional(v.unknown()),
+});
+type PromptExtra = v.InferOutput<typeof PromptExtraSchema>;
+const ManifestSchema = v.object({
+  extra: v.object({ expoClient: v.object({ extra: v.object({ update: PromptExtraSchema }) }) }),
+});
 
 // expo-updates checks each downloaded update against the build's code-signing certificate and
 // refuses one that fails. Without a certificate nothing is verified, so nothing is offered.
 const signed = Boolean(Constants.expoConfig?.updates?.codeSigningCertificate);
 
 function promptExtra(manifest: unknown): PromptExtra {
-  const extra = (manifest as { extra?: { expoClient?: { extra?: { update?: unknown } } } })?.extra
-    ?.expoClient?.extra?.update;
-  return typeof extra === 'object' && extra !== null ? (extra as PromptExtra) : {};
+  const read = v.safeParse(ManifestSchema, manifest);
+  return read.success ? read.output.extra.expoClient.extra.update : {};
 }
 
 function localPackage(label: string): LocalPackage {
