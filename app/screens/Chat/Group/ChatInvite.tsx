@@ -14,13 +14,8 @@ import { useBusyPress } from '@/kit/useBusyPress';
 import { defaultGroupImg } from '../pictures';
 import { useInviteInfo } from '../queries';
 
-import { acceptInvite } from './api';
+import { acceptInvite, replyMessage } from './api';
 import { INVITE_TEXT as T, inviteToken, landingState } from './inviteLanding';
-
-const replyMessage = (reply: unknown): string | undefined => {
-  const message = (reply as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
 
 /** The group an invite link names, and the button that joins it. */
 export default function ChatInvite({ route, navigation }: ScreenProps<'ChatInvite'>) {

@@ -69,3 +69,9 @@ export async function inviteInfo(token: string): Promise<InviteInfo> {
 
 /** Joins the group of an invite; gives the reply (it may carry a message to show). */
 export const acceptInvite = (token: string) => post('/chat/invite/accept', { token });
+
+/** The text a reply carries to show, when it has one. */
+export function replyMessage(reply: unknown): string | undefined {
+  const read = v.safeParse(v.looseObject({ message: v.pipe(v.string(), v.nonEmpty()) }), reply);
+  return read.success ? read.output.message : undefined;
+}

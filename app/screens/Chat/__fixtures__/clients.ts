@@ -3,6 +3,7 @@
 // its own store, HTTP client (which signs requests with that store's token) and channel.
 import type { DevServer } from '@dev-server/server';
 import type * as ApiModule from '../api';
+import type * as GroupApiModule from '../Group/api';
 import type * as ChannelModule from '../channel/createChatChannel';
 import type { FocusHolder } from '../channel/handlers';
 import type * as StoreModule from '@/core/store';
@@ -17,6 +18,7 @@ export const DEMO = {
 export interface TestClient {
   store: (typeof StoreModule)['store'];
   api: typeof ApiModule;
+  groupApi: typeof GroupApiModule;
   channel: ChannelModule.ChatChannel;
   focus: FocusHolder;
   appState: { current: AppStateName };
@@ -36,11 +38,13 @@ export function loadClient(server: Pick<DevServer, 'url'>, who: keyof typeof DEM
   process.env.EXPO_PUBLIC_API_BASE = server.url;
   let store: TestClient['store'] = undefined as never;
   let api: TestClient['api'] = undefined as never;
+  let groupApi: TestClient['groupApi'] = undefined as never;
   let channels: typeof ChannelModule = undefined as never;
   let creators: typeof CreatorsModule = undefined as never;
   jest.isolateModules(() => {
     store = (require('@/core/store') as typeof StoreModule).store;
     api = require('../api') as typeof ApiModule;
+    groupApi = require('../Group/api') as typeof GroupApiModule;
     channels = require('../channel/createChatChannel') as typeof ChannelModule;
     creators = require('@/core/store/creators') as typeof CreatorsModule;
   });
@@ -62,6 +66,7 @@ export function loadClient(server: Pick<DevServer, 'url'>, who: keyof typeof DEM
   return {
     store,
     api,
+    groupApi,
     channel,
     focus,
     appState,

@@ -1,5 +1,5 @@
 import { startDevServer, type DevServer } from '@dev-server/server';
-import { DEMO, loadClient } from '../__fixtures__/clients';
+import { DEMO, loadClient, type TestClient } from '../__fixtures__/clients';
 import { NEWEST_MESSAGE_ID } from '../api';
 
 let server: DevServer;
@@ -106,5 +106,53 @@ describe('the stand-in upload', () => {
     });
     const served = await fetch(attachment.url);
     expect([served.status, await served.text()]).toEqual([200, 'care plan']);
+  });
+});
+
+describe('replies of the wrong shape', () => {
+  type Call = (c: TestClient) => Promise<unknown>;
+  const page: Call = (c) => c.api.getOldChat({ roomId: 1, messageId: 5 });
+  it.each<{ name: string; method: string; path: string; body: unknown; call: Call }>([
+    {
+      name: 'a page without its list',
+      method: 'GET',
+      path: '/chat/1/5',
+      body: { roomId: 1 },
+      call: page,
+    },
+    { name: 'a page that is a list', method: 'GET', path: '/chat/1/5', body: [], call: page },
+    {
+      name: 'an invite link without its days',
+      method: 'POST',
+      path: '/chat/invite/generate',
+      body: { inviteLink: 'x' },
+      call: (c) => c.groupApi.inviteLink(1),
+    },
+    {
+      name: "an invite's group that is text",
+      method: 'GET',
+      path: '/chat/invite/info/t',
+      body: { room: 'x' },
+      call: (c) => c.groupApi.inviteInfo('t'),
+    },
+  ])('$name fails the call', async ({ method, path, body, call }) => {
+    const client = loadClient(server, 'client');
+    server.override(method, path, { status: 200, body });
+    await expect(call(client)).rejects.toThrow('Something went wrong');
+  });
+
+  it('keeps a page message whose attachment cannot be read, without it', async () => {
+    const client = loadClient(server, 'client');
+    server.override('GET', '/chat/1/5', {
+      status: 200,
+      body: {
+        roomId: 1,
+        messages: [{ id: 4, room_id: 1, user_id: 201, content: 'photo', attachment: '{bad' }, null],
+      },
+    });
+    const page = await client.api.getOldChat({ roomId: 1, messageId: 5 });
+    expect(page.messages).toHaveLength(1);
+    expect(page.messages[0]).toMatchObject({ id: 4, content: 'photo' });
+    expect(page.messages[0]?.attachment).toBeUndefined();
   });
 });
