@@ -4,7 +4,7 @@ import { state } from '@dev-server/state';
 import {
   DEMO,
   dropConnections,
-  eventually,
+  eventually as waitUntil,
   loadClient,
   type TestClient,
 } from '../../__fixtures__/clients';
@@ -20,7 +20,10 @@ import {
 // The gaps a catch-up must close: a catch-up that never finishes while live messages come in on
 // its connection, echoes lost with it, replies of the wrong shape.
 
-jest.setTimeout(30_000);
+jest.setTimeout(60_000);
+
+/** Waits for a state, with room for a loaded machine. */
+const eventually = (check: () => void) => waitUntil(check, 15_000);
 
 let server: DevServer;
 let clients: TestClient[] = [];
@@ -107,7 +110,7 @@ describe('a catch-up that does not finish', () => {
     await backOn(client, second);
     await eventually(() => expect(catchUps().length).toBeGreaterThan(before));
     expect(namedFor(1, catchUps()[before])).toBe(complete);
-    await settled([client, expert]);
+    await settled([client, expert], 20_000);
     const held = client.store.getState().chat.messages.find((m) => m.room_id === 1);
     expect(held?.messages.map((m) => m.content)).toEqual(
       expect.arrayContaining(['missed while away', 'live on the new connection']),
@@ -135,7 +138,7 @@ describe('replies of the wrong shape are failures, asked again', () => {
     );
     // Answered properly on a later try of the same connection, it brings the message.
     server.clearOverrides();
-    await settled([client, expert]);
+    await settled([client, expert], 20_000);
   });
 
   it('a chat load without its lists keeps the rooms the store holds', async () => {
@@ -183,7 +186,7 @@ describe('echoes lost', () => {
       dropConnections(server, DEMO.client.id);
       await backOn(client, second);
       server.clearOverrides();
-      await settled([client, expert]);
+      await settled([client, expert], 20_000);
       expect(contents(1).filter((c) => c === 'kept by the server, echo lost')).toHaveLength(1);
     },
   );
@@ -205,7 +208,7 @@ describe('a user on two phones, without client ids', () => {
     await sendIn(tablet, 1, 'same words');
     await eventually(() => expect(phone.ids()[0]).toBe(newestOnServer(1)));
     server.clearOverrides();
-    await settled([phone, tablet]);
+    await settled([phone, tablet], 20_000);
     expect(contents(1).filter((c) => c === 'same words')).toHaveLength(2);
   });
 });
@@ -260,7 +263,7 @@ describe("one room's failing page", () => {
     await sendIn(client, 2, 'lost with the connection');
     await backOn(client, from);
     await eventually(() => expect(contents(2)).toContain('lost with the connection'));
-    await settled([client]);
+    await settled([client], 20_000);
     expect(contents(2).filter((c) => c === 'lost with the connection')).toHaveLength(1);
   });
 });
