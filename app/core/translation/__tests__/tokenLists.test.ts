@@ -1,20 +1,15 @@
 import { knownTokens, languageRows } from '@dev-server/features/language/rows';
-import * as account from '@/screens/Auth/tokens';
-import * as profile from '@/screens/Profile/tokens';
-import * as rateUs from '@/screens/RateUs/tokens';
-import * as homes from '@/screens/User/Home/tokens';
 import * as programs from '@/screens/User/Home/programTokens';
-import * as prescriptions from '@/shell/placeholderTokens';
+import { FEATURES, tokenListsOf } from '@/shell/routes';
 
-// Every exported token list (the registries of lists by name are left out).
-const lists = Object.values<unknown>({
-  ...account,
-  ...profile,
-  ...rateUs,
-  ...homes,
-  ...programs,
-  ...prescriptions,
-}).filter((value): value is readonly string[] => Array.isArray(value));
+// Every list a registered feature reads by name, and the program homes' own lists (read by the
+// homes under their own keys, so no feature registers them by name).
+const lists = [
+  ...Object.values(tokenListsOf(FEATURES)),
+  ...Object.values<unknown>(programs).filter((value): value is readonly string[] =>
+    Array.isArray(value),
+  ),
+];
 
 describe('the stand-in texts', () => {
   it('give every token of every list an English and a French text', () => {
