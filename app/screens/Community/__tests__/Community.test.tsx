@@ -2,11 +2,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/app/navigationRef';
-import { store } from '@/core/store';
-import { authActions } from '@/core/store/creators';
 import { hostScreen } from '@/testing/screenHost';
 import { NotFound } from '@/screens/NotFound/NotFound';
-import { withStandIn } from '@/testing/standIn';
+import { signInAs, withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
 import { communitySource } from '../queries';
@@ -81,7 +79,7 @@ describe('Community', () => {
 
 describe('communitySource', () => {
   it('ignores the tag in the expert build', async () => {
-    store.dispatch(authActions.login('token-expert-201', { id: 201 }, null, null));
+    signInAs('expert');
     const groups = await communitySource(true, 'pcos')();
     expect(groups.private?.map((g) => g.name)).toEqual(['PCOS Care Team']);
     expect(communityCalls()).toEqual(['/community/partner']);

@@ -1,16 +1,13 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { store } from '@/core/store';
-import { authActions } from '@/core/store/creators';
-
 import type { DevServer } from '@dev-server/server';
 import { firstName, greetingFor } from '../greeting';
 import { GreetingMsg } from '../GreetingMsg';
 import type { TextMap } from '../greeting';
 
 import { renderHome } from '@/testing/renderHome';
-import { withStandIn } from '@/testing/standIn';
+import { signInAs, withStandIn } from '@/testing/standIn';
 
 const standIn = withStandIn();
 let server: DevServer;
@@ -21,7 +18,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function signIn(user: { name?: string; image?: string }) {
-  store.dispatch(authActions.login('token-client-101', { id: 101, ...user }, null, null));
+  signInAs('client', user);
 }
 
 /** Only the clock is fake: the stand-in and the query cache keep their own timers. */
@@ -84,9 +81,7 @@ describe('the greeting', () => {
 
   it('greets the demo expert by name', async () => {
     setClock('13:00');
-    store.dispatch(
-      authActions.login('token-expert-201', { id: 201, name: 'Dr. Ana Expert' }, null, null),
-    );
+    signInAs('expert', { name: 'Dr. Ana Expert' });
     renderHome(Greeting({}));
     expect(await screen.findByText('Good Afternoon, Ana', { exact: false })).toBeTruthy();
   });

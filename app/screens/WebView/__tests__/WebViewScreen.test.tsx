@@ -14,7 +14,7 @@ import { appActions, authActions } from '@/core/store/creators';
 import { currentSnackbar, showSnackbar } from '@/kit/snackbar';
 import { linkTesting } from '@/platform/links';
 import { webViewTesting } from '@/platform/webview';
-import { withStandIn } from '@/testing/standIn';
+import { signInAs, withStandIn } from '@/testing/standIn';
 
 import IncognitoScreen from '../IncognitoScreen';
 import WebViewHeaderScreen from '../WebViewHeaderScreen';
@@ -63,7 +63,7 @@ beforeEach(() => {
   queryClient.clear();
   linkTesting.reset();
   store.dispatch(appActions.resetStore());
-  store.dispatch(authActions.login('token-client-101', { id: 101 }, null, null));
+  signInAs('client');
 });
 
 async function signedInPage() {

@@ -1,5 +1,6 @@
 import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
+import { signInAs } from '@/testing/standIn';
 
 import { fetchPost, postAddress } from '../api';
 import { decodeTitle, postDocument, readingPercent } from '../wpPost';
@@ -54,7 +55,7 @@ describe('post query', () => {
   beforeEach(() => {
     seen.length = 0;
     store.dispatch(appActions.resetStore());
-    store.dispatch(authActions.login('token-client-101', { id: 101 }, null, null));
+    signInAs('client');
     reply = () =>
       new Response(JSON.stringify({ title: { rendered: 'T' }, content: { rendered: '<p>B</p>' } }));
     globalThis.fetch = (async (url: string, init?: RequestInit) => {
@@ -78,7 +79,7 @@ describe('post query', () => {
   it('sends no token or site cookie to a foreign domain', async () => {
     store.dispatch(authActions.logout());
     await fetchPost({ domain: 'blog.example.com', postID: 7 });
-    store.dispatch(authActions.login('token-client-101', { id: 101 }, null, null));
+    signInAs('client');
     await fetchPost({ domain: 'korvane.org.example.com', postID: 7 });
     for (const { headers } of seen) {
       expect(headers['x-auth-token']).toBeUndefined();

@@ -1,8 +1,6 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { store } from '@/core/store';
-import { authActions } from '@/core/store/creators';
 import {
   currentSnackbar,
   currentSnackbarBackground,
@@ -10,7 +8,7 @@ import {
   SUCCESS_GREEN,
 } from '@/kit/snackbar';
 import { layOut } from '@/testing/menuHost';
-import { withStandIn } from '@/testing/standIn';
+import { signInAs, withStandIn } from '@/testing/standIn';
 import { renderScreens, STAND_IN_WAIT } from '@/testing/stackHost';
 
 import type { DevServer } from '../../../../../dev-server/server';
@@ -24,7 +22,7 @@ const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
 beforeEach(() => {
   server = standIn();
-  store.dispatch(authActions.login('token-expert-201', { id: 201 }, null, null));
+  signInAs('expert');
 });
 
 const wait = STAND_IN_WAIT;

@@ -3,12 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { store } from '@/core/store';
-import { authActions } from '@/core/store/creators';
 import { currentSnackbar, currentSnackbarBackground, REFUSAL_RED } from '@/kit/snackbar';
 import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
 import { setChats } from '@/screens/Chat/api';
 import { ChatSocket } from '@/screens/Chat/chatChannel';
-import { withStandIn } from '@/testing/standIn';
+import { signInAs, withStandIn } from '@/testing/standIn';
 
 import { state } from '@dev-server/state';
 import type { DevServer } from '@dev-server/server';
@@ -20,7 +19,7 @@ const standIn = withStandIn();
 let server: DevServer;
 beforeEach(async () => {
   server = standIn();
-  store.dispatch(authActions.login('token-expert-201', { id: 201 }, null, null));
+  signInAs('expert');
   await setChats(store.dispatch, true);
 });
 afterEach(() => ChatSocket.disconnect());

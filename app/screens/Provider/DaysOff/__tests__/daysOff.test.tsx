@@ -2,8 +2,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { store } from '@/core/store';
-import { authActions } from '@/core/store/creators';
 import {
   currentSnackbar,
   currentSnackbarBackground,
@@ -11,7 +9,7 @@ import {
   SUCCESS_GREEN,
 } from '@/kit/snackbar';
 import { layOut } from '@/testing/menuHost';
-import { withStandIn } from '@/testing/standIn';
+import { signInAs, withStandIn } from '@/testing/standIn';
 import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
 
 import type { DevServer } from '../../../../../dev-server/server';
@@ -26,7 +24,7 @@ const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
 beforeEach(() => {
   server = standIn();
-  store.dispatch(authActions.login('token-expert-201', { id: 201 }, null, null));
+  signInAs('expert');
   state.appointments.daysOff = [
     storedDayOff({ id: 501, start: '2030-03-05T22:00:00.000Z', end: '2030-03-06T02:00:00.000Z' }),
     storedDayOff({

@@ -1,11 +1,9 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { store } from '@/core/store';
-import { authActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 import { hostScreen } from '@/testing/screenHost';
-import { withStandIn } from '@/testing/standIn';
+import { signInAs, withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
 import { state } from '@dev-server/state';
@@ -17,7 +15,7 @@ let server: DevServer;
 const wait = { timeout: 5000 };
 beforeEach(() => {
   server = standIn();
-  store.dispatch(authActions.login('token-expert-201', { id: 201 }, null, null));
+  signInAs('expert');
 });
 
 async function choose(select: string, label: string) {

@@ -3,11 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 
 import { navigationRef } from '@/core/app/navigationRef';
-import { store } from '@/core/store';
-import { authActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 import { hostScreen } from '@/testing/screenHost';
-import { withStandIn } from '@/testing/standIn';
+import { signInAs, withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
 import { state } from '@dev-server/state';
@@ -18,7 +16,7 @@ let server: DevServer;
 const wait = { timeout: 5000 };
 beforeEach(() => {
   server = standIn();
-  store.dispatch(authActions.login('token-expert-201', { id: 201 }, null, null));
+  signInAs('expert');
 });
 
 const PARAMS = { user_id: 101, service_id: 12 };

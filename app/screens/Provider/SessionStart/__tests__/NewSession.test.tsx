@@ -1,12 +1,10 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { store } from '@/core/store';
-import { authActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 import { hostScreen } from '@/testing/screenHost';
 import { linkTesting } from '@/platform/links';
-import { withStandIn } from '@/testing/standIn';
+import { signInAs, withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
 import { NewSession } from '../NewSession';
@@ -17,7 +15,7 @@ const wait = { timeout: 5000 };
 beforeEach(() => {
   server = standIn();
   linkTesting.reset();
-  store.dispatch(authActions.login('token-expert-201', { id: 201 }, null, null));
+  signInAs('expert');
 });
 
 function open() {

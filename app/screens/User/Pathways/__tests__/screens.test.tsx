@@ -1,10 +1,8 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { store } from '@/core/store';
-import { authActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
-import { withStandIn } from '@/testing/standIn';
+import { signInAs, withStandIn } from '@/testing/standIn';
 
 import PathwayActivity from '../PathwayActivity';
 import PathwayActivityList from '../PathwayActivityList';
@@ -15,7 +13,7 @@ import { renderHome } from '@/testing/renderHome';
 
 const standIn = withStandIn();
 beforeEach(() => {
-  store.dispatch(authActions.login('token-client-101', { id: 101 }, null, null));
+  signInAs('client');
 });
 
 const asked = (path: string) =>

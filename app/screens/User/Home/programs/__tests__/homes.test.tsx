@@ -1,10 +1,8 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { store } from '@/core/store';
-import { authActions } from '@/core/store/creators';
 import { setApplicationIdForTests } from '@/platform/device/index.web';
-import { withStandIn } from '@/testing/standIn';
+import { signInAs, withStandIn } from '@/testing/standIn';
 
 import { renderHome } from '@/testing/renderHome';
 import AngerHome from '../../Anger/AngerHome';
@@ -17,7 +15,7 @@ import SelfCareHome from '../../SelfCare/SelfCareHome';
 withStandIn();
 
 beforeEach(() => {
-  store.dispatch(authActions.login('token-client-101', { id: 101 }, null, null));
+  signInAs('client');
 });
 afterEach(() => setApplicationIdForTests(null));
 

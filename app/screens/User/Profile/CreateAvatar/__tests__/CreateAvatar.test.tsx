@@ -2,12 +2,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/app/navigationRef';
-import { store } from '@/core/store';
-import { authActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 import { hostScreen } from '@/testing/screenHost';
 import { webViewTesting } from '@/platform/webview';
-import { withStandIn } from '@/testing/standIn';
+import { signInAs, withStandIn } from '@/testing/standIn';
 
 import { PROFILE_KEYS } from '../../queries';
 import { CreateAvatar } from '../CreateAvatar';
@@ -20,7 +18,7 @@ const uploadLinkCalls = () =>
     .filter((r) => r.path === '/user/upload-link');
 
 beforeEach(() => {
-  store.dispatch(authActions.login('token-client-101', { id: 101 }, null, null));
+  signInAs('client');
 });
 
 /** The builder open over About me, its page loaded. */
