@@ -56,7 +56,7 @@ export const isRecord = (value: unknown): value is Readonly<Record<string, unkno
 export const anyRecord = v.custom<Record<string, unknown>>(isRecord);
 
 /** valibot's objects also take a list; a reply read through this one must be a record. */
-export const recordOf = <S extends v.GenericSchema<Record<string, unknown>>>(schema: S) =>
+export const recordOf = <S extends v.GenericSchema<Record<string, unknown>, unknown>>(schema: S) =>
   v.pipe(anyRecord, schema);
 
 /** An id as servers send it: a number or a text that is not empty. */

@@ -1,52 +1,69 @@
 import { createSelector } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
+import { listOrNone, readOrDrop, recordOf } from '@/core/http/schema';
 import { useStoreSelector } from '@/core/store';
 import type { StoreState } from '@/core/store/state';
 
 import { serviceParam } from './services';
-import type { CareService, OrderServiceCredit, SubscribedOrder } from './types';
+import type { CareService, SubscribedOrder } from './types';
 
 // The session check hands the store the user's orders and care services as the server sent
-// them. Screens read them here, through the guards below: a record that is not an object is left
-// out, and a field of the wrong type reads as absent.
+// them. Screens read them here, through the schemas below: a record that is not an object is
+// left out, and a field of the wrong type reads as absent.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const count = v.pipe(
+  v.optional(v.unknown(), 0),
+  v.transform((value) => {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : 0;
+  }),
+);
 
-const count = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
+// A credit without a service number is left out.
+const CreditSchema = recordOf(
+  v.object({
+    service_id: v.pipe(
+      v.unknown(),
+      v.check((id) => id !== undefined && id !== null),
+      v.transform(Number),
+      v.check((id) => !Number.isNaN(id)),
+    ),
+    chats_remaining: count,
+    sessions_remaining: count,
+  }),
+);
 
-function readCredit(value: unknown): OrderServiceCredit | null {
-  if (!isRecord(value) || value.service_id === undefined || value.service_id === null) return null;
-  const id = Number(value.service_id);
-  if (Number.isNaN(id)) return null;
-  return {
-    service_id: id,
-    chats_remaining: count(value.chats_remaining),
-    sessions_remaining: count(value.sessions_remaining),
-  };
-}
+const OrderSchema = recordOf(
+  v.object({
+    active: v.pipe(
+      v.optional(v.unknown(), false),
+      v.transform((active) => active === true),
+    ),
+    services: listOrNone(CreditSchema),
+  }),
+);
 
-export function readOrder(value: unknown): SubscribedOrder | null {
-  if (!isRecord(value)) return null;
-  const services = Array.isArray(value.services) ? value.services : [];
-  return {
-    active: value.active === true,
-    services: services.map(readCredit).filter((s): s is OrderServiceCredit => s !== null),
-  };
-}
+const ServiceSchema = recordOf(
+  v.pipe(
+    v.object({
+      id: v.optional(v.unknown()),
+      name: v.optional(v.unknown()),
+      role: v.optional(v.unknown()),
+    }),
+    v.transform(({ id, name, role }): CareService => ({
+      id: serviceParam(id),
+      name: String(name ?? ''),
+      ...(typeof role === 'string' && role !== '' ? { role } : {}),
+    })),
+  ),
+);
 
-export function readService(value: unknown): CareService | null {
-  if (!isRecord(value)) return null;
-  const role = typeof value.role === 'string' && value.role !== '' ? value.role : undefined;
-  return {
-    id: serviceParam(value.id),
-    name: String(value.name ?? ''),
-    ...(role !== undefined ? { role } : {}),
-  };
-}
+export const readOrder = (value: unknown): SubscribedOrder | null =>
+  readOrDrop(OrderSchema, value) ?? null;
+
+export const readService = (value: unknown): CareService | null =>
+  readOrDrop(ServiceSchema, value) ?? null;
 
 function readList<T>(values: readonly unknown[] | undefined, read: (v: unknown) => T | null): T[] {
   return (values ?? []).map(read).filter((v): v is T => v !== null);
