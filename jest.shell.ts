@@ -10,6 +10,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, cleanupAsync, configure } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import { createElement } from 'react';
+import { View } from 'react-native';
 
 // Screens load on demand (dynamic import), so the first draw after a start-up or a navigation can
 // take a few seconds on a loaded machine: findBy*/waitFor wait that long before giving up.
@@ -83,3 +85,27 @@ afterAll(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./app/core/app/queryClient').queryClient.clear();
 });
+
+// A failing check inside waitFor prints what it received; for a host element that is its whole
+// fiber graph, which pretty-format walks for a second or more on every retry, starving the
+// event loop (socket and server replies then arrive seconds late). Print such an element as its
+// type and test id instead.
+{
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const TestRenderer: typeof import('react-test-renderer') = require('react-test-renderer');
+  let renderer: ReturnType<typeof TestRenderer.create> | undefined;
+  act(() => {
+    renderer = TestRenderer.create(createElement(View));
+  });
+  if (renderer) {
+    const proto: object = Object.getPrototypeOf(renderer.root);
+    Object.defineProperty(proto, 'toJSON', {
+      configurable: true,
+      value(this: { type: unknown; props: Record<string, unknown> }) {
+        const type = typeof this.type === 'string' ? this.type : 'Component';
+        return { type, testID: this.props?.testID };
+      },
+    });
+    act(() => renderer?.unmount());
+  }
+}
