@@ -294,11 +294,7 @@ describe('the in-app call', () => {
       wait,
     );
     peer.setMedia(true, true);
-    // The relay brings this second change about two seconds later than the first (alone, on an
-    // idle machine), so the step gets the longer wait.
-    await waitFor(() => expect(screen.queryByTestId('call-remote-301-off')).toBeNull(), {
-      timeout: 12_000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('call-remote-301-off')).toBeNull(), wait);
   });
 
   it('crosses out the camera and microphone glyphs only while they are off', async () => {
