@@ -3,7 +3,7 @@ import { fetchNewestPage } from '@/screens/Chat/api';
 import { fetchSessionPage } from '@/screens/Sessions/api';
 import { signInAs, withStandIn } from '@/testing/standIn';
 
-import { startInAppSession, startWebSession } from '../liveStartApi';
+import { getJoinInfo, startInAppSession, startWebSession } from '../liveStartApi';
 
 withStandIn();
 
@@ -46,5 +46,12 @@ describe('an expert starting a live session', () => {
     signInAs('client');
     const page = await fetchNewestPage(1);
     expect(page.filter((m) => String(m.content).includes(uuid))).toHaveLength(1);
+  });
+
+  it('finds the seeded session in progress, so its View leads to a call', async () => {
+    signInAs('expert');
+    const [running] = (await fetchSessionPage(0, 0)).filter((s) => s.active);
+    expect(running).toBeDefined();
+    await expect(getJoinInfo(String(running?.uuid))).resolves.toMatchObject({ id: running?.id });
   });
 });
