@@ -85,7 +85,8 @@ test('the main home shows the granted programs, the challenges card and the quot
   await page.getByTestId('program-column-left').waitFor(SLOW);
   await page.getByText('Hotline', { exact: true }).waitFor();
   await page.getByTestId('challenges-card').scrollIntoViewIfNeeded();
-  await page.getByText('Small steps every day add up to big changes.').waitFor();
+  // The main app's own quote: the browser reports the chosen app's name.
+  await page.getByText('Your health is an investment, not an expense.').waitFor();
   await capture('home-main-tiles');
   await page.getByTestId('program-8').click();
   await page.getByTestId('home-hypertension').waitFor(SLOW);

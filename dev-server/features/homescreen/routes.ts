@@ -3,8 +3,10 @@ import type { Router } from '../../router';
 import { state } from '../../state';
 
 // One quote per app name; any other name gets the general one.
+// By the application name the phone reports; other apps get the general one.
 const QUOTES: Record<string, string> = {
   PCOSVelmora: 'Small steps every day add up to big changes.',
+  Velmora: 'Your health is an investment, not an expense.',
 };
 const GENERAL = 'Take care of your body. It is the only place you have to live.';
 
