@@ -115,7 +115,7 @@ function KindTile({ type }: { type: Appointment['type'] }) {
 }
 
 /** One appointment: when, what kind, with whom, its status and what may be done with it. */
-export default function AppointmentView({ route }: ScreenProps) {
+export default function AppointmentView({ route }: ScreenProps<'AppointmentView'>) {
   const id = appointmentIdOf(route.params);
   const query = useQuery({
     queryKey: appointmentKeys.appointment(id ?? 0),

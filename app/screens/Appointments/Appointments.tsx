@@ -67,7 +67,7 @@ function TabList({
 }
 
 /** Current, pending, past and other appointments, one tab each. */
-export default function Appointments({ navigation }: ScreenProps) {
+export default function Appointments({ navigation }: ScreenProps<'Appointments'>) {
   const current = useQuery({ queryKey: appointmentKeys.list(), queryFn: fetchAppointments });
   const past = useQuery({ queryKey: appointmentKeys.past(), queryFn: fetchPastAppointments });
   const others = useQuery({ queryKey: appointmentKeys.others(), queryFn: fetchOtherAppointments });

@@ -85,7 +85,10 @@ function Confirm({
 }
 
 /** Shows what the server will book and books it. */
-export default function ConfirmAppointment({ navigation, route }: ScreenProps) {
+export default function ConfirmAppointment({
+  navigation,
+  route,
+}: ScreenProps<'ConfirmAppointment'>) {
   const request = readBookingRequest(route.params);
   if (!request) return <Unopenable testID="confirm-screen" />;
   return <Confirm request={request} navigation={navigation} />;

@@ -29,7 +29,7 @@ const STATUS_ICONS: Partial<Record<Appointment['status'], ReactNode>> = {
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6, 7];
 
 /** The past appointments, newest first, twenty at a time. */
-export default function PastAppointments({ navigation }: ScreenProps) {
+export default function PastAppointments({ navigation }: ScreenProps<'PastAppointments'>) {
   const past = useInfiniteQuery({
     queryKey: appointmentKeys.pastPages(),
     queryFn: ({ pageParam }) => fetchPastPage(pageParam),

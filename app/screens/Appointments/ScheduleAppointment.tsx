@@ -170,7 +170,7 @@ export function BookingScreen({
   return <Booking party={party} expertBuild={expertBuild} navigation={navigation} />;
 }
 
-export default function ScheduleAppointment(props: ScreenProps) {
+export default function ScheduleAppointment(props: ScreenProps<'ScheduleAppointment'>) {
   return <BookingScreen {...props} expertBuild={isPartnerApp} />;
 }
 

@@ -13,7 +13,7 @@ import { useSignOut } from './useSignOut';
 const SNAP_POINTS = ['25%'] as const;
 
 /** The logout sheet. */
-export default function ConfirmLogout({ navigation }: ScreenProps) {
+export default function ConfirmLogout({ navigation }: ScreenProps<'ConfirmLogout'>) {
   const t = useAuthTexts('confirmLogout');
   const { busy, start } = useSignOut('logout');
   return (

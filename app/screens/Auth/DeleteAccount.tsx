@@ -22,7 +22,7 @@ export async function mailSupport(): Promise<void> {
 }
 
 /** The account-deletion screen. */
-export default function DeleteAccount({ navigation }: ScreenProps) {
+export default function DeleteAccount({ navigation }: ScreenProps<'DeleteAccount'>) {
   const t = useAuthTexts('deleteAccount');
   const { busy, start } = useSignOut('deleteAccount');
   return (

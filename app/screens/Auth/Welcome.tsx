@@ -26,7 +26,7 @@ const PICTURES = welcomePictures(api, bundleId);
 const APP_NAME = device.getApplicationName();
 
 /** The first screen of a signed-out user. */
-export default function Welcome({ navigation }: ScreenProps) {
+export default function Welcome({ navigation }: ScreenProps<'Welcome'>) {
   const t = useAuthTexts('welcome');
   const language = useStoreSelector((s) => s.language);
   const { width, height } = useWindowDimensions();

@@ -76,7 +76,7 @@ function Languages({ onPick }: { onPick: (item: LanguageItem) => void }) {
 }
 
 /** The language sheet: pick a language, and its texts are downloaded and cached. */
-export function LanguageSheet({ navigation }: ScreenProps) {
+export function LanguageSheet({ navigation }: ScreenProps<'Language'>) {
   const prefix = useStoreSelector((s) => s.language.prefix);
   const [switching, setSwitching] = useState(false);
 

@@ -22,7 +22,7 @@ const SNAP_POINTS = ['35%'] as const;
 const ignore = () => undefined;
 
 /** The rating sheet: low ratings lead to the feedback form, high ones to the store page. */
-export function RateUs({ navigation }: ScreenProps) {
+export function RateUs({ navigation }: ScreenProps<'RateUs'>) {
   const user = useStoreSelector((s) => s.user);
   const translation = useScreenTexts(RATE_US_TEXTS);
   const t = (token: string, english: string) => translated(translation, token, english);

@@ -10,7 +10,7 @@ import Screen from '@/kit/Screen';
 import down from '../../images/down.png';
 
 /** Shown in place of a web view whose page failed to load. */
-export default function WebViewErrorScreen({ navigation }: ScreenProps) {
+export default function WebViewErrorScreen({ navigation }: ScreenProps<'WebViewError'>) {
   const signedIn = useStoreSelector((s) => Boolean(s.token));
   return (
     <Screen testID="web-view-error">

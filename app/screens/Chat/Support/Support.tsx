@@ -43,7 +43,7 @@ const Send = glyphIcon('Feather', 'send', 20);
 const keyOf = (entry: LiveChatMessage) => String(entry.id);
 
 /** The live-chat conversation of one support line. */
-export default function Support({ route }: ScreenProps) {
+export default function Support({ route }: ScreenProps<'Support'>) {
   const goBack = useBackAction();
   const supportQuery = useSupportData();
   const lines = useStoreSelector((s) => s.support);

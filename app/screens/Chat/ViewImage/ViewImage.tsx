@@ -23,7 +23,7 @@ const Download = glyphIcon('Feather', 'download', 22);
  * One picture full screen. Once it has loaded the header bar slides out of sight; a tap on the
  * picture brings it back or sends it away again.
  */
-export default function ViewImage({ route }: ScreenProps) {
+export default function ViewImage({ route }: ScreenProps<'ViewImage'>) {
   const { name, download, preview: given } = viewedAttachment(route.params);
   const refused = given !== null && !isPictureAddress(given);
   const preview = refused ? null : given;

@@ -9,15 +9,19 @@ import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { LocalStore } from '@/core/localStore';
-import type { ScreenProps } from '@/core/navigation/types';
+import type { ScreenComponent, ScreenProps } from '@/core/navigation/types';
 import { store, useStoreSelector } from '@/core/store';
 import { currentSnackbar } from '@/kit/snackbar';
 
 import type { DevServer } from '@dev-server/server';
 import { LanguageSheet } from '../LanguageSheet';
+
 import { LanguageTable } from '@/core/translation/languageTable';
 import { translated, useTranslationList } from '@/core/translation/queries';
 import { withStandIn } from '@/testing/standIn';
+
+// A screen of the app's stacks, which take any route's screen.
+const LANGUAGE: ScreenComponent = LanguageSheet;
 
 const standIn = withStandIn();
 let server: DevServer;
@@ -59,7 +63,7 @@ function renderApp() {
             <Stack.Screen name="Logout" component={LogoutScreen} />
             <Stack.Screen
               name="Language"
-              component={LanguageSheet}
+              component={LANGUAGE}
               options={{ presentation: 'transparentModal', animation: 'none' }}
             />
           </Stack.Navigator>

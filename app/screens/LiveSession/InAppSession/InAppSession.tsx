@@ -87,7 +87,7 @@ function InAppCall({ params }: { params: InAppSessionParams }) {
 }
 
 /** Route "InAppSession": the in-app video call of a live session. */
-export function InAppSession({ route }: ScreenProps) {
+export function InAppSession({ route }: ScreenProps<'InAppSession'>) {
   const back = useBackAction();
   const params = readCallParams(route.params);
   if (!params) {

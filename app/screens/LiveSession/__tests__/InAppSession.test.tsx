@@ -47,7 +47,7 @@ afterEach(() => {
   peers.forEach((p) => p.close());
 });
 
-function CallWithHosts(props: ScreenProps) {
+function CallWithHosts(props: ScreenProps<'InAppSession'>) {
   return (
     <>
       <InAppSession {...props} />

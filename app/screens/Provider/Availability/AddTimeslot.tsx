@@ -98,7 +98,7 @@ function TimePicker({
 }
 
 /** Adds weekly slots for several weekdays at once. */
-export default function AddTimeslot({ navigation }: ScreenProps) {
+export default function AddTimeslot({ navigation }: ScreenProps<'AddTimeslot'>) {
   const queryClient = useQueryClient();
   const [form, setForm] = useState<TimeslotForm>(() => emptyForm(timezone));
   const save = useOnceAction();

@@ -18,7 +18,7 @@ import { groupByWeekday, slotEntries } from '@/screens/Appointments/weeklySlots'
 import { WeekdayCard } from './components/WeekdayCard';
 
 /** The expert's weekly slots by weekday, in a zone of the expert's choice. */
-export default function Availability({ navigation }: ScreenProps) {
+export default function Availability({ navigation }: ScreenProps<'Availability'>) {
   const [zone, setZone] = useState(timezone);
   const slots = useWeeklySlots();
   const remove = useOptimisticDelete<WeeklyTimeSlot>(

@@ -74,7 +74,7 @@ function Labelled({ label, children }: { label: string; children: React.ReactNod
 }
 
 /** The small dialog that adds one day off, once or every year. */
-export default function AddDayOff({ navigation }: ScreenProps) {
+export default function AddDayOff({ navigation }: ScreenProps<'AddDayOff'>) {
   const queryClient = useQueryClient();
   const { width } = useWindowDimensions();
   const [form, setForm] = useState<DayOffForm>(() => emptyDayOffForm());

@@ -59,7 +59,7 @@ function EntryRow({ entry, onDelete }: { entry: DayOffEntry; onDelete(id: number
 }
 
 /** The expert's days off in a zone of the expert's choice. */
-export default function DaysOff({ navigation }: ScreenProps) {
+export default function DaysOff({ navigation }: ScreenProps<'DaysOff'>) {
   const [zone, setZone] = useState(timezone);
   const back = useBackAction();
   const list = useQuery({ queryKey: appointmentKeys.daysOff(), queryFn: fetchDaysOff });

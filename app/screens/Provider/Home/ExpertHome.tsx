@@ -17,7 +17,7 @@ const NAVY = '#0d1b3f';
 const HOW_IT_WORKS = contentPage('/app-training-module/');
 
 /** The expert build's start screen: a launch pad for the day's work; it loads nothing itself. */
-export default function ExpertHome({ navigation }: ScreenProps) {
+export default function ExpertHome({ navigation }: ScreenProps<'Home'>) {
   const side = tileSide(useWindowDimensions().width);
   const open = (tile: Pick<WorkTile, 'screen' | 'params'>) =>
     openRoute(navigation, tile.screen, tile.params);

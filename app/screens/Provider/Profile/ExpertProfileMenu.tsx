@@ -19,7 +19,7 @@ import { openRoute } from '@/core/navigation/routeNames';
 const englishLabel = (item: ProfileMenuSection | ProfileMenuEntry) => item.name;
 
 /** The expert's account menu ("My Account"). */
-export function ExpertProfileMenu({ navigation }: ScreenProps) {
+export function ExpertProfileMenu({ navigation }: ScreenProps<'Profile'>) {
   const user = useStoreSelector((s) => s.user);
   const open = useCallback(
     (target: MenuTarget) => openRoute(navigation, target.route, target.params),

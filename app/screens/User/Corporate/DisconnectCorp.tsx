@@ -21,7 +21,7 @@ import { storeActiveServices } from './rules';
 const SNAP = ['20%'] as const;
 
 /** Confirms leaving the organisation; on success it closes itself and the screen below. */
-export function DisconnectCorp({ navigation }: ScreenProps) {
+export function DisconnectCorp({ navigation }: ScreenProps<'DisconnectCorp'>) {
   const queryClient = useQueryClient();
   const dispatch = useDispatch<AppDispatch>();
   const [leaving, setLeaving] = useState(false);

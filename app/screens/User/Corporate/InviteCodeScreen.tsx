@@ -57,7 +57,7 @@ function OfferCard({ offer }: { offer: InviteCodeOffer }) {
 }
 
 /** Takes an organisation's invite code, shows what it gives and subscribes the client. */
-export function InviteCodeScreen({ navigation }: ScreenProps) {
+export function InviteCodeScreen({ navigation }: ScreenProps<'InviteCode'>) {
   const queryClient = useQueryClient();
   const dispatch = useDispatch<AppDispatch>();
   const [text, setText] = useState('');

@@ -29,7 +29,7 @@ interface Section {
 const skeletons: Item[] = Array.from({ length: SKELETONS }, (_, n) => ({ kind: 'skeleton', n }));
 const asItems = (orders: PlanOrder[]): Item[] => orders.map((order) => ({ kind: 'order', order }));
 
-export function OrdersScreen({ route }: ScreenProps) {
+export function OrdersScreen({ route }: ScreenProps<'Orders'>) {
   const [selected, setSelected] = useSelectedService(route, true);
   const query = useOrders(selected);
   const view = loadView({

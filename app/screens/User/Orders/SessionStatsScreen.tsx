@@ -38,7 +38,7 @@ function PlaceholderRow() {
   );
 }
 
-export function SessionStatsScreen({ navigation, route }: ScreenProps) {
+export function SessionStatsScreen({ navigation, route }: ScreenProps<'SessionStats'>) {
   const [selected, setSelected] = useSelectedService(route, false);
   const query = useSessionStats(selected);
   const failed = query.isError && !query.isFetching;

@@ -24,7 +24,7 @@ import { openRoute } from '@/core/navigation/routeNames';
 const PROFILE_TEXTS = { list: 'profile' } as const;
 
 /** The client's account menu: profile, settings, help, sharing, legal pages and the account. */
-export function ProfileMenu({ navigation }: ScreenProps) {
+export function ProfileMenu({ navigation }: ScreenProps<'Profile'>) {
   const user = useStoreSelector((s) => s.user);
   const translation = useScreenTexts(PROFILE_TEXTS);
   const { data: label } = useUpdateLabel();

@@ -26,7 +26,7 @@ interface Section {
 
 export const SUBSCRIPTIONS_PAGE = '/my-account/subscriptions/';
 
-export function SubscriptionScreen({ navigation }: ScreenProps) {
+export function SubscriptionScreen({ navigation }: ScreenProps<'Subscription'>) {
   const query = useSubscriptions();
   const [pauseTarget, setPauseTarget] = useState<SubscriptionId | null>(null);
   const [cancelTarget, setCancelTarget] = useState<SubscriptionId | null>(null);

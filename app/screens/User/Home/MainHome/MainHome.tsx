@@ -19,7 +19,7 @@ import { showsCarePlans, showsChallenges } from './programs';
 const HOME_TEXTS = { list: 'home' } as const;
 
 /** The home of the multi-program app. */
-export default function MainHome({ navigation }: ScreenProps) {
+export default function MainHome({ navigation }: ScreenProps<'Home'>) {
   const texts = useHomeTexts(HOME_TEXTS);
   const subs = useOrders();
   const tiles = useGrantedTiles();

@@ -38,7 +38,7 @@ const tabs: readonly TabRecord[] = [
   { name: 'Profile', Icon: ProfileIcon, langToken: 'profile', screen: 'Profile', params: {} },
 ];
 
-export default function PCOSHome({ navigation }: ScreenProps) {
+export default function PCOSHome({ navigation }: ScreenProps<'Home'>) {
   const texts = useHomeTexts(PCOS_TEXTS);
   const [ownBrand] = useState(() => device.getApplicationId() === PCOS_APP_ID);
   return (

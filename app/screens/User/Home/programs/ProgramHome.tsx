@@ -15,7 +15,7 @@ import { visibleSections } from './visibility';
 
 /** The screen of a program home: its sections, in its frame, for the running build. */
 export function programHome(def: ProgramHomeDef): ScreenComponent {
-  function ProgramHome({ navigation }: ScreenProps) {
+  function ProgramHome({ navigation }: ScreenProps<'Home'>) {
     const texts = useHomeTexts(def.texts);
     const subs = useOrders();
     // The identifier cannot change while the app runs.

@@ -30,7 +30,7 @@ const GENDERS = [
 const PICTURE = 150;
 
 /** The client's profile form: name, gender, birth date, country, time zone and picture. */
-export function AboutMe({ navigation }: ScreenProps) {
+export function AboutMe({ navigation }: ScreenProps<'AboutMe'>) {
   const email = useStoreSelector((s) => s.user?.email);
   const { query, details, form, edit, photo, holdPhoto, dropPhoto, busy, submit, changed } =
     useProfileForm();

@@ -16,7 +16,7 @@ import { builderAddress, receiveAvatarText, type AvatarHost } from './messages';
 import { doneClickScript } from './scripts';
 
 /** The outside avatar builder; its "Done" has the page upload the drawn avatar as the picture. */
-export function CreateAvatar({ navigation }: ScreenProps) {
+export function CreateAvatar({ navigation }: ScreenProps<'CreateAvatar'>) {
   const queryClient = useQueryClient();
   const [loading, setLoading] = useState(true);
   const web = useRef<WebViewHandle>(null);

@@ -8,12 +8,16 @@ import { Provider } from 'react-redux';
 import { queryClient } from '@/core/app/queryClient';
 import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
+import type { ScreenComponent } from '@/core/navigation/types';
 import type { Order, Tile } from '@/core/store/state';
 import { withStandIn } from '@/testing/standIn';
 import { makeSentOrder } from '@/screens/User/Orders/__fixtures__/orders';
 
 import { FALLBACK_QUOTE } from '../components/QuoteOfTheDay';
 import MainHome from '../MainHome';
+
+// A screen of the app's stacks, which take any route's screen.
+const HOME: ScreenComponent = MainHome;
 
 const server = withStandIn();
 const Stack = createStackNavigator();
@@ -31,7 +35,7 @@ function mount(subs: Order[], tiles: Tile[]) {
       <Provider store={store}>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="Home" component={MainHome} />
+            <Stack.Screen name="Home" component={HOME} />
             {[
               'WebApp',
               'InviteCode',
