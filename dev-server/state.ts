@@ -19,6 +19,7 @@ import { seedSites } from './features/sites/seed';
 import { seedSubscriptions } from './features/subscriptions/seed';
 import { seedSupport } from './features/support/seed';
 import { seedTrackers } from './features/trackers/seed';
+import { seedMeals } from './features/meals/seed';
 
 /** One seed per feature; a feature with state adds its line here. */
 const SEEDS = {
@@ -42,6 +43,7 @@ const SEEDS = {
   experts: seedExperts,
   calendar: seedCalendar,
   trackers: seedTrackers,
+  meals: seedMeals,
 };
 
 type Seeds = typeof SEEDS;

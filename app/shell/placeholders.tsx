@@ -65,7 +65,6 @@ const NAMES = [
   'MealSearch',
   'CustomMeal',
   'MealDetails',
-  'MealTimeLine',
   'MealDietPlan',
   'MealSplashScreens',
   'WeightTracker',

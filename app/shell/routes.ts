@@ -31,6 +31,7 @@ import { corporateFeature } from '@/screens/User/Corporate/routes';
 import { dependentsFeature } from '@/screens/User/Dependents/routes';
 import { homeFeature } from '@/screens/User/Home/routes';
 import { listenerFeature } from '@/screens/User/Listener/routes';
+import { mealFeature } from '@/screens/User/Meals/routes';
 import { orderFeature } from '@/screens/User/Orders/routes';
 import { partnerProfileFeature } from '@/screens/User/PartnerProfile/routes';
 import { pathwayFeature } from '@/screens/User/Pathways/routes';
@@ -74,6 +75,7 @@ export const FEATURES = [
   partnerProfileFeature,
   calendarFeature,
   waterFeature,
+  mealFeature,
   placeholderFeature,
   // The catch-all comes last.
   notFoundFeature,

@@ -20,6 +20,7 @@ import { homescreenRoutes } from './homescreen/routes';
 import { identityRoutes } from './identity/routes';
 import { languageRoutes } from './language/routes';
 import { listenerRoutes } from './listener/routes';
+import { mealRoutes } from './meals/routes';
 import { orderRoutes } from './orders/routes';
 import { pathwayRoutes } from './pathways/routes';
 import { prescriptionRoutes } from './prescriptions/routes';
@@ -69,6 +70,7 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   expertRoutes,
   calendarRoutes,
   trackerRoutes,
+  mealRoutes,
 ];
 
 /**

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 
 import { TextRegular, Tiny } from '@/kit/AppText';
 
-import { today as readToday, type CalendarDay } from './days';
+import { dayText as dayTextOf, today as readToday, type CalendarDay } from './days';
 import {
   CARD_COLOURS,
   CARD_WIDTH,
@@ -26,8 +26,13 @@ import { useToday } from './useToday';
 export interface TrackerDateStripProps {
   /** Gets each pick. */
   dateSelectHandler: (pick: DayPick) => void;
-  /** Called with false after each pick, to close the drop-down. */
-  setBackdrop: (open: boolean) => void;
+  /** Called with false after each pick, to close the drop-down; without it a pick leaves it open. */
+  setBackdrop?: (open: boolean) => void;
+  /**
+   * The picked day when the caller keeps it (null: none yet, so no card is marked picked);
+   * left out, the strip keeps its own, today at first.
+   */
+  selected?: CalendarDay | null;
   /** Closed: the strip stays mounted (its month and scroll kept) but out of the tab order. */
   hidden?: boolean;
 }
@@ -45,6 +50,7 @@ const layout = (_: ArrayLike<StripDay> | null | undefined, index: number) => ({
 export function TrackerDateStrip({
   dateSelectHandler,
   setBackdrop,
+  selected: keptSelected,
   hidden = false,
 }: TrackerDateStripProps) {
   const now = useToday();
@@ -61,7 +67,8 @@ export function TrackerDateStrip({
     const t = readToday();
     return { year: t.year, month: t.month };
   });
-  const [selected, setSelected] = useState<CalendarDay>(readToday);
+  const [ownSelected, setSelected] = useState<CalendarDay>(readToday);
+  const selected = keptSelected === undefined ? ownSelected : keptSelected;
   const days = useMemo(() => stripDays(shown), [shown]);
 
   const show = (month: StripMonth | null) => {
@@ -73,7 +80,7 @@ export function TrackerDateStrip({
       if (!isPickable(card, readToday())) return;
       setSelected(calendarDayOf(card));
       dateSelectHandler(pickOf(card));
-      setBackdrop(false);
+      setBackdrop?.(false);
     },
     [dateSelectHandler, setBackdrop],
   );
@@ -89,7 +96,7 @@ export function TrackerDateStrip({
         ref={list}
         horizontal
         data={days}
-        extraData={`${selected.year}-${selected.month}-${selected.day} ${now.day} ${hidden}`}
+        extraData={`${selected ? dayTextOf(selected) : ''} ${now.day} ${hidden}`}
         keyExtractor={(card) => String(card.id)}
         renderItem={renderItem}
         getItemLayout={layout}

@@ -80,10 +80,10 @@ export const CARD_COLOURS: Record<CardLook, { background: string; number: string
   plain: { background: '#fff', number: '#111' },
 };
 
-/** The first rule that holds: the selected day, today, a day to come, any other day. */
-export function cardLook(card: StripDay, selected: CalendarDay, now: CalendarDay): CardLook {
+/** The first rule that holds: the selected day (if any), today, a day to come, any other day. */
+export function cardLook(card: StripDay, selected: CalendarDay | null, now: CalendarDay): CardLook {
   const day = calendarDayOf(card);
-  if (sameDay(day, selected)) return 'selected';
+  if (selected && sameDay(day, selected)) return 'selected';
   if (sameDay(day, now)) return 'today';
   if (isAfter(day, now)) return 'future';
   return 'plain';

@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '@/core/navigation/types';
+import AppText, { BoldText, Small } from '@/kit/AppText';
+import { ProgressRing } from '@/kit/ProgressRing';
+
+import { FIGURE_BLUE, RED, calorieFigures } from './frame';
+import { HeadingCard } from './HeadingCard';
+
+export interface CalorieProgressCardProps {
+  /** Kilocalories eaten on the shown day. */
+  totalKcals?: number;
+  /** The goal; 1800 when left out or not above 0. */
+  AMR?: number | null;
+  /** Goal and Update open the onboarding through it; without one they do nothing. */
+  navigation?: Pick<AppNavigation, 'navigate'>;
+}
+
+export const CALORIE_HEADING = 'Get a diet plan, Get Fit !  ';
+
+/** The day's calories against the goal, as a ring and two figures. */
+export function CalorieProgressCard({ totalKcals = 0, AMR, navigation }: CalorieProgressCardProps) {
+  const { eaten, goal, ring, over } = calorieFigures(totalKcals, AMR);
+  const colour = over ? RED : FIGURE_BLUE;
+  const openGoal = () => navigation?.navigate('MealSplashScreens');
+  return (
+    <HeadingCard heading={CALORIE_HEADING} height={150}>
+      <View
+        style={styles.ring}
+        testID="calorie-ring"
+        accessibilityLabel={`${ring} percent of your goal`}
+      >
+        <ProgressRing
+          value={ring}
+          radius={55}
+          activeStrokeWidth={8}
+          inActiveStrokeWidth={9}
+          inActiveStrokeOpacity={0.3}
+          activeStrokeColor={colour}
+          title="%"
+          testID="calorie-ring-progress"
+        />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.figures}>
+        <AppText size={14}>Calories Eaten</AppText>
+        <View style={styles.row}>
+          <View style={styles.figure}>
+            <Small color="#6b7280">Eaten</Small>
+            <BoldText size={20} color={colour} testID="calorie-eaten">
+              {String(eaten)}
+            </BoldText>
+          </View>
+          <View style={styles.shortDivider} />
+          <Pressable
+            onPress={openGoal}
+            style={styles.figure}
+            accessibilityRole="button"
+            accessibilityLabel={`Goal ${goal} calories. Update`}
+            testID="calorie-goal"
+          >
+            <Small color="#6b7280">Goal</Small>
+            <BoldText size={20} color={FIGURE_BLUE} testID="calorie-goal-value">
+              {String(goal)}
+            </BoldText>
+          </Pressable>
+        </View>
+        <Pressable
+          onPress={openGoal}
+          style={styles.update}
+          accessibilityRole="button"
+          testID="calorie-update"
+        >
+          <BoldText size={11}>Update</BoldText>
+        </Pressable>
+      </View>
+    </HeadingCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { justifyContent: 'center', paddingHorizontal: 12 },
+  divider: { width: 1, backgroundColor: '#e5e7eb', marginVertical: 16 },
+  figures: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  figure: { alignItems: 'flex-start', minWidth: 60 },
+  shortDivider: { width: 1, height: 30, backgroundColor: '#e5e7eb', marginHorizontal: 12 },
+  update: { alignSelf: 'flex-end', marginTop: 8, padding: 4 },
+});

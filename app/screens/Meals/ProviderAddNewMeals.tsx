@@ -1,0 +1,104 @@
+import { useNavigation } from '@react-navigation/native';
+
+import type { AppNavigation } from '@/core/navigation/types';
+
+import { GlyphButton } from './components/GlyphButton';
+import { MealTimeSections } from './components/MealTimeSection';
+import { RowMenu } from './components/RowMenu';
+import type { DietAction, EditMeal, MealLists, MealRef, SectionItem } from './types';
+
+export interface ProviderAddNewMealsProps<T extends SectionItem> {
+  foodTimeline?: MealLists<T>;
+  /** Track mode: "Remove Meal from Tracked" hands on the item's id and name. */
+  deletedBottomSheetHandler?: (meal: MealRef) => void;
+  /** Accepted for the client's twin; never called here. */
+  editMealFx?: (edit: EditMeal) => void;
+  /** Given: diet mode, where each row's menu adds, removes or deletes through it. */
+  diet?: (action: DietAction<T>) => void;
+  /** The client's user id: diet mode's add opens the expert's food search for this client. */
+  dietianAccess?: string | number | null;
+}
+
+/** The expert's seven meal-time sections for one client, in Track or diet mode. */
+export function ProviderAddNewMeals<T extends SectionItem>({
+  foodTimeline,
+  deletedBottomSheetHandler,
+  diet,
+  dietianAccess,
+}: ProviderAddNewMealsProps<T>) {
+  const navigation = useNavigation<AppNavigation>();
+  const dietMode = diet !== undefined;
+  const hasClient = dietianAccess !== undefined && dietianAccess !== null && dietianAccess !== '';
+
+  const trackAction = (item: T) => (
+    <RowMenu
+      testID={`meal-menu-${String(item.id)}`}
+      options={[
+        {
+          label: 'Remove Meal from Tracked',
+          glyph: 'close',
+          onSelect: () => deletedBottomSheetHandler?.({ id: item.id, name: item.name }),
+        },
+      ]}
+    />
+  );
+
+  const dietAction = (item: T) => (
+    <RowMenu
+      testID={`meal-menu-${String(item.id)}`}
+      options={[
+        item.present
+          ? {
+              label: 'Remove From Tracked Meals',
+              glyph: 'close',
+              onSelect: () => diet?.({ action: 'REMOVE', payload: item }),
+            }
+          : {
+              label: 'Add',
+              glyph: 'add',
+              onSelect: () => diet?.({ action: 'ADD', payload: item }),
+            },
+        {
+          label: 'Delete From Diet Plan',
+          glyph: 'delete',
+          colour: '#d32f2f',
+          onSelect: () => diet?.({ action: 'DELETE', payload: item }),
+        },
+      ]}
+    />
+  );
+
+  return (
+    <MealTimeSections<T>
+      testID="provider-add-new-meals"
+      lists={foodTimeline}
+      showStar={!dietMode}
+      renderAction={dietMode ? dietAction : trackAction}
+      renderButton={(time, toggle) =>
+        dietMode ? (
+          <GlyphButton
+            glyph="add-circle"
+            label={`Add to ${time.label}`}
+            onPress={() => {
+              if (hasClient) {
+                navigation.navigate('ProviderMealSearch', {
+                  mealType: time.label,
+                  dietianAccess,
+                });
+              }
+              toggle();
+            }}
+            testID={`meal-section-button-${time.key}`}
+          />
+        ) : (
+          <GlyphButton
+            glyph="check-circle"
+            label={`Show ${time.label}`}
+            onPress={toggle}
+            testID={`meal-section-button-${time.key}`}
+          />
+        )
+      }
+    />
+  );
+}

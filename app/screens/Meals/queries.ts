@@ -1,0 +1,23 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+// One key factory for the meal screens. The day logs file under ["MEALSBYDATE", day key, ...]
+// and the plans under ["PLANNED_MEALS", ...]; writes mark every entry under a name stale.
+export const mealKeys = {
+  byDate: ['MEALSBYDATE'] as const,
+  day: (dayKey: string) => ['MEALSBYDATE', dayKey] as const,
+  planned: ['PLANNED_MEALS'] as const,
+};
+
+/** Marks every cached day log and plan stale, so that the shown ones load again. */
+export function markMealsStale(queryClient: QueryClient): Promise<unknown> {
+  return Promise.all([
+    queryClient.invalidateQueries({ queryKey: mealKeys.byDate }),
+    queryClient.invalidateQueries({ queryKey: mealKeys.planned }),
+  ]);
+}
+
+export function useMarkMealsStale(): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(() => void markMealsStale(queryClient), [queryClient]);
+}

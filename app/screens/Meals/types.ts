@@ -1,0 +1,147 @@
+import * as v from 'valibot';
+
+import { IdSchema, listOfValid, maybe, numeric } from '@/core/http/schema';
+import type { MealTrackerDate, UntrackedMeal } from '@/core/store/state';
+
+export type { MealTrackerDate, UntrackedMeal };
+
+/** The seven meal times, in the order the sections stand. */
+export const MEAL_TIMES = [
+  { label: 'Breakfast', key: 'breakfast', lower: 'breakfast' },
+  { label: 'Morning Snack', key: 'morningSnack', lower: 'morning snack' },
+  { label: 'Brunch', key: 'brunch', lower: 'brunch' },
+  { label: 'Lunch', key: 'lunch', lower: 'lunch' },
+  { label: 'Evening Snack', key: 'eveningSnack', lower: 'evening snack' },
+  { label: 'Dinner', key: 'dinner', lower: 'dinner' },
+  { label: 'Other', key: 'other', lower: 'other' },
+] as const;
+
+export type MealTime = (typeof MEAL_TIMES)[number];
+export type MealTimeKey = MealTime['key'];
+export type MealTimeLabel = MealTime['label'];
+
+/** The lower-case form the server files a meal under: "Morning Snack" -> "morning snack". */
+export const lowerFormOf = (label: string): string => label.toLowerCase();
+
+/** The meal time of a label, if it is one. */
+export const mealTimeOfLabel = (label: string): MealTime | undefined =>
+  MEAL_TIMES.find((t) => t.label === label);
+
+const text = v.fallback(v.string(), '');
+const amount = v.fallback(numeric, 0);
+
+/** One eaten item of a day, as the server sends it. */
+export const TrackedMealSchema = v.object({
+  id: IdSchema,
+  food_id: IdSchema,
+  name: text,
+  serving_id: maybe(IdSchema),
+  serving: text,
+  servingWeight: maybe(numeric),
+  quantity: amount,
+  calories: amount,
+  protein: amount,
+  fat: amount,
+  carbs: amount,
+  fiber: amount,
+  mealType: text,
+  dietician: maybe(numeric),
+});
+export type TrackedMeal = v.InferOutput<typeof TrackedMealSchema>;
+
+/** One item of a diet plan, as the server sends it. */
+export const PlannedMealSchema = v.object({
+  id: IdSchema,
+  food_id: IdSchema,
+  name: text,
+  serving_id: maybe(IdSchema),
+  serving: text,
+  quantity: amount,
+  calories: amount,
+  mealType: text,
+});
+export type PlannedMeal = v.InferOutput<typeof PlannedMealSchema> & {
+  /** Set by the diet views: one of the day's tracked meals matches the item. */
+  present?: boolean;
+  /** The `id` of that tracked meal. */
+  trackMealID?: TrackedMeal['id'];
+};
+
+/** The fields the sections read of an item, tracked or planned. */
+export interface SectionItem {
+  id: TrackedMeal['id'];
+  food_id: TrackedMeal['food_id'];
+  name: string;
+  serving_id?: TrackedMeal['serving_id'];
+  serving: string;
+  quantity: number;
+  calories: number;
+  dietician?: number;
+  present?: boolean;
+}
+
+/** A day's items by meal time; a key that is missing counts as an empty meal time. */
+export type MealLists<T> = Partial<Record<MealTimeKey, readonly T[]>>;
+export type FoodTimeline = MealLists<TrackedMeal>;
+export type DietPlan = MealLists<PlannedMeal>;
+
+const listAt = <S extends v.GenericSchema>(item: S) =>
+  v.fallback(v.optional(listOfValid(item)), undefined);
+
+/** `foodTimeline` read key by key: a key that holds no list is left out, bad items dropped. */
+export const FoodTimelineSchema = v.object({
+  breakfast: listAt(TrackedMealSchema),
+  morningSnack: listAt(TrackedMealSchema),
+  brunch: listAt(TrackedMealSchema),
+  lunch: listAt(TrackedMealSchema),
+  eveningSnack: listAt(TrackedMealSchema),
+  dinner: listAt(TrackedMealSchema),
+  other: listAt(TrackedMealSchema),
+});
+
+/** The server's answer for one day of tracked meals. */
+export const DayReplySchema = v.object({
+  foodTimeline: v.fallback(v.optional(FoodTimelineSchema), undefined),
+  totalKcals: v.fallback(numeric, 0),
+});
+export type DayReply = v.InferOutput<typeof DayReplySchema>;
+
+/** What the screens use without a reply. */
+export const EMPTY_DAY: DayReply = { foodTimeline: undefined, totalKcals: 0 };
+
+/** The list of a meal time, empty when missing. */
+export const listOf = <T>(lists: MealLists<T> | undefined, key: MealTimeKey): readonly T[] => {
+  const list = lists?.[key];
+  return Array.isArray(list) ? list : [];
+};
+
+/** The `screenName` of the meal trackers' three views: Track, Insights, Diet. */
+export const MEAL_VIEWS = ['MealTracker', 'MealTimeLine', 'DietPlan'] as const;
+export type MealView = (typeof MEAL_VIEWS)[number];
+
+/** What Edit hands on: the food by name and id, the entry, and its serving and quantity. */
+export interface EditMeal {
+  meal: { name: string; id: TrackedMeal['food_id'] };
+  editMeal: TrackedMeal['id'];
+  quantity: number;
+  serving_id?: TrackedMeal['serving_id'];
+}
+
+export const editOf = (item: SectionItem): EditMeal => ({
+  meal: { name: item.name, id: item.food_id },
+  editMeal: item.id,
+  quantity: item.quantity,
+  serving_id: item.serving_id,
+});
+
+/** What a delete hands on. */
+export interface MealRef {
+  id: TrackedMeal['id'];
+  name: string;
+}
+
+/** What the diet views get from a section's row. */
+export interface DietAction<T extends SectionItem = SectionItem> {
+  action: 'ADD' | 'REMOVE' | 'DELETE';
+  payload: T;
+}

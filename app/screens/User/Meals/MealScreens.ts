@@ -1,0 +1,1 @@
+export { MealTimeLineScreen } from './MealTimeLineScreen';

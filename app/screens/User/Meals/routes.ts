@@ -1,0 +1,24 @@
+import { noParams } from '@/core/navigation/params';
+import { defineFeature } from '@/core/navigation/types';
+
+const screens = () => import('./MealScreens');
+
+const params = { MealTimeLine: noParams };
+
+type MealParams = typeof params;
+
+declare module '@/core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends MealParams {}
+}
+
+export const mealFeature = defineFeature({
+  params,
+  routes: [
+    {
+      name: 'MealTimeLine',
+      load: () => screens().then((m) => m.MealTimeLineScreen),
+      builds: ['client'],
+    },
+  ],
+});

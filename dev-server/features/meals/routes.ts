@@ -1,0 +1,122 @@
+import * as v from 'valibot';
+
+import { body, fields, id, integer, listOf, oneOf, string } from '../../body';
+import { HttpError, json } from '../../reply';
+import type { Router } from '../../router';
+import { state } from '../../state';
+
+import type { Food, Serving } from './seed';
+
+// The meal paths of the API, per client account.
+
+/** The meal times as the server files them. */
+const MEAL_TYPES = [
+  'breakfast',
+  'morning snack',
+  'brunch',
+  'lunch',
+  'evening snack',
+  'dinner',
+  'other',
+] as const;
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function calendarDate(text: string, at: string): string {
+  const date = DAY.test(text) ? new Date(`${text}T00:00:00Z`) : null;
+  if (!date || Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== text) {
+    throw new HttpError(400, `${at} must be a date written YYYY-MM-DD`);
+  }
+  return text;
+}
+
+const basketEntry = fields({
+  food_id: id,
+  name: string,
+  serving_id: id,
+  quantity: v.pipe(integer, v.minValue(1, 'a whole number of at least 1')),
+  type_id: oneOf(...MEAL_TYPES),
+  date: string,
+});
+const basketBody = v.pipe(listOf(basketEntry), v.minLength(1, 'a list of at least one meal'));
+
+type Entry = v.InferOutput<typeof basketEntry>;
+
+interface Priced {
+  entry: Entry;
+  food: Food;
+  serving: Serving;
+}
+
+/** Every entry's food and serving, or a 400 naming the first that is unknown; nothing is kept. */
+function priced(entries: readonly Entry[]): Priced[] {
+  return entries.map((entry, i) => {
+    calendarDate(entry.date, `[${i}].date`);
+    const food = state.meals.foods.find((f) => f.id === entry.food_id);
+    if (!food) throw new HttpError(400, `[${i}].food_id names no food`);
+    const serving = food.servings.find((s) => s.id === entry.serving_id);
+    if (!serving) throw new HttpError(400, `[${i}].serving_id is not a serving of ${food.name}`);
+    return { entry, food, serving };
+  });
+}
+
+const round = (n: number) => Math.round(n * 100) / 100;
+
+function clientOf(text: string | undefined): number {
+  const clientId = Number(text);
+  const client = state.auth.accounts.find((a) => a.id === clientId && a.type === 'user');
+  if (!client) throw new HttpError(404, 'No such client');
+  return client.id;
+}
+
+export function mealRoutes(router: Router): void {
+  router.authedAs('user')('POST', '/meal-tracker/food/insertTrackedMeals/', (req, account) => {
+    const items = priced(body(req, basketBody));
+    const list = (state.meals.tracked[account.id] ??= []);
+    for (const { entry, food, serving } of items) {
+      const q = entry.quantity;
+      list.push({
+        id: state.meals.nextId++,
+        food_id: food.id,
+        name: food.name,
+        serving_id: serving.id,
+        serving: serving.description,
+        servingWeight: round(serving.weight * q),
+        quantity: q,
+        calories: round(serving.calories * q),
+        protein: round(serving.protein * q),
+        fat: round(serving.fat * q),
+        carbs: round(serving.carbs * q),
+        fiber: round(serving.fiber * q),
+        mealType: entry.type_id,
+        dietician: 0,
+        date: entry.date,
+      });
+    }
+    return json(200, { message: 'Meals tracked', count: items.length });
+  });
+
+  router.authedAs('provider')(
+    'POST',
+    '/meal-tracker/food/ProviderInsertDietPlanMeals/:id',
+    (req) => {
+      const clientId = clientOf(req.params.id);
+      const items = priced(body(req, basketBody));
+      const plan = (state.meals.plans[clientId] ??= []);
+      for (const { entry, food, serving } of items) {
+        plan.push({
+          id: state.meals.nextId++,
+          food_id: food.id,
+          name: food.name,
+          serving_id: serving.id,
+          serving: serving.description,
+          quantity: entry.quantity,
+          calories: round(serving.calories * entry.quantity),
+          mealType: entry.type_id,
+          date: entry.date,
+        });
+      }
+      return json(200, { message: 'Meals added to the diet plan', count: items.length });
+    },
+  );
+}
