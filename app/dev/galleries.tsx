@@ -7,6 +7,7 @@ import { SheetsGallery } from './SheetsGallery';
 import { IconsBGallery } from './IconsBGallery';
 import { TabsGallery } from './TabsGallery';
 import { ChatRowsGallery } from './ChatRowsGallery';
+import { MealsGallery } from './MealsGallery';
 
 /**
  * Pages that show kit pieces or icons side by side, for looking at them in a browser.
@@ -19,6 +20,7 @@ const pages: Record<string, ComponentType> = {
   'icons-b': IconsBGallery,
   tabs: TabsGallery,
   'chat-rows': ChatRowsGallery,
+  meals: MealsGallery,
 };
 
 // Each page brings the popup menus' host: the app keeps it with the signed-in screens.

@@ -48,8 +48,9 @@ export function MealTimeLine({
         ) : (
           <>
             <View style={styles.titleRow}>
-              <View style={styles.titleBox}>
+              <View>
                 <BoldText size={17}>Your meal insights</BoldText>
+                <View style={styles.rule} />
               </View>
               <Pressable
                 onPress={() => setScreenName?.('MealTracker')}
@@ -95,13 +96,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 12, padding: 16 },
   loading: { alignItems: 'center', paddingVertical: 40 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  titleBox: {
-    borderBottomWidth: 1,
-    borderBottomColor: '#e5e7eb',
-    width: 150,
-    paddingBottom: 4,
-    marginBottom: 10,
-  },
+  rule: { height: 1, width: 150, backgroundColor: '#e5e7eb', marginTop: 4, marginBottom: 10 },
   kcal: { flexDirection: 'row', alignItems: 'flex-end', gap: 2 },
   empty: { alignItems: 'center', paddingVertical: 40 },
 });

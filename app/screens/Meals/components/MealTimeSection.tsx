@@ -39,12 +39,13 @@ function MealTimeSectionOf<T extends SectionItem>({
   const [opacity] = useState(() => new Animated.Value(0));
   const [height] = useState(() => new Animated.Value(0));
 
-  const springOpen = (count: number) =>
-    Animated.parallel([
-      Animated.spring(offset, { toValue: 5, useNativeDriver: false }),
-      Animated.spring(opacity, { toValue: 1, useNativeDriver: false }),
-      Animated.spring(height, { toValue: drawerHeight(count), useNativeDriver: false }),
-    ]).start();
+  // Each value moves on its own: a later spring of the height (the list changed) must not stop
+  // the others, as a parallel group would.
+  const springOpen = (count: number) => {
+    Animated.spring(offset, { toValue: 5, useNativeDriver: false }).start();
+    Animated.spring(opacity, { toValue: 1, useNativeDriver: false }).start();
+    Animated.spring(height, { toValue: drawerHeight(count), useNativeDriver: false }).start();
+  };
 
   const toggle = () => {
     if (!open) {
@@ -55,11 +56,9 @@ function MealTimeSectionOf<T extends SectionItem>({
     }
     setOpen(false);
     const eased = { duration: CLOSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false };
-    Animated.parallel([
-      Animated.timing(offset, { toValue: -50, ...eased }),
-      Animated.timing(opacity, { toValue: 0, duration: CLOSE_MS, useNativeDriver: false }),
-      Animated.timing(height, { toValue: 0, ...eased }),
-    ]).start(({ finished }) => {
+    Animated.timing(offset, { toValue: -50, ...eased }).start();
+    Animated.timing(opacity, { toValue: 0, duration: CLOSE_MS, useNativeDriver: false }).start();
+    Animated.timing(height, { toValue: 0, ...eased }).start(({ finished }) => {
       // A reopening stops this run unfinished, and the rows stay.
       if (finished) setDrawn(false);
     });
