@@ -12,37 +12,9 @@ import { MealTimeLine } from '@/screens/Meals/MealTimeLine';
 import { MealTrackerLayout } from '@/screens/Meals/MealTrackerLayout';
 import { ProviderAddNewMeals } from '@/screens/Meals/ProviderAddNewMeals';
 import { UntrackedMealsBar } from '@/screens/Meals/UntrackedMealsBar';
-import type { MealView, PlannedMeal } from '@/screens/Meals/types';
-import {
-  GALLERY_DAY,
-  GALLERY_TOTAL,
-  fakeBasketEntry,
-  fakePlannedMeal,
-} from '@/screens/Meals/__fixtures__/meals';
+import type { MealView } from '@/screens/Meals/types';
 
-const PLAN: Partial<Record<'breakfast' | 'morningSnack' | 'dinner', PlannedMeal[]>> = {
-  breakfast: [
-    fakePlannedMeal({
-      id: 601,
-      food_id: 1,
-      name: 'Oats',
-      serving: '1 cup',
-      calories: 303.4,
-      present: true,
-    }),
-  ],
-  morningSnack: [fakePlannedMeal()],
-  dinner: [
-    fakePlannedMeal({
-      id: 603,
-      food_id: 5,
-      name: 'Brown Rice',
-      serving: '1 cup',
-      calories: 216,
-      quantity: 2,
-    }),
-  ],
-};
+import { SAMPLE_BASKET, SAMPLE_DAY, SAMPLE_PLAN, SAMPLE_TOTAL } from './mealSamples';
 
 const noop = () => undefined;
 
@@ -63,12 +35,7 @@ function MealsPage() {
   const [view, setView] = useState<MealView>('MealTracker');
   useEffect(() => {
     dispatch(mealTrackerActions.clearUntracked());
-    dispatch(mealTrackerActions.addUntracked(fakeBasketEntry()));
-    dispatch(
-      mealTrackerActions.addUntracked(
-        fakeBasketEntry({ food_id: 2, name: 'Milk', serving_id: 21 }),
-      ),
-    );
+    for (const entry of SAMPLE_BASKET) dispatch(mealTrackerActions.addUntracked(entry));
   }, [dispatch]);
 
   return (
@@ -76,8 +43,8 @@ function MealsPage() {
       <MealTrackerLayout screenName={view} setScreenName={setView} isBottomSheetOpen={-1}>
         {view === 'MealTimeLine' ? (
           <MealTimeLine
-            foodTimeline={GALLERY_DAY}
-            totalKcals={GALLERY_TOTAL}
+            foodTimeline={SAMPLE_DAY}
+            totalKcals={SAMPLE_TOTAL}
             setScreenName={setView}
           />
         ) : (
@@ -85,16 +52,16 @@ function MealsPage() {
             {view === 'MealTracker' ? (
               <>
                 <MealGreeting navToDietician={noop} />
-                <CalorieProgressCard totalKcals={GALLERY_TOTAL} AMR={1800} />
-                <AddNewMeals foodTimeline={GALLERY_DAY} />
+                <CalorieProgressCard totalKcals={SAMPLE_TOTAL} AMR={1800} />
+                <AddNewMeals foodTimeline={SAMPLE_DAY} />
                 <BoldText style={styles.heading}>Expert, Track mode</BoldText>
-                <ProviderAddNewMeals foodTimeline={GALLERY_DAY} />
+                <ProviderAddNewMeals foodTimeline={SAMPLE_DAY} />
               </>
             ) : (
               <>
-                <AddNewMeals foodTimeline={PLAN} diet={noop} loading={603} />
+                <AddNewMeals foodTimeline={SAMPLE_PLAN} diet={noop} loading={603} />
                 <BoldText style={styles.heading}>Expert, diet mode</BoldText>
-                <ProviderAddNewMeals foodTimeline={PLAN} diet={noop} dietianAccess={101} />
+                <ProviderAddNewMeals foodTimeline={SAMPLE_PLAN} diet={noop} dietianAccess={101} />
               </>
             )}
           </ScrollView>

@@ -1,5 +1,3 @@
-import type { PlannedMeal, TrackedMeal } from '../../../app/screens/Meals/types';
-
 // The meal tracker's side of the API: a small food catalogue with its servings, and per client
 // account the tracked meals and the diet plan items, each filed under a calendar date.
 
@@ -21,10 +19,38 @@ export interface Food {
   servings: Serving[];
 }
 
-/** A tracked meal as stored: the reply's record and its day. */
-export type StoredTrackedMeal = TrackedMeal & { date: string; id: number };
-/** A plan item as stored: the reply's record and its day. */
-export type StoredPlannedMeal = PlannedMeal & { date: string; id: number };
+/** A tracked meal as stored: the day reply's record and its day. */
+export interface StoredTrackedMeal {
+  id: number;
+  food_id: number;
+  name: string;
+  serving_id: number;
+  serving: string;
+  servingWeight: number;
+  quantity: number;
+  calories: number;
+  protein: number;
+  fat: number;
+  carbs: number;
+  fiber: number;
+  /** The meal time in its lower-case form. */
+  mealType: string;
+  dietician: 0 | 1;
+  date: string;
+}
+
+/** A plan item as stored: the plan reply's record and its day. */
+export interface StoredPlannedMeal {
+  id: number;
+  food_id: number;
+  name: string;
+  serving_id: number;
+  serving: string;
+  quantity: number;
+  calories: number;
+  mealType: string;
+  date: string;
+}
 
 export interface MealsState {
   foods: Food[];

@@ -3,7 +3,7 @@ import { apiSend } from '@/core/http/api';
 import { ApiError } from '@/core/http/errors';
 import { asDemoExpert, DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 
-import { state } from '../../../state';
+import { state } from '@dev-server/state';
 
 // The basket posts as the app sends them: bodies checked entry by entry, nothing kept from a
 // basket with one bad entry, each kind of account on its own path.
