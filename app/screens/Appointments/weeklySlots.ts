@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 
 import { dateToTimeStr, WEEKDAYS_FULL } from '@/kit/dates';
 
+import { gmtToLocal } from './slotWeek';
 import type { WeeklyTimeSlot } from './types';
 
 /** One line of a weekday card; a slot that crosses midnight in the zone gives two. */
@@ -24,25 +25,14 @@ const MIDNIGHT = '00:00';
 
 const weekdayOf = (moment: DateTime): number => moment.weekday % 7;
 
-/** The Sunday (00:00 GMT) that starts the GMT week holding `now`. */
-export function gmtWeekStart(now: DateTime): DateTime {
-  const gmt = now.toUTC().startOf('day');
-  return gmt.minus({ days: weekdayOf(gmt) });
-}
-
-/**
- * A slot's start or end as an instant: its GMT time of day on its weekday of the current week.
- * The server's texts carry a date of their own (January 1970), but zones are converted with the
- * offsets in force now, so a zone on summer time shows the hours the expert set.
- */
-function onWeekday(text: string, weekday: number, sunday: DateTime): DateTime | null {
+/** A slot's start or end, read in `zone`: its GMT time of day on its weekday of the zone's week. */
+function onWeekday(text: string, weekday: number, zone: string, now: DateTime): DateTime | null {
   const match = TIME_OF_DAY.exec(text);
   if (!match) return null;
-  const moment = sunday.plus({ days: weekday }).set({
-    hour: Number(match[1]),
-    minute: Number(match[2]),
-  });
-  return moment.isValid && moment.hour === Number(match[1]) ? moment : null;
+  const [hour, minute] = [Number(match[1]), Number(match[2])];
+  if (hour > 23 || minute > 59) return null;
+  const moment = gmtToLocal(weekday, hour * 60 + minute, zone, now);
+  return moment.isValid ? moment : null;
 }
 
 /** The display entries of the weekly slots in `zone`, in the server's order. */
@@ -51,11 +41,10 @@ export function slotEntries(
   zone: string,
   now: DateTime = DateTime.utc(),
 ): SlotEntry[] {
-  const sunday = gmtWeekStart(now);
   const entries: SlotEntry[] = [];
   for (const slot of slots) {
-    const start = onWeekday(slot.start, slot.start_week_day, sunday)?.setZone(zone);
-    const end = onWeekday(slot.end, slot.end_week_day, sunday)?.setZone(zone);
+    const start = onWeekday(slot.start, slot.start_week_day, zone, now);
+    const end = onWeekday(slot.end, slot.end_week_day, zone, now);
     if (!start?.isValid || !end?.isValid) continue;
     const [from, to] = [dateToTimeStr(start), dateToTimeStr(end)];
     if (weekdayOf(start) === weekdayOf(end)) {

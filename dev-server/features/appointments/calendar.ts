@@ -1,11 +1,13 @@
 import { DateTime, IANAZone } from 'luxon';
 
+import { localToGmt } from '../../../app/screens/Appointments/slotWeek';
 import type { WeeklyTimeSlot } from '../../../app/screens/Appointments/types';
 
 import type { AppointmentsState, SlotRecord } from './seed';
 
-// The calendar of the appointment service: weekly slots written in a zone become GMT windows,
-// and a day's free starts come from those windows less days off and booked appointments.
+// The calendar of the appointment service: weekly slots written in a zone become GMT windows
+// (by the zone's current week, the rule the app reads them back with), and a day's free starts
+// come from those windows less days off and booked appointments.
 
 const MINUTE = 60_000;
 const DAY_MINUTES = 24 * 60;
@@ -25,20 +27,6 @@ export function minutesOf(text: unknown): number | null {
 export const isZone = (zone: unknown): zone is string =>
   typeof zone === 'string' && IANAZone.isValidZone(zone);
 
-/**
- * The GMT weekday and minute of a time of day on a weekday in a zone, with the zone's offset of
- * the current week (the app reads slots back the same way).
- */
-function toGmt(weekday: number, minutes: number, zone: string, now: DateTime) {
-  const local = now.setZone(zone).startOf('day');
-  const sunday = local.minus({ days: weekdayOf(local) });
-  const moment = sunday
-    .plus({ days: weekday })
-    .set({ hour: Math.floor(minutes / 60), minute: minutes % 60 })
-    .toUTC();
-  return { weekday: weekdayOf(moment), minute: moment.hour * 60 + moment.minute };
-}
-
 export function slotsFromForm(
   providerId: number,
   days: number[],
@@ -49,8 +37,8 @@ export function slotsFromForm(
   now: DateTime,
 ): SlotRecord[] {
   return days.map((day) => {
-    const start = toGmt(day, startMinutes, zone, now);
-    const end = toGmt(day, endMinutes, zone, now);
+    const start = localToGmt(day, startMinutes, zone, now);
+    const end = localToGmt(day, endMinutes, zone, now);
     return {
       id: nextId(),
       provider_id: providerId,

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 
+import { slotReply, slotsFromForm } from '../../../../dev-server/features/appointments/calendar';
 import { fakeSlot } from '../__fixtures__/slots';
 import { groupByWeekday, slotEntries, type SlotEntry } from '../weeklySlots';
 
@@ -126,6 +127,77 @@ describe('weekday cards', () => {
     expect(groupByWeekday(entries).map((g) => [g.name, g.entries.map((e) => e.id)])).toEqual([
       ['Sunday', [2]],
       ['Wednesday', [5, 1]],
+    ]);
+  });
+});
+
+// The weekend of each change of 2027, and a Saturday night a week later; Kolkata keeps one
+// offset all year. A slot the expert adds is read back on the same day, in the same zone.
+const CHANGES = [
+  {
+    zone: 'America/New_York',
+    weekend: ['2027-03-13T22:00', '2027-03-14T12:00', '2027-03-20T22:00'],
+  },
+  {
+    zone: 'America/New_York',
+    weekend: ['2027-11-06T22:00', '2027-11-07T12:00', '2027-11-13T22:00'],
+  },
+  { zone: 'Europe/London', weekend: ['2027-03-27T22:00', '2027-03-28T12:00', '2027-04-03T22:00'] },
+  { zone: 'Europe/London', weekend: ['2027-10-30T22:00', '2027-10-31T12:00', '2027-11-06T22:00'] },
+  {
+    zone: 'Australia/Sydney',
+    weekend: ['2027-04-03T22:00', '2027-04-04T12:00', '2027-04-10T22:00'],
+  },
+  {
+    zone: 'Australia/Sydney',
+    weekend: ['2027-10-02T22:00', '2027-10-03T12:00', '2027-10-09T22:00'],
+  },
+  { zone: 'Asia/Kolkata', weekend: ['2027-03-13T22:00', '2027-03-14T12:00', '2027-03-20T22:00'] },
+];
+const DST_CASES = CHANGES.flatMap(({ zone, weekend }) => weekend.map((local) => ({ zone, local })));
+/** Sunday, Wednesday and Saturday, early, mid-morning and late: the week's edges included. */
+const FORM = {
+  days: [0, 3, 6],
+  times: [
+    [0, 30],
+    [9 * 60, 10 * 60],
+    [22 * 60, 22 * 60 + 30],
+  ],
+};
+
+describe('slots added and read back near a change of summer time', () => {
+  it.each(DST_CASES)('$zone at $local', ({ zone, local }) => {
+    const now = DateTime.fromISO(local, { zone });
+    let id = 1;
+    const written = FORM.times.flatMap(([start, end]) =>
+      slotsFromForm(201, FORM.days, start, end, zone, () => id++, now).map(slotReply),
+    );
+    const read = groupByWeekday(slotEntries(written, zone, now)).map((g) => [
+      g.weekday,
+      g.entries.map((e) => `${e.start}-${e.end}`),
+    ]);
+    const each = ['00:00-00:30', '09:00-10:00', '22:00-22:30'];
+    expect(read).toEqual([
+      [0, each],
+      [3, each],
+      [6, each],
+    ]);
+  });
+
+  it('a week that gains an hour keeps its extra last hour apart from its first only by weekday', () => {
+    // Saturday 23:00 EST and Sunday 00:00 EDT are both Sunday 04:00 GMT: the week's first is read.
+    const now = DateTime.fromISO('2027-11-07T12:00', { zone: 'America/New_York' });
+    const [slot] = slotsFromForm(201, [6], 23 * 60, 23 * 60 + 30, 'America/New_York', () => 1, now);
+    expect(shown(slotEntries([slotReply(slot)], 'America/New_York', now))).toEqual([
+      { start: '00:00', end: '00:30', weekday: 0 },
+    ]);
+  });
+
+  it('the Wednesday 09:00 slot added late on Saturday 13 March 2027 in New York reads 09:00', () => {
+    const now = DateTime.fromISO('2027-03-13T22:00', { zone: 'America/New_York' });
+    const [slot] = slotsFromForm(201, [3], 9 * 60, 10 * 60, 'America/New_York', () => 1, now);
+    expect(shown(slotEntries([slotReply(slot)], 'America/New_York', now))).toEqual([
+      { start: '09:00', end: '10:00', weekday: 3 },
     ]);
   });
 });
