@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { DAY, dateToTimeStr, getDaysInMonth, readableDate } from '@/kit/dates';
+import { dateToTimeStr, getDaysInMonth, readableDate } from '@/kit/dates';
 import type { DayOff } from '@/screens/Appointments/types';
 
 /** One row of the days-off list; a record that crosses midnight in the zone gives two. */
@@ -38,7 +38,9 @@ function entriesOf(record: DayOff, zone: string, now: DateTime): DayOffEntry[] {
   const { start, end } = current(from, to, record.repeat, now);
   const [startTime, endTime] = [dateToTimeStr(start), dateToTimeStr(end)];
   const base = { id: record.id, repeat: record.repeat };
-  const wholeDay = end.toMillis() - start.toMillis() === DAY && endTime === MIDNIGHT;
+  // Midnight to the next midnight is one day however long the zone's day is (23 or 25 hours
+  // when the clocks change).
+  const wholeDay = endTime === MIDNIGHT && +end === +start.plus({ days: 1 });
   if (start.hasSame(end, 'day') || wholeDay) {
     return [
       {

@@ -173,3 +173,37 @@ describe('added instants', () => {
     expect(withMonth({ ...emptyDayOffForm(feb10), day: 31 }, 1, feb10).day).toBe(28);
   });
 });
+
+describe('days off on a day the clocks change', () => {
+  const newYear = (zone: string) => DateTime.fromISO('2027-01-01T12:00', { zone });
+  it.each([
+    { zone: 'America/New_York', month: 2, day: 14, date: 'Mar 14, 2027', hours: 23 },
+    { zone: 'America/New_York', month: 10, day: 7, date: 'Nov 7, 2027', hours: 25 },
+    { zone: 'Europe/London', month: 2, day: 28, date: 'Mar 28, 2027', hours: 23 },
+    { zone: 'Europe/London', month: 9, day: 31, date: 'Oct 31, 2027', hours: 25 },
+    { zone: 'Australia/Sydney', month: 3, day: 4, date: 'Apr 4, 2027', hours: 25 },
+    { zone: 'Australia/Sydney', month: 9, day: 3, date: 'Oct 3, 2027', hours: 23 },
+    { zone: 'Asia/Kolkata', month: 2, day: 14, date: 'Mar 14, 2027', hours: 24 },
+  ])('a full day off on $date in $zone ($hours hours) is one "Full Day"', (c) => {
+    const now = newYear(c.zone);
+    const added = dayOffInstants({ ...emptyDayOffForm(now), month: c.month, day: c.day }, now);
+    expect((Date.parse(added.end) - Date.parse(added.start)) / 3_600_000).toBe(c.hours);
+    const entries = dayOffEntries([makeDayOff(added)], c.zone, now);
+    expect(entries.map((e) => [e.date, e.fullDay ? 'Full Day' : `${e.start} - ${e.end}`])).toEqual([
+      [c.date, 'Full Day'],
+    ]);
+  });
+
+  it('a 23-hour day off that does not start at midnight still splits at midnight', () => {
+    const now = newYear('America/New_York');
+    const entries = dayOffEntries(
+      [makeDayOff({ start: '2027-03-14T06:00:00Z', end: '2027-03-15T05:00:00Z' })],
+      'America/New_York',
+      now,
+    );
+    expect(entries.map((e) => [e.date, `${e.start} - ${e.end}`])).toEqual([
+      ['Mar 14, 2027', '01:00 - 00:00'],
+      ['Mar 15, 2027', '00:00 - 01:00'],
+    ]);
+  });
+});
