@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { state } from '@dev-server/state';
 
 import { expect, test, type Page } from './fixtures';
-import { CLIENT_HOME, devNavigate, EXPERT_HOME, signIn, SLOW } from './seats';
+import { CLIENT_HOME, devNavigate, EXPERT_HOME, signIn, signInAsExpert, SLOW } from './seats';
 
 async function pick(page: Page, select: string, option: string) {
   await page.getByTestId(select).click();
@@ -88,4 +88,57 @@ test('the client books the first free start of a day with room 1 expert', async 
   expect(booked).toHaveLength(1);
   expect(booked[0].type).toBe('video');
   expect(DateTime.fromISO(booked[0].time).toLocal().toFormat('HH:mm')).toBe(label);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('the expert drags the booking strip by part of a week: it settles on a whole one', async ({
+    page,
+    server,
+    capture,
+  }) => {
+    await signInAsExpert(page, server.url);
+    await devNavigate(page, 'ScheduleAppointment', { userID: 101, serviceID: 4 });
+    await page.getByTestId('booking-screen').waitFor(SLOW);
+
+    const strip = page.getByTestId('date-pager-strip');
+    const box = await strip.boundingBox();
+    if (!box) throw new Error('the strip is not drawn');
+    /** The strip's offset in weeks. */
+    const weeks = () => strip.evaluate((node) => node.scrollLeft / node.clientWidth);
+
+    // A finger drags the strip by about 2.4 weeks, held still at the end, and lets go.
+    const cdp = await page.context().newCDPSession(page);
+    const y = Math.round(box.y + box.height / 2);
+    const from = Math.round(box.x + box.width * 0.95);
+    const to = from - Math.round(box.width * 2.4);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    await touch('touchStart', from);
+    for (let i = 1; i <= 40; i++) await touch('touchMove', from + ((to - from) * i) / 40);
+    for (let i = 0; i < 5; i++) await touch('touchMove', to);
+    await touch('touchEnd', to);
+
+    // It comes to rest on a whole week past the first, and the arrows follow that week.
+    await expect
+      .poll(async () => Number.isInteger(await weeks()) && (await weeks()) >= 2, SLOW)
+      .toBe(true);
+    const rest = await weeks();
+    const back = page.getByTestId('pager-back');
+    const next = page.getByTestId('pager-next');
+    await expect(back).not.toHaveAttribute('aria-disabled', 'true');
+    if (rest < 4) await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+    await capture('booking-strip-settled');
+
+    for (let i = 0; i < rest; i++) await back.click();
+    await expect.poll(weeks, SLOW).toBe(0);
+    await expect(back).toHaveAttribute('aria-disabled', 'true');
+    await next.click();
+    await expect.poll(weeks, SLOW).toBe(1);
+    await expect(back).not.toHaveAttribute('aria-disabled', 'true');
+  });
 });

@@ -80,6 +80,34 @@ describe('booking from room 1 as the client', () => {
     expect([disabled('pager-back'), disabled('pager-next')]).toEqual([false, false]);
   });
 
+  const scrolled = (x: number, velocity?: number) => ({
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      ...(velocity === undefined ? {} : { velocity: { x: velocity, y: 0 } }),
+    },
+  });
+  it.each([
+    {
+      name: 'a fling ends with its momentum',
+      ends: [
+        ['scrollEndDrag', 1.1, 2],
+        ['momentumScrollEnd', 2.4],
+      ],
+    },
+    { name: 'a slow drag let go with no momentum', ends: [['scrollEndDrag', 2.4, 0]] },
+  ] as const)('the strip dragged by 2.4 weeks settles on the third: $name', async ({ ends }) => {
+    await openBooking(ROOM_1);
+    const strip = screen.getByTestId('date-pager-strip');
+    const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState.disabled;
+    fireEvent(strip, 'scrollBeginDrag', scrolled(0));
+    for (const [event, weeks, velocity] of ends)
+      fireEvent(strip, event, scrolled(weeks * 390, velocity));
+    expect([disabled('pager-back'), disabled('pager-next')]).toEqual([false, false]);
+    fireEvent.press(screen.getByTestId('pager-back'));
+    fireEvent.press(screen.getByTestId('pager-back'));
+    expect([disabled('pager-back'), disabled('pager-next')]).toEqual([true, false]);
+  });
+
   it('books the chosen start as video; Confirm pressed twice books once, then goes back two screens', async () => {
     const { navigation } = await openBooking(ROOM_1);
     await chooseDay();

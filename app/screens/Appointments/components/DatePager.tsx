@@ -13,7 +13,10 @@ import {
 import { COLORS } from '@/kit/theme';
 import AppText, { BoldText } from '@/kit/AppText';
 
-import { PAGER_PAGES, settledPage, type DayCell } from '../booking';
+import { PAGER_PAGES, type DayCell } from '../booking';
+import { PAGER_START, pagerStep, type PagerScroll, type ScrollEnd } from '../pagerScroll';
+
+import { useScrollEnd } from './useScrollEnd';
 
 interface Props {
   days: readonly DayCell[];
@@ -57,24 +60,29 @@ const Cell = memo(function Cell({
 /** Five weeks of days, a week a page, with arrows and swipes that settle on whole pages. */
 export function DatePager({ days, chosen, onChoose }: Props) {
   const [width, setWidth] = useState(0);
-  const [page, setPage] = useState(0);
+  const [scroll, setScroll] = useState<PagerScroll>(PAGER_START);
   const strip = useRef<ScrollView>(null);
+  const latest = useRef(scroll);
 
-  const goTo = (next: number) => {
-    setPage(next);
-    strip.current?.scrollTo({ x: next * width, animated: true });
+  const step = (event: ScrollEnd) => {
+    const next = pagerStep(latest.current, event, width, PAGER_PAGES);
+    latest.current = next.state;
+    setScroll(next.state);
+    if (next.scrollTo !== null) strip.current?.scrollTo({ x: next.scrollTo, animated: true });
   };
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    goTo(settledPage(event.nativeEvent.contentOffset.x, width));
+  const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    event.nativeEvent.contentOffset.x;
+  useScrollEnd(strip, (offset) => step({ kind: 'webScrollEnd', offset }));
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const page = scroll.page;
 
-  const arrow = (name: 'chevron-left' | 'chevron-right', disabled: boolean, step: number) => (
+  const arrow = (name: 'chevron-left' | 'chevron-right', disabled: boolean, by: number) => (
     <Pressable
       disabled={disabled}
-      onPress={() => goTo(page + step)}
+      onPress={() => step({ kind: 'arrow', step: by })}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      testID={`pager-${step < 0 ? 'back' : 'next'}`}
+      testID={`pager-${by < 0 ? 'back' : 'next'}`}
     >
       <Feather name={name} size={26} color={disabled ? COLORS.textColorLight : 'black'} />
     </Pressable>
@@ -88,7 +96,11 @@ export function DatePager({ days, chosen, onChoose }: Props) {
           ref={strip}
           horizontal
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={settle}
+          onScrollBeginDrag={() => step({ kind: 'dragStart' })}
+          onScrollEndDrag={(e) =>
+            step({ kind: 'dragEnd', offset: offsetOf(e), velocity: e.nativeEvent.velocity?.x })
+          }
+          onMomentumScrollEnd={(e) => step({ kind: 'momentumEnd', offset: offsetOf(e) })}
           testID="date-pager-strip"
         >
           {width > 0
