@@ -38,7 +38,8 @@ export async function fetchSessionPage(
 }
 
 export async function getSession(id: number, type: SessionType): Promise<SessionRecord> {
-  const record = sessionRecord(await apiRequest(sessionPath(type, id), { fallback: FALLBACK }));
+  const reply = await apiRequest(sessionPath(type, id), { fallback: FALLBACK });
+  const record = sessionRecord(reply, type);
   if (!record) throw new InvalidResponse(FALLBACK);
   return record;
 }

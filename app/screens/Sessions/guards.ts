@@ -1,6 +1,12 @@
 import { fieldsOf, isRecord, numberOr, stringOr, type JsonRecord } from '@/core/http/guards';
 
-import type { DisputeUpdate, Participant, ProviderRating, SessionRecord } from './types';
+import type {
+  DisputeUpdate,
+  Participant,
+  ProviderRating,
+  SessionRecord,
+  SessionType,
+} from './types';
 
 const participant = (value: unknown): Participant => {
   const f = fieldsOf(value);
@@ -14,13 +20,14 @@ const rating = (value: unknown): number | null => {
 
 /**
  * One session record; null when it has no usable id and type. Page items carry the participants
- * under capitalised keys, a single session under lower-case ones: both read the same.
+ * under capitalised keys, a single session under lower-case ones: both read the same. A single
+ * session is asked for by its type, so a reply that leaves it out takes `knownType`.
  */
-export function sessionRecord(value: unknown): SessionRecord | null {
+export function sessionRecord(value: unknown, knownType?: SessionType): SessionRecord | null {
   if (!isRecord(value)) return null;
   const f: JsonRecord = value;
   const id = numberOr(f.id, null);
-  const type = f.type === 'chat' || f.type === 'video' ? f.type : null;
+  const type = f.type === 'chat' || f.type === 'video' ? f.type : (knownType ?? null);
   if (id === null || type === null) return null;
   return {
     id,
@@ -44,7 +51,7 @@ export function sessionRecord(value: unknown): SessionRecord | null {
 
 export const sessionList = (value: unknown): SessionRecord[] =>
   Array.isArray(value)
-    ? value.map(sessionRecord).filter((s): s is SessionRecord => s !== null)
+    ? value.map((item) => sessionRecord(item)).filter((s): s is SessionRecord => s !== null)
     : [];
 
 /** The timeline of a disputed session; a reply without a list of entries reads as empty. */

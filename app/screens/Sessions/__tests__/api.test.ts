@@ -164,6 +164,14 @@ describe('replies', () => {
     expect(single).toMatchObject({ rating: 4, provider: { id: 201 }, user: { id: 101 } });
   });
 
+  it('a single session whose reply has no type takes the type it was asked by', async () => {
+    const body = { id: 3, uuid: 'u-3', state: 'valid', time: '2026-12-30T10:00:00.000Z' };
+    server.override('GET', '/session/chat/3', { status: 200, body });
+    await expect(calls.getSession(3, 'chat')).resolves.toMatchObject({ id: 3, type: 'chat' });
+    server.override('GET', '/session/chat/3', { status: 200, body: { ...body, type: 'video' } });
+    await expect(calls.getSession(3, 'chat')).resolves.toMatchObject({ type: 'video' });
+  });
+
   it('a timeline without data reads as empty', async () => {
     server.override('GET', '/session/report/chat/6', { status: 200, body: { data: 'nope' } });
     await expect(calls.getDisputeInfo(6, 'chat')).resolves.toEqual({ data: [] });

@@ -215,6 +215,14 @@ describe('loading and the rating prompt', () => {
     expect(currentSnackbar()).not.toBeNull();
   });
 
+  it('shows a session whose reply has no type, by the type of its route', async () => {
+    const { type: _left, ...untyped } = fakeSession({ id: 3, rating: 4 });
+    server.override('GET', '/session/video/3', { status: 200, body: untyped });
+    await openView({ session_id: 3, type: 'video' });
+    expect(await screen.findByText('You rated this session', {}, wait)).toBeTruthy();
+    expect(screen.getByTestId('client-session-view')).toBeTruthy();
+  });
+
   it('replaces the prompt by the view on Rate, so going back skips the prompt', async () => {
     const { navigation } = await openView(
       { session: { id: 2, type: 'video', junk: { deep: true } } },
