@@ -61,8 +61,11 @@ function JoinSessionScreen({ route, navigation }: ScreenProps<'JoinSession'>) {
       navigation.replace('InAppSession', action.params);
       return;
     }
-    close();
-    void openMeeting(action.url);
+    // The meeting opens first and the screen then gives way to what was behind it, or to the
+    // home when a link opened it at a cold start: closing first would leave the app.
+    void openMeeting(action.url).finally(() =>
+      navigation.canGoBack() ? navigation.goBack() : navigation.replace('Home'),
+    );
   };
   return (
     <View style={styles.screen} testID="join-session">

@@ -1,5 +1,6 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
 import { hostScreen } from '@/testing/screenHost';
@@ -98,6 +99,19 @@ describe('the join screen', () => {
     await screen.findByTestId('at-Sessions');
     await waitFor(() => expect(linkTesting.opened()).toEqual(opened));
     if (snackbar) await waitFor(() => expect(currentSnackbar()).toBe(snackbar));
+  });
+
+  it('a meeting joined from a cold start opens, and the app stays on its home', async () => {
+    server.override('GET', `/session/uuid/${SESSION_UUID}`, {
+      status: 200,
+      body: { id: 9, uuid: SESSION_UUID, jitsi: true, url: 'https://meet.example.test/a' },
+    });
+    const exit = jest.spyOn(BackHandler, 'exitApp');
+    hostScreen('JoinSession', JoinSession, { params: { uuid: SESSION_UUID }, others: ['Home'] });
+    fireEvent.press(await screen.findByTestId('join-session-join', {}, wait));
+    await screen.findByTestId('at-Home', {}, wait);
+    expect(linkTesting.opened()).toEqual(['https://meet.example.test/a']);
+    expect(exit).not.toHaveBeenCalled();
   });
 
   it.each([
