@@ -2,24 +2,23 @@ import { api } from '@/core/brand';
 import { apiRequest, apiSend, segment } from '@/core/http/api';
 import { makeRequest } from '@/core/http/client';
 import { ApiError, DEFAULT_ERROR_TEXT } from '@/core/http/errors';
+import { parseReply } from '@/core/http/schema';
 
-import {
-  appointmentList,
-  appointmentRecord,
-  bookingPreview,
-  dayOffList,
-  freeSlots,
-  timeslotList,
-} from './guards';
 import { present } from './fields';
-import type {
-  Appointment,
-  BookingPreview,
-  BookingRequest,
-  DayOff,
-  FreeSlots,
-  NewTimeslots,
-  WeeklyTimeSlot,
+import {
+  AppointmentListSchema,
+  AppointmentSchema,
+  BookingPreviewSchema,
+  DayOffListSchema,
+  FreeSlotsSchema,
+  TimeslotListSchema,
+  type Appointment,
+  type BookingPreview,
+  type BookingRequest,
+  type DayOff,
+  type FreeSlots,
+  type NewTimeslots,
+  type WeeklyTimeSlot,
 } from './types';
 
 // The appointment service: weekly slots, days off, free starts, booking and the three moves.
@@ -40,7 +39,7 @@ export async function fetchTimeslots(): Promise<WeeklyTimeSlot[]> {
   if (reply.status < 200 || reply.status > 299) {
     throw new ApiError(DEFAULT_ERROR_TEXT, reply.status, null);
   }
-  return timeslotList(JSON.parse(await reply.text()));
+  return parseReply(TimeslotListSchema, JSON.parse(await reply.text()), DEFAULT_ERROR_TEXT);
 }
 
 export const createTimeslots = ({ startTime, endTime, days, timezone }: NewTimeslots) =>
@@ -56,8 +55,8 @@ export async function addDayOff(start: string, end: string, repeat: boolean): Pr
   return true;
 }
 
-export const fetchDaysOff = async (): Promise<DayOff[]> =>
-  dayOffList(await apiSend(`${BASE}/daysoff`));
+export const fetchDaysOff = (): Promise<DayOff[]> =>
+  apiSend(`${BASE}/daysoff`, { reply: DayOffListSchema });
 
 export const deleteDayoff = (id: number) => move(`${BASE}/daysoff/${segment(id)}`, 'DELETE');
 
@@ -68,7 +67,7 @@ export async function fetchSlots(
   date: string,
 ): Promise<FreeSlots> {
   const body = present({ userID, providerID, serviceID, date });
-  return freeSlots(await apiRequest(`${BASE}/available-slots`, { method: 'POST', body }));
+  return apiRequest(`${BASE}/available-slots`, { method: 'POST', body, reply: FreeSlotsSchema });
 }
 
 export async function fetchDetails({
@@ -78,7 +77,7 @@ export async function fetchDetails({
   date,
 }: Omit<BookingRequest, 'type' | 'ref_id'>): Promise<BookingPreview> {
   const body = present({ userID, providerID, serviceID, date });
-  return bookingPreview(await apiRequest(`${BASE}/details`, { method: 'POST', body }));
+  return apiRequest(`${BASE}/details`, { method: 'POST', body, reply: BookingPreviewSchema });
 }
 
 export const createAppointment = ({
@@ -94,17 +93,17 @@ export const createAppointment = ({
     body: present({ userID, providerID, serviceID, date, ref_id, type }),
   });
 
-export const fetchAppointments = async (): Promise<Appointment[]> =>
-  appointmentList(await apiSend(BASE));
+export const fetchAppointments = (): Promise<Appointment[]> =>
+  apiSend(BASE, { reply: AppointmentListSchema });
 
-export const fetchPastAppointments = async (): Promise<Appointment[]> =>
-  appointmentList(await apiSend(`${BASE}/past`));
+export const fetchPastAppointments = (): Promise<Appointment[]> =>
+  apiSend(`${BASE}/past`, { reply: AppointmentListSchema });
 
-export const fetchOtherAppointments = async (): Promise<Appointment[]> =>
-  appointmentList(await apiSend(`${BASE}/others`));
+export const fetchOtherAppointments = (): Promise<Appointment[]> =>
+  apiSend(`${BASE}/others`, { reply: AppointmentListSchema });
 
-export const fetchAppointment = async (id: number): Promise<Appointment> =>
-  appointmentRecord(await apiRequest(`${BASE}/${segment(id)}`));
+export const fetchAppointment = (id: number): Promise<Appointment> =>
+  apiRequest(`${BASE}/${segment(id)}`, { reply: AppointmentSchema });
 
 export const cancelAppointment = (id: number) => move(`${BASE}/${segment(id)}/cancel`);
 export const acceptAppointment = (id: number) => move(`${BASE}/${segment(id)}/accept`);
@@ -114,9 +113,8 @@ export const rejectAppointment = (id: number) => move(`${BASE}/${segment(id)}/re
 export const PAST_PAGE_SIZE = 20;
 
 /** One page (from 0) of the past appointments. */
-export const fetchPastPage = async (page: number): Promise<Appointment[]> =>
-  appointmentList(
-    await apiSend(`${BASE}/past?page=${page}&limit=${PAST_PAGE_SIZE}`, {
-      fallback: 'something went wrong',
-    }),
-  );
+export const fetchPastPage = (page: number): Promise<Appointment[]> =>
+  apiSend(`${BASE}/past?page=${page}&limit=${PAST_PAGE_SIZE}`, {
+    reply: AppointmentListSchema,
+    fallback: 'something went wrong',
+  });

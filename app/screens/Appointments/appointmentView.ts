@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 
 import { HOUR, MONTHS, paddedNum } from '@/kit/dates';
 
-import type { Appointment, AppointmentStatus } from './types';
+import type { Appointment } from './types';
 
 const NBSP = '\u00a0';
 /** Cancelling closes this many whole hours before the start. */
@@ -41,10 +41,10 @@ export interface AppointmentButtons {
 /** The view's buttons by build, status and the start's facts. */
 export function appointmentButtons(
   expert: boolean,
-  status: AppointmentStatus,
+  status: Appointment['status'],
   { pastDay, cancellable }: Pick<AppointmentFacts, 'pastDay' | 'cancellable'>,
 ): AppointmentButtons {
-  const cancelStatuses: AppointmentStatus[] = expert ? ['accepted'] : ['accepted', 'pending'];
+  const cancelStatuses: readonly string[] = expert ? ['accepted'] : ['accepted', 'pending'];
   return {
     acceptDecline: expert && status === 'pending' && !pastDay,
     cancel: cancellable && cancelStatuses.includes(status),

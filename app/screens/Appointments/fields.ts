@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { isSessionKind } from './guards';
-import type { BookingParty, BookingRequest } from './types';
+import { isSessionKind, type BookingParty, type BookingRequest } from './types';
 
 /** The record without its absent fields: a key the caller has no value for is not sent at all. */
 export function present<T extends object>(fields: T): Partial<T> {

@@ -1,10 +1,16 @@
 import { apiRequest, apiSend, segment } from '@/core/http/api';
-import { InvalidResponse } from '@/core/http/errors';
-import { appointmentList } from '@/screens/Appointments/guards';
-import type { Appointment } from '@/screens/Appointments/types';
+import { listOfValid } from '@/core/http/schema';
+import { AppointmentSchema, type Appointment } from '@/screens/Appointments/types';
 
-import { disputeUpdates, providerRating, sessionList, sessionRecord } from './guards';
-import type { DisputeUpdate, ProviderRating, SessionRecord, SessionType, Verdict } from './types';
+import { DisputeTimelineSchema, ProviderRatingReply } from './guards';
+import {
+  sessionSchema,
+  type DisputeUpdate,
+  type ProviderRating,
+  type SessionRecord,
+  type SessionType,
+  type Verdict,
+} from './types';
 
 // Sessions: pages, one session, ratings, verdicts, the dispute timeline and the client's rating
 // of an expert. A failure carries the server's message, else the call's own text.
@@ -32,17 +38,14 @@ export async function fetchSessionPage(
   userId?: number,
 ): Promise<SessionRecord[]> {
   const q = query({ page, limit: PAGE_SIZE, service_id: serviceId, state, user_id: userId });
-  const reply = await apiSend(`/session?${q}`, { fallback: PAGE_FALLBACK });
-  if (!Array.isArray(reply)) throw new InvalidResponse(PAGE_FALLBACK);
-  return sessionList(reply);
+  return apiSend(`/session?${q}`, {
+    reply: listOfValid(sessionSchema()),
+    fallback: PAGE_FALLBACK,
+  });
 }
 
-export async function getSession(id: number, type: SessionType): Promise<SessionRecord> {
-  const reply = await apiRequest(sessionPath(type, id), { fallback: FALLBACK });
-  const record = sessionRecord(reply, type);
-  if (!record) throw new InvalidResponse(FALLBACK);
-  return record;
-}
+export const getSession = (id: number, type: SessionType): Promise<SessionRecord> =>
+  apiRequest(sessionPath(type, id), { reply: sessionSchema(type), fallback: FALLBACK });
 
 export async function updateSessionRating(
   id: number,
@@ -83,16 +86,17 @@ export async function getDisputeInfo(
   id: number,
   type: SessionType,
 ): Promise<{ data: DisputeUpdate[] }> {
-  const reply = await apiSend(`/session/report/${segment(type)}/${segment(id)}`, {
+  return apiSend(`/session/report/${segment(type)}/${segment(id)}`, {
+    reply: DisputeTimelineSchema,
     fallback: FALLBACK,
   });
-  return { data: disputeUpdates(reply) };
 }
 
 export async function getProviderRating(providerId: number): Promise<ProviderRating> {
-  return providerRating(
-    await apiRequest(`/provider/${segment(providerId)}/rating`, { fallback: FALLBACK }),
-  );
+  return apiRequest(`/provider/${segment(providerId)}/rating`, {
+    reply: ProviderRatingReply,
+    fallback: FALLBACK,
+  });
 }
 
 export async function sendProviderFeedback(
@@ -120,9 +124,7 @@ export async function fetchUpcomingAppointments(
   let path = '/appointment';
   if (service !== undefined) path += `/service/${segment(service)}`;
   if (user !== undefined) path += `/user/${segment(user)}`;
-  const reply = await apiSend(path, { fallback: PAGE_FALLBACK });
-  if (!Array.isArray(reply)) throw new InvalidResponse(PAGE_FALLBACK);
-  return appointmentList(reply);
+  return apiSend(path, { reply: listOfValid(AppointmentSchema), fallback: PAGE_FALLBACK });
 }
 
 /** Cancels an appointment; the reply's body, or true when it has none. */
