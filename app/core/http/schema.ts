@@ -33,14 +33,33 @@ export function readOrDrop<S extends Schema>(schema: S, value: unknown): Output<
 export const listOfValid = <S extends Schema>(item: S) =>
   v.pipe(
     v.array(v.unknown()),
-    v.transform((items): Output<S>[] => {
-      const kept: Output<S>[] = [];
-      for (const entry of items) {
-        const result = v.safeParse(item, entry);
-        if (result.success) kept.push(result.output);
-      }
-      return kept;
-    }),
+    v.transform((items) => keepValid(item, items)),
+  );
+
+function keepValid<S extends Schema>(item: S, items: readonly unknown[]): Output<S>[] {
+  const kept: Output<S>[] = [];
+  for (const entry of items) {
+    const result = v.safeParse(item, entry);
+    if (result.success) kept.push(result.output);
+  }
+  return kept;
+}
+
+/** One page of a paged list: its readable items, and how many items the server sent. */
+export interface Page<T> {
+  items: T[];
+  /** The next page is asked for by what the server sent, not by what was kept. */
+  sent: number;
+}
+
+/** Like `listOfValid`, for a page of a paged list (see `Page`). */
+export const pageOfValid = <S extends Schema>(item: S) =>
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((items): Page<Output<S>> => ({
+      items: keepValid(item, items),
+      sent: items.length,
+    })),
   );
 
 /** A number, also when written as text ("12"): for ids and counts that servers send either way. */

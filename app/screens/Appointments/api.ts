@@ -1,8 +1,10 @@
+import * as v from 'valibot';
+
 import { api } from '@/core/brand';
 import { apiRequest, apiSend, segment } from '@/core/http/api';
 import { makeRequest } from '@/core/http/client';
 import { ApiError, DEFAULT_ERROR_TEXT } from '@/core/http/errors';
-import { parseReply } from '@/core/http/schema';
+import { pageOfValid, parseReply, type Page } from '@/core/http/schema';
 
 import { present } from './fields';
 import {
@@ -113,8 +115,8 @@ export const rejectAppointment = (id: number) => move(`${BASE}/${segment(id)}/re
 export const PAST_PAGE_SIZE = 20;
 
 /** One page (from 0) of the past appointments. */
-export const fetchPastPage = (page: number): Promise<Appointment[]> =>
+export const fetchPastPage = (page: number): Promise<Page<Appointment>> =>
   apiSend(`${BASE}/past?page=${page}&limit=${PAST_PAGE_SIZE}`, {
-    reply: AppointmentListSchema,
+    reply: v.nullish(pageOfValid(AppointmentSchema), []),
     fallback: 'something went wrong',
   });

@@ -1,3 +1,5 @@
+import type { Page } from '@/core/http/schema';
+
 import { PAST_PAGE_SIZE } from './api';
 import type { Appointment } from './types';
 
@@ -46,12 +48,15 @@ export function appointmentTabs(expert: boolean, pendingCount: number): Appointm
   ];
 }
 
-/** The next page to ask for: none after a short page, else the number of pages loaded. */
+/**
+ * The next page to ask for: none after a short page, else the number of pages loaded. A page is
+ * as long as the server sent it, unreadable items included.
+ */
 export const nextPastPage = (
-  last: readonly Appointment[],
-  pages: readonly (readonly Appointment[])[],
-): number | undefined => (last.length < PAST_PAGE_SIZE ? undefined : pages.length);
+  last: Page<Appointment>,
+  pages: readonly Page<Appointment>[],
+): number | undefined => (last.sent < PAST_PAGE_SIZE ? undefined : pages.length);
 
 /** Every loaded past appointment, newest first. */
-export const newestFirst = (pages: readonly (readonly Appointment[])[]): Appointment[] =>
-  pages.flat().sort((a, b) => Date.parse(b.time) - Date.parse(a.time));
+export const newestFirst = (pages: readonly Page<Appointment>[]): Appointment[] =>
+  pages.flatMap((p) => p.items).sort((a, b) => Date.parse(b.time) - Date.parse(a.time));

@@ -1,5 +1,5 @@
 import { apiRequest, apiSend, segment } from '@/core/http/api';
-import { listOfValid } from '@/core/http/schema';
+import { listOfValid, pageOfValid, type Page } from '@/core/http/schema';
 import { AppointmentSchema, type Appointment } from '@/screens/Appointments/types';
 
 import { DisputeTimelineSchema, ProviderRatingReply } from './guards';
@@ -36,10 +36,10 @@ export async function fetchSessionPage(
   serviceId: number,
   state?: string,
   userId?: number,
-): Promise<SessionRecord[]> {
+): Promise<Page<SessionRecord>> {
   const q = query({ page, limit: PAGE_SIZE, service_id: serviceId, state, user_id: userId });
   return apiSend(`/session?${q}`, {
-    reply: listOfValid(sessionSchema()),
+    reply: pageOfValid(sessionSchema()),
     fallback: PAGE_FALLBACK,
   });
 }

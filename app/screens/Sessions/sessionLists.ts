@@ -1,3 +1,4 @@
+import type { Page } from '@/core/http/schema';
 import type { Appointment } from '@/screens/Appointments/types';
 
 import { PAGE_SIZE } from './api';
@@ -46,17 +47,20 @@ export const SESSION_LISTS: Record<SessionListKey, { key: string; state?: string
   All: { key: 'all' },
 };
 
-/** The next page to ask for: none after a short page, else the number of pages loaded. */
+/**
+ * The next page to ask for: none after a short page, else the number of pages loaded. A page is
+ * as long as the server sent it, unreadable items included.
+ */
 export const nextSessionPage = (
-  last: readonly SessionRecord[],
-  pages: readonly (readonly SessionRecord[])[],
-): number | undefined => (last.length < PAGE_SIZE ? undefined : pages.length);
+  last: Page<SessionRecord>,
+  pages: readonly Page<SessionRecord>[],
+): number | undefined => (last.sent < PAGE_SIZE ? undefined : pages.length);
 
 const when = (s: SessionRecord): number => Date.parse(s.time || s.requested) || 0;
 
 /** Every loaded page as one list, newest first by `time`, else by `requested`. */
-export const newestFirst = (pages: readonly (readonly SessionRecord[])[]): SessionRecord[] =>
-  pages.flat().sort((a, b) => when(b) - when(a));
+export const newestFirst = (pages: readonly Page<SessionRecord>[]): SessionRecord[] =>
+  pages.flatMap((p) => p.items).sort((a, b) => when(b) - when(a));
 
 /** A chat and a video session may share a number; the type tells them apart. */
 export const rowKey = (item: { id: number; type?: string }): string =>

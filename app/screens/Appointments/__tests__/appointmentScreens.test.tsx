@@ -115,6 +115,29 @@ describe('PastAppointments', () => {
     ]);
   });
 
+  it('a full page with one unreadable record still asks for the next page', async () => {
+    const party = { id: 201, name: 'Dr. Ana Expert', img: '' };
+    const record = (id: number) => ({
+      id,
+      time: new Date(Date.now() - id * HOUR).toISOString(),
+      duration: 30,
+      type: 'video',
+      status: 'accepted',
+      service_id: 4,
+      User: { ...party, id: 101, name: 'Priya Client' },
+      Provider: party,
+      Service: { service_name: 'Nutrition', display_name: 'Nutrition' },
+    });
+    const sent = [...Array.from({ length: 19 }, (_, i) => record(i + 1)), { id: 'unreadable' }];
+    server.override('GET', '/appointment/past', { status: 200, body: sent });
+    await renderScreen('PastAppointments');
+    const list = await screen.findByTestId('past-appointments-list', {}, wait);
+    expect(list.props.data).toHaveLength(19);
+    server.override('GET', '/appointment/past', { status: 200, body: [] });
+    await act(async () => list.props.onEndReached());
+    await waitFor(() => expect(pastRequests().map((q) => q.page)).toEqual(['0', '1']), wait);
+  });
+
   it('an empty first page shows "No appointments found"', async () => {
     state.appointments.appointments = [];
     await renderScreen('PastAppointments');

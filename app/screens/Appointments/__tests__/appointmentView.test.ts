@@ -69,12 +69,16 @@ describe('appointment buttons', () => {
 });
 
 describe('appointment lists', () => {
-  const page = (n: number) => Array.from({ length: n }, () => ({}) as never);
+  const page = (kept: number, sent: number) => ({
+    items: Array.from({ length: kept }, () => ({}) as never),
+    sent,
+  });
   it.each([
-    [20, 1],
-    [19, undefined],
-    [0, undefined],
-  ])('after a page of %s the next is %s', (size, next) => {
-    expect(nextPastPage(page(size), [page(size)])).toBe(next);
+    [20, 20, 1],
+    [19, 20, 1],
+    [19, 19, undefined],
+    [0, 0, undefined],
+  ])('after a page of %s kept of %s sent the next is %s', (kept, sent, next) => {
+    expect(nextPastPage(page(kept, sent), [page(kept, sent)])).toBe(next);
   });
 });

@@ -158,7 +158,7 @@ describe('replies', () => {
   });
 
   it('reads a page item and a single session alike', async () => {
-    const [item] = (await calls.fetchSessionPage(0, 0, 'valid')).filter((s) => s.id === 3);
+    const [item] = (await calls.fetchSessionPage(0, 0, 'valid')).items.filter((s) => s.id === 3);
     const single = await calls.getSession(3, 'video');
     expect(single).toEqual(item);
     expect(single).toMatchObject({ rating: 4, provider: { id: 201 }, user: { id: 101 } });
@@ -208,15 +208,15 @@ describe('upcoming appointments', () => {
 
 describe('stand-in', () => {
   it('pages the Done list by twenty, then ends', async () => {
-    const first = await calls.fetchSessionPage(0, 0, 'valid');
-    const second = await calls.fetchSessionPage(1, 0, 'valid');
+    const first = (await calls.fetchSessionPage(0, 0, 'valid')).items;
+    const second = (await calls.fetchSessionPage(1, 0, 'valid')).items;
     expect(first).toHaveLength(20);
     expect(second.length).toBeLessThan(20);
     expect(second.length).toBeGreaterThan(0);
   });
 
   it('lists a chat and a video session under one number', async () => {
-    const all = await calls.fetchSessionPage(0, 0);
+    const all = (await calls.fetchSessionPage(0, 0)).items;
     expect(
       all
         .filter((s) => s.id === 2)

@@ -45,14 +45,20 @@ describe('tabs', () => {
 });
 
 describe('paging and order', () => {
-  const page = (n: number, start = 0) =>
-    Array.from({ length: n }, (_, i) => fakeSession({ id: start + i }));
+  const page = (n: number, start = 0, sent = n) => ({
+    items: Array.from({ length: n }, (_, i) => fakeSession({ id: start + i })),
+    sent,
+  });
 
   it('asks for one more page after a full one and stops after a short or empty one', () => {
     const first = page(20);
     expect(nextSessionPage(first, [first])).toBe(1);
-    expect(nextSessionPage([], [first, []])).toBeUndefined();
+    expect(nextSessionPage(page(0), [first, page(0)])).toBeUndefined();
     expect(nextSessionPage(page(19), [page(19)])).toBeUndefined();
+  });
+
+  it('counts a full page by what the server sent, unreadable items included', () => {
+    expect(nextSessionPage(page(19, 0, 20), [page(19, 0, 20)])).toBe(1);
   });
 
   it('sorts two interleaved pages as one list, newest first, by requested when time is empty', () => {
@@ -61,7 +67,7 @@ describe('paging and order', () => {
     const pages = [
       [at(1, '2026-12-10T00:00:00Z'), at(2, '2026-12-06T00:00:00Z')],
       [at(3, '2026-12-08T00:00:00Z'), at(4, '', '2026-12-09T00:00:00Z')],
-    ];
+    ].map((items) => ({ items, sent: items.length }));
     expect(newestFirst(pages).map((s) => s.id)).toEqual([1, 4, 3, 2]);
   });
 

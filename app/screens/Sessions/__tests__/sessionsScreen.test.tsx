@@ -14,6 +14,7 @@ import { MenuOption } from 'react-native-popup-menu';
 import { currentSnackbar } from '@/kit/snackbar';
 import { appStateTesting } from '@/platform/app-state';
 import { storedAppointment } from '../../Appointments/__fixtures__/records';
+import { fakeSession } from '../__fixtures__/sessions';
 import Sessions from '../Sessions';
 
 const standIn = withStandIn({ as: 'client' });
@@ -53,6 +54,18 @@ describe('the client Sessions screen', () => {
     expect(pageRequests().map((r) => r.query.page)).toEqual(['0', '1']);
     fireEvent(flat(), 'onEndReached');
     expect(pageRequests()).toHaveLength(2);
+  });
+
+  it('a full page with one unreadable record still asks for the next page', async () => {
+    const sent = [...Array.from({ length: 19 }, (_, i) => fakeSession({ id: 500 + i })), null];
+    server.override('GET', '/session', { status: 200, body: sent });
+    open({ tab: 'Done', service_id: 12 });
+    await screen.findByTestId('session-row-500+chat', {}, wait);
+    const flat = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.5 });
+    expect(flat().props.data).toHaveLength(19);
+    server.override('GET', '/session', { status: 200, body: [] });
+    fireEvent(flat(), 'onEndReached');
+    await waitFor(() => expect(pageRequests().map((r) => r.query.page)).toEqual(['0', '1']), wait);
   });
 
   it('lists a chat and a video session of one number in All, with the legend', async () => {
