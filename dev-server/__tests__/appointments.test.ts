@@ -69,6 +69,13 @@ describe('the appointment service refuses', () => {
       token: CLIENT,
       status: 403,
     },
+    {
+      name: "a client reading another client's appointments",
+      method: 'GET',
+      path: '/appointment/service/1/user/1',
+      token: CLIENT,
+      status: 403,
+    },
   ])('$name ($status)', async ({ method, path, token, status }) => {
     const reply = await call(method, path, token, method === 'POST' ? {} : undefined);
     expect(reply.status).toBe(status);

@@ -253,12 +253,15 @@ function bookingRoutes(router: Router) {
 
 function listRoutes(router: Router) {
   // The upcoming list narrowed to one care service (0 is every service) and, for an expert, one
-  // client.
+  // client; a client may only read her own.
   const upcomingFor = (req: ApiRequest, me: Account) => {
     const serviceId = Number(req.params.s ?? '0');
     const userId = req.params.u === undefined ? null : Number(req.params.u);
     if (!Number.isSafeInteger(serviceId) || (userId !== null && !Number.isSafeInteger(userId))) {
       return fail(400, 'service and user must be numbers');
+    }
+    if (me.type === 'user' && userId !== null && userId !== me.id) {
+      return fail(403, 'Only your own appointments can be read');
     }
     return json(
       200,
