@@ -159,6 +159,7 @@ export default function AppointmentView({ route }: ScreenProps<'AppointmentView'
     body = (
       <ErrorView
         error={query.error}
+        message={query.error ? errorText(query.error) : undefined}
         action={{ label: 'Retry', action: () => void query.refetch() }}
       />
     );

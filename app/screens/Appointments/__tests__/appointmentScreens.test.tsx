@@ -82,6 +82,35 @@ describe('AppointmentView (client build)', () => {
     expect(await screen.findByText(/Awaiting approval/, {}, wait)).toBeTruthy();
   });
 
+  it.each([
+    {
+      name: '401',
+      reply: { status: 401, body: { message: 'Your session has ended' } },
+      text: 'Your session has ended',
+    },
+    {
+      name: '500',
+      reply: { status: 500, body: { message: 'Database down' } },
+      text: 'Database down',
+    },
+    {
+      name: 'an unreadable 200',
+      reply: { status: 200, body: { id: 'x' } },
+      text: 'Something went wrong',
+    },
+    {
+      name: 'a 500 with no message',
+      reply: { status: 500, body: '<html>' },
+      text: 'Something went wrong',
+    },
+  ])('a failed load ($name) says why in the error view', async ({ reply, text }) => {
+    server.override('GET', '/appointment/9100', reply);
+    await openView(9100);
+    await screen.findByTestId('error-view', {}, wait);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Darm!! Something bugged')).toBeNull();
+  });
+
   it('an address without a number asks nothing of the server', async () => {
     await openView('abc');
     expect(await screen.findByTestId('error-view', {}, wait)).toBeTruthy();
