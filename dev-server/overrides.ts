@@ -5,8 +5,11 @@ import { compile } from './router';
  * What a path answers in place of its handler: a chosen reply, a dropped connection, or
  * nothing at all (the request is held open until the client gives up).
  */
-/** A chosen reply may be held back `delayMs` before it goes, so a test can look in between. */
-export type HeldReply = ApiReply & { delayMs?: number };
+/**
+ * A chosen reply may be held back `delayMs` before it goes, or (for tests in the stand-in's own
+ * process) until `until` settles, so a test can look in between and then let it go.
+ */
+export type HeldReply = ApiReply & { delayMs?: number; until?: Promise<unknown> };
 
 export type OverrideReply = HeldReply | 'drop' | 'hang';
 

@@ -164,6 +164,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (override === 'hang') return;
     if (override) {
       if (override.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+      if (override.until) await override.until.catch(() => undefined);
       return send(res, override.status, override.body, override.headers);
     }
     if (!route) return;

@@ -52,3 +52,13 @@ export function withStandIn({
     return server;
   };
 }
+
+/**
+ * A gate for an override's reply (`{ ..., until }`): the stand-in holds the reply until the test
+ * calls `release()`, so the test can look at the screen in between without racing a timer.
+ */
+export function heldReply(): { until: Promise<void>; release(): void } {
+  let release = () => {};
+  const until = new Promise<void>((resolve) => (release = resolve));
+  return { until, release };
+}

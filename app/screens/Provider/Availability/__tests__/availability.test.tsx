@@ -8,7 +8,7 @@ import {
   SUCCESS_GREEN,
 } from '@/kit/snackbar';
 import { layOut } from '@/testing/menuHost';
-import { signInAs, withStandIn } from '@/testing/standIn';
+import { heldReply, signInAs, withStandIn } from '@/testing/standIn';
 import { renderScreens, STAND_IN_WAIT } from '@/testing/stackHost';
 
 import type { DevServer } from '../../../../../dev-server/server';
@@ -78,16 +78,18 @@ describe('Availability', () => {
       start_week_day: 0,
       end_week_day: 0,
     });
+    // Held back, so the card is looked at before the refusal puts the slot back.
+    const refusal = heldReply();
     server.override('DELETE', '/appointment/timeslots/:id', {
       status: 409,
       body: { message: 'This slot has a booking' },
-      // Held back, so the card is looked at before the refusal puts the slot back.
-      delayMs: 1000,
+      until: refusal.until,
     });
     await openAvailability();
     expect(linesOf('Sunday')).toEqual(['09:00 to 13:00', '14:00 to 15:00']);
     await act(async () => fireEvent.press(screen.getByTestId('slot-301-delete')));
     expect(linesOf('Sunday')).toEqual(['14:00 to 15:00']);
+    refusal.release();
     await waitFor(() => expect(currentSnackbar()).toBe('This slot has a booking'), wait);
     expect(currentSnackbarBackground()).toBe(REFUSAL_RED);
     await waitFor(

@@ -9,7 +9,7 @@ import {
   SUCCESS_GREEN,
 } from '@/kit/snackbar';
 import { layOut } from '@/testing/menuHost';
-import { signInAs, withStandIn } from '@/testing/standIn';
+import { heldReply, signInAs, withStandIn } from '@/testing/standIn';
 import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
 
 import type { DevServer } from '../../../../../dev-server/server';
@@ -78,15 +78,17 @@ describe('DaysOff', () => {
   });
 
   it('puts a record whose delete failed back, with the server message', async () => {
+    // Held back, so the list is looked at before the refusal puts the record back.
+    const refusal = heldReply();
     server.override('DELETE', '/appointment/daysoff/:id', {
       status: 409,
       body: { message: 'Cannot remove now' },
-      // Held back, so the list is looked at before the refusal puts the record back.
-      delayMs: 1000,
+      until: refusal.until,
     });
     await openDaysOff();
     await act(async () => fireEvent.press(screen.getByTestId('dayoff-502-delete')));
     expect(screen.queryByText('Mar 1, 2030')).toBeNull();
+    refusal.release();
     await waitFor(() => expect(currentSnackbar()).toBe('Cannot remove now'), wait);
     expect(currentSnackbarBackground()).toBe(REFUSAL_RED);
     expect(await screen.findByText('Mar 1, 2030', {}, wait)).toBeTruthy();
