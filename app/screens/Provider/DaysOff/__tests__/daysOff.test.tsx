@@ -10,7 +10,13 @@ import {
 } from '@/kit/snackbar';
 import { layOut } from '@/testing/menuHost';
 import { heldReply, signInAs, withStandIn } from '@/testing/standIn';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
+import {
+  lastQueryClient,
+  renderScreens,
+  settle,
+  STAND_IN_WAIT,
+  TestHome,
+} from '@/testing/stackHost';
 
 import type { DevServer } from '../../../../../dev-server/server';
 import { state } from '../../../../../dev-server/state';
@@ -37,6 +43,9 @@ beforeEach(() => {
 });
 
 const wait = STAND_IN_WAIT;
+// A delete's reply and the refetch after it outlive the assertions: let them land inside this
+// test, or the next one gets their snackbar and a screen that has gone.
+afterEach(() => settle(lastQueryClient()));
 const shown = () =>
   screen.queryAllByTestId(/^dayoff-\d+-\d+$/).map((row) =>
     within(row)
