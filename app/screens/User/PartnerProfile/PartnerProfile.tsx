@@ -10,6 +10,7 @@ import Screen from '@/kit/Screen';
 import { alerts } from '@/platform/alert';
 
 import { CollapsingProfileHeader } from './components/CollapsingProfileHeader';
+import { animatedLift, HEADER_FOLD, HEADER_FULL } from './headerGeometry';
 import { OwnRatingBlock } from './components/OwnRatingBlock';
 import {
   About,
@@ -35,7 +36,7 @@ type Row =
   | { kind: 'own' }
   | { kind: 'end' };
 
-/** The profile's rows, header first: it sticks while the rest scrolls under it. */
+/** The profile's rows, first the room the header takes at rest: it stays over the list. */
 function rowsOf(others: ProviderReview[], switching: boolean): Row[] {
   return [
     { kind: 'header' },
@@ -70,11 +71,14 @@ export default function PartnerProfile({ navigation, route }: ScreenProps<'Provi
   );
   const [scrollY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() =>
-    // Layout properties (sizes, spacing, font size) are beyond the native driver's reach.
+    // The header moves by transforms only, so the native driver follows the finger.
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: false,
+      useNativeDriver: true,
     }),
   );
+  // The list sits under the header and rises with its bottom edge, as if the header's own
+  // height shrank; it reaches as far below the screen as the header can fold.
+  const [lift] = useState(() => animatedLift(scrollY));
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -126,15 +130,7 @@ export default function PartnerProfile({ navigation, route }: ScreenProps<'Provi
   const renderRow = ({ item }: { item: Row }) => {
     switch (item.kind) {
       case 'header':
-        return (
-          <CollapsingProfileHeader
-            scrollY={scrollY}
-            img={p.img}
-            name={p.name}
-            title={p.title}
-            onBack={leave}
-          />
-        );
+        return <View style={styles.headerRoom} />;
       case 'actions':
         return <ActionRow {...actions} />;
       case 'body':
@@ -155,15 +151,22 @@ export default function PartnerProfile({ navigation, route }: ScreenProps<'Provi
   return (
     <Screen style={styles.screen} testID="provider-profile">
       <Animated.FlatList
+        style={[styles.list, { transform: [{ translateY: lift }] }]}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        stickyHeaderIndices={[0]}
         onScroll={onScroll}
         scrollEventThrottle={16}
         overScrollMode="never"
         bounces={false}
         testID="profile-scroll"
+      />
+      <CollapsingProfileHeader
+        scrollY={scrollY}
+        img={p.img}
+        name={p.name}
+        title={p.title}
+        onBack={leave}
       />
     </Screen>
   );
@@ -183,4 +186,6 @@ function ProfileBody({ record, onRate }: { record: ExpertProfileRecord; onRate?:
 const styles = StyleSheet.create({
   screen: { backgroundColor: '#f1f1f1' },
   end: { height: 100 },
+  headerRoom: { height: HEADER_FULL },
+  list: { marginBottom: -HEADER_FOLD },
 });

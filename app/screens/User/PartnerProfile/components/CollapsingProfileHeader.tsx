@@ -1,10 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { defaultUserImg } from '@/screens/Chat/pictures';
 
-import { animatedHeader } from '../header';
+import {
+  animatedGeometry,
+  HEADER_FULL,
+  REST,
+  type AnimatedMotion,
+  type HeaderMeasures,
+} from '../headerGeometry';
 
 const BACK_WIDTH = 34;
 
@@ -16,25 +29,97 @@ interface Props {
   onBack(): void;
 }
 
+const transformOf = (m: AnimatedMotion) => ({
+  opacity: m.opacity,
+  transform: [{ translateX: m.translateX }, { translateY: m.translateY }, { scale: m.scale }],
+});
+
+/** One element at rest: centred at the top of a full-width row, then moved by its motion. */
+function Placed({
+  motion,
+  height,
+  children,
+}: {
+  motion: AnimatedMotion;
+  height: number;
+  children: ReactNode;
+}) {
+  return (
+    <Animated.View pointerEvents="none" style={[styles.placed, { height }, transformOf(motion)]}>
+      {children}
+    </Animated.View>
+  );
+}
+
 /**
- * The profile's sticky header: picture, name and title fill it at rest and fold into one row of
- * a small picture and the name as the client scrolls. Every property is an interpolation of the
- * scroll offset, so scrolling never renders this component again.
+ * The profile's header, over the top of the list: picture, name and title fill it at rest and
+ * fold into one row of a small picture and the name as the client scrolls. Everything moves by
+ * transforms of the scroll offset, which the native driver computes without a render.
  */
 export function CollapsingProfileHeader({ scrollY, img, name, title, onBack }: Props) {
-  const [a] = useState(() => {
-    const values = animatedHeader(scrollY);
-    return {
-      ...values,
-      minWidth: values.blockMinWidth.interpolate({
-        inputRange: [0, 100],
-        outputRange: ['0%', '100%'],
-      }),
-    };
+  const window = useWindowDimensions();
+  const [measures, setMeasures] = useState<HeaderMeasures>({
+    width: window.width,
+    name: 0,
+    title: 0,
+    side: 0,
   });
-  const under = { opacity: a.nameOpacity, fontSize: a.nameSize, height: a.nameHeight };
+  const a = useMemo(() => animatedGeometry(scrollY, measures), [scrollY, measures]);
+  const measure =
+    (key: keyof HeaderMeasures) =>
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      const width = nativeEvent.layout.width;
+      setMeasures((m) => (m[key] === width ? m : { ...m, [key]: width }));
+    };
+
   return (
-    <View style={styles.row} testID="profile-header">
+    <View
+      style={[styles.overlay, { height: HEADER_FULL }]}
+      pointerEvents="box-none"
+      onLayout={measure('width')}
+      testID="profile-header"
+    >
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.background, { height: HEADER_FULL, transform: [{ translateY: a.lift }] }]}
+      />
+      <Placed motion={a.picture} height={REST.picture.height}>
+        <Animated.Image
+          source={{ uri: img || defaultUserImg }}
+          style={styles.picture}
+          testID="profile-picture"
+        />
+      </Placed>
+      <Placed motion={a.name} height={REST.name.height}>
+        <Animated.Text
+          numberOfLines={1}
+          style={[styles.under, styles.name]}
+          onLayout={measure('name')}
+          testID="profile-name"
+        >
+          {name}
+        </Animated.Text>
+      </Placed>
+      <Placed motion={a.title} height={REST.title.height}>
+        <Animated.Text
+          numberOfLines={1}
+          style={[styles.under, styles.title]}
+          onLayout={measure('title')}
+          testID="profile-title"
+        >
+          {title}
+        </Animated.Text>
+      </Placed>
+      <Placed motion={a.side} height={REST.side.height}>
+        <Animated.Text
+          numberOfLines={1}
+          style={styles.side}
+          onLayout={measure('side')}
+          testID="profile-side-name"
+        >
+          {name}
+        </Animated.Text>
+      </Placed>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -44,54 +129,43 @@ export function CollapsingProfileHeader({ scrollY, img, name, title, onBack }: P
       >
         <Ionicons name="arrow-back" size={24} color="black" />
       </Pressable>
-      <Animated.View
-        style={[styles.block, { paddingVertical: a.blockPadding, minWidth: a.minWidth }]}
-        testID="profile-header-block"
-      >
-        <View style={styles.column}>
-          <Animated.Image
-            source={{ uri: img || defaultUserImg }}
-            style={[styles.picture, { width: a.pictureSize, height: a.pictureSize }]}
-            testID="profile-picture"
-          />
-          <Animated.Text
-            numberOfLines={1}
-            style={[styles.name, under, { marginTop: a.nameTop }]}
-            testID="profile-name"
-          >
-            {name}
-          </Animated.Text>
-          <Animated.Text numberOfLines={1} style={[styles.title, under]} testID="profile-title">
-            {title}
-          </Animated.Text>
-        </View>
-        <Animated.Text
-          numberOfLines={1}
-          style={[
-            styles.side,
-            { opacity: a.sideOpacity, fontSize: a.sideSize, marginTop: a.sideTop },
-          ]}
-          testID="profile-side-name"
-        >
-          {name}
-        </Animated.Text>
-      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    backgroundColor: 'white',
-    paddingRight: BACK_WIDTH,
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white' },
+  placed: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  back: { height: 55, paddingHorizontal: 5, justifyContent: 'center' },
-  block: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexGrow: 1 },
-  column: { alignItems: 'center' },
-  picture: { borderRadius: 100, backgroundColor: '#e5e7eb' },
-  name: { fontWeight: 'bold', color: 'black', textAlign: 'center' },
-  title: { color: '#4b5563', textAlign: 'center' },
-  side: { marginLeft: 10, fontWeight: 'bold', color: 'black' },
+  back: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: BACK_WIDTH,
+    height: 55,
+    paddingHorizontal: 5,
+    justifyContent: 'center',
+  },
+  picture: {
+    width: REST.picture.size,
+    height: REST.picture.size,
+    borderRadius: 100,
+    backgroundColor: '#e5e7eb',
+  },
+  under: { fontSize: REST.name.size, lineHeight: REST.name.height, textAlign: 'center' },
+  name: { fontWeight: 'bold', color: 'black' },
+  title: { color: '#4b5563' },
+  side: {
+    fontSize: REST.side.size,
+    lineHeight: REST.side.height,
+    fontWeight: 'bold',
+    color: 'black',
+  },
 });
