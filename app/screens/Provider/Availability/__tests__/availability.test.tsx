@@ -66,7 +66,7 @@ describe('Availability', () => {
   it('removes a slot at once and confirms in green when the server agrees', async () => {
     await openAvailability();
     await act(async () => fireEvent.press(screen.getByTestId('slot-302-delete')));
-    expect(screen.queryByTestId('weekday-Monday')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('weekday-Monday')).toBeNull(), wait);
     await waitFor(() => expect(currentSnackbar()).toBe('Successfully removed timeslot'), wait);
     expect(currentSnackbarBackground()).toBe(SUCCESS_GREEN);
     expect(state.appointments.slots.map((s) => s.id)).not.toContain(302);
@@ -91,7 +91,7 @@ describe('Availability', () => {
     await openAvailability();
     expect(linesOf('Sunday')).toEqual(['09:00 to 13:00', '14:00 to 15:00']);
     await act(async () => fireEvent.press(screen.getByTestId('slot-301-delete')));
-    expect(linesOf('Sunday')).toEqual(['14:00 to 15:00']);
+    await waitFor(() => expect(linesOf('Sunday')).toEqual(['14:00 to 15:00']), wait);
     refusal.release();
     await waitFor(() => expect(currentSnackbar()).toBe('This slot has a booking'), wait);
     expect(currentSnackbarBackground()).toBe(REFUSAL_RED);
@@ -116,7 +116,8 @@ describe('Availability', () => {
     expect(linesOf('Saturday')).toEqual(['22:00 to 00:00']);
     expect(linesOf('Sunday')).toEqual(['00:00 to 02:00']);
     await act(async () => fireEvent.press(within(card('Sunday')).getByTestId('slot-350-delete')));
-    expect(screen.queryByTestId('weekday-Saturday')).toBeNull();
+    // The list leaves the cache once any load in flight is cancelled, which may take a turn.
+    await waitFor(() => expect(screen.queryByTestId('weekday-Saturday')).toBeNull(), wait);
     expect(screen.queryByTestId('weekday-Sunday')).toBeNull();
     await waitFor(() => expect(screen.getByText('No slots found')).toBeTruthy(), wait);
     expect(

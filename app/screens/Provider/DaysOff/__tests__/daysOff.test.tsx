@@ -80,7 +80,8 @@ describe('DaysOff', () => {
   it('removes both halves at once and confirms in green', async () => {
     await openDaysOff();
     await act(async () => fireEvent.press(screen.getAllByTestId('dayoff-501-delete')[1]));
-    expect(shown()).toEqual(['Mar 1, 2030 Full Day']);
+    // The record leaves the cache once any load in flight is cancelled, which may take a turn.
+    await waitFor(() => expect(shown()).toEqual(['Mar 1, 2030 Full Day']), wait);
     await waitFor(() => expect(currentSnackbar()).toBe('Successfully removed day-off'), wait);
     expect(currentSnackbarBackground()).toBe(SUCCESS_GREEN);
     expect(state.appointments.daysOff.map((d) => d.id)).toEqual([502]);
@@ -96,7 +97,7 @@ describe('DaysOff', () => {
     });
     await openDaysOff();
     await act(async () => fireEvent.press(screen.getByTestId('dayoff-502-delete')));
-    expect(screen.queryByText('Mar 1, 2030')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Mar 1, 2030')).toBeNull(), wait);
     refusal.release();
     await waitFor(() => expect(currentSnackbar()).toBe('Cannot remove now'), wait);
     expect(currentSnackbarBackground()).toBe(REFUSAL_RED);
