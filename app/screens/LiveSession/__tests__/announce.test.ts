@@ -34,7 +34,7 @@ describe('an expert starting a live session', () => {
       screenName: 'JoinSession',
       screenParams: { uuid },
     });
-    const sessions = await fetchSessionPage(0, 0);
+    const { items: sessions } = await fetchSessionPage(0, 0);
     expect(sessions.find((s) => s.uuid === uuid)).toMatchObject({ active: true });
   });
 
@@ -50,7 +50,7 @@ describe('an expert starting a live session', () => {
 
   it('finds the seeded session in progress, so its View leads to a call', async () => {
     signInAs('expert');
-    const [running] = (await fetchSessionPage(0, 0)).filter((s) => s.active);
+    const [running] = (await fetchSessionPage(0, 0)).items.filter((s) => s.active);
     expect(running).toBeDefined();
     await expect(getJoinInfo(String(running?.uuid))).resolves.toMatchObject({ id: running?.id });
   });
