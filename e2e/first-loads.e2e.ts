@@ -1,0 +1,90 @@
+import { expect, test, type Page } from './fixtures';
+
+// What each start fetches, by name: a change that pulls a large module or a font forward onto
+// the first screen fails here, naming the chunk or the face it brought.
+
+const HASH = /[.-][0-9a-f]{32}(?=\.[a-z0-9]+$)/;
+
+/** A requested file by its name, without folder or content hash ("AuthScreens.js"). */
+const nameOf = (url: string) => new URL(url).pathname.split('/').pop()?.replace(HASH, '') ?? '';
+
+/** Every chunk and font file the page asks for from now on. */
+function watchLoads(page: Page) {
+  const chunks: string[] = [];
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    const { pathname } = new URL(url);
+    if (pathname.startsWith('/_expo/static/js/')) chunks.push(nameOf(url));
+    else if (/\.(ttf|otf|woff2?)$/.test(pathname)) fonts.push(nameOf(url));
+  });
+  return {
+    /** Waits until the page has asked for each of `chunks` and `fonts`, then the sorted lists. */
+    async after(expected: { chunks: string[]; fonts: string[] }) {
+      const has = (seen: string[], wanted: string[]) =>
+        wanted.every(
+          (name) =>
+            seen.filter((n) => n === name).length >= wanted.filter((n) => n === name).length,
+        );
+      await expect
+        .poll(() => has(chunks, expected.chunks) && has(fonts, expected.fonts))
+        .toBe(true)
+        .catch(() => undefined);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      return { chunks: chunks.slice().sort(), fonts: fonts.slice().sort() };
+    },
+  };
+}
+
+const SIGNED_OUT = {
+  chunks: [
+    'AuthScreens.js',
+    '__expo-metro-runtime.js',
+    '__lazy-common.js',
+    'index.js', // the entry
+    'index.js', // the SQLite twin, opened after the first screen
+    'worker.js', // SQLite's worker
+  ],
+  fonts: ['Ionicons.ttf', 'Poppins_400Regular.ttf', 'Poppins_700Bold.ttf'],
+};
+
+test('a signed-out first screen loads the entry, the sign-in screens and two Poppins cuts', async ({
+  page,
+  server,
+}) => {
+  const loads = watchLoads(page);
+  await page.goto(server.url);
+  await page.getByTestId('welcome').waitFor({ timeout: 20_000 });
+  expect(await loads.after(SIGNED_OUT)).toEqual(SIGNED_OUT);
+});
+
+const SIGNED_IN = {
+  chunks: [
+    ...SIGNED_OUT.chunks.filter((name) => name !== 'AuthScreens.js'),
+    'HomeScreens.js',
+    'SignedIn.js',
+    '__common.js',
+    'startup.js',
+  ].sort(),
+  fonts: [
+    'Feather.ttf',
+    'Ionicons.ttf',
+    'MaterialIcons.ttf',
+    'Poppins_400Regular.ttf',
+    'Poppins_700Bold.ttf',
+  ],
+};
+
+test('a stored session opens the home with the signed-in chunks and no italic or unused faces', async ({
+  page,
+  server,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('jwt-token', JSON.stringify('token-client-101'));
+    localStorage.setItem('user', JSON.stringify({ id: 101, name: 'Priya Client' }));
+  });
+  const loads = watchLoads(page);
+  await page.goto(server.url);
+  await page.getByTestId('greeting').waitFor({ timeout: 20_000 });
+  expect(await loads.after(SIGNED_IN)).toEqual(SIGNED_IN);
+});
