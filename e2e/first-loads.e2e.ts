@@ -61,6 +61,7 @@ test('a signed-out first screen loads the entry, the sign-in screens and two Pop
 const SIGNED_IN = {
   chunks: [
     ...SIGNED_OUT.chunks.filter((name) => name !== 'AuthScreens.js'),
+    'connectionBanner.js', // the chat channel with socket.io, once the stack has drawn
     'HomeScreens.js',
     'SignedIn.js',
     '__common.js',

@@ -3,9 +3,17 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { PendingTarget } from '@/core/app/launchTarget';
-import { ChatConnectionBanner } from '@/screens/Chat/connectionBanner';
 
+import { lazyComponent } from './lazyScreen';
 import { MainNavigator } from './MainNavigator';
+
+// The chat channel (and socket.io with it) is a chunk of its own, asked for once the signed-in
+// stack has drawn, so the home never waits for it.
+const ChatConnectionBanner = lazyComponent(
+  () => import('@/screens/Chat/connectionBanner').then((m) => m.ChatConnectionBanner),
+  'ChatConnectionBanner',
+  { quiet: true },
+);
 
 /**
  * What a signed-in user sees: the chat connection banner over the signed-in stack. The popup

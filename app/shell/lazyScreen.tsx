@@ -15,6 +15,13 @@ export interface Lazy<P> {
 
 export type LazyScreen = Lazy<Parameters<ScreenComponent>[0]>;
 
+const QUIET_RETRY_MS = 5000;
+
+export interface LazyOptions {
+  /** Draws nothing while the module comes or when it fails (a part of a screen, not a screen). */
+  quiet?: boolean;
+}
+
 /**
  * A component whose module loads when the screen first mounts (or when preloaded): a loader while
  * it comes, a Retry when it fails (a dropped connection must not leave a dead screen).
@@ -22,6 +29,7 @@ export type LazyScreen = Lazy<Parameters<ScreenComponent>[0]>;
 export function lazyComponent<P extends object>(
   load: () => Promise<Component<P>>,
   name: string,
+  { quiet = false }: LazyOptions = {},
 ): Lazy<P> {
   let loaded: Component<P> | undefined;
   let pending: Promise<Component<P>> | undefined;
@@ -41,6 +49,11 @@ export function lazyComponent<P extends object>(
     const [failed, setFailed] = useState(false);
     const back = useBackActionIfAny();
     useEffect(() => {
+      // A quiet part has no Retry button: it tries again on its own a little later.
+      if (failed && quiet) {
+        const again = setTimeout(() => setFailed(false), QUIET_RETRY_MS);
+        return () => clearTimeout(again);
+      }
       if (Screen || failed) return undefined;
       let live = true;
       preload().then(
@@ -53,6 +66,7 @@ export function lazyComponent<P extends object>(
     }, [Screen, failed]);
 
     if (Screen) return <Screen {...props} />;
+    if (quiet) return null;
     if (failed) {
       return (
         <ErrorView action={{ label: 'Retry', action: () => setFailed(false) }} onBack={back} />
