@@ -5,9 +5,11 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startDevServer } from '../dev-server/server';
 
-// The first screen of the web export beside a bare Expo app with React Navigation
-// (bench/bare-app/), both built and served here: the JavaScript loaded before the first
-// screen's text shows, and the time until it shows, over alternating cold loads.
+// The first screens of the web export beside a bare Expo app with React Navigation
+// (bench/bare-app/), both built and served here: the signed-out first text and, from a stored
+// session, the signed-in home's greeting. For each, the JavaScript loaded before the text shows
+// and the time until it shows, over alternating cold loads, on loopback and again on a slow
+// phone link (Chromium's network emulation).
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT = path.join(ROOT, 'bench', '.out');
@@ -18,6 +20,42 @@ interface Sample {
   bytes: number;
   scripts: number;
 }
+
+/** One line of the bench: a start of the app beside the bare app's first screen. */
+interface Line {
+  name: string;
+  /** The text whose drawing ends the app's load. */
+  text: string;
+  /** Stores a signed-in session before the app's script runs. */
+  signedIn: boolean;
+  goal: number;
+}
+
+const LINES: Line[] = [
+  { name: 'signed-out first text', text: 'Welcome to', signedIn: false, goal: 1.3 },
+  // The home's greeting ("Good Morning, Priya") drawn after a stored session's check.
+  { name: 'signed-in home', text: 'Priya', signedIn: true, goal: 1.5 },
+];
+
+/** A slow phone link, as Chromium's network emulation plays it (bytes per second, ms). */
+interface Link {
+  name: string;
+  runs: number;
+  conditions?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+
+const MBIT = 1_000_000 / 8;
+const LINKS: Link[] = [
+  { name: 'loopback', runs: RUNS },
+  {
+    name: 'throttled 1.6 Mbit/s, 150 ms',
+    runs: 5,
+    conditions: { latency: 150, downloadThroughput: 1.6 * MBIT, uploadThroughput: 1.6 * MBIT },
+  },
+];
+
+const BARE_TEXT = 'Bare reference';
+const SESSION = { token: 'token-client-101', user: { id: 101, name: 'Priya Client' } };
 
 // BENCH_APP_DIST measures another build of the app (an older commit's export) instead.
 const APP_DIST = process.env.BENCH_APP_DIST ? path.resolve(process.env.BENCH_APP_DIST) : null;
@@ -68,13 +106,29 @@ const watchFor = (text: string) => `(() => {
   requestAnimationFrame(tick);
 })()`;
 
-async function sample(browser: Browser, url: string, text: string): Promise<Sample> {
+async function sample(
+  browser: Browser,
+  url: string,
+  text: string,
+  link: Link,
+  signedIn = false,
+): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  if (link.conditions) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link.conditions });
+  }
+  if (signedIn)
+    await page.addInitScript(({ token, user }) => {
+      localStorage.setItem('jwt-token', JSON.stringify(token));
+      localStorage.setItem('user', JSON.stringify(user));
+    }, SESSION);
   await page.addInitScript(watchFor(text));
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt, null, {
-    timeout: 30_000,
+    timeout: 120_000,
   });
   const result = await page.evaluate(() => {
     const at = (window as unknown as { __shownAt: number }).__shownAt;
@@ -95,11 +149,32 @@ async function sample(browser: Browser, url: string, text: string): Promise<Samp
 const median = (values: number[]) =>
   values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+const ratio = (value: number, goal: number) =>
+  `${value.toFixed(2)}x the bare app (goal ${goal}x${value <= goal ? ', met' : ', not met'})`;
+
+function report(line: Line, link: Link, appRuns: Sample[], bareRuns: Sample[]) {
+  const row = (name: string, runs: Sample[]) => {
+    const kb = median(runs.map((r) => r.bytes)) / 1024;
+    const ms = median(runs.map((r) => r.ms));
+    const files = median(runs.map((r) => r.scripts));
+    console.log(
+      `    ${name}: ${kb.toFixed(0)} KB of JavaScript in ${files} files, at ${ms.toFixed(0)} ms`,
+    );
+    return { kb, ms };
+  };
+  console.log(`  ${line.name}, ${link.name}, median of ${link.runs} alternating cold loads`);
+  const a = row('web export', appRuns);
+  const b = row('bare Expo app with React Navigation', bareRuns);
+  console.log(`    JavaScript before it: ${ratio(a.kb / b.kb, line.goal)}`);
+  console.log(`    time to it: ${ratio(a.ms / b.ms, line.goal)}`);
+}
+
 export async function runFirstScreenBench(): Promise<void> {
-  console.log('first screen: building the web export and the bare reference...');
+  console.log('first screens: building the web export and the bare reference...');
   build();
   const app = await startDevServer({ port: 0, distDir: APP_DIST ?? path.join(OUT, 'app') });
   const bare = await startDevServer({ port: 0, distDir: path.join(OUT, 'bare') });
+  console.log('first screens in headless Chromium at 390x844, each beside the bare app:');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -112,30 +187,20 @@ export async function runFirstScreenBench(): Promise<void> {
     ],
   });
   try {
-    // One warm-up each, then alternating cold loads.
-    await sample(browser, app.url, 'Welcome to');
-    await sample(browser, bare.url, 'Bare reference');
-    const appRuns: Sample[] = [];
-    const bareRuns: Sample[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      appRuns.push(await sample(browser, app.url, 'Welcome to'));
-      bareRuns.push(await sample(browser, bare.url, 'Bare reference'));
+    // One warm-up each, then alternating cold loads (each in a new context, so nothing is cached).
+    await sample(browser, app.url, LINES[0].text, LINKS[0]);
+    await sample(browser, bare.url, BARE_TEXT, LINKS[0]);
+    for (const link of LINKS) {
+      for (const line of LINES) {
+        const appRuns: Sample[] = [];
+        const bareRuns: Sample[] = [];
+        for (let run = 0; run < link.runs; run++) {
+          appRuns.push(await sample(browser, app.url, line.text, link, line.signedIn));
+          bareRuns.push(await sample(browser, bare.url, BARE_TEXT, link));
+        }
+        report(line, link, appRuns, bareRuns);
+      }
     }
-    const row = (name: string, runs: Sample[]) => {
-      const kb = median(runs.map((r) => r.bytes)) / 1024;
-      const ms = median(runs.map((r) => r.ms));
-      console.log(
-        `  ${name}: ${kb.toFixed(0)} KB of JavaScript in ${runs[0].scripts} files, first text at ${ms.toFixed(0)} ms`,
-      );
-      return { kb, ms };
-    };
-    console.log(`first screen, median of ${RUNS} alternating cold loads in headless Chromium`);
-    const a = row('web export', appRuns);
-    const b = row('bare Expo app with React Navigation', bareRuns);
-    console.log(
-      `  JavaScript before the first text: ${(a.kb / b.kb).toFixed(2)}x the bare app (goal 1.5x)`,
-    );
-    console.log(`  time to the first text: ${(a.ms / b.ms).toFixed(2)}x the bare app (goal 1.5x)`);
   } finally {
     await browser.close();
     app.close();
