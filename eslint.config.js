@@ -101,6 +101,10 @@ const layerZones = [
   },
 ];
 
+// Icon families whose glyph map is too large to sit in a chunk that many screens share: screens
+// draw them through app/kit/lazyIcons.tsx, which loads each as a chunk of its own when first drawn.
+const LAZY_ICON_SETS = ['MaterialCommunityIcons'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -116,10 +120,21 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: '@expo/vector-icons', message: "Import '@expo/vector-icons/<Family>'." }],
+          paths: [
+            { name: '@expo/vector-icons', message: "Import '@expo/vector-icons/<Family>'." },
+            ...LAZY_ICON_SETS.map((family) => ({
+              name: `@expo/vector-icons/${family}`,
+              message: `Its glyph map is large: draw it through '@/kit/lazyIcons' (${family}).`,
+              allowTypeImports: true,
+            })),
+          ],
         },
       ],
     },
+  },
+  {
+    files: ['app/kit/lazyIcons.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Tests and test hosts may mount any layer.

@@ -52,7 +52,7 @@ describe('ProviderProfile', () => {
     expect(screen.getByTestId('profile-actions')).toBeTruthy();
     expect(within(screen.getByTestId('profile-rating-line')).getByText('4.5')).toBeTruthy();
     expect(screen.getByText(/FEMALE/)).toBeTruthy();
-    expect(screen.getByTestId('gender-glyph-female')).toBeTruthy();
+    expect(await screen.findByTestId('gender-glyph-female')).toBeTruthy();
     expect(screen.getByText('Timings (TZ: UTC)')).toBeTruthy();
     expect(screen.getByTestId('timing-Sun')).toBeTruthy();
     expect(screen.getByText('Maya Singh')).toBeTruthy();
