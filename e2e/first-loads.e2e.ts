@@ -62,7 +62,7 @@ const SIGNED_IN = {
   chunks: [
     ...SIGNED_OUT.chunks.filter((name) => name !== 'AuthScreens.js'),
     'connectionBanner.js', // the chat channel with socket.io, once the stack has drawn
-    'HomeScreens.js',
+    'PCOSHome.js',
     'SignedIn.js',
     '__common.js',
     'startup.js',
