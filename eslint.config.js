@@ -105,6 +105,25 @@ const layerZones = [
 // draw them through app/kit/lazyIcons.tsx, which loads each as a chunk of its own when first drawn.
 const LAZY_ICON_SETS = ['MaterialCommunityIcons'];
 
+// The package's root pulls in every icon family's glyph map; import one family at a time.
+const ICON_PATHS = [
+  { name: '@expo/vector-icons', message: "Import '@expo/vector-icons/<Family>'." },
+  ...LAZY_ICON_SETS.map((family) => ({
+    name: `@expo/vector-icons/${family}`,
+    message: `Its glyph map is large: draw it through '@/kit/lazyIcons' (${family}).`,
+    allowTypeImports: true,
+  })),
+];
+
+// One HTTP path: outside the client, calls go through apiRequest/apiSend/apiUpload/apiRaw.
+const ONE_HTTP_PATH = [
+  {
+    regex: '(^|/)http/client$',
+    importNames: ['makeRequest', 'makeRequestFormData'],
+    message: 'Call through apiRequest, apiSend, apiUpload or apiRaw (core/http/api).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -116,21 +135,13 @@ module.exports = defineConfig([
       'no-console': 'error',
       'import/no-cycle': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      // The package's root pulls in every icon family's glyph map; import one family at a time.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: '@expo/vector-icons', message: "Import '@expo/vector-icons/<Family>'." },
-            ...LAZY_ICON_SETS.map((family) => ({
-              name: `@expo/vector-icons/${family}`,
-              message: `Its glyph map is large: draw it through '@/kit/lazyIcons' (${family}).`,
-              allowTypeImports: true,
-            })),
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: ICON_PATHS, patterns: ONE_HTTP_PATH }],
     },
+  },
+  {
+    // The HTTP client's own modules are the one place its raw senders are called from.
+    files: ['app/core/http/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: ICON_PATHS }] },
   },
   {
     files: ['app/kit/lazyIcons.tsx'],

@@ -1,5 +1,4 @@
-import { api } from '@/core/brand';
-import { makeRequest } from '@/core/http/client';
+import { apiRaw } from '@/core/http/api';
 
 /** The event names the app reports. Screens with a boundary of their own pass their name. */
 export const EVENTS = {
@@ -39,7 +38,9 @@ const ignore = () => undefined;
  */
 export function sendEvent(eventName: string, error?: unknown): void {
   try {
-    makeRequest(`${api}/event`, 'POST', { event: eventName, data: eventData(error) }).catch(ignore);
+    apiRaw('/event', { method: 'POST', body: { event: eventName, data: eventData(error) } }).catch(
+      ignore,
+    );
   } catch {
     // A getter on the error that throws must not reach the caller either.
   }

@@ -59,8 +59,27 @@ export interface ApiReadOptions<S extends Schema> extends ApiCallOptions {
   reply: S;
 }
 
+export interface ApiRawOptions {
+  method?: string;
+  body?: unknown;
+  /** `path` is a whole address rather than a path under the API base. */
+  absolute?: boolean;
+  /** False for an address outside the Korvane hosts: no session token or site cookie. */
+  credentials?: boolean;
+}
+
+/**
+ * The reply as it came, whatever its status, for calls that read more than a JSON body (a
+ * status that is an answer, a plain-text body, the address a redirect ended at). Every call
+ * of the app goes through here; a lost connection or a timeout throws as the client's own.
+ */
+export function apiRaw(path: string, options: ApiRawOptions = {}): Promise<Response> {
+  const { method = 'GET', body, absolute = false, credentials = true } = options;
+  return makeRequest(absolute ? path : `${api}${path}`, method, body, { credentials });
+}
+
 const send = (path: string, options: ApiCallOptions) =>
-  makeRequest(`${api}${path}`, options.method ?? 'GET', options.body);
+  apiRaw(path, { method: options.method, body: options.body });
 
 const readThrough = (schema: Schema | undefined, body: unknown, fallback?: string): unknown =>
   schema === undefined ? body : parseReply(schema, body, fallback ?? DEFAULT_ERROR_TEXT);

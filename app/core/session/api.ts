@@ -1,6 +1,4 @@
-import { api } from '@/core/brand';
-import { makeRequest } from '@/core/http/client';
-import { expectBody, expectOk, readJson } from '@/core/http/api';
+import { apiRaw, expectBody, expectOk, readJson } from '@/core/http/api';
 import { readOrDrop } from '@/core/http/schema';
 import { device } from '@/platform/device';
 
@@ -11,10 +9,9 @@ export async function getSubscriptionDetails(
   pushToken: string | null,
   codepushVersion: string | null,
 ): Promise<SessionCheck> {
-  const reply = await makeRequest(`${api}/user/sub`, 'POST', {
-    token: pushToken,
-    codepushVersion,
-    appVersion: device.getVersion(),
+  const reply = await apiRaw('/user/sub', {
+    method: 'POST',
+    body: { token: pushToken, codepushVersion, appVersion: device.getVersion() },
   });
   if (reply.status === 401) {
     await readJson(reply);
@@ -28,7 +25,7 @@ export async function getSubscriptionDetails(
  * is not the server's JSON (a captive portal's page) registered nothing, so it fails.
  */
 export async function addToken(token: string, type: string): Promise<boolean> {
-  const reply = await makeRequest(`${api}/push-token/add`, 'POST', { token, type });
+  const reply = await apiRaw('/push-token/add', { method: 'POST', body: { token, type } });
   if (!reply.ok) return false;
   await expectBody(reply);
   return true;

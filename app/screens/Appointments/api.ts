@@ -1,8 +1,6 @@
 import * as v from 'valibot';
 
-import { api } from '@/core/brand';
-import { apiRequest, apiSend, segment } from '@/core/http/api';
-import { makeRequest } from '@/core/http/client';
+import { apiRaw, apiRequest, apiSend, segment } from '@/core/http/api';
 import { ApiError, DEFAULT_ERROR_TEXT } from '@/core/http/errors';
 import { pageOfValid, parseReply, type Page } from '@/core/http/schema';
 
@@ -37,7 +35,7 @@ async function move(path: string, method = 'GET'): Promise<unknown> {
 
 /** The weekly slots. Any failure reads "Something went wrong"; a 2xx reply must be JSON. */
 export async function fetchTimeslots(): Promise<WeeklyTimeSlot[]> {
-  const reply = await makeRequest(`${api}${BASE}/timeslots`);
+  const reply = await apiRaw(`${BASE}/timeslots`);
   if (reply.status < 200 || reply.status > 299) {
     throw new ApiError(DEFAULT_ERROR_TEXT, reply.status, null);
   }

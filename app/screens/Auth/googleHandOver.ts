@@ -1,5 +1,4 @@
-import { api } from '@/core/brand';
-import { makeRequest } from '@/core/http/client';
+import { apiRaw } from '@/core/http/api';
 import { ApiError } from '@/core/http/errors';
 import type { OAuthTokens } from '@/platform/sign-in';
 
@@ -11,6 +10,6 @@ import type { OAuthTokens } from '@/platform/sign-in';
  * screen shows its own fallback text.
  */
 export async function sendOAuthData(result: Readonly<OAuthTokens>): Promise<void> {
-  const reply = await makeRequest(`${api}/oauth/google`, 'POST', result);
+  const reply = await apiRaw('/oauth/google', { method: 'POST', body: result });
   if (reply.status < 200 || reply.status > 299) throw new ApiError('', reply.status, null);
 }

@@ -1,6 +1,4 @@
-import { api } from '@/core/brand';
-import { makeRequest } from '@/core/http/client';
-import { readJson } from '@/core/http/api';
+import { apiRaw, readJson } from '@/core/http/api';
 import { anyRecord, readOrDrop } from '@/core/http/schema';
 
 export interface Reply {
@@ -12,7 +10,7 @@ export interface Reply {
 
 /** One call of these modules: network failures pass through as the client's own error. */
 export async function send(path: string, method = 'GET', body?: unknown): Promise<Reply> {
-  const reply = await makeRequest(`${api}${path}`, method, body);
+  const reply = await apiRaw(path, { method, body });
   const parsed = await readJson(reply);
   return { status: reply.status, ok: reply.status >= 200 && reply.status < 300, body: parsed };
 }

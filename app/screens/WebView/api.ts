@@ -1,6 +1,4 @@
-import { api } from '@/core/brand';
-import { makeRequest } from '@/core/http/client';
-import { expectBody, expectOk, readJson, segment } from '@/core/http/api';
+import { apiRaw, expectBody, expectOk, readJson, segment } from '@/core/http/api';
 import { ApiError } from '@/core/http/errors';
 import { throughSiteProxy } from '@/platform/webview/siteProxy';
 import { opensInAppWebView } from '@/platform/webview/trustedLink';
@@ -10,7 +8,7 @@ import { SiteTokenSchema, WPPostSchema, type SiteToken, type WPPostRecord } from
 
 /** A one-time token for the sites' verify page, with the user's web home. */
 export async function fetchSiteToken(): Promise<SiteToken> {
-  const reply = await makeRequest(`${api}/user/home`);
+  const reply = await apiRaw('/user/home');
   const body = await expectOk(reply, 'Something failed');
   const read = readOrDrop(SiteTokenSchema, body);
   // A reply without a token could not sign anything in; it fails like any refusal.
@@ -38,7 +36,8 @@ export function postAddress({ domain, postID, pageID }: PostRef): string | null 
 export async function fetchPost(ref: PostRef): Promise<WPPostRecord> {
   const address = postAddress(ref);
   if (address === null) throw new ApiError('Post not found', 404, null);
-  const reply = await makeRequest(throughSiteProxy(address), 'GET', undefined, {
+  const reply = await apiRaw(throughSiteProxy(address), {
+    absolute: true,
     credentials: opensInAppWebView(address),
   });
   if (reply.status === 404) {
