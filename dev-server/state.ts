@@ -2,6 +2,7 @@
 import { seedAppointments } from './features/appointments/seed';
 import { seedAuth } from './features/auth/seed';
 import { seedCalendar } from './features/calendar/seed';
+import { seedChallengesState } from './features/challenges/seed';
 import { seedChat } from './features/chat/seed';
 import { seedCorporate } from './features/corporate/seed';
 import { seedEvents } from './features/events/seed';
@@ -44,6 +45,7 @@ const SEEDS = {
   calendar: seedCalendar,
   trackers: seedTrackers,
   meals: seedMeals,
+  challenges: seedChallengesState,
 };
 
 type Seeds = typeof SEEDS;

@@ -5,6 +5,7 @@ import type { Router } from '../router';
 import { appointmentRoutes } from './appointments/routes';
 import { authRoutes } from './auth/routes';
 import { calendarRoutes } from './calendar/routes';
+import { challengeRoutes } from './challenges/routes';
 import { cannedRoutes } from './canned/routes';
 import { chatFileRoutes } from './chat/files';
 import { chatRoutes } from './chat/routes';
@@ -71,6 +72,7 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   calendarRoutes,
   trackerRoutes,
   mealRoutes,
+  challengeRoutes,
 ];
 
 /**
