@@ -39,6 +39,7 @@ import { planPromptFeature } from '@/screens/User/PlanPrompts/routes';
 import { profileFeature } from '@/screens/User/Profile/routes';
 import { subscriptionFeature } from '@/screens/User/Subscriptions/routes';
 import { waterFeature } from '@/screens/User/Water/routes';
+import { weightFeature } from '@/screens/User/Weight/routes';
 import { webViewFeature } from '@/screens/WebView/routes';
 
 import { placeholderFeature } from './placeholderRoutes';
@@ -76,6 +77,7 @@ export const FEATURES = [
   calendarFeature,
   waterFeature,
   mealFeature,
+  weightFeature,
   placeholderFeature,
   // The catch-all comes last.
   notFoundFeature,

@@ -76,6 +76,7 @@ export function Line(props: LineProps) {
                       x={p.x}
                       y={p.y - radius - 3}
                       value={p.value}
+                      suffix={c.valueSuffix}
                       size={c.valueTextSize}
                       color={c.valueTextColor ?? COLORS.textColorDark}
                     />

@@ -32,6 +32,7 @@ export function ValueText(props: {
   x: number;
   y: number;
   value: number;
+  suffix?: string;
   size?: number;
   color: string;
 }) {
@@ -44,7 +45,7 @@ export function ValueText(props: {
       fill={props.color}
       textAnchor="middle"
     >
-      {formatValue(props.value)}
+      {formatValue(props.value) + (props.suffix ?? '')}
     </SvgText>
   );
 }

@@ -83,6 +83,8 @@ export interface LineDataSetConfig {
   drawCircleHole?: boolean;
   circleHoleColor?: string;
   mode?: 'LINEAR' | 'HORIZONTAL_BEZIER';
+  /** Printed after each value label, e.g. " Kg". */
+  valueSuffix?: string;
 }
 
 export interface BarDataSetConfig {

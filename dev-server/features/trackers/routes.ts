@@ -1,13 +1,14 @@
 import * as v from 'valibot';
 
-import { body, fields, integer, string } from '../../body';
+import { body, fields, integer, oneOf, string } from '../../body';
 import { HttpError, json } from '../../reply';
 import type { Router } from '../../router';
 import { state } from '../../state';
 
-import type { WaterRecord } from './seed';
+import type { WaterRecord, WeightState } from './seed';
 
 import type { WaterDayStat, WaterGoal } from '../../../app/screens/User/Water/types';
+import type { WeightRecord, WeightTarget } from '../../../app/screens/User/Weight/types';
 
 // The API's side of the trackers, per client account.
 
@@ -26,6 +27,24 @@ function calendarDate(text: string, field: string): { year: string; month: strin
 const glasses = v.pipe(integer, v.minValue(0, 'a count of 0 or more'));
 const intakeBody = fields({ date: string, currentNoOfGlass: glasses });
 const goalBody = fields({ goal: v.pipe(integer, v.minValue(1, 'a goal of 1 or more')) });
+
+const kilograms = v.pipe(integer, v.minValue(0, 'whole kilograms'));
+const weightBody = fields({ weightStat: fields({ date: string, weight: kilograms }) });
+const targetUnitBody = fields({
+  targetUnit: fields({ target: kilograms, weightUnit: oneOf('Kg', 'lbs') }),
+});
+
+function weightOf(accountId: number): WeightState {
+  const weight = state.trackers.weight;
+  weight[accountId] ??= { target: null, weights: {} };
+  return weight[accountId];
+}
+
+/** The instant a calendar day begins in this machine's zone, as the server fixes it. */
+const dayStart = (date: string): string => {
+  const [y, m, d] = date.split('-').map(Number);
+  return new Date(y, m - 1, d).toISOString();
+};
 
 function waterOf(accountId: number): WaterRecord {
   const water = state.trackers.water;
@@ -55,6 +74,36 @@ export function trackerRoutes(router: Router): void {
     calendarDate(date, 'date');
     waterOf(account.id).intake[date] = currentNoOfGlass;
     return json(200, { message: 'Water intake saved' });
+  });
+
+  clientOnly('GET', '/weight-tracker/weight/get-target-unit', (_req, account) => {
+    const { target } = weightOf(account.id);
+    return json(
+      200,
+      (target === null
+        ? []
+        : [{ weight_target: target.kg, weight_unit: target.unit }]) satisfies WeightTarget[],
+    );
+  });
+
+  clientOnly('GET', '/weight-tracker/weight/get-weight-records', (_req, account) => {
+    const records = Object.entries(weightOf(account.id).weights)
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([date, kg]) => ({ date: dayStart(date), weight_kg: kg }));
+    return json(200, records satisfies WeightRecord[]);
+  });
+
+  clientOnly('POST', '/weight-tracker/weight/uploadweight', (req, account) => {
+    const { date, weight } = body(req, weightBody).weightStat;
+    calendarDate(date, 'weightStat.date');
+    weightOf(account.id).weights[date] = weight;
+    return json(200, { message: 'Weight saved' });
+  });
+
+  clientOnly('POST', '/weight-tracker/weight/update-target-unit', (req, account) => {
+    const { target, weightUnit } = body(req, targetUnitBody).targetUnit;
+    weightOf(account.id).target = { kg: target, unit: weightUnit };
+    return json(200, { message: 'Weight target saved' });
   });
 
   clientOnly('POST', '/water-tracker/water/sendgoals', (req, account) => {

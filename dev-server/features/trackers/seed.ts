@@ -11,8 +11,16 @@ export interface WaterRecord {
   intake: Record<string, number>;
 }
 
+export interface WeightState {
+  /** Kilograms, and the unit the client reads them in; null until saved. */
+  target: { kg: number; unit: 'Kg' | 'lbs' } | null;
+  /** Whole kilograms by calendar date "YYYY-MM-DD". */
+  weights: Record<string, number>;
+}
+
 export interface TrackersState {
   water: Record<number, WaterRecord>;
+  weight: Record<number, WeightState>;
 }
 
 const SEEDED_COUNTS = [6, 8, 5, 9, 7, 4, 10, 8, 3, 7, 6, 8, 9, 5];
@@ -27,6 +35,14 @@ function seededIntake(): Record<string, number> {
   return intake;
 }
 
+// Weights on three days before today, the latest 75 kg.
+const seededWeights = (): Record<string, number> => ({
+  [dateFromNow(-20)]: 78,
+  [dateFromNow(-9)]: 76,
+  [dateFromNow(-2)]: 75,
+});
+
 export const seedTrackers = (): TrackersState => ({
   water: { [DEMO_CLIENT.id]: { goal: 8, intake: seededIntake() } },
+  weight: { [DEMO_CLIENT.id]: { target: { kg: 70, unit: 'Kg' }, weights: seededWeights() } },
 });

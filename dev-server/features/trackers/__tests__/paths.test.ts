@@ -3,7 +3,7 @@ import { request } from 'node:http';
 
 import { startDevServer, type DevServer } from '../../../server';
 
-// The water paths as the app calls them: per client account, bodies checked, other callers
+// The tracker paths as the app calls them: per client account, bodies checked, other callers
 // refused.
 
 let server: DevServer;
@@ -82,5 +82,47 @@ describe('the water paths', () => {
 
   it('refuses a goal below 1', async () => {
     expect((await call('/water-tracker/water/sendgoals', CLIENT, { goal: 0 })).status).toBe(400);
+  });
+});
+
+describe('the weight paths', () => {
+  const TARGET = '/weight-tracker/weight/get-target-unit';
+  const RECORDS = '/weight-tracker/weight/get-weight-records';
+
+  it('keeps each client their own target and weights, a posted day replacing its weight', async () => {
+    expect((await call(TARGET, CLIENT)).body).toEqual([{ weight_target: 70, weight_unit: 'Kg' }]);
+    expect((await call(RECORDS, CLIENT)).body).toHaveLength(3);
+    expect((await call(TARGET, OTHER_CLIENT)).body).toEqual([]);
+
+    const post = (date: string, weight: number) =>
+      call('/weight-tracker/weight/uploadweight', OTHER_CLIENT, { weightStat: { date, weight } });
+    expect((await post('2023-03-10', 72)).status).toBe(200);
+    await post('2023-03-01', 71);
+    await post('2023-03-10', 73);
+    await call('/weight-tracker/weight/update-target-unit', OTHER_CLIENT, {
+      targetUnit: { target: 65, weightUnit: 'lbs' },
+    });
+    const start = (day: string) => new Date(`${day}T00:00:00`).toISOString();
+    expect((await call(RECORDS, OTHER_CLIENT)).body).toEqual([
+      { date: start('2023-03-01'), weight_kg: 71 },
+      { date: start('2023-03-10'), weight_kg: 73 },
+    ]);
+    expect((await call(TARGET, OTHER_CLIENT)).body).toEqual([
+      { weight_target: 65, weight_unit: 'lbs' },
+    ]);
+  });
+
+  it.each([
+    { path: 'uploadweight', body: { weightStat: { date: '2023-03-05', weight: 70.5 } } },
+    { path: 'uploadweight', body: { weightStat: { date: '2023-02-30', weight: 70 } } },
+    { path: 'uploadweight', body: { date: '2023-03-05', weight: 70 } },
+    { path: 'update-target-unit', body: { targetUnit: { target: 70, weightUnit: 'stone' } } },
+    { path: 'update-target-unit', body: { targetUnit: { target: -1, weightUnit: 'Kg' } } },
+  ])('answers $path with $body 400', async ({ path, body }) => {
+    expect((await call(`/weight-tracker/weight/${path}`, CLIENT, body)).status).toBe(400);
+  });
+
+  it('refuses an expert', async () => {
+    expect((await call(RECORDS, 'token-expert-201')).status).toBe(403);
   });
 });

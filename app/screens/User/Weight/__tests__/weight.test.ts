@@ -1,0 +1,73 @@
+import type { WeightRecord } from '../types';
+import {
+  chartLabel,
+  nearestRecord,
+  patchedRecords,
+  sliderKg,
+  sliderShown,
+  targetText,
+  toPounds,
+} from '../weight';
+
+const at = (day: string) => new Date(`${day}T00:00:00`).toISOString();
+const MARCH: WeightRecord[] = [
+  { date: at('2023-03-01'), weight_kg: 71 },
+  { date: at('2023-03-10'), weight_kg: 72 },
+  { date: at('2023-03-20'), weight_kg: 73 },
+];
+
+describe('the target line', () => {
+  it.each([
+    [75, 70, 'Kg', '5 Kg more to lose'],
+    [75, 70, 'lbs', '11 lbs more to lose'],
+    [75.3, 70, 'Kg', '5.3 Kg more to lose'],
+    [70, 70, 'Kg', 'Hurray! TARGET ACHIEVED'],
+    [68, 70, 'lbs', 'Hurray! TARGET ACHIEVED'],
+  ] as const)('latest %p of target %p in %s reads "%s"', (latest, target, unit, text) => {
+    expect(targetText(latest, target, unit)).toBe(text);
+  });
+});
+
+describe('kilograms and pounds', () => {
+  it.each([
+    [0.734, 73, 161],
+    [0.29, 29, 63],
+    [1.5, 150, 330],
+    [0, 0, 0],
+  ])('the slider at %p shows %p kg and %p lbs', (value, kg, lbs) => {
+    expect(sliderKg(value)).toBe(kg);
+    expect(sliderShown(value, 'Kg')).toBe(kg);
+    expect(sliderShown(value, 'lbs')).toBe(lbs);
+  });
+
+  it.each([
+    [70, 154],
+    [40, 88],
+    [75.9, 166],
+  ])('%p kg is %p lbs, the whole part never rounded', (kg, lbs) => {
+    expect(toPounds(kg)).toBe(lbs);
+  });
+});
+
+describe('days and records', () => {
+  it.each([
+    ['2023-03-14', 72],
+    ['2023-03-15', 72],
+    ['2023-03-16', 73],
+    ['2023-02-01', 71],
+  ])('a pick of %s shows the record of weight %p', (day, kg) => {
+    expect(nearestRecord(MARCH, day)?.weight_kg).toBe(kg);
+  });
+
+  it('patches the record of a day, and gives none for a day without one', () => {
+    expect(patchedRecords(MARCH, '2023-03-10', 80)?.map((r) => r.weight_kg)).toEqual([71, 80, 73]);
+    expect(patchedRecords(MARCH, '2023-03-11', 80)).toBeNull();
+  });
+
+  it.each([
+    [at('2023-03-05'), '5 Mar'],
+    [at('2022-03-05'), '5 Mar 22'],
+  ])('labels %s "%s" in 2023', (date, label) => {
+    expect(chartLabel(date, new Date(2023, 5, 1))).toBe(label);
+  });
+});

@@ -1,0 +1,75 @@
+import { MONTHS } from '@/kit/dates';
+import { readDay } from '@/screens/Trackers/days';
+import { nearestDate } from '@/screens/Trackers/helpers';
+
+import { WEIGHT_TEXTS } from './tokens';
+import type { WeightRecord, WeightUnit } from './types';
+
+// The tracker's arithmetic. Weights are kept in kilograms; pounds exist only on screen, as the
+// whole part of 2.2 × kilograms.
+
+// Products like 100 × 0.29 come out a hair under the whole number (28.999…): a whole part taken
+// straight would lose a unit, so the product is first rounded to a billionth.
+const wholePart = (value: number): number => Math.trunc(Math.round(value * 1e9) / 1e9);
+
+export const toPounds = (kg: number): number => wholePart(2.2 * kg);
+
+/** A weight in kilograms as shown in `unit`: kilograms as they are, pounds whole. */
+export const inUnit = (kg: number, unit: WeightUnit): number =>
+  unit === 'lbs' ? toPounds(kg) : kg;
+
+/** The whole kilograms a slider value (hundreds of kilograms) stands for. */
+export const sliderKg = (value: number): number => wholePart(100 * value);
+
+/** The slider's weight as the sheet shows it. */
+export const sliderShown = (value: number, unit: WeightUnit): number =>
+  unit === 'lbs' ? wholePart(100 * 2.2 * value) : sliderKg(value);
+
+/** The line under "Weight Target": how far the latest weight is above the target. */
+export function targetText(latestKg: number, targetKg: number, unit: WeightUnit): string {
+  // 75.3 - 70 is 5.299999…: keep the digits the weights were written with.
+  const over = Math.round((latestKg - targetKg) * 1e6) / 1e6;
+  if (over <= 0) return WEIGHT_TEXTS.achieved;
+  return `${inUnit(over, unit)} ${unit}${WEIGHT_TEXTS.moreToLose}`;
+}
+
+/** The start of a calendar day "YYYY-MM-DD" in the device's zone, or null. */
+export function localMidnight(day: string): Date | null {
+  const read = readDay(day);
+  return read ? new Date(read.year, read.month, read.day) : null;
+}
+
+/** The record nearest the start of `day` (the earlier of two equally near), if any. */
+export function nearestRecord(records: readonly WeightRecord[], day: string) {
+  const midnight = localMidnight(day);
+  if (!midnight) return undefined;
+  const index = nearestDate(
+    records.map((r) => new Date(r.date)),
+    midnight,
+  );
+  return records[index];
+}
+
+/**
+ * The records with the one of `day` set to `kg`, or null when no record begins at that day's
+ * local midnight (the server then decides where the new point goes).
+ */
+export function patchedRecords(
+  records: readonly WeightRecord[],
+  day: string,
+  kg: number,
+): WeightRecord[] | null {
+  const start = localMidnight(day)?.getTime();
+  const at = records.findIndex((r) => new Date(r.date).getTime() === start);
+  if (start === undefined || at < 0) return null;
+  return records.map((r, i) => (i === at ? { ...r, weight_kg: kg } : r));
+}
+
+/** A chart label: "5 Mar", with the year's last two digits when it is not this year. */
+export function chartLabel(date: string, now: Date = new Date()): string {
+  const at = new Date(date);
+  const label = `${at.getDate()} ${MONTHS[at.getMonth()]}`;
+  return at.getFullYear() === now.getFullYear()
+    ? label
+    : `${label} ${String(at.getFullYear()).slice(-2)}`;
+}
