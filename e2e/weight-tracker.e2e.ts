@@ -1,0 +1,74 @@
+import { expect, test, type Page } from './fixtures';
+import { storeSession } from './session';
+
+const SLOW = { timeout: 20_000 };
+const UPLOAD = '/weight-tracker/weight/uploadweight';
+
+/** The demo client on the PCOS home, at the weight tracker from its tile. */
+async function openWeightTracker(page: Page, url: string) {
+  await storeSession(page, url, 'token-client-101', { id: 101, name: 'Priya Client' });
+  await page.goto(url);
+  await page.getByTestId('tracker-weight').click(SLOW);
+  await page.getByTestId('weight-chart').waitFor(SLOW);
+}
+
+test('a client drags the weight slider and the weight is posted once, 3 s after release', async ({
+  page,
+  server,
+  capture,
+}) => {
+  await openWeightTracker(page, server.url);
+  // The seeded latest weight against the seeded 70 Kg target.
+  await expect(page.getByTestId('weight-shown')).toHaveText('75');
+  await expect(page.getByTestId('weight-target-text')).toHaveText('5 Kg more to lose');
+  await capture('weight-tracker');
+
+  await page.getByTestId('weight-add-open').click();
+  const slider = page.getByTestId('weight-slider');
+  await slider.waitFor();
+  await expect(page.getByTestId('weight-slider-value')).toHaveText('150');
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('the slider has no box');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.75, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.4, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.36, y, { steps: 4 });
+  await page.mouse.up();
+  const shownInSheet = Number(await page.getByTestId('weight-slider-value').textContent());
+  expect(shownInSheet).toBeGreaterThan(40);
+  expect(shownInSheet).toBeLessThan(100);
+  await capture('weight-tracker-add-sheet');
+
+  const posts = () =>
+    server
+      .requests()
+      .filter((r) => r.method === 'POST' && r.path === UPLOAD)
+      .map((r) => r.body);
+  await expect.poll(posts, { timeout: 10_000 }).toHaveLength(1);
+  const [posted] = posts();
+  expect(posted).toMatchObject({ weightStat: { weight: shownInSheet } });
+  await expect(page.getByTestId('weight-shown')).toHaveText(String(shownInSheet));
+  // The new day's point comes back from the server: the chart reloads.
+  await expect(page.getByTestId('weight-target-text')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await capture('weight-tracker-posted');
+  expect(posts()).toHaveLength(1);
+});
+
+test('the target sheet switches the screen to pounds once saved', async ({
+  page,
+  server,
+  capture,
+}) => {
+  await openWeightTracker(page, server.url);
+  await page.getByTestId('weight-change-unit').click();
+  await page.getByTestId('weight-unit-lbs').click();
+  await expect(page.getByTestId('weight-target-value')).toHaveText('154');
+  await capture('weight-tracker-target-sheet');
+  await page.getByTestId('weight-target-save').click();
+  await expect(page.getByTestId('weight-shown')).toHaveText('165');
+  await expect(page.getByTestId('weight-target-text')).toHaveText('11 lbs more to lose');
+  await expect(page.getByTestId('weight-target-sheet-backdrop')).toBeHidden();
+  await capture('weight-tracker-pounds');
+});
