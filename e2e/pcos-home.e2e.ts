@@ -38,10 +38,32 @@ test('the PCOS build lands on its home with every section', async ({ page, serve
   if (!corporate) throw new Error('the home did not ask for the corporate info');
 });
 
-test('the Sleep tracker tile opens the sleep tracker', async ({ page, server }) => {
+test('the Sleep tracker tile opens the sleep tracker; Yes confirms the night', async ({
+  page,
+  server,
+  capture,
+}) => {
   await signIn(page, server.url);
   await page.getByTestId('tracker-sleep').click({ timeout: 20_000 });
-  await page.getByTestId('placeholder-SleepTracker').waitFor();
+  await page.getByTestId('sleep-tracker').waitFor({ timeout: 20_000 });
+  // The seeded goals, 11:00 pm to 7:00 am; today's night is left to confirm.
+  await page.getByTestId('sleep-question').waitFor({ timeout: 20_000 });
+  await page.getByTestId('month-bar-chart').waitFor({ timeout: 20_000 });
+  await capture('sleep-tracker');
+  await page.getByTestId('sleep-yes').click();
+  await expect(page.getByTestId('sleep-record-duration')).toHaveText('8h 0m');
+  await expect
+    .poll(
+      () =>
+        server
+          .requests()
+          .filter(
+            (r) => r.method === 'POST' && r.path === '/sleep-tracker/sleep/send-daily-sleep-time',
+          ).length,
+    )
+    .toBe(1);
+  await expect(page.getByTestId('sleep-heading')).toHaveText('8h 0m of 8h 0m');
+  await capture('sleep-tracker-confirmed');
 });
 
 test('the Carbs tracker tile opens its page in the web view', async ({ page, server, capture }) => {

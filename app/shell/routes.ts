@@ -40,6 +40,7 @@ import { profileFeature } from '@/screens/User/Profile/routes';
 import { subscriptionFeature } from '@/screens/User/Subscriptions/routes';
 import { waterFeature } from '@/screens/User/Water/routes';
 import { weightFeature } from '@/screens/User/Weight/routes';
+import { sleepFeature } from '@/screens/User/SleepTracker/routes';
 import { webViewFeature } from '@/screens/WebView/routes';
 
 import { placeholderFeature } from './placeholderRoutes';
@@ -78,6 +79,7 @@ export const FEATURES = [
   waterFeature,
   mealFeature,
   weightFeature,
+  sleepFeature,
   placeholderFeature,
   // The catch-all comes last.
   notFoundFeature,

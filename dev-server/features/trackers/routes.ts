@@ -5,10 +5,11 @@ import { HttpError, json } from '../../reply';
 import type { Router } from '../../router';
 import { state } from '../../state';
 
-import type { WaterRecord, WeightState } from './seed';
+import type { SleepState, WaterRecord, WeightState } from './seed';
 
 import type { WaterDayStat, WaterGoal } from '../../../app/screens/User/Water/types';
 import type { WeightRecord, WeightTarget } from '../../../app/screens/User/Weight/types';
+import type { SleepRecord, SleepTarget } from '../../../app/screens/User/SleepTracker/types';
 
 // The API's side of the trackers, per client account.
 
@@ -45,6 +46,19 @@ const dayStart = (date: string): string => {
   const [y, m, d] = date.split('-').map(Number);
   return new Date(y, m - 1, d).toISOString();
 };
+
+const TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+const timeOfDay = v.pipe(string, v.regex(TIME, 'a time written HH:MM:SS'));
+const nightBody = fields({ date: string, wake: timeOfDay, sleep: timeOfDay });
+const sleepTargetBody = fields({
+  timeObj: fields({ sleeptime: timeOfDay, wakeupTime: timeOfDay }),
+});
+
+function sleepOf(accountId: number): SleepState {
+  const sleep = state.trackers.sleep;
+  sleep[accountId] ??= { target: null, nights: {} };
+  return sleep[accountId];
+}
 
 function waterOf(accountId: number): WaterRecord {
   const water = state.trackers.water;
@@ -104,6 +118,40 @@ export function trackerRoutes(router: Router): void {
     const { target, weightUnit } = body(req, targetUnitBody).targetUnit;
     weightOf(account.id).target = { kg: target, unit: weightUnit };
     return json(200, { message: 'Weight target saved' });
+  });
+
+  clientOnly('GET', '/sleep-tracker/sleep/get-target-sleep-time', (_req, account) => {
+    const { target } = sleepOf(account.id);
+    return json(200, (target === null ? [] : [{ ...target }]) satisfies SleepTarget[]);
+  });
+
+  clientOnly('POST', '/sleep-tracker/sleep/post-target-sleep-time', (req, account) => {
+    const { sleeptime, wakeupTime } = body(req, sleepTargetBody).timeObj;
+    sleepOf(account.id).target = { sleep: sleeptime, wake: wakeupTime };
+    return json(200, { message: 'Sleep target saved' });
+  });
+
+  clientOnly('GET', '/sleep-tracker/sleep/getsleepstat/:day', (req, account) => {
+    const { year, month } = calendarDate(req.params.day ?? '', 'The day');
+    const nights = Object.entries(sleepOf(account.id).nights)
+      .filter(([date]) => date.startsWith(`${year}-${month}-`))
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([date, n]) => ({ date, sleep_time: n.sleep, wake_time: n.wake }));
+    return json(200, nights satisfies SleepRecord[]);
+  });
+
+  clientOnly('POST', '/sleep-tracker/sleep/send-daily-sleep-time', (req, account) => {
+    const { date, sleep, wake } = body(req, nightBody);
+    calendarDate(date, 'date');
+    sleepOf(account.id).nights[date] = { sleep, wake };
+    return json(200, { message: 'Sleep saved' });
+  });
+
+  clientOnly('PATCH', '/sleep-tracker/sleep/delete-sleep-record/:day', (req, account) => {
+    const day = req.params.day ?? '';
+    calendarDate(day, 'The day');
+    delete sleepOf(account.id).nights[day];
+    return json(200, { message: 'Sleep record deleted' });
   });
 
   clientOnly('POST', '/water-tracker/water/sendgoals', (req, account) => {

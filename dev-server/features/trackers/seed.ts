@@ -18,9 +18,17 @@ export interface WeightState {
   weights: Record<string, number>;
 }
 
+export interface SleepState {
+  /** "HH:MM:SS" times; null until the client saves them. */
+  target: { sleep: string; wake: string } | null;
+  /** Confirmed nights by the morning's calendar date "YYYY-MM-DD". */
+  nights: Record<string, { sleep: string; wake: string }>;
+}
+
 export interface TrackersState {
   water: Record<number, WaterRecord>;
   weight: Record<number, WeightState>;
+  sleep: Record<number, SleepState>;
 }
 
 const SEEDED_COUNTS = [6, 8, 5, 9, 7, 4, 10, 8, 3, 7, 6, 8, 9, 5];
@@ -42,7 +50,17 @@ const seededWeights = (): Record<string, number> => ({
   [dateFromNow(-2)]: 75,
 });
 
+// A few confirmed nights before today; today's is left to confirm.
+const seededNights = (): SleepState['nights'] => ({
+  [dateFromNow(-1)]: { sleep: '23:30:00', wake: '07:00:00' },
+  [dateFromNow(-2)]: { sleep: '22:30:00', wake: '06:30:00' },
+  [dateFromNow(-4)]: { sleep: '00:15:00', wake: '07:00:00' },
+});
+
 export const seedTrackers = (): TrackersState => ({
   water: { [DEMO_CLIENT.id]: { goal: 8, intake: seededIntake() } },
   weight: { [DEMO_CLIENT.id]: { target: { kg: 70, unit: 'Kg' }, weights: seededWeights() } },
+  sleep: {
+    [DEMO_CLIENT.id]: { target: { sleep: '23:00:00', wake: '07:00:00' }, nights: seededNights() },
+  },
 });

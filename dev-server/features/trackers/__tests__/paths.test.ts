@@ -14,13 +14,13 @@ afterAll(() => server.close());
 beforeEach(() => server.reset());
 
 // Node's own HTTP client: under Jest the global fetch is Expo's stub.
-function call(path: string, token: string | null, body?: unknown) {
+function call(path: string, token: string | null, body?: unknown, verb?: string) {
   return new Promise<{ status: number; body: unknown }>((resolve, reject) => {
     const headers = {
       'content-type': 'application/json',
       ...(token ? { 'x-auth-token': token } : {}),
     };
-    const method = body === undefined ? 'GET' : 'POST';
+    const method = verb ?? (body === undefined ? 'GET' : 'POST');
     const req = request({ host: '127.0.0.1', port: server.port, method, path, headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
@@ -33,6 +33,8 @@ function call(path: string, token: string | null, body?: unknown) {
     req.end(body === undefined ? undefined : JSON.stringify(body));
   });
 }
+
+const patch = (path: string, token: string) => call(path, token, undefined, 'PATCH');
 
 const CLIENT = 'token-client-101';
 const OTHER_CLIENT = 'token-client-102';
@@ -124,5 +126,54 @@ describe('the weight paths', () => {
 
   it('refuses an expert', async () => {
     expect((await call(RECORDS, 'token-expert-201')).status).toBe(403);
+  });
+});
+
+describe('the sleep paths', () => {
+  const TARGET = '/sleep-tracker/sleep/get-target-sleep-time';
+
+  it('keeps each client their own target and nights, a delete dropping only its day', async () => {
+    expect((await call(TARGET, CLIENT)).body).toEqual([{ sleep: '23:00:00', wake: '07:00:00' }]);
+    expect((await call(TARGET, OTHER_CLIENT)).body).toEqual([]);
+
+    await call('/sleep-tracker/sleep/post-target-sleep-time', OTHER_CLIENT, {
+      timeObj: { sleeptime: '22:30:00', wakeupTime: '06:00:00' },
+    });
+    for (const date of ['2023-03-14', '2023-03-15', '2023-04-01']) {
+      await call('/sleep-tracker/sleep/send-daily-sleep-time', OTHER_CLIENT, {
+        date,
+        sleep: '23:00:00',
+        wake: '07:00:00',
+      });
+    }
+    const deleted = await patch(
+      '/sleep-tracker/sleep/delete-sleep-record/2023-03-14',
+      OTHER_CLIENT,
+    );
+    expect(deleted.status).toBe(200);
+    expect((await call(TARGET, OTHER_CLIENT)).body).toEqual([
+      { sleep: '22:30:00', wake: '06:00:00' },
+    ]);
+    expect((await call('/sleep-tracker/sleep/getsleepstat/2023-03-01', OTHER_CLIENT)).body).toEqual(
+      [{ date: '2023-03-15', sleep_time: '23:00:00', wake_time: '07:00:00' }],
+    );
+  });
+
+  it.each([
+    {
+      path: 'send-daily-sleep-time',
+      body: { date: '2023-03-15', sleep: '11 pm', wake: '07:00:00' },
+    },
+    {
+      path: 'send-daily-sleep-time',
+      body: { date: '2023-02-30', sleep: '23:00:00', wake: '07:00:00' },
+    },
+    {
+      path: 'post-target-sleep-time',
+      body: { timeObj: { sleeptime: '25:00:00', wakeupTime: '07:00:00' } },
+    },
+    { path: 'post-target-sleep-time', body: { sleeptime: '23:00:00' } },
+  ])('answers $path with $body 400', async ({ path, body }) => {
+    expect((await call(`/sleep-tracker/sleep/${path}`, CLIENT, body)).status).toBe(400);
   });
 });
