@@ -1,5 +1,6 @@
 // Demo data held in memory. Each feature seeds its own part; reset() brings every part back.
 import { seedAppointments } from './features/appointments/seed';
+import { seedAssessments } from './features/assessments/seed';
 import { seedAuth } from './features/auth/seed';
 import { seedCalendar } from './features/calendar/seed';
 import { seedChallengesState } from './features/challenges/seed';
@@ -46,6 +47,7 @@ const SEEDS = {
   trackers: seedTrackers,
   meals: seedMeals,
   challenges: seedChallengesState,
+  assessments: seedAssessments,
 };
 
 type Seeds = typeof SEEDS;

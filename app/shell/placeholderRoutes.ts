@@ -28,7 +28,6 @@ const params = {
   ProviderMealDetails: anyParams,
   ProviderCustomMeal: anyParams,
   Intro: anyParams,
-  UserInsights: anyParams,
   AssessmentUserEntryQuesAns: anyParams,
   AssessmentUserEntryReport: anyParams,
   AssessmentUserReport: anyParams,
@@ -39,7 +38,6 @@ const params = {
   AssessmentEntryReport: anyParams,
   FitnessData: anyParams,
   FitTroubleShoot: anyParams,
-  Insights: anyParams,
   DeleteAssessmentEntry: anyParams,
   AssessmentEntryQuesAns: anyParams,
   AssessmentReport: anyParams,
@@ -97,7 +95,6 @@ export const placeholderFeature = defineFeature({
     { name: 'ProviderMealDetails', load: placeholder('ProviderMealDetails'), builds: ['expert'] },
     { name: 'ProviderCustomMeal', load: placeholder('ProviderCustomMeal'), builds: ['expert'] },
     { name: 'Intro', load: placeholder('Intro'), builds: ['expert'] },
-    { name: 'UserInsights', load: placeholder('UserInsights'), builds: ['expert'] },
     {
       name: 'AssessmentUserEntryQuesAns',
       load: placeholder('AssessmentUserEntryQuesAns'),
@@ -130,7 +127,6 @@ export const placeholderFeature = defineFeature({
     },
     { name: 'FitnessData', load: placeholder('FitnessData'), builds: ['client'] },
     { name: 'FitTroubleShoot', load: placeholder('FitTroubleShoot'), builds: ['client'] },
-    { name: 'Insights', load: placeholder('Insights'), builds: ['client'] },
     {
       name: 'DeleteAssessmentEntry',
       load: placeholder('DeleteAssessmentEntry'),

@@ -43,7 +43,6 @@ const NAMES = [
   'ProviderMealDetails',
   'ProviderCustomMeal',
   'Intro',
-  'UserInsights',
   'AssessmentUserEntryQuesAns',
   'AssessmentUserEntryReport',
   'AssessmentUserReport',
@@ -55,7 +54,6 @@ const NAMES = [
   // client builds
   'FitnessData',
   'FitTroubleShoot',
-  'Insights',
   'DeleteAssessmentEntry',
   'AssessmentEntryQuesAns',
   'AssessmentEntryReport',

@@ -41,6 +41,7 @@ import { subscriptionFeature } from '@/screens/User/Subscriptions/routes';
 import { waterFeature } from '@/screens/User/Water/routes';
 import { weightFeature } from '@/screens/User/Weight/routes';
 import { sleepFeature } from '@/screens/User/SleepTracker/routes';
+import { assessmentsFeature } from '@/screens/Assessments/routes';
 import { webViewFeature } from '@/screens/WebView/routes';
 
 import { placeholderFeature } from './placeholderRoutes';
@@ -80,6 +81,7 @@ export const FEATURES = [
   mealFeature,
   weightFeature,
   sleepFeature,
+  assessmentsFeature,
   placeholderFeature,
   // The catch-all comes last.
   notFoundFeature,

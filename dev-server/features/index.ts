@@ -3,6 +3,7 @@ import type { Server } from 'socket.io';
 import type { Router } from '../router';
 
 import { appointmentRoutes } from './appointments/routes';
+import { assessmentRoutes } from './assessments/routes';
 import { authRoutes } from './auth/routes';
 import { calendarRoutes } from './calendar/routes';
 import { challengeRoutes } from './challenges/routes';
@@ -73,6 +74,7 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   trackerRoutes,
   mealRoutes,
   challengeRoutes,
+  assessmentRoutes,
 ];
 
 /**

@@ -1,0 +1,139 @@
+import { body, boolean, fields, id, string } from '../../body';
+import { HttpError, json, type ApiRequest } from '../../reply';
+import type { Router } from '../../router';
+import { state } from '../../state';
+
+import type { SeedEntry } from './seed';
+
+// The API's side of the assessments: the client's own entries, and one client's seen by an
+// expert. Entries are kept newest first.
+
+const graphBody = fields({ parameterId: id, start: string, end: string });
+const shareBody = fields({ provider_shared: boolean });
+
+const entriesOf = (userId: number): SeedEntry[] => state.assessments.entries[userId] ?? [];
+
+function moment(text: string, field: string): number {
+  const at = Date.parse(text);
+  if (Number.isNaN(at)) throw new HttpError(400, `${field} must be a date-time`);
+  return at;
+}
+
+function userIdOf(text: string | undefined): number {
+  const userId = Number(text);
+  if (!Number.isSafeInteger(userId)) throw new HttpError(400, 'The user id must be a number');
+  return userId;
+}
+
+function insightsOf(userId: number) {
+  const entries = entriesOf(userId);
+  const services = state.assessments.services.flatMap((service) => {
+    const own = entries.filter((e) => e.service_id === service.id);
+    const last = own[0]?.created_at;
+    if (!last) return [];
+    return [
+      { ...service, parameter: service.parameter.map((p) => ({ ...p, last_entry_date: last })) },
+    ];
+  });
+  return { services };
+}
+
+function graphOf(userId: number, req: ApiRequest) {
+  const { parameterId, start, end } = body(req, graphBody);
+  const from = moment(start, 'start');
+  const to = moment(end, 'end');
+  return entriesOf(userId)
+    .filter((e) => e.scores[parameterId] !== undefined)
+    .filter((e) => Date.parse(e.created_at) >= from && Date.parse(e.created_at) <= to)
+    .reverse()
+    .map((e) => ({ value: e.scores[parameterId], created_at: e.created_at }));
+}
+
+const count = (text: string | null, fallback: number, field: string): number => {
+  if (text === null) return fallback;
+  const value = Number(text);
+  if (text === '' || !Number.isSafeInteger(value) || value < 0) {
+    throw new HttpError(400, `${field} must be a whole number`);
+  }
+  return value;
+};
+
+function pageOf(userId: number, query: URLSearchParams) {
+  const service = query.get('parameter_service_id');
+  const page = count(query.get('page'), 0, 'page');
+  const size = count(query.get('size'), 20, 'size');
+  const own = entriesOf(userId).filter((e) => service === null || `${e.service_id}` === service);
+  return own.slice(page * size, (page + 1) * size).map(listed);
+}
+
+const listed = ({ scores: _scores, service_id: _service, ...entry }: SeedEntry) => entry;
+
+function findEntry(entryId: string | undefined, userId?: number) {
+  for (const [owner, entries] of Object.entries(state.assessments.entries)) {
+    if (userId !== undefined && Number(owner) !== userId) continue;
+    const found = entries.find((e) => `${e.id}` === entryId);
+    if (found) return { owner: Number(owner), entry: found };
+  }
+  throw new HttpError(404, 'Entry not found');
+}
+
+function answersOf(entry: SeedEntry) {
+  return [
+    { label: 'Which assessment did you take?', value: entry.assessment_name },
+    {
+      label: 'How have you felt this week?',
+      value: (entry.scores[111] ?? 0) > 5 ? 'Tired' : 'Well',
+    },
+  ];
+}
+
+export function assessmentRoutes(router: Router): void {
+  const clientOnly = router.authedAs('user');
+  const expertOnly = router.authedAs('provider');
+
+  clientOnly('GET', '/user/assessment/insights', (_req, account) =>
+    json(200, insightsOf(account.id)),
+  );
+
+  clientOnly('POST', '/user/assessment/entry/parameter/graph-data', (req, account) =>
+    json(200, graphOf(account.id, req)),
+  );
+
+  clientOnly('GET', '/user/assessment/entry', (req, account) =>
+    json(200, pageOf(account.id, req.query)),
+  );
+
+  clientOnly('DELETE', '/user/assessment/entry/:entryId', (req, account) => {
+    const { owner, entry } = findEntry(req.params.entryId, account.id);
+    state.assessments.entries[owner] = entriesOf(owner).filter((e) => e !== entry);
+    return json(200, { message: 'Entry deleted' });
+  });
+
+  clientOnly('GET', '/user/assessment/entry/:entryId/ques-ans', (req, account) =>
+    json(200, answersOf(findEntry(req.params.entryId, account.id).entry)),
+  );
+
+  clientOnly('PATCH', '/user/assessment/entry/:entryId/provider-shared', (req, account) => {
+    const { provider_shared } = body(req, shareBody);
+    const { entry } = findEntry(req.params.entryId, account.id);
+    entry.provider_shared = provider_shared;
+    // The server answers whether the entry is now shared.
+    return json(200, provider_shared);
+  });
+
+  expertOnly('GET', '/assessment/user/:userId/insights', (req) =>
+    json(200, insightsOf(userIdOf(req.params.userId))),
+  );
+
+  expertOnly('POST', '/assessment/user/:userId/entry/parameter/graph-data', (req) =>
+    json(200, graphOf(userIdOf(req.params.userId), req)),
+  );
+
+  expertOnly('GET', '/assessment/user/:userId/entry', (req) =>
+    json(200, pageOf(userIdOf(req.params.userId), req.query)),
+  );
+
+  expertOnly('GET', '/assessment/entry/:entryId/ques-ans', (req) =>
+    json(200, answersOf(findEntry(req.params.entryId).entry)),
+  );
+}
