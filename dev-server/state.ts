@@ -2,6 +2,7 @@
 import { seedAppointments } from './features/appointments/seed';
 import { seedAssessments } from './features/assessments/seed';
 import { seedAuth } from './features/auth/seed';
+import { seedBilling } from './features/billing/seed';
 import { seedCalendar } from './features/calendar/seed';
 import { seedChallengesState } from './features/challenges/seed';
 import { seedChat } from './features/chat/seed';
@@ -48,6 +49,7 @@ const SEEDS = {
   meals: seedMeals,
   challenges: seedChallengesState,
   assessments: seedAssessments,
+  billing: seedBilling,
 };
 
 type Seeds = typeof SEEDS;

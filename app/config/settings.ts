@@ -68,6 +68,16 @@ export const settings = {
   appStoreHost: pick(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'apps.apple.com'),
   /** The Play Store's web host: the web build's rating sheet opens the app's page there. */
   playStoreHost: pick(process.env.EXPO_PUBLIC_PLAY_STORE_HOST, 'play.google.com'),
+  /** The client picture of a billing row that has none (or whose picture fails to load). */
+  billingFallbackAvatar: pick(
+    process.env.EXPO_PUBLIC_BILLING_FALLBACK_AVATAR,
+    'https://cdn.korvane.org/images/user-avatar.png',
+  ),
+  /** The intro video shown when an expert has none, or it cannot be loaded. */
+  defaultIntroEmbed: pick(
+    process.env.EXPO_PUBLIC_DEFAULT_INTRO_EMBED,
+    'https://www.youtube.com/embed/korvane-intro',
+  ),
   /** The outside avatar-builder page (the local stand-in serves one at "/avatar-builder"). */
   avatarBuilderUrl: pick(
     process.env.EXPO_PUBLIC_AVATAR_BUILDER_URL,

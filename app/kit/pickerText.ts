@@ -1,6 +1,7 @@
 import type { PickerMode } from '@/platform/date-picker';
 
-const MONTHS = [
+/** Position = month, 0 = January. */
+export const FULL_MONTHS = [
   'January',
   'February',
   'March',
@@ -36,7 +37,7 @@ export function pickerText(
   mode: PickerMode | string = 'date',
 ): string {
   if (!value) return '';
-  const month = MONTHS[value.getMonth()];
+  const month = FULL_MONTHS[value.getMonth()];
   if (mode === 'date') return `${value.getDate()} ${month.slice(0, 3)} ${value.getFullYear()}`;
   if (mode === 'time') return clock(value);
   return `${ordinal(value.getDate())} ${month} ${value.getFullYear()}, ${clock(value)}`;

@@ -36,8 +36,6 @@ const NAMES = [
   'AcceptSession',
   'UserStats',
   'UserDetails',
-  'Billing',
-  'Earnings',
   'ProviderMealTracker',
   'ProviderMealSearch',
   'ProviderMealDetails',

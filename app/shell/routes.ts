@@ -17,6 +17,7 @@ import { liveSessionFeature } from '@/screens/LiveSession/routes';
 import { notFoundFeature } from '@/screens/NotFound/routes';
 import { profileMenusFeature } from '@/screens/Profile/routes';
 import { availabilityFeature } from '@/screens/Provider/Availability/routes';
+import { billingFeature } from '@/screens/Provider/Billing/routes';
 import { calendarFeature } from '@/screens/Provider/Calendar/routes';
 import { daysOffFeature } from '@/screens/Provider/DaysOff/routes';
 import { cannedFeature } from '@/screens/Provider/CannedResponses/routes';
@@ -58,6 +59,7 @@ export const FEATURES = [
   profileFeature,
   expertProfileFeature,
   cannedFeature,
+  billingFeature,
   corporateFeature,
   dependentsFeature,
   orderFeature,

@@ -5,6 +5,7 @@ import type { Router } from '../router';
 import { appointmentRoutes } from './appointments/routes';
 import { assessmentRoutes } from './assessments/routes';
 import { authRoutes } from './auth/routes';
+import { billingRoutes } from './billing/routes';
 import { calendarRoutes } from './calendar/routes';
 import { challengeRoutes } from './challenges/routes';
 import { cannedRoutes } from './canned/routes';
@@ -70,6 +71,7 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   sessionRecordRoutes,
   appointmentRoutes,
   expertRoutes,
+  billingRoutes,
   calendarRoutes,
   trackerRoutes,
   mealRoutes,
