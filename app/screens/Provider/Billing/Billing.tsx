@@ -63,7 +63,9 @@ export default function Billing({ navigation }: ScreenProps<'Billing'>) {
               accessibilityRole="button"
               testID="billing-month-button"
             >
-              <Text style={styles.monthText}>{billingMonthLabel(month)}</Text>
+              <Text style={styles.monthText} testID="billing-month-label">
+                {billingMonthLabel(month)}
+              </Text>
               <Caret color={COLORS.blueDark} />
             </Pressable>
           </View>
