@@ -27,6 +27,16 @@ test('a client drags the weight slider and the weight is posted once, 3 s after 
   const slider = page.getByTestId('weight-slider');
   await slider.waitFor();
   await expect(page.getByTestId('weight-slider-value')).toHaveText('150');
+  // The sheet slides in: measure the slider once it has stopped moving.
+  let lastBox = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await slider.boundingBox());
+      const still = now === lastBox;
+      lastBox = now;
+      return still;
+    })
+    .toBe(true);
   const box = await slider.boundingBox();
   if (!box) throw new Error('the slider has no box');
   const y = box.y + box.height / 2;
@@ -35,9 +45,11 @@ test('a client drags the weight slider and the weight is posted once, 3 s after 
   await page.mouse.move(box.x + box.width * 0.4, y, { steps: 8 });
   await page.mouse.move(box.x + box.width * 0.36, y, { steps: 4 });
   await page.mouse.up();
-  const shownInSheet = Number(await page.getByTestId('weight-slider-value').textContent());
+  const sliderValue = async () =>
+    Number(await page.getByTestId('weight-slider-value').textContent());
+  await expect.poll(sliderValue).toBeLessThan(100);
+  const shownInSheet = await sliderValue();
   expect(shownInSheet).toBeGreaterThan(40);
-  expect(shownInSheet).toBeLessThan(100);
   await capture('weight-tracker-add-sheet');
 
   const posts = () =>
