@@ -1,0 +1,33 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Bar } from '@/kit/charts/Bar';
+import { COLORS } from '@/kit/theme';
+
+const EMPTY = { dataSets: [{ values: [], label: 'data' }] };
+const AXIS = { left: { axisMinimum: 0, axisMaximum: 25 } };
+
+/** An empty bar chart in its box, with a spinner over it while something loads. */
+export function GraphLoader({ showLoader }: { showLoader?: boolean }) {
+  return (
+    <View style={styles.box} testID="graph-loader">
+      <Bar data={EMPTY} yAxis={AXIS} chartDescription={{ text: 'Loading' }} height={220} />
+      {showLoader ? (
+        <View style={styles.cover}>
+          <ActivityIndicator size={36} color={COLORS.blueDark} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#e5e7eb',
+    borderRadius: 20,
+    padding: 8,
+    overflow: 'hidden',
+  },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
