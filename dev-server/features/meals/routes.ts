@@ -1,24 +1,15 @@
 import * as v from 'valibot';
 
-import { body, fields, id, integer, listOf, oneOf, string } from '../../body';
+import { body, listOf } from '../../body';
 import { HttpError, json } from '../../reply';
 import type { Router } from '../../router';
 import { state } from '../../state';
 
-import type { Food, Serving } from './seed';
+import { mealDayRoutes } from './dayRoutes';
+import { mealEntry } from './entry';
+import { trackedMealOf, type Food, type Serving } from './seed';
 
 // The meal paths of the API, per client account.
-
-/** The meal times as the server files them. */
-const MEAL_TYPES = [
-  'breakfast',
-  'morning snack',
-  'brunch',
-  'lunch',
-  'evening snack',
-  'dinner',
-  'other',
-] as const;
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -30,17 +21,9 @@ function calendarDate(text: string, at: string): string {
   return text;
 }
 
-const basketEntry = fields({
-  food_id: id,
-  name: string,
-  serving_id: id,
-  quantity: v.pipe(integer, v.minValue(1, 'a whole number of at least 1')),
-  type_id: oneOf(...MEAL_TYPES),
-  date: string,
-});
-const basketBody = v.pipe(listOf(basketEntry), v.minLength(1, 'a list of at least one meal'));
+const basketBody = v.pipe(listOf(mealEntry), v.minLength(1, 'a list of at least one meal'));
 
-type Entry = v.InferOutput<typeof basketEntry>;
+type Entry = v.InferOutput<typeof mealEntry>;
 
 interface Priced {
   entry: Entry;
@@ -70,28 +53,21 @@ function clientOf(text: string | undefined): number {
 }
 
 export function mealRoutes(router: Router): void {
+  mealDayRoutes(router);
   router.authedAs('user')('POST', '/meal-tracker/food/insertTrackedMeals/', (req, account) => {
     const items = priced(body(req, basketBody));
     const list = (state.meals.tracked[account.id] ??= []);
     for (const { entry, food, serving } of items) {
-      const q = entry.quantity;
-      list.push({
-        id: state.meals.nextId++,
-        food_id: food.id,
-        name: food.name,
-        serving_id: serving.id,
-        serving: serving.description,
-        servingWeight: round(serving.weight * q),
-        quantity: q,
-        calories: round(serving.calories * q),
-        protein: round(serving.protein * q),
-        fat: round(serving.fat * q),
-        carbs: round(serving.carbs * q),
-        fiber: round(serving.fiber * q),
-        mealType: entry.type_id,
-        dietician: 0,
-        date: entry.date,
-      });
+      list.push(
+        trackedMealOf(
+          state.meals.nextId++,
+          food,
+          serving,
+          entry.quantity,
+          entry.type_id,
+          entry.date,
+        ),
+      );
     }
     return json(200, { message: 'Meals tracked', count: items.length });
   });

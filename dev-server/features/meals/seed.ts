@@ -1,3 +1,5 @@
+import { dateFromNow } from '../../dates';
+
 // The meal tracker's side of the API: a small food catalogue with its servings, and per client
 // account the tracked meals and the diet plan items, each filed under a calendar date.
 
@@ -52,10 +54,19 @@ export interface StoredPlannedMeal {
   date: string;
 }
 
+/** A client's body measurements, as the vitals onboarding posts them. */
+export interface StoredVitals {
+  weight: number;
+  height: number;
+  age: number;
+  sex: string;
+}
+
 export interface MealsState {
   foods: Food[];
   tracked: Record<number, StoredTrackedMeal[]>;
   plans: Record<number, StoredPlannedMeal[]>;
+  vitals: Record<number, StoredVitals[]>;
   nextId: number;
 }
 
@@ -82,9 +93,77 @@ export const SEEDED_FOODS: Food[] = [
   { id: 6, name: 'Paneer Tikka', servings: [serving(61, '1 plate', 150, [312.4, 20, 22, 8, 1.5])] },
 ];
 
-export const seedMeals = (): MealsState => ({
-  foods: SEEDED_FOODS.map((food) => ({ ...food, servings: food.servings.map((s) => ({ ...s })) })),
-  tracked: {},
-  plans: {},
-  nextId: 1000,
-});
+/** The demo client's account id. */
+const DEMO_CLIENT_ID = 101;
+
+const round = (n: number) => Math.round(n * 100) / 100;
+
+/** A tracked meal of this serving and quantity, priced by them. */
+export function trackedMealOf(
+  id: number,
+  food: Food,
+  serving: Serving,
+  quantity: number,
+  mealType: string,
+  date: string,
+): StoredTrackedMeal {
+  return {
+    id,
+    food_id: food.id,
+    name: food.name,
+    serving_id: serving.id,
+    serving: serving.description,
+    servingWeight: round(serving.weight * quantity),
+    quantity,
+    calories: round(serving.calories * quantity),
+    protein: round(serving.protein * quantity),
+    fat: round(serving.fat * quantity),
+    carbs: round(serving.carbs * quantity),
+    fiber: round(serving.fiber * quantity),
+    mealType,
+    dietician: 0,
+    date,
+  };
+}
+
+const seededTracked = (id: number, food: Food, mealType: string, date: string) =>
+  trackedMealOf(id, food, food.servings[0]!, 1, mealType, date);
+
+function seededPlanned(id: number, food: Food, mealType: string, date: string): StoredPlannedMeal {
+  const { food_id, name, serving_id, serving, quantity, calories } = seededTracked(
+    id,
+    food,
+    mealType,
+    date,
+  );
+  return { id, food_id, name, serving_id, serving, quantity, calories, mealType, date };
+}
+
+// The demo client has eaten breakfast and lunch today, and keeps a plan in which today's lunch
+// is one of the planned items; the dinner and the snack are still to track.
+export const seedMeals = (): MealsState => {
+  const foods = SEEDED_FOODS.map((food) => ({
+    ...food,
+    servings: food.servings.map((s) => ({ ...s })),
+  }));
+  const [oats, , banana, dal, , paneer] = foods as [Food, Food, Food, Food, Food, Food];
+  const today = dateFromNow(0);
+  return {
+    foods,
+    tracked: {
+      [DEMO_CLIENT_ID]: [
+        seededTracked(901, oats, 'breakfast', today),
+        seededTracked(902, dal, 'lunch', today),
+      ],
+    },
+    plans: {
+      [DEMO_CLIENT_ID]: [
+        seededPlanned(951, dal, 'lunch', today),
+        seededPlanned(952, banana, 'morning snack', today),
+        seededPlanned(953, paneer, 'dinner', today),
+      ],
+    },
+    vitals: { [DEMO_CLIENT_ID]: [{ weight: 60, height: 165, age: 25, sex: 'female' }] },
+    nextId: 1000,
+  };
+};

@@ -73,6 +73,9 @@ const posts = (path: string) =>
     .filter((r) => r.method === 'POST' && r.path === path)
     .map((r) => r.body);
 const basket = () => store.getState().mealTracker.untracked;
+// The demo client's seeded meals and plan stand before what a case files.
+const added = <T extends { id: number }>(list: readonly T[] | undefined) =>
+  (list ?? []).filter((m) => m.id >= 1000);
 const message = () => screen.getByTestId('basket-message');
 const stale = (view: ReturnType<typeof openClient>, key: readonly unknown[]) =>
   view.queryClient.getQueryState(key)?.isInvalidated;
@@ -107,7 +110,7 @@ describe('the client basket bar', () => {
     expect(basket()).toEqual([]);
     expect(stale(view, mealKeys.day('2024-03-05T00:00:00.000Z'))).toBe(true);
     expect(stale(view, ['PLANNED_MEALS', 101])).toBe(false);
-    const stored = state.meals.tracked[DEMO_ACCOUNTS.client.id] ?? [];
+    const stored = added(state.meals.tracked[DEMO_ACCOUNTS.client.id]);
     expect(stored.map((m) => [m.name, m.mealType, m.date, m.quantity])).toEqual([
       ['Oats', 'breakfast', '2024-03-05', 1],
       ['Milk', 'breakfast', '2024-03-05', 2],
@@ -130,7 +133,7 @@ describe('the client basket bar', () => {
     expect(message()).toHaveTextContent('Milk and 1 others added.');
     expect(view.navigation.getCurrentRoute()?.name).toBe('MealSearch');
     expect(stale(view, mealKeys.day('2024-03-05T00:00:00.000Z'))).toBe(false);
-    expect(state.meals.tracked[DEMO_ACCOUNTS.client.id]).toBeUndefined();
+    expect(added(state.meals.tracked[DEMO_ACCOUNTS.client.id])).toEqual([]);
   });
 
   it('holds the button while a post is under way', async () => {
@@ -158,7 +161,7 @@ describe("the expert's basket bar", () => {
     expect(basket()).toEqual([]);
     expect(stale(view, ['PLANNED_MEALS', 101])).toBe(true);
     expect(stale(view, mealKeys.day('2024-03-05T00:00:00.000Z'))).toBe(false);
-    const plan = state.meals.plans[DEMO_ACCOUNTS.client.id] ?? [];
+    const plan = added(state.meals.plans[DEMO_ACCOUNTS.client.id]);
     expect(plan.map((m) => [m.name, m.mealType, m.date])).toEqual([
       ['Oats', 'breakfast', '2024-03-05'],
       ['Paneer Tikka', 'dinner', '2024-03-04'],

@@ -34,7 +34,10 @@ async function post(path: string, body: unknown): Promise<[number, string]> {
   }
 }
 
-const tracked = () => state.meals.tracked[DEMO_ACCOUNTS.client.id];
+// The demo client's seeded meals and plan stand before what a case files.
+const added = <T extends { id: number }>(list: readonly T[] | undefined) =>
+  (list ?? []).filter((m) => m.id >= 1000);
+const tracked = () => added(state.meals.tracked[DEMO_ACCOUNTS.client.id]);
 
 describe('tracking a basket', () => {
   it('files each entry under its day and meal time, priced by its serving and quantity', async () => {
@@ -91,7 +94,7 @@ describe('tracking a basket', () => {
     const [code, message] = await post(TRACK, body);
     expect(code).toBe(status);
     expect(message).toMatch(text);
-    expect(tracked()).toBeUndefined();
+    expect(tracked()).toEqual([]);
   });
 
   it("refuses an expert on the client's path", async () => {
@@ -105,7 +108,7 @@ describe("adding to a client's plan", () => {
 
   it("files the basket into that client's plan only", async () => {
     expect(await post(plan(DEMO_ACCOUNTS.client.id), [entry()])).toEqual([200, '']);
-    expect(state.meals.plans[DEMO_ACCOUNTS.client.id]).toEqual([
+    expect(added(state.meals.plans[DEMO_ACCOUNTS.client.id])).toEqual([
       expect.objectContaining({
         food_id: 4,
         quantity: 2,
