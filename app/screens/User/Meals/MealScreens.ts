@@ -1,1 +1,3 @@
+export { MealDietPlanScreen } from './MealDietPlanScreen';
 export { MealTimeLineScreen } from './MealTimeLineScreen';
+export { MealTrackerScreen } from './MealTrackerScreen';

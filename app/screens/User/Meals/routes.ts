@@ -1,9 +1,15 @@
-import { noParams } from '@/core/navigation/params';
+import * as v from 'valibot';
+
+import { noParams, text } from '@/core/navigation/params';
 import { defineFeature } from '@/core/navigation/types';
 
 const screens = () => import('./MealScreens');
 
-const params = { MealTimeLine: noParams };
+const params = {
+  MealTimeLine: noParams,
+  MealTracker: v.optional(v.object({ screenName: v.optional(text) })),
+  MealDietPlan: noParams,
+};
 
 type MealParams = typeof params;
 
@@ -18,6 +24,16 @@ export const mealFeature = defineFeature({
     {
       name: 'MealTimeLine',
       load: () => screens().then((m) => m.MealTimeLineScreen),
+      builds: ['client'],
+    },
+    {
+      name: 'MealTracker',
+      load: () => screens().then((m) => m.MealTrackerScreen),
+      builds: ['client'],
+    },
+    {
+      name: 'MealDietPlan',
+      load: () => screens().then((m) => m.MealDietPlanScreen),
       builds: ['client'],
     },
   ],

@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import AppText, { BoldText } from '@/kit/AppText';
+import { BottomSheet } from '@/kit/BottomSheet';
+import { ButtonSolid } from '@/kit/Buttons';
+import { ButtonPair, pairedButton } from '@/kit/ButtonPair';
+import type { MealRef } from '@/screens/Meals/types';
+
+const SNAP = ['25%'] as const;
+
+export interface DeleteMealSheetProps {
+  index: number;
+  meal: MealRef | null;
+  onChange: (index: number) => void;
+  onDelete: () => void;
+  busy: boolean;
+}
+
+/** Asks before a tracked meal is deleted. */
+export function DeleteMealSheet({ index, meal, onChange, onDelete, busy }: DeleteMealSheetProps) {
+  if (index < 0) return null;
+  return (
+    <BottomSheet
+      snapPoints={SNAP}
+      index={index}
+      // Only a close is the sheet's to report: its one stop is set here, and a settle that
+      // arrives after a quick delete has closed it must not open it again.
+      onChange={(at) => at < 0 && onChange(-1)}
+      testID="meal-delete-sheet"
+    >
+      <View style={styles.body}>
+        <AppText style={styles.heading} testID="meal-delete-heading">
+          {'Delete\u00a0'}
+          <BoldText>{meal?.name ?? ''}</BoldText>?
+        </AppText>
+        <ButtonPair>
+          <ButtonSolid
+            label="Cancel"
+            color="#9ca3af"
+            containerStyle={pairedButton}
+            onPress={() => onChange(-1)}
+            testID="meal-delete-cancel"
+          />
+          <ButtonSolid
+            label="Delete"
+            color={busy ? '#f87171' : '#dc2626'}
+            containerStyle={pairedButton}
+            onPress={onDelete}
+            testID="meal-delete-confirm"
+          />
+        </ButtonPair>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 16 },
+  heading: { fontSize: 18, textAlign: 'center' },
+});

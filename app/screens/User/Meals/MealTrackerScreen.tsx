@@ -1,0 +1,146 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/types';
+import { useStoreSelector } from '@/core/store';
+import { Small } from '@/kit/AppText';
+import Screen from '@/kit/Screen';
+import { showSnackbar } from '@/kit/snackbar';
+import { useBusyPress } from '@/kit/useBusyPress';
+import { AddNewMeals } from '@/screens/Meals/AddNewMeals';
+import { calorieGoalOf } from '@/screens/Meals/calculateIdealCalorieIntake';
+import { CalorieProgressCard } from '@/screens/Meals/CalorieProgressCard';
+import { MealGreeting } from '@/screens/Meals/MealGreeting';
+import { MealTimeLine } from '@/screens/Meals/MealTimeLine';
+import { MealTrackerLayout } from '@/screens/Meals/MealTrackerLayout';
+import { markMealsStale, mealKeys } from '@/screens/Meals/queries';
+import { shownDayKey, shownDayText } from '@/screens/Meals/shownDay';
+import { EMPTY_DAY, type EditMeal, type MealRef, type MealView } from '@/screens/Meals/types';
+import { UntrackedMealsBar } from '@/screens/Meals/UntrackedMealsBar';
+
+import { deleteTrackedMeal, fetchDay, fetchVitals } from './api';
+import { DeleteMealSheet } from './DeleteMealSheet';
+import { dietitianOf, dietitianRoomOf, NO_DIETITIAN } from './dietitian';
+import { MealDietPlan } from './MealDietPlan';
+
+export const VITALS_KEY = ['VITALS'] as const;
+
+/** The client's meal diary for the shown day, in its Track, Insights and Diet views. */
+export function MealTrackerScreen({ navigation, route }: ScreenProps<'MealTracker'>) {
+  const queryClient = useQueryClient();
+  // The first view only: a later visit to the route keeps the view the client left.
+  const [screenName, setScreenName] = useState<string>(
+    () => route.params?.screenName ?? 'MealTracker',
+  );
+  const picked = useStoreSelector((s) => s.mealTracker.selectedDate);
+  const rooms = useStoreSelector((s) => s.chat.rooms);
+  const users = useStoreSelector((s) => s.chat.users);
+  const selfId = useStoreSelector((s) => s.user?.id);
+
+  const day = useQuery({
+    queryKey: mealKeys.day(shownDayKey(picked)),
+    queryFn: () => fetchDay(shownDayText(picked)),
+  });
+  const { foodTimeline, totalKcals } = day.data ?? EMPTY_DAY;
+  const firstLoad = day.data === undefined && day.isFetching;
+
+  const vitals = useQuery({ queryKey: VITALS_KEY, queryFn: fetchVitals });
+  const goal = useMemo(() => (vitals.data ? calorieGoalOf(vitals.data) : undefined), [vitals.data]);
+  // Each load of the vitals that leaves no goal sends the client to the onboarding.
+  useEffect(() => {
+    if (vitals.isSuccess && calorieGoalOf(vitals.data) === undefined) {
+      navigation.navigate('MealSplashScreens');
+    }
+  }, [vitals.dataUpdatedAt, vitals.isSuccess]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const room = useMemo(() => dietitianRoomOf(rooms), [rooms]);
+  const dietitian = useMemo(() => dietitianOf(room, users, selfId), [room, users, selfId]);
+  const navToDietician = useCallback(() => {
+    if (room?.room_id !== undefined) navigation.navigate('ChatBox', { room_id: room.room_id });
+    else showSnackbar(NO_DIETITIAN);
+  }, [navigation, room]);
+
+  const editMealFx = useCallback(
+    (edit: EditMeal) => navigation.navigate('MealDetails', { ...edit }),
+    [navigation],
+  );
+
+  const [sheet, setSheet] = useState(-1);
+  const [toDelete, setToDelete] = useState<MealRef | null>(null);
+  const openDelete = useCallback((meal: MealRef) => {
+    setToDelete({ id: meal.id, name: meal.name });
+    setSheet(0);
+  }, []);
+  const remove = useBusyPress(async () => {
+    if (!toDelete) return;
+    // A refused delete leaves the day as it is: the entry stays listed.
+    const deleted = await deleteTrackedMeal(toDelete.id).catch(() => false);
+    if (deleted) void markMealsStale(queryClient);
+    setSheet(-1);
+  });
+
+  return (
+    <Screen testID="meal-tracker-screen">
+      <MealTrackerLayout
+        screenName={screenName}
+        setScreenName={(view: MealView) => setScreenName(view)}
+        isBottomSheetOpen={sheet}
+      >
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <MealGreeting navToDietician={navToDietician} />
+          {screenName === 'MealTracker' ? (
+            <>
+              <CalorieProgressCard totalKcals={totalKcals} AMR={goal} navigation={navigation} />
+              <View style={styles.box}>
+                <View style={styles.legend}>
+                  <MaterialIcons name="star" size={14} color="#fbbf24" />
+                  <Small style={styles.legendText}>- added by Dietitian</Small>
+                </View>
+                <AddNewMeals
+                  foodTimeline={foodTimeline}
+                  deletedBottomSheetHandler={openDelete}
+                  editMealFx={editMealFx}
+                />
+              </View>
+            </>
+          ) : screenName === 'MealTimeLine' ? (
+            <MealTimeLine
+              foodTimeline={foodTimeline}
+              editMealFx={editMealFx}
+              isLoading={firstLoad}
+              deletedBottomSheetHandler={openDelete}
+              totalKcals={totalKcals}
+              setScreenName={setScreenName}
+            />
+          ) : (
+            <MealDietPlan
+              foodTimeline={foodTimeline}
+              deletedBottomSheetHandler={openDelete}
+              navToDietician={navToDietician}
+              isFetching={firstLoad}
+              UserProvider={dietitian}
+            />
+          )}
+        </ScrollView>
+        <UntrackedMealsBar />
+      </MealTrackerLayout>
+      <DeleteMealSheet
+        index={sheet}
+        meal={toDelete}
+        onChange={setSheet}
+        onDelete={remove.onPress}
+        busy={remove.busy}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingBottom: 24 },
+  box: { backgroundColor: 'white', borderRadius: 16, margin: 12, paddingVertical: 8 },
+  legend: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 16 },
+  legendText: { fontWeight: 'bold', color: '#2563eb' },
+});
