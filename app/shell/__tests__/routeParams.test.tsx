@@ -76,7 +76,7 @@ describe('route params from an address', () => {
   });
 
   it('keeps any params of a route whose screen has not landed, but own keys only', () => {
-    const read = fromAddress('/MealTracker?__proto__=x&day=3');
+    const read = fromAddress('/MealSplashScreens?__proto__=x&day=3');
     expect(read).toEqual({ day: 3 });
     expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
   });
