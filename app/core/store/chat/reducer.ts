@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/http/schema';
 import { ACTIONS as ACTION_TYPES } from '@/core/constants/actions';
 
 import type { ChatAction } from '../actions';
@@ -46,9 +47,6 @@ const roomIdOf = (r: ChatRoom | null | undefined): Id => r?.room_id as Id;
 const listIdOf = (l: RoomMessages | null | undefined): Id => l?.room_id as Id;
 const serviceIdOf = (s: ActiveService | null | undefined): Id => s?.service_id as Id;
 const userIdOf = (u: ChatUser | null | undefined): Id => u?.user_id as Id;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function withChat(state: StoreState, patch: Partial<ChatState>): StoreState {
   const chat = { ...state.chat };

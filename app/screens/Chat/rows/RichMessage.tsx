@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/http/schema';
 import {
   StackActions,
   useNavigation,
@@ -23,9 +24,6 @@ import type { ChatMessage, RichItem } from '../types';
 import { richTap } from './richTap';
 
 export const INVALID_LINK = 'Invalid Link';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // Styles come with the message: only records are laid over the app's own.
 const styleOf = (v: unknown) => (isRecord(v) ? (v as StyleProp<ViewStyle & TextStyle>) : undefined);

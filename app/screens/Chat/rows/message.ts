@@ -1,11 +1,9 @@
+import { isRecord } from '@/core/http/schema';
 import type { Attachment, ChatMessage } from '../types';
 import { safeParse } from '../utils/text';
 
 /** The server marks a deleted message with `visible` 0 (or false). */
 export const isDeleted = (m: ChatMessage): boolean => m.visible === false || m.visible === 0;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The message's attachment when its JSON text is a record; its fields read as text. */
 export function parseAttachment(text: ChatMessage['attachment']): Attachment | null {

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/http/schema';
 import type { RichItem } from '../types';
 import { isOpenableAddress, withWebScheme } from '../utils/addresses';
 
@@ -10,9 +11,6 @@ export type RichTap =
   | { kind: 'button'; address: string }
   | { kind: 'route'; name: string; params: Record<string, unknown> | undefined }
   | { kind: 'invalid' };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** What a tap on a link or button item does, given the routes the stack registers. */
 export function richTap(item: RichItem, routeNames: readonly string[]): RichTap {

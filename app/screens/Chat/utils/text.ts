@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/http/schema';
 import type { RichItem } from '../types';
 
 const HOST = '[a-z0-9][a-z0-9-]+[a-z0-9]';
@@ -39,9 +40,6 @@ export function safeParse(text: string): unknown {
     return null;
   }
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The items of a rich message; anything that is not a JSON list is one text item. */
 export function safeRichParse(text: string): RichItem[] {
