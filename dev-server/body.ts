@@ -7,20 +7,10 @@ import { HttpError, type ApiRequest } from './reply';
 // Each schema's message says what the field must be ("text", "a list"), so the 400 reads
 // "<field> must be <what>".
 
-/** A hand-written check: gives the value, or throws Misfit naming what is wrong. */
-export type CheckFn<T> = (value: unknown, at: string) => T;
+/** What a schema gives. */
+export type Checked<S extends v.GenericSchema> = v.InferOutput<S>;
 
-/** What callers pass to `body`, `check` and `onEvent`: a schema (or a hand-written check). */
-export type Guard = v.GenericSchema | CheckFn<unknown>;
-
-/** What a guard gives. */
-export type Checked<G> = G extends v.GenericSchema
-  ? v.InferOutput<G>
-  : G extends CheckFn<infer T>
-    ? T
-    : never;
-
-export class Misfit extends Error {}
+class Misfit extends Error {}
 
 // The usual fields, each saying what it must be. Bodies may also use valibot directly.
 export const string = v.string('text');
@@ -71,8 +61,7 @@ function where(path: readonly { key: unknown }[] | undefined): string {
   return out;
 }
 
-function read(value: unknown, guard: Guard, at: string): unknown {
-  if (typeof guard === 'function') return guard(value, at);
+function read<S extends v.GenericSchema>(value: unknown, guard: S, at: string): v.InferOutput<S> {
   const result = v.safeParse(guard, value, { abortEarly: true });
   if (result.success) return result.output;
   const [issue] = result.issues;
@@ -87,9 +76,7 @@ function read(value: unknown, guard: Guard, at: string): unknown {
 export function check<S extends v.GenericSchema>(
   value: unknown,
   guard: S,
-): v.InferOutput<S> | undefined;
-export function check<T>(value: unknown, guard: CheckFn<T>): T | undefined;
-export function check(value: unknown, guard: Guard): unknown {
+): v.InferOutput<S> | undefined {
   try {
     return read(value, guard, 'the payload');
   } catch (error) {
@@ -102,9 +89,7 @@ export function check(value: unknown, guard: Guard): unknown {
  * The request's body (JSON or form fields) as the schema reads it; no body reads as no fields.
  * A body that does not fit is answered 400 with the field that is wrong.
  */
-export function body<S extends v.GenericSchema>(req: ApiRequest, guard: S): v.InferOutput<S>;
-export function body<T>(req: ApiRequest, guard: CheckFn<T>): T;
-export function body(req: ApiRequest, guard: Guard): unknown {
+export function body<S extends v.GenericSchema>(req: ApiRequest, guard: S): v.InferOutput<S> {
   if (typeof req.body === 'string') throw new HttpError(400, 'The body must be JSON');
   try {
     return read(req.body ?? {}, guard, '');

@@ -2,7 +2,7 @@ import type { Socket } from 'socket.io';
 
 import * as v from 'valibot';
 
-import { check, type CheckFn } from './body';
+import { check } from './body';
 import type { Account } from './features/auth/seed';
 
 /** What the handshake settled about a socket: whose it is and from which device. */
@@ -22,21 +22,9 @@ export function onEvent<S extends v.GenericSchema>(
   event: string,
   guard: S,
   handler: (payload: v.InferOutput<S>) => void,
-): void;
-export function onEvent<T>(
-  socket: Socket,
-  event: string,
-  guard: CheckFn<T>,
-  handler: (payload: T) => void,
-): void;
-export function onEvent(
-  socket: Socket,
-  event: string,
-  guard: v.GenericSchema | CheckFn<unknown>,
-  handler: (payload: unknown) => void,
 ): void {
   socket.on(event, (payload: unknown) => {
-    const checked = typeof guard === 'function' ? check(payload, guard) : check(payload, guard);
+    const checked = check(payload, guard);
     if (checked === undefined) return;
     try {
       handler(checked);
