@@ -7,7 +7,7 @@ import { appStateTesting } from '@/platform/app-state';
 import { linkTesting } from '@/platform/links';
 import { pushTesting } from '@/platform/push';
 import { isSplashVisible } from '@/platform/splash';
-import { withStandIn } from '@/testing/standIn';
+import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 
 import { App } from '../App';
 import { navigationRef } from '@/core/app/navigationRef';
@@ -20,7 +20,7 @@ beforeEach(async () => {
 });
 
 async function storeSession() {
-  await LocalStore.setItem('jwt-token', 'token-client-101');
+  await LocalStore.setItem('jwt-token', DEMO_ACCOUNTS.client.token);
   await LocalStore.setItem('user', { id: 101, name: 'Priya Client' });
 }
 
@@ -39,7 +39,7 @@ describe('App start-up', () => {
 
   it.each([
     { name: 'a 2 MB token', token: 'x'.repeat(2 * 1024 * 1024) },
-    { name: 'a token that is not text', token: { jwt: 'token-client-101' } },
+    { name: 'a token that is not text', token: { jwt: DEMO_ACCOUNTS.client.token } },
     { name: 'a numeric token', token: 12345 },
   ])('starts signed out with $name, keeping the other stored keys', async ({ token }) => {
     await LocalStore.setItem('jwt-token', token);
@@ -68,7 +68,7 @@ describe('App start-up', () => {
     render(<App />);
     await home();
     expect(store.getState()).toMatchObject({
-      token: 'token-client-101',
+      token: DEMO_ACCOUNTS.client.token,
       user: { id: 101 },
       language: { prefix: 'fr' },
     });

@@ -11,7 +11,7 @@ import { currentSnackbar } from '@/kit/snackbar';
 import { alertTesting } from '@/platform/alert';
 import { pushTesting } from '@/platform/push';
 import { fakeUpdates } from '@/platform/updates';
-import { withStandIn } from '@/testing/standIn';
+import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 
 import { state } from '@dev-server/state';
 import { App } from '../App';
@@ -22,7 +22,7 @@ const standIn = withStandIn();
 beforeEach(async () => {
   pushTesting.reset();
   alertTesting.reset();
-  await LocalStore.setItem('jwt-token', 'token-client-101');
+  await LocalStore.setItem('jwt-token', DEMO_ACCOUNTS.client.token);
   await LocalStore.setItem('user', { id: 101 });
 });
 
@@ -66,7 +66,7 @@ describe('the session bootstrap', () => {
     state.session.mode = '401';
     render(<App />);
     await screen.findByTestId('welcome', {}, wait);
-    expect(store.getState().token).toBe('token-client-101');
+    expect(store.getState().token).toBe(DEMO_ACCOUNTS.client.token);
   });
 
   it.each([
@@ -148,7 +148,9 @@ describe('the session bootstrap', () => {
     render(<App />);
     await screen.findByTestId('welcome', {}, wait);
     await act(async () => {
-      store.dispatch(authActions.login('token-client-101', { id: 101 }, null, null, true, true));
+      store.dispatch(
+        authActions.login(DEMO_ACCOUNTS.client.token, { id: 101 }, null, null, true, true),
+      );
     });
     expect(await screen.findByTestId('invite-code-screen', {}, wait)).toBeTruthy();
   });

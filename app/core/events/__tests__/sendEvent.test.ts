@@ -4,7 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import { ConnectivityError, FetchError } from '@/core/http/errors';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
-import { withStandIn } from '@/testing/standIn';
+import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
 import { sendEvent } from '../sendEvent';
@@ -41,13 +41,13 @@ const cases: { name: string; error: unknown; data: Record<string, unknown> }[] =
 
 describe('sendEvent', () => {
   it.each(cases)('reports $name', async ({ error, data }) => {
-    store.dispatch(appActions.setInitial({ token: 'token-client-101' }));
+    store.dispatch(appActions.setInitial({ token: DEMO_ACCOUNTS.client.token }));
     sendEvent('UNHANDLED', error);
     await waitFor(() => expect(server.events()).toHaveLength(1));
     expect(server.events()[0]).toEqual({ event: 'UNHANDLED', data, accountId: 101 });
     const [request] = server.requests();
     expect(request).toMatchObject({ method: 'POST', path: '/event' });
-    expect(request!.headers['x-auth-token']).toBe('token-client-101');
+    expect(request!.headers['x-auth-token']).toBe(DEMO_ACCOUNTS.client.token);
   });
 
   it.each([

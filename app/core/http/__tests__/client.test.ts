@@ -7,7 +7,7 @@ import { api, bundleId } from '@/core/brand';
 import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
-import { withStandIn } from '@/testing/standIn';
+import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
 import { apiRequest, expectOk } from '../api';
@@ -56,16 +56,16 @@ const none = {};
 const sessionCases: SessionCase[] = [
   {
     name: 'a store token wins over the stored one',
-    storeToken: 'token-client-101',
+    storeToken: DEMO_ACCOUNTS.client.token,
     storedJwt: 'token-stale',
     wpAuth: 'wp-cookie',
-    json: { ...none, 'x-auth-token': 'token-client-101' },
-    form: { ...none, 'x-auth-token': 'token-client-101' },
+    json: { ...none, 'x-auth-token': DEMO_ACCOUNTS.client.token },
+    form: { ...none, 'x-auth-token': DEMO_ACCOUNTS.client.token },
   },
   {
     name: 'the stored "jwt-token" serves JSON requests only',
-    storedJwt: 'token-client-101',
-    json: { ...none, 'x-auth-token': 'token-client-101' },
+    storedJwt: DEMO_ACCOUNTS.client.token,
+    json: { ...none, 'x-auth-token': DEMO_ACCOUNTS.client.token },
     form: none,
   },
   {

@@ -5,7 +5,7 @@
 import { getSubscriptionDetails } from '@/core/session/api';
 import { store } from '@/core/store';
 import { authActions } from '@/core/store/creators';
-import { withStandIn } from '@/testing/standIn';
+import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 
 import type { OverrideReply } from '@dev-server/overrides';
 import { removeCorporatePlan } from '@/screens/User/Corporate/api';
@@ -16,7 +16,9 @@ import { ApiError, ConnectivityError, InvalidResponse } from '../errors';
 const standIn = withStandIn();
 
 beforeEach(() => {
-  store.dispatch(authActions.login('token-client-101', { id: 101 }, null, null, false, false));
+  store.dispatch(
+    authActions.login(DEMO_ACCOUNTS.client.token, { id: 101 }, null, null, false, false),
+  );
 });
 
 type Family = 'data' | 'status' | 'upload' | 'statusUpload' | 'session';

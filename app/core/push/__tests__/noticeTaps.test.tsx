@@ -5,7 +5,7 @@ import { App } from '@/shell/App';
 import { navigationRef } from '@/core/app/navigationRef';
 import { LocalStore } from '@/core/localStore';
 import { pushTesting } from '@/platform/push';
-import { withStandIn } from '@/testing/standIn';
+import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 
 import { displayNotification } from '../chat/displayNotification';
 import { messageHandler } from '../messageHandler';
@@ -45,7 +45,7 @@ withStandIn();
 
 beforeEach(async () => {
   pushTesting.reset();
-  await LocalStore.setItem('jwt-token', 'token-client-101');
+  await LocalStore.setItem('jwt-token', DEMO_ACCOUNTS.client.token);
   await LocalStore.setItem('user', { id: 101 });
 });
 

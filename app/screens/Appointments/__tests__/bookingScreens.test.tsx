@@ -4,10 +4,10 @@ import { DateTime } from 'luxon';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { store } from '@/core/store';
-import { appActions, authActions } from '@/core/store/creators';
+import { appActions } from '@/core/store/creators';
 import { currentSnackbar, currentSnackbarBackground, REFUSAL_RED } from '@/kit/snackbar';
 import { layOut } from '@/testing/menuHost';
-import { withStandIn } from '@/testing/standIn';
+import { signInAs, withStandIn } from '@/testing/standIn';
 import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
 
 import type { DevServer } from '../../../../dev-server/server';
@@ -236,7 +236,7 @@ describe('booking from room 1 as the client', () => {
 
 describe('booking as the expert', () => {
   beforeEach(() => {
-    store.dispatch(authActions.login('token-expert-201', { id: 201 }, null, null));
+    signInAs('expert');
   });
 
   it('sends the client and no providerID, and never shows the Switch line', async () => {

@@ -1,11 +1,9 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { store } from '@/core/store';
-import { authActions } from '@/core/store/creators';
 import { HOUR } from '@/kit/dates';
 import { currentSnackbar, currentSnackbarBackground, SUCCESS_GREEN } from '@/kit/snackbar';
-import { withStandIn } from '@/testing/standIn';
+import { signInAs, withStandIn } from '@/testing/standIn';
 import { renderScreens, STAND_IN_WAIT } from '@/testing/stackHost';
 
 import { state } from '../../../../dev-server/state';
@@ -18,7 +16,7 @@ jest.mock('@/core/brand', () => ({ ...jest.requireActual('@/core/brand'), isPart
 const standIn = withStandIn({ as: 'client' });
 beforeEach(() => {
   standIn();
-  store.dispatch(authActions.login('token-expert-201', { id: 201 }, null, null));
+  signInAs('expert');
 });
 const wait = STAND_IN_WAIT;
 

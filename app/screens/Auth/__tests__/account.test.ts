@@ -7,7 +7,7 @@ import { analyticsTesting } from '@/platform/analytics';
 import { cookieManager, cookieTesting } from '@/platform/cookies';
 import { pushMessaging, pushTesting } from '@/platform/push';
 
-import { withStandIn } from '@/testing/standIn';
+import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 import { deleteAccount, login, register } from '../api';
 import { submitLogin, submitRegistration } from '../forms';
 import { completeSignIn } from '../signIn';
@@ -37,7 +37,7 @@ describe('account calls', () => {
       username: 'client@pcos.test',
       password: 'client-pass',
     });
-    expect(result.jwt).toBe('token-client-101');
+    expect(result.jwt).toBe(DEMO_ACCOUNTS.client.token);
     expect(result.user).toMatchObject({ id: 101, email: 'client@pcos.test' });
   });
 
@@ -203,7 +203,7 @@ describe('sign-out', () => {
     });
     // The server ended the session.
     await expect(login('client@pcos.test', 'client-pass')).resolves.toMatchObject({
-      jwt: expect.not.stringMatching(/^token-client-101$/),
+      jwt: expect.not.stringMatching(new RegExp(`^${DEMO_ACCOUNTS.client.token}$`)),
     });
   });
 
@@ -220,8 +220,8 @@ describe('sign-out', () => {
         .requests()
         .some((r) => r.path === '/auth/logout'),
     ).toBe(false);
-    expect(store.getState().token).toBe('token-client-101');
-    expect(await LocalStore.getItem('jwt-token')).toBe('token-client-101');
+    expect(store.getState().token).toBe(DEMO_ACCOUNTS.client.token);
+    expect(await LocalStore.getItem('jwt-token')).toBe(DEMO_ACCOUNTS.client.token);
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
   });
 
@@ -236,7 +236,7 @@ describe('sign-out', () => {
     await signedIn();
     standIn().override('GET', '/auth/logout', reply);
     expect(await runSignOut('logout')).toEqual({ status: 'failed', step: 'server', message });
-    expect(store.getState().token).toBe('token-client-101');
+    expect(store.getState().token).toBe(DEMO_ACCOUNTS.client.token);
     expect(await LocalStore.getItem('user')).toMatchObject({ id: 101 });
     expect(pushTesting.currentToken()).toBeNull();
     expect(cookieTesting.all()).toEqual({});
@@ -289,7 +289,7 @@ describe('account deletion', () => {
       status: 'failed',
       message: 'Pending orders',
     });
-    expect(store.getState().token).toBe('token-client-101');
+    expect(store.getState().token).toBe(DEMO_ACCOUNTS.client.token);
     await expect(deleteAccount()).rejects.toThrow('Pending orders');
   });
 });

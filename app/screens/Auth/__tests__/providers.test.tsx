@@ -11,7 +11,7 @@ import { appActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 import { alertTesting } from '@/platform/alert';
 import { signInTesting } from '@/platform/sign-in';
-import { withStandIn } from '@/testing/standIn';
+import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 
 import { state } from '@dev-server/state';
 import { googleRequest } from '../social/providerSettings';
@@ -51,7 +51,8 @@ async function press(testID: string) {
   });
 }
 
-const signedIn = () => waitFor(() => expect(store.getState().token).toBe('token-client-101'));
+const signedIn = () =>
+  waitFor(() => expect(store.getState().token).toBe(DEMO_ACCOUNTS.client.token));
 
 /** The provider answered with a message, the busy layer went and nobody was signed in. */
 async function refusedWith(text: string) {
@@ -88,7 +89,7 @@ describe.each([
       idToken: expect.any(String),
       tokenType: 'Bearer',
     });
-    expect(await LocalStore.getItem('jwt-token')).toBe('token-client-101');
+    expect(await LocalStore.getItem('jwt-token')).toBe(DEMO_ACCOUNTS.client.token);
   });
 
   it('shows a cancel when the user closes the provider window', async () => {

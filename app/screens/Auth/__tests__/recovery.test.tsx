@@ -7,7 +7,7 @@ import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
-import { withStandIn } from '@/testing/standIn';
+import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 
 import { state } from '@dev-server/state';
 
@@ -55,7 +55,7 @@ describe('the return key', () => {
     fireEvent.changeText(await screen.findByTestId('login-email', {}, WAIT), 'client@pcos.test');
     fireEvent.changeText(screen.getByTestId('login-password'), 'client-pass');
     await act(async () => fireEvent(screen.getByTestId('login-password'), 'submitEditing'));
-    await waitFor(() => expect(store.getState().token).toBe('token-client-101'), WAIT);
+    await waitFor(() => expect(store.getState().token).toBe(DEMO_ACCOUNTS.client.token), WAIT);
   });
 
   it('sends the one-field recovery form', async () => {
@@ -182,7 +182,7 @@ describe('token link', () => {
   it('signs in with the token as one path segment', async () => {
     mountAuth({ route: 'MagicLink', params: { token: 'ml/101?from=mail' } });
     expect(await screen.findByText('Authenticating, Please wait...', {}, WAIT)).toBeTruthy();
-    await waitFor(() => expect(store.getState().token).toBe('token-client-101'), WAIT);
+    await waitFor(() => expect(store.getState().token).toBe(DEMO_ACCOUNTS.client.token), WAIT);
     expect(posted('/auth/token/ml%2F101%3Ffrom%3Dmail')).toHaveLength(1);
     expect(await LocalStore.getItem('user')).toMatchObject({ id: 101 });
   });

@@ -1,3 +1,4 @@
+import { DEMO_ACCOUNTS } from '@/testing/standIn';
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Each chat client of a test runs in its own module registry, like an app on its own phone:
 // its own store, HTTP client (which signs requests with that store's token) and channel.
@@ -11,8 +12,8 @@ import type * as CreatorsModule from '@/core/store/creators';
 import type { AppStateName } from '@/platform/app-state/types';
 
 export const DEMO = {
-  client: { id: 101, token: 'token-client-101' },
-  expert: { id: 201, token: 'token-expert-201' },
+  client: { id: 101, token: DEMO_ACCOUNTS.client.token },
+  expert: { id: 201, token: DEMO_ACCOUNTS.expert.token },
 } as const;
 
 export interface TestClient {

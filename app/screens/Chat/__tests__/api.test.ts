@@ -1,3 +1,4 @@
+import { DEMO_ACCOUNTS } from '@/testing/standIn';
 import { startDevServer, type DevServer } from '@dev-server/server';
 import { DEMO, loadClient, type TestClient } from '../__fixtures__/clients';
 import { NEWEST_MESSAGE_ID } from '../api';
@@ -31,7 +32,7 @@ describe('setChats', () => {
     expect(server.requests().at(-1)).toMatchObject({
       method: 'GET',
       path: '/chat/user',
-      headers: { 'x-auth-token': 'token-client-101' },
+      headers: { 'x-auth-token': DEMO_ACCOUNTS.client.token },
     });
   });
 

@@ -1,3 +1,4 @@
+import { DEMO_ACCOUNTS } from '@/testing/standIn';
 import { io, type Socket } from 'socket.io-client';
 
 import { RELAY_NAMESPACE, type JoinReply, type PeerInfo } from '@/platform/video/relay';
@@ -7,8 +8,8 @@ import type { InAppSessionParams } from '../types';
 
 export const SESSION_UUID = '5b0c8a4e-2f6d-4c1a-9e3b-7d2f1a6c8e40';
 export const CLIENT_ID = 101;
-export const EXPERT_TOKEN = 'token-expert-201';
-export const CLIENT_TOKEN = 'token-client-101';
+export const EXPERT_TOKEN = DEMO_ACCOUNTS.expert.token;
+export const CLIENT_TOKEN = DEMO_ACCOUNTS.client.token;
 
 async function call<T>(server: DevServer, path: string, init: RequestInit = {}): Promise<T> {
   const reply = await fetch(`${server.url}${path}`, {

@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { ConnectivityError } from '@/core/http/errors';
 import { eventData } from '@/core/events/sendEvent';
-import { withStandIn } from '@/testing/standIn';
+import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
 import { state } from '@dev-server/state';
@@ -157,7 +157,7 @@ describe('the live-session calls', () => {
     await expertStarts(server);
     const { token } = await getAccessToken(U);
     expect(token).toMatch(/^vt-/);
-    expect(server.requests().at(-1)?.headers['x-auth-token']).toBe('token-client-101');
+    expect(server.requests().at(-1)?.headers['x-auth-token']).toBe(DEMO_ACCOUNTS.client.token);
   });
 
   it('puts uuids into paths as one segment', async () => {

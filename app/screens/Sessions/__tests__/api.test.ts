@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/stand-in-environment.js */
-import { asDemoExpert as asExpert, withStandIn } from '@/testing/standIn';
+import { asDemoExpert as asExpert, DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
 
@@ -257,7 +257,7 @@ describe('stand-in', () => {
     'refuses %s without crashing',
     async (path) => {
       const reply = await fetch(`${server.url}${path}`, {
-        headers: { 'x-auth-token': 'token-client-101' },
+        headers: { 'x-auth-token': DEMO_ACCOUNTS.client.token },
       });
       expect([400, 404]).toContain(reply.status);
     },

@@ -14,7 +14,7 @@ import { appActions, authActions } from '@/core/store/creators';
 import { currentSnackbar, showSnackbar } from '@/kit/snackbar';
 import { linkTesting } from '@/platform/links';
 import { webViewTesting } from '@/platform/webview';
-import { signInAs, withStandIn } from '@/testing/standIn';
+import { DEMO_ACCOUNTS, signInAs, withStandIn } from '@/testing/standIn';
 
 import IncognitoScreen from '../IncognitoScreen';
 import WebViewHeaderScreen from '../WebViewHeaderScreen';
@@ -81,7 +81,7 @@ describe('web view', () => {
   it('asks the API for one site token, then loads the verify page that leads to the page', async () => {
     const view = await signedInPage();
     expect(siteCalls()).toHaveLength(1);
-    expect(siteCalls()[0]?.headers['x-auth-token']).toBe('token-client-101');
+    expect(siteCalls()[0]?.headers['x-auth-token']).toBe(DEMO_ACCOUNTS.client.token);
     expect(view.address()).toBe(PAGE);
     // Signed in, the next pages of the sites load without a new token.
     act(() => void view.click('https://events.korvane.org/e/1/'));
@@ -204,7 +204,7 @@ describe('web app', () => {
     expect(view.loading()).toBe(`${BASE}/login/auth-redirect`);
     act(() => void view.complete());
     const [script] = view.session.injected;
-    expect(script).toContain('"token-client-101"');
+    expect(script).toContain(JSON.stringify(DEMO_ACCOUNTS.client.token));
     expect(script).toContain(`"${BASE}/plans/all"`);
   });
 
@@ -219,7 +219,7 @@ describe('web app', () => {
     );
     act(() => void view.click(`https://app.korvane.org.evil.example/login/auth-redirect`));
     act(() => void view.click(`https://evil.example/?next=${BASE}/auth-redirect`));
-    expect(view.session.injected.join('\n')).not.toContain('token-client-101');
+    expect(view.session.injected.join('\n')).not.toContain(DEMO_ACCOUNTS.client.token);
   });
 
   it('shows nothing without a session token', () => {

@@ -1,6 +1,6 @@
 import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
-import { signInAs } from '@/testing/standIn';
+import { DEMO_ACCOUNTS, signInAs } from '@/testing/standIn';
 
 import { fetchPost, postAddress } from '../api';
 import { decodeTitle, postDocument, readingPercent } from '../wpPost';
@@ -73,7 +73,7 @@ describe('post query', () => {
       body: '<p>B</p>',
     });
     expect(seen[0]?.url).toBe('https://programs.korvane.org/wp-json/wp/v2/posts/7');
-    expect(seen[0]?.headers['x-auth-token']).toBe('token-client-101');
+    expect(seen[0]?.headers['x-auth-token']).toBe(DEMO_ACCOUNTS.client.token);
   });
 
   it('sends no token or site cookie to a foreign domain', async () => {

@@ -1,10 +1,11 @@
+import { DEMO_ACCOUNTS } from '@/testing/standIn';
 import type { DevServer } from '@dev-server/server';
 
 /** Calls the stand-in as the demo expert, the groups' admin. */
 export async function asExpert(server: DevServer, path: string, body: unknown): Promise<unknown> {
   const reply = await fetch(`${server.url}${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-auth-token': 'token-expert-201' },
+    headers: { 'content-type': 'application/json', 'x-auth-token': DEMO_ACCOUNTS.expert.token },
     body: JSON.stringify(body),
   });
   return reply.json();

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import { currentSnackbar } from '@/kit/snackbar';
 import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
-import { withStandIn } from '@/testing/standIn';
+import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 
 import type { OverrideReply } from '@dev-server/overrides';
 import { setChats } from '../../api';
@@ -99,7 +99,7 @@ it.each(['.', '..', '%E0%A4%A'])('sends nothing for the token %j', async (raw) =
 
 it('joins once, shows the reply, hands over to the room list, and the room arrives', async () => {
   await setChats(store.dispatch, false);
-  await ChatSocket.connect('token-client-101');
+  await ChatSocket.connect(DEMO_ACCOUNTS.client.token);
   const token = await inviteTokenOf(standIn());
   const { navigation } = await openLanding(token);
   const join = await screen.findByText('Join Group', {}, STAND_IN_WAIT);

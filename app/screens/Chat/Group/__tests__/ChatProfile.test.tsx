@@ -6,7 +6,7 @@ import { store } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
 import { currentSnackbar, showSnackbar } from '@/kit/snackbar';
 import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
-import { withStandIn } from '@/testing/standIn';
+import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 import { pickerTesting } from '@/platform/pickers/index.web';
 import { shareTesting } from '@/platform/share/index.web';
 
@@ -30,7 +30,7 @@ async function openProfile(admin: boolean) {
   if (admin) state.chat.rooms.find((r) => r.room_id === 2)?.admins.push(101);
   await setChats(store.dispatch, false);
   if (admin) store.dispatch(chatActions.updateRoom(2, { isAdmin: true }));
-  await ChatSocket.connect('token-client-101');
+  await ChatSocket.connect(DEMO_ACCOUNTS.client.token);
   const hosted = renderScreens(
     [
       { name: 'Start', screen: TestHome },

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { store } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
 import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
-import { withStandIn } from '@/testing/standIn';
+import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 import { currentSnackbar, showSnackbar } from '@/kit/snackbar';
 import { pickerTesting } from '@/platform/pickers/index.web';
 
@@ -25,7 +25,7 @@ afterEach(() => ChatSocket.disconnect());
 async function openGroup(roomId: number | string, before?: () => void) {
   await setChats(store.dispatch, false);
   before?.();
-  await ChatSocket.connect('token-client-101');
+  await ChatSocket.connect(DEMO_ACCOUNTS.client.token);
   const hosted = renderScreens(
     [
       { name: 'Start', screen: TestHome },

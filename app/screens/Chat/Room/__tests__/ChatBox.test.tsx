@@ -6,7 +6,7 @@ import { store } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
 import { currentSnackbar, currentSnackbarBackground, REFUSAL_RED } from '@/kit/snackbar';
 import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
-import { withStandIn } from '@/testing/standIn';
+import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 import { appStateTesting } from '@/platform/app-state/index.web';
 import { pickerTesting } from '@/platform/pickers/index.web';
 
@@ -43,7 +43,7 @@ const PROBES = [
 async function openRoom(room_id: number | string, before?: () => void, connect = true) {
   await setChats(store.dispatch, false);
   before?.();
-  if (connect) await ChatSocket.connect('token-client-101');
+  if (connect) await ChatSocket.connect(DEMO_ACCOUNTS.client.token);
   const hosted = renderScreens(
     [
       { name: 'Start', screen: TestHome },

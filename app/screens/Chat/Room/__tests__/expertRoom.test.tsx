@@ -2,11 +2,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
-import { store } from '@/core/store';
-import { authActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 import { renderScreens, STAND_IN_WAIT } from '@/testing/stackHost';
-import { withStandIn } from '@/testing/standIn';
+import { signInAs, withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
 import { Composer } from '../../composer/Composer';
@@ -17,7 +15,7 @@ const standIn = withStandIn();
 let server: DevServer;
 beforeEach(() => {
   server = standIn();
-  store.dispatch(authActions.login('token-expert-201', { id: 201 }, null, null));
+  signInAs('expert');
 });
 
 const ROOM: ChatRoom = { room_id: 1, service_id: 4, prescription_allowed: true };

@@ -1,3 +1,4 @@
+import { DEMO_ACCOUNTS, signInAs } from '@/testing/standIn';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +8,7 @@ import { eventually } from '../../__fixtures__/clients';
 import { ChatConnectionBanner, RECONNECTING_TEXT } from '../ChatConnectionBanner';
 import { createChatChannel, type ChatChannel } from '../createChatChannel';
 import { store } from '@/core/store';
-import { appActions, authActions } from '@/core/store/creators';
+import { appActions } from '@/core/store/creators';
 
 jest.setTimeout(15_000);
 
@@ -48,7 +49,7 @@ const show = () =>
 
 const signIn = () =>
   act(() => {
-    store.dispatch(authActions.login('token-client-101', { id: 101 }, null, null));
+    signInAs('client');
   });
 
 it('shows the strip until connected and again while the channel is down', async () => {
@@ -73,8 +74,8 @@ it('sends the token and the device in the handshake, never in the address', asyn
   signIn();
   await act(() => eventually(() => expect(seen).toHaveLength(1)));
   const [auth, query] = seen[0] as [Record<string, unknown>, Record<string, unknown>];
-  expect(auth).toEqual({ token: 'token-client-101', device: 'device-1' });
-  expect(JSON.stringify(query)).not.toContain('token-client-101');
+  expect(auth).toEqual({ token: DEMO_ACCOUNTS.client.token, device: 'device-1' });
+  expect(JSON.stringify(query)).not.toContain(DEMO_ACCOUNTS.client.token);
 });
 
 it('keeps one set of listeners over sign-outs and sign-ins', async () => {

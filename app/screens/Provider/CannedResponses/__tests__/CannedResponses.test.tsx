@@ -7,7 +7,7 @@ import { currentSnackbar, currentSnackbarBackground, REFUSAL_RED } from '@/kit/s
 import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
 import { setChats } from '@/screens/Chat/api';
 import { ChatSocket } from '@/screens/Chat/chatChannel';
-import { signInAs, withStandIn } from '@/testing/standIn';
+import { DEMO_ACCOUNTS, signInAs, withStandIn } from '@/testing/standIn';
 
 import { state } from '@dev-server/state';
 import type { DevServer } from '@dev-server/server';
@@ -61,7 +61,7 @@ describe('the canned replies sheet', () => {
   });
 
   it('sends a reply as the system, as written, and pops', async () => {
-    await ChatSocket.connect('token-expert-201');
+    await ChatSocket.connect(DEMO_ACCOUNTS.expert.token);
     const { navigation } = await openSheet();
     await screen.findByText('10', {}, wait);
     fireEvent.press(screen.getByText('10'));

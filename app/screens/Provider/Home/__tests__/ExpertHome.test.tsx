@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 import { authActions } from '@/core/store/creators';
-import { withStandIn } from '@/testing/standIn';
+import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 
 import { navRef, renderHome } from '@/testing/renderHome';
 import ExpertHome from '../ExpertHome';
@@ -11,7 +11,7 @@ import ExpertHome from '../ExpertHome';
 withStandIn();
 beforeEach(() => {
   store.dispatch(
-    authActions.login('token-expert-201', { id: 201, name: 'Asha Expert' }, null, null),
+    authActions.login(DEMO_ACCOUNTS.expert.token, { id: 201, name: 'Asha Expert' }, null, null),
   );
 });
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { store } from '@/core/store';
-import { appActions, authActions } from '@/core/store/creators';
+import { appActions } from '@/core/store/creators';
 import { setApplicationIdForTests } from '@/platform/device';
-import { withStandIn } from '@/testing/standIn';
+import { signInAs, withStandIn } from '@/testing/standIn';
 import { makeSentCredit, makeSentOrder } from '@/screens/User/Orders/__fixtures__/orders';
 
 import CoachHome from '../MindCare/CoachHome';
@@ -18,7 +18,7 @@ withStandIn();
 withInstantAnimations();
 
 beforeEach(() => {
-  store.dispatch(authActions.login('token-client-101', { id: 101, name: 'Priya' }, null, null));
+  signInAs('client', { name: 'Priya' });
 });
 afterEach(() => setApplicationIdForTests(null));
 

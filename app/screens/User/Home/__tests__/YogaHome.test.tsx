@@ -2,11 +2,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
-import { appActions, authActions } from '@/core/store/creators';
+import { appActions } from '@/core/store/creators';
 import { LanguageTable } from '@/core/translation/languageTable';
 import { makeTranslationRows } from '@/core/translation/__fixtures__/rows';
 import { setApplicationIdForTests } from '@/platform/device';
-import { withStandIn } from '@/testing/standIn';
+import { signInAs, withStandIn } from '@/testing/standIn';
 import { makeSentOrder } from '@/screens/User/Orders/__fixtures__/orders';
 
 import YogaHome from '../Yoga/YogaHome';
@@ -17,7 +17,7 @@ withStandIn();
 withInstantAnimations();
 
 beforeEach(() => {
-  store.dispatch(authActions.login('token-client-101', { id: 101, name: 'Priya' }, null, null));
+  signInAs('client', { name: 'Priya' });
 });
 afterEach(() => setApplicationIdForTests(null));
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { store } from '@/core/store';
 import { authActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
-import { withStandIn } from '@/testing/standIn';
+import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 import { renderScreens, STAND_IN_WAIT as wait, TestHome } from '@/testing/stackHost';
 import { alertTesting } from '@/platform/alert';
 
@@ -20,7 +20,7 @@ beforeEach(() => {
   alertTesting.reset();
   store.dispatch(
     authActions.login(
-      'token-client-101',
+      DEMO_ACCOUNTS.client.token,
       { id: 101, name: 'Priya Client', email: 'client@pcos.test', image: '' },
       null,
       null,

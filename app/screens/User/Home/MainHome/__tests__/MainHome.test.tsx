@@ -10,7 +10,7 @@ import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
 import type { ScreenComponent } from '@/core/navigation/types';
 import type { Order, Tile } from '@/core/store/state';
-import { withStandIn } from '@/testing/standIn';
+import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 import { makeSentOrder } from '@/screens/User/Orders/__fixtures__/orders';
 
 import { FALLBACK_QUOTE } from '../components/QuoteOfTheDay';
@@ -55,7 +55,9 @@ function mount(subs: Order[], tiles: Tile[]) {
 
 beforeEach(() => {
   opened.length = 0;
-  store.dispatch(authActions.login('token-client-101', { id: 101 }, null, null, false, false));
+  store.dispatch(
+    authActions.login(DEMO_ACCOUNTS.client.token, { id: 101 }, null, null, false, false),
+  );
 });
 
 describe('main home', () => {

@@ -5,7 +5,7 @@ import { navigationRef } from '@/core/app/navigationRef';
 import { currentSnackbar } from '@/kit/snackbar';
 import { hostScreen } from '@/testing/screenHost';
 import { webViewTesting } from '@/platform/webview';
-import { signInAs, withStandIn } from '@/testing/standIn';
+import { DEMO_ACCOUNTS, signInAs, withStandIn } from '@/testing/standIn';
 
 import { PROFILE_KEYS } from '../../queries';
 import { CreateAvatar } from '../CreateAvatar';
@@ -51,7 +51,7 @@ describe('CreateAvatar', () => {
     const { view, post } = openBuilder();
     await act(async () => post({ action: 'Init' }));
     await waitFor(() => expect(view.session.injected).toHaveLength(1));
-    expect(uploadLinkCalls()[0]?.headers['x-auth-token']).toBe('token-client-101');
+    expect(uploadLinkCalls()[0]?.headers['x-auth-token']).toBe(DEMO_ACCOUNTS.client.token);
     expect(view.session.injected[0]).toMatch(
       /var uploadUrl = "http:\/\/[^"]+\/user\/avatar-upload\/[0-9a-f-]+";/,
     );
