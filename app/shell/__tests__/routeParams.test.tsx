@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { isRouteName, readParams, registerRoutes } from '@/core/navigation/routeNames';
 import type { ScreenProps } from '@/core/navigation/types';
+import { renderScreen } from '@/testing/renderScreen';
 import { renderScreens } from '@/testing/stackHost';
 
 import { targetOfAddress } from '../addresses';
@@ -102,6 +103,11 @@ describe('a registered screen', () => {
     renderScreens([entry], { params });
     expect(await screen.findByText(CANNOT_OPEN)).toBeTruthy();
     expect(screen.queryByTestId('shown')).toBeNull();
+  });
+
+  it('is hosted by renderScreen behind the same schema', async () => {
+    await renderScreen('AppointmentView', { appointmentID: 'abc' });
+    expect(await screen.findByText(CANNOT_OPEN)).toBeTruthy();
   });
 });
 
