@@ -1,15 +1,50 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, type QueryClient } from '@tanstack/react-query';
 
-import { getOverview, getTrackerAggregateData, getUserChallengeList, getUserTimezone } from './api';
+import {
+  getChallenge,
+  getChallengeInvite,
+  getChallengeList,
+  getChallengeListInit,
+  getChallengeMemberLeaderboard,
+  getChallengeTeamLeaderBoard,
+  getChallengeTrackerAggregateData,
+  getOverview,
+  getTrackerAggregateData,
+  getUserChallenge,
+  getUserChallengeInvite,
+  getUserChallengeList,
+  getUserTimezone,
+} from './api';
 import { chartKey, type ChartPeriod, type ChartRange } from './chartRules';
 import type { ChallengePeriod } from './types';
 
 export const JOINED_PAGE_SIZE = 10;
+export const LIST_PAGE_SIZE = 10;
+export const BOARD_PAGE_SIZE = 15;
+export const PREVIEW_SIZE = 5;
+
+type Id = number | string;
 
 export const challengeKeys = {
   overview: ['overview'] as const,
   userTimezone: ['user-timezone'] as const,
+  /** Every period's joined list. */
+  joinedAll: ['joined-challenges'] as const,
   joined: (period: ChallengePeriod) => ['joined-challenges', period] as const,
+  /** The member view: one text, as the server's other clients have always keyed it. */
+  detail: (id: Id) => [`challenge-${id}`] as const,
+  inviteLink: (id: Id) => ['challenge-invite', id] as const,
+  dailyTotals: (id: Id) => [`challenge-tracker-data-${id}`] as const,
+  streak: (id: Id) => ['challenge-tracker-data', id] as const,
+  memberPreview: (id: Id) => ['user-leaderboard-sneak', id] as const,
+  teamPreview: (id: Id) => ['team-leaderboard-sneak', id] as const,
+  listInit: ['challenge-list-init'] as const,
+  list: (search: string, groupType: string) => ['challengeList', search, groupType] as const,
+  preview: (id: Id) => ['challenge', id] as const,
+  /** The member leaderboards of a challenge: the join preview's, and the full ones by search. */
+  memberBoard: (id: Id) => ['user-leaderboard', id] as const,
+  teamBoard: (id: Id) => ['team-leaderboard', id] as const,
+  inviteInfo: (token: string) => ['challenge-invite-info', token] as const,
   /** Every cached tracker chart. */
   trackerData: ['trackerData'] as const,
   chart: chartKey,
@@ -48,4 +83,86 @@ export function useTrackerData(
       ),
     placeholderData: (previous) => previous,
   });
+}
+
+/** The next page's number while the last one was full, counting from 1. */
+export const nextPage =
+  <P>(size: number, rows: (page: P) => readonly unknown[]) =>
+  (last: P, pages: readonly P[]): number | undefined =>
+    rows(last).length >= size ? pages.length + 1 : undefined;
+
+const boardRows = (page: { leaderboard: readonly unknown[] }) => page.leaderboard;
+
+export const useChallenge = (id: Id) =>
+  useQuery({ queryKey: challengeKeys.detail(id), queryFn: () => getUserChallenge(id) });
+
+export const useInviteLink = (id: Id) =>
+  useQuery({ queryKey: challengeKeys.inviteLink(id), queryFn: () => getUserChallengeInvite(id) });
+
+export const useDailyTotals = (id: Id) =>
+  useQuery({
+    queryKey: challengeKeys.dailyTotals(id),
+    queryFn: () => getChallengeTrackerAggregateData(id),
+  });
+
+export const useStreakData = (id: Id) =>
+  useQuery({
+    queryKey: challengeKeys.streak(id),
+    queryFn: () => getChallengeTrackerAggregateData(id),
+  });
+
+export const useMemberPreview = (id: Id) =>
+  useQuery({
+    queryKey: challengeKeys.memberPreview(id),
+    queryFn: () => getChallengeMemberLeaderboard(id, 1, PREVIEW_SIZE),
+  });
+
+export const useTeamPreview = (id: Id) =>
+  useQuery({
+    queryKey: challengeKeys.teamPreview(id),
+    queryFn: () => getChallengeTeamLeaderBoard(id, 1, PREVIEW_SIZE),
+  });
+
+export const useChallengeListInit = () =>
+  useQuery({ queryKey: challengeKeys.listInit, queryFn: getChallengeListInit });
+
+/** `search` is the debounced text: the pages under a key are those of its own text. */
+export const useChallengeList = (search: string, groupType: string) =>
+  useInfiniteQuery({
+    queryKey: challengeKeys.list(search, groupType),
+    queryFn: ({ pageParam }) =>
+      getChallengeList(pageParam, LIST_PAGE_SIZE, search === '' ? undefined : search, groupType),
+    initialPageParam: 1,
+    getNextPageParam: nextPage(LIST_PAGE_SIZE, (page: readonly unknown[]) => page),
+  });
+
+export const useChallengePreview = (id: Id) =>
+  useQuery({ queryKey: challengeKeys.preview(id), queryFn: () => getChallenge(id) });
+
+export const useMemberBoard = (id: Id) =>
+  useInfiniteQuery({
+    queryKey: challengeKeys.memberBoard(id),
+    queryFn: ({ pageParam }) => getChallengeMemberLeaderboard(id, pageParam, BOARD_PAGE_SIZE),
+    initialPageParam: 1,
+    getNextPageParam: nextPage(BOARD_PAGE_SIZE, boardRows),
+  });
+
+export const useTeamBoard = (id: Id) =>
+  useInfiniteQuery({
+    queryKey: challengeKeys.teamBoard(id),
+    queryFn: ({ pageParam }) => getChallengeTeamLeaderBoard(id, pageParam, BOARD_PAGE_SIZE),
+    initialPageParam: 1,
+    getNextPageParam: nextPage(BOARD_PAGE_SIZE, boardRows),
+  });
+
+export const useInviteInfo = (token: string) =>
+  useQuery({ queryKey: challengeKeys.inviteInfo(token), queryFn: () => getChallengeInvite(token) });
+
+/** After a join or an accepted invite: the challenge's member lists and every joined list. */
+export async function refreshAfterJoin(client: QueryClient, challengeId: Id): Promise<void> {
+  await Promise.all([
+    client.invalidateQueries({ queryKey: challengeKeys.memberBoard(challengeId) }),
+    client.invalidateQueries({ queryKey: challengeKeys.memberPreview(challengeId) }),
+    client.invalidateQueries({ queryKey: challengeKeys.joinedAll }),
+  ]);
 }
