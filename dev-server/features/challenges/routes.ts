@@ -8,11 +8,12 @@ import { body, fields, number, oneOf, optional, string } from '../../body';
 import { fail, HttpError, json, type ApiReply } from '../../reply';
 import type { Router } from '../../router';
 import { state } from '../../state';
-import type { Account } from '../auth/seed';
+import { challengeDetailRoutes } from './detail';
+import { challengeRecord, entriesOf, membershipOf, pageOf, zoneOf } from './model';
+import type { SeedChallenge } from './seed';
 
-import type { SeedChallenge, StoredEntry } from './seed';
-
-// The API's side of the activity trackers and of the challenges a client joined.
+// The API's side of the activity trackers and of the challenges a client joined; a challenge's
+// own paths are in ./detail.ts.
 
 const PICTURES_DIR = resolve('app', 'images', 'challenge');
 const PICTURES = new Set(['exercise.png', 'meditate.png', 'step.png']);
@@ -34,46 +35,16 @@ const entryBody = fields({
   device: optional(string),
 });
 
-/** The account's zone as its about-me profile holds it; UTC when it has none (or a bad one). */
-function zoneOf(account: Account): string {
-  const zone = state.profile.profiles[account.id]?.timezone ?? '';
-  return zone !== '' && DateTime.now().setZone(zone).isValid ? zone : 'UTC';
-}
-
-function entriesOf(account: Account): StoredEntry[] {
-  state.challenges.entries[account.id] ??= [];
-  return state.challenges.entries[account.id];
-}
-
 function trackerById(id: number) {
   const tracker = state.challenges.trackers.find((t) => t.id === id);
   if (!tracker) throw new HttpError(404, 'No such tracker');
   return tracker;
 }
 
-function listItem(c: SeedChallenge) {
-  const tracker = state.challenges.trackers.find((t) => t.id === c.trackerId);
-  return {
-    id: c.id,
-    name: c.name,
-    img: c.img,
-    start: c.start,
-    end: c.end,
-    member_count: c.member_count,
-    target: c.target,
-    tracker: { unit: tracker?.unit ?? '', name: tracker?.name ?? '' },
-  };
-}
-
 function periodOf(c: SeedChallenge, now: number): 'future' | 'current' | 'past' {
   if (Date.parse(c.start) > now) return 'future';
   return Date.parse(c.end) > now ? 'current' : 'past';
 }
-
-const positive = (text: string | null, fallback: number) => {
-  const n = Number(text);
-  return text !== null && Number.isSafeInteger(n) && n > 0 ? n : fallback;
-};
 
 function picture(name: string): ApiReply {
   if (!PICTURES.has(name)) return fail(404, 'No such picture');
@@ -108,7 +79,7 @@ export function challengeRoutes(router: Router): void {
     const to = Date.parse(asked.end);
     if (!(from < to)) throw new HttpError(400, 'start must be before end');
     const unit = asked.aggregate_by === 'month' ? 'month' : 'day';
-    const mine = entriesOf(account).filter((e) => e.trackerId === asked.trackerID);
+    const mine = entriesOf(account.id).filter((e) => e.trackerId === asked.trackerID);
     const totals = new Map<string, number>();
     let total = 0;
     for (const e of mine) {
@@ -150,7 +121,7 @@ export function challengeRoutes(router: Router): void {
     const minutes = needsSpan
       ? (Date.parse(entry.end ?? '') - Date.parse(entry.start ?? '')) / 60000
       : 0;
-    entriesOf(account).push({
+    entriesOf(account.id).push({
       trackerId: tracker.id,
       at: entry.start ?? new Date().toISOString(),
       value: needsValue ? (entry.value ?? 0) : Math.round(minutes),
@@ -161,13 +132,13 @@ export function challengeRoutes(router: Router): void {
 
   clientOnly('GET', '/user/challenge', (req, account) => {
     const period = req.query.get('period') ?? 'current';
-    const page = positive(req.query.get('page'), 1);
-    const size = positive(req.query.get('size'), 10);
     const now = Date.now();
-    const joined = new Set(state.challenges.joined[account.id] ?? []);
-    const rows = state.challenges.challenges
-      .filter((c) => joined.has(c.id) && periodOf(c, now) === period)
-      .map(listItem);
-    return json(200, rows.slice((page - 1) * size, page * size));
+    const rows = state.challenges.challenges.filter(
+      (c) => membershipOf(c.id, account.id) && periodOf(c, now) === period,
+    );
+    return json(200, pageOf(rows, req.query).map(challengeRecord));
   });
+
+  // Last: "/challenge/:id" would take the paths above that have a word in place of an id.
+  challengeDetailRoutes(router);
 }
