@@ -49,7 +49,6 @@ const params = {
   ChallengeHome: anyParams,
   CreateChallenge: anyParams,
   Challenge: anyParams,
-  ChallengeList: anyParams,
   ChallengeTeamsLeaderBoard: anyParams,
   ChallengeUsersLeaderboard: anyParams,
   ChallengeMemberRemove: anyParams,
@@ -149,7 +148,6 @@ export const placeholderFeature = defineFeature({
     { name: 'ChallengeHome', load: placeholder('ChallengeHome'), builds: ['client'] },
     { name: 'CreateChallenge', load: placeholder('CreateChallenge'), builds: ['client'] },
     { name: 'Challenge', load: placeholder('Challenge'), builds: ['client'] },
-    { name: 'ChallengeList', load: placeholder('ChallengeList'), builds: ['client'] },
     {
       name: 'ChallengeTeamsLeaderBoard',
       load: placeholder('ChallengeTeamsLeaderBoard'),

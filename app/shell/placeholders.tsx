@@ -71,7 +71,6 @@ const NAMES = [
   'ChallengeHome',
   'CreateChallenge',
   'Challenge',
-  'ChallengeList',
   'ChallengeTeamsLeaderBoard',
   'ChallengeUsersLeaderboard',
   'ChallengeMemberRemove',

@@ -27,6 +27,7 @@ import { rateUsFeature } from '@/screens/RateUs/routes';
 import { sessionsFeature } from '@/screens/Sessions/routes';
 import { expertSessionFeature } from '@/screens/Provider/Sessions/routes';
 import { clientSessionFeature } from '@/screens/User/Sessions/routes';
+import { challengesFeature } from '@/screens/User/Challenges/routes';
 import { chooseExpertFeature } from '@/screens/User/ChooseExpert/routes';
 import { corporateFeature } from '@/screens/User/Corporate/routes';
 import { dependentsFeature } from '@/screens/User/Dependents/routes';
@@ -84,6 +85,7 @@ export const FEATURES = [
   weightFeature,
   sleepFeature,
   assessmentsFeature,
+  challengesFeature,
   placeholderFeature,
   // The catch-all comes last.
   notFoundFeature,

@@ -1,0 +1,1 @@
+export { default as ChallengeList } from './ChallengeList';
