@@ -1,5 +1,31 @@
 import * as v from 'valibot';
 
+import { maybe } from '@/core/http/schema';
+
+const text = v.string();
+const textOrNumber = v.union([v.string(), v.number()]);
+
+/**
+ * One plan order as the server sends it (the client's orders and the client details alike);
+ * the card reads the fields below, others ride along.
+ */
+export const PlanOrderSchema = v.looseObject({
+  order_id: textOrNumber,
+  orderId: maybe(v.number()),
+  name: maybe(text),
+  currency: maybe(text),
+  amount_usd: maybe(textOrNumber),
+  start: maybe(textOrNumber),
+  end: maybe(textOrNumber),
+  sessions: maybe(v.number()),
+  sessionTaken: maybe(v.number()),
+  expired: maybe(v.boolean()),
+  dependentProduct: maybe(v.boolean()),
+  dependentOrders: maybe(v.array(v.unknown())),
+  dependentCount: maybe(v.number()),
+});
+export type PlanOrder = v.InferOutput<typeof PlanOrderSchema>;
+
 const COUNT_KEYS = ['purchased', 'valid', 'disputed', 'pending', 'expired', 'remaining'] as const;
 
 /**

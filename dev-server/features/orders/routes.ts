@@ -10,8 +10,7 @@ import type {
   OrderDependentsInfo,
   SavedDependent,
 } from '../../../app/screens/User/Dependents/types';
-import type { SessionCounts } from '../../../app/screens/Orders/types';
-import type { PlanOrder } from '../../../app/screens/User/Orders/types';
+import type { PlanOrder, SessionCounts } from '../../../app/screens/Orders/types';
 
 /** The order as the app receives it, without the stand-in's own bookkeeping. */
 function planOrder(record: PlanOrderRecord): PlanOrder {

@@ -8,12 +8,13 @@ import AppText, { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
 
-import { CardSkeleton, OrderCard } from './components/OrderCard';
+import { CardSkeleton, OrderCard } from '@/screens/Orders/OrderCard';
 import { SectionTitle } from '@/kit/SectionTitle';
 import { ServiceMenu } from '@/screens/Orders/ServiceMenu';
 import { useOrders } from './queries';
-import { loadView, splitOrders } from './rules';
-import type { PlanOrder } from './types';
+import { loadView } from './rules';
+import { splitOrders } from '@/screens/Orders/planOrders';
+import type { PlanOrder } from '@/screens/Orders/types';
 import { useSelectedService } from '@/screens/Orders/useSelectedService';
 
 const SKELETONS = 5;

@@ -1,7 +1,7 @@
 import { apiRequest } from '@/core/http/api';
 import { listOfValid } from '@/core/http/schema';
 
-import { PlanOrderSchema, type PlanOrder } from './types';
+import { PlanOrderSchema, type PlanOrder } from '@/screens/Orders/types';
 
 // The server's own fallback text, as the screen has always shown it.
 const ORDERS_FALLBACK = 'something went wrong';

@@ -1,18 +1,6 @@
-import { readableDate } from '@/kit/dates';
-
 import type { SessionCounts } from '@/screens/Orders/types';
 
-import type { CountKey, CountTarget, PlanOrder } from './types';
-
-export function splitOrders(orders: readonly PlanOrder[]): {
-  active: PlanOrder[];
-  expired: PlanOrder[];
-} {
-  return {
-    active: orders.filter((o) => o.expired !== true),
-    expired: orders.filter((o) => o.expired === true),
-  };
-}
+import type { CountKey, CountTarget } from './types';
 
 /** What a list screen shows for the state of its query, first match wins. */
 export type LoadView = 'error' | 'loading' | 'content' | 'empty';
@@ -49,25 +37,4 @@ export function countRows(counts: SessionCounts | undefined, serviceId: number):
         ? { route: 'Orders', params: { service_id: serviceId } }
         : { route: 'Sessions', params: { tab: to, service_id: serviceId } },
   }));
-}
-
-/** A server date (text or epoch ms) as "Jan 5, 2024"; absent or unreadable shows nothing. */
-export function dateOrNothing(value: string | number | null | undefined): string {
-  if (value === undefined || value === null || value === '') return '';
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? '' : readableDate(date);
-}
-
-/** The texts of an order card. */
-export function orderCardTexts(order: PlanOrder) {
-  const taken = order.sessionTaken ?? 0;
-  const total = order.sessions ?? 0;
-  return {
-    reference: `#${order.order_id}`,
-    sessionCount: `${taken} / ${total}`,
-    price: `${order.currency ?? ''} ${order.amount_usd ?? ''}`,
-    duration: `${dateOrNothing(order.start)} - ${dateOrNothing(order.end)}`,
-    sessions: `${taken} taken out of ${total}`,
-    dependents: `${order.dependentOrders?.length ?? 0} / ${order.dependentCount ?? 0}`,
-  };
 }

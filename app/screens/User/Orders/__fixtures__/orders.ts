@@ -1,13 +1,6 @@
 import { readOrder } from '@/screens/Orders/subscriptions';
 import type { OrderServiceCredit, SubscribedOrder } from '@/screens/Orders/types';
 
-import type { PlanOrder } from '../types';
-
-/** A plan order as the server lists it, with only what the overrides add. */
-export function makePlanOrder(overrides: Partial<PlanOrder> = {}): PlanOrder {
-  return { order_id: 'WP-1', ...overrides };
-}
-
 /** A service credit as the server may send it: the fields of the read credit, any values. */
 export type SentCredit = { [K in keyof OrderServiceCredit]: unknown };
 

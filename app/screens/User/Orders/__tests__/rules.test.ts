@@ -1,9 +1,6 @@
-import { Settings } from 'luxon';
-
-import { countRows, loadView, orderCardTexts, splitOrders, type LoadView } from '../rules';
+import { countRows, loadView, type LoadView } from '../rules';
 import { selectedName, serviceEntries, serviceParam } from '@/screens/Orders/services';
 import { readServices } from '@/screens/Orders/subscriptions';
-import { makePlanOrder } from '../__fixtures__/orders';
 
 describe('the service menu', () => {
   const services = [
@@ -39,40 +36,7 @@ describe('the service menu', () => {
   });
 });
 
-describe('active and expired orders', () => {
-  it.each([
-    {
-      name: 'only expired orders',
-      orders: [
-        makePlanOrder({ order_id: 1, expired: true }),
-        makePlanOrder({ order_id: 2, expired: true }),
-      ],
-      active: [],
-      expired: [1, 2],
-    },
-    {
-      name: 'only active orders, expired absent counts as active',
-      orders: [makePlanOrder({ order_id: 1, expired: false }), makePlanOrder({ order_id: 2 })],
-      active: [1, 2],
-      expired: [],
-    },
-    {
-      name: 'mixed, in reply order',
-      orders: [
-        makePlanOrder({ order_id: 12 }),
-        makePlanOrder({ order_id: 40, expired: true }),
-        makePlanOrder({ order_id: 7 }),
-      ],
-      active: [12, 7],
-      expired: [40],
-    },
-    { name: 'empty reply', orders: [], active: [], expired: [] },
-  ])('$name', ({ orders, active, expired }) => {
-    const split = splitOrders(orders);
-    expect(split.active.map((o) => o.order_id)).toEqual(active);
-    expect(split.expired.map((o) => o.order_id)).toEqual(expired);
-  });
-
+describe('the list body', () => {
   it.each<{ name: string; q: Parameters<typeof loadView>[0]; view: LoadView }>([
     { name: 'failed, idle', q: { isError: true, isFetching: false, hasData: true }, view: 'error' },
     {
@@ -106,41 +70,5 @@ describe('the session count rows', () => {
       ['Pending', 1, { route: 'Sessions', params: { tab: 'Pending', service_id: 12 } }],
       ['Expired', 2, { route: 'Orders', params: { service_id: 12 } }],
     ]);
-  });
-});
-
-describe('the order card texts', () => {
-  const zone = Settings.defaultZone;
-  afterEach(() => {
-    Settings.defaultZone = zone;
-  });
-
-  it('reads the plan dates in the phone zone and counts sessions and dependents', () => {
-    Settings.defaultZone = 'Asia/Kolkata';
-    const texts = orderCardTexts(
-      makePlanOrder({
-        order_id: 'WP-7',
-        currency: 'USD',
-        amount_usd: 49,
-        start: '2024-01-05T00:00:00+05:30',
-        end: Date.parse('2024-04-04T12:00:00+05:30'),
-        sessions: 8,
-        sessionTaken: 3,
-        dependentOrders: [{}, {}],
-        dependentCount: 3,
-      }),
-    );
-    expect(texts).toEqual({
-      reference: '#WP-7',
-      sessionCount: '3 / 8',
-      price: 'USD 49',
-      duration: 'Jan 5, 2024 - Apr 4, 2024',
-      sessions: '3 taken out of 8',
-      dependents: '2 / 3',
-    });
-  });
-
-  it('leaves out dates it cannot read', () => {
-    expect(orderCardTexts(makePlanOrder({ end: 'soon' })).duration).toBe(' - ');
   });
 });

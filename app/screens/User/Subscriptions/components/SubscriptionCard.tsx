@@ -10,7 +10,7 @@ import AppText, { BoldText } from '@/kit/AppText';
 import { ButtonSolid, ButtonTransparent } from '@/kit/Buttons';
 import { InfoCard, InfoRow } from '@/kit/InfoRow';
 import { showSnackbar } from '@/kit/snackbar';
-import { dateOrNothing } from '@/screens/User/Orders/rules';
+import { dateOrNothing } from '@/screens/Orders/planOrders';
 
 import { resumeSubscription } from '../api';
 import { SUBSCRIPTIONS_KEY } from '../queries';

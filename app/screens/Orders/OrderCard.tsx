@@ -8,9 +8,10 @@ import { isPartnerApp } from '@/core/brand';
 import { COLORS } from '@/kit/theme';
 import AppText, { Small } from '@/kit/AppText';
 
-import { orderCardTexts } from '../rules';
-import type { PlanOrder } from '../types';
 import type { AppNavigation } from '@/core/navigation/types';
+
+import { orderCardTexts } from './planOrders';
+import type { PlanOrder } from './types';
 
 const GREY = '#808080';
 
@@ -35,7 +36,10 @@ export function OrderDetailRow({ title, value }: { title: string; value: string 
   );
 }
 
-/** One plan order, closed to its reference and session count; a tap opens the details. */
+/**
+ * One plan order, closed to its reference and session count; a tap opens the details. The
+ * client build also shows the dependents of a shared plan; the expert build never does.
+ */
 export const OrderCard = memo(function OrderCard({ order }: { order: PlanOrder }) {
   const navigation = useNavigation<AppNavigation>();
   const [open, setOpen] = useState(false);
