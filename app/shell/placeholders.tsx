@@ -34,8 +34,6 @@ const NAMES = [
   'ClientRequests',
   'Notification',
   'AcceptSession',
-  'UserStats',
-  'UserDetails',
   'ProviderMealTracker',
   'ProviderMealSearch',
   'ProviderMealDetails',

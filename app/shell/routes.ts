@@ -18,6 +18,7 @@ import { notFoundFeature } from '@/screens/NotFound/routes';
 import { profileMenusFeature } from '@/screens/Profile/routes';
 import { availabilityFeature } from '@/screens/Provider/Availability/routes';
 import { billingFeature } from '@/screens/Provider/Billing/routes';
+import { clientDetailsFeature } from '@/screens/Provider/ClientDetails/routes';
 import { calendarFeature } from '@/screens/Provider/Calendar/routes';
 import { daysOffFeature } from '@/screens/Provider/DaysOff/routes';
 import { cannedFeature } from '@/screens/Provider/CannedResponses/routes';
@@ -61,6 +62,7 @@ export const FEATURES = [
   expertProfileFeature,
   cannedFeature,
   billingFeature,
+  clientDetailsFeature,
   corporateFeature,
   dependentsFeature,
   orderFeature,

@@ -11,6 +11,7 @@ import type {
 } from '../../../app/screens/User/ChooseExpert/types';
 import type { ExpertProfileRecord } from '../../../app/screens/User/PartnerProfile/types';
 
+import { clientDetailRoutes } from './clients';
 import { prefKey, serviceInfo, type StoredExpert } from './seed';
 
 const data = () => state.experts;
@@ -209,4 +210,6 @@ export function expertRoutes(router: Router): void {
     serviceOf(req.params.service);
     return json(200, profileOf(expertOf(whole(req.params.id))));
   });
+
+  clientDetailRoutes(router);
 }

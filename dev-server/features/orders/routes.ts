@@ -13,7 +13,7 @@ import type {
 import type { PlanOrder, SessionCounts } from '../../../app/screens/Orders/types';
 
 /** The order as the app receives it, without the stand-in's own bookkeeping. */
-function planOrder(record: PlanOrderRecord): PlanOrder {
+export function planOrder(record: PlanOrderRecord): PlanOrder {
   const { user_id: _user, service_ids: _services, coupon: _coupon, services: _s, ...rest } = record;
   return rest;
 }

@@ -1,0 +1,2 @@
+export { default as UserDetails } from './UserDetails';
+export { default as UserStats } from './UserStats';

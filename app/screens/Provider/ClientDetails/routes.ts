@@ -1,0 +1,31 @@
+import * as v from 'valibot';
+
+import { id } from '@/core/navigation/params';
+import { defineFeature } from '@/core/navigation/types';
+
+const screens = () => import('./ClientDetailsScreens');
+
+// The statistics are opened by web pages, whose params the screen checks itself: a bad id
+// ends in the screen's own snackbar rather than a page that cannot be opened.
+const fromPage = v.optional(v.unknown());
+
+const params = {
+  // A room's ids come as the chat server sent them; a room may lack its service.
+  UserDetails: v.object({ user_id: id, service_id: v.optional(id) }),
+  UserStats: v.optional(v.object({ user_id: fromPage, service_id: fromPage })),
+};
+
+type ClientDetailsParams = typeof params;
+
+declare module '@/core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends ClientDetailsParams {}
+}
+
+export const clientDetailsFeature = defineFeature({
+  params,
+  routes: [
+    { name: 'UserDetails', load: () => screens().then((m) => m.UserDetails), builds: ['expert'] },
+    { name: 'UserStats', load: () => screens().then((m) => m.UserStats), builds: ['expert'] },
+  ],
+});
