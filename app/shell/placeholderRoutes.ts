@@ -1,8 +1,7 @@
 import { anyParams } from '@/core/navigation/params';
-import { SIGNED_IN, defineFeature, type ScreenLoader } from '@/core/navigation/types';
+import { defineFeature, type ScreenLoader } from '@/core/navigation/types';
 
 import type { PlaceholderName } from './placeholders';
-import { prescriptionTokenLists } from './placeholderTokens';
 
 // The routes whose screens have not landed. A feature that lands registers its own routes and
 // takes its entries out of this list.
@@ -14,7 +13,6 @@ const placeholder =
 
 // Until their screens land, these routes take any params.
 const params = {
-  PrescriptionList: anyParams,
   ViewProfile: anyParams,
   ClientRequests: anyParams,
   Notification: anyParams,
@@ -74,7 +72,6 @@ declare module '@/core/navigation/types' {
 export const placeholderFeature = defineFeature({
   params,
   routes: [
-    { name: 'PrescriptionList', load: placeholder('PrescriptionList'), builds: SIGNED_IN },
     { name: 'ViewProfile', load: placeholder('ViewProfile'), builds: ['expert'] },
     { name: 'ClientRequests', load: placeholder('ClientRequests'), builds: ['expert'] },
     { name: 'Notification', load: placeholder('Notification'), builds: ['expert'] },
@@ -193,5 +190,4 @@ export const placeholderFeature = defineFeature({
       builds: ['client'],
     },
   ],
-  tokenLists: prescriptionTokenLists,
 });

@@ -27,8 +27,6 @@ function placeholder(screen: string): ScreenComponent {
 }
 
 const NAMES = [
-  // every build
-  'PrescriptionList',
   // expert build
   'ViewProfile',
   'ClientRequests',

@@ -45,6 +45,7 @@ import { waterFeature } from '@/screens/User/Water/routes';
 import { weightFeature } from '@/screens/User/Weight/routes';
 import { sleepFeature } from '@/screens/User/SleepTracker/routes';
 import { assessmentsFeature } from '@/screens/Assessments/routes';
+import { prescriptionFeature } from '@/screens/Prescription/routes';
 import { webViewFeature } from '@/screens/WebView/routes';
 
 import { placeholderFeature } from './placeholderRoutes';
@@ -88,6 +89,7 @@ export const FEATURES = [
   sleepFeature,
   assessmentsFeature,
   challengesFeature,
+  prescriptionFeature,
   placeholderFeature,
   // The catch-all comes last.
   notFoundFeature,

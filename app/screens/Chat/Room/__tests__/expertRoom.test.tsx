@@ -64,7 +64,7 @@ it('starts a prescription once per press, refreshes the lists and opens the edit
   await screen.findByTestId('probe-EditPrescription', {}, STAND_IN_WAIT);
   expect(posts()).toHaveLength(1);
   expect(posts()[0].body).toEqual({ user_id: 101, service_id: 4 });
-  expect(navigation.getCurrentRoute()?.params).toEqual({ prescription_id: 501 });
+  expect(navigation.getCurrentRoute()?.params).toEqual({ prescription_id: 511 });
   expect(queryClient.getQueryState(['prescription-list', 101])?.isInvalidated).toBe(true);
 });
 

@@ -1,0 +1,206 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { MenuOption } from 'react-native-popup-menu';
+
+import { isPartnerApp } from '@/core/brand';
+import type { AppNavigation, ScreenProps } from '@/core/navigation/types';
+import AppText, { BoldText } from '@/kit/AppText';
+import ChevronHeader from '@/kit/ChevronHeader';
+import { DropdownMenu } from '@/kit/DropdownMenu';
+import { ErrorView } from '@/kit/errorView/ErrorView';
+import { FooterLoader } from '@/kit/Loaders';
+import Screen from '@/kit/Screen';
+import { showSnackbar } from '@/kit/snackbar';
+import { COLORS } from '@/kit/theme';
+import { useBusyPress } from '@/kit/useBusyPress';
+import { links } from '@/platform/links';
+import { useCareServices } from '@/screens/Orders/subscriptions';
+
+import { create_prescription } from './api';
+import { PrescriptionCard } from './PrescriptionCard';
+import { prescriptionKeys, usePrescriptionList, type ListBuild } from './queries';
+import { LIST_TEXTS } from './tokens';
+import type { Id, PrescriptionListItem } from './types';
+
+const errorText = (e: unknown) => (e instanceof Error && e.message ? e.message : LIST_TEXTS.failed);
+
+/** Only web addresses are handed to the phone's opener; a failure to open is ignored. */
+export function openDocument(link: string | undefined): void {
+  if (!link || !/^https?:\/\//i.test(link.trim())) return;
+  void links.openOutside(link.trim()).catch(() => undefined);
+}
+
+/** The client's service picker: the store's services, the chosen one's name or "All". */
+function ServicePicker({ selected, onSelect }: { selected: Id; onSelect: (id: number) => void }) {
+  const services = useCareServices();
+  const name = services.find((s) => String(s.id) === String(selected))?.name ?? LIST_TEXTS.all;
+  return (
+    <DropdownMenu selected={name} testID="prescription-service-menu">
+      {services.map((s) => (
+        <MenuOption key={s.id} onSelect={() => onSelect(s.id)}>
+          <AppText size={15} style={styles.option}>
+            {s.name}
+          </AppText>
+        </MenuOption>
+      ))}
+    </DropdownMenu>
+  );
+}
+
+interface ListProps {
+  build: ListBuild;
+  serviceId: Id;
+  userId: Id;
+  navigation: AppNavigation;
+}
+
+/**
+ * The expert's prescriptions for one client (with "Create +"), or the client's from one expert
+ * by service. Unfinished ones open in the editor, finished ones their document.
+ */
+export function PrescriptionListView({ build, serviceId, userId, navigation }: ListProps) {
+  const queryClient = useQueryClient();
+  const [chosen, setChosen] = useState<Id>(serviceId);
+  const list = usePrescriptionList(build, {
+    userId,
+    serviceId: build === 'client' ? chosen : serviceId,
+  });
+  const rows = useMemo(() => list.data?.pages.flatMap((p) => p.items) ?? [], [list.data]);
+
+  const open = useCallback(
+    (item: PrescriptionListItem) => {
+      if (!item.completed) {
+        // Only the expert build registers the editor; elsewhere this does nothing.
+        if (build === 'expert') navigation.push('EditPrescription', { prescription_id: item.id });
+        return;
+      }
+      openDocument(item.link);
+    },
+    [build, navigation],
+  );
+
+  const create = useBusyPress(async () => {
+    try {
+      const created = await create_prescription(userId, serviceId);
+      navigation.push('EditPrescription', { prescription_id: created.id });
+      void queryClient.invalidateQueries({ queryKey: prescriptionKeys.all });
+    } catch (e) {
+      showSnackbar(errorText(e));
+    }
+  });
+
+  const more = () => {
+    if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+  };
+
+  let body;
+  if (list.isPending || (list.isError && list.isFetching && rows.length === 0)) {
+    body = (
+      <View style={styles.centre} testID="prescriptions-loading">
+        <ActivityIndicator size={40} color={COLORS.blueDark} />
+      </View>
+    );
+  } else if (list.isError && rows.length === 0) {
+    body = (
+      <ErrorView
+        message={errorText(list.error)}
+        action={{ label: LIST_TEXTS.retry, action: () => void list.refetch() }}
+      />
+    );
+  } else {
+    body = (
+      <FlatList
+        testID="prescription-rows"
+        data={rows}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <PrescriptionCard item={item} onPress={open} />}
+        onEndReached={more}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={rows.length === 0 ? styles.grow : styles.rows}
+        ListEmptyComponent={
+          <View style={styles.centre}>
+            <BoldText size={18} style={styles.centred}>
+              {LIST_TEXTS.empty}
+            </BoldText>
+          </View>
+        }
+        ListFooterComponent={list.isFetchingNextPage ? <FooterLoader loadSize={40} /> : null}
+      />
+    );
+  }
+
+  return (
+    <Screen style={styles.screen}>
+      <StatusBar style="dark" />
+      <ChevronHeader bgColor="white" iconColor="black" childStyle={styles.header}>
+        <BoldText size={18} numberOfLines={1} style={styles.title}>
+          {LIST_TEXTS.title}
+        </BoldText>
+        {build === 'client' ? <ServicePicker selected={chosen} onSelect={setChosen} /> : null}
+      </ChevronHeader>
+      <View style={styles.body}>{body}</View>
+      {build === 'expert' ? (
+        <Pressable
+          style={styles.create}
+          onPress={create.onPress}
+          disabled={create.busy}
+          accessibilityRole="button"
+          testID="prescription-create"
+        >
+          {create.busy ? (
+            <ActivityIndicator size={35} color="white" />
+          ) : (
+            <BoldText size={18} color="white">
+              {LIST_TEXTS.create}
+            </BoldText>
+          )}
+        </Pressable>
+      ) : null}
+    </Screen>
+  );
+}
+
+/** The route's screen for one build. */
+export function prescriptionListFor(build: ListBuild) {
+  return function PrescriptionListScreen({ navigation, route }: ScreenProps<'PrescriptionList'>) {
+    const { service_id, user_id } = route.params;
+    return (
+      <PrescriptionListView
+        build={build}
+        serviceId={service_id ?? ''}
+        userId={user_id}
+        navigation={navigation}
+      />
+    );
+  };
+}
+
+export default prescriptionListFor(isPartnerApp ? 'expert' : 'client');
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: 'white' },
+  header: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 14,
+  },
+  title: { flexShrink: 1 },
+  option: { padding: 6 },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  grow: { flexGrow: 1 },
+  rows: { paddingVertical: 8 },
+  create: {
+    backgroundColor: COLORS.blueLight,
+    height: 50,
+    margin: 14,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

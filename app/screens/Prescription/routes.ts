@@ -1,0 +1,32 @@
+import * as v from 'valibot';
+
+import { id } from '@/core/navigation/params';
+import { SIGNED_IN, defineFeature } from '@/core/navigation/types';
+
+import { prescriptionTokenLists } from './tokens';
+
+const screens = () => import('./PrescriptionScreens');
+
+const params = {
+  // The room's care service (none for a room without one) and the other party.
+  PrescriptionList: v.object({ service_id: v.optional(id), user_id: id }),
+};
+
+type PrescriptionParams = typeof params;
+
+declare module '@/core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends PrescriptionParams {}
+}
+
+export const prescriptionFeature = defineFeature({
+  params,
+  routes: [
+    {
+      name: 'PrescriptionList',
+      load: () => screens().then((m) => m.PrescriptionList),
+      builds: SIGNED_IN,
+    },
+  ],
+  tokenLists: prescriptionTokenLists,
+});
