@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { MONTHS, getDaysInMonth, paddedNum } from '@/kit/dates';
+import { MONTHS, WEEKDAYS, getDaysInMonth, paddedNum } from '@/kit/dates';
 
 // A tracker's day is a calendar date written "YYYY-MM-DD". It is read from its digits, never
 // through a moment in UTC, so the 5th stays the 5th in every zone. "Today" is read at each use
@@ -54,6 +54,10 @@ export const isAfter = (a: CalendarDay, b: CalendarDay): boolean =>
 export function weekdayOf({ year, month, day }: CalendarDay): number {
   return DateTime.utc(year, month + 1, day).weekday % 7;
 }
+
+/** A tracker card's date line: "Mar 15, FRI". */
+export const weekdayDate = (day: CalendarDay): string =>
+  `${MONTHS[day.month]} ${day.day}, ${WEEKDAYS[weekdayOf(day)].toUpperCase()}`;
 
 /**
  * The date header's label: "Today", "Yesterday" (the day before today in the same month

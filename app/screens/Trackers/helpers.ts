@@ -82,6 +82,15 @@ export function convertTime12to24(time: string): string | null {
   return `${paddedNum(hours, 2)}:${m[2]}:00`;
 }
 
+/** A "9:30 am" time moved by `minutes`, round the clock; a text that is no time stays. */
+export function stepTime(display: string, minutes: number): string {
+  const stored = convertTime12to24(display);
+  if (stored === null) return display;
+  const [h, m] = stored.split(':').map(Number);
+  const total = (((h * 60 + m + minutes) % 1440) + 1440) % 1440;
+  return formatAMPM(new Date(2000, 0, 1, Math.floor(total / 60), total % 60)) ?? display;
+}
+
 const TWENTY_FOUR_HOUR = /^(\d{2}):(\d{2})(?::(\d{2}))?$/;
 
 /** Seconds since midnight of "HH:MM" or "HH:MM:SS", or null. */

@@ -1,5 +1,5 @@
 import { MONTHS } from '@/kit/dates';
-import { readDay, weekdayOf, type CalendarDay } from '@/screens/Trackers/days';
+import { readDay, type CalendarDay } from '@/screens/Trackers/days';
 import {
   convertTime12to24,
   formatAMPM,
@@ -11,8 +11,6 @@ import type { SleepMonth, SleepRecord, SleepTarget, SleepTimes } from './types';
 
 // The sleep screens' rules, as plain functions. Times of day travel as "HH:MM:SS" and show as
 // "11:00 pm"; a night is filed under the morning's date.
-
-const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 
 /** Hours from the sleep time forward to the wake time (0 for a pair that cannot be read). */
 export const hoursOf = ({ sleep, wake }: SleepTimes): number => timeDifference(sleep, wake) ?? 0;
@@ -32,13 +30,6 @@ export function displayTime(time: string): string {
 
 /** "23:00:00" of "11:00 pm". */
 export const storedTime = (display: string): string => convertTime12to24(display) ?? display;
-
-/** A display time moved by `minutes`, round the clock. */
-export function stepTime(display: string, minutes: number): string {
-  const [h, m] = storedTime(display).split(':').map(Number);
-  const total = (((h * 60 + m + minutes) % 1440) + 1440) % 1440;
-  return formatAMPM(new Date(2000, 0, 1, Math.floor(total / 60), total % 60)) ?? display;
-}
 
 /** What the target list says: a pair to use, none stored (ask for one), or nothing received. */
 export type TargetState =
@@ -139,10 +130,6 @@ export function dayBefore(day: CalendarDay): CalendarDay {
   const d = new Date(day.year, day.month, day.day - 1);
   return { year: d.getFullYear(), month: d.getMonth(), day: d.getDate() };
 }
-
-/** "Mar 15, FRI". */
-export const questionDate = (day: CalendarDay): string =>
-  `${MONTHS[day.month]} ${day.day}, ${WEEKDAYS[weekdayOf(day)]}`;
 
 /** The first name: the user's name up to the first blank. */
 export const firstName = (name: string | null | undefined): string =>

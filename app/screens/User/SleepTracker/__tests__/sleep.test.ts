@@ -1,4 +1,5 @@
-import { readDay } from '@/screens/Trackers/days';
+import { readDay, weekdayDate } from '@/screens/Trackers/days';
+import { stepTime } from '@/screens/Trackers/helpers';
 
 import {
   barPercent,
@@ -9,10 +10,8 @@ import {
   hoursOf,
   nightOf,
   patchedTarget,
-  questionDate,
   readTarget,
   sleepMonth,
-  stepTime,
   timeOnDay,
 } from '../sleep';
 
@@ -56,7 +55,7 @@ describe('days', () => {
   });
 
   it('writes the question date with the weekday in capitals', () => {
-    expect(questionDate(day('2024-03-15'))).toBe('Mar 15, FRI');
+    expect(weekdayDate(day('2024-03-15'))).toBe('Mar 15, FRI');
   });
 });
 

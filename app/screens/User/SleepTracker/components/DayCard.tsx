@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText, TextRegular } from '@/kit/AppText';
 import { COLORS } from '@/kit/theme';
-import type { CalendarDay } from '@/screens/Trackers/days';
+import { weekdayDate, type CalendarDay } from '@/screens/Trackers/days';
 
-import { dayBefore, displayTime, durationText, hoursOf, questionDate, timeOnDay } from '../sleep';
+import { dayBefore, displayTime, durationText, hoursOf, timeOnDay } from '../sleep';
 import { SLEEP_TEXTS } from '../tokens';
 import type { SleepTimes } from '../types';
 
@@ -63,7 +63,7 @@ export function DayCard(props: DayCardProps) {
         </View>
       ) : (
         <View testID="sleep-question" style={styles.question}>
-          <TextRegular color={COLORS.textColorLight}>{questionDate(day)}</TextRegular>
+          <TextRegular color={COLORS.textColorLight}>{weekdayDate(day)}</TextRegular>
           <Pressable
             onPress={props.onProposedTime}
             accessibilityRole="button"

@@ -6,9 +6,10 @@ import SunIcon from '@/icons/SunIcon';
 import AppText, { BoldText, TextRegular } from '@/kit/AppText';
 import { BottomSheet } from '@/kit/BottomSheet';
 import { COLORS } from '@/kit/theme';
+import { stepTime } from '@/screens/Trackers/helpers';
 import { Stepper } from '@/screens/Trackers/SheetControls';
 
-import { displayTime, durationText, hoursOf, stepTime, storedTime } from '../sleep';
+import { displayTime, durationText, hoursOf, storedTime } from '../sleep';
 import { SLEEP_TEXTS, STEP_MINUTES } from '../tokens';
 import type { SleepTimes } from '../types';
 
