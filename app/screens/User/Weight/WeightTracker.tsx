@@ -8,6 +8,7 @@ import { BoldText, H5, TextRegular } from '@/kit/AppText';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
+import { TRACKER_CARD } from '@/screens/Trackers/cardStyle';
 import { todayText } from '@/screens/Trackers/days';
 import { TrackerDateHeader } from '@/screens/Trackers/TrackerDateHeader';
 
@@ -149,17 +150,7 @@ export function WeightTracker(_props: ScreenProps<'WeightTracker'>) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: 'white' },
   body: { paddingBottom: 32, gap: 16, paddingTop: 8 },
-  card: {
-    marginHorizontal: 16,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  card: TRACKER_CARD,
   target: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   targetText: { flex: 1, gap: 2 },
   weight: { alignItems: 'center', gap: 4 },

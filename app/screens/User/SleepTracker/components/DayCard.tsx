@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText, TextRegular } from '@/kit/AppText';
 import { COLORS } from '@/kit/theme';
+import { TRACKER_CARD } from '@/screens/Trackers/cardStyle';
 import { weekdayDate, type CalendarDay } from '@/screens/Trackers/days';
 
 import { dayBefore, displayTime, durationText, hoursOf, timeOnDay } from '../sleep';
@@ -109,18 +110,7 @@ export function DayCard(props: DayCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    padding: 16,
-    gap: 10,
-    borderRadius: 12,
-    backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  card: { ...TRACKER_CARD, gap: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   column: { gap: 2 },
