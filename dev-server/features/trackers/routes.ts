@@ -1,10 +1,13 @@
 import * as v from 'valibot';
 
 import { body, fields, integer, oneOf, string } from '../../body';
-import { HttpError, json } from '../../reply';
+import { json } from '../../reply';
 import type { Router } from '../../router';
 import { state } from '../../state';
 
+import { bloodPressureRoutes } from './bloodPressure';
+import { calendarDate, dayStart } from './days';
+import { glucoseRoutes } from './glucose';
 import type { SleepState, WaterRecord, WeightState } from './seed';
 
 import type { WaterDayStat, WaterGoal } from '../../../app/screens/User/Water/types';
@@ -12,18 +15,6 @@ import type { WeightRecord, WeightTarget } from '../../../app/screens/User/Weigh
 import type { SleepRecord, SleepTarget } from '../../../app/screens/User/SleepTracker/types';
 
 // The API's side of the trackers, per client account.
-
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A real calendar date written "YYYY-MM-DD", else a 400. */
-function calendarDate(text: string, field: string): { year: string; month: string } {
-  const m = DAY.exec(text);
-  const date = m ? new Date(`${text}T00:00:00Z`) : null;
-  if (!m || !date || Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== text) {
-    throw new HttpError(400, `${field} must be a date written YYYY-MM-DD`);
-  }
-  return { year: m[1], month: m[2] };
-}
 
 const glasses = v.pipe(integer, v.minValue(0, 'a count of 0 or more'));
 const intakeBody = fields({ date: string, currentNoOfGlass: glasses });
@@ -40,12 +31,6 @@ function weightOf(accountId: number): WeightState {
   weight[accountId] ??= { target: null, weights: {} };
   return weight[accountId];
 }
-
-/** The instant a calendar day begins in this machine's zone, as the server fixes it. */
-const dayStart = (date: string): string => {
-  const [y, m, d] = date.split('-').map(Number);
-  return new Date(y, m - 1, d).toISOString();
-};
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
 const timeOfDay = v.pipe(string, v.regex(TIME, 'a time written HH:MM:SS'));
@@ -68,6 +53,8 @@ function waterOf(accountId: number): WaterRecord {
 
 export function trackerRoutes(router: Router): void {
   const clientOnly = router.authedAs('user');
+  bloodPressureRoutes(clientOnly);
+  glucoseRoutes(clientOnly);
 
   clientOnly('GET', '/water-tracker/water/getgoals', (_req, account) => {
     const { goal } = waterOf(account.id);

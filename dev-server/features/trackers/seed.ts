@@ -25,10 +25,30 @@ export interface SleepState {
   nights: Record<string, { sleep: string; wake: string }>;
 }
 
+/** A blood-pressure reading: the moment in whole seconds, then mmHg. */
+export interface BpStored {
+  timestamp: number;
+  diastolic: number;
+  systolic: number;
+}
+
+export const GLUCOSE_KINDS = ['fasting', 'before', 'after'] as const;
+export type GlucoseKind = (typeof GLUCOSE_KINDS)[number];
+
+export interface GlucoseState {
+  /** The unit the client reads glucose in; null until saved. */
+  unit: 'mg/dl' | 'mmol/L' | null;
+  /** mg/dl by kind, then by calendar date "YYYY-MM-DD". */
+  readings: Record<GlucoseKind, Record<string, number>>;
+}
+
 export interface TrackersState {
   water: Record<number, WaterRecord>;
   weight: Record<number, WeightState>;
   sleep: Record<number, SleepState>;
+  /** Readings in the order they were sent. */
+  bloodPressure: Record<number, BpStored[]>;
+  glucose: Record<number, GlucoseState>;
 }
 
 const SEEDED_COUNTS = [6, 8, 5, 9, 7, 4, 10, 8, 3, 7, 6, 8, 9, 5];
@@ -57,7 +77,37 @@ const seededNights = (): SleepState['nights'] => ({
   [dateFromNow(-4)]: { sleep: '00:15:00', wake: '07:00:00' },
 });
 
+/** The moment `hour` o'clock this machine's time, `daysAgo` days before today, in seconds. */
+function hourOf(daysAgo: number, hour: number): number {
+  const at = new Date();
+  at.setDate(at.getDate() - daysAgo);
+  at.setHours(hour, 0, 0, 0);
+  return Math.trunc(at.getTime() / 1000);
+}
+
+// Two readings this morning, one of them high, and two on each of the two days before.
+const seededPressure = (): BpStored[] => [
+  { timestamp: hourOf(2, 9), systolic: 118, diastolic: 78 },
+  { timestamp: hourOf(2, 20), systolic: 124, diastolic: 82 },
+  { timestamp: hourOf(1, 8), systolic: 121, diastolic: 80 },
+  { timestamp: hourOf(1, 19), systolic: 135, diastolic: 88 },
+  { timestamp: hourOf(0, 7), systolic: 120, diastolic: 80 },
+  { timestamp: hourOf(0, 9), systolic: 150, diastolic: 100 },
+];
+
+// Glucose on a few days before today, one fasting value high; the unit is mg/dl.
+const seededGlucose = (): GlucoseState => ({
+  unit: 'mg/dl',
+  readings: {
+    fasting: { [dateFromNow(-6)]: 98, [dateFromNow(-3)]: 104, [dateFromNow(-1)]: 126 },
+    before: { [dateFromNow(-6)]: 110, [dateFromNow(-3)]: 118, [dateFromNow(-1)]: 122 },
+    after: { [dateFromNow(-6)]: 150, [dateFromNow(-3)]: 172, [dateFromNow(-1)]: 165 },
+  },
+});
+
 export const seedTrackers = (): TrackersState => ({
+  bloodPressure: { [DEMO_CLIENT.id]: seededPressure() },
+  glucose: { [DEMO_CLIENT.id]: seededGlucose() },
   water: { [DEMO_CLIENT.id]: { goal: 8, intake: seededIntake() } },
   weight: { [DEMO_CLIENT.id]: { target: { kg: 70, unit: 'Kg' }, weights: seededWeights() } },
   sleep: {

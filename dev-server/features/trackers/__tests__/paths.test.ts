@@ -177,3 +177,75 @@ describe('the sleep paths', () => {
     expect((await call(`/sleep-tracker/sleep/${path}`, CLIENT, body)).status).toBe(400);
   });
 });
+
+describe('the blood-pressure paths', () => {
+  const SEND = '/blood-pressure-tracker/bloodpressure/send-hourly-bp-stat';
+  const DAY = '/blood-pressure-tracker/bloodpressure/get-bp-data/';
+  const at = (local: string) => Math.trunc(new Date(local).getTime() / 1000);
+
+  it('gives each client the readings of a local day, in the order they were sent', async () => {
+    for (const [time, systolic] of [
+      ['2023-03-15T23:30', 130],
+      ['2023-03-15T08:00', 120],
+      ['2023-03-16T00:10', 140],
+    ] as const) {
+      const sent = await call(SEND, OTHER_CLIENT, { epochTime: at(time), diastolic: 80, systolic });
+      expect(sent.status).toBe(200);
+    }
+    expect((await call(`${DAY}2023-03-15`, OTHER_CLIENT)).body).toEqual([
+      { timestamp: at('2023-03-15T23:30'), diastolic: 80, systolic: 130 },
+      { timestamp: at('2023-03-15T08:00'), diastolic: 80, systolic: 120 },
+    ]);
+    expect((await call(`${DAY}2023-03-15`, CLIENT)).body).toEqual([]);
+  });
+
+  it.each([
+    { path: SEND, body: { epochTime: 1.5, diastolic: 80, systolic: 120 } },
+    { path: SEND, body: { epochTime: 1700000000, diastolic: '80', systolic: 120 } },
+    { path: `${DAY}2023-02-30`, body: undefined },
+  ])('answers $path with $body 400', async ({ path, body }) => {
+    expect((await call(path, CLIENT, body)).status).toBe(400);
+  });
+});
+
+describe('the glucose paths', () => {
+  const UNIT = '/diabetes-tracker/diabetes/get-diabetes-unit';
+  const start = (day: string) => {
+    const [y, m, d] = day.split('-').map(Number);
+    return new Date(y, m - 1, d).toISOString();
+  };
+
+  it('keeps each client their own unit and readings, a kind to a path, by month', async () => {
+    expect((await call(UNIT, CLIENT)).body).toEqual([{ diabetes_unit: 'mg/dl' }]);
+    expect((await call(UNIT, OTHER_CLIENT)).body).toEqual([]);
+    await call('/diabetes-tracker/diabetes/send-diabetes-unit', OTHER_CLIENT, { unit: 'mmol/L' });
+    expect((await call(UNIT, OTHER_CLIENT)).body).toEqual([{ diabetes_unit: 'mmol/L' }]);
+
+    const send = (kind: string, date: string, val: number) =>
+      call(`/diabetes-tracker/diabetes/send-${kind}-diabetes-stat`, OTHER_CLIENT, { date, val });
+    expect((await send('fasting', '2023-03-15', 121)).status).toBe(200);
+    await send('fasting', '2023-03-05', 99);
+    await send('before', '2023-03-15', 130);
+    await send('after', '2023-04-01', 181);
+    await send('fasting', '2023-03-15', 118);
+    expect(
+      (await call('/diabetes-tracker/diabetes/get-diabetes-data/2023-03-20', OTHER_CLIENT)).body,
+    ).toEqual({
+      afterMeal: [],
+      beforeMeal: [{ date: start('2023-03-15'), before_diabetes: 130 }],
+      fasting: [
+        { date: start('2023-03-05'), fasting: 99 },
+        { date: start('2023-03-15'), fasting: 118 },
+      ],
+    });
+  });
+
+  it.each([
+    { path: 'send-diabetes-unit', body: { unit: 'mmol' } },
+    { path: 'send-fasting-diabetes-stat', body: { date: '2023-02-30', val: 100 } },
+    { path: 'send-before-diabetes-stat', body: { date: '2023-03-01', val: -1 } },
+    { path: 'send-after-diabetes-stat', body: { date: '2023-03-01' } },
+  ])('answers $path with $body 400', async ({ path, body }) => {
+    expect((await call(`/diabetes-tracker/diabetes/${path}`, CLIENT, body)).status).toBe(400);
+  });
+});
