@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { getDaysInMonth, paddedNum } from '@/kit/dates';
+import { MONTHS, getDaysInMonth, paddedNum } from '@/kit/dates';
 
 import { readDay, weekdayOf } from './days';
 import { WEEKDAY_CODES } from './strip';
@@ -113,4 +113,13 @@ export function timeDifference(start: string, end: string): number | null {
   const to = secondsOfDay(end);
   if (from === null || to === null) return null;
   return ((((to - from) % DAY_SECONDS) + DAY_SECONDS) % DAY_SECONDS) / 3600;
+}
+
+/** A chart label of a moment: "5 Mar", with the year's last two digits when it is not this year. */
+export function chartLabel(date: string, now: Date = new Date()): string {
+  const at = new Date(date);
+  const label = `${at.getDate()} ${MONTHS[at.getMonth()]}`;
+  return at.getFullYear() === now.getFullYear()
+    ? label
+    : `${label} ${String(at.getFullYear()).slice(-2)}`;
 }

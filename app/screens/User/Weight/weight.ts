@@ -1,4 +1,3 @@
-import { MONTHS } from '@/kit/dates';
 import { readDay } from '@/screens/Trackers/days';
 import { nearestDate } from '@/screens/Trackers/helpers';
 
@@ -63,13 +62,4 @@ export function patchedRecords(
   const at = records.findIndex((r) => new Date(r.date).getTime() === start);
   if (start === undefined || at < 0) return null;
   return records.map((r, i) => (i === at ? { ...r, weight_kg: kg } : r));
-}
-
-/** A chart label: "5 Mar", with the year's last two digits when it is not this year. */
-export function chartLabel(date: string, now: Date = new Date()): string {
-  const at = new Date(date);
-  const label = `${at.getDate()} ${MONTHS[at.getMonth()]}`;
-  return at.getFullYear() === now.getFullYear()
-    ? label
-    : `${label} ${String(at.getFullYear()).slice(-2)}`;
 }

@@ -1,6 +1,7 @@
+import { chartLabel } from '@/screens/Trackers/helpers';
+
 import type { WeightRecord } from '../types';
 import {
-  chartLabel,
   nearestRecord,
   patchedRecords,
   sliderKg,

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { Line } from '@/kit/charts/Line';
 import { FONT } from '@/kit/fontNames';
 import { COLORS } from '@/kit/theme';
+import { chartLabel } from '@/screens/Trackers/helpers';
 
 import { WEIGHT_TEXTS } from '../tokens';
 import type { WeightRecord, WeightUnit } from '../types';
-import { chartLabel, inUnit } from '../weight';
+import { inUnit } from '../weight';
 
 export interface WeightChartProps {
   /** Kilograms. */
