@@ -60,7 +60,23 @@ export function BackDropLoader({
   );
 }
 
+/** Stands in for a number that is still on its way (the trackers' cards). */
+export function ValueLoader({
+  size = 24,
+  testID = 'value-loader',
+}: {
+  size?: number;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.value} testID={testID} accessibilityLabel="Loading">
+      <Spinner size={size} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  value: { minHeight: 32, justifyContent: 'center' },
   full: {
     flex: 1,
     backgroundColor: '#0001',

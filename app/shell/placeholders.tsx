@@ -63,7 +63,6 @@ const NAMES = [
   'SleepTracker',
   'SetSleepGoals',
   'DiabetesTracker',
-  'BloodPressure',
   'ChallengeHome',
   'CreateChallenge',
   'Challenge',

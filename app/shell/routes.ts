@@ -44,6 +44,7 @@ import { subscriptionFeature } from '@/screens/User/Subscriptions/routes';
 import { waterFeature } from '@/screens/User/Water/routes';
 import { weightFeature } from '@/screens/User/Weight/routes';
 import { sleepFeature } from '@/screens/User/SleepTracker/routes';
+import { bloodPressureFeature } from '@/screens/User/BloodPressure/routes';
 import { assessmentsFeature } from '@/screens/Assessments/routes';
 import { prescriptionFeature } from '@/screens/Prescription/routes';
 import { webViewFeature } from '@/screens/WebView/routes';
@@ -87,6 +88,7 @@ export const FEATURES = [
   mealFeature,
   weightFeature,
   sleepFeature,
+  bloodPressureFeature,
   assessmentsFeature,
   challengesFeature,
   prescriptionFeature,

@@ -1,0 +1,169 @@
+/** @jest-environment ./jest/stand-in-environment.js */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+
+import { currentSnackbar, pressSnackbarAction } from '@/kit/snackbar';
+import { renderScreen } from '@/testing/renderScreen';
+import { withStandIn } from '@/testing/standIn';
+
+import type { DevServer } from '@dev-server/server';
+import { readingAt, seedBp, storedBp } from '../__fixtures__/bp';
+import type { BpHourSlot } from '../types';
+
+const standIn = withStandIn({ as: 'client', user: { name: 'Priya Client' } });
+let server: DevServer;
+
+const SEND = '/blood-pressure-tracker/bloodpressure/send-hourly-bp-stat';
+const DAY_PATH = '/blood-pressure-tracker/bloodpressure/get-bp-data/';
+const TODAY = '2024-03-10';
+
+beforeEach(() => {
+  server = standIn();
+  jest.useFakeTimers({
+    now: DateTime.fromISO(`${TODAY}T21:40`).toMillis(),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const posts = () =>
+  server
+    .requests()
+    .filter((r) => r.method === 'POST' && r.path === SEND)
+    .map((r) => r.body);
+const dayLoads = () =>
+  server.requests().filter((r) => r.method === 'GET' && r.path.startsWith(DAY_PATH));
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const text = (id: string) => screen.getByTestId(id);
+
+function pick(day: string) {
+  fireEvent.press(screen.getByTestId('date-header-label'));
+  fireEvent.press(screen.getByTestId(`strip-day-${day}`));
+}
+
+async function open(readings = [readingAt(`${TODAY}T08:15`, 120, 80)]) {
+  seedBp(readings);
+  const view = await renderScreen('BloodPressure');
+  return view;
+}
+
+const cachedDay = (view: Awaited<ReturnType<typeof open>>, day = TODAY) =>
+  view.queryClient.getQueryData<BpHourSlot[]>(['BP_DATA_BY_DATE', day]);
+
+describe('the day', () => {
+  it('shows the averages, their mean arterial pressure and the hours', async () => {
+    await open([
+      readingAt(`${TODAY}T08:15`, 120, 80),
+      readingAt(`${TODAY}T13:10`, 121, 81),
+      readingAt(`${TODAY}T13:40`, 123, 84),
+    ]);
+    await screen.findByTestId('bp-day-chart');
+    expect(text('bp-card-date')).toHaveTextContent('Mar 10, SUN');
+    expect(text('bp-avg-systolic')).toHaveTextContent('121');
+    expect(text('bp-avg-diastolic')).toHaveTextContent('82');
+    expect(text('bp-avg-map')).toHaveTextContent('95');
+    expect(screen.getByTestId('bp-normal')).toBeTruthy();
+    // The later reading of 1 pm in reply order stands.
+    expect(screen.getByTestId('bp-reading-13')).toHaveTextContent('12384');
+    expect(screen.queryByTestId('bp-reading-9')).toBeNull();
+    expect(text('bp-greeting')).toHaveTextContent('Hey');
+    expect(text('bp-name')).toHaveTextContent('Priya');
+  });
+
+  it('flags a high day in red; an empty day shows 0, 0 and 0 with the check glyph', async () => {
+    await open([readingAt(`${TODAY}T09:00`, 150, 100)]);
+    await screen.findByTestId('bp-day-chart');
+    expect(text('bp-avg-map')).toHaveTextContent('116');
+    expect(screen.getByTestId('bp-high')).toBeTruthy();
+    pick('2024-03-09');
+    await waitFor(() => expect(text('bp-avg-map')).toHaveTextContent('0'));
+    expect(text('bp-avg-systolic')).toHaveTextContent('0');
+    expect(screen.getByTestId('bp-normal')).toBeTruthy();
+    expect(screen.queryByTestId('bp-reading-9')).toBeNull();
+  });
+
+  it('a failed load keeps the loading pictures, no chart, no message; another pick retries', async () => {
+    server.override('GET', `${DAY_PATH}${TODAY}`, { status: 500, body: {} });
+    await open();
+    await waitFor(() => expect(dayLoads()).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('bp-avg-map-loading')).toBeTruthy();
+    expect(screen.queryByTestId('bp-normal')).toBeNull();
+    expect(screen.queryByTestId('bp-day-chart')).toBeNull();
+    expect(currentSnackbar()).toBeNull();
+    server.clearOverrides();
+    pick('2024-03-09');
+    pick(TODAY);
+    await screen.findByTestId('bp-day-chart');
+    expect(text('bp-avg-systolic')).toHaveTextContent('120');
+  });
+});
+
+describe('adding a reading', () => {
+  it('Save posts once, at the sheet hour of the day, and the day follows once accepted', async () => {
+    const view = await open();
+    await screen.findByTestId('bp-day-chart');
+    press('bp-card');
+    expect(text('bp-time-value')).toHaveTextContent('9:00 pm');
+    press('bp-time-plus');
+    press('bp-time-plus');
+    press('bp-time-plus');
+    expect(text('bp-time-value')).toHaveTextContent('12:00 am');
+    fireEvent(screen.getByTestId('bp-systolic'), 'valueChange', 1.57);
+    fireEvent(screen.getByTestId('bp-diastolic'), 'slidingComplete', 0.57);
+    expect(text('bp-systolic-value')).toHaveTextContent('157');
+    expect(text('bp-diastolic-value')).toHaveTextContent('56');
+    press('bp-save');
+    press('bp-save');
+    const epochTime = new Date(2024, 2, 10, 0).getTime() / 1000;
+    await waitFor(() =>
+      expect(cachedDay(view)?.[0].stat).toEqual({ systolic: 157, diastolic: 56 }),
+    );
+    expect(posts()).toEqual([{ epochTime, diastolic: 56, systolic: 157 }]);
+    expect(text('bp-avg-systolic')).toHaveTextContent('138');
+    expect(screen.getByTestId('bp-reading-0')).toHaveTextContent('15756');
+    expect(storedBp()).toHaveLength(2);
+
+    // The sheet keeps its choices between openings.
+    press('bp-card');
+    expect(text('bp-time-value')).toHaveTextContent('12:00 am');
+    expect(text('bp-systolic-value')).toHaveTextContent('157');
+  });
+
+  it.each([
+    { name: 'refused', reply: { status: 500, body: {} } },
+    { name: 'dropped', reply: 'drop' as const },
+  ])('a $name save leaves the day as it was and offers Retry', async ({ reply }) => {
+    const view = await open();
+    await screen.findByTestId('bp-day-chart');
+    server.override('POST', SEND, reply);
+    press('bp-card');
+    press('bp-save');
+    await waitFor(() =>
+      expect(currentSnackbar()).toBe('120/80 mmHg at 9:00 pm on Today could not be saved'),
+    );
+    expect(cachedDay(view)?.[21].stat).toBe(0);
+    expect(screen.queryByTestId('bp-reading-21')).toBeNull();
+    server.clearOverrides();
+    act(() => {
+      pressSnackbarAction();
+    });
+    await screen.findByTestId('bp-reading-21');
+    expect(storedBp()).toHaveLength(2);
+  });
+
+  it('a save while the day has failed sends the reading and leaves the cache', async () => {
+    server.override('GET', `${DAY_PATH}${TODAY}`, { status: 500, body: {} });
+    const view = await open();
+    await waitFor(() => expect(dayLoads()).toHaveLength(1));
+    press('bp-card');
+    press('bp-save');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(cachedDay(view)).toBeUndefined();
+    expect(screen.queryByTestId('bp-day-chart')).toBeNull();
+    expect(currentSnackbar()).toBeNull();
+  });
+});

@@ -1,0 +1,86 @@
+import { readDay } from '@/screens/Trackers/days';
+import { convertTime12to24, formatAMPM } from '@/screens/Trackers/helpers';
+
+import type { BpHourSlot, BpReading, BpStat } from './types';
+
+// The blood-pressure tracker's rules, as plain functions. A day is 24 slots, one per local
+// hour; one reading counts per hour.
+
+/** Above this mean arterial pressure a reading is high. */
+export const HIGH_MAP = 97;
+
+/** The whole part of d + (s - d) / 3: 80 and 120 give 93. */
+export const meanArterialPressure = (diastolic: number, systolic: number): number =>
+  Math.trunc(diastolic + (systolic - diastolic) / 3);
+
+export const isHigh = ({ diastolic, systolic }: BpStat): boolean =>
+  meanArterialPressure(diastolic, systolic) > HIGH_MAP;
+
+export const emptyDay = (): BpHourSlot[] =>
+  Array.from({ length: 24 }, (_, hour) => ({ hour, stat: 0, id: hour }));
+
+/** The local hour (0-23) of a moment in whole seconds. */
+export const localHour = (seconds: number): number => new Date(seconds * 1000).getHours();
+
+/** The day's 24 slots; of several readings in one hour the last in reply order stays. */
+export function buildDay(readings: readonly BpReading[]): BpHourSlot[] {
+  const slots = emptyDay();
+  for (const r of readings) {
+    const hour = localHour(r.timestamp);
+    if (Number.isNaN(hour)) continue;
+    slots[hour] = { ...slots[hour], stat: { diastolic: r.diastolic, systolic: r.systolic } };
+  }
+  return slots;
+}
+
+/** The slots with the hour's reading replaced. */
+export const patchedDay = (slots: readonly BpHourSlot[], hour: number, stat: BpStat) =>
+  slots.map((s) => (s.hour === hour ? { ...s, stat } : s));
+
+/** Truncated means over the filled slots; 0 and 0 for a day without readings. */
+export function averages(slots: readonly BpHourSlot[]): BpStat {
+  const filled = slots.flatMap((s) => (s.stat === 0 ? [] : [s.stat]));
+  if (filled.length === 0) return { diastolic: 0, systolic: 0 };
+  const mean = (pick: (s: BpStat) => number) =>
+    Math.trunc(filled.reduce((sum, s) => sum + pick(s), 0) / filled.length);
+  return { diastolic: mean((s) => s.diastolic), systolic: mean((s) => s.systolic) };
+}
+
+/** A column's bar as a share of its bar area: 35 % at 40 mmHg diastolic, 50 % at 95. */
+export const barPercent = (diastolic: number): number => 35 + (15 * (diastolic - 40)) / 55;
+
+/** The column's hour on the 12-hour clock: hour 0 is 12 AM, hour 12 is 12 PM. */
+export const hourLabel = (hour: number): { hour: number; half: 'AM' | 'PM' } => ({
+  hour: hour % 12 === 0 ? 12 : hour % 12,
+  half: hour < 12 ? 'AM' : 'PM',
+});
+
+/**
+ * The mmHg a slider fraction stands for: the whole part of 100 x the fraction as the double
+ * comes out, so 0.57 gives 56 (57 x 0.01 is a hair under).
+ */
+export const sliderMmHg = (fraction: number): number => Math.trunc(100 * fraction);
+
+/** The sheet's first time: the current hour at minute 00, as "9:00 am". */
+export function startTime(now: Date = new Date()): string {
+  const at = new Date(now);
+  at.setMinutes(0, 0, 0);
+  return formatAMPM(at) ?? '12:00 am';
+}
+
+/** The hour (0-23) of a sheet time such as "9:00 pm", or null. */
+export function hourOf(time: string): number | null {
+  const stored = convertTime12to24(time);
+  return stored === null ? null : Number(stored.slice(0, 2));
+}
+
+/**
+ * The reading's moment: the calendar day at the sheet time's hour, local, in whole seconds;
+ * null when either cannot be read.
+ */
+export function readingTime(day: string, time: string): number | null {
+  const read = readDay(day);
+  const hour = hourOf(time);
+  if (!read || hour === null) return null;
+  return Math.trunc(new Date(read.year, read.month, read.day, hour).getTime() / 1000);
+}
