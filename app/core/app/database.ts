@@ -24,3 +24,30 @@ export function databaseOpener(file: string): () => Promise<SqlDatabase> {
     return opened;
   };
 }
+
+/** A table of a database file: opened and created on first use, both tried again after a failure. */
+export interface LazyTable {
+  /** The database, once the file is open and `create` has run. */
+  (): Promise<SqlDatabase>;
+  /** Forgets that the table was created (after dropping it), so the next use creates it again. */
+  forget(): void;
+}
+
+export function lazyTable(file: string, create: string): LazyTable {
+  const open = databaseOpener(file);
+  let ready: Promise<unknown> | null = null;
+  const table = async () => {
+    const db = await open();
+    ready ??= db.run(create).catch((error: unknown) => {
+      ready = null;
+      throw error;
+    });
+    await ready;
+    return db;
+  };
+  return Object.assign(table, {
+    forget: () => {
+      ready = null;
+    },
+  });
+}

@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 
-import { databaseOpener } from '@/core/app/database';
+import { lazyTable } from '@/core/app/database';
 import { listOfValid, parseReply } from '@/core/http/schema';
 import type { InboxNotification } from '@/core/store/state';
-import type { SqlDatabase, SqlValue } from '@/platform/sqlite/types';
+import type { SqlValue } from '@/platform/sqlite/types';
 
 /** The app's own database file; the inbox is one table of it. */
 export const APP_DATABASE = 'korvane.db';
@@ -30,18 +30,7 @@ const INSERT = `INSERT INTO Notification (${COLUMNS.join(', ')}) VALUES (${COLUM
 const SELECT = `SELECT ${COLUMNS.join(', ')} FROM Notification ORDER BY rowid DESC`;
 
 // The database opens on first use, not at start-up.
-const open = databaseOpener(APP_DATABASE);
-let ready: Promise<unknown> | null = null;
-
-async function table(): Promise<SqlDatabase> {
-  const db = await open();
-  ready ??= db.run(CREATE).catch((error: unknown) => {
-    ready = null;
-    throw error;
-  });
-  await ready;
-  return db;
-}
+const table = lazyTable(APP_DATABASE, CREATE);
 
 function bindable(value: unknown): SqlValue {
   if (value === undefined || value === null) return null;

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
 import { readOrDrop } from '@/core/http/schema';
-import { databaseOpener } from '@/core/app/database';
-import type { SqlDatabase, SqlRunner, SqlRunResult, SqlValue } from '@/platform/sqlite/types';
+import { lazyTable } from '@/core/app/database';
+import type { SqlRunner, SqlRunResult, SqlValue } from '@/platform/sqlite/types';
 
 import type { TranslationRow } from './types';
 
@@ -18,18 +18,7 @@ const COLUMNS = 'id, token, value, language';
 export const ROWS_PER_INSERT = 200;
 
 // The database (and on the web its SQLite worker) opens on the first read, not at start-up.
-const open = databaseOpener(TRANSLATION_DATABASE);
-let ready: Promise<unknown> | null = null;
-
-async function init(): Promise<SqlDatabase> {
-  const db = await open();
-  ready ??= db.run(CREATE).catch((error: unknown) => {
-    ready = null;
-    throw error;
-  });
-  await ready;
-  return db;
-}
+const init = lazyTable(TRANSLATION_DATABASE, CREATE);
 
 // A row's fields are read one by one below; only the row itself must be a record.
 const StoredRowSchema = v.object({
@@ -149,7 +138,7 @@ export const LanguageTable = {
   async droptable(): Promise<void> {
     const db = await init();
     await db.run('DROP TABLE IF EXISTS language');
-    ready = null;
+    init.forget();
   },
 };
 
