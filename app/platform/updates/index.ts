@@ -77,11 +77,4 @@ export const updates = {
   },
 } satisfies UpdateService;
 
-export type {
-  DownloadProgress,
-  LocalPackage,
-  RemoteUpdate,
-  RunningPackage,
-  UpdateInfo,
-  UpdateService,
-} from './types';
+export type * from './types';

@@ -5,11 +5,4 @@ export const updates = fakeService satisfies UpdateService;
 
 export { fakeUpdates, sha256Hex, type FakeUpdate } from './fake';
 
-export type {
-  DownloadProgress,
-  LocalPackage,
-  RemoteUpdate,
-  RunningPackage,
-  UpdateInfo,
-  UpdateService,
-} from './types';
+export type * from './types';
