@@ -5,7 +5,7 @@ import { COLORS } from '@/kit/theme';
 
 import { ChartFrame, onTap, type Drawn } from './ChartFrame';
 import { barGeometry, type Size } from './geometry';
-import { legendOf, useMergedSettings, ValueText, type Picked } from './series';
+import { legendOf, useMergedSettings, PointValue, type Picked } from './series';
 import type { BarData, ChartSettings } from './types';
 
 export interface BarProps extends ChartSettings {
@@ -43,15 +43,14 @@ export function Bar(props: BarProps) {
                         : undefined
                     }
                   />
-                  {c.drawValues || on ? (
-                    <ValueText
-                      x={b.x}
-                      y={b.top - 3}
-                      value={b.value}
-                      size={c.valueTextSize}
-                      color={c.valueTextColor ?? COLORS.textColorMid}
-                    />
-                  ) : null}
+                  <PointValue
+                    config={c}
+                    on={on}
+                    x={b.x}
+                    y={b.top - 3}
+                    value={b.value}
+                    color={COLORS.textColorMid}
+                  />
                 </G>
               );
             })}

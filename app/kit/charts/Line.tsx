@@ -5,7 +5,7 @@ import { COLORS } from '@/kit/theme';
 
 import { ChartFrame, onTap, type Drawn } from './ChartFrame';
 import { lineGeometry, type Size } from './geometry';
-import { legendOf, useMergedSettings, ValueText, type Picked } from './series';
+import { legendOf, useMergedSettings, PointValue, type Picked } from './series';
 import type { ChartSettings, LineData } from './types';
 
 export interface LineProps extends ChartSettings {
@@ -71,16 +71,14 @@ export function Line(props: LineProps) {
                       onPress={toggle}
                     />
                   ) : null}
-                  {c.drawValues || on ? (
-                    <ValueText
-                      x={p.x}
-                      y={p.y - radius - 3}
-                      value={p.value}
-                      suffix={c.valueSuffix}
-                      size={c.valueTextSize}
-                      color={c.valueTextColor ?? COLORS.textColorDark}
-                    />
-                  ) : null}
+                  <PointValue
+                    config={c}
+                    on={on}
+                    x={p.x}
+                    y={p.y - radius - 3}
+                    value={p.value}
+                    color={COLORS.textColorDark}
+                  />
                 </G>
               );
             })}

@@ -27,8 +27,41 @@ export function legendOf(sets: readonly DataSet<{ color?: string }>[]): LegendIt
     .map((s) => ({ label: s.label ?? '', color: s.config?.color ?? COLORS.blueDark }));
 }
 
+interface ValueConfig {
+  drawValues?: boolean;
+  valueTextSize?: number;
+  valueTextColor?: string;
+  valueSuffix?: string;
+}
+
+/**
+ * The value above a point or bar: always when its set draws values, else while it is picked.
+ * `color` is the chart's own default for the set's text colour.
+ */
+export function PointValue(props: {
+  config: ValueConfig;
+  on: boolean;
+  x: number;
+  y: number;
+  value: number;
+  color: string;
+}) {
+  const { config } = props;
+  if (!config.drawValues && !props.on) return null;
+  return (
+    <ValueText
+      x={props.x}
+      y={props.y}
+      value={props.value}
+      suffix={config.valueSuffix}
+      size={config.valueTextSize}
+      color={config.valueTextColor ?? props.color}
+    />
+  );
+}
+
 /** A value printed above its point or bar. */
-export function ValueText(props: {
+function ValueText(props: {
   x: number;
   y: number;
   value: number;
