@@ -54,49 +54,52 @@ const SERVICES: Record<number, { name: string; role: string }> = {
 
 export const serviceInfo = (service: number) => SERVICES[service];
 
-function questionnaire(service: string): PreferenceFormRecord {
-  const fields: PreferenceField[] = [
-    {
-      name: 'Gender',
-      type: 'single',
-      required: false,
-      options: [
-        { name: 'Female', value: 'female' },
-        { name: 'Male', value: 'male' },
-      ],
-    },
-    {
-      name: 'Languages',
-      type: 'multiple',
-      required: false,
-      options: [
-        { name: 'English', value: 'en' },
-        { name: 'Hindi', value: 'hi' },
-        { name: 'French', value: 'fr' },
-      ],
-    },
-    {
-      name: 'Focus',
-      type: 'single',
-      required: true,
-      options: [
-        { name: 'Weight', value: 1 },
-        { name: 'Cycle', value: 2 },
-        { name: 'Sleep', value: 3 },
-      ],
-    },
-    {
-      name: 'Session times',
-      type: 'multiple',
-      required: true,
-      options: [
-        { name: 'Morning', value: 'am' },
-        { name: 'Evening', value: 'pm' },
-      ],
-    },
-  ];
-  return { service, fields };
-}
+/** The questions every service asks, in the order they are shown. */
+export const QUESTIONNAIRE_FIELDS: readonly PreferenceField[] = [
+  {
+    name: 'Gender',
+    type: 'single',
+    required: false,
+    options: [
+      { name: 'Female', value: 'female' },
+      { name: 'Male', value: 'male' },
+    ],
+  },
+  {
+    name: 'Languages',
+    type: 'multiple',
+    required: false,
+    options: [
+      { name: 'English', value: 'en' },
+      { name: 'Hindi', value: 'hi' },
+      { name: 'French', value: 'fr' },
+    ],
+  },
+  {
+    name: 'Focus',
+    type: 'single',
+    required: true,
+    options: [
+      { name: 'Weight', value: 1 },
+      { name: 'Cycle', value: 2 },
+      { name: 'Sleep', value: 3 },
+    ],
+  },
+  {
+    name: 'Session times',
+    type: 'multiple',
+    required: true,
+    options: [
+      { name: 'Morning', value: 'am' },
+      { name: 'Evening', value: 'pm' },
+    ],
+  },
+];
+
+const questionnaire = (service: string): PreferenceFormRecord => ({
+  service,
+  fields: [...QUESTIONNAIRE_FIELDS],
+});
 
 const review = (
   user_id: number,

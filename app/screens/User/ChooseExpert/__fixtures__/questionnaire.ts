@@ -1,45 +1,14 @@
+import { QUESTIONNAIRE_FIELDS } from '@dev-server/features/experts/seed';
+
 import type { PreferenceField, PreferenceFormRecord } from '../types';
 
-export const genderField: PreferenceField = {
-  name: 'Gender',
-  type: 'single',
-  required: false,
-  options: [
-    { name: 'Female', value: 'female' },
-    { name: 'Male', value: 'male' },
-  ],
-};
+// The stand-in's questionnaire: two optional fields, then two required ones.
+const [gender, languages, focus, times] = QUESTIONNAIRE_FIELDS;
 
-export const languagesField: PreferenceField = {
-  name: 'Languages',
-  type: 'multiple',
-  required: false,
-  options: [
-    { name: 'English', value: 'en' },
-    { name: 'Hindi', value: 'hi' },
-    { name: 'French', value: 'fr' },
-  ],
-};
-
-export const focusField: PreferenceField = {
-  name: 'Focus',
-  type: 'single',
-  required: true,
-  options: [
-    { name: 'Weight', value: 1 },
-    { name: 'Cycle', value: 2 },
-  ],
-};
-
-export const timesField: PreferenceField = {
-  name: 'Session times',
-  type: 'multiple',
-  required: true,
-  options: [
-    { name: 'Morning', value: 'am' },
-    { name: 'Evening', value: 'pm' },
-  ],
-};
+export const genderField: PreferenceField = gender!;
+export const languagesField: PreferenceField = languages!;
+export const focusField: PreferenceField = focus!;
+export const timesField: PreferenceField = times!;
 
 export const fakeForm = (
   fields: PreferenceField[] = [genderField, languagesField, focusField, timesField],
