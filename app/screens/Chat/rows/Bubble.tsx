@@ -8,7 +8,7 @@ import { readableTime } from '@/kit/dates';
 import type { ChatMessage } from '../types';
 import { AttachmentTile } from './AttachmentTile';
 import { LinkedText } from './LinkedText';
-import { parseAttachment } from './message';
+import { isDeleted, parseAttachment } from './message';
 
 export const DELETED_OWN = 'You deleted this message';
 export const DELETED_OTHER = 'This message has been deleted';
@@ -52,6 +52,43 @@ export function MetaText({ children }: { children: ReactNode }) {
 }
 
 export const messageTime = (m: ChatMessage): string => readableTime(m.created_at);
+
+/**
+ * A message on its side: the deleted notice, or the `heading`, the body and the time line
+ * (`meta` in place of the usual time and "edited").
+ */
+export function MessageBubble({
+  message,
+  own,
+  heading,
+  meta,
+}: {
+  message: ChatMessage;
+  own: boolean;
+  heading?: ReactNode;
+  meta?: ReactNode;
+}) {
+  return (
+    <Bubble own={own}>
+      {isDeleted(message) ? (
+        <DeletedText text={own ? DELETED_OWN : DELETED_OTHER} />
+      ) : (
+        <>
+          {heading}
+          <BubbleBody message={message} />
+          <MetaLine>
+            {meta ?? (
+              <>
+                <MetaText>{messageTime(message)}</MetaText>
+                {message.edited ? <MetaText>{EDITED}</MetaText> : null}
+              </>
+            )}
+          </MetaLine>
+        </>
+      )}
+    </Bubble>
+  );
+}
 
 const styles = StyleSheet.create({
   bubble: {

@@ -8,16 +8,7 @@ import { BoldText } from '@/kit/AppText';
 import { useChatContext } from '../ChatContext';
 import type { ChatMessage } from '../types';
 import { defaultUserImg } from '../pictures';
-import {
-  Bubble,
-  BubbleBody,
-  DELETED_OTHER,
-  DeletedText,
-  EDITED,
-  MetaLine,
-  MetaText,
-  messageTime,
-} from './Bubble';
+import { MessageBubble } from './Bubble';
 import { isDeleted } from './message';
 
 /**
@@ -52,24 +43,17 @@ export const GroupReceiverMessage = memo(function GroupReceiverMessage({
   return (
     <View style={styles.row}>
       <View style={[styles.pictureBox, !lastOwn && !deleted && styles.framed]}>{picture}</View>
-      <Bubble own={false}>
-        {deleted ? (
-          <DeletedText text={DELETED_OTHER} />
-        ) : (
-          <>
-            {!lastOwn && sender ? (
-              <BoldText size={12} color={COLORS.blueDark}>
-                {String(sender.user_name ?? '')}
-              </BoldText>
-            ) : null}
-            <BubbleBody message={message} />
-            <MetaLine>
-              <MetaText>{messageTime(message)}</MetaText>
-              {message.edited ? <MetaText>{EDITED}</MetaText> : null}
-            </MetaLine>
-          </>
-        )}
-      </Bubble>
+      <MessageBubble
+        message={message}
+        own={false}
+        heading={
+          !lastOwn && sender ? (
+            <BoldText size={12} color={COLORS.blueDark}>
+              {String(sender.user_name ?? '')}
+            </BoldText>
+          ) : null
+        }
+      />
     </View>
   );
 });

@@ -5,18 +5,8 @@ import { COLORS } from '@/kit/theme';
 import { glyphIcon } from '@/kit/glyphs';
 
 import type { ChatMessage, ChatRoom } from '../types';
-import {
-  Bubble,
-  BubbleBody,
-  DELETED_OWN,
-  DeletedText,
-  EDITED,
-  MetaLine,
-  MetaText,
-  messageTime,
-} from './Bubble';
+import { EDITED, MessageBubble, MetaText, messageTime } from './Bubble';
 import { deliveryState, type DeliveryState } from './delivery';
-import { isDeleted } from './message';
 
 const Clock = glyphIcon('EvilIcons', 'clock', 10);
 const Check = glyphIcon('Ionicons', 'checkmark', 13);
@@ -48,21 +38,17 @@ export const SenderMessage = memo(function SenderMessage({
   room: ChatRoom;
 }) {
   const state = useMemo(() => deliveryState(item, room.participants), [item, room.participants]);
-  if (isDeleted(item)) {
-    return (
-      <Bubble own>
-        <DeletedText text={DELETED_OWN} />
-      </Bubble>
-    );
-  }
   return (
-    <Bubble own>
-      <BubbleBody message={item} />
-      <MetaLine>
-        {state !== 'pending' && item.edited ? <MetaText>{EDITED}</MetaText> : null}
-        <MetaText>{messageTime(item)}</MetaText>
-        <Tick state={state} />
-      </MetaLine>
-    </Bubble>
+    <MessageBubble
+      message={item}
+      own
+      meta={
+        <>
+          {state !== 'pending' && item.edited ? <MetaText>{EDITED}</MetaText> : null}
+          <MetaText>{messageTime(item)}</MetaText>
+          <Tick state={state} />
+        </>
+      }
+    />
   );
 });
