@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
 import { BoldText, ItalicText } from '@/kit/AppText';
-import { useBackAction } from '@/kit/backAction';
 import { FONT } from '@/kit/fonts';
 import { glyphIcon } from '@/kit/glyphs';
 
+import { ChatHeaderBar, headerPicture } from '../../HeaderBar';
 import { defaultUserImg } from '../../pictures';
 import { useRoomContext } from '../RoomContext';
 
@@ -14,7 +14,6 @@ import { RoomMenu } from './RoomMenu';
 import { statusLine } from './statusLine';
 import type { AppNavigation } from '@/core/navigation/types';
 
-const BackIcon = glyphIcon('Ionicons', 'arrow-back-sharp');
 const OnlineDot = glyphIcon('Entypo', 'dot-single');
 const CalendarIcon = glyphIcon('Ionicons', 'calendar');
 
@@ -30,7 +29,6 @@ function OrderStatus() {
 /** The bar at the top of a one-to-one room. */
 export function RoomHeader({ partner }: { partner: boolean }) {
   const navigation = useNavigation<AppNavigation>();
-  const back = useBackAction();
   const { room, user } = useRoomContext();
 
   const openParty = () =>
@@ -46,36 +44,37 @@ export function RoomHeader({ partner }: { partner: boolean }) {
     );
 
   return (
-    <View style={styles.bar} testID="room-header">
-      <Pressable
-        onPress={back}
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        testID="room-back"
-      >
-        <BackIcon size={24} color="black" />
+    <ChatHeaderBar
+      id="room"
+      gap={6}
+      picture={
         <View>
-          <Image source={{ uri: user.img || defaultUserImg }} style={styles.picture} />
+          <Image source={{ uri: user.img || defaultUserImg }} style={headerPicture} />
           {user.isOnline ? (
             <View style={styles.dot} testID="room-online">
               <OnlineDot size={45} color="#22c55e" />
             </View>
           ) : null}
         </View>
-      </Pressable>
-      <Pressable onPress={openParty} style={styles.name} testID="room-party">
-        <Text style={styles.userName} numberOfLines={1}>
-          {user.user_name}
-        </Text>
-        {partner ? (
-          <OrderStatus />
-        ) : (
-          <Text style={styles.serviceName} numberOfLines={1}>
-            {room.service_name}
+      }
+      onTitle={openParty}
+      titleTestID="room-party"
+      titleStyle={styles.name}
+      title={
+        <>
+          <Text style={styles.userName} numberOfLines={1}>
+            {user.user_name}
           </Text>
-        )}
-      </Pressable>
+          {partner ? (
+            <OrderStatus />
+          ) : (
+            <Text style={styles.serviceName} numberOfLines={1}>
+              {room.service_name}
+            </Text>
+          )}
+        </>
+      }
+    >
       {room.locked ? null : (
         <Pressable
           onPress={book}
@@ -88,23 +87,13 @@ export function RoomHeader({ partner }: { partner: boolean }) {
         </Pressable>
       )}
       <RoomMenu partner={partner} />
-    </View>
+    </ChatHeaderBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 58,
-    backgroundColor: 'white',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    gap: 6,
-  },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  picture: { width: 40, height: 40, borderRadius: 20 },
   dot: { position: 'absolute', right: -18, top: -4 },
-  name: { flex: 1, justifyContent: 'center', paddingLeft: 6 },
+  name: { paddingLeft: 6 },
   userName: { fontSize: 18, color: COLORS.textColorDark },
   serviceName: { fontSize: 12, fontFamily: FONT.regular, color: COLORS.textColorLight },
   plan: { fontSize: 12, color: COLORS.textColorDark },
