@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
@@ -14,10 +14,11 @@ import { StarRating } from '@/kit/StarRating';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
 import { sendFeedbackForm } from '@/screens/Sessions/api';
-import { sessionTarget, useDisputeTimeline, useSessionView } from '@/screens/Sessions/queries';
-import { firstName, readable, useLoadFailure } from '@/screens/Sessions/sessionView';
+import { useDisputeTimeline } from '@/screens/Sessions/queries';
+import { firstName, readable } from '@/screens/Sessions/sessionView';
+import { useSessionScreen } from '@/screens/Sessions/useSessionScreen';
 import type { SessionRecord } from '@/screens/Sessions/types';
-import { useVerdict, type VerdictInput } from '@/screens/Sessions/useVerdict';
+import type { VerdictInput } from '@/screens/Sessions/useVerdict';
 import {
   CommentForm,
   DisputeTimeline,
@@ -251,13 +252,8 @@ function Body({
 
 /** One of the expert's sessions and the expert's moves for its state. */
 export default function ExpertSessionView({ navigation, route }: ScreenProps<'SessionView'>) {
-  const target = useMemo(() => sessionTarget(route.params ?? {}), [route]);
-  const query = useSessionView(target);
-  const session = query.data;
-  const verdict = useVerdict(session);
-  const back = useBackAction();
   // The loader stays after a failed load until the expert leaves.
-  useLoadFailure(query.error, undefined);
+  const { query, session, verdict, back } = useSessionScreen(route, { leaveOnFailure: false });
 
   if (!session) {
     // After a failed load the loader stays, with the close control as the way out.

@@ -2,14 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useMemo, useState, type ComponentProps } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
-import AppText, { H2, Small } from '@/kit/AppText';
+import AppText, { Small } from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
 import { ButtonSolid, ButtonSolidSm, ButtonTransparent } from '@/kit/Buttons';
-import ChevronHeader from '@/kit/ChevronHeader';
 import { LoadingLayer } from '@/kit/LoadingLayer';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import Screen from '@/kit/Screen';
@@ -18,18 +17,15 @@ import { StarRating } from '@/kit/StarRating';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
 import { useRefetchOnReturn } from '@/kit/useRefetchOnReturn';
-import { defaultUserImg } from '@/screens/Chat/pictures';
 import { getProviderRating, updateSessionRating } from '@/screens/Sessions/api';
-import { sessionTarget, useDisputeTimeline, useSessionView } from '@/screens/Sessions/queries';
+import { useDisputeTimeline } from '@/screens/Sessions/queries';
 import { providerRatingKey } from '@/screens/Sessions/ratingQuery';
-import {
-  clientValidParts,
-  commentPlaceholder,
-  readable,
-  useLoadFailure,
-} from '@/screens/Sessions/sessionView';
+import { clientValidParts, commentPlaceholder } from '@/screens/Sessions/sessionView';
 import type { SessionRecord } from '@/screens/Sessions/types';
-import { showActionFailed, useVerdict } from '@/screens/Sessions/useVerdict';
+
+import { Header } from './ClientSessionHeader';
+import { useSessionScreen } from '@/screens/Sessions/useSessionScreen';
+import { showActionFailed, type useVerdict } from '@/screens/Sessions/useVerdict';
 import {
   CommentForm,
   DisputeTimeline,
@@ -42,41 +38,6 @@ import {
 } from '@/screens/Sessions/viewParts';
 
 type Verdict = ReturnType<typeof useVerdict>;
-
-function Header({ session }: { session: SessionRecord }) {
-  const rows: { glyph: ComponentProps<typeof Feather>['name']; text: string }[] = [
-    { glyph: 'clipboard', text: `Service : ${session.service.service_name}` },
-    { glyph: 'calendar', text: `Time : ${readable(session.time)}` },
-    { glyph: 'clock', text: `Duration : ${session.duration} minutes` },
-  ];
-  return (
-    <View>
-      <ChevronHeader bgColor="transparent" iconColor="black">
-        <H2>{`#${session.id}`}</H2>
-      </ChevronHeader>
-      <View style={styles.pictures}>
-        {[session.user.img, session.provider.img].map((img, i) => (
-          <View key={i} style={styles.ring}>
-            <Image source={{ uri: img || defaultUserImg }} style={styles.picture} />
-          </View>
-        ))}
-      </View>
-      <AppText size={18} style={styles.names}>
-        {` ${session.user.name} <> ${session.provider.name}`}
-      </AppText>
-      <View style={styles.card}>
-        {rows.map((r, i) => (
-          <View key={r.glyph} style={[styles.cardRow, i > 0 && styles.cardLine]}>
-            <View style={styles.square}>
-              <Feather name={r.glyph} size={18} color="white" />
-            </View>
-            <AppText>{r.text}</AppText>
-          </View>
-        ))}
-      </View>
-    </View>
-  );
-}
 
 function Report({
   session,
@@ -332,12 +293,7 @@ function Invalid() {
 
 /** One of the client's sessions and the client's moves for its state. */
 export default function ClientSessionView({ navigation, route }: ScreenProps<'SessionView'>) {
-  const target = useMemo(() => sessionTarget(route.params ?? {}), [route]);
-  const query = useSessionView(target);
-  const session = query.data;
-  const verdict = useVerdict(session);
-  const back = useBackAction();
-  useLoadFailure(query.error, back);
+  const { session, verdict } = useSessionScreen(route, { leaveOnFailure: true });
 
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState<string | null>(null);
@@ -411,41 +367,6 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: 'white' },
   content: { paddingBottom: 40 },
   body: { paddingHorizontal: 16 },
-  pictures: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 8 },
-  ring: {
-    width: 98,
-    height: 98,
-    borderRadius: 49,
-    borderWidth: 2,
-    borderColor: COLORS.blueDark,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: 90, height: 90, borderRadius: 45 },
-  names: { textAlign: 'center', marginVertical: 8 },
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    paddingHorizontal: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  cardRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
-  cardLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d1d5db' },
-  square: {
-    width: 30,
-    height: 30,
-    borderRadius: 8,
-    backgroundColor: COLORS.blueDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   buttons: { alignItems: 'flex-start', gap: 4 },
   wide: { width: 'auto', paddingHorizontal: 14 },
   thanks: { alignItems: 'center', gap: 8, marginVertical: 16 },
