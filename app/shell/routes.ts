@@ -19,6 +19,7 @@ import { profileMenusFeature } from '@/screens/Profile/routes';
 import { availabilityFeature } from '@/screens/Provider/Availability/routes';
 import { billingFeature } from '@/screens/Provider/Billing/routes';
 import { clientDetailsFeature } from '@/screens/Provider/ClientDetails/routes';
+import { providerMealFeature } from '@/screens/Provider/Meals/routes';
 import { calendarFeature } from '@/screens/Provider/Calendar/routes';
 import { daysOffFeature } from '@/screens/Provider/DaysOff/routes';
 import { cannedFeature } from '@/screens/Provider/CannedResponses/routes';
@@ -86,6 +87,7 @@ export const FEATURES = [
   calendarFeature,
   waterFeature,
   mealFeature,
+  providerMealFeature,
   weightFeature,
   sleepFeature,
   bloodPressureFeature,

@@ -1,8 +1,16 @@
 import * as v from 'valibot';
 
-import { apiSend, segment } from '@/core/http/api';
+import { apiRaw, apiRequest, apiSend, segment } from '@/core/http/api';
+import { listOfValid, maybe, numeric } from '@/core/http/schema';
 
-import type { UntrackedMeal } from './types';
+import {
+  FoodDetailsSchema,
+  FoodItemSchema,
+  type FoodItem,
+  type Serving,
+  type TrackedMeal,
+  type UntrackedMeal,
+} from './types';
 
 // Nothing of a write's reply is used: any 2xx is a success.
 const anyReply = v.unknown();
@@ -35,3 +43,79 @@ export const postDietPlanMeals = (userID: string | number, basket: readonly Untr
     reply: anyReply,
     fallback: 'REQUEST FAILED',
   });
+
+const FAILED = 'REQUEST FAILED';
+const foods = listOfValid(FoodItemSchema);
+
+/** Foods whose name holds the text, sent as typed (spaces kept). */
+export const searchFoods = (text: string): Promise<FoodItem[]> =>
+  apiRequest(`/meal-tracker/food/search/${segment(text)}`, { reply: foods, fallback: FAILED });
+
+/** The same search, for an expert planning one client's meals. */
+export const searchClientFoods = (text: string, clientId: string | number): Promise<FoodItem[]> =>
+  apiRequest(`/meal-tracker/food/providersearch/${segment(text)}/${segment(clientId)}`, {
+    reply: foods,
+    fallback: FAILED,
+  });
+
+export const fetchFrequentMeals = (): Promise<FoodItem[]> =>
+  apiRequest('/meal-tracker/food/frequentMeals/', { reply: foods, fallback: FAILED });
+
+export const fetchClientFrequentMeals = (clientId: string | number): Promise<FoodItem[]> =>
+  apiRequest(`/meal-tracker/food/providerfrequentMeals/${segment(clientId)}`, {
+    reply: foods,
+    fallback: FAILED,
+  });
+
+/** A food's values for one serving, and its servings. */
+export const fetchFoodDetails = (foodId: FoodItem['id']) =>
+  apiRequest(`/meal-tracker/food/fooddetails/${segment(foodId)}`, {
+    reply: FoodDetailsSchema,
+    fallback: FAILED,
+  });
+
+/** A food's values per 100 g, and its servings, for an expert planning one client's meals. */
+export const fetchClientFoodDetails = (foodId: FoodItem['id'], clientId: string | number) =>
+  apiRequest(`/meal-tracker/food/providerfooddetails/${segment(foodId)}/${segment(clientId)}`, {
+    reply: FoodDetailsSchema,
+    fallback: FAILED,
+  });
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * The address of a picture of the food, looked up by its name; '' when there is none to draw.
+ * The reply is plain text, so it is read raw; the path's double slash is the server's own.
+ */
+export async function fetchMealPicture(name: string): Promise<string> {
+  const reply = await apiRaw(`/meal-tracker/food//meal-image-serp/${segment(name)}`);
+  if (!reply.ok) throw new Error(FAILED);
+  let address = (await reply.text()).trim();
+  // Some servers send the text as a JSON string.
+  if (address.startsWith('"')) {
+    try {
+      const parsed: unknown = JSON.parse(address);
+      address = typeof parsed === 'string' ? parsed.trim() : '';
+    } catch {
+      address = '';
+    }
+  }
+  return WEB_ADDRESS.test(address) ? address : '';
+}
+
+const UpdateReplySchema = v.looseObject({ status: maybe(numeric) });
+
+/** Changes a tracked meal's serving and quantity; true only when the server says so (status 1). */
+export async function updateTrackedMeal(
+  mealID: TrackedMeal['id'],
+  serving: Serving['id'],
+  quantity: number,
+): Promise<boolean> {
+  const reply = await apiSend('/meal-tracker/food/updateMeal/', {
+    method: 'PATCH',
+    body: { mealID, serving, quantity },
+    reply: UpdateReplySchema,
+    fallback: 'UPDATE REQUEST FAILED',
+  });
+  return reply.status === 1;
+}

@@ -7,6 +7,13 @@ export const mealKeys = {
   byDate: ['MEALSBYDATE'] as const,
   day: (dayKey: string) => ['MEALSBYDATE', dayKey] as const,
   planned: ['PLANNED_MEALS'] as const,
+  /** The client's own frequent meals, or (expert) one client's: never shared between clients. */
+  frequent: (clientId?: string | number) =>
+    clientId === undefined
+      ? (['FREQUENT_MEALS'] as const)
+      : (['FREQUENT_MEALS', clientId] as const),
+  foodDetails: (foodId: string | number) => ['FoodDetails', foodId] as const,
+  picture: (name: string) => ['SERPIMAGE', name] as const,
 };
 
 /** Marks every cached day log and plan stale, so that the shown ones load again. */

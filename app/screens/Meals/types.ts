@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { IdSchema, listOfValid, maybe, numeric } from '@/core/http/schema';
+import { id as idParam, text as textParam } from '@/core/navigation/params';
 import type { MealTrackerDate, UntrackedMeal } from '@/core/store/state';
 
 export type { MealTrackerDate, UntrackedMeal };
@@ -145,3 +146,47 @@ export interface DietAction<T extends SectionItem = SectionItem> {
   action: 'ADD' | 'REMOVE' | 'DELETE';
   payload: T;
 }
+
+/** A food as search and the frequent meals list it; the whole record is handed to the details. */
+export const FoodItemSchema = v.looseObject({ id: IdSchema, name: v.string() });
+export type FoodItem = v.InferOutput<typeof FoodItemSchema>;
+
+/** The food the details screen shows: its id is missing when a caller had none to give. */
+export interface FoodRef {
+  id?: FoodItem['id'];
+  name?: string;
+}
+
+/** One serving of a food: its name (a household measure) and its weight in grams. */
+export const ServingSchema = v.object({ id: IdSchema, description: text, weight: amount });
+export type Serving = v.InferOutput<typeof ServingSchema>;
+
+/**
+ * A food's values and servings. Without its values or any serving the details cannot be shown,
+ * so such a reply fails the call rather than reading as zeros.
+ */
+export const FoodDetailsSchema = v.object({
+  details: v.object({ calories: numeric, protein: numeric, fat: numeric, carbs: numeric }),
+  servings: v.pipe(listOfValid(ServingSchema), v.minLength(1)),
+});
+export type FoodDetails = v.InferOutput<typeof FoodDetailsSchema>;
+export type Nutrient = keyof FoodDetails['details'];
+
+/** A meal-time label as a route carries it ("Morning Snack"). */
+export const MealTimeLabelSchema = v.picklist(MEAL_TIMES.map((t) => t.label));
+
+/** The food a details screen is opened with; its other members are ignored. */
+export const FoodParamSchema = v.looseObject({
+  id: v.optional(idParam),
+  name: v.optional(textParam),
+});
+
+/** What a details screen takes besides the food, in both builds. */
+export const mealDetailsParams = {
+  meal: FoodParamSchema,
+  mealType: v.optional(MealTimeLabelSchema),
+  /** The tracked meal being edited, with the quantity and serving it was tracked with. */
+  editMeal: v.optional(idParam),
+  quantity: v.optional(numeric),
+  serving_id: v.optional(v.nullable(idParam)),
+};

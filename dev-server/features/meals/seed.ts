@@ -91,6 +91,15 @@ export const SEEDED_FOODS: Food[] = [
   { id: 4, name: 'Dal Tadka', servings: [serving(41, '1 bowl', 200, [220.5, 11, 7.5, 28, 6])] },
   { id: 5, name: 'Brown Rice', servings: [serving(51, '1 cup', 195, [216, 5, 1.8, 44.8, 3.5])] },
   { id: 6, name: 'Paneer Tikka', servings: [serving(61, '1 plate', 150, [312.4, 20, 22, 8, 1.5])] },
+  {
+    id: 7,
+    name: 'Oat milk',
+    servings: [
+      serving(71, 'Cup', 150, [78, 1.5, 2.3, 12.3, 1.2]),
+      serving(72, 'Glass', 250, [130, 2.5, 3.8, 20.5, 2]),
+    ],
+  },
+  { id: 8, name: 'Poha', servings: [serving(81, '1 plate', 180, [250, 4.5, 7, 42, 2.5])] },
 ];
 
 /** The demo client's account id. */

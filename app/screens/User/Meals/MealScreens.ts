@@ -1,3 +1,5 @@
+export { MealDetails } from './MealDetails';
 export { MealDietPlanScreen } from './MealDietPlanScreen';
+export { MealSearch } from './MealSearch';
 export { MealTimeLineScreen } from './MealTimeLineScreen';
 export { MealTrackerScreen } from './MealTrackerScreen';

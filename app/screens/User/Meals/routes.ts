@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { noParams, text } from '@/core/navigation/params';
 import { defineFeature } from '@/core/navigation/types';
+import { mealDetailsParams, MealTimeLabelSchema } from '@/screens/Meals/types';
 
 const screens = () => import('./MealScreens');
 
@@ -9,6 +10,8 @@ const params = {
   MealTimeLine: noParams,
   MealTracker: v.optional(v.object({ screenName: v.optional(text) })),
   MealDietPlan: noParams,
+  MealSearch: v.object({ mealType: MealTimeLabelSchema }),
+  MealDetails: v.object(mealDetailsParams),
 };
 
 type MealParams = typeof params;
@@ -36,5 +39,7 @@ export const mealFeature = defineFeature({
       load: () => screens().then((m) => m.MealDietPlanScreen),
       builds: ['client'],
     },
+    { name: 'MealSearch', load: () => screens().then((m) => m.MealSearch), builds: ['client'] },
+    { name: 'MealDetails', load: () => screens().then((m) => m.MealDetails), builds: ['client'] },
   ],
 });

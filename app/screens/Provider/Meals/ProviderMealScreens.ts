@@ -1,0 +1,2 @@
+export { ProviderMealDetails } from './ProviderMealDetails';
+export { ProviderMealSearch } from './ProviderMealSearch';

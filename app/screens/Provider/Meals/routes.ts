@@ -1,0 +1,36 @@
+import * as v from 'valibot';
+
+import { id } from '@/core/navigation/params';
+import { defineFeature } from '@/core/navigation/types';
+import { mealDetailsParams, MealTimeLabelSchema } from '@/screens/Meals/types';
+
+const screens = () => import('./ProviderMealScreens');
+
+// `dietianAccess` is the user id of the client whose meals the expert plans.
+const params = {
+  ProviderMealSearch: v.object({ mealType: MealTimeLabelSchema, dietianAccess: id }),
+  ProviderMealDetails: v.object({ ...mealDetailsParams, dietianAccess: id }),
+};
+
+type ProviderMealParams = typeof params;
+
+declare module '@/core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends ProviderMealParams {}
+}
+
+export const providerMealFeature = defineFeature({
+  params,
+  routes: [
+    {
+      name: 'ProviderMealSearch',
+      load: () => screens().then((m) => m.ProviderMealSearch),
+      builds: ['expert'],
+    },
+    {
+      name: 'ProviderMealDetails',
+      load: () => screens().then((m) => m.ProviderMealDetails),
+      builds: ['expert'],
+    },
+  ],
+});
