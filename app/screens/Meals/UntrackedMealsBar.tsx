@@ -18,7 +18,8 @@ export function UntrackedMealsBar() {
       post={postTrackedMeals}
       failedText={BASKET_TEXTS.trackFailed}
       onPosted={() => {
-        navigation.navigate('MealTracker');
+        // Back to the day log under the search (navigate would stack a second one on top).
+        navigation.popTo('MealTracker', undefined, { merge: true });
         void queryClient.invalidateQueries({ queryKey: mealKeys.byDate });
       }}
     />
