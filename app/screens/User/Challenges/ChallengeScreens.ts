@@ -1,1 +1,4 @@
+export { default as Challenge } from './Challenge';
 export { default as ChallengeList } from './ChallengeList';
+export { default as JoinChallenge } from './JoinChallenge';
+export { default as ChallengeInvite } from './ChallengeInvite';

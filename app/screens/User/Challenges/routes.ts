@@ -1,10 +1,16 @@
-import { noParams } from '@/core/navigation/params';
+import * as v from 'valibot';
+
+import { noParams, numeric, text } from '@/core/navigation/params';
 import { defineFeature } from '@/core/navigation/types';
 
 const screens = () => import('./ChallengeScreens');
 
 const params = {
+  Challenge: v.object({ id: numeric }),
   ChallengeList: noParams,
+  JoinChallenge: v.object({ challengeId: numeric }),
+  /** The invite link's token; a reloaded web page has none (it never enters an address). */
+  ChallengeInvite: v.optional(v.object({ token: v.optional(text) })),
 };
 
 type ChallengeParams = typeof params;
@@ -17,9 +23,20 @@ declare module '@/core/navigation/types' {
 export const challengesFeature = defineFeature({
   params,
   routes: [
+    { name: 'Challenge', load: () => screens().then((m) => m.Challenge), builds: ['client'] },
     {
       name: 'ChallengeList',
       load: () => screens().then((m) => m.ChallengeList),
+      builds: ['client'],
+    },
+    {
+      name: 'JoinChallenge',
+      load: () => screens().then((m) => m.JoinChallenge),
+      builds: ['client'],
+    },
+    {
+      name: 'ChallengeInvite',
+      load: () => screens().then((m) => m.ChallengeInvite),
       builds: ['client'],
     },
   ],

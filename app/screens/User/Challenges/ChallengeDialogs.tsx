@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '@/core/navigation/types';
+import AppText, { BoldText } from '@/kit/AppText';
+import { PopUp } from '@/kit/PopUp';
+import { showSnackbar } from '@/kit/snackbar';
+import { COLORS } from '@/kit/theme';
+import { useBusyPress } from '@/kit/useBusyPress';
+
+import { deleteChallenge, leaveChallenge } from './api';
+import { challengeKeys } from './queries';
+
+// Leaving and deleting a challenge: the dialog cannot close while its call runs, and the screen
+// goes once the server has accepted.
+
+interface Props {
+  challengeID: number;
+  onClose: () => void;
+}
+
+function ConfirmDialog({
+  question,
+  action,
+  challengeID,
+  onClose,
+  testID,
+}: Props & { question: string; action: (id: number) => Promise<void>; testID: string }) {
+  const navigation = useNavigation<AppNavigation>();
+  const client = useQueryClient();
+  const submit = useBusyPress(async () => {
+    try {
+      await action(challengeID);
+    } catch {
+      showSnackbar('Something went wrong');
+      return;
+    }
+    void client.invalidateQueries({ queryKey: challengeKeys.joinedAll });
+    // Left by its own back meanwhile, the screen is gone: nothing more to close.
+    if (!navigation.isFocused()) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('ChallengeHome');
+  });
+  return (
+    <PopUp bgColor="white" onClose={submit.busy ? undefined : onClose} style={styles.box}>
+      <View testID={testID}>
+        <AppText size={16} style={styles.question}>
+          {question}
+        </AppText>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            testID="dialog-cancel"
+            style={[styles.button, styles.cancel]}
+            onPress={submit.busy ? undefined : onClose}
+          >
+            <BoldText color={COLORS.blueLight}>Cancel</BoldText>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="dialog-submit"
+            style={[styles.button, styles.submit]}
+            onPress={submit.onPress}
+          >
+            {submit.busy ? (
+              <ActivityIndicator color="white" testID="dialog-busy" />
+            ) : (
+              <BoldText color="white">Submit</BoldText>
+            )}
+          </Pressable>
+        </View>
+      </View>
+    </PopUp>
+  );
+}
+
+export const LeaveChallengeDialog = (props: Props) => (
+  <ConfirmDialog
+    {...props}
+    question="Are you sure you want to leave this challenge?"
+    action={leaveChallenge}
+    testID="leave-dialog"
+  />
+);
+
+export const DeleteChallengeDialog = (props: Props) => (
+  <ConfirmDialog
+    {...props}
+    question="Are you sure you want to delete this challenge?"
+    action={deleteChallenge}
+    testID="delete-dialog"
+  />
+);
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 12, padding: 20 },
+  question: { textAlign: 'center', marginBottom: 16 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: {
+    flex: 1,
+    height: 42,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { borderWidth: 1, borderColor: COLORS.blueLight },
+  submit: { backgroundColor: COLORS.blueLight },
+});

@@ -1,0 +1,73 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { errorText } from '@/core/http/errors';
+import AppText, { BoldText } from '@/kit/AppText';
+import { BackDropLoader } from '@/kit/Loaders';
+import { showSnackbar } from '@/kit/snackbar';
+import { COLORS } from '@/kit/theme';
+import { shareSheet } from '@/platform/share';
+
+import { cardStyle, FailedLine } from './ChallengeFrame';
+import { useInviteLink } from './queries';
+
+/** The admin's card with the challenge's invite link, shared as both address and message. */
+export const InviteFriendsCard = memo(function InviteFriendsCard({
+  challengeID,
+}: {
+  challengeID: number;
+}) {
+  const invite = useInviteLink(challengeID);
+  const failed = invite.isError && !invite.isFetching;
+  const link = invite.data?.link ?? '';
+  const share = () => {
+    if (!link) return;
+    shareSheet.share({ url: link, message: link }).then(
+      (outcome) => {
+        if (outcome === 'copied') showSnackbar('Link copied');
+      },
+      (e: unknown) => showSnackbar(errorText(e)),
+    );
+  };
+  return (
+    <View style={styles.card} testID="invite-friends">
+      <BoldText size={16} color={failed ? COLORS.textColorLight : 'black'}>
+        Invite Friends
+      </BoldText>
+      {failed ? (
+        <FailedLine message={errorText(invite.error)} onRetry={() => void invite.refetch()} />
+      ) : (
+        <Pressable
+          style={styles.row}
+          onPress={share}
+          accessibilityRole="button"
+          testID="invite-link-row"
+        >
+          <AppText numberOfLines={1} style={styles.link} testID="invite-link">
+            {link}
+          </AppText>
+          <Feather name="share-2" size={18} color={COLORS.blueDark} />
+          {invite.isFetching ? <BackDropLoader loadSize={20} /> : null}
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: cardStyle,
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: '#d1d5db',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    minHeight: 40,
+    overflow: 'hidden',
+  },
+  link: { flex: 1 },
+});

@@ -1,0 +1,187 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { BoldText } from '@/kit/AppText';
+import { FooterLoader } from '@/kit/Loaders';
+import { TabView } from '@/kit/TabView';
+import { COLORS } from '@/kit/theme';
+
+import { LoadState, stateOf } from './ChallengeFrame';
+import { Empty, RankRow } from './LeaderboardPreviews';
+import { useMemberBoard, useTeamBoard } from './queries';
+import type { LeaderboardEntry } from './types';
+
+// The preview tabs of the join and invite screens: a challenge's full member and team boards,
+// fifteen rows a page as the list is scrolled; no row responds to taps.
+
+interface JoinRowProps {
+  item: LeaderboardEntry;
+  rank: number;
+}
+
+/** A board row of the preview: members fall back to the default picture, teams to none. */
+const joinRow = (person: boolean, prefix: string) =>
+  memo(function JoinRow({ item, rank }: JoinRowProps) {
+    return (
+      <RankRow
+        rank={rank}
+        img={item.img}
+        person={person}
+        name={item.name}
+        value={item.value}
+        testID={`${prefix}-${item.id}`}
+      />
+    );
+  });
+
+export const JoinMemberRow = joinRow(true, 'join-member');
+export const JoinTeamRow = joinRow(false, 'join-team');
+
+type Board = ReturnType<typeof useMemberBoard> | ReturnType<typeof useTeamBoard>;
+
+function BoardList({
+  board,
+  empty,
+  Row,
+  testID,
+}: {
+  board: Board;
+  empty: string;
+  Row: typeof JoinMemberRow;
+  testID: string;
+}) {
+  const rows = useMemo(
+    () => board.data?.pages.flatMap((page) => page.leaderboard) ?? [],
+    [board.data],
+  );
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = board;
+  const onEnd = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: LeaderboardEntry; index: number }) => (
+      <Row item={item} rank={index + 1} />
+    ),
+    [Row],
+  );
+  return (
+    <View style={styles.tab} testID={testID}>
+      <LoadState {...stateOf(board)} onRetry={() => void board.refetch()}>
+        <FlatList
+          data={rows}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          onEndReached={onEnd}
+          onEndReachedThreshold={0.5}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={<Empty text={empty} />}
+          ListFooterComponent={isFetchingNextPage ? <FooterLoader loadSize={20} /> : null}
+        />
+      </LoadState>
+    </View>
+  );
+}
+
+export const JoinMembersTab = memo(function JoinMembersTab({
+  challengeID,
+}: {
+  challengeID: number;
+}) {
+  return (
+    <BoardList
+      board={useMemberBoard(challengeID)}
+      empty="No members found"
+      Row={JoinMemberRow}
+      testID="join-members"
+    />
+  );
+});
+
+export const JoinTeamsTab = memo(function JoinTeamsTab({ challengeID }: { challengeID: number }) {
+  return (
+    <BoardList
+      board={useTeamBoard(challengeID)}
+      empty="No teams found"
+      Row={JoinTeamRow}
+      testID="join-teams"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  list: { paddingHorizontal: 12, flexGrow: 1 },
+  box: {
+    flex: 1,
+    marginHorizontal: 16,
+    marginVertical: 12,
+    borderWidth: 1,
+    borderColor: '#e5e7eb',
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: 'white',
+  },
+  foot: {
+    height: 50,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    borderRadius: 10,
+    backgroundColor: COLORS.blueLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+const TABS = [
+  { key: 'leaderboard', title: 'Leaderboard' },
+  { key: 'teams', title: 'Teams' },
+] as const;
+
+/** The framed box of the two tabs, filling the height left. */
+export function PreviewTabs({ challengeID }: { challengeID: number }) {
+  const [index, setIndex] = useState(0);
+  const renderScene = useCallback(
+    (tab: (typeof TABS)[number]) =>
+      tab.key === 'leaderboard' ? (
+        <JoinMembersTab challengeID={challengeID} />
+      ) : (
+        <JoinTeamsTab challengeID={challengeID} />
+      ),
+    [challengeID],
+  );
+  return (
+    <View style={styles.box}>
+      <TabView routes={TABS} index={index} onIndexChange={setIndex} renderScene={renderScene} />
+    </View>
+  );
+}
+
+/** The full-width button at the foot; a white spinner takes its place while its call runs. */
+export function FootButton({
+  label,
+  busy,
+  onPress,
+  testID,
+}: {
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.foot}
+      onPress={busy ? undefined : onPress}
+      testID={testID}
+    >
+      {busy ? (
+        <ActivityIndicator color="white" testID={`${testID}-busy`} />
+      ) : (
+        <BoldText size={18} color="white">
+          {label}
+        </BoldText>
+      )}
+    </Pressable>
+  );
+}
