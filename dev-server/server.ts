@@ -96,7 +96,10 @@ function refuse(req: IncomingMessage, res: ServerResponse, error: HttpError) {
 }
 
 /** The app's addresses whose form an API path has too ("/chat/invite/x" ~ "/chat/:room/:id"). */
-const APP_ADDRESSES: readonly RegExp[] = [/^\/chat\/invite\/[^/]+\/?$/];
+const APP_ADDRESSES: readonly RegExp[] = [
+  /^\/chat\/invite\/[^/]+\/?$/,
+  /^\/challenge\/invite\/[^/]+\/?$/,
+];
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const router = new Router();

@@ -208,5 +208,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   menu: { borderRadius: 7 },
-  option: { padding: 6 },
+  option: { padding: 8, fontSize: 15 },
 });

@@ -1,0 +1,88 @@
+import { expect, test } from './fixtures';
+import { CLIENT_HOME, SLOW, devNavigate, signInAsClient } from './seats';
+import { storeSession } from './session';
+
+// The seeded invite of the open challenge (dev-server/features/challenges/seed.ts).
+const VALID_INVITE = 'step-sprint-invite';
+
+test('a client finds a challenge, joins it, follows its streak and leaves it', async ({
+  page,
+  server,
+  capture,
+}) => {
+  await signInAsClient(page, server.url);
+  await devNavigate(page, 'ChallengeList', {});
+  await page.getByTestId('challenge-item-11').waitFor(SLOW);
+  await expect(page.getByTestId('group-type-label')).toHaveText('Public');
+  await expect(page.getByTestId('create-challenge')).toBeVisible();
+  await capture('challenge-list');
+
+  await page.getByTestId('challenge-search').fill('open');
+  await page.getByTestId('challenge-item-43').waitFor(SLOW);
+  await expect(page.getByTestId('challenge-item-11')).toHaveCount(0);
+  await capture('challenge-list-search');
+
+  await page.getByTestId('challenge-item-43').click();
+  await expect(page.getByTestId('challenge-title')).toHaveText('Open challenge', SLOW);
+  await page.getByTestId('join-members').getByText('# 1', { exact: true }).waitFor(SLOW);
+  await capture('challenge-join-preview');
+  await page.getByTestId('tab-teams').click();
+  await page.getByTestId('join-teams').getByText('Blue Team').waitFor(SLOW);
+
+  await page.getByTestId('join-challenge').click();
+  await page.getByTestId('challenge-detail').waitFor(SLOW);
+  await expect(page.getByTestId('max-streak')).toHaveText(/^Max streak : \d+$/, SLOW);
+  await expect(page.getByTestId('streak-strip').getByTestId(/^slot-/)).toHaveCount(22);
+  const preview = page.getByTestId('member-preview');
+  await preview.getByText('# 5', { exact: true }).waitFor(SLOW);
+  await expect(page.getByTestId('members-view-more')).toBeVisible();
+  await capture('challenge-detail-streak');
+  expect(
+    server.requests().filter((r) => r.method === 'POST' && r.path === '/challenge/43/join'),
+  ).toHaveLength(1);
+
+  await page.getByTestId('challenge-menu').click();
+  await page.getByTestId('menu-leave').click();
+  await page.getByTestId('leave-dialog').waitFor();
+  await capture('challenge-leave-dialog');
+  await page.getByTestId('dialog-submit').click();
+  // The join replaced the preview: leaving goes back to the list.
+  await page.getByTestId('challenge-list').waitFor(SLOW);
+  await expect(page.getByTestId('challenge-detail')).toHaveCount(0);
+});
+
+test('an invite address shows the preview; accepting puts the challenge in its place, and back leads home', async ({
+  page,
+  server,
+  capture,
+}) => {
+  await storeSession(page, server.url, 'token-client-101', { id: 101, name: 'Priya Client' });
+  await page.goto(`${server.url}/challenge/invite/${VALID_INVITE}`);
+  await expect(page.getByTestId('challenge-title')).toHaveText('Open challenge', SLOW);
+  await page.getByTestId('join-members').getByText('# 1', { exact: true }).waitFor(SLOW);
+  // The token stays out of the address.
+  expect(page.url()).not.toContain(VALID_INVITE);
+  await capture('challenge-invite');
+
+  await page.getByTestId('accept-invite').click();
+  await page.getByTestId('challenge-detail').waitFor(SLOW);
+  await expect(page.getByTestId('challenge-invite-screen')).toHaveCount(0);
+  await capture('challenge-invite-accepted');
+  await page.getByTestId('header-back').click();
+  await page.locator(CLIENT_HOME).first().waitFor(SLOW);
+});
+
+test('a mode-2 challenge charts the member’s daily totals', async ({ page, server, capture }) => {
+  await signInAsClient(page, server.url);
+  await devNavigate(page, 'Challenge', { id: 11 });
+  await expect(page.getByTestId('totals-figures')).toHaveText(/^Total : \d+ \| Today : 0$/, SLOW);
+  await expect(page.getByTestId('daily-totals-chart').getByTestId('chart-bar')).toHaveCount(9);
+  await capture('challenge-daily-totals');
+});
+
+test('an expired invite shows the server’s message', async ({ page, server, capture }) => {
+  await storeSession(page, server.url, 'token-client-101', { id: 101, name: 'Priya Client' });
+  await page.goto(`${server.url}/challenge/invite/expired-invite`);
+  await page.getByText('This invite link has expired').waitFor(SLOW);
+  await capture('challenge-invite-expired');
+});
