@@ -2,6 +2,7 @@ import { G, Line as SvgLine, Text as SvgText } from 'react-native-svg';
 
 import { COLORS } from '@/kit/theme';
 
+import { CHART_FONT } from './defaults';
 import { GRID_COLOR, type AxesGeometry } from './geometry';
 import type { MergedSettings } from './types';
 
@@ -104,6 +105,7 @@ export function Axes({ axes, settings }: { axes: AxesGeometry; settings: MergedS
               x={label.x}
               y={label.y}
               fontSize={LIMIT_TEXT_SIZE}
+              fontFamily={CHART_FONT}
               fill={line.valueTextColor ?? COLORS.textColorMid}
               textAnchor="end"
             >

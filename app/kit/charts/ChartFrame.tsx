@@ -5,6 +5,7 @@ import Svg, { ClipPath, G, Rect, Text as SvgText } from 'react-native-svg';
 import { COLORS } from '@/kit/theme';
 
 import { Axes } from './Axes';
+import { CHART_FONT } from './defaults';
 import type { AxesGeometry, Size } from './geometry';
 import type { ChartSettings, MergedSettings } from './types';
 import { useReveal } from './useReveal';
@@ -84,6 +85,7 @@ export function ChartFrame({ settings, merged, legend, draw }: Props) {
           x={contentWidth - 4}
           y={9}
           fontSize={8}
+          fontFamily={CHART_FONT}
           fill={COLORS.textColorLight}
           textAnchor="end"
         >
@@ -132,5 +134,5 @@ const styles = StyleSheet.create({
   legend: { height: LEGEND_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 12 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   swatch: { width: 8, height: 8 },
-  legendText: { fontFamily: 'Poppins-Regular', fontSize: 8, color: COLORS.textColorMid },
+  legendText: { fontFamily: CHART_FONT, fontSize: 8, color: COLORS.textColorMid },
 });

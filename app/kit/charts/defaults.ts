@@ -14,13 +14,14 @@ import type {
 
 // One look for every chart of the app: callers lay their own settings over these.
 
-const FONT = 'Poppins-Regular';
+/** The face of every text a chart draws; without it a browser draws SVG text in its serif. */
+export const CHART_FONT = 'Poppins-Regular';
 
 export const X_AXIS_DEFAULTS: Readonly<XAxisSettings> = {
   position: 'BOTTOM',
   granularityEnabled: true,
   granularity: 1,
-  fontFamily: FONT,
+  fontFamily: CHART_FONT,
   textSize: 8,
   textColor: COLORS.textColorMid,
   avoidFirstLastClipping: true,
@@ -28,7 +29,7 @@ export const X_AXIS_DEFAULTS: Readonly<XAxisSettings> = {
 };
 
 export const LEFT_AXIS_DEFAULTS: Readonly<YAxisSide> = {
-  fontFamily: FONT,
+  fontFamily: CHART_FONT,
   textSize: 8,
   gridDashedLine: { lineLength: 15, spaceLength: 6 },
   textColor: COLORS.textColorLight,

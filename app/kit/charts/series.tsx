@@ -4,7 +4,7 @@ import { Text as SvgText } from 'react-native-svg';
 import { COLORS } from '@/kit/theme';
 
 import type { LegendItem } from './ChartFrame';
-import { mergeChartSettings } from './defaults';
+import { CHART_FONT, mergeChartSettings } from './defaults';
 import { formatValue } from './geometry';
 import type { ChartSettings, DataSet, MergedSettings } from './types';
 
@@ -75,6 +75,7 @@ function ValueText(props: {
       x={props.x}
       y={props.y}
       fontSize={props.size ?? 10}
+      fontFamily={CHART_FONT}
       fill={props.color}
       textAnchor="middle"
     >
