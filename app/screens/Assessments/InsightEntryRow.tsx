@@ -57,6 +57,8 @@ export const InsightEntryRow = memo(function InsightEntryRow({ entry, serviceId,
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: entry.provider_shared, busy: toggle.busy }}
+            aria-checked={entry.provider_shared}
+            aria-busy={toggle.busy}
             testID={`share-${entry.id}`}
             disabled={toggle.busy}
             onPress={toggle.onPress}

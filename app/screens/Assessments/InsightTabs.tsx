@@ -41,6 +41,7 @@ export function InsightTabs({ tabs, style, tabStyle, ...rest }: InsightTabsProps
               key={tab.key}
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               testID={`pill-${tab.title}`}
               onPress={() => setSelected(tab.key)}
               style={[styles.pill, on && styles.on, tabStyle]}
