@@ -9,7 +9,35 @@ interface Route {
   method: string;
   pattern: RegExp;
   keys: string[];
+  rank: number[];
   handler: Handler;
+}
+
+// A path's segments ranked fixed > parameter > rest, so "/chat/canned/4" is answered by its
+// own path and not by "/chat/:roomId/:messageId", whichever feature registered first.
+const SEGMENT_RANK = { fixed: 2, param: 1, rest: 0 } as const;
+
+export function rankOf(path: string): number[] {
+  return path
+    .replace(/\/+$/, '')
+    .split('/')
+    .slice(1)
+    .map((part) =>
+      part === '*'
+        ? SEGMENT_RANK.rest
+        : part.startsWith(':')
+          ? SEGMENT_RANK.param
+          : SEGMENT_RANK.fixed,
+    );
+}
+
+/** Positive when `a` is the more specific path; 0 when neither is. */
+function compareRanks(a: readonly number[], b: readonly number[]): number {
+  for (let i = 0; i < Math.min(a.length, b.length); i++) {
+    const d = (a[i] ?? 0) - (b[i] ?? 0);
+    if (d !== 0) return d;
+  }
+  return 0;
 }
 
 /** Paths are written as "/chat/:who"; a trailing "*" matches the rest of the path. */
@@ -60,9 +88,13 @@ export function sessionAccount(req: ApiRequest): Account {
 export class Router {
   private routes: Route[] = [];
 
+  /** Adds a path; among paths that match one address the most specific answers, then the first. */
   on(method: string, path: string, handler: Handler): this {
     const { pattern, keys } = compile(path);
-    this.routes.push({ method: method.toUpperCase(), pattern, keys, handler });
+    const route = { method: method.toUpperCase(), pattern, keys, rank: rankOf(path), handler };
+    const at = this.routes.findIndex((r) => compareRanks(route.rank, r.rank) > 0);
+    if (at === -1) this.routes.push(route);
+    else this.routes.splice(at, 0, route);
     return this;
   }
 

@@ -46,10 +46,8 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   identityRoutes,
   sessionRoutes,
   eventRoutes,
-  // Before the chat routes: "/chat/:roomId/:messageId" would take "/chat/canned/4".
   cannedRoutes,
   groupRoutes,
-  // Before the chat routes: "/chat/:who" would take "/chat/support-channel".
   supportRoutes,
   chatRoutes,
   prescriptionRoutes,
@@ -62,12 +60,10 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   homescreenRoutes,
   profileRoutes,
   communityRoutes,
-  // Before the sites, whose catch-all would answer these paths too.
   hostileRoutes,
   siteRoutes,
   languageRoutes,
   sessionsRoutes,
-  // After the live-session paths, whose "/session/token/:uuid" would read as a session.
   sessionRecordRoutes,
   appointmentRoutes,
   expertRoutes,
