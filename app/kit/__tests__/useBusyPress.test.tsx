@@ -3,11 +3,11 @@ import { Pressable, Text } from 'react-native';
 
 import { useBusyPress } from '../useBusyPress';
 
-function Probe({ action }: { action: () => unknown }) {
-  const { onPress, busy } = useBusyPress(action);
+function Probe({ action, once = false }: { action: () => unknown; once?: boolean }) {
+  const { onPress, phase } = useBusyPress(action, { once });
   return (
     <Pressable onPress={onPress} testID="button">
-      <Text>{busy ? 'busy' : 'idle'}</Text>
+      <Text>{phase}</Text>
     </Pressable>
   );
 }
@@ -42,6 +42,30 @@ describe('useBusyPress', () => {
     let runs = 0;
     render(<Probe action={() => (runs += 1)} />);
     fireEvent.press(screen.getByTestId('button'));
+    fireEvent.press(screen.getByTestId('button'));
+    expect(runs).toBe(2);
+  });
+
+  it('in once mode stays done after a success, and is pressable again after a failure', async () => {
+    let finish: (ok: boolean) => void = () => undefined;
+    let runs = 0;
+    const action = () => {
+      runs += 1;
+      return new Promise<void>((resolve, reject) => {
+        finish = (ok) => (ok ? resolve() : reject(new Error('refused')));
+      });
+    };
+    render(<Probe action={action} once />);
+    fireEvent.press(screen.getByTestId('button'));
+    fireEvent.press(screen.getByTestId('button'));
+    expect(runs).toBe(1);
+    await act(async () => finish(false));
+    expect(screen.getByText('idle')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('button'));
+    expect(runs).toBe(2);
+    await act(async () => finish(true));
+    expect(screen.getByText('done')).toBeTruthy();
     fireEvent.press(screen.getByTestId('button'));
     expect(runs).toBe(2);
   });

@@ -10,6 +10,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { isPartnerApp } from '@/core/brand';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
+import { useBusyPress } from '@/kit/useBusyPress';
 import AppText, { BoldText } from '@/kit/AppText';
 import { ButtonSolid } from '@/kit/Buttons';
 import { ErrorView } from '@/kit/errorView/ErrorView';
@@ -23,7 +24,6 @@ import { acceptAppointment, cancelAppointment, fetchAppointment, rejectAppointme
 import { appointmentButtons, appointmentFacts, kindText, otherParty } from './appointmentView';
 import { appointmentKeys } from './queries';
 import type { Appointment } from './types';
-import { useOnceAction } from './useOnceAction';
 
 const NBSP = '\u00a0';
 const RED = '#dc2626';
@@ -122,9 +122,21 @@ export default function AppointmentView({ route }: ScreenProps<'AppointmentView'
     queryFn: () => fetchAppointment(id ?? 0),
     enabled: id !== null,
   });
-  const accept = useOnceAction();
-  const reject = useOnceAction();
-  const cancel = useOnceAction();
+  // Each answer posts once; a refusal says why and lets the expert try again.
+  const answer = (call: (id: number) => Promise<unknown>) => async (done: () => void) => {
+    if (id === null) return;
+    try {
+      await call(id);
+    } catch (error) {
+      showRefusal(errorText(error));
+      throw error;
+    }
+    void query.refetch();
+    done();
+  };
+  const accept = useBusyPress(answer(acceptAppointment), { once: true });
+  const reject = useBusyPress(answer(rejectAppointment), { once: true });
+  const cancel = useBusyPress(answer(cancelAppointment), { once: true });
   const appointment = query.data;
   // Worked out once per arrival: a screen left open keeps its buttons until the next fetch.
   const facts = useMemo(
@@ -132,22 +144,6 @@ export default function AppointmentView({ route }: ScreenProps<'AppointmentView'
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [appointment, query.dataUpdatedAt],
   );
-
-  const act = (
-    action: ReturnType<typeof useOnceAction>,
-    call: (id: number) => Promise<unknown>,
-    done: () => void,
-  ) =>
-    id === null
-      ? undefined
-      : void action.run(
-          () => call(id),
-          () => {
-            void query.refetch();
-            done();
-          },
-          (error) => showRefusal(errorText(error)),
-        );
 
   const busy = [accept, reject, cancel].some((a) => a.phase === 'busy');
   let body: ReactNode;
@@ -187,9 +183,7 @@ export default function AppointmentView({ route }: ScreenProps<'AppointmentView'
                 color={BLUE}
                 testID="appointment-accept"
                 onPress={() =>
-                  act(accept, acceptAppointment, () =>
-                    showSuccess('Appointment accepted successfully.'),
-                  )
+                  accept.onPress(() => showSuccess('Appointment accepted successfully.'))
                 }
               />
             </View>
@@ -199,9 +193,7 @@ export default function AppointmentView({ route }: ScreenProps<'AppointmentView'
                 color="#9ca3af"
                 testID="appointment-decline"
                 onPress={() =>
-                  act(reject, rejectAppointment, () =>
-                    showRefusal('Appointment rejected successfully.'),
-                  )
+                  reject.onPress(() => showRefusal('Appointment rejected successfully.'))
                 }
               />
             </View>
@@ -212,11 +204,7 @@ export default function AppointmentView({ route }: ScreenProps<'AppointmentView'
             label="Cancel"
             color={RED}
             testID="appointment-cancel"
-            onPress={() =>
-              act(cancel, cancelAppointment, () =>
-                showRefusal('Appointment cancelled successfully.'),
-              )
-            }
+            onPress={() => cancel.onPress(() => showRefusal('Appointment cancelled successfully.'))}
           />
         ) : null}
       </ScrollView>

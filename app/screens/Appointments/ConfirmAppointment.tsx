@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useBusyPress } from '@/kit/useBusyPress';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -17,7 +18,6 @@ import { PreviewCard, PreviewPlaceholder } from './components/PreviewCard';
 import { readBookingRequest } from './fields';
 import { useBookingPreview } from './queries';
 import type { BookingRequest } from './types';
-import { useOnceAction } from './useOnceAction';
 
 /** After "Confirmed" shows, the stack goes back past the booking screen. */
 export const LEAVE_AFTER_MS = 1000;
@@ -27,20 +27,23 @@ function Confirm({
   navigation,
 }: { request: BookingRequest } & Pick<ScreenProps, 'navigation'>) {
   const preview = useBookingPreview(request);
-  const booking = useOnceAction();
+  const booking = useBusyPress(
+    async () => {
+      try {
+        await createAppointment(request);
+      } catch (error) {
+        showRefusal(errorText(error));
+        throw error;
+      }
+    },
+    { once: true },
+  );
 
   useEffect(() => {
     if (booking.phase !== 'done') return undefined;
     const timer = setTimeout(() => navigation.pop(2), LEAVE_AFTER_MS);
     return () => clearTimeout(timer);
   }, [booking.phase, navigation]);
-
-  const onConfirm = () =>
-    booking.run(
-      () => createAppointment(request),
-      () => undefined,
-      (error) => showRefusal(errorText(error)),
-    );
 
   const header = <HeaderBar bgColor="transparent" iconColor="black" shadowColor="transparent" />;
   if (preview.isError && !preview.isFetching) {
@@ -79,7 +82,7 @@ function Confirm({
           <PreviewPlaceholder type={request.type} />
         )}
       </ScrollView>
-      {details ? <ConfirmButton phase={booking.phase} onPress={onConfirm} /> : null}
+      {details ? <ConfirmButton phase={booking.phase} onPress={booking.onPress} /> : null}
     </Screen>
   );
 }

@@ -4,13 +4,13 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { COLORS } from '@/kit/theme';
 import { BoldText } from '@/kit/AppText';
 
-import type { ActionPhase } from '../useOnceAction';
+import type { PressPhase } from '@/kit/useBusyPress';
 
 const NBSP = '\u00a0';
 const DONE_GREEN = '#15803d';
 
 /** The booking button: its face follows the booking call. */
-export function ConfirmButton({ phase, onPress }: { phase: ActionPhase; onPress(): void }) {
+export function ConfirmButton({ phase, onPress }: { phase: PressPhase; onPress(): void }) {
   return (
     <Pressable
       onPress={onPress}

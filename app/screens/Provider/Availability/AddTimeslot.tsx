@@ -4,6 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useBusyPress } from '@/kit/useBusyPress';
 import { COLORS } from '@/kit/theme';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -16,7 +17,6 @@ import { showRefusal, showSuccess } from '@/kit/snackbar';
 import { createTimeslots } from '@/screens/Appointments/api';
 import { appointmentKeys } from '@/screens/Appointments/queries';
 import { timezone, timezoneOptions } from '@/screens/Appointments/timezones';
-import { useOnceAction } from '@/screens/Appointments/useOnceAction';
 
 import {
   allChosen,
@@ -101,19 +101,23 @@ function TimePicker({
 export default function AddTimeslot({ navigation }: ScreenProps<'AddTimeslot'>) {
   const queryClient = useQueryClient();
   const [form, setForm] = useState<TimeslotForm>(() => emptyForm(timezone));
-  const save = useOnceAction();
+  const save = useBusyPress(
+    async () => {
+      try {
+        await createTimeslots(timeslotsBody(form));
+      } catch (error) {
+        showRefusal(errorText(error));
+        throw error;
+      }
+      showSuccess('Added successfully');
+      void queryClient.invalidateQueries({ queryKey: appointmentKeys.availability() });
+      navigation.goBack();
+    },
+    { once: true },
+  );
   const set = (patch: Partial<TimeslotForm>) => setForm((f) => ({ ...f, ...patch }));
 
-  const onSave = () =>
-    save.run(
-      () => createTimeslots(timeslotsBody(form)),
-      () => {
-        showSuccess('Added successfully');
-        void queryClient.invalidateQueries({ queryKey: appointmentKeys.availability() });
-        navigation.goBack();
-      },
-      (error) => showRefusal(errorText(error)),
-    );
+  const onSave = save.onPress;
 
   if (save.phase !== 'idle') return <LoadingFullScreen />;
   return (

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
+import { useBusyPress } from '@/kit/useBusyPress';
 import AppText, { BoldText } from '@/kit/AppText';
 import { ButtonSolid } from '@/kit/Buttons';
 import { MONTHS, paddedNum } from '@/kit/dates';
@@ -14,7 +15,6 @@ import { showRefusal, showSuccess } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 import { addDayOff } from '@/screens/Appointments/api';
 import { appointmentKeys } from '@/screens/Appointments/queries';
-import { useOnceAction } from '@/screens/Appointments/useOnceAction';
 
 import {
   dayOffInstants,
@@ -78,28 +78,30 @@ export default function AddDayOff({ navigation }: ScreenProps<'AddDayOff'>) {
   const queryClient = useQueryClient();
   const { width } = useWindowDimensions();
   const [form, setForm] = useState<DayOffForm>(() => emptyDayOffForm());
-  const add = useOnceAction();
+  // A refusal also closes the form, with the reason in the snackbar.
+  const add = useBusyPress(
+    async () => {
+      const { start, end } = dayOffInstants(form);
+      try {
+        await addDayOff(start, end, form.repeat);
+      } catch (error) {
+        showRefusal(errorText(error, 'Failed'));
+        navigation.goBack();
+        throw error;
+      }
+      void queryClient.invalidateQueries({ queryKey: appointmentKeys.daysOff() });
+      showSuccess('Successfully added');
+      navigation.goBack();
+    },
+    { once: true },
+  );
   const set = (patch: Partial<DayOffForm>) => setForm((f) => ({ ...f, ...patch }));
   const dayOptions = Array.from({ length: daysOfMonth(form.month) }, (_, i) => ({
     label: String(i + 1),
     value: i + 1,
   }));
 
-  const onAdd = () => {
-    const { start, end } = dayOffInstants(form);
-    void add.run(
-      () => addDayOff(start, end, form.repeat),
-      () => {
-        void queryClient.invalidateQueries({ queryKey: appointmentKeys.daysOff() });
-        showSuccess('Successfully added');
-        navigation.goBack();
-      },
-      (error) => {
-        showRefusal(errorText(error, 'Failed'));
-        navigation.goBack();
-      },
-    );
-  };
+  const onAdd = add.onPress;
 
   const time = (key: keyof DayOffForm, options: typeof hourOptions, label: string) => (
     <Labelled label={label}>
