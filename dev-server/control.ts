@@ -15,6 +15,7 @@ import {
   string,
 } from './body';
 import { addRooms, burstReport, startBurst } from './features/chat/scale';
+import { healthDataControl } from './features/healthData/control';
 import { banMember, channelMembers } from './features/sessions/relay';
 import { operatorWrites } from './features/support/operator';
 import { issueToken } from './features/sessions/tokens';
@@ -71,6 +72,8 @@ export function controlRoutes(overrides: Overrides): Router {
     overrides.clear();
     return { status: 204 };
   });
+
+  healthDataControl(router);
 
   // Whether chat messages keep the client-made id they were sent with (servers that do not
   // echo only the temporary id).

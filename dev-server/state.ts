@@ -10,6 +10,7 @@ import { seedCorporate } from './features/corporate/seed';
 import { seedEvents } from './features/events/seed';
 import { seedExperts } from './features/experts/seed';
 import { seedGroups } from './features/groups/seed';
+import { seedHealthData } from './features/healthData/seed';
 import { seedIdentity } from './features/identity/seed';
 import { seedOrders } from './features/orders/seed';
 import { seedPathways } from './features/pathways/seed';
@@ -50,6 +51,7 @@ const SEEDS = {
   challenges: seedChallengesState,
   assessments: seedAssessments,
   billing: seedBilling,
+  healthData: seedHealthData,
 };
 
 type Seeds = typeof SEEDS;

@@ -6,6 +6,7 @@ import { appointmentRoutes } from './appointments/routes';
 import { assessmentRoutes } from './assessments/routes';
 import { authRoutes } from './auth/routes';
 import { billingRoutes } from './billing/routes';
+import { healthDataRoutes } from './healthData/routes';
 import { calendarRoutes } from './calendar/routes';
 import { challengeRoutes } from './challenges/routes';
 import { cannedRoutes } from './canned/routes';
@@ -73,6 +74,7 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   mealRoutes,
   challengeRoutes,
   assessmentRoutes,
+  healthDataRoutes,
 ];
 
 /**
