@@ -1,0 +1,1 @@
+export { HealthAccess } from './HealthAccess';

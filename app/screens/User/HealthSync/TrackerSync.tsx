@@ -1,0 +1,71 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { AppNavigation } from '@/core/navigation/types';
+
+import { NewDeviceDialog } from './NewDeviceDialog';
+import { runHealthSync, type RunFlags } from './syncRun';
+
+/** What the sync needs of a tracker: its health data type, when it has one. */
+export interface SyncedTracker {
+  data_type?: string | null;
+}
+
+/**
+ * The sync run for a tab that shows trackers: `run(tracker)` on each focus. HealthAccess and
+ * the tracker-app choice open at most once while the caller stays mounted; `newDevice` names
+ * the data type another phone syncs, for the New Device dialog.
+ */
+export function useHealthSyncRun() {
+  const navigation = useNavigation<AppNavigation>();
+  const client = useQueryClient();
+  const flags = useRef<RunFlags>({ access: true, trackerApp: true });
+  const mounted = useRef(true);
+  const [newDevice, setNewDevice] = useState<string | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(
+    (tracker: SyncedTracker | null | undefined) =>
+      runHealthSync(tracker?.data_type, {
+        flags: flags.current,
+        navigation,
+        client,
+        showNewDevice: (dataType) => {
+          if (mounted.current) setNewDevice(dataType);
+        },
+      }),
+    [navigation, client],
+  );
+  const closeNewDevice = useCallback(() => setNewDevice(null), []);
+  return { run, newDevice, closeNewDevice };
+}
+
+/**
+ * Drop-in for the tracker overview: runs the sync for `tracker` each time the screen holding
+ * it gains focus (the tracker selected at that moment; a change of tracker waits for the next
+ * focus) and draws the New Device dialog over its parent. Place it last in the tab's body.
+ */
+export function TrackerSync({ tracker }: { tracker: SyncedTracker | null | undefined }) {
+  const navigation = useNavigation<AppNavigation>();
+  const { run, newDevice, closeNewDevice } = useHealthSyncRun();
+  const selected = useRef(tracker);
+  useEffect(() => {
+    selected.current = tracker;
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      void run(selected.current);
+    }, [run]),
+  );
+
+  if (newDevice === null || !tracker?.data_type) return null;
+  return <NewDeviceDialog dataType={newDevice} navigation={navigation} onClose={closeNewDevice} />;
+}

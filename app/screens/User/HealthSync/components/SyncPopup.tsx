@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import AppText, { BoldText } from '@/kit/AppText';
+import { PopUp } from '@/kit/PopUp';
+import { COLORS } from '@/kit/theme';
+
+const SLATE = '#64748b';
+const DARK_SLATE = '#334155';
+
+interface Action {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+export interface SyncPopupProps {
+  glyph: ReactNode;
+  title: string;
+  text: string;
+  bullets?: readonly string[];
+  decline: Action;
+  accept: Action;
+  /** A spinner stands in place of the buttons while the accepted action runs. */
+  busy?: boolean;
+  testID?: string;
+}
+
+/**
+ * The sync's white popup over the dimmed screen: a glyph in a blue circle, a title, a text and
+ * two buttons. Tapping beside it does nothing.
+ */
+export function SyncPopup({
+  glyph,
+  title,
+  text,
+  bullets,
+  decline,
+  accept,
+  busy = false,
+  testID,
+}: SyncPopupProps) {
+  return (
+    <PopUp bgColor="white" style={styles.card}>
+      <View testID={testID} style={styles.body}>
+        <View style={styles.circle}>{glyph}</View>
+        <BoldText size={18} style={styles.centred}>
+          {title}
+        </BoldText>
+        <AppText size={13} color={SLATE} style={styles.centred}>
+          {text}
+        </AppText>
+        {bullets?.map((line) => (
+          <AppText key={line} size={13} color={DARK_SLATE} style={styles.bullet}>
+            {line}
+          </AppText>
+        ))}
+        {busy ? (
+          <ActivityIndicator size={25} color={COLORS.blueDark} style={styles.spinner} />
+        ) : (
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              testID={decline.testID}
+              onPress={decline.onPress}
+              style={[styles.button, styles.decline]}
+            >
+              <BoldText size={16} color={COLORS.textColorDark}>
+                {decline.label}
+              </BoldText>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              testID={accept.testID}
+              onPress={accept.onPress}
+              style={[styles.button, styles.accept]}
+            >
+              <BoldText size={16} color="white">
+                {accept.label}
+              </BoldText>
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </PopUp>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 20 },
+  body: { alignItems: 'center', gap: 8 },
+  circle: {
+    width: 55,
+    height: 55,
+    borderRadius: 28,
+    backgroundColor: COLORS.blueLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center' },
+  bullet: { alignSelf: 'stretch' },
+  spinner: { marginTop: 12 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 12, alignSelf: 'stretch' },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8 },
+  decline: { backgroundColor: 'white', borderWidth: 1, borderColor: COLORS.lightGrey },
+  accept: { backgroundColor: COLORS.blueLight },
+});
