@@ -51,7 +51,6 @@ const params = {
   GFitSync: anyParams,
   UpdateTrackerApp: anyParams,
   TrackerDataResync: anyParams,
-  HealthAccess: anyParams,
 };
 
 type PlaceholderParams = typeof params;
@@ -164,12 +163,6 @@ export const placeholderFeature = defineFeature({
     {
       name: 'TrackerDataResync',
       load: placeholder('TrackerDataResync'),
-      kind: 'slidingSheet',
-      builds: ['client'],
-    },
-    {
-      name: 'HealthAccess',
-      load: placeholder('HealthAccess'),
       kind: 'slidingSheet',
       builds: ['client'],
     },

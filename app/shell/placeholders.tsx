@@ -73,7 +73,6 @@ const NAMES = [
   'GFitSync',
   'UpdateTrackerApp',
   'TrackerDataResync',
-  'HealthAccess',
 ] as const;
 
 export type PlaceholderName = (typeof NAMES)[number];

@@ -33,6 +33,7 @@ import { challengesFeature } from '@/screens/User/Challenges/routes';
 import { chooseExpertFeature } from '@/screens/User/ChooseExpert/routes';
 import { corporateFeature } from '@/screens/User/Corporate/routes';
 import { dependentsFeature } from '@/screens/User/Dependents/routes';
+import { healthSyncFeature } from '@/screens/User/HealthSync/routes';
 import { homeFeature } from '@/screens/User/Home/routes';
 import { listenerFeature } from '@/screens/User/Listener/routes';
 import { mealFeature } from '@/screens/User/Meals/routes';
@@ -94,6 +95,7 @@ export const FEATURES = [
   assessmentsFeature,
   challengesFeature,
   prescriptionFeature,
+  healthSyncFeature,
   placeholderFeature,
   // The catch-all comes last.
   notFoundFeature,
