@@ -110,7 +110,11 @@ const healthConnect = {
       }
       if (!inRange(record.startMs, options.startTime, options.endTime)) continue;
       // A fresh object each read, as the store's bridge hands back.
-      page.push({ ...record.fields, startTime: record.startTime, metadata: { ...record.metadata } });
+      page.push({
+        ...record.fields,
+        startTime: record.startTime,
+        metadata: { ...record.metadata },
+      });
     }
     return page;
   },
