@@ -4,6 +4,7 @@ import { runChatListBench } from './chatList';
 import { copyBesideStoreUs, copyReferenceUs, runChatReducerBench } from './chatReducer';
 import { runFaultBench } from './faults';
 import { runFirstScreenBench } from './firstScreen';
+import { runHealthSyncBench } from './healthSync';
 import { runParseUrlBench } from './parseUrl';
 import { runRoomBench } from './room';
 
@@ -132,6 +133,7 @@ main()
   .then(runRoomBench)
   .then(runChatListBench)
   .then(runFaultBench)
+  .then(runHealthSyncBench)
   .catch((error: unknown) => {
     console.error(error);
     process.exitCode = 1;
