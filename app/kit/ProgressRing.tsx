@@ -18,6 +18,12 @@ export interface ProgressRingProps {
   valueColor?: string;
   /** Shown under the value, e.g. "%". */
   title?: string;
+  /** Stands in the middle instead of the rounded value, e.g. "7 / 27". */
+  label?: string;
+  /** Size of the middle text. */
+  labelSize?: number;
+  /** Where the arc starts before running clockwise: the top, or the rightmost point. */
+  from?: 'top' | 'right';
   testID?: string;
 }
 
@@ -33,6 +39,9 @@ export const ProgressRing = memo(function ProgressRing({
   inActiveStrokeColor,
   valueColor,
   title,
+  label,
+  labelSize = 24,
+  from = 'top',
   testID,
 }: ProgressRingProps) {
   const held = Math.min(Math.max(Number.isFinite(value) ? value : 0, 0), maxValue);
@@ -58,26 +67,29 @@ export const ProgressRing = memo(function ProgressRing({
           strokeOpacity={inActiveStrokeOpacity}
           strokeWidth={inActiveStrokeWidth}
         />
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          fill="none"
-          stroke={activeStrokeColor}
-          strokeWidth={activeStrokeWidth}
-          strokeLinecap="round"
-          strokeDasharray={`${filled} ${circumference}`}
-          // From the top, clockwise.
-          transform={`rotate(-90 ${centre} ${centre})`}
-        />
+        {filled > 0 ? (
+          // Nothing to fill draws no arc: a round cap would leave a dot.
+          <Circle
+            cx={centre}
+            cy={centre}
+            r={radius}
+            fill="none"
+            stroke={activeStrokeColor}
+            strokeWidth={activeStrokeWidth}
+            strokeLinecap="round"
+            strokeDasharray={`${filled} ${circumference}`}
+            transform={from === 'top' ? `rotate(-90 ${centre} ${centre})` : undefined}
+            testID={testID && `${testID}-arc`}
+          />
+        ) : null}
       </Svg>
       <View style={styles.middle} pointerEvents="none">
         <BoldText
-          size={24}
+          size={labelSize}
           color={valueColor ?? activeStrokeColor}
           testID={testID && `${testID}-value`}
         >
-          {String(Math.round(held))}
+          {label ?? String(Math.round(held))}
         </BoldText>
         {title ? <AppText size={12}>{title}</AppText> : null}
       </View>
