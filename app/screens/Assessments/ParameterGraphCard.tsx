@@ -5,15 +5,16 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BoldText, TextRegular } from '@/kit/AppText';
 import { Line } from '@/kit/charts/Line';
-import { dataConfig, limitLine } from '@/kit/charts/defaults';
+import { dataConfig } from '@/kit/charts/defaults';
 import type { ChartSettings, LineData } from '@/kit/charts/types';
 import { BackDropLoader } from '@/kit/Loaders';
 import { PopUp } from '@/kit/PopUp';
 import { COLORS } from '@/kit/theme';
 
+import { limitLines } from './limits';
 import { pointLabel, rangeLabel, stepRange, type ChartPeriod } from './period';
 import { useGraphData } from './queries';
-import { CHART_HEIGHT, LIMIT_GREEN, LIMIT_RED } from './tokens';
+import { CHART_HEIGHT } from './tokens';
 import type { GraphRange, Id, InsightParameter, ParameterGraphPoint } from './types';
 
 interface Props {
@@ -31,21 +32,11 @@ export function chartOf(parameter: InsightParameter, points: readonly ParameterG
       { values: points.map((p, x) => ({ x, y: p.value })), label: '', config: dataConfig.line },
     ],
   };
-  const limit = (at: number, color: string) => ({
-    ...limitLine,
-    lineWidth: 2,
-    lineColor: color,
-    limit: at,
-    label: `${at}`,
-  });
   const settings: ChartSettings = {
     xAxis: { valueFormatter: points.map((p) => pointLabel(p.created_at)) },
     yAxis: {
       left: {
-        limitLines: [
-          limit(parameter.max_score, LIMIT_RED),
-          limit(parameter.min_score, LIMIT_GREEN),
-        ],
+        limitLines: limitLines(parameter),
       },
     },
     chartDescription: { text: parameter.name },

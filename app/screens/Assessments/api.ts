@@ -1,9 +1,10 @@
 import * as v from 'valibot';
 
-import { apiSend, segment } from '@/core/http/api';
+import { PathSegmentError, apiRequest, apiSend, segment } from '@/core/http/api';
 import { listOfValid } from '@/core/http/schema';
 
 import {
+  AssessmentLaunchSchema,
   AssessmentEntrySchema,
   EntryAnswerSchema,
   EntryReportSchema,
@@ -113,3 +114,31 @@ export const getUserEntryReports = (entryId: Id) => get(`${expertEntry(entryId)}
 
 export const getUserReport = (entryId: Id, reportId: Id) =>
   get(`${expertEntry(entryId)}/report/${segment(reportId)}`, report);
+
+// The launcher: the web address of an assessment named by a link.
+
+/**
+ * The assessment's path from a link's name (still in the link's encoding) and corp activity id:
+ * the name is decoded once and encoded again as one segment, so an encoded "/" or "." cannot
+ * move the request; an id that is not a finite number is left out. Throws on a name that does
+ * not decode.
+ */
+export function assessmentPath(name: string, corpActivityId?: number | null): string {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(name);
+  } catch {
+    throw new PathSegmentError(name);
+  }
+  if (decoded === '') throw new PathSegmentError(name);
+  // The server's own spelling of the pair.
+  const query =
+    typeof corpActivityId === 'number' && Number.isFinite(corpActivityId)
+      ? `corp_acrtivity=${corpActivityId}`
+      : '';
+  return `/user/assessments/${segment(decoded)}?${query}`;
+}
+
+/** A reply without a body fails as an unreadable one: there is nothing to open. */
+export const getAssessmentUrl = (name: string, corpActivityId?: number | null) =>
+  apiRequest(assessmentPath(name, corpActivityId), { reply: AssessmentLaunchSchema });

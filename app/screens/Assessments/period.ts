@@ -88,6 +88,12 @@ export function pointLabel(createdAt: string): string {
   return moment.isValid ? dayMonth(moment.toLocal()) : '';
 }
 
+/** A report point's label, "3rd Mar": read in its own form (no zone: local time). */
+export function ownDayMonth(createdAt: string): string {
+  const moment = readMoment(createdAt);
+  return moment ? dayMonth(moment) : '';
+}
+
 /** An entry's date, "3rd Mar 24"; a text without a zone counts as local time. */
 export function entryDate(createdAt: string): string {
   const moment = readMoment(createdAt);

@@ -1,8 +1,17 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import {
+  assessmentPath,
+  deleteEntry,
+  getAssessmentUrl,
   getEntries,
+  getEntryQuesAns,
+  getEntryReports,
+  getReport,
+  getUserEntryQuesAns,
+  getUserEntryReports,
+  getUserReport,
   getEntryParameterGraphData,
   getInsights,
   getUserEntries,
@@ -27,7 +36,17 @@ export const assessmentKeys = {
   allEntries: ['assessment-entries'] as const,
   entries: (serviceId: Id, userId?: Id) =>
     forUser(['assessment-entries', serviceId] as const, userId),
+  // The entry sheets and the reports: the same key in both builds, as an entry id names one
+  // client's entry.
+  answers: (entryId: Id | undefined) => ['entry', entryId ?? null] as const,
+  reports: (entryId: Id | undefined) => ['assessment-entry-report', entryId ?? null] as const,
+  report: (entryId: Id, reportId: Id) => ['report', entryId, reportId] as const,
+  launch: (corpActivityId: number | undefined, name: string) =>
+    ['assessment-url', corpActivityId ?? null, name] as const,
 };
+
+/** Who reads an entry: the client its own, the expert a client's. */
+export type Reader = 'client' | 'expert';
 
 export const useInsights = (userId?: Id) =>
   useQuery({
@@ -78,5 +97,70 @@ export function useShareEntry(serviceId: Id) {
       return isTruthyReply(reply);
     },
     [queryClient, serviceId],
+  );
+}
+
+/** Runs `call` with the entry id; without one the query never starts. */
+const withEntry =
+  <T>(entryId: Id | undefined, call: (entryId: Id) => Promise<T>) =>
+  () =>
+    entryId === undefined ? Promise.reject(new Error('No entry')) : call(entryId);
+
+/** An entry's answers; a missing entry id asks for nothing. */
+export const useEntryAnswers = (entryId: Id | undefined, reader: Reader) =>
+  useQuery({
+    queryKey: assessmentKeys.answers(entryId),
+    queryFn: withEntry(entryId, reader === 'client' ? getEntryQuesAns : getUserEntryQuesAns),
+    enabled: entryId !== undefined,
+  });
+
+/** An entry's reports; a missing entry id asks for nothing. */
+export const useEntryReports = (entryId: Id | undefined, reader: Reader) =>
+  useQuery({
+    queryKey: assessmentKeys.reports(entryId),
+    queryFn: withEntry(entryId, reader === 'client' ? getEntryReports : getUserEntryReports),
+    enabled: entryId !== undefined,
+  });
+
+export const useReport = (entryId: Id, reportId: Id, reader: Reader) =>
+  useQuery({
+    queryKey: assessmentKeys.report(entryId, reportId),
+    queryFn: () =>
+      reader === 'client' ? getReport(entryId, reportId) : getUserReport(entryId, reportId),
+  });
+
+/**
+ * The address of a linked assessment. A name that cannot stand in an address fails at once,
+ * with nothing sent; otherwise the reply, or the call's error.
+ */
+export function useAssessmentUrl(name: string, corpActivityId?: number) {
+  const refused = useMemo(() => {
+    try {
+      assessmentPath(name, corpActivityId);
+      return null;
+    } catch (error) {
+      return error instanceof Error ? error : new Error(String(error));
+    }
+  }, [name, corpActivityId]);
+  const launch = useQuery({
+    queryKey: assessmentKeys.launch(corpActivityId, name),
+    queryFn: () => getAssessmentUrl(name, corpActivityId),
+    enabled: refused === null,
+  });
+  return { data: launch.data, error: refused ?? launch.error };
+}
+
+/**
+ * Deletes an entry; once the server has accepted, every service's entries (of every client)
+ * load again. Throws on a refusal, leaving the lists as they were.
+ */
+export function useDeleteEntry() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (entryId: Id): Promise<void> => {
+      await deleteEntry(entryId);
+      void queryClient.invalidateQueries({ queryKey: assessmentKeys.allEntries });
+    },
+    [queryClient],
   );
 }

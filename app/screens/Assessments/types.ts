@@ -46,7 +46,8 @@ export const ReportParameterSchema = v.object({
   id: IdSchema,
   name: text,
   description: text,
-  graph_type: v.picklist(['bar', 'line', 'progress_bar']),
+  // "bar", "line" or "progress_bar"; a card draws no graph for any other kind.
+  graph_type: text,
   values: listOrNone(ParameterGraphPointSchema),
   high_score: numeric,
   max_score: numeric,
@@ -65,6 +66,11 @@ export const EntryReportSchema = recordOf(
   }),
 );
 
+/** The launcher's reply: the web address of the assessment page, which the server may leave out. */
+export const AssessmentLaunchSchema = recordOf(
+  v.object({ url: v.optional(v.nullable(v.string())) }),
+);
+
 export type Id = v.InferOutput<typeof IdSchema>;
 export type InsightParameter = v.InferOutput<typeof InsightParameterSchema>;
 export type InsightService = v.InferOutput<typeof InsightServiceSchema>;
@@ -76,6 +82,7 @@ export type ReportSummary = v.InferOutput<typeof ReportSummarySchema>;
 export type EntryParameterValue = v.InferOutput<typeof EntryParameterValueSchema>;
 export type ReportParameter = v.InferOutput<typeof ReportParameterSchema>;
 export type EntryReport = v.InferOutput<typeof EntryReportSchema>;
+export type AssessmentLaunch = v.InferOutput<typeof AssessmentLaunchSchema>;
 
 /** The bounds of a chart's period: UTC texts with milliseconds and Z. */
 export interface GraphRange {

@@ -3,6 +3,7 @@ import { HttpError, json, type ApiRequest } from '../../reply';
 import type { Router } from '../../router';
 import { state } from '../../state';
 
+import { reportOf, reportSummaries } from './reports';
 import type { SeedEntry } from './seed';
 
 // The API's side of the assessments: the client's own entries, and one client's seen by an
@@ -68,10 +69,14 @@ function pageOf(userId: number, query: URLSearchParams) {
 
 const listed = ({ scores: _scores, service_id: _service, ...entry }: SeedEntry) => entry;
 
-function findEntry(entryId: string | undefined, userId?: number) {
+/**
+ * An entry by its id (or, for the client's reports list, by the web site's id), of `userId`
+ * when given.
+ */
+function findEntry(entryId: string | undefined, userId?: number, by: 'id' | 'wp_entry_id' = 'id') {
   for (const [owner, entries] of Object.entries(state.assessments.entries)) {
     if (userId !== undefined && Number(owner) !== userId) continue;
-    const found = entries.find((e) => `${e.id}` === entryId);
+    const found = entries.find((e) => `${e[by]}` === entryId);
     if (found) return { owner: Number(owner), entry: found };
   }
   throw new HttpError(404, 'Entry not found');
@@ -85,6 +90,26 @@ function answersOf(entry: SeedEntry) {
       value: (entry.scores[111] ?? 0) > 5 ? 'Tired' : 'Well',
     },
   ];
+}
+
+function reportReply(entryId: string | undefined, reportId: string | undefined, userId?: number) {
+  const { owner, entry } = findEntry(entryId, userId);
+  const report = reportOf(entry, reportId, state.assessments.services, entriesOf(owner));
+  if (!report) throw new HttpError(404, 'Report not found');
+  return json(200, report);
+}
+
+// The launcher's corp activity, as the server spells it; digits when given.
+const ACTIVITY = 'corp_acrtivity';
+const FORMS_SITE = 'https://forms.korvane.org';
+
+function assessmentAddress(name: string, query: URLSearchParams) {
+  const activity = query.get(ACTIVITY);
+  if (activity !== null && !/^\d+$/.test(activity)) {
+    throw new HttpError(400, `${ACTIVITY} must be a whole number`);
+  }
+  const pair = activity === null ? '' : `?corp_activity_id=${activity}`;
+  return { url: `${FORMS_SITE}/assessments/${encodeURIComponent(name)}/${pair}` };
 }
 
 export function assessmentRoutes(router: Router): void {
@@ -121,6 +146,19 @@ export function assessmentRoutes(router: Router): void {
     return json(200, provider_shared);
   });
 
+  // The client opens reports by the web site's entry id; a report names the entry by its own.
+  clientOnly('GET', '/user/assessment/entry/:entryId/report', (req, account) =>
+    json(200, reportSummaries(findEntry(req.params.entryId, account.id, 'wp_entry_id').entry)),
+  );
+
+  clientOnly('GET', '/user/assessment/entry/:entryId/report/:reportId', (req, account) =>
+    reportReply(req.params.entryId, req.params.reportId, account.id),
+  );
+
+  clientOnly('GET', '/user/assessments/:name', (req) =>
+    json(200, assessmentAddress(req.params.name ?? '', req.query)),
+  );
+
   expertOnly('GET', '/assessment/user/:userId/insights', (req) =>
     json(200, insightsOf(userIdOf(req.params.userId))),
   );
@@ -135,5 +173,13 @@ export function assessmentRoutes(router: Router): void {
 
   expertOnly('GET', '/assessment/entry/:entryId/ques-ans', (req) =>
     json(200, answersOf(findEntry(req.params.entryId).entry)),
+  );
+
+  expertOnly('GET', '/assessment/entry/:entryId/report', (req) =>
+    json(200, reportSummaries(findEntry(req.params.entryId).entry)),
+  );
+
+  expertOnly('GET', '/assessment/entry/:entryId/report/:reportId', (req) =>
+    reportReply(req.params.entryId, req.params.reportId),
   );
 }
