@@ -1,26 +1,15 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
-import { SLOW, openProfileAsClient, signInAsExpert } from './seats';
+import { chartsDrawn, openInsightsAsClient } from './insightsSupport';
+import { SLOW, signInAsExpert } from './seats';
 
 const PARTNER = 'app=org.korvane.partner.app';
 
 /** Waits until the card's chart has points and has finished sliding them in. */
 async function chartDrawn(card: Locator) {
   await expect(card.getByTestId('chart-point').first()).toBeVisible(SLOW);
-  await expect
-    .poll(
-      () =>
-        card
-          .getByTestId('chart-svg')
-          .evaluate(
-            (svg) =>
-              svg.querySelector('clipPath rect')?.getAttribute('width') ===
-              svg.getAttribute('width'),
-          ),
-      SLOW,
-    )
-    .toBe(true);
+  await chartsDrawn(card);
 }
 
 /** Picks a period and waits for its menu to close. */
@@ -35,9 +24,7 @@ test('the client reads charts by period, pages through entries and shares one', 
   server,
   capture,
 }) => {
-  await openProfileAsClient(page, server.url);
-  await page.getByTestId('menu-Insights').click();
-  await expect(page.getByTestId('tab-11')).toHaveText('PCOS Health', SLOW);
+  await openInsightsAsClient(page, server.url);
   await expect(page.getByTestId('tab-12')).toHaveText('Mental Wellness');
 
   const card = page.getByTestId('graph-card-111');
