@@ -1,9 +1,8 @@
-import { WEEKDAYS } from '@/kit/dates';
+import type { ExpertProfileRecord, Id, ProviderReview } from './types';
 
-import type { ExpertProfileRecord, Id, ProviderReview, TimeRange } from './types';
-
-// Plain rules of the expert profile: whose review is whose, the timings by weekday, the gender
-// glyph, the rating texts, the report page's address and the cache patch after an own rating.
+// Plain rules of the expert profile: whose review is whose, the rating texts, the report page's
+// address and the cache patch after an own rating (the timings and the gender glyph are shared:
+// @/screens/ExpertProfile/profileRules).
 
 const sameId = (a: Id, b: Id | undefined) => b !== undefined && String(a) === String(b);
 
@@ -18,31 +17,6 @@ export function splitReviews(
     others: reviews.filter((_, i) => i !== ownIndex),
   };
 }
-
-export interface TimingRow {
-  day: string;
-  ranges: TimeRange[];
-}
-
-/** One row per weekday that has ranges, Sunday first. */
-export function timingRows(slots: Readonly<Record<string, TimeRange[]>> | undefined): TimingRow[] {
-  return Object.keys(slots ?? {})
-    .map((key) => ({ key, n: Number.parseInt(key, 10) }))
-    .filter(({ n }) => n >= 0 && n <= 6)
-    .sort((a, b) => a.n - b.n)
-    .map(({ key, n }) => ({ day: WEEKDAYS[n], ranges: slots?.[key] ?? [] }));
-}
-
-export type GenderGlyph = 'female' | 'male' | 'male-female';
-
-export function genderGlyph(gender: string): GenderGlyph {
-  const lower = gender.toLowerCase();
-  return lower === 'female' || lower === 'male' ? lower : 'male-female';
-}
-
-/** The gender as sent, its first letter in upper case. */
-export const genderLabel = (gender: string): string =>
-  gender.charAt(0).toUpperCase() + gender.slice(1);
 
 /** The average in the rating line; "N//A" when the server sent none. */
 export const ratedAt = (avg: number | undefined): string =>

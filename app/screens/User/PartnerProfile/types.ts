@@ -1,14 +1,7 @@
 import * as v from 'valibot';
 
-import {
-  anyRecord,
-  IdSchema,
-  listOfValid,
-  listOrNone,
-  maybe,
-  orDefault,
-  recordOf,
-} from '@/core/http/schema';
+import { IdSchema, listOrNone, maybe, orDefault, recordOf } from '@/core/http/schema';
+import { SlotsSchema } from '@/screens/ExpertProfile/types';
 
 // An expert's public profile for one care service, as the client reads it: reviews and time
 // ranges of the wrong shape are dropped, missing texts and lists read as empty.
@@ -26,24 +19,6 @@ const ProviderReviewSchema = v.object({
   rating: count,
 });
 export type ProviderReview = v.InferOutput<typeof ProviderReviewSchema>;
-
-const TimeRangeSchema = v.object({ start: v.string(), end: v.string() });
-export type TimeRange = v.InferOutput<typeof TimeRangeSchema>;
-
-const WEEKDAY = /^[0-6]$/;
-const RangesSchema = v.fallback(listOfValid(TimeRangeSchema), () => []);
-
-/** Time ranges by weekday number (0 Sunday to 6 Saturday) as text keys; other keys are dropped. */
-const SlotsSchema = v.pipe(
-  v.fallback(anyRecord, () => ({})),
-  v.transform((days) => {
-    const out: Record<string, TimeRange[]> = {};
-    for (const [day, ranges] of Object.entries(days)) {
-      if (WEEKDAY.test(day)) out[day] = v.parse(RangesSchema, ranges);
-    }
-    return out;
-  }),
-);
 
 const RatingSchema = v.object({
   avg: maybe(v.pipe(v.number(), v.finite())),

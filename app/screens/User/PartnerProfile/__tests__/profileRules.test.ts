@@ -1,13 +1,10 @@
 import { fakeProfile, fakeReview } from '../__fixtures__/profile';
 import { animatedHeader, headerAt, type HeaderValues } from '../header';
 import {
-  genderGlyph,
-  genderLabel,
   ratedAt,
   reportAddress,
   reviewAverage,
   splitReviews,
-  timingRows,
   withOwnReview,
 } from '../profileRules';
 import { Animated } from 'react-native';
@@ -176,26 +173,8 @@ describe('reviews', () => {
 });
 
 describe('profile texts', () => {
-  it.each([
-    { gender: 'FEMALE', glyph: 'female', label: 'FEMALE' },
-    { gender: 'male', glyph: 'male', label: 'Male' },
-    { gender: 'mAle', glyph: 'male', label: 'MAle' },
-    { gender: 'non-binary', glyph: 'male-female', label: 'Non-binary' },
-  ])('$gender', ({ gender, glyph, label }) => {
-    expect([genderGlyph(gender), genderLabel(gender)]).toEqual([glyph, label]);
-  });
-
   it('reads a missing average as "N//A" in the line and nothing in the section', () => {
     expect([ratedAt(undefined), reviewAverage(undefined)]).toEqual(['N//A', '']);
     expect([ratedAt(4.25), reviewAverage(4)]).toEqual(['4.3', '4.0']);
-  });
-
-  it('lists timings by weekday, Sunday first', () => {
-    const range = { start: '09:00', end: '10:00' };
-    expect(timingRows({ 3: [range], 1: [range, range], 9: [range] }).map((r) => r.day)).toEqual([
-      'Mon',
-      'Wed',
-    ]);
-    expect(timingRows(undefined)).toEqual([]);
   });
 });

@@ -1,20 +1,20 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { MaterialCommunityIcons } from '@/kit/lazyIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Feather from '@expo/vector-icons/Feather';
-import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppText, { BoldText, Small } from '@/kit/AppText';
-import { StarRating } from '@/kit/StarRating';
 import { COLORS } from '@/kit/theme';
-import { defaultUserImg } from '@/screens/Chat/pictures';
 
-import { genderGlyph, genderLabel, ratedAt, reviewAverage, timingRows } from '../profileRules';
+import { GenderIcon } from '@/screens/ExpertProfile/GenderIcon';
+import { ListSection, ProfileSection, TitleCircle } from '@/screens/ExpertProfile/ProfileSection';
+import { ReviewRow as SharedReviewRow } from '@/screens/ExpertProfile/ReviewRow';
+import { genderLabel, timingRows } from '@/screens/ExpertProfile/profileRules';
+
+import { ratedAt, reviewAverage } from '../profileRules';
 import type { ExpertProfileRecord, ProviderReview } from '../types';
-
-import { ProfileSection, SectionItem, TitleCircle } from './ProfileSection';
 
 const NBSP = '\u00a0';
 const NBSP2 = '\u00a0\u00a0';
@@ -113,12 +113,7 @@ export function Facts({ profile }: { profile: Profile }) {
     <>
       {profile.gender ? (
         <View style={[styles.band, styles.line]} testID="profile-gender">
-          <MaterialCommunityIcons
-            name={`gender-${genderGlyph(profile.gender)}`}
-            size={20}
-            color="red"
-            testID={`gender-glyph-${genderGlyph(profile.gender)}`}
-          />
+          <GenderIcon gender={profile.gender} />
           <AppText>{` ${genderLabel(profile.gender)}`}</AppText>
         </View>
       ) : null}
@@ -138,27 +133,6 @@ export function Facts({ profile }: { profile: Profile }) {
         </View>
       ) : null}
     </>
-  );
-}
-
-/** A section listing texts, each after the same small glyph. */
-function ListSection({
-  title,
-  glyph,
-  itemGlyph,
-  items,
-}: {
-  title: string;
-  glyph: ReactNode;
-  itemGlyph: ReactNode;
-  items: readonly string[];
-}) {
-  return (
-    <ProfileSection title={title} glyph={glyph}>
-      {items.map((text, i) => (
-        <SectionItem key={i} glyph={itemGlyph} text={text} />
-      ))}
-    </ProfileSection>
   );
 }
 
@@ -211,16 +185,7 @@ export function Sections({ record }: { record: ExpertProfileRecord }) {
 }
 
 export function ReviewRow({ review }: { review: ProviderReview }) {
-  return (
-    <View style={[styles.band, styles.review]} testID={`review-${review.user_id}`}>
-      <Image source={{ uri: review.image || defaultUserImg }} style={styles.reviewPicture} />
-      <View style={styles.grow}>
-        <AppText color={COLORS.blueLight}>{review.username}</AppText>
-        {review.comment ? <Small>{review.comment}</Small> : null}
-        <StarRating value={review.rating} width={130} testID={`review-${review.user_id}-star`} />
-      </View>
-    </View>
-  );
+  return <SharedReviewRow review={review} testID={`review-${review.user_id}`} />;
 }
 
 export function ReviewHead({ profile }: { profile: Profile }) {
@@ -264,7 +229,5 @@ const styles = StyleSheet.create({
   timingRow: { flexDirection: 'row', paddingVertical: 3 },
   weekday: { width: 40 },
   time: { width: 100, textAlign: 'center' },
-  review: { flexDirection: 'row', gap: 10, marginTop: 0 },
-  reviewPicture: { width: 40, height: 40, borderRadius: 20 },
   nothing: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });

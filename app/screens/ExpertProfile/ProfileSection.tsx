@@ -37,6 +37,29 @@ export function SectionItem({ glyph, text }: { glyph: ReactNode; text: string })
   );
 }
 
+/** A section listing texts two to a row, each after the same small glyph. */
+export function ListSection({
+  title,
+  glyph,
+  itemGlyph,
+  items,
+  testID,
+}: {
+  title: string;
+  glyph: ReactNode;
+  itemGlyph: ReactNode;
+  items: readonly string[];
+  testID?: string;
+}) {
+  return (
+    <ProfileSection title={title} glyph={glyph} testID={testID}>
+      {items.map((text, i) => (
+        <SectionItem key={i} glyph={itemGlyph} text={text} />
+      ))}
+    </ProfileSection>
+  );
+}
+
 /** The round glyph of a title row. */
 export const TitleCircle = ({ children }: { children: ReactNode }) => (
   <View style={styles.circle}>{children}</View>
