@@ -13,13 +13,11 @@ const placeholder =
 
 // Until their screens land, these routes take any params.
 const params = {
-  ViewProfile: anyParams,
   ClientRequests: anyParams,
   Notification: anyParams,
   AcceptSession: anyParams,
   ProviderMealTracker: anyParams,
   ProviderCustomMeal: anyParams,
-  Intro: anyParams,
   EditPrescription: anyParams,
   EditPrescriptionPatient: anyParams,
   AddPrescriptionMedicine: anyParams,
@@ -55,13 +53,11 @@ declare module '@/core/navigation/types' {
 export const placeholderFeature = defineFeature({
   params,
   routes: [
-    { name: 'ViewProfile', load: placeholder('ViewProfile'), builds: ['expert'] },
     { name: 'ClientRequests', load: placeholder('ClientRequests'), builds: ['expert'] },
     { name: 'Notification', load: placeholder('Notification'), builds: ['expert'] },
     { name: 'AcceptSession', load: placeholder('AcceptSession'), builds: ['expert'] },
     { name: 'ProviderMealTracker', load: placeholder('ProviderMealTracker'), builds: ['expert'] },
     { name: 'ProviderCustomMeal', load: placeholder('ProviderCustomMeal'), builds: ['expert'] },
-    { name: 'Intro', load: placeholder('Intro'), builds: ['expert'] },
     { name: 'EditPrescription', load: placeholder('EditPrescription'), builds: ['expert'] },
     {
       name: 'EditPrescriptionPatient',

@@ -28,13 +28,11 @@ function placeholder(screen: string): ScreenComponent {
 
 const NAMES = [
   // expert build
-  'ViewProfile',
   'ClientRequests',
   'Notification',
   'AcceptSession',
   'ProviderMealTracker',
   'ProviderCustomMeal',
-  'Intro',
   'EditPrescription',
   'EditPrescriptionPatient',
   'AddPrescriptionMedicine',

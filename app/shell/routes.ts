@@ -20,6 +20,7 @@ import { availabilityFeature } from '@/screens/Provider/Availability/routes';
 import { billingFeature } from '@/screens/Provider/Billing/routes';
 import { clientDetailsFeature } from '@/screens/Provider/ClientDetails/routes';
 import { providerMealFeature } from '@/screens/Provider/Meals/routes';
+import { publicProfileFeature } from '@/screens/Provider/PublicProfile/routes';
 import { calendarFeature } from '@/screens/Provider/Calendar/routes';
 import { daysOffFeature } from '@/screens/Provider/DaysOff/routes';
 import { cannedFeature } from '@/screens/Provider/CannedResponses/routes';
@@ -67,6 +68,7 @@ export const FEATURES = [
   cannedFeature,
   billingFeature,
   clientDetailsFeature,
+  publicProfileFeature,
   corporateFeature,
   dependentsFeature,
   orderFeature,

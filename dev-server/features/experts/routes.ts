@@ -1,4 +1,14 @@
-import { anything, body, check, fields, id, listOf, record as namedValues } from '../../body';
+import {
+  anything,
+  body,
+  boolean,
+  check,
+  fields,
+  id,
+  integer,
+  listOf,
+  record as namedValues,
+} from '../../body';
 import { HttpError, fail, json } from '../../reply';
 import type { Router } from '../../router';
 import { state } from '../../state';
@@ -10,6 +20,7 @@ import type {
   SuggestedExperts,
 } from '../../../app/screens/User/ChooseExpert/types';
 import type { ExpertProfileRecord } from '../../../app/screens/User/PartnerProfile/types';
+import type { FullProviderProfile } from '../../../app/screens/Provider/PublicProfile/types';
 
 import { clientDetailRoutes } from './clients';
 import { prefKey, serviceInfo, type StoredExpert } from './seed';
@@ -111,16 +122,22 @@ function listOfExperts(me: Account, service: number): SuggestedExperts {
 const clock = (minute: number) =>
   `${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
 
-function profileOf(expert: StoredExpert): ExpertProfileRecord {
-  const reviews = reviewsOf(expert);
-  const avg = average(reviews.map((r) => r.rating));
+/** The expert's weekly timings by weekday number, from the appointment slots. */
+function weeklySlots(expertId: number): ExpertProfileRecord['slots'] {
   const slots: ExpertProfileRecord['slots'] = {};
   for (const day of WEEKDAYS) {
     const ranges = state.appointments.slots
-      .filter((s) => s.provider_id === expert.id && s.start_week_day === day)
+      .filter((s) => s.provider_id === expertId && s.start_week_day === day)
       .map((s) => ({ start: clock(s.startMinute), end: clock(s.endMinute) }));
     if (ranges.length) slots[String(day)] = ranges;
   }
+  return slots;
+}
+
+function profileOf(expert: StoredExpert): ExpertProfileRecord {
+  const reviews = reviewsOf(expert);
+  const avg = average(reviews.map((r) => r.rating));
+  const slots = weeklySlots(expert.id);
   return {
     profile: {
       id: expert.id,
@@ -142,6 +159,56 @@ function profileOf(expert: StoredExpert): ExpertProfileRecord {
 }
 
 const inviteBody = fields({ provider_id: id, service_id: id });
+
+/** The care services the expert has a public profile in, in the order they were listed. */
+const listedServices = (expertId: number) =>
+  Object.keys(data().listings)
+    .filter((key) => key.startsWith(`${expertId}:`))
+    .map((key) => Number(key.split(':')[1]));
+
+/** The expert's own profile page: one entry per service, reviews in the first only. */
+function ownProfileOf(expert: StoredExpert): FullProviderProfile {
+  const services = listedServices(expert.id);
+  const reviews = reviewsOf(expert);
+  return {
+    services: services.map((id) => ({ id, name: serviceInfo(id)?.name ?? '' })),
+    profile: {
+      name: expert.name,
+      img: expert.img,
+      gender: expert.gender,
+      languages: expert.languages,
+      services: services.map((service, i) => ({
+        service_id: service,
+        title: i === 0 ? expert.title : `${expert.title}, ${serviceInfo(service)?.name ?? ''}`,
+        link: `https://www.korvane.org/experts/${expert.id}/service/${service}`,
+        listing_status: data().listings[`${expert.id}:${service}`],
+        description:
+          i === 0 ? expert.description : `${expert.name} also sees clients for this service.`,
+        rating:
+          i === 0
+            ? {
+                avg: average(reviews.map((r) => r.rating)) ?? 0,
+                count: reviews.length,
+                reviews: reviews.map(({ image, username, comment, rating }) => ({
+                  image,
+                  username,
+                  comment,
+                  rating,
+                })),
+              }
+            : { avg: 0, count: 0, reviews: [] },
+        ethnicity: expert.ethnicity,
+        practicing: expert.practicing,
+        qualifications: i === 0 ? expert.qualifications : [],
+        specializations: expert.specializations,
+      })),
+    },
+    slots: weeklySlots(expert.id),
+    timezone: 'UTC',
+  };
+}
+
+const visibilityBody = fields({ service_id: integer, live: boolean });
 
 /** Preferences, the suggested experts, invites, automatic matching and expert profiles. */
 export function expertRoutes(router: Router): void {
@@ -209,6 +276,23 @@ export function expertRoutes(router: Router): void {
   router.authed('GET', '/provider/profile/:id/service/:service', (req) => {
     serviceOf(req.params.service);
     return json(200, profileOf(expertOf(whole(req.params.id))));
+  });
+
+  const expert = router.authedAs('provider');
+
+  expert('GET', '/provider/profile', (_req, me) => json(200, ownProfileOf(expertOf(me.id))));
+
+  expert('POST', '/provider/marketing/profile/visibility', (req, me) => {
+    const { service_id, live } = body(req, visibilityBody);
+    const key = `${me.id}:${service_id}`;
+    if (!data().listings[key]) return fail(400, 'You have no profile for this service');
+    data().listings[key] = live ? 'listed' : 'unlisted';
+    return json(200, { status: true, message: live ? 'Profile listed' : 'Profile unlisted' });
+  });
+
+  expert('GET', '/provider/intro-video', (_req, me) => {
+    const video = data().introVideos[me.id];
+    return json(200, video ? { video } : {});
   });
 
   clientDetailRoutes(router);

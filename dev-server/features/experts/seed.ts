@@ -38,6 +38,10 @@ export interface ExpertsState {
   /** Automatic matching switched on, as "client:service". */
   autoInvites: string[];
   nextSavedId: number;
+  /** The experts' public listing per care service, as "expert:service"; the page's services. */
+  listings: Record<string, 'listed' | 'unlisted'>;
+  /** Intro video embed addresses by expert. */
+  introVideos: Record<number, string>;
 }
 
 export const CLIENT = 101;
@@ -190,4 +194,6 @@ export const seedExperts = (): ExpertsState => ({
   invites: [],
   autoInvites: [],
   nextSavedId: 2,
+  listings: { [`${EXPERT}:12`]: 'listed', [`${EXPERT}:4`]: 'unlisted' },
+  introVideos: { [EXPERT]: 'https://www.youtube.com/embed/ana-expert-intro' },
 });

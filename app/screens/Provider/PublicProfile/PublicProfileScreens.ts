@@ -1,0 +1,2 @@
+export { default as ViewProfile } from './ViewProfile';
+export { default as Intro } from './Intro';
