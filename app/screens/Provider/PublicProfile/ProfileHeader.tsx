@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   picture: { backgroundColor: COLORS.lightGrey },
   rowName: { fontFamily: POPPINS, fontSize: 17, color: 'black', marginLeft: 8 },
-  picker: { marginTop: 4, maxWidth: 140 },
+  // Over the row's right end, so the name keeps the row's width to move into.
+  picker: { position: 'absolute', right: 8, top: 4, maxWidth: 140 },
   large: { alignItems: 'center', backgroundColor: 'white', paddingBottom: 10 },
   largeName: { fontFamily: POPPINS, fontSize: 20, color: 'black', textAlign: 'center' },
   largeTitle: { fontFamily: POPPINS, fontSize: 18, color: 'black', textAlign: 'center' },
