@@ -12,3 +12,6 @@ export const TRACKER_CARD: ViewStyle = {
   shadowOffset: { width: 0, height: 2 },
   elevation: 3,
 };
+
+/** A reading above its limit: its value, bar or status icon. */
+export const HIGH_RED = '#ef4444';

@@ -30,5 +30,3 @@ export const SYSTOLIC_RANGE = { min: 1, max: 2, start: 1.2 } as const;
 export const DIASTOLIC_RANGE = { min: 0.4, max: 1, start: 0.8 } as const;
 /** A press of the time stepper. */
 export const TIME_STEP_MINUTES = 60;
-/** The status colour of a high reading. */
-export const HIGH_RED = '#ef4444';

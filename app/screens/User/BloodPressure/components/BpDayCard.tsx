@@ -1,15 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppText, { BoldText, Small, TextRegular } from '@/kit/AppText';
 import { ValueLoader } from '@/kit/Loaders';
 import { COLORS } from '@/kit/theme';
-import { TRACKER_CARD } from '@/screens/Trackers/cardStyle';
+import { HIGH_RED, TRACKER_CARD } from '@/screens/Trackers/cardStyle';
 import { weekdayDate, type CalendarDay } from '@/screens/Trackers/days';
+import { StatusIcon } from '@/screens/Trackers/StatusIcon';
 
 import { HIGH_MAP, meanArterialPressure } from '../bp';
-import { BP_TEXTS, HIGH_RED } from '../tokens';
+import { BP_TEXTS } from '../tokens';
 import type { BpStat } from '../types';
 
 export interface BpDayCardProps {
@@ -59,16 +59,7 @@ export function BpDayCard({ day, averages, onPress }: BpDayCardProps) {
         <AppText size={16} color={COLORS.textColorMid}>
           {BP_TEXTS.average}
         </AppText>
-        {map === null ? null : high ? (
-          <MaterialIcons name="arrow-circle-up" size={20} color={HIGH_RED} testID="bp-high" />
-        ) : (
-          <MaterialIcons
-            name="check-circle-outline"
-            size={20}
-            color={COLORS.blueLight}
-            testID="bp-normal"
-          />
-        )}
+        {map === null ? null : <StatusIcon high={high} testID="bp" />}
       </View>
       <View style={styles.columns}>
         <Column

@@ -5,10 +5,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Small, Tiny } from '@/kit/AppText';
 import { MONTHS } from '@/kit/dates';
 import { COLORS } from '@/kit/theme';
+import { HIGH_RED } from '@/screens/Trackers/cardStyle';
 import type { CalendarDay } from '@/screens/Trackers/days';
 
 import { barPercent, hourLabel, isHigh } from '../bp';
-import { HIGH_RED } from '../tokens';
 import type { BpHourSlot } from '../types';
 
 const COLUMN_WIDTH = 44;

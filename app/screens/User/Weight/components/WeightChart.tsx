@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Line } from '@/kit/charts/Line';
-import { FONT } from '@/kit/fontNames';
 import { COLORS } from '@/kit/theme';
 import { chartLabel } from '@/screens/Trackers/helpers';
+import { trackerLeftAxis, trackerLine, trackerXAxis } from '@/screens/Trackers/lineChart';
 
 import { WEIGHT_TEXTS } from '../tokens';
 import type { WeightRecord, WeightUnit } from '../types';
@@ -30,43 +30,17 @@ export function WeightChart({ target, data, unit }: WeightChartProps) {
           {
             values: data.map((r) => inUnit(r.weight_kg, unit)),
             config: {
-              color: COLORS.blueDark,
-              lineWidth: 2.5,
-              mode: 'HORIZONTAL_BEZIER' as const,
-              drawCircles: true,
-              circleRadius: 5,
-              circleColor: COLORS.blueDark,
-              drawCircleHole: true,
-              circleHoleColor: 'white',
-              drawValues: true,
-              valueTextSize: 10,
-              valueTextColor: COLORS.textColorMid,
+              ...trackerLine(COLORS.blueDark),
               valueSuffix: ` ${unit}`,
               highlightEnabled: true,
             },
           },
         ],
       },
-      xAxis: {
-        position: 'BOTTOM' as const,
-        granularityEnabled: true,
-        granularity: 1,
-        textSize: 8,
-        fontFamily: FONT.regular,
-        textColor: COLORS.textColorMid,
-        drawGridLines: false,
-        avoidFirstLastClipping: true,
-        yOffset: 5,
-        valueFormatter: data.map((r) => chartLabel(r.date)),
-      },
+      xAxis: trackerXAxis(data.map((r) => chartLabel(r.date))),
       yAxis: {
         left: {
-          textSize: 8,
-          fontFamily: FONT.regular,
-          textColor: COLORS.textColorLight,
-          gridDashedLine: { lineLength: 15, spaceLength: 6 },
-          axisMinimum: min,
-          axisMaximum: max,
+          ...trackerLeftAxis(min, max),
           limitLines: [
             {
               limit: inUnit(target, unit),
