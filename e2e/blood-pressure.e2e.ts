@@ -1,19 +1,7 @@
-import { expect, test, type Page } from './fixtures';
-import { storeSession } from './session';
+import { expect, test } from './fixtures';
+import { openFromTrackersStrip, todayText } from './trackers';
 
-const SLOW = { timeout: 20_000 };
 const SEND = '/blood-pressure-tracker/bloodpressure/send-hourly-bp-stat';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The demo client in the main app, at the blood-pressure tracker from the trackers strip. */
-async function openBloodPressure(page: Page, url: string) {
-  const app = `${url}/?app=org.korvane.velmora.app`;
-  await storeSession(page, app, 'token-client-101', { id: 101, name: 'Priya Client' });
-  await page.goto(app);
-  await page.getByTestId('tracker-blood-pressure').click(SLOW);
-  await page.getByTestId('bp-day-chart').waitFor(SLOW);
-}
 
 test('a client adds a reading from the sheet; the card and the hour column show it', async ({
   page,
@@ -21,11 +9,10 @@ test('a client adds a reading from the sheet; the card and the hour column show 
   capture,
 }) => {
   // This evening at 18:10: the seeded readings of today are at 7 and 9 am.
-  const now = new Date();
-  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  const today = todayText();
   await page.clock.install({ time: new Date(`${today}T18:10:00`) });
 
-  await openBloodPressure(page, server.url);
+  await openFromTrackersStrip(page, server.url, 'blood-pressure', 'bp-day-chart');
   await expect(page.getByTestId('bp-greeting')).toHaveText('Good Evening');
   await expect(page.getByTestId('bp-name')).toHaveText('Priya');
   // 120/80 at 7 am and 150/100 at 9 am.

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { storeSession } from './session';
+import { dragSlider } from './trackers';
 
 const SLOW = { timeout: 20_000 };
 const UPLOAD = '/weight-tracker/weight/uploadweight';
@@ -24,27 +25,8 @@ test('a client drags the weight slider and the weight is posted once, 3 s after 
   await capture('weight-tracker');
 
   await page.getByTestId('weight-add-open').click();
-  const slider = page.getByTestId('weight-slider');
-  await slider.waitFor();
   await expect(page.getByTestId('weight-slider-value')).toHaveText('150');
-  // The sheet slides in: measure the slider once it has stopped moving.
-  let lastBox = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await slider.boundingBox());
-      const still = now === lastBox;
-      lastBox = now;
-      return still;
-    })
-    .toBe(true);
-  const box = await slider.boundingBox();
-  if (!box) throw new Error('the slider has no box');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.75, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.4, y, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.36, y, { steps: 4 });
-  await page.mouse.up();
+  await dragSlider(page, page.getByTestId('weight-slider'), 0.75, [0.4, 0.36]);
   const sliderValue = async () =>
     Number(await page.getByTestId('weight-slider-value').textContent());
   await expect.poll(sliderValue).toBeLessThan(100);

@@ -26,7 +26,6 @@ const params = {
   FitTroubleShoot: anyParams,
   CustomMeal: anyParams,
   MealSplashScreens: anyParams,
-  DiabetesTracker: anyParams,
   ChallengeHome: anyParams,
   CreateChallenge: anyParams,
   ChallengeTeamsLeaderBoard: anyParams,
@@ -74,7 +73,6 @@ export const placeholderFeature = defineFeature({
     { name: 'FitTroubleShoot', load: placeholder('FitTroubleShoot'), builds: ['client'] },
     { name: 'CustomMeal', load: placeholder('CustomMeal'), builds: ['client'] },
     { name: 'MealSplashScreens', load: placeholder('MealSplashScreens'), builds: ['client'] },
-    { name: 'DiabetesTracker', load: placeholder('DiabetesTracker'), builds: ['client'] },
     { name: 'ChallengeHome', load: placeholder('ChallengeHome'), builds: ['client'] },
     { name: 'CreateChallenge', load: placeholder('CreateChallenge'), builds: ['client'] },
     {

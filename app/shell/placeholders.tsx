@@ -47,7 +47,6 @@ const NAMES = [
   'WeightTracker',
   'SleepTracker',
   'SetSleepGoals',
-  'DiabetesTracker',
   'ChallengeHome',
   'CreateChallenge',
   'ChallengeTeamsLeaderBoard',

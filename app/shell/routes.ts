@@ -48,6 +48,7 @@ import { waterFeature } from '@/screens/User/Water/routes';
 import { weightFeature } from '@/screens/User/Weight/routes';
 import { sleepFeature } from '@/screens/User/SleepTracker/routes';
 import { bloodPressureFeature } from '@/screens/User/BloodPressure/routes';
+import { diabetesFeature } from '@/screens/User/Diabetes/routes';
 import { assessmentsFeature } from '@/screens/Assessments/routes';
 import { prescriptionFeature } from '@/screens/Prescription/routes';
 import { webViewFeature } from '@/screens/WebView/routes';
@@ -94,6 +95,7 @@ export const FEATURES = [
   weightFeature,
   sleepFeature,
   bloodPressureFeature,
+  diabetesFeature,
   assessmentsFeature,
   challengesFeature,
   prescriptionFeature,

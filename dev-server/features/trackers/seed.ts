@@ -95,13 +95,13 @@ const seededPressure = (): BpStored[] => [
   { timestamp: hourOf(0, 9), systolic: 150, diastolic: 100 },
 ];
 
-// Glucose on a few days before today, one fasting value high; the unit is mg/dl.
+// Glucose today and on two days before, today's fasting value high; the unit is mg/dl.
 const seededGlucose = (): GlucoseState => ({
   unit: 'mg/dl',
   readings: {
-    fasting: { [dateFromNow(-6)]: 98, [dateFromNow(-3)]: 104, [dateFromNow(-1)]: 126 },
-    before: { [dateFromNow(-6)]: 110, [dateFromNow(-3)]: 118, [dateFromNow(-1)]: 122 },
-    after: { [dateFromNow(-6)]: 150, [dateFromNow(-3)]: 172, [dateFromNow(-1)]: 165 },
+    fasting: { [dateFromNow(-6)]: 98, [dateFromNow(-3)]: 104, [dateFromNow(0)]: 126 },
+    before: { [dateFromNow(-6)]: 110, [dateFromNow(-3)]: 118, [dateFromNow(0)]: 122 },
+    after: { [dateFromNow(-6)]: 150, [dateFromNow(-3)]: 172, [dateFromNow(0)]: 165 },
   },
 });
 
