@@ -18,7 +18,6 @@ const params = {
   AcceptSession: anyParams,
   ProviderMealTracker: anyParams,
   ProviderCustomMeal: anyParams,
-  EditPrescription: anyParams,
   EditPrescriptionPatient: anyParams,
   AddPrescriptionMedicine: anyParams,
   PrescriptionMedicine: anyParams,
@@ -57,7 +56,6 @@ export const placeholderFeature = defineFeature({
     { name: 'AcceptSession', load: placeholder('AcceptSession'), builds: ['expert'] },
     { name: 'ProviderMealTracker', load: placeholder('ProviderMealTracker'), builds: ['expert'] },
     { name: 'ProviderCustomMeal', load: placeholder('ProviderCustomMeal'), builds: ['expert'] },
-    { name: 'EditPrescription', load: placeholder('EditPrescription'), builds: ['expert'] },
     {
       name: 'EditPrescriptionPatient',
       load: placeholder('EditPrescriptionPatient'),

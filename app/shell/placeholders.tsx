@@ -33,7 +33,6 @@ const NAMES = [
   'AcceptSession',
   'ProviderMealTracker',
   'ProviderCustomMeal',
-  'EditPrescription',
   'EditPrescriptionPatient',
   'AddPrescriptionMedicine',
   'PrescriptionMedicine',

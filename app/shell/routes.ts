@@ -51,6 +51,7 @@ import { bloodPressureFeature } from '@/screens/User/BloodPressure/routes';
 import { diabetesFeature } from '@/screens/User/Diabetes/routes';
 import { assessmentsFeature } from '@/screens/Assessments/routes';
 import { prescriptionFeature } from '@/screens/Prescription/routes';
+import { prescriptionEditorFeature } from '@/screens/Provider/Prescription/routes';
 import { webViewFeature } from '@/screens/WebView/routes';
 
 import { placeholderFeature } from './placeholderRoutes';
@@ -100,6 +101,7 @@ export const FEATURES = [
   challengesFeature,
   prescriptionFeature,
   healthSyncFeature,
+  prescriptionEditorFeature,
   placeholderFeature,
   // The catch-all comes last.
   notFoundFeature,

@@ -5,6 +5,7 @@ import { BoldText, Small } from '@/kit/AppText';
 import { COLORS } from '@/kit/theme';
 import { defaultUserImg } from '@/screens/Chat/pictures';
 
+import { CARD_STYLE } from './cardStyle';
 import { ageOf, genderAgeLine, weightText } from './patientLines';
 import { LIST_TEXTS } from './tokens';
 import type { PrescriptionListItem } from './types';
@@ -43,15 +44,19 @@ export const PrescriptionCard = memo(function PrescriptionCard({
           <BoldText size={12}>
             {item.provider.name} - {item.service.service_name}
           </BoldText>
-          <Small color={COLORS.textColorLight} numberOfLines={1} ellipsizeMode="tail">
+          <Small poppins color={COLORS.textColorLight} numberOfLines={1} ellipsizeMode="tail">
             {LIST_TEXTS.complaint}
             {item.complaint}
           </Small>
           <View style={styles.between}>
-            <Small testID={`prescription-${item.id}-patient`}>
+            <Small poppins testID={`prescription-${item.id}-patient`}>
               {genderAgeLine(patient.gender, age)}
             </Small>
-            {weight ? <Small testID={`prescription-${item.id}-weight`}>{weight}</Small> : null}
+            {weight ? (
+              <Small poppins testID={`prescription-${item.id}-weight`}>
+                {weight}
+              </Small>
+            ) : null}
           </View>
         </View>
       </View>
@@ -68,15 +73,7 @@ export const PrescriptionCard = memo(function PrescriptionCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderWidth: 1,
-    borderColor: '#e5e7eb',
-    borderRadius: 10,
-    padding: 12,
-    marginHorizontal: 14,
-    marginVertical: 6,
-  },
+  card: CARD_STYLE,
   row: { flexDirection: 'row', gap: 12 },
   picture: { width: 50, height: 50, borderRadius: 25 },
   body: { flex: 1, gap: 2 },

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { MenuOption } from 'react-native-popup-menu';
 
 import { isPartnerApp } from '@/core/brand';
@@ -19,6 +19,7 @@ import { links } from '@/platform/links';
 import { useCareServices } from '@/screens/Orders/subscriptions';
 
 import { create_prescription } from './api';
+import { BusyButton } from './BusyButton';
 import { PrescriptionCard } from './PrescriptionCard';
 import { prescriptionKeys, usePrescriptionList, type ListBuild } from './queries';
 import { LIST_TEXTS } from './tokens';
@@ -142,21 +143,16 @@ export function PrescriptionListView({ build, serviceId, userId, navigation }: L
       </ChevronHeader>
       <View style={styles.body}>{body}</View>
       {build === 'expert' ? (
-        <Pressable
-          style={styles.create}
+        <BusyButton
+          label={LIST_TEXTS.create}
           onPress={create.onPress}
-          disabled={create.busy}
-          accessibilityRole="button"
+          busy={create.busy}
+          color={COLORS.blueLight}
+          textSize={18}
+          spinnerSize={35}
+          style={styles.create}
           testID="prescription-create"
-        >
-          {create.busy ? (
-            <ActivityIndicator size={35} color="white" />
-          ) : (
-            <BoldText size={18} color="white">
-              {LIST_TEXTS.create}
-            </BoldText>
-          )}
-        </Pressable>
+        />
       ) : null}
     </Screen>
   );
@@ -195,12 +191,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   grow: { flexGrow: 1 },
   rows: { paddingVertical: 8 },
-  create: {
-    backgroundColor: COLORS.blueLight,
-    height: 50,
-    margin: 14,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  create: { height: 50, margin: 14 },
 });

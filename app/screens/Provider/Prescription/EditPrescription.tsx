@@ -1,0 +1,288 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppNavigation, ScreenProps } from '@/core/navigation/types';
+import { BoldText } from '@/kit/AppText';
+import ChevronHeader from '@/kit/ChevronHeader';
+import { ErrorView } from '@/kit/errorView/ErrorView';
+import { BackDropLoader } from '@/kit/Loaders';
+import Screen from '@/kit/Screen';
+import { showSnackbar } from '@/kit/snackbar';
+import { COLORS } from '@/kit/theme';
+import { useBusyPress } from '@/kit/useBusyPress';
+import {
+  delete_prescription_field_value,
+  submit_prescription,
+  update_prescription,
+} from '@/screens/Prescription/api';
+import { BusyButton } from '@/screens/Prescription/BusyButton';
+import { prescriptionKeys } from '@/screens/Prescription/queries';
+import { EDIT_PRESCRIPTION_ENGLISH, labelsOf } from '@/screens/Prescription/tokens';
+import type { FieldValue, Id, Medicine } from '@/screens/Prescription/types';
+
+import { CustomFieldValueModal } from './components/CustomFieldValueModal';
+import { DropDown } from './components/DropDown';
+import {
+  CustomFieldCard,
+  FixedFieldsCard,
+  MedicineCard,
+  PatientCard,
+} from './components/EditorCards';
+import { FixedFieldValuesModal } from './components/FixedFieldValuesModal';
+import { MedicineSearchModal } from './components/MedicineSearchModal';
+import { splitFields, type CustomField, type FixedField } from './editorRules';
+import { useAfterSave, useEditor, type EditorData, type SearchScope } from './queries';
+
+export const SUBMIT_TEXTS = {
+  noComplaint: 'Please add Chief complaint',
+  noMedicine: 'Please add medicine',
+  failed: 'Something went wrong',
+} as const;
+
+const errorText = (e: unknown) =>
+  e instanceof Error && e.message ? e.message : SUBMIT_TEXTS.failed;
+
+type OpenPicker =
+  | { kind: 'none' }
+  | { kind: 'fixed'; field: FixedField }
+  | { kind: 'custom'; field: CustomField }
+  | { kind: 'medicine' };
+
+const LANGUAGE_BOX = { width: 150, maxHeight: 250 };
+
+function Header({ title }: { title?: string }) {
+  return (
+    <ChevronHeader bgColor="white" iconColor="black">
+      {title ? (
+        <BoldText size={16} numberOfLines={1}>
+          {title}
+        </BoldText>
+      ) : null}
+    </ChevronHeader>
+  );
+}
+
+function Editor({
+  prescriptionId,
+  data,
+  reloading,
+  navigation,
+}: {
+  prescriptionId: Id;
+  data: EditorData;
+  reloading: boolean;
+  navigation: AppNavigation;
+}) {
+  const queryClient = useQueryClient();
+  const afterSave = useAfterSave();
+  const { prescription, prescription_params: params, translation } = data;
+  const labels = useMemo(() => labelsOf(translation, EDIT_PRESCRIPTION_ENGLISH), [translation]);
+  const fields = useMemo(() => splitFields(params, prescription), [params, prescription]);
+  const languages = useMemo(
+    () => params.languages.map((l) => ({ label: l.name, value: l.code })),
+    [params.languages],
+  );
+  const [language, setLanguage] = useState(prescription.language_code);
+  const [picker, setPicker] = useState<OpenPicker>({ kind: 'none' });
+  const [removing, setRemoving] = useState<Id | null>(null);
+  const [changingLanguage, setChangingLanguage] = useState(false);
+  const closePicker = useCallback(() => setPicker({ kind: 'none' }), []);
+
+  const scope = useMemo<SearchScope>(
+    () => ({
+      prescriptionId,
+      serviceId: prescription.service_id,
+      countryCode: prescription.patient?.country_code,
+      languageCode: prescription.language_code,
+    }),
+    [prescriptionId, prescription],
+  );
+
+  const changeLanguage = async (code: string) => {
+    if (code === prescription.language_code || changingLanguage) return;
+    setChangingLanguage(true);
+    try {
+      await update_prescription(prescriptionId, { language_code: code });
+      void queryClient.invalidateQueries({ queryKey: prescriptionKeys.all });
+      setLanguage(code);
+      // The labels, fields and values come again in the new language, from a loading view.
+      queryClient.removeQueries({ queryKey: prescriptionKeys.patient(prescriptionId) });
+      queryClient.removeQueries({ queryKey: prescriptionKeys.addMedicine(prescriptionId) });
+      await queryClient.resetQueries({ queryKey: prescriptionKeys.editor(prescriptionId) });
+    } catch (e) {
+      showSnackbar(errorText(e));
+    } finally {
+      setChangingLanguage(false);
+    }
+  };
+
+  const remove = async (value: FieldValue) => {
+    if (removing !== null) return;
+    setRemoving(value.id);
+    try {
+      await delete_prescription_field_value(prescriptionId, value.id);
+      await afterSave();
+    } catch (e) {
+      showSnackbar(errorText(e));
+    } finally {
+      setRemoving(null);
+    }
+  };
+
+  const submit = useBusyPress(async () => {
+    if (!prescription.complaint) return showSnackbar(SUBMIT_TEXTS.noComplaint);
+    if (prescription.medicine.length === 0) return showSnackbar(SUBMIT_TEXTS.noMedicine);
+    try {
+      await submit_prescription(prescriptionId);
+      void queryClient.invalidateQueries({ queryKey: prescriptionKeys.all });
+      navigation.goBack();
+    } catch (e) {
+      showSnackbar(errorText(e));
+    }
+  });
+
+  const pickMedicine = useCallback(
+    (medicine: Medicine) => {
+      closePicker();
+      navigation.push('AddPrescriptionMedicine', {
+        medicine_id: medicine.id,
+        prescription_id: prescriptionId,
+      });
+    },
+    [closePicker, navigation, prescriptionId],
+  );
+  const openCustom = useCallback((field: CustomField) => setPicker({ kind: 'custom', field }), []);
+  const openFixed = useCallback((field: FixedField) => setPicker({ kind: 'fixed', field }), []);
+  const openMedicineSearch = useCallback(() => setPicker({ kind: 'medicine' }), []);
+  const openPrescribed = useCallback(
+    (prescribedId: Id) =>
+      navigation.push('PrescriptionMedicine', {
+        prescription_medicine_id: prescribedId,
+        prescription_id: prescriptionId,
+      }),
+    [navigation, prescriptionId],
+  );
+  const openPatient = useCallback(
+    () => navigation.push('EditPrescriptionPatient', { prescription_id: prescriptionId }),
+    [navigation, prescriptionId],
+  );
+
+  return (
+    <>
+      <Header title={labels.prescription} />
+      <ScrollView contentContainerStyle={styles.column} testID="prescription-editor">
+        <View style={styles.languageRow}>
+          <DropDown
+            value={language}
+            options={languages}
+            placeholder={labels['select-language']}
+            onChange={(code) => void changeLanguage(code)}
+            optionsLayout={LANGUAGE_BOX}
+            testID="prescription-language"
+          />
+        </View>
+        <PatientCard patient={prescription.patient} labels={labels} onPress={openPatient} />
+        <FixedFieldsCard fields={fields.fixed} onOpen={openFixed} />
+        {fields.custom.map((custom) => (
+          <CustomFieldCard
+            key={String(custom.field.id)}
+            custom={custom}
+            labels={labels}
+            removing={removing}
+            onAdd={openCustom}
+            onRemove={(value) => void remove(value)}
+          />
+        ))}
+        <MedicineCard
+          medicines={prescription.medicine}
+          labels={labels}
+          onAdd={openMedicineSearch}
+          onOpen={openPrescribed}
+        />
+      </ScrollView>
+      <BusyButton
+        label={labels.submit}
+        onPress={submit.onPress}
+        busy={submit.busy}
+        color={COLORS.blueDark}
+        textSize={16}
+        spinnerSize={25}
+        style={styles.submit}
+        testID="prescription-submit"
+      />
+      {picker.kind === 'fixed' ? (
+        <FixedFieldValuesModal
+          fixed={picker.field}
+          scope={scope}
+          labels={labels}
+          onClose={closePicker}
+        />
+      ) : null}
+      {picker.kind === 'custom' ? (
+        <CustomFieldValueModal
+          custom={picker.field}
+          scope={scope}
+          labels={labels}
+          onClose={closePicker}
+        />
+      ) : null}
+      {picker.kind === 'medicine' ? (
+        <MedicineSearchModal
+          scope={scope}
+          labels={labels}
+          onClose={closePicker}
+          onPick={pickMedicine}
+        />
+      ) : null}
+      {reloading || changingLanguage ? <BackDropLoader style={styles.cover} /> : null}
+    </>
+  );
+}
+
+/** The expert's editor of one unfinished prescription, labelled in its own language. */
+export default function EditPrescription({ navigation, route }: ScreenProps<'EditPrescription'>) {
+  const { prescription_id } = route.params;
+  const editor = useEditor(prescription_id);
+
+  let content;
+  if (editor.data) {
+    content = (
+      <Editor
+        prescriptionId={prescription_id}
+        data={editor.data}
+        reloading={editor.isFetching}
+        navigation={navigation}
+      />
+    );
+  } else if (editor.isError && !editor.isFetching) {
+    content = (
+      <>
+        <Header />
+        <ErrorView
+          message={errorText(editor.error)}
+          action={{ label: 'Retry', action: () => void editor.refetch() }}
+        />
+      </>
+    );
+  } else {
+    content = (
+      <>
+        <Header />
+        <View style={styles.centre} testID="prescription-loading">
+          <ActivityIndicator size={40} color={COLORS.blueDark} />
+        </View>
+      </>
+    );
+  }
+  return <Screen style={styles.screen}>{content}</Screen>;
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: 'white' },
+  column: { paddingBottom: 20 },
+  languageRow: { alignItems: 'flex-end', paddingHorizontal: 14, paddingVertical: 6 },
+  submit: { height: 40, margin: 14 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cover: { zIndex: 10 },
+});

@@ -1,0 +1,1 @@
+export { default as EditPrescription } from './EditPrescription';
