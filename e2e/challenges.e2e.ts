@@ -86,3 +86,43 @@ test('an expired invite shows the server’s message', async ({ page, server, ca
   await page.getByText('This invite link has expired').waitFor(SLOW);
   await capture('challenge-invite-expired');
 });
+
+test('a client creates a seven-day challenge with a picture and lands on it', async ({
+  page,
+  server,
+  capture,
+}) => {
+  await signInAsClient(page, server.url);
+  await devNavigate(page, 'ChallengeList', {});
+  await page.getByTestId('create-challenge').click();
+  await page.getByTestId('create-challenge-screen').waitFor(SLOW);
+  await page.getByTestId('create-name').fill('Seven day steps');
+  const choose = async (field: string, label: string) => {
+    await page.getByTestId(field).click();
+    await page.getByTestId(`${field}-options`).getByText(label, { exact: true }).click();
+  };
+  await choose('create-mode', 'Streak');
+  await choose('create-tracker', 'Steps');
+  await page.getByTestId('create-target').fill('5000');
+  await choose('create-days', '7 day');
+  await page.getByTestId('create-limit').fill('10');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('create-pick-image').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'walk.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  });
+  await page.getByTestId('create-image').waitFor();
+  await capture('challenge-create');
+  await page.getByTestId('create-submit').click();
+  await expect(page.getByTestId('challenge-title')).toHaveText('Seven day steps', SLOW);
+  await expect(page.getByTestId('streak-strip').getByTestId(/^slot-/)).toHaveCount(7);
+  await expect(page.getByTestId('invite-friends')).toBeVisible();
+  await capture('challenge-created');
+});

@@ -26,7 +26,6 @@ const params = {
   CustomMeal: anyParams,
   MealSplashScreens: anyParams,
   ChallengeHome: anyParams,
-  CreateChallenge: anyParams,
   ChallengeTeamsLeaderBoard: anyParams,
   ChallengeUsersLeaderboard: anyParams,
   ChallengeMemberRemove: anyParams,
@@ -72,7 +71,6 @@ export const placeholderFeature = defineFeature({
     { name: 'CustomMeal', load: placeholder('CustomMeal'), builds: ['client'] },
     { name: 'MealSplashScreens', load: placeholder('MealSplashScreens'), builds: ['client'] },
     { name: 'ChallengeHome', load: placeholder('ChallengeHome'), builds: ['client'] },
-    { name: 'CreateChallenge', load: placeholder('CreateChallenge'), builds: ['client'] },
     {
       name: 'ChallengeTeamsLeaderBoard',
       load: placeholder('ChallengeTeamsLeaderBoard'),

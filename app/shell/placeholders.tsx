@@ -47,7 +47,6 @@ const NAMES = [
   'SleepTracker',
   'SetSleepGoals',
   'ChallengeHome',
-  'CreateChallenge',
   'ChallengeTeamsLeaderBoard',
   'ChallengeUsersLeaderboard',
   'ChallengeMemberRemove',

@@ -8,6 +8,7 @@ import { body, fields, number, oneOf, optional, string } from '../../body';
 import { fail, HttpError, json, type ApiReply } from '../../reply';
 import type { Router } from '../../router';
 import { state } from '../../state';
+import { challengeCreateRoutes } from './create';
 import { challengeDetailRoutes } from './detail';
 import { challengeRecord, entriesOf, membershipOf, pageOf, zoneOf } from './model';
 import type { SeedChallenge } from './seed';
@@ -139,6 +140,7 @@ export function challengeRoutes(router: Router): void {
     return json(200, pageOf(rows, req.query).map(challengeRecord));
   });
 
+  challengeCreateRoutes(router);
   // Last: "/challenge/:id" would take the paths above that have a word in place of an id.
   challengeDetailRoutes(router);
 }

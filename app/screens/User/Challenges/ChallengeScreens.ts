@@ -2,3 +2,4 @@ export { default as Challenge } from './Challenge';
 export { default as ChallengeList } from './ChallengeList';
 export { default as JoinChallenge } from './JoinChallenge';
 export { default as ChallengeInvite } from './ChallengeInvite';
+export { default as CreateChallenge } from './CreateChallenge';

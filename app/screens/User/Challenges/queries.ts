@@ -45,6 +45,7 @@ export const challengeKeys = {
   memberBoard: (id: Id) => ['user-leaderboard', id] as const,
   teamBoard: (id: Id) => ['team-leaderboard', id] as const,
   inviteInfo: (token: string) => ['challenge-invite-info', token] as const,
+  createParams: ['challenge-params'] as const,
   /** Every cached tracker chart. */
   trackerData: ['trackerData'] as const,
   chart: chartKey,

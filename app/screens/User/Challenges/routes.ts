@@ -8,6 +8,7 @@ const screens = () => import('./ChallengeScreens');
 const params = {
   Challenge: v.object({ id: numeric }),
   ChallengeList: noParams,
+  CreateChallenge: noParams,
   JoinChallenge: v.object({ challengeId: numeric }),
   /** The invite link's token; a reloaded web page has none (it never enters an address). */
   ChallengeInvite: v.optional(v.object({ token: v.optional(text) })),
@@ -27,6 +28,11 @@ export const challengesFeature = defineFeature({
     {
       name: 'ChallengeList',
       load: () => screens().then((m) => m.ChallengeList),
+      builds: ['client'],
+    },
+    {
+      name: 'CreateChallenge',
+      load: () => screens().then((m) => m.CreateChallenge),
       builds: ['client'],
     },
     {
