@@ -1,16 +1,11 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { COLORS } from '@/kit/theme';
 
+import { optionsBox, useMeasuredTrigger } from './measuredMenu';
 import { OptionList } from './OptionList';
 import { looseIndex, type Option, type OptionValue } from './options';
 import AppText from './AppText';
@@ -36,13 +31,8 @@ export function InputDropMenu<V extends OptionValue>({
   ...rest
 }: InputDropMenuProps<V>) {
   const [open, setOpen] = useState(false);
-  const [size, setSize] = useState<{ width?: number; height?: number }>({});
+  const { size, onLayout } = useMeasuredTrigger();
   const current = looseIndex(options, value);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width !== size.width) setSize({ width, height });
-  };
 
   return (
     <View {...rest}>
@@ -62,14 +52,7 @@ export function InputDropMenu<V extends OptionValue>({
             <Entypo name="chevron-small-down" size={30} color="black" />
           </View>
         </MenuTrigger>
-        <MenuOptions
-          customStyles={{
-            optionsContainer: [
-              styles.container,
-              size.width !== undefined ? { width: size.width } : null,
-            ] as unknown as ViewStyle,
-          }}
-        >
+        <MenuOptions customStyles={{ optionsContainer: optionsBox(size) }}>
           <OptionList
             testID={testID ? `${testID}-options` : undefined}
             list="plain"
@@ -96,5 +79,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: GREY_300,
   },
-  container: { borderRadius: 5, overflow: 'hidden' },
 });

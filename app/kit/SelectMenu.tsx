@@ -1,14 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { optionsBox, useMeasuredTrigger } from './measuredMenu';
 import { OptionList } from './OptionList';
 import {
   initialRow,
@@ -31,11 +26,6 @@ export interface SelectProps<V extends OptionValue = OptionValue> {
   testID?: string;
 }
 
-interface Measured {
-  height: number | undefined;
-  width: number | undefined;
-}
-
 type Variant = 'boxed' | 'borderless';
 
 export function SelectMenu<V extends OptionValue>({
@@ -47,7 +37,7 @@ export function SelectMenu<V extends OptionValue>({
   variant,
 }: SelectProps<V> & { variant: Variant }) {
   const [selected, setSelected] = useState(() => initialRow(options, value));
-  const [measured, setMeasured] = useState<Measured>({ height: undefined, width: undefined });
+  const { size: measured, onLayout } = useMeasuredTrigger();
   const [open, setOpen] = useState(false);
   const lastValue = useRef(value);
 
@@ -56,11 +46,6 @@ export function SelectMenu<V extends OptionValue>({
     lastValue.current = value;
     setSelected((current) => rowAfterValueChange(options, value, current));
   }, [options, value]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width !== measured.width) setMeasured({ width, height });
-  };
 
   const choose = (index: number) => {
     const option = options[index];
@@ -93,14 +78,7 @@ export function SelectMenu<V extends OptionValue>({
           />
         </View>
       </MenuTrigger>
-      <MenuOptions
-        customStyles={{
-          optionsContainer: [
-            styles.container,
-            boxed && measured.width !== undefined ? { width: measured.width } : null,
-          ] as unknown as ViewStyle,
-        }}
-      >
+      <MenuOptions customStyles={{ optionsContainer: optionsBox(measured, boxed) }}>
         <OptionList
           testID={testID ? `${testID}-options` : undefined}
           options={options}
@@ -126,5 +104,4 @@ const styles = StyleSheet.create({
   },
   boxed: { borderWidth: 1, borderColor: '#0000005f' },
   label: { flexShrink: 1 },
-  container: { borderRadius: 5, overflow: 'hidden' },
 });
