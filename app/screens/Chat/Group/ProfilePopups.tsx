@@ -9,6 +9,7 @@ import { ButtonSolid } from '@/kit/Buttons';
 import { glyphIcon } from '@/kit/glyphs';
 import LabelledInput from '@/kit/LabelledInput';
 import { PopUp } from '@/kit/PopUp';
+import { RoundChoices } from '@/kit/RoundChoices';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
@@ -107,19 +108,23 @@ export function PicturePopup({ room, onClose }: { room: ChatRoom; onClose: () =>
   );
   return (
     <Card onClose={onClose}>
-      <View style={styles.pictureRow} testID="picture-popup">
-        {[
-          { label: T.camera, press: camera, Icon: CameraIcon, id: 'picture-camera' },
-          { label: T.gallery, press: gallery, Icon: GalleryIcon, id: 'picture-gallery' },
-        ].map(({ label, press, Icon, id }) => (
-          <Pressable key={id} onPress={press.onPress} style={styles.pictureButton} testID={id}>
-            <View style={styles.round}>
-              <Icon size={26} color="white" />
-            </View>
-            <Small>{label}</Small>
-          </Pressable>
-        ))}
-      </View>
+      <RoundChoices
+        testID="picture-popup"
+        choices={[
+          {
+            label: T.camera,
+            onPress: camera.onPress,
+            icon: <CameraIcon size={26} color="white" />,
+            testID: 'picture-camera',
+          },
+          {
+            label: T.gallery,
+            onPress: gallery.onPress,
+            icon: <GalleryIcon size={26} color="white" />,
+            testID: 'picture-gallery',
+          },
+        ]}
+      />
     </Card>
   );
 }
@@ -345,16 +350,6 @@ const styles = StyleSheet.create({
   form: { gap: 8 },
   title: { fontSize: 18 },
   counter: { alignSelf: 'flex-end', color: COLORS.textColorLight },
-  pictureRow: { flexDirection: 'row', justifyContent: 'space-around' },
-  pictureButton: { alignItems: 'center', gap: 6 },
-  round: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: COLORS.blueLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   solid: {
     backgroundColor: COLORS.blueLight,
     borderRadius: 8,

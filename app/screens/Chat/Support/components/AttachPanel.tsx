@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { glyphIcon } from '@/kit/glyphs';
-import { COLORS } from '@/kit/theme';
+import { RoundChoices } from '@/kit/RoundChoices';
 
 import type { Pick } from '../picks';
 
@@ -27,20 +27,15 @@ export function AttachPanel({
         accessibilityLabel="Close attachments"
         testID="support-attach-backdrop"
       />
-      <View style={styles.panel}>
-        {BUTTONS.map(({ pick, label, Glyph }) => (
-          <Pressable
-            key={pick}
-            onPress={() => onPick(pick)}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            testID={`support-pick-${pick}`}
-            style={styles.button}
-          >
-            <Glyph color="white" />
-          </Pressable>
-        ))}
-      </View>
+      <RoundChoices
+        style={styles.panel}
+        choices={BUTTONS.map(({ pick, label, Glyph }) => ({
+          accessibilityLabel: label,
+          icon: <Glyph color="white" />,
+          onPress: () => onPick(pick),
+          testID: `support-pick-${pick}`,
+        }))}
+      />
     </Modal>
   );
 }
@@ -52,19 +47,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
     backgroundColor: 'white',
     paddingVertical: 24,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-  },
-  button: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: COLORS.blueLight,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
