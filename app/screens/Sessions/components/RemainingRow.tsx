@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BoldText } from '@/kit/AppText';
+import { LinkCard } from '@/kit/LinkCard';
 import { COLORS } from '@/kit/theme';
 import { useSessionStats } from '@/screens/Orders/queries';
 
@@ -23,18 +24,17 @@ export function RemainingRow({ service }: { service: number }) {
   }
   const remaining = stats.data?.remaining;
   return (
-    <Pressable
-      style={styles.row}
+    <LinkCard
+      icon={<Feather name="alert-circle" size={20} color={COLORS.blueDark} />}
+      style={styles.card}
       onPress={() => navigation.navigate('SessionStats', { service_id: service })}
-      accessibilityRole="button"
+      chevronColor="black"
       testID="remaining-sessions"
     >
-      <Feather name="alert-circle" size={20} color={COLORS.blueDark} />
-      <BoldText style={styles.fill}>
+      <BoldText>
         {`${stats.isError || remaining === undefined ? '' : remaining} sessions remaining`}
       </BoldText>
-      <Feather name="chevron-right" size={20} color="black" />
-    </Pressable>
+    </LinkCard>
   );
 }
 
@@ -49,6 +49,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     padding: 12,
   },
+  card: { gap: 10, marginHorizontal: 12, marginBottom: 8 },
   fill: { flex: 1 },
   grey: { backgroundColor: COLORS.lightGrey },
   circle: { width: 25, height: 25, borderRadius: 13 },

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import AppText, { BoldText } from '@/kit/AppText';
+import { LinkCard } from '@/kit/LinkCard';
 
 import { useAllSelectedPathways } from './queries';
 
@@ -34,30 +34,22 @@ export interface PathwayUnlockCardProps {
 export function PathwayUnlockCard({ onPress, style }: PathwayUnlockCardProps) {
   useAllSelectedPathways();
   return (
-    <Pressable onPress={onPress} style={[styles.card, style]} testID="pathway-unlock">
-      <RouteMark />
-      <View style={styles.body}>
-        <BoldText size={14}>Unlock Your Wellness Plan 🌱</BoldText>
-        <AppText size={12} color="#6b7280">
-          {'Choose an expert designed pathway now! '}
-        </AppText>
-      </View>
-      <Ionicons name="chevron-forward" size={20} color="#9ca3af" />
-    </Pressable>
+    <LinkCard
+      icon={<RouteMark />}
+      onPress={onPress}
+      style={[styles.card, style]}
+      testID="pathway-unlock"
+    >
+      <BoldText size={14}>Unlock Your Wellness Plan 🌱</BoldText>
+      <AppText size={12} color="#6b7280">
+        {'Choose an expert designed pathway now! '}
+      </AppText>
+    </LinkCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    borderRadius: 12,
-    padding: 12,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    gap: 12,
-  },
+  card: { marginHorizontal: 16, marginVertical: 8 },
   markBox: {
     width: 44,
     height: 44,
@@ -66,5 +58,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { flex: 1 },
 });

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Brain } from '@/icons/Brain';
 import AppText, { BoldText } from '@/kit/AppText';
+import { LinkCard } from '@/kit/LinkCard';
 import { translated } from '@/core/translation/queries';
 
 import { openTarget, type HomeNavigation, type RouteTarget } from '../../navigation';
@@ -18,23 +18,22 @@ interface Common {
 /** The row that leads to a home's self-assessments. */
 export function AssessmentRow({ row, texts, navigation }: Common & { row: LinkRowData }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <LinkCard
+      icon={
+        <View style={styles.brainBox}>
+          <Brain size={30} />
+        </View>
+      }
       style={styles.row}
       onPress={() => openTarget(navigation, row)}
+      chevronColor="#6b7280"
       testID="home-assessment"
     >
-      <View style={styles.brainBox}>
-        <Brain size={30} />
-      </View>
-      <View style={styles.text}>
-        <AppText size={15}>{translated(texts, row.title.token, row.title.english)}</AppText>
-        <AppText size={10} color="#6b7280">
-          {translated(texts, row.sub.token, row.sub.english)}
-        </AppText>
-      </View>
-      <Ionicons name="chevron-forward" size={20} color="#6b7280" />
-    </Pressable>
+      <AppText size={15}>{translated(texts, row.title.token, row.title.english)}</AppText>
+      <AppText size={10} color="#6b7280">
+        {translated(texts, row.sub.token, row.sub.english)}
+      </AppText>
+    </LinkCard>
   );
 }
 
@@ -56,18 +55,8 @@ export function HowItWorks({ target, texts, navigation }: Common & { target: Rou
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: 'white',
-    borderRadius: 12,
-    padding: 12,
-    marginHorizontal: 16,
-    marginTop: 16,
-  },
+  row: { marginHorizontal: 16, marginTop: 16 },
   brainBox: { backgroundColor: '#E0F2FE', borderRadius: 10, padding: 8 },
-  text: { flex: 1 },
   how: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,52 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface LinkCardProps {
+  /** What stands at the left: a glyph or a tinted box with one. */
+  icon: ReactNode;
+  /** The title and the line under it. */
+  children: ReactNode;
+  onPress: () => void;
+  testID: string;
+  /** Margins and anything else the place needs. */
+  style?: StyleProp<ViewStyle>;
+  chevronColor?: string;
+  accessibilityRole?: 'button' | 'link';
+}
+
+/** A white card row that leads somewhere: the icon, the text, and a chevron at the right. */
+export function LinkCard({
+  icon,
+  children,
+  onPress,
+  testID,
+  style,
+  chevronColor = '#9ca3af',
+  accessibilityRole = 'button',
+}: LinkCardProps) {
+  return (
+    <Pressable
+      accessibilityRole={accessibilityRole}
+      style={[styles.card, style]}
+      onPress={onPress}
+      testID={testID}
+    >
+      {icon}
+      <View style={styles.body}>{children}</View>
+      <Ionicons name="chevron-forward" size={20} color={chevronColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: 'white',
+    borderRadius: 12,
+    padding: 12,
+  },
+  body: { flex: 1 },
+});
