@@ -11,18 +11,23 @@ export interface LinkCardProps {
   testID: string;
   /** Margins and anything else the place needs. */
   style?: StyleProp<ViewStyle>;
+  bodyStyle?: StyleProp<ViewStyle>;
   chevronColor?: string;
+  /** What stands at the right in place of the chevron (null for nothing). */
+  trailing?: ReactNode;
   accessibilityRole?: 'button' | 'link';
 }
 
-/** A white card row that leads somewhere: the icon, the text, and a chevron at the right. */
+/** A white card row that leads somewhere: the icon, the text, and a chevron (or `trailing`) at the right. */
 export function LinkCard({
   icon,
   children,
   onPress,
   testID,
   style,
+  bodyStyle,
   chevronColor = '#9ca3af',
+  trailing,
   accessibilityRole = 'button',
 }: LinkCardProps) {
   return (
@@ -33,8 +38,12 @@ export function LinkCard({
       testID={testID}
     >
       {icon}
-      <View style={styles.body}>{children}</View>
-      <Ionicons name="chevron-forward" size={20} color={chevronColor} />
+      <View style={[styles.body, bodyStyle]}>{children}</View>
+      {trailing === undefined ? (
+        <Ionicons name="chevron-forward" size={20} color={chevronColor} />
+      ) : (
+        trailing
+      )}
     </Pressable>
   );
 }

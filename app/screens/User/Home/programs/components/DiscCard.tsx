@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppText, { BoldText } from '@/kit/AppText';
+import { LinkCard } from '@/kit/LinkCard';
 import { translated } from '@/core/translation/queries';
 
 import { openTarget, type HomeNavigation } from '../../navigation';
@@ -19,32 +20,26 @@ export function DiscCard({
 }) {
   const { Picture } = card;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <LinkCard
+      icon={<View style={styles.disc} />}
       style={styles.card}
+      bodyStyle={styles.text}
       onPress={() => openTarget(navigation, card)}
+      trailing={Picture ? <Picture size={80} /> : null}
       testID={card.testID}
     >
-      <View style={styles.disc} />
-      <View style={styles.text}>
-        <BoldText size={card.headSize}>
-          {translated(texts, card.head.token, card.head.english)}
-        </BoldText>
-        <AppText size={card.subSize} color="#4b5563">
-          {translated(texts, card.sub.token, card.sub.english)}
-        </AppText>
-      </View>
-      {Picture ? <Picture size={80} /> : null}
-    </Pressable>
+      <BoldText size={card.headSize}>
+        {translated(texts, card.head.token, card.head.english)}
+      </BoldText>
+      <AppText size={card.subSize} color="#4b5563">
+        {translated(texts, card.sub.token, card.sub.english)}
+      </AppText>
+    </LinkCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: 'white',
     borderRadius: 14,
     padding: 16,
     marginHorizontal: 16,
@@ -61,5 +56,5 @@ const styles = StyleSheet.create({
     borderRadius: 65,
     backgroundColor: '#DBEAFE',
   },
-  text: { flex: 1, gap: 6 },
+  text: { gap: 6 },
 });
