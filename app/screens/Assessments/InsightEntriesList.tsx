@@ -28,7 +28,7 @@ interface Props {
 export function InsightEntriesList({ serviceId, userId }: Props) {
   const entries = useEntries(serviceId, userId);
   const rows = useMemo(
-    () => entries.data?.pages.flatMap((page) => page ?? []) ?? [],
+    () => entries.data?.pages.flatMap((page) => page?.items ?? []) ?? [],
     [entries.data],
   );
   const [info, setInfo] = useState(false);

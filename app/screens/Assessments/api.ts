@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { PathSegmentError, apiRequest, apiSend, segment } from '@/core/http/api';
-import { listOfValid } from '@/core/http/schema';
+import { listOfValid, pageOfValid } from '@/core/http/schema';
 
 import {
   AssessmentLaunchSchema,
@@ -22,7 +22,8 @@ const orNull = <S extends v.GenericSchema>(schema: S) => v.nullable(schema);
 
 const insights = orNull(InsightsReplySchema);
 const points = orNull(listOfValid(ParameterGraphPointSchema));
-const entries = orNull(listOfValid(AssessmentEntrySchema));
+// A page counts what the server sent, so an unreadable entry does not end the paging.
+const entries = orNull(pageOfValid(AssessmentEntrySchema));
 const answers = orNull(listOfValid(EntryAnswerSchema));
 const reports = orNull(listOfValid(ReportSummarySchema));
 const report = orNull(EntryReportSchema);

@@ -1,6 +1,8 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import type { Page } from '@/core/http/schema';
+
 import {
   assessmentPath,
   deleteEntry,
@@ -63,11 +65,14 @@ export const useGraphData = (parameterId: Id, range: GraphRange, userId?: Id) =>
         : getUserEntryParameterGraphData(userId, parameterId, range.start, range.end),
   });
 
-/** A next page exists only after a full one; its number is the count of pages received. */
+/**
+ * A next page exists only after a full one (as sent: an entry that could not be read still
+ * counts); its number is the count of pages received.
+ */
 export const nextEntriesPage = (
-  last: readonly AssessmentEntry[] | null,
+  last: Page<AssessmentEntry> | null,
   pages: readonly unknown[],
-): number | undefined => ((last?.length ?? 0) === ENTRIES_PAGE ? pages.length : undefined);
+): number | undefined => ((last?.sent ?? 0) === ENTRIES_PAGE ? pages.length : undefined);
 
 export const useEntries = (serviceId: Id, userId?: Id) =>
   useInfiniteQuery({

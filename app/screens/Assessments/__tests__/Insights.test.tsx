@@ -160,11 +160,16 @@ describe('UserInsights', () => {
 });
 
 describe('pages and keys', () => {
-  const page = (n: number) => Array.from({ length: n }, () => ({}) as AssessmentEntry);
+  const page = (n: number, sent = n) => ({
+    items: Array.from({ length: n }, () => ({}) as AssessmentEntry),
+    sent,
+  });
 
   it.each([
     [page(19), [page(19)], undefined],
     [page(20), [page(20)], 1],
+    // One of the twenty could not be read: the next page is still asked for.
+    [page(19, 20), [page(19, 20)], 1],
     [page(0), [page(20), page(0)], undefined],
     [null, [null], undefined],
   ])('a last page of %#', (last, pages, next) => {

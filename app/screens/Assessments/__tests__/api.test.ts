@@ -32,7 +32,7 @@ describe('replies', () => {
     const insights = await getInsights();
     expect(insights?.services.map((s) => s.name)).toEqual(['PCOS Health', 'Mental Wellness']);
     const page = await getEntries(11, 1, 20);
-    expect(page).toHaveLength(2);
+    expect(page?.items).toHaveLength(2);
     const points = await getEntryParameterGraphData(
       111,
       '2000-01-01T00:00:00.000Z',
@@ -64,7 +64,7 @@ describe('replies', () => {
 
   it('deleting resolves with nothing though the server sends a body', async () => {
     await expect(deleteEntry(5001)).resolves.toBeUndefined();
-    expect((await getEntries(11, 0, 20))?.map((e) => e.id)).not.toContain(5001);
+    expect((await getEntries(11, 0, 20))?.items.map((e) => e.id)).not.toContain(5001);
   });
 
   it('sharing gives the reply as sent', async () => {
@@ -86,7 +86,7 @@ describe('the expert', () => {
   it('reads the demo client by id', async () => {
     asDemoExpert();
     expect((await getUserInsights(101))?.services).toHaveLength(2);
-    expect(await getUserEntries(101, 12, 0, 20)).toHaveLength(3);
+    expect((await getUserEntries(101, 12, 0, 20))?.items).toHaveLength(3);
     expect(standIn().requests().at(-1)?.path).toBe('/assessment/user/101/entry');
   });
 });
