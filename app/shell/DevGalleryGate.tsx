@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 
 import { settings } from '@/config/settings';
+import { exposeDevHealthStore } from '@/dev/devHealthStore';
 import { exposeDevNavigation } from '@/dev/devNavigation';
 import { device } from '@/platform/device';
 
 import { lazyComponent } from './lazyScreen';
 
 exposeDevNavigation();
+exposeDevHealthStore();
 
 function requestedGallery(): string | null {
   if (!settings.devTools) return null;
