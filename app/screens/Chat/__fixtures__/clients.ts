@@ -1,8 +1,8 @@
-import { DEMO_ACCOUNTS } from '@/testing/standIn';
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Each chat client of a test runs in its own module registry, like an app on its own phone:
 // its own store, HTTP client (which signs requests with that store's token) and channel.
-import type { DevServer } from '@dev-server/server';
+import { startDevServer, type DevServer } from '@dev-server/server';
+import { DEMO_ACCOUNTS } from '@/testing/standIn';
 import type * as ApiModule from '../api';
 import type * as GroupApiModule from '../Group/api';
 import type * as ChannelModule from '../channel/createChatChannel';
@@ -100,4 +100,54 @@ export function dropConnections(server: DevServer, userId: number): void {
     const account = (socket.data as { account?: { id: number } }).account;
     if (account?.id === userId) socket.conn.close();
   }
+}
+
+/**
+ * A fresh stand-in for each test of the file and the clients signed in on it (chat loaded,
+ * channel open behind a watcher); both go after the test. `requestTimeoutMs` shortens the
+ * app's request timeout for the test. Call at the top level of the file.
+ */
+export function withChatServer({ requestTimeoutMs }: { requestTimeoutMs?: number } = {}) {
+  let server: DevServer | undefined;
+  let clients: TestClient[] = [];
+  beforeEach(async () => {
+    if (requestTimeoutMs !== undefined)
+      process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = String(requestTimeoutMs);
+    server = await startDevServer({ port: 0, distDir: null });
+    server.reset();
+  });
+  afterEach(async () => {
+    if (requestTimeoutMs !== undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    clients.forEach((c) => c.channel.disconnect());
+    clients = [];
+    await server?.close();
+  });
+  const current = (): DevServer => {
+    if (!server) throw new Error('The stand-in has not started yet.');
+    return server;
+  };
+  return {
+    server: current,
+    /**
+     * Stops the stand-in and starts it again on the same port after `pause` ms, as a restarted
+     * process; with `fresh` it holds the seeded data only. Gives the new server.
+     */
+    async restart({ fresh = false, pause = 0 }: { fresh?: boolean; pause?: number } = {}) {
+      const old = current();
+      const { port } = old;
+      await old.close();
+      if (fresh) old.reset();
+      if (pause > 0) await sleep(pause);
+      server = await startDevServer({ port, distDir: null });
+      return server;
+    },
+    async signIn(who: keyof typeof DEMO): Promise<TestClient> {
+      const c = loadClient(current(), who);
+      clients.push(c);
+      await c.api.setChats(c.store.dispatch, who === 'expert');
+      c.channel.watch(() => undefined);
+      await c.channel.connect();
+      return c;
+    },
+  };
 }

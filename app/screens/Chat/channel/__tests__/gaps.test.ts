@@ -1,12 +1,12 @@
-import { startDevServer, type DevServer } from '@dev-server/server';
+import type { DevServer } from '@dev-server/server';
 import { state } from '@dev-server/state';
 
 import {
   DEMO,
   dropConnections,
   eventually as waitUntil,
-  loadClient,
   type TestClient,
+  withChatServer,
 } from '../../__fixtures__/clients';
 import {
   contents,
@@ -25,29 +25,12 @@ jest.setTimeout(60_000);
 /** Waits for a state, with room for a loaded machine. */
 const eventually = (check: () => void) => waitUntil(check, 15_000);
 
+const chat = withChatServer({ requestTimeoutMs: 1500 });
+const { signIn } = chat;
 let server: DevServer;
-let clients: TestClient[] = [];
-
-beforeEach(async () => {
-  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '1500';
-  server = await startDevServer({ port: 0, distDir: null });
-  server.reset();
+beforeEach(() => {
+  server = chat.server();
 });
-afterEach(async () => {
-  delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
-  clients.forEach((c) => c.channel.disconnect());
-  clients = [];
-  await server.close();
-});
-
-async function signIn(who: keyof typeof DEMO): Promise<TestClient> {
-  const c = loadClient(server, who);
-  clients.push(c);
-  await c.api.setChats(c.store.dispatch, who === 'expert');
-  c.channel.watch(() => undefined);
-  await c.channel.connect();
-  return c;
-}
 
 const CATCH_UP = '/chat/update/message';
 /** The client's catch-up requests (the expert's go to the same path). */

@@ -1,12 +1,12 @@
 import { state } from '@dev-server/state';
-import { startDevServer, type DevServer } from '@dev-server/server';
+import type { DevServer } from '@dev-server/server';
 import {
   DEMO,
   dropConnections,
   eventually,
-  loadClient,
   sleep,
   type TestClient,
+  withChatServer,
 } from '../../__fixtures__/clients';
 import {
   accountOf,
@@ -22,28 +22,12 @@ jest.setTimeout(30_000);
 
 const NEWEST = Number.MAX_SAFE_INTEGER;
 
+const chat = withChatServer();
+const { signIn } = chat;
 let server: DevServer;
-let clients: TestClient[] = [];
-
-beforeEach(async () => {
-  server = await startDevServer({ port: 0, distDir: null });
-  server.reset();
+beforeEach(() => {
+  server = chat.server();
 });
-afterEach(async () => {
-  clients.forEach((c) => c.channel.disconnect());
-  clients = [];
-  await server.close();
-});
-
-/** A signed-in client with its chat loaded and its channel open behind a watcher. */
-async function signIn(who: keyof typeof DEMO): Promise<TestClient> {
-  const c = loadClient(server, who);
-  clients.push(c);
-  await c.api.setChats(c.store.dispatch, who === 'expert');
-  c.channel.watch(() => undefined);
-  await c.channel.connect();
-  return c;
-}
 
 const serverIds = (roomId = 1) =>
   state.chat.messages
@@ -129,10 +113,7 @@ it('catches up after the stand-in stops and starts again', async () => {
   const expert = await signIn('expert');
   for (let i = 0; i < 5; i += 1) await sendSurely(client, `first ${i}`);
   await eventually(() => expect(expert.ids()).toHaveLength(8));
-  const { port } = server;
-  await server.close();
-  await sleep(50);
-  server = await startDevServer({ port, distDir: null });
+  server = await chat.restart({ pause: 50 });
   // The client talks as soon as it is back, while the expert may still be reconnecting.
   for (let i = 0; i < 10; i += 1) await sendSurely(client, `second ${i}`);
   await eventually(() => expect(client.ids().filter((id) => id < 0)).toEqual([]));
@@ -280,10 +261,8 @@ describe('faults the channel comes through', () => {
         for (let i = 0; i < 3; i += 1) await sendIn(client, 1, `before ${i}`);
         await eventually(() => expect(expert.ids()).toHaveLength(6));
         const held = client.ids();
-        const { port } = server;
-        await server.close();
-        server.reset(); // what a new process holds: the seeded data only
-        server = await startDevServer({ port, distDir: null });
+        // What a new process holds: the seeded data only.
+        server = await chat.restart({ fresh: true });
         await sendIn(expert, 1, 'after the restart');
         await sendIn(client, 1, 'me too');
         // Either may have gone into the closing connection and out again after the other.
