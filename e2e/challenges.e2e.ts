@@ -126,3 +126,34 @@ test('a client creates a seven-day challenge with a picture and lands on it', as
   await expect(page.getByTestId('invite-friends')).toBeVisible();
   await capture('challenge-created');
 });
+
+test('an admin searches the members and removes one through the sheet', async ({
+  page,
+  server,
+  capture,
+}) => {
+  await signInAsClient(page, server.url);
+  await devNavigate(page, 'Challenge', { id: 12 });
+  await page.getByTestId('members-view-more').click();
+  await page.getByTestId('members-leaderboard').waitFor(SLOW);
+  await page.getByTestId('board-member-5007').getByText(' (YOU)').waitFor(SLOW);
+  await capture('challenge-members');
+
+  const board = page.getByTestId('members-leaderboard');
+  await page.getByTestId('member-search').fill('pri');
+  await board.getByText('Priti Nair').waitFor(SLOW);
+  await expect(page.getByTestId('board-member-5007')).toBeVisible();
+  await expect(board.getByText(/^# \d+$/)).toHaveCount(0);
+  await capture('challenge-members-search');
+
+  const priti = page.getByTestId('leaderboard-list').getByText('Priti Nair');
+  await priti.click();
+  await page.getByTestId('member-remove').click();
+  await page.getByTestId('member-remove-sheet').waitFor(SLOW);
+  // The sheet has slid in once its buttons are wholly in view.
+  await expect(page.getByTestId('remove-confirm')).toBeInViewport({ ratio: 1 });
+  await capture('challenge-member-remove');
+  await page.getByTestId('remove-confirm').click();
+  await page.getByTestId('member-remove-sheet').waitFor({ state: 'detached', ...SLOW });
+  await expect(board.getByText('Priti Nair')).toHaveCount(0, SLOW);
+});

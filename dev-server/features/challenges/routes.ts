@@ -8,6 +8,7 @@ import { body, fields, number, oneOf, optional, string } from '../../body';
 import { fail, HttpError, json, type ApiReply } from '../../reply';
 import type { Router } from '../../router';
 import { state } from '../../state';
+import { challengeAdminRoutes } from './admin';
 import { challengeCreateRoutes } from './create';
 import { challengeDetailRoutes } from './detail';
 import { challengeRecord, entriesOf, membershipOf, pageOf, zoneOf } from './model';
@@ -141,6 +142,7 @@ export function challengeRoutes(router: Router): void {
   });
 
   challengeCreateRoutes(router);
+  challengeAdminRoutes(router);
   // Last: "/challenge/:id" would take the paths above that have a word in place of an id.
   challengeDetailRoutes(router);
 }

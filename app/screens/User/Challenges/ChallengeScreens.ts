@@ -3,3 +3,5 @@ export { default as ChallengeList } from './ChallengeList';
 export { default as JoinChallenge } from './JoinChallenge';
 export { default as ChallengeInvite } from './ChallengeInvite';
 export { default as CreateChallenge } from './CreateChallenge';
+export { ChallengeTeamsLeaderBoard, ChallengeUsersLeaderboard } from './Leaderboards';
+export { default as ChallengeMemberRemove } from './ChallengeMemberRemove';

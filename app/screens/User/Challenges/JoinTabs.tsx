@@ -39,6 +39,20 @@ export const JoinTeamRow = joinRow(false, 'join-team');
 
 type Board = ReturnType<typeof useMemberBoard> | ReturnType<typeof useTeamBoard>;
 
+/** A paged board's rows, joined in page order, and the list's end and foot. */
+export function useBoardList(board: Board) {
+  const rows = useMemo(
+    () => board.data?.pages.flatMap((page) => page.leaderboard) ?? [],
+    [board.data],
+  );
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = board;
+  const onEnd = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const footer = isFetchingNextPage ? <FooterLoader loadSize={20} /> : null;
+  return { rows, onEnd, footer };
+}
+
 function BoardList({
   board,
   empty,
@@ -50,14 +64,7 @@ function BoardList({
   Row: typeof JoinMemberRow;
   testID: string;
 }) {
-  const rows = useMemo(
-    () => board.data?.pages.flatMap((page) => page.leaderboard) ?? [],
-    [board.data],
-  );
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = board;
-  const onEnd = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { rows, onEnd, footer } = useBoardList(board);
   const renderItem = useCallback(
     ({ item, index }: { item: LeaderboardEntry; index: number }) => (
       <Row item={item} rank={index + 1} />
@@ -75,7 +82,7 @@ function BoardList({
           onEndReachedThreshold={0.5}
           contentContainerStyle={styles.list}
           ListEmptyComponent={<Empty text={empty} />}
-          ListFooterComponent={isFetchingNextPage ? <FooterLoader loadSize={20} /> : null}
+          ListFooterComponent={footer}
         />
       </LoadState>
     </View>

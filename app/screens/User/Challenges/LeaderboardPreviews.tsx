@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStoreSelector } from '@/core/store';
@@ -14,12 +14,18 @@ import type { LeaderboardEntry } from './types';
 // The detail's two tabs: the first five members and teams, with the ways to the full boards.
 
 interface RowProps {
-  rank: number;
+  /** Hidden when null (a searched list shows no positions). */
+  rank: number | null;
   img: string | null;
   /** The member's picture falls back to the default one; a team's stays empty. */
   person: boolean;
   name: string;
   mark?: string;
+  markColor?: string;
+  /** After the name, such as the admin glyph. */
+  badge?: ReactNode;
+  /** The user's own row, framed. */
+  own?: boolean;
   value: number | null;
   testID: string;
 }
@@ -31,20 +37,24 @@ export const RankRow = memo(function RankRow({
   person,
   name,
   mark,
+  markColor = COLORS.textColorLight,
+  badge,
+  own = false,
   value,
   testID,
 }: RowProps) {
   const uri = img || (person ? defaultUserImg : '');
   return (
-    <View style={styles.row} testID={testID}>
-      <BoldText size={13} style={styles.rank}>{`# ${rank}`}</BoldText>
+    <View style={[styles.row, own && styles.own]} testID={testID}>
+      {rank !== null ? <BoldText size={13} style={styles.rank}>{`# ${rank}`}</BoldText> : null}
       <View style={styles.avatar}>
         {uri ? <Image source={{ uri }} style={styles.picture} testID={`${testID}-img`} /> : null}
       </View>
       <AppText size={14} numberOfLines={1} style={styles.name}>
         {name}
-        {mark ? <Small color={COLORS.textColorLight}>{mark}</Small> : null}
+        {mark ? <Small color={markColor}>{mark}</Small> : null}
       </AppText>
+      {badge}
       <BoldText size={14}>{String(value ?? 0)}</BoldText>
     </View>
   );
@@ -206,6 +216,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e5e7eb',
   },
+  own: { borderWidth: 2, borderColor: COLORS.blueLight, borderRadius: 8, paddingHorizontal: 6 },
   rank: { width: 34 },
   avatar: {
     width: 32,

@@ -43,6 +43,7 @@ export const challengeKeys = {
   preview: (id: Id) => ['challenge', id] as const,
   /** The member leaderboards of a challenge: the join preview's, and the full ones by search. */
   memberBoard: (id: Id) => ['user-leaderboard', id] as const,
+  memberSearch: (id: Id, search: string) => ['user-leaderboard', id, search] as const,
   teamBoard: (id: Id) => ['team-leaderboard', id] as const,
   inviteInfo: (token: string) => ['challenge-invite-info', token] as const,
   createParams: ['challenge-params'] as const,
@@ -144,6 +145,21 @@ export const useMemberBoard = (id: Id) =>
   useInfiniteQuery({
     queryKey: challengeKeys.memberBoard(id),
     queryFn: ({ pageParam }) => getChallengeMemberLeaderboard(id, pageParam, BOARD_PAGE_SIZE),
+    initialPageParam: 1,
+    getNextPageParam: nextPage(BOARD_PAGE_SIZE, boardRows),
+  });
+
+/** The full member board; `search` is the debounced text, sent as typed, left out when empty. */
+export const useMemberSearch = (id: Id, search: string) =>
+  useInfiniteQuery({
+    queryKey: challengeKeys.memberSearch(id, search),
+    queryFn: ({ pageParam }) =>
+      getChallengeMemberLeaderboard(
+        id,
+        pageParam,
+        BOARD_PAGE_SIZE,
+        search === '' ? undefined : search,
+      ),
     initialPageParam: 1,
     getNextPageParam: nextPage(BOARD_PAGE_SIZE, boardRows),
   });

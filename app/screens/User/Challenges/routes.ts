@@ -12,6 +12,9 @@ const params = {
   JoinChallenge: v.object({ challengeId: numeric }),
   /** The invite link's token; a reloaded web page has none (it never enters an address). */
   ChallengeInvite: v.optional(v.object({ token: v.optional(text) })),
+  ChallengeTeamsLeaderBoard: v.object({ challengeId: numeric }),
+  ChallengeUsersLeaderboard: v.object({ challengeId: numeric }),
+  ChallengeMemberRemove: v.object({ memberId: numeric }),
 };
 
 type ChallengeParams = typeof params;
@@ -43,6 +46,22 @@ export const challengesFeature = defineFeature({
     {
       name: 'ChallengeInvite',
       load: () => screens().then((m) => m.ChallengeInvite),
+      builds: ['client'],
+    },
+    {
+      name: 'ChallengeTeamsLeaderBoard',
+      load: () => screens().then((m) => m.ChallengeTeamsLeaderBoard),
+      builds: ['client'],
+    },
+    {
+      name: 'ChallengeUsersLeaderboard',
+      load: () => screens().then((m) => m.ChallengeUsersLeaderboard),
+      builds: ['client'],
+    },
+    {
+      name: 'ChallengeMemberRemove',
+      load: () => screens().then((m) => m.ChallengeMemberRemove),
+      kind: 'stillSheet',
       builds: ['client'],
     },
   ],
