@@ -1,1 +1,2 @@
 export { HealthAccess } from './HealthAccess';
+export { ManagePermissions } from './ManagePermissions';

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { text } from '@/core/navigation/params';
+import { noParams, text } from '@/core/navigation/params';
 import { defineFeature } from '@/core/navigation/types';
 
 import { INVALID_DATA_TYPE, itemOf } from './items';
@@ -15,6 +15,7 @@ const dataType = v.pipe(
 );
 
 const params = {
+  ManagePermissions: noParams,
   HealthAccess: v.object({
     data_type: dataType,
     health_sync_status: v.optional(v.picklist(SYNC_STATUSES)),
@@ -31,6 +32,11 @@ declare module '@/core/navigation/types' {
 export const healthSyncFeature = defineFeature({
   params,
   routes: [
+    {
+      name: 'ManagePermissions',
+      load: () => screens().then((m) => m.ManagePermissions),
+      builds: ['client'],
+    },
     {
       name: 'HealthAccess',
       load: () => screens().then((m) => m.HealthAccess),

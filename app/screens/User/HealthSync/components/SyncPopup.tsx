@@ -1,26 +1,22 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import AppText, { BoldText } from '@/kit/AppText';
 import { PopUp } from '@/kit/PopUp';
 import { COLORS } from '@/kit/theme';
 
+import { ChoiceButtons, type Choice } from './ChoiceButtons';
+
 const SLATE = '#64748b';
 const DARK_SLATE = '#334155';
-
-interface Action {
-  label: string;
-  onPress: () => void;
-  testID?: string;
-}
 
 export interface SyncPopupProps {
   glyph: ReactNode;
   title: string;
   text: string;
   bullets?: readonly string[];
-  decline: Action;
-  accept: Action;
+  decline: Choice;
+  accept: Choice;
   /** A spinner stands in place of the buttons while the accepted action runs. */
   busy?: boolean;
   testID?: string;
@@ -58,28 +54,7 @@ export function SyncPopup({
         {busy ? (
           <ActivityIndicator size={25} color={COLORS.blueDark} style={styles.spinner} />
         ) : (
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              testID={decline.testID}
-              onPress={decline.onPress}
-              style={[styles.button, styles.decline]}
-            >
-              <BoldText size={16} color={COLORS.textColorDark}>
-                {decline.label}
-              </BoldText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              testID={accept.testID}
-              onPress={accept.onPress}
-              style={[styles.button, styles.accept]}
-            >
-              <BoldText size={16} color="white">
-                {accept.label}
-              </BoldText>
-            </Pressable>
-          </View>
+          <ChoiceButtons decline={decline} accept={accept} />
         )}
       </View>
     </PopUp>
@@ -100,8 +75,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   bullet: { alignSelf: 'stretch' },
   spinner: { marginTop: 12 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 12, alignSelf: 'stretch' },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8 },
-  decline: { backgroundColor: 'white', borderWidth: 1, borderColor: COLORS.lightGrey },
-  accept: { backgroundColor: COLORS.blueLight },
 });

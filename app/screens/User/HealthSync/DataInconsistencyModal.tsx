@@ -1,0 +1,60 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import AppText, { BoldText } from '@/kit/AppText';
+
+import { ChoiceButtons } from './components/ChoiceButtons';
+import { inconsistencyMessage } from './inconsistency';
+
+/** Asks before the stored data of a kind is deleted so the start or the change can go on. */
+export function DataInconsistencyModal({
+  data_item_name,
+  code,
+  old_tracker_app_name,
+  on_dismiss,
+  handle_confirm,
+}: {
+  data_item_name: string;
+  code: string | undefined;
+  old_tracker_app_name?: string;
+  on_dismiss: () => void;
+  handle_confirm: () => void;
+}) {
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={on_dismiss}>
+      <View style={styles.veil}>
+        <View style={styles.box} testID="data-inconsistency">
+          <BoldText size={18}>Data Inconsistency found!</BoldText>
+          <AppText size={13} color="#64748b" style={styles.message}>
+            {inconsistencyMessage(code, data_item_name, old_tracker_app_name)}
+          </AppText>
+          <ChoiceButtons
+            decline={{ label: 'Cancel', onPress: on_dismiss, testID: 'inconsistency-cancel' }}
+            accept={{ label: 'Confirm', onPress: handle_confirm, testID: 'inconsistency-confirm' }}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(156, 163, 175, 0.2)',
+  },
+  box: {
+    width: '90%',
+    backgroundColor: 'white',
+    borderRadius: 16,
+    padding: 20,
+    gap: 10,
+    alignItems: 'center',
+    shadowColor: 'black',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    elevation: 12,
+  },
+  message: { textAlign: 'center' },
+});
