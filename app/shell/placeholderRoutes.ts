@@ -28,7 +28,6 @@ const params = {
   ChallengeHome: anyParams,
   CreateChallengeTeam: anyParams,
   ChallengeTeam: anyParams,
-  ManagePermissions: anyParams,
   ViewPermissionStatus: anyParams,
   TeamMemberRemove: anyParams,
   SyncPrompt: anyParams,
@@ -70,7 +69,6 @@ export const placeholderFeature = defineFeature({
     { name: 'ChallengeHome', load: placeholder('ChallengeHome'), builds: ['client'] },
     { name: 'CreateChallengeTeam', load: placeholder('CreateChallengeTeam'), builds: ['client'] },
     { name: 'ChallengeTeam', load: placeholder('ChallengeTeam'), builds: ['client'] },
-    { name: 'ManagePermissions', load: placeholder('ManagePermissions'), builds: ['client'] },
     { name: 'ViewPermissionStatus', load: placeholder('ViewPermissionStatus'), builds: ['client'] },
     {
       name: 'TeamMemberRemove',

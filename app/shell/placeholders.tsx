@@ -49,7 +49,6 @@ const NAMES = [
   'ChallengeHome',
   'CreateChallengeTeam',
   'ChallengeTeam',
-  'ManagePermissions',
   'ViewPermissionStatus',
   'TeamMemberRemove',
   'SyncPrompt',
