@@ -57,6 +57,27 @@ test('the expert lists the client’s prescriptions, writes one in Hindi and sub
   const created = server.requests().find((r) => r.method === 'POST' && r.path === ROOT);
   expect(created?.body).toEqual({ user_id: 101, service_id: 4 });
 
+  // A medicine from the search, with one dose, for two weeks.
+  await page.getByTestId('medicine-add').click();
+  await page.getByTestId('picker-search').fill('folic');
+  await page.getByTestId('medicine-904').click(SLOW);
+  await expect(page.getByTestId('add-medicine-form')).toBeVisible(SLOW);
+  await page.getByTestId('dosage-open').click();
+  await page.getByTestId('dosage-amount').fill('1');
+  await page.getByTestId('dosage-time').click();
+  await page.getByTestId('dosage-time-options').getByText('Morning').click();
+  await page.getByTestId('dosage-event').click();
+  await page.getByTestId('dosage-event-options').getByText('After food').click();
+  await capture('prescription-dosage-dialog');
+  await page.getByTestId('dosage-add').click();
+  await page.getByTestId('medicine-duration').fill('2');
+  await page.getByTestId('medicine-duration-type').click();
+  await page.getByTestId('medicine-duration-type-options').getByText('सप्ताह').click();
+  await capture('prescription-add-medicine');
+  await page.getByTestId('medicine-submit').click();
+  await expect(page.getByTestId('prescription-editor')).toBeVisible(SLOW);
+  await expect(page.getByText('Folvite')).toBeVisible(SLOW);
+
   // The ready one submits and shows as finished.
   await page.goBack();
   await expect(page.getByTestId('prescription-502')).toBeVisible(SLOW);

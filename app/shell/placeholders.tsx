@@ -33,9 +33,6 @@ const NAMES = [
   'AcceptSession',
   'ProviderMealTracker',
   'ProviderCustomMeal',
-  'EditPrescriptionPatient',
-  'AddPrescriptionMedicine',
-  'PrescriptionMedicine',
   // client builds
   'FitnessData',
   'FitTroubleShoot',

@@ -54,6 +54,11 @@ export function BusyButton({
   );
 }
 
+/** The blue Submit of the prescription forms. */
+export const SubmitButton = (
+  props: Omit<BusyButtonProps, 'color' | 'textSize' | 'spinnerSize'>,
+) => <BusyButton color={COLORS.blueDark} textSize={16} spinnerSize={25} {...props} />;
+
 const styles = StyleSheet.create({
   button: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
 });

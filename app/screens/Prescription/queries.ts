@@ -25,6 +25,9 @@ export const prescriptionKeys = {
     ['medicine-list', serviceId, countryCode, text] as const,
   patient: (prescriptionId: Id) => ['prescription-patient', prescriptionId] as const,
   addMedicine: (prescriptionId: Id) => ['add-medicine', prescriptionId] as const,
+  addMedicineForm: (prescriptionId: Id, medicineId: Id) =>
+    ['add-medicine', prescriptionId, medicineId] as const,
+  prescribed: (prescribedId: Id) => ['prescription_medicine', prescribedId] as const,
 };
 
 /** Rows asked for a page of the prescription list. */

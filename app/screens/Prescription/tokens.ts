@@ -121,3 +121,66 @@ export const LIST_TEXTS = {
   status: 'Status : ',
   incomplete: 'Incomplete',
 } as const;
+
+/** English texts of the patient form's labels. */
+export const EDIT_PATIENT_ENGLISH = {
+  'edit-patient': 'Edit patient',
+  name: 'Name',
+  'date-of-birth': 'Date of birth',
+  gender: 'Gender',
+  'select-gender': 'Select Gender',
+  male: 'Male',
+  female: 'Female',
+  weight: 'Weight',
+  height: 'Height',
+  'blood-group': 'Blood Group',
+  country: 'Country',
+  submit: 'Submit',
+} as const satisfies Record<(typeof editPatient)[number], string>;
+
+/** English texts of the add-medicine form's labels. */
+export const ADD_MEDICINE_ENGLISH = {
+  'add-medicine': 'Add medicine',
+  'dosage-frequency': 'Dosage & frequency',
+  dosage: 'Dosage',
+  time: 'Time',
+  event: 'Event',
+  add: 'Add',
+  'add-dosage': 'Add Dosage',
+  'enter-amount': 'Enter amount',
+  'select-time': 'Select time',
+  'select-event': 'Select event',
+  please_enter_amount: 'Please enter amount',
+  please_select_time: 'Please select time',
+  please_select_event: 'Please select event',
+  duration: 'Duration',
+  duration_type: 'Duration type',
+  select_duration_type: 'Select duration type',
+  day: 'Day(s)',
+  week: 'Week(s)',
+  month: 'Month(s)',
+  notes: 'Notes',
+  'write-here': 'Write here',
+  submit: 'Submit',
+  please_enter_duration: 'Please enter duration',
+  please_select_duration_type: 'Please select duration type',
+  please_add_dosage: 'Please add dosage',
+  'notes-character-limit': "notes character can't be more than 200",
+} as const satisfies Record<(typeof addMedicine)[number], string>;
+
+/** English texts of the prescribed medicine's labels. */
+export const PRESCRIPTION_MEDICINE_ENGLISH = {
+  medicine: 'Medicine',
+  'dosage-frequency': 'Dosage & frequency',
+  dosage: 'Dosage',
+  time: 'Time',
+  event: 'Event',
+  duration: 'Duration',
+  duration_type: 'Duration type',
+  notes: 'Notes',
+  'write-here': 'Write here',
+  day: 'Day(s)',
+  week: 'Week(s)',
+  month: 'Month(s)',
+  'remove-prescription-medicine': 'Remove from prescription',
+} as const satisfies Record<(typeof prescriptionMedicine)[number], string>;

@@ -189,7 +189,8 @@ export interface NewPrescribedMedicine {
   dosage: DosageEntry[];
   duration: number;
   duration_type: DurationType;
-  notes: string;
+  /** Left out when the field was never touched. */
+  notes?: string;
 }
 
 export const LanguageCodeReplySchema = recordOf(v.looseObject({ language_code: v.string() }));

@@ -344,7 +344,7 @@ export function prescriptionRoutes(router: Router): void {
     const p = writable(req.params.id, me);
     const added = body(req, MedicineBody);
     if (!medicineOf(added.medicine_id)) return fail(404, 'Medicine not found');
-    if (added.notes.length > 250) return fail(400, 'notes must be at most 250 characters');
+    if (added.notes.length > 200) return fail(400, 'notes must be at most 200 characters');
     const known = (list: { id: number }[], at: number) => list.some((x) => x.id === at);
     if (
       !added.dosage.every(

@@ -22,7 +22,7 @@ height | Height | ऊंचाई
 blood-group | Blood Group | रक्त समूह
 country | Country | देश
 add-medicine | Add Medicine | दवा जोड़ें
-dosage-frequency | Dosage Frequency | खुराक की आवृत्ति
+dosage-frequency | Dosage & frequency | खुराक की आवृत्ति
 duration | Duration | अवधि
 duration_type | Duration Type | अवधि का प्रकार
 notes | Notes | टिप्पणियाँ
@@ -33,9 +33,9 @@ time | Time | समय
 select-time | Select Time | समय चुनें
 event | Event | अवसर
 please_add_dosage | Please add dosage | कृपया खुराक जोड़ें
-day | Day | दिन
-week | Week | सप्ताह
-month | Month | महीना
+day | Day(s) | दिन
+week | Week(s) | सप्ताह
+month | Month(s) | महीना
 please_enter_amount | Please enter amount | कृपया मात्रा दर्ज करें
 please_select_time | Please select time | कृपया समय चुनें
 please_select_event | Please select event | कृपया अवसर चुनें
@@ -45,7 +45,7 @@ please_select_duration_type | Please select duration type | कृपया अ�
 enter-amount | Enter amount | मात्रा दर्ज करें
 select-event | Select event | अवसर चुनें
 notes-character-limit | Notes can be at most 250 characters | टिप्पणियाँ अधिकतम 250 अक्षर
-remove-prescription-medicine | Remove this medicine? | यह दवा हटाएँ?
+remove-prescription-medicine | Remove from prescription | यह दवा हटाएँ?
 `;
 
 const TEXTS: Record<string, Map<string, string>> = { en: new Map(), hi: new Map() };

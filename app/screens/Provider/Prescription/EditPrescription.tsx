@@ -16,7 +16,7 @@ import {
   submit_prescription,
   update_prescription,
 } from '@/screens/Prescription/api';
-import { BusyButton } from '@/screens/Prescription/BusyButton';
+import { SubmitButton } from '@/screens/Prescription/BusyButton';
 import { prescriptionKeys } from '@/screens/Prescription/queries';
 import { EDIT_PRESCRIPTION_ENGLISH, labelsOf } from '@/screens/Prescription/tokens';
 import type { FieldValue, Id, Medicine } from '@/screens/Prescription/types';
@@ -201,13 +201,10 @@ function Editor({
           onOpen={openPrescribed}
         />
       </ScrollView>
-      <BusyButton
+      <SubmitButton
         label={labels.submit}
         onPress={submit.onPress}
         busy={submit.busy}
-        color={COLORS.blueDark}
-        textSize={16}
-        spinnerSize={25}
         style={styles.submit}
         testID="prescription-submit"
       />

@@ -7,6 +7,9 @@ const screens = () => import('./PrescriptionEditorScreens');
 
 const params = {
   EditPrescription: v.object({ prescription_id: id }),
+  EditPrescriptionPatient: v.object({ prescription_id: id }),
+  AddPrescriptionMedicine: v.object({ medicine_id: id, prescription_id: id }),
+  PrescriptionMedicine: v.object({ prescription_medicine_id: id, prescription_id: id }),
 };
 
 type PrescriptionEditorParams = typeof params;
@@ -22,6 +25,21 @@ export const prescriptionEditorFeature = defineFeature({
     {
       name: 'EditPrescription',
       load: () => screens().then((m) => m.EditPrescription),
+      builds: ['expert'],
+    },
+    {
+      name: 'EditPrescriptionPatient',
+      load: () => screens().then((m) => m.EditPrescriptionPatient),
+      builds: ['expert'],
+    },
+    {
+      name: 'AddPrescriptionMedicine',
+      load: () => screens().then((m) => m.AddPrescriptionMedicine),
+      builds: ['expert'],
+    },
+    {
+      name: 'PrescriptionMedicine',
+      load: () => screens().then((m) => m.PrescriptionMedicine),
       builds: ['expert'],
     },
   ],

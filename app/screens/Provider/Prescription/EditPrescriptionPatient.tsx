@@ -1,0 +1,275 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/types';
+import AppText from '@/kit/AppText';
+import { InputDateTimePicker } from '@/kit/InputDateTimePicker';
+import { InputDropMenu } from '@/kit/InputDropMenu';
+import LabelledInput from '@/kit/LabelledInput';
+import Screen from '@/kit/Screen';
+import { showSnackbar } from '@/kit/snackbar';
+import { COLORS } from '@/kit/theme';
+import { useBusyPress } from '@/kit/useBusyPress';
+import { defaultUserImg } from '@/screens/Chat/pictures';
+import {
+  get_patient_params,
+  get_prescription_language_code,
+  get_prescription_patient,
+  get_translation,
+  update_prescription_patient,
+} from '@/screens/Prescription/api';
+import { SubmitButton } from '@/screens/Prescription/BusyButton';
+import { CARD_STYLE } from '@/screens/Prescription/cardStyle';
+import { prescriptionKeys } from '@/screens/Prescription/queries';
+import { EDIT_PATIENT_ENGLISH, editPatient, labelsOf } from '@/screens/Prescription/tokens';
+import type { Id, Patient } from '@/screens/Prescription/types';
+
+import { errorText, FrameHeader, LoadFrame } from './components/LoadFrame';
+import {
+  formOf,
+  patientChanged,
+  patientPatch,
+  type HeightUnit,
+  type PatientForm,
+  type WeightUnit,
+} from './patientRules';
+
+/** The patient, the choices and the language code together; then the labels in that language. */
+async function loadPatient(prescriptionId: Id) {
+  const [patient, params, { language_code }] = await Promise.all([
+    get_prescription_patient(prescriptionId),
+    get_patient_params(),
+    get_prescription_language_code(prescriptionId),
+  ]);
+  const translation = await get_translation(editPatient, language_code);
+  return { patient, params, translation };
+}
+
+function UnitSwitch<U extends string>({
+  units,
+  value,
+  onChange,
+  testID,
+}: {
+  units: readonly { label: string; value: U }[];
+  value: U;
+  onChange: (unit: U) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.units} testID={testID}>
+      {units.map((unit, i) => (
+        <View key={unit.value} style={styles.units}>
+          {i > 0 ? <AppText color={COLORS.textColorLight}> / </AppText> : null}
+          <Pressable
+            onPress={() => onChange(unit.value)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: unit.value === value }}
+            testID={`${testID}-${unit.value}`}
+          >
+            <AppText color={unit.value === value ? COLORS.blueLight : COLORS.textColorLight}>
+              {unit.label}
+            </AppText>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A number as typed beside the switch of its unit; switching converts nothing. */
+function MeasureRow<U extends string>({
+  label,
+  text,
+  onText,
+  units,
+  unit,
+  onUnit,
+  testID,
+}: {
+  label: string;
+  text: string;
+  onText: (text: string) => void;
+  units: readonly { label: string; value: U }[];
+  unit: U;
+  onUnit: (unit: U) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <LabelledInput
+        label={label}
+        value={text}
+        onChangeText={onText}
+        keyboardType="numeric"
+        viewStyle={styles.grow}
+        testID={testID}
+      />
+      <UnitSwitch units={units} value={unit} onChange={onUnit} testID={`${testID}-unit`} />
+    </View>
+  );
+}
+
+const WEIGHT_UNITS = [
+  { label: 'KG', value: 'kilogram' },
+  { label: 'LBS', value: 'pound' },
+] as const satisfies readonly { label: string; value: WeightUnit }[];
+const HEIGHT_UNITS = [
+  { label: 'FT', value: 'feet' },
+  { label: 'CM', value: 'centimeter' },
+] as const satisfies readonly { label: string; value: HeightUnit }[];
+
+/** The expert's form for a prescription's patient details; a save sends only what changed. */
+export default function EditPrescriptionPatient({ route }: ScreenProps<'EditPrescriptionPatient'>) {
+  const { prescription_id } = route.params;
+  const queryClient = useQueryClient();
+  const query = useQuery({
+    queryKey: prescriptionKeys.patient(prescription_id),
+    queryFn: () => loadPatient(prescription_id),
+  });
+  const labels = useMemo(
+    () => labelsOf(query.data?.translation, EDIT_PATIENT_ENGLISH),
+    [query.data?.translation],
+  );
+  const [form, setForm] = useState<PatientForm | null>(null);
+  const [filledFrom, setFilledFrom] = useState<Patient | null>(null);
+  const patient = query.data?.patient;
+  // Every patient that arrives (the first load and each reload) fills the form again.
+  if (patient && patient !== filledFrom) {
+    setFilledFrom(patient);
+    setForm(formOf(patient));
+  }
+  const options = useMemo(() => {
+    const params = query.data?.params;
+    return {
+      gender: [
+        { label: labels['select-gender'], value: '' },
+        { label: labels.male, value: 'male' },
+        { label: labels.female, value: 'female' },
+      ],
+      blood: [
+        { label: 'Select blood group', value: '' },
+        ...(params?.blood_groups ?? []).map((g) => ({ label: g, value: g })),
+      ],
+      country: [
+        { label: 'Select country', value: '' },
+        ...(params?.countries ?? []).map((c) => ({ label: c.name, value: c.short_code })),
+      ],
+    };
+  }, [query.data?.params, labels]);
+
+  const save = useBusyPress(async () => {
+    if (!patient || !form) return;
+    try {
+      await update_prescription_patient(prescription_id, patientPatch(patient, form));
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: prescriptionKeys.editor(prescription_id) }),
+        queryClient.invalidateQueries({ queryKey: prescriptionKeys.all }),
+      ]);
+      await queryClient.invalidateQueries({ queryKey: prescriptionKeys.patient(prescription_id) });
+    } catch (e) {
+      showSnackbar(errorText(e));
+    }
+  });
+
+  const set = <K extends keyof PatientForm>(key: K, value: PatientForm[K]) =>
+    setForm((current) => (current ? { ...current, [key]: value } : current));
+
+  return (
+    <Screen style={styles.screen}>
+      <LoadFrame
+        loading={query.isFetching || (!form && !query.isError)}
+        error={query.isError ? query.error : null}
+        title={labels['edit-patient']}
+        titleSize={20}
+        onRetry={() => void query.refetch()}
+      >
+        {() =>
+          patient && form ? (
+            <>
+              <FrameHeader title={labels['edit-patient']} size={20} />
+              <ScrollView contentContainerStyle={styles.column} testID="patient-form">
+                <View style={[CARD_STYLE, styles.card]}>
+                  <Image
+                    source={{ uri: patient.user.img || defaultUserImg }}
+                    style={styles.picture}
+                  />
+                  <LabelledInput label={labels.name} value={patient.user.name} editable={false} />
+                  <InputDateTimePicker
+                    label={labels['date-of-birth']}
+                    testID="patient-dob"
+                    pickerProps={{
+                      value: form.dob ?? undefined,
+                      mode: 'date',
+                      maximumDate: new Date(),
+                      onChange: (_event, date) => set('dob', date ?? null),
+                    }}
+                  />
+                  <InputDropMenu
+                    label={labels.gender}
+                    value={form.gender}
+                    options={options.gender}
+                    onChange={(value) => set('gender', value)}
+                    testID="patient-gender"
+                  />
+                  <MeasureRow
+                    label={labels.weight}
+                    text={form.weight}
+                    onText={(text) => set('weight', text)}
+                    units={WEIGHT_UNITS}
+                    unit={form.weight_unit}
+                    onUnit={(unit) => set('weight_unit', unit)}
+                    testID="patient-weight"
+                  />
+                  <MeasureRow
+                    label={labels.height}
+                    text={form.height}
+                    onText={(text) => set('height', text)}
+                    units={HEIGHT_UNITS}
+                    unit={form.height_unit}
+                    onUnit={(unit) => set('height_unit', unit)}
+                    testID="patient-height"
+                  />
+                  <InputDropMenu
+                    label={labels['blood-group']}
+                    value={form.blood_group}
+                    options={options.blood}
+                    onChange={(value) => set('blood_group', value)}
+                    testID="patient-blood-group"
+                  />
+                  <InputDropMenu
+                    label={labels.country}
+                    value={form.country_code}
+                    options={options.country}
+                    onChange={(value) => set('country_code', value)}
+                    testID="patient-country-code"
+                  />
+                  <SubmitButton
+                    label={labels.submit}
+                    onPress={save.onPress}
+                    busy={save.busy}
+                    disabled={!patientChanged(patient, form)}
+                    style={styles.submit}
+                    testID="patient-submit"
+                  />
+                </View>
+              </ScrollView>
+            </>
+          ) : null
+        }
+      </LoadFrame>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: 'white' },
+  column: { paddingBottom: 20 },
+  card: { gap: 14 },
+  picture: { width: 100, height: 100, borderRadius: 50, alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  grow: { flex: 1 },
+  units: { flexDirection: 'row', alignItems: 'center' },
+  submit: { height: 44, marginTop: 6 },
+});

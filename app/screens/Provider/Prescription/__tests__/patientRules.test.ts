@@ -1,0 +1,120 @@
+import type { Patient } from '@/screens/Prescription/types';
+
+import {
+  formOf,
+  leadingInteger,
+  patientChanged,
+  patientPatch,
+  type PatientForm,
+} from '../patientRules';
+
+const DOB = '1995-01-20T00:00:00.000Z';
+
+const stored = (over: Partial<Patient> = {}): Patient => ({
+  user: { name: 'Priya Client' },
+  dob: DOB,
+  gender: 'female',
+  weight: 70,
+  weight_unit: 'kilogram',
+  height: 165,
+  height_unit: 'centimeter',
+  blood_group: 'B+',
+  country_code: 'IN',
+  country: { name: 'India' },
+  ...over,
+});
+
+const typed = (patient: Patient, over: Partial<PatientForm>): PatientForm => ({
+  ...formOf(patient),
+  ...over,
+});
+
+describe('the patient patch', () => {
+  it.each([
+    {
+      name: 'nothing typed',
+      patient: stored(),
+      form: {},
+      body: {},
+      changed: false,
+    },
+    {
+      name: 'no units stored',
+      patient: stored({ weight_unit: undefined, height_unit: undefined }),
+      form: {},
+      body: { weight_unit: 'kilogram', height_unit: 'centimeter' },
+      changed: true,
+    },
+    { name: '70.0 over 70', patient: stored(), form: { weight: '70.0' }, body: {}, changed: false },
+    {
+      name: '72.9 with LBS over kilograms',
+      patient: stored(),
+      form: { weight: '72.9', weight_unit: 'pound' as const },
+      body: { weight: 72, weight_unit: 'pound' },
+      changed: true,
+    },
+    {
+      name: 'an "abc" weight',
+      patient: stored(),
+      form: { weight: 'abc' },
+      body: {},
+      changed: false,
+    },
+    {
+      name: 'an emptied height',
+      patient: stored(),
+      form: { height: '' },
+      body: {},
+      changed: false,
+    },
+    {
+      name: 'the date of birth only',
+      patient: stored(),
+      form: { dob: new Date('1994-03-02T00:00:00.000Z') },
+      body: { dob: '1994-03-02T00:00:00.000Z' },
+      changed: true,
+    },
+    {
+      name: '"Select Gender" chosen',
+      patient: stored(),
+      form: { gender: '' },
+      body: {},
+      changed: false,
+    },
+    {
+      name: 'no date of birth stored',
+      patient: stored({ dob: undefined }),
+      form: {},
+      body: {},
+      changed: true,
+    },
+    {
+      name: 'the picker closed without a date',
+      patient: stored(),
+      form: { dob: null },
+      body: {},
+      changed: true,
+    },
+    {
+      name: 'another country and blood group',
+      patient: stored(),
+      form: { country_code: 'GB', blood_group: 'O-' },
+      body: { country_code: 'GB', blood_group: 'O-' },
+      changed: true,
+    },
+  ])('$name', ({ patient, form, body, changed }) => {
+    const filled = typed(patient, form);
+    expect(patientPatch(patient, filled)).toEqual(body);
+    expect(patientChanged(patient, filled)).toBe(changed);
+  });
+
+  it.each([
+    ['70.8', 70],
+    ['5.9', 5],
+    [' -3x', -3],
+    ['abc', null],
+    ['.5', null],
+  ])('the leading whole number of %j is %j', (text, whole) => {
+    expect(leadingInteger(text)).toBe(whole);
+  });
+});

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { BoldText } from '@/kit/AppText';
+import { InputDropMenu } from '@/kit/InputDropMenu';
+import LabelledInput from '@/kit/LabelledInput';
+import { PopUp } from '@/kit/PopUp';
+import { showSnackbar } from '@/kit/snackbar';
+import { SubmitButton } from '@/screens/Prescription/BusyButton';
+import type { ADD_MEDICINE_ENGLISH, Labels } from '@/screens/Prescription/tokens';
+import type { DosageEntry, Id, MedicineParams } from '@/screens/Prescription/types';
+
+import { checkDosage, type DosageDraft } from '../medicineRules';
+
+const EMPTY: DosageDraft = { amount: '', time_id: null, event_id: null };
+
+/**
+ * One dose: amount, time and event, checked in that order; back closes it unchanged. It stands
+ * in the screen, under the app's menu layer, so the time and event menus open above it.
+ */
+export function DosageDialog({
+  params,
+  labels,
+  onAdd,
+  onClose,
+}: {
+  params: MedicineParams;
+  labels: Labels<typeof ADD_MEDICINE_ENGLISH>;
+  onAdd: (entry: DosageEntry) => void;
+  onClose: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const [draft, setDraft] = useState<DosageDraft>(EMPTY);
+  const add = () => {
+    const outcome = checkDosage(draft);
+    if (!outcome.ok) return showSnackbar(labels[outcome.refusal], 'short');
+    onAdd(outcome.entry);
+  };
+  const choices = (list: MedicineParams['times'], first: string) => [
+    { label: first, value: '' as Id },
+    ...list.map((item) => ({ label: item.name, value: item.id })),
+  ];
+  return (
+    <PopUp onClose={onClose} style={[styles.box, { width: width * 0.9 }]}>
+      <View style={styles.gap} testID="dosage-dialog">
+        <BoldText size={16}>{labels['add-dosage']}</BoldText>
+        <LabelledInput
+          label={labels.dosage}
+          placeholder={labels['enter-amount']}
+          value={draft.amount}
+          onChangeText={(amount) => setDraft((d) => ({ ...d, amount }))}
+          keyboardType="number-pad"
+          testID="dosage-amount"
+        />
+        <InputDropMenu
+          label={labels.time}
+          value={draft.time_id ?? ''}
+          options={choices(params.times, labels['select-time'])}
+          onChange={(time_id) => setDraft((d) => ({ ...d, time_id }))}
+          testID="dosage-time"
+        />
+        <InputDropMenu
+          label={labels.event}
+          value={draft.event_id ?? ''}
+          options={choices(params.events, labels['select-event'])}
+          onChange={(event_id) => setDraft((d) => ({ ...d, event_id }))}
+          testID="dosage-event"
+        />
+        <SubmitButton
+          label={labels.add}
+          onPress={add}
+          busy={false}
+          style={styles.add}
+          testID="dosage-add"
+        />
+      </View>
+    </PopUp>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: 'white', borderRadius: 12, padding: 16 },
+  gap: { gap: 14 },
+  add: { height: 42 },
+});

@@ -1,0 +1,90 @@
+import type { Patient, PatientChanges } from '@/screens/Prescription/types';
+
+export type WeightUnit = 'kilogram' | 'pound';
+export type HeightUnit = 'centimeter' | 'feet';
+
+/** The patient form: texts as typed, units always chosen. */
+export interface PatientForm {
+  dob: Date | null;
+  gender: string;
+  weight: string;
+  weight_unit: WeightUnit;
+  height: string;
+  height_unit: HeightUnit;
+  blood_group: string;
+  country_code: string;
+}
+
+const dateOf = (text: string | null | undefined): Date | null => {
+  if (!text) return null;
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? null : date;
+};
+
+const numberText = (n: number | null | undefined) =>
+  n === null || n === undefined ? '' : String(n);
+
+/** The form as a stored patient fills it; a missing unit shows kilograms and centimetres. */
+export function formOf(patient: Patient): PatientForm {
+  return {
+    dob: dateOf(patient.dob),
+    gender: patient.gender ?? '',
+    weight: numberText(patient.weight),
+    weight_unit: patient.weight_unit === 'pound' ? 'pound' : 'kilogram',
+    height: numberText(patient.height),
+    height_unit: patient.height_unit === 'feet' ? 'feet' : 'centimeter',
+    blood_group: patient.blood_group ?? '',
+    country_code: patient.country_code ?? '',
+  };
+}
+
+/** The whole number a text starts with (sign and digits): 70.8 gives 70; none gives null. */
+export function leadingInteger(text: string): number | null {
+  const match = /^\s*([+-]?\d+)/.exec(text);
+  return match ? Number(match[1]) : null;
+}
+
+/**
+ * A typed number counts only when it starts with a whole number and differs from the stored
+ * one as a number (70.0 over 70 does not); a text without a leading number would go as null and
+ * erase the stored value, so it is no change.
+ */
+function numberChange(text: string, stored: number | null | undefined): number | undefined {
+  if (text.trim() === '') return undefined;
+  const whole = leadingInteger(text);
+  if (whole === null) return undefined;
+  return Number(text) === stored ? undefined : whole;
+}
+
+const textChange = (value: string, stored: string | null | undefined) =>
+  value !== '' && value !== (stored ?? undefined) ? value : undefined;
+
+/** Only the changed fields; an emptied field or a "Select ..." choice never clears a stored one. */
+export function patientPatch(patient: Patient, form: PatientForm): PatientChanges {
+  const stored = dateOf(patient.dob);
+  const patch: PatientChanges = {};
+  if (form.dob && form.dob.getTime() !== stored?.getTime()) patch.dob = form.dob.toISOString();
+  const fields = {
+    gender: textChange(form.gender, patient.gender),
+    weight: numberChange(form.weight, patient.weight),
+    weight_unit: textChange(form.weight_unit, patient.weight_unit),
+    height: numberChange(form.height, patient.height),
+    height_unit: textChange(form.height_unit, patient.height_unit),
+    blood_group: textChange(form.blood_group, patient.blood_group),
+    country_code: textChange(form.country_code, patient.country_code),
+  };
+  for (const [key, value] of Object.entries(fields))
+    if (value !== undefined) Object.assign(patch, { [key]: value });
+  return patch;
+}
+
+/**
+ * Submit is offered on a change; a date of birth missing on either side counts as one, though
+ * only a picked date is ever sent.
+ */
+export function patientChanged(patient: Patient, form: PatientForm): boolean {
+  const stored = dateOf(patient.dob);
+  const dobSame = stored !== null && form.dob !== null && stored.getTime() === form.dob.getTime();
+  if (!dobSame) return true;
+  return Object.keys(patientPatch(patient, form)).length > 0;
+}
