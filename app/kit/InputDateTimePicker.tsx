@@ -5,6 +5,7 @@ import {
   View,
   type GestureResponderEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -22,6 +23,9 @@ export interface InputDateTimePickerProps {
   onPress?: (event: GestureResponderEvent) => void;
   label?: string;
   style?: StyleProp<ViewStyle>;
+  /** The tapped box and its text, over the underlined field's own look. */
+  fieldStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -31,6 +35,8 @@ export function InputDateTimePicker({
   onPress,
   label,
   style,
+  fieldStyle,
+  textStyle,
   testID,
 }: InputDateTimePickerProps) {
   const [visible, setVisible] = useState(false);
@@ -50,9 +56,9 @@ export function InputDateTimePicker({
           setVisible((shown) => !shown);
           onPress?.(event);
         }}
-        style={({ pressed }) => [styles.field, { opacity: pressed ? 0.5 : 1 }]}
+        style={({ pressed }) => [styles.field, fieldStyle, { opacity: pressed ? 0.5 : 1 }]}
       >
-        <AppText>{pickerText(value, mode)}</AppText>
+        <AppText style={textStyle}>{pickerText(value, mode)}</AppText>
       </Pressable>
       {visible ? (
         <DateTimePicker

@@ -38,10 +38,12 @@ export function TabView<R extends TabRoute>({
   renderScene,
   testID,
 }: TabViewProps<R>) {
-  // The window's width until the content has measured itself.
-  const [measured, setWidth] = useState(0);
+  // The window's width until the content has measured itself; each scene as high as the
+  // content area once it has, so a scene's own list scrolls inside it.
+  const [measured, setSize] = useState({ width: 0, height: 0 });
   const windowWidth = useWindowDimensions().width;
-  const width = measured || windowWidth;
+  const width = measured.width || windowWidth;
+  const height = measured.height || undefined;
   const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
   const pager = useRef<ScrollView>(null);
   const focused = routes[index]?.key;
@@ -53,7 +55,10 @@ export function TabView<R extends TabRoute>({
     if (width > 0) pager.current?.scrollTo({ x: index * width, animated: false });
   }, [index, width]);
 
-  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width: w, height: h } = e.nativeEvent.layout;
+    setSize({ width: w, height: h });
+  }, []);
 
   // A swipe settles on a page: that tab is selected.
   const settle = useCallback(
@@ -82,7 +87,7 @@ export function TabView<R extends TabRoute>({
           scrollEventThrottle={32}
         >
           {routes.map((route) => (
-            <View key={route.key} style={{ width }} testID={`tab-scene-${route.key}`}>
+            <View key={route.key} style={{ width, height }} testID={`tab-scene-${route.key}`}>
               {shown.has(route.key) ? renderScene(route) : null}
             </View>
           ))}

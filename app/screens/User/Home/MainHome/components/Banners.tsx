@@ -12,7 +12,7 @@ import { translated } from '@/core/translation/queries';
 import { useHomeNavigation } from '../../navigation';
 import type { TextMap } from '../../texts';
 
-import { FallbackImage } from './FallbackImage';
+import { FallbackImage } from '@/kit/FallbackImage';
 
 type Props = { multiLanguageText: TextMap };
 

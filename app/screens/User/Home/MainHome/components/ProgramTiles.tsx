@@ -10,7 +10,7 @@ import { openTarget, useHomeNavigation } from '../../navigation';
 import type { TextMap } from '../../texts';
 import { programList, splitColumns, type ProgramRow } from '../programs';
 
-import { FallbackImage } from './FallbackImage';
+import { FallbackImage } from '@/kit/FallbackImage';
 
 function ProgramCard({ row, height, texts }: { row: ProgramRow; height: number; texts: TextMap }) {
   const navigation = useHomeNavigation();

@@ -16,6 +16,7 @@ interface Props {
   cached?: boolean;
   resizeMode?: ImageResizeMode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The app's own picture until the server picture has loaded; a failed load leaves it. */
@@ -25,10 +26,11 @@ export function FallbackImage({
   cached = true,
   resizeMode = 'cover',
   style,
+  testID,
 }: Props) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <View style={style}>
+    <View style={style} testID={testID}>
       {loaded ? null : <Image source={fallback} style={styles.fill} resizeMode={resizeMode} />}
       <Image
         source={{ uri, cache: cached ? 'force-cache' : 'default' }}
