@@ -43,7 +43,6 @@ const NAMES = [
   'WeightTracker',
   'SleepTracker',
   'SetSleepGoals',
-  'ChallengeHome',
   'CreateChallengeTeam',
   'ChallengeTeam',
   'ViewPermissionStatus',

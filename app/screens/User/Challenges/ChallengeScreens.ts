@@ -1,3 +1,5 @@
+// This feature's screens: one module, so the web build loads them as one chunk.
+export { ChallengeHome } from './ChallengeHome';
 export { default as Challenge } from './Challenge';
 export { default as ChallengeList } from './ChallengeList';
 export { default as JoinChallenge } from './JoinChallenge';

@@ -9,10 +9,10 @@ const AXIS = { left: { axisMinimum: 0, axisMaximum: 25 } };
 /** An empty bar chart in its box, with a spinner over it while something loads. */
 export function GraphLoader({ showLoader }: { showLoader?: boolean }) {
   return (
-    <View style={styles.box} testID="graph-loader">
+    <View style={chartStyles.box} testID="graph-loader">
       <Bar data={EMPTY} yAxis={AXIS} chartDescription={{ text: 'Loading' }} height={220} />
       {showLoader ? (
-        <View style={styles.cover}>
+        <View style={chartStyles.cover}>
           <ActivityIndicator size={36} color={COLORS.blueDark} />
         </View>
       ) : null}
@@ -20,7 +20,8 @@ export function GraphLoader({ showLoader }: { showLoader?: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The chart's rounded box, and the cover its spinner stands on. */
+export const chartStyles = StyleSheet.create({
   box: {
     backgroundColor: 'white',
     borderWidth: 1,

@@ -1,6 +1,13 @@
-import { useInfiniteQuery, useQuery, type QueryClient } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 
 import {
+  addEntry,
   getChallenge,
   getChallengeInvite,
   getChallengeList,
@@ -16,7 +23,7 @@ import {
   getUserTimezone,
 } from './api';
 import { chartKey, type ChartPeriod, type ChartRange } from './chartRules';
-import type { ChallengePeriod } from './types';
+import type { ChallengePeriod, TrackerEntry } from './types';
 
 export const JOINED_PAGE_SIZE = 10;
 export const LIST_PAGE_SIZE = 10;
@@ -83,7 +90,15 @@ export function useTrackerData(
         range.start,
         range.end,
       ),
-    placeholderData: (previous) => previous,
+  });
+}
+
+/** Posts a manual entry; once the server has it, every tracker chart loads again. */
+export function useAddEntry(trackerId: number) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (entry: TrackerEntry) => addEntry(trackerId, entry),
+    onSuccess: () => client.invalidateQueries({ queryKey: challengeKeys.trackerData }),
   });
 }
 

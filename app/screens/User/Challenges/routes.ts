@@ -6,6 +6,7 @@ import { defineFeature } from '@/core/navigation/types';
 const screens = () => import('./ChallengeScreens');
 
 const params = {
+  ChallengeHome: noParams,
   Challenge: v.object({ id: numeric }),
   ChallengeList: noParams,
   CreateChallenge: noParams,
@@ -27,6 +28,11 @@ declare module '@/core/navigation/types' {
 export const challengesFeature = defineFeature({
   params,
   routes: [
+    {
+      name: 'ChallengeHome',
+      load: () => screens().then((m) => m.ChallengeHome),
+      builds: ['client'],
+    },
     { name: 'Challenge', load: () => screens().then((m) => m.Challenge), builds: ['client'] },
     {
       name: 'ChallengeList',
