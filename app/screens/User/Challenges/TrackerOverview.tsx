@@ -103,7 +103,11 @@ export function TrackerOverview({
             value={selected ? period : undefined}
             options={PERIOD_OPTIONS}
             placeholder={T.selectPeriod}
-            onChange={setPeriod}
+            onChange={(next) => {
+              // Another period starts again at its current range.
+              setPeriod(next);
+              setBrowsed(null);
+            }}
           />
           <Pressable
             accessibilityRole="button"
