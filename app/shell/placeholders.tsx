@@ -32,12 +32,10 @@ const NAMES = [
   'Notification',
   'AcceptSession',
   'ProviderMealTracker',
-  'ProviderCustomMeal',
   // client builds
   'FitnessData',
   'FitTroubleShoot',
   'MealTracker',
-  'CustomMeal',
   'MealDietPlan',
   'MealSplashScreens',
   'WeightTracker',

@@ -1,7 +1,9 @@
 import * as v from 'valibot';
 
 import { apiRaw, apiRequest, apiSend, segment } from '@/core/http/api';
-import { listOfValid, maybe, numeric } from '@/core/http/schema';
+import { IdSchema, listOfValid, maybe, numeric } from '@/core/http/schema';
+
+import type { CustomMealRecord } from './customMeal';
 
 import {
   FoodDetailsSchema,
@@ -118,4 +120,37 @@ export async function updateTrackedMeal(
     fallback: 'UPDATE REQUEST FAILED',
   });
   return reply.status === 1;
+}
+
+const StoredFoodSchema = v.looseObject({ id: IdSchema });
+const SAVE_FAILED = 'ERROR AT POSTING CUSTOM MEAL';
+
+/** Stores a food search could not find; gives the new food's id. */
+export const postCustomMeal = (record: CustomMealRecord): Promise<FoodItem['id']> =>
+  apiRequest('/meal-tracker/food/insertcustommeal/', {
+    method: 'POST',
+    body: record,
+    reply: StoredFoodSchema,
+    fallback: SAVE_FAILED,
+  }).then((r) => r.id);
+
+/** The same, by an expert for one client. */
+export const postClientCustomMeal = (
+  record: CustomMealRecord,
+  clientId: string | number,
+): Promise<FoodItem['id']> =>
+  apiRequest(`/meal-tracker/food/providerinsertcustommeal/${segment(clientId)}`, {
+    method: 'POST',
+    body: record,
+    reply: StoredFoodSchema,
+    fallback: SAVE_FAILED,
+  }).then((r) => r.id);
+
+/**
+ * The address the custom form's picture finally comes from, after any redirects, whatever the
+ * status; '' when it is no web address.
+ */
+export async function fetchCustomMealPicture(): Promise<string> {
+  const reply = await apiRaw('/static/images/customMeal.png');
+  return WEB_ADDRESS.test(reply.url) ? reply.url : '';
 }

@@ -7,6 +7,7 @@ import { state } from '../../state';
 
 import { mealDayRoutes } from './dayRoutes';
 import { mealEntry } from './entry';
+import { mealCustomRoutes } from './customRoutes';
 import { mealFoodRoutes } from './foodRoutes';
 import { trackedMealOf, type Food, type Serving } from './seed';
 
@@ -56,6 +57,7 @@ function clientOf(text: string | undefined): number {
 export function mealRoutes(router: Router): void {
   mealDayRoutes(router);
   mealFoodRoutes(router);
+  mealCustomRoutes(router);
   router.authedAs('user')('POST', '/meal-tracker/food/insertTrackedMeals/', (req, account) => {
     const items = priced(body(req, basketBody));
     const list = (state.meals.tracked[account.id] ??= []);

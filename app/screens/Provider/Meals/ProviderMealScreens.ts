@@ -1,2 +1,3 @@
+export { ProviderCustomMeal } from './ProviderCustomMeal';
 export { ProviderMealDetails } from './ProviderMealDetails';
 export { ProviderMealSearch } from './ProviderMealSearch';

@@ -10,6 +10,7 @@ const screens = () => import('./ProviderMealScreens');
 const params = {
   ProviderMealSearch: v.object({ mealType: MealTimeLabelSchema, dietianAccess: id }),
   ProviderMealDetails: v.object({ ...mealDetailsParams, dietianAccess: id }),
+  ProviderCustomMeal: v.object({ mealType: MealTimeLabelSchema, dietianAccess: id }),
 };
 
 type ProviderMealParams = typeof params;
@@ -30,6 +31,11 @@ export const providerMealFeature = defineFeature({
     {
       name: 'ProviderMealDetails',
       load: () => screens().then((m) => m.ProviderMealDetails),
+      builds: ['expert'],
+    },
+    {
+      name: 'ProviderCustomMeal',
+      load: () => screens().then((m) => m.ProviderCustomMeal),
       builds: ['expert'],
     },
   ],

@@ -1,3 +1,4 @@
+export { CustomMeal } from './CustomMeal';
 export { MealDetails } from './MealDetails';
 export { MealDietPlanScreen } from './MealDietPlanScreen';
 export { MealSearch } from './MealSearch';

@@ -12,6 +12,7 @@ const params = {
   MealDietPlan: noParams,
   MealSearch: v.object({ mealType: MealTimeLabelSchema }),
   MealDetails: v.object(mealDetailsParams),
+  CustomMeal: v.object({ mealType: MealTimeLabelSchema }),
 };
 
 type MealParams = typeof params;
@@ -41,5 +42,6 @@ export const mealFeature = defineFeature({
     },
     { name: 'MealSearch', load: () => screens().then((m) => m.MealSearch), builds: ['client'] },
     { name: 'MealDetails', load: () => screens().then((m) => m.MealDetails), builds: ['client'] },
+    { name: 'CustomMeal', load: () => screens().then((m) => m.CustomMeal), builds: ['client'] },
   ],
 });
