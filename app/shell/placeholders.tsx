@@ -37,7 +37,6 @@ const NAMES = [
   'FitTroubleShoot',
   'MealTracker',
   'MealDietPlan',
-  'MealSplashScreens',
   'WeightTracker',
   'SleepTracker',
   'SetSleepGoals',

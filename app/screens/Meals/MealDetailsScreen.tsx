@@ -25,7 +25,6 @@ import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
 
 import { fetchMealPicture, updateTrackedMeal } from './api';
-import { GlyphButton } from './components/GlyphButton';
 import {
   choiceReducer,
   type MealEdit,
@@ -37,6 +36,7 @@ import {
   untrackedMealOf,
 } from './details';
 import { mealKeys } from './queries';
+import { RoundButton } from './RoundButton';
 import type { FoodDetails, FoodItem, FoodRef, Serving } from './types';
 
 const PLACEHOLDER = require('@/images/food-placeholder.png');
@@ -222,27 +222,27 @@ export function MealDetailsScreen({
           testID={address ? 'meal-details-picture' : 'meal-details-placeholder'}
         />
         <View style={styles.stepper}>
-          <View style={styles.step}>
-            <GlyphButton
-              glyph="remove"
-              label="Less"
-              onPress={() => change({ type: 'DECRESE_QTY' })}
-              size={22}
-              testID="meal-details-minus"
-            />
-          </View>
+          <RoundButton
+            diameter={36}
+            background="white"
+            glyph="remove"
+            label="Less"
+            onPress={() => change({ type: 'DECRESE_QTY' })}
+            size={22}
+            testID="meal-details-minus"
+          />
           <BoldText size={20} color="white" testID="meal-details-quantity">
             {choice.quantity}
           </BoldText>
-          <View style={styles.step}>
-            <GlyphButton
-              glyph="add"
-              label="More"
-              onPress={() => change({ type: 'INCRESE_QTY' })}
-              size={22}
-              testID="meal-details-plus"
-            />
-          </View>
+          <RoundButton
+            diameter={36}
+            background="white"
+            glyph="add"
+            label="More"
+            onPress={() => change({ type: 'INCRESE_QTY' })}
+            size={22}
+            testID="meal-details-plus"
+          />
         </View>
         <View style={styles.panel}>
           {NUTRIENTS.map(({ key, title, unit }, i) => (
@@ -304,14 +304,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', gap: 16, paddingHorizontal: 16 },
   name: { alignSelf: 'stretch', textAlign: 'center' },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 20 },
-  step: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: {
     flexDirection: 'row',
     alignSelf: 'stretch',

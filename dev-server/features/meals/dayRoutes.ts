@@ -1,4 +1,6 @@
-import { body } from '../../body';
+import * as v from 'valibot';
+
+import { body, fields, integer, oneOf } from '../../body';
 import { HttpError, json, type ApiReply } from '../../reply';
 import type { Router } from '../../router';
 import { state } from '../../state';
@@ -42,6 +44,15 @@ function bySection<T extends { mealType: string; date: string }>(items: readonly
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
+const inRange = (max: number) =>
+  v.pipe(integer, v.minValue(0, 'at least 0'), v.maxValue(max, `at most ${max}`));
+const vitalsBody = fields({
+  weight: inRange(150),
+  height: inRange(300),
+  age: inRange(95),
+  sex: oneOf('male', 'female'),
+});
+
 // A tiny PNG and JPEG: the banners only need a picture that loads.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
@@ -70,6 +81,13 @@ export function mealDayRoutes(router: Router): void {
   asClient('GET', '/meal-tracker/food/get-vitals', (_req, account) =>
     json(200, state.meals.vitals[account.id] ?? []),
   );
+
+  // What get-vitals answers from then on.
+  asClient('POST', '/meal-tracker/food/user-vitals', (req, account) => {
+    const vitals = body(req, vitalsBody);
+    state.meals.vitals[account.id] = [vitals];
+    return json(200, { message: 'Vitals saved' });
+  });
 
   asClient('DELETE', '/meal-tracker/food/deleteMeal/:id', (req, account) => {
     const list = state.meals.tracked[account.id] ?? [];

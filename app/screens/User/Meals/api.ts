@@ -5,6 +5,7 @@ import { apiRaw, apiRequest, apiSend, segment } from '@/core/http/api';
 import { listOfValid, maybe, numeric } from '@/core/http/schema';
 import { VitalsReplySchema } from '@/screens/Meals/calculateIdealCalorieIntake';
 import { DayReplySchema, PlannedMealSchema, type PlannedMeal } from '@/screens/Meals/types';
+import type { VitalsForm } from '@/screens/Meals/vitals';
 
 const FAILED = 'REQUEST FAILED';
 
@@ -80,3 +81,11 @@ export async function fetchBannerImageUrl(n: 1 | 2): Promise<string> {
 
 /** The address of the no-plan picture. */
 export const NO_PLAN_PICTURE = `${api}/static/images/nodietPlan.jpg`;
+
+/** Stores the client's body measurements, from which the day log works out the goal. */
+export const postVitals = (vitals: VitalsForm) =>
+  apiSend('/meal-tracker/food/user-vitals', {
+    method: 'POST',
+    body: vitals,
+    fallback: FAILED,
+  });

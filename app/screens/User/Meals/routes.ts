@@ -13,6 +13,7 @@ const params = {
   MealSearch: v.object({ mealType: MealTimeLabelSchema }),
   MealDetails: v.object(mealDetailsParams),
   CustomMeal: v.object({ mealType: MealTimeLabelSchema }),
+  MealSplashScreens: noParams,
 };
 
 type MealParams = typeof params;
@@ -43,5 +44,10 @@ export const mealFeature = defineFeature({
     { name: 'MealSearch', load: () => screens().then((m) => m.MealSearch), builds: ['client'] },
     { name: 'MealDetails', load: () => screens().then((m) => m.MealDetails), builds: ['client'] },
     { name: 'CustomMeal', load: () => screens().then((m) => m.CustomMeal), builds: ['client'] },
+    {
+      name: 'MealSplashScreens',
+      load: () => screens().then((m) => m.MealSplashScreens),
+      builds: ['client'],
+    },
   ],
 });
