@@ -8,6 +8,8 @@ import AppText, { BoldText } from '@/kit/AppText';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { COLORS } from '@/kit/theme';
 import { useRefetchOnReturn } from '@/kit/useRefetchOnReturn';
+import { NewDeviceDialog } from '@/screens/User/HealthSync/NewDeviceDialog';
+import { useHealthSyncRun } from '@/screens/User/HealthSync/TrackerSync';
 
 import {
   chartZone,
@@ -25,7 +27,7 @@ import { StoreInviteCard } from './StoreInviteCard';
 import { storeLink } from './storeLink';
 import { CHALLENGE_TEXTS as T, inviteText } from './tokens';
 import { TrackerChart } from './TrackerChart';
-import { syncSelectedTracker, useOverviewFocus } from './trackerSync';
+import { useOverviewFocus } from './trackerSync';
 import type { ChallengeTracker } from './types';
 
 /** The range being browsed, kept only for the period and zone it was stepped in. */
@@ -69,7 +71,8 @@ export function TrackerOverview({
     return { link, message: inviteText(link) };
   }, []);
 
-  useOverviewFocus(active, selected, syncSelectedTracker);
+  const sync = useHealthSyncRun();
+  useOverviewFocus(active, selected, sync.run);
 
   if (overview.isPending) {
     return (
@@ -159,6 +162,13 @@ export function TrackerOverview({
         </Pressable>
       </ScrollView>
       {entryFor ? <EntryDialog tracker={entryFor} onClose={() => setEntryFor(null)} /> : null}
+      {sync.newDevice !== null && selected?.data_type ? (
+        <NewDeviceDialog
+          dataType={sync.newDevice}
+          navigation={navigation}
+          onClose={sync.closeNewDevice}
+        />
+      ) : null}
     </View>
   );
 }

@@ -36,10 +36,3 @@ export function useOverviewFocus(
     }
   }, [tracker]);
 }
-
-/**
- * What each focus of the Overview tab starts for the selected tracker: the sync of the phone's
- * health readings into that tracker goes here. Nothing is read from the phone yet, so nothing
- * is pushed.
- */
-export function syncSelectedTracker(_tracker: ChallengeTracker): void {}
