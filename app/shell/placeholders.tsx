@@ -35,11 +35,6 @@ const NAMES = [
   // client builds
   'FitnessData',
   'FitTroubleShoot',
-  'MealTracker',
-  'MealDietPlan',
-  'WeightTracker',
-  'SleepTracker',
-  'SetSleepGoals',
   'CreateChallengeTeam',
   'ChallengeTeam',
   'ViewPermissionStatus',
