@@ -40,6 +40,7 @@ const DiscoverySchema = v.object({
   issuer: v.string(),
   authorization_endpoint: v.optional(v.unknown()),
   token_endpoint: v.optional(v.unknown()),
+  revocation_endpoint: v.optional(v.unknown()),
 });
 
 /** The endpoints of a discovery document that answers for `issuer`; throws a SignInError. */
@@ -57,6 +58,9 @@ export function readDiscovery(document: unknown, issuer: string): IssuerEndpoint
   return {
     authorizationEndpoint: endpoint(fields.authorization_endpoint),
     tokenEndpoint: endpoint(fields.token_endpoint),
+    ...(fields.revocation_endpoint === undefined
+      ? {}
+      : { revocationEndpoint: endpoint(fields.revocation_endpoint) }),
   };
 }
 
@@ -88,4 +92,11 @@ export async function fetchEndpoints(issuer: string): Promise<IssuerEndpoints> {
   }
   if (!reply.ok) throw misconfigured();
   return readDiscovery(parsed(text), issuer);
+}
+
+/** The issuer's revocation endpoint; an issuer that names none cannot revoke. */
+export async function fetchRevocationEndpoint(issuer: string): Promise<string> {
+  const { revocationEndpoint } = await fetchEndpoints(issuer);
+  if (!revocationEndpoint) throw misconfigured();
+  return revocationEndpoint;
 }

@@ -6,7 +6,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 import { appleNativeSignIn } from './appleNative';
-import { fetchEndpoints } from './discovery';
+import { fetchEndpoints, fetchRevocationEndpoint } from './discovery';
 import { SIGN_IN_MESSAGES, SignInError } from './errors';
 import { expectNonce } from './idToken';
 import {
@@ -97,6 +97,14 @@ export const signIn: SignInService = {
   authorize,
   async authorizeAtIssuer({ issuer, ...request }) {
     return authorize({ ...request, ...(await fetchEndpoints(issuer)) });
+  },
+  async revoke(issuer, token) {
+    const revocationEndpoint = await fetchRevocationEndpoint(issuer);
+    try {
+      await AuthSession.revokeAsync({ token }, { revocationEndpoint });
+    } catch (e) {
+      throw new SignInError('failed', e instanceof Error && e.message ? e.message : undefined);
+    }
   },
   async signInWithApple(web) {
     if (Platform.OS !== 'ios') return appleWebFlow(web);

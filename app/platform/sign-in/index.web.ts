@@ -1,4 +1,4 @@
-import { fetchEndpoints } from './discovery';
+import { fetchEndpoints, fetchRevocationEndpoint } from './discovery';
 import { SIGN_IN_MESSAGES, SignInError } from './errors';
 import {
   appleAuthorizationUrl,
@@ -96,6 +96,20 @@ export const signIn: SignInService = {
   authorize,
   async authorizeAtIssuer({ issuer, ...request }) {
     return authorize({ ...request, ...(await fetchEndpoints(issuer)) });
+  },
+  async revoke(issuer, token) {
+    const endpoint = await fetchRevocationEndpoint(issuer);
+    let reply: Response;
+    try {
+      reply = await fetch(endpoint, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ token }).toString(),
+      });
+    } catch {
+      throw new SignInError('failed', SIGN_IN_MESSAGES.unreachable);
+    }
+    if (!reply.ok) throw new SignInError('failed');
   },
   async signInWithApple(configured) {
     const web = { ...configured, redirectUri: redirectFor(configured.redirectUri) };

@@ -23,6 +23,8 @@ export interface IssuerRequest {
 export interface IssuerEndpoints {
   authorizationEndpoint: string;
   tokenEndpoint: string;
+  /** Where a token is revoked; not every issuer names one. */
+  revocationEndpoint?: string;
 }
 
 /**
@@ -60,6 +62,8 @@ export interface SignInService {
   authorize(request: OAuthRequest): Promise<OAuthTokens>;
   /** Reads the issuer's endpoints from its discovery document, then runs `authorize`. */
   authorizeAtIssuer(request: IssuerRequest): Promise<OAuthTokens>;
+  /** Revokes a token at the issuer's revocation endpoint (from its discovery document). */
+  revoke(issuer: string, token: string): Promise<void>;
   /** The phone's own Apple sign-in on iOS, Apple's web flow elsewhere; throws a SignInError. */
   signInWithApple(web: AppleWebRequest): Promise<AppleSignInResponse>;
 }

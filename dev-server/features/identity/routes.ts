@@ -67,6 +67,7 @@ function discovery(req: ApiRequest): ApiReply {
     issuer,
     authorization_endpoint: `${issuer}/authorize`,
     token_endpoint: `${issuer}/token`,
+    revocation_endpoint: `${issuer}/revoke`,
     response_types_supported: ['code'],
     code_challenge_methods_supported: ['S256'],
     scopes_supported: ['openid', 'email', 'profile'],
@@ -220,6 +221,16 @@ function token(req: ApiRequest): ApiReply {
   });
 }
 
+/** Revokes a token (RFC 7009): an unknown token is no error, the grant simply goes. */
+function revoke(req: ApiRequest): ApiReply {
+  if (!providerOf(req)) return fail(404, 'Unknown provider');
+  const form = body(req, fields({ token: optional(string) }));
+  if (!form.token) return json(400, { error: 'invalid_request' });
+  state.identity.revocations.push(form.token);
+  delete state.identity.grants[form.token];
+  return { status: 200, body: '' };
+}
+
 const CALLBACK_PAGE =
   '<!doctype html><meta charset="utf-8"><title>Signing in</title>' +
   '<p style="font-family:sans-serif;text-align:center;margin-top:40vh">Signing you in…</p>';
@@ -228,6 +239,7 @@ export function identityRoutes(router: Router): void {
   router.get('/__idp/:provider/.well-known/openid-configuration', discovery);
   router.get('/__idp/:provider/authorize', authorize);
   router.post('/__idp/:provider/token', token);
+  router.post('/__idp/:provider/revoke', revoke);
   // The page the browser's pop-up lands on; the app reads the answer from its address.
   router.get('/oauth/callback', () => ({
     status: 200,

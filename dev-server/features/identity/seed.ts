@@ -31,6 +31,8 @@ export interface IdentityState {
   grants: Record<string, ProviderUser & { provider: IdentityProvider }>;
   /** The authorization requests received, oldest first. */
   authorizations: Record<string, string>[];
+  /** The tokens revoked at the providers' revocation endpoints, oldest first. */
+  revocations: string[];
 }
 
 export const seedIdentity = (): IdentityState => ({
@@ -39,4 +41,5 @@ export const seedIdentity = (): IdentityState => ({
   codes: {},
   grants: {},
   authorizations: [],
+  revocations: [],
 });

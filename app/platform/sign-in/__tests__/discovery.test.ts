@@ -17,6 +17,18 @@ describe('the issuer discovery document', () => {
     expect(discoveryUrl(`${ISSUER}/`)).toBe(`${ISSUER}/.well-known/openid-configuration`);
   });
 
+  it('reads the revocation endpoint when the document names one, under the same checks', () => {
+    const revoke = 'https://oauth2.googleapis.com/revoke';
+    expect(readDiscovery({ ...GOOD, revocation_endpoint: revoke }, ISSUER)).toEqual({
+      authorizationEndpoint: GOOD.authorization_endpoint,
+      tokenEndpoint: GOOD.token_endpoint,
+      revocationEndpoint: revoke,
+    });
+    expect(() =>
+      readDiscovery({ ...GOOD, revocation_endpoint: 'javascript:alert(1)' }, ISSUER),
+    ).toThrow(SIGN_IN_MESSAGES.misconfigured);
+  });
+
   it('lets a provider on plain http name plain http endpoints', () => {
     const local = 'http://127.0.0.1:4000/__idp/google';
     const endpoints = readDiscovery(
