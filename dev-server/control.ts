@@ -97,6 +97,14 @@ export function controlRoutes(overrides: Overrides): Router {
   });
   router.get('/__dev/chat/burst', () => json(200, burstReport()));
 
+  // Whether the demo client is in the corporate fitness program.
+  router.post('/__dev/fitness', (req) => {
+    const asked = body(req, fields({ corporate: boolean }));
+    const members = state.fitness.corporateMembers.filter((id) => id !== 101);
+    state.fitness.corporateMembers = asked.corporate ? [...members, 101] : members;
+    return json(200, { corporate: asked.corporate });
+  });
+
   // The reports the app posted to "/event", oldest first.
   router.get('/__dev/events', () => json(200, state.events.reports));
 

@@ -4,6 +4,7 @@ import { seedAssessments } from './features/assessments/seed';
 import { seedAuth } from './features/auth/seed';
 import { seedBilling } from './features/billing/seed';
 import { seedCalendar } from './features/calendar/seed';
+import { seedFitness } from './features/fitness/seed';
 import { seedChallengesState } from './features/challenges/seed';
 import { seedChat } from './features/chat/seed';
 import { seedCorporate } from './features/corporate/seed';
@@ -46,6 +47,7 @@ const SEEDS = {
   support: seedSupport,
   experts: seedExperts,
   calendar: seedCalendar,
+  fitness: seedFitness,
   trackers: seedTrackers,
   meals: seedMeals,
   challenges: seedChallengesState,

@@ -18,6 +18,7 @@ import { communityRoutes } from './community/routes';
 import { corporateRoutes } from './corporate/routes';
 import { eventRoutes } from './events/routes';
 import { expertRoutes } from './experts/routes';
+import { fitnessRoutes } from './fitness/routes';
 import { groupRoutes } from './groups/routes';
 import { healthRoutes } from './health/routes';
 import { homescreenRoutes } from './homescreen/routes';
@@ -69,6 +70,7 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   appointmentRoutes,
   expertRoutes,
   billingRoutes,
+  fitnessRoutes,
   calendarRoutes,
   trackerRoutes,
   mealRoutes,

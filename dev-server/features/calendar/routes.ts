@@ -2,6 +2,7 @@ import { body, fields, optional, string } from '../../body';
 import { fail, json } from '../../reply';
 import type { Router } from '../../router';
 import { state } from '../../state';
+import { connectFitness } from '../fitness/routes';
 import { issuerOf } from '../identity/routes';
 
 // The API's side of the calendar sync: the expert's sync status, the Google client to sign in
@@ -42,6 +43,7 @@ export function calendarRoutes(router: Router): void {
     state.calendar.handovers.push({ accountId: account.id, body: req.body, email });
     if (email === null) return fail(401, 'The Google authorization could not be verified');
     if (account.type === 'provider') state.calendar.synced[account.id] = { email };
+    else connectFitness(account.id);
     return json(200, { success: true });
   });
 }
