@@ -4,6 +4,7 @@
 module.exports = {
   EXPO_PUBLIC_GOOGLE_AUTHORIZATION_ENDPOINT: '/__idp/google/authorize',
   EXPO_PUBLIC_GOOGLE_TOKEN_ENDPOINT: '/__idp/google/token',
+  EXPO_PUBLIC_GOOGLE_ISSUER: '/__idp/google',
   EXPO_PUBLIC_MICROSOFT_AUTHORIZATION_ENDPOINT: '/__idp/microsoft/authorize',
   EXPO_PUBLIC_MICROSOFT_TOKEN_ENDPOINT: '/__idp/microsoft/token',
   EXPO_PUBLIC_APPLE_AUTHORIZATION_ENDPOINT: '/__idp/apple/authorize',

@@ -73,6 +73,8 @@ export const settings = {
     process.env.EXPO_PUBLIC_BILLING_FALLBACK_AVATAR,
     'https://cdn.korvane.org/images/user-avatar.png',
   ),
+  /** The issuer Google Fit signs in at; a path ("/__idp/google") lives on the API's host. */
+  googleIssuer: pick(process.env.EXPO_PUBLIC_GOOGLE_ISSUER, 'https://accounts.google.com'),
   /** The intro video shown when an expert has none, or it cannot be loaded. */
   defaultIntroEmbed: pick(
     process.env.EXPO_PUBLIC_DEFAULT_INTRO_EMBED,

@@ -33,14 +33,11 @@ const NAMES = [
   'AcceptSession',
   'ProviderMealTracker',
   // client builds
-  'FitnessData',
-  'FitTroubleShoot',
   'CreateChallengeTeam',
   'ChallengeTeam',
   'ViewPermissionStatus',
   'TeamMemberRemove',
   'SyncPrompt',
-  'GFitSync',
   'UpdateTrackerApp',
   'TrackerDataResync',
 ] as const;

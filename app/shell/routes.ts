@@ -18,6 +18,7 @@ import { notFoundFeature } from '@/screens/NotFound/routes';
 import { profileMenusFeature } from '@/screens/Profile/routes';
 import { availabilityFeature } from '@/screens/Provider/Availability/routes';
 import { billingFeature } from '@/screens/Provider/Billing/routes';
+import { fitnessFeature } from '@/screens/User/Fitness/routes';
 import { clientDetailsFeature } from '@/screens/Provider/ClientDetails/routes';
 import { providerMealFeature } from '@/screens/Provider/Meals/routes';
 import { publicProfileFeature } from '@/screens/Provider/PublicProfile/routes';
@@ -69,6 +70,7 @@ export const FEATURES = [
   expertProfileFeature,
   cannedFeature,
   billingFeature,
+  fitnessFeature,
   clientDetailsFeature,
   publicProfileFeature,
   corporateFeature,

@@ -1,0 +1,36 @@
+import { useMemo, useState } from 'react';
+
+import { TabView } from '@/kit/TabView';
+import type { FitnessCorp } from '@/screens/Fitness/types';
+
+import { FitnessLeaderboard } from './FitnessLeaderboard';
+import { FitnessOverview } from './FitnessOverview';
+import { FitnessTeamLeaderboard } from './FitnessTeamLeaderboard';
+
+type Tab = { key: 'overview' | 'leaders' | 'teams'; title: string };
+
+/** The fitness tabs: the overview and the leaderboard, and the teams of a corporate event. */
+export function FitnessTabs({ corp }: { corp: FitnessCorp | undefined }) {
+  const [index, setIndex] = useState(0);
+  const routes = useMemo<Tab[]>(
+    () => [
+      { key: 'overview', title: 'Overview' },
+      { key: 'leaders', title: 'Leadersboard' },
+      ...(corp?.event ? [{ key: 'teams' as const, title: 'Teams' }] : []),
+    ],
+    [corp?.event],
+  );
+  return (
+    <TabView
+      routes={routes}
+      index={index}
+      onIndexChange={setIndex}
+      testID="fitness-tabs"
+      renderScene={(route) => {
+        if (route.key === 'overview') return <FitnessOverview corp={corp} />;
+        if (route.key === 'leaders') return <FitnessLeaderboard corp={corp} />;
+        return corp ? <FitnessTeamLeaderboard corp={corp} /> : null;
+      }}
+    />
+  );
+}

@@ -1,0 +1,92 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { errorText } from '@/core/http/errors';
+import type { ScreenProps } from '@/core/navigation/types';
+import GoogleIcon from '@/icons/GoogleIcon';
+import AppText, { BoldText } from '@/kit/AppText';
+import { useBackAction } from '@/kit/backAction';
+import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
+import { showSnackbar } from '@/kit/snackbar';
+import { COLORS } from '@/kit/theme';
+import { useBusyPress } from '@/kit/useBusyPress';
+import { signIn } from '@/platform/sign-in';
+import { sendOAuthData } from '@/screens/Auth/googleHandOver';
+
+const SNAP_POINTS = ['40%'] as const;
+
+/** The prefix of every kind of data's sync status in the cache. */
+export const HEALTH_DATA_INFO = 'health-data-info';
+
+/** Asks the user to connect Google Fit again, with the sign-in settings the server gave. */
+export default function GFitSync({ route }: ScreenProps<'GFitSync'>) {
+  const { oauth_creds: creds } = route.params;
+  const goBack = useBackAction();
+  const queryClient = useQueryClient();
+  const post = useMutation({ mutationFn: sendOAuthData });
+
+  const connect = useBusyPress(async () => {
+    let result;
+    try {
+      result = await signIn.authorizeAtIssuer({
+        issuer: creds.issuer,
+        clientId: creds.client_id,
+        redirectUri: creds.redirect_uri,
+        scopes: creds.scopes,
+      });
+    } catch (error) {
+      showSnackbar(errorText(error));
+      return;
+    }
+    try {
+      await post.mutateAsync(result);
+    } catch (error) {
+      post.reset();
+      showSnackbar(errorText(error));
+      return;
+    }
+    // Every kind of data's status loads again, wherever a screen shows it.
+    await queryClient.invalidateQueries({ queryKey: [HEALTH_DATA_INFO] });
+    goBack();
+  });
+
+  return (
+    <BottomSheetScreen snapPoints={SNAP_POINTS}>
+      <View style={styles.body} testID="gfit-sync">
+        <BoldText size={20} style={styles.title}>
+          Notice!
+        </BoldText>
+        <AppText size={16}>We observed you are using Google Fit.</AppText>
+        <AppText size={16}>
+          To sync your data accurately, we need to connect to your Google Fit account.
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          onPress={connect.onPress}
+          style={styles.continue}
+          testID="gfit-sync-continue"
+        >
+          {/* The logo at 0.7 of its 48-point frame. */}
+          <GoogleIcon width={33.6} height={33.6} viewBox="0 0 48 48" />
+          <AppText size={20} color={COLORS.blueDark}>
+            Continue
+          </AppText>
+          <Feather name="chevron-right" size={24} color={COLORS.blueDark} />
+        </Pressable>
+      </View>
+    </BottomSheetScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20, gap: 10, flex: 1 },
+  title: { textAlign: 'center' },
+  continue: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    marginTop: 'auto',
+    gap: 4,
+  },
+});

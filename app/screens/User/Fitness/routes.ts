@@ -1,0 +1,39 @@
+import * as v from 'valibot';
+
+import { noParams } from '@/core/navigation/params';
+import { defineFeature } from '@/core/navigation/types';
+import { GoogleOAuthInfoSchema } from '@/screens/Fitness/types';
+
+const screens = () => import('./FitnessScreens');
+
+const params = {
+  FitnessData: noParams,
+  FitTroubleShoot: noParams,
+  /** The sign-in settings come from the health sync status, passed by the sync run. */
+  GFitSync: v.object({ oauth_creds: GoogleOAuthInfoSchema }),
+};
+
+type FitnessParams = typeof params;
+
+declare module '@/core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends FitnessParams {}
+}
+
+export const fitnessFeature = defineFeature({
+  params,
+  routes: [
+    { name: 'FitnessData', load: () => screens().then((m) => m.FitnessData), builds: ['client'] },
+    {
+      name: 'FitTroubleShoot',
+      load: () => screens().then((m) => m.FitTroubleShoot),
+      builds: ['client'],
+    },
+    {
+      name: 'GFitSync',
+      load: () => screens().then((m) => m.GFitSync),
+      kind: 'stillSheet',
+      builds: ['client'],
+    },
+  ],
+});
