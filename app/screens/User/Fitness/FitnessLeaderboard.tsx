@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { useStoreSelector } from '@/core/store';
@@ -32,6 +32,21 @@ const FAINT = '#00000099';
 
 export const metricLine = (row: { steps: number; calories: number }, metric: LeaderboardMetric) =>
   metric === 'steps' ? `Steps ${row.steps}` : `Calories ${row.calories}`;
+
+/** The spinner while a leaderboard first loads, the fixed text when it failed, else the list. */
+export function LeadersBody({
+  query,
+  children,
+}: {
+  query: { isPending: boolean; isError: boolean };
+  children: ReactNode;
+}) {
+  if (query.isPending) {
+    return <ActivityIndicator size={40} color={COLORS.blueDark} style={styles.centre} />;
+  }
+  if (query.isError) return <AppText style={styles.centre}>{LEADERS_FAILED}</AppText>;
+  return <>{children}</>;
+}
 
 /** The metric selector both leaderboards show. */
 export function LeaderMetricSelect({
@@ -98,37 +113,31 @@ export function FitnessLeaderboard({ corp }: { corp: FitnessCorp | undefined }) 
   return (
     <View style={styles.tab} testID="fitness-leaderboard">
       <LeaderMetricSelect metric={metric} onChange={setMetric} />
-      {query.isPending ? (
-        <ActivityIndicator size={40} color={COLORS.blueDark} style={styles.centre} />
-      ) : query.isError ? (
-        <AppText style={styles.centre}>{LEADERS_FAILED}</AppText>
-      ) : (
-        <>
-          <FlatList
-            data={rows}
-            keyExtractor={(row) => `${typeof row.id}:${String(row.id)}`}
-            renderItem={({ item, index }) => (
-              <LeaderRow row={item} metric={metric} own={index === own} />
-            )}
-            stickyHeaderIndices={own >= 0 ? [own] : undefined}
-            style={styles.grow}
-          />
-          {ownRow ? (
-            <View style={styles.pill} testID="leaders-pill">
-              <Picture uri={ownRow.img} side={40} />
-              <View style={styles.grow}>
-                <AppText color={COLORS.blueDark}>
-                  <BoldText
-                    color={COLORS.blueDark}
-                  >{`# ${pillRank(query.data?.rank, own)}`}</BoldText>
-                  {'\u00a0You'}
-                </AppText>
-                <Small color={FAINT}>{metricLine(ownRow, metric)}</Small>
-              </View>
+      <LeadersBody query={query}>
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => `${typeof row.id}:${String(row.id)}`}
+          renderItem={({ item, index }) => (
+            <LeaderRow row={item} metric={metric} own={index === own} />
+          )}
+          stickyHeaderIndices={own >= 0 ? [own] : undefined}
+          style={styles.grow}
+        />
+        {ownRow ? (
+          <View style={styles.pill} testID="leaders-pill">
+            <Picture uri={ownRow.img} side={40} />
+            <View style={styles.grow}>
+              <AppText color={COLORS.blueDark}>
+                <BoldText
+                  color={COLORS.blueDark}
+                >{`# ${pillRank(query.data?.rank, own)}`}</BoldText>
+                {'\u00a0You'}
+              </AppText>
+              <Small color={FAINT}>{metricLine(ownRow, metric)}</Small>
             </View>
-          ) : null}
-        </>
-      )}
+          </View>
+        ) : null}
+      </LeadersBody>
     </View>
   );
 }

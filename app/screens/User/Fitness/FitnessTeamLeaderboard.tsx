@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import AppText, { BoldText, Small } from '@/kit/AppText';
 import { COLORS } from '@/kit/theme';
@@ -9,7 +9,7 @@ import { teamTable, type TeamGroup } from '@/screens/Fitness/leaderboard';
 import { fitnessKeys } from '@/screens/Fitness/queries';
 import type { FitnessCorp } from '@/screens/Fitness/types';
 
-import { LEADERS_FAILED, LeaderMetricSelect, metricLine, Picture } from './FitnessLeaderboard';
+import { LeaderMetricSelect, LeadersBody, metricLine, Picture } from './FitnessLeaderboard';
 
 function TeamBlock({ group, metric }: { group: TeamGroup; metric: LeaderboardMetric }) {
   const [open, setOpen] = useState(false);
@@ -63,24 +63,19 @@ export function FitnessTeamLeaderboard({ corp }: { corp: FitnessCorp }) {
   return (
     <View style={styles.tab} testID="fitness-teams">
       <LeaderMetricSelect metric={metric} onChange={setMetric} />
-      {query.isPending ? (
-        <ActivityIndicator size={40} color={COLORS.blueDark} style={styles.centre} />
-      ) : query.isError ? (
-        <AppText style={styles.centre}>{LEADERS_FAILED}</AppText>
-      ) : (
+      <LeadersBody query={query}>
         <FlatList
           data={table}
           keyExtractor={(group) => group.key}
           renderItem={({ item }) => <TeamBlock group={item} metric={metric} />}
         />
-      )}
+      </LeadersBody>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tab: { flex: 1, padding: 12, gap: 8 },
-  centre: { alignSelf: 'center', marginTop: 40, textAlign: 'center' },
   team: { backgroundColor: 'white', borderRadius: 8, marginBottom: 8 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 8 },
   member: {

@@ -27,6 +27,10 @@ export default function GFitSync({ route }: ScreenProps<'GFitSync'>) {
   const post = useMutation({ mutationFn: sendOAuthData });
 
   const connect = useBusyPress(async () => {
+    if (!creds) {
+      showSnackbar(errorText(null));
+      return;
+    }
     let result;
     try {
       result = await signIn.authorizeAtIssuer({

@@ -9,8 +9,11 @@ const screens = () => import('./FitnessScreens');
 const params = {
   FitnessData: noParams,
   FitTroubleShoot: noParams,
-  /** The sign-in settings come from the health sync status, passed by the sync run. */
-  GFitSync: v.object({ oauth_creds: GoogleOAuthInfoSchema }),
+  /**
+   * The sign-in settings come from the health sync status, passed by the sync run; a status
+   * may lack them, and the sheet then has nothing to sign in with.
+   */
+  GFitSync: v.object({ oauth_creds: v.optional(v.nullable(GoogleOAuthInfoSchema)) }),
 };
 
 type FitnessParams = typeof params;

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/stand-in-environment.js */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
 import { signInTesting } from '@/platform/sign-in';
@@ -64,6 +64,14 @@ describe('GFitSync', () => {
     expect(currentSnackbar()).not.toBe('Something went wrong');
     expect(posts()).toHaveLength(0);
     expect(screen.getByTestId('gfit-sync')).toBeTruthy();
+  });
+
+  it('a status without sign-in settings signs nothing in', async () => {
+    await renderScreen('GFitSync', { oauth_creds: null }, { build: 'client', below: 'Home' });
+    const button = await screen.findByTestId('gfit-sync-continue', {}, wait);
+    await act(async () => fireEvent.press(button));
+    expect(currentSnackbar()).toBe('Something went wrong');
+    expect(state.identity.authorizations).toHaveLength(0);
   });
 
   it.each([
