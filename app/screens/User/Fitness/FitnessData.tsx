@@ -15,6 +15,7 @@ import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
+import { defaultUserImg } from '@/screens/Chat/pictures';
 import { fetchUserAuthInfo, tzOffset } from '@/screens/Fitness/api';
 import { fitnessKeys } from '@/screens/Fitness/queries';
 import type { FitnessAuthInfo } from '@/screens/Fitness/types';
@@ -128,7 +129,7 @@ function Greeting({ image, onLogout }: { image: string; onLogout: () => void }) 
       </View>
       <Menu>
         <MenuTrigger testID="fitness-account">
-          <Image source={{ uri: image }} style={styles.account} />
+          <Image source={{ uri: image || defaultUserImg }} style={styles.account} />
         </MenuTrigger>
         <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
           <MenuOption onSelect={onLogout}>

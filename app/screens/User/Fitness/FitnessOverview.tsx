@@ -227,9 +227,12 @@ const styles = StyleSheet.create({
   fetched: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   resync: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  chart: { height: 240, alignItems: 'center', justifyContent: 'center' },
+  // The chart fills the box's width; the notice lies over it.
+  chart: { height: 240 },
   notice: {
     position: 'absolute',
+    top: 16,
+    alignSelf: 'center',
     backgroundColor: 'white',
     padding: 12,
     borderRadius: 8,
