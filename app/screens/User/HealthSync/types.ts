@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { IdSchema, listOfValid, maybe, orDefault, recordOf } from '@/core/http/schema';
+import { GoogleOAuthInfoSchema } from '@/screens/Fitness/types';
 
 // The health-data service's records, with the server's own field names.
 
@@ -21,13 +22,6 @@ const ChosenAppSchema = v.object({
   bundle_id: v.pipe(v.string(), v.nonEmpty()),
 });
 
-const GoogleOauthInfoSchema = v.object({
-  issuer: v.string(),
-  client_id: v.string(),
-  redirect_uri: v.string(),
-  scopes: v.array(v.string()),
-});
-export type GoogleOauthInfo = v.InferOutput<typeof GoogleOauthInfoSchema>;
 
 export const SYNC_STATUSES = ['not-syncing', 'syncing'] as const;
 export type SyncStatus = (typeof SYNC_STATUSES)[number];
@@ -43,7 +37,7 @@ export const HealthSyncReplySchema = recordOf(
     created_at: maybe(v.nullable(v.string())),
     has_required_scope: maybe(v.nullable(v.boolean())),
     google_login_required: maybe(v.nullable(v.boolean())),
-    google_oauth_info: maybe(v.nullable(GoogleOauthInfoSchema)),
+    google_oauth_info: maybe(v.nullable(GoogleOAuthInfoSchema)),
   }),
 );
 
