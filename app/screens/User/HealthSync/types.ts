@@ -22,7 +22,6 @@ const ChosenAppSchema = v.object({
   bundle_id: v.pipe(v.string(), v.nonEmpty()),
 });
 
-
 export const SYNC_STATUSES = ['not-syncing', 'syncing'] as const;
 export type SyncStatus = (typeof SYNC_STATUSES)[number];
 
