@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -9,6 +9,7 @@ import ChevronHeader from '@/kit/ChevronHeader';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import Screen from '@/kit/Screen';
+import { SearchField } from '@/kit/SearchField';
 import Select from '@/kit/Select';
 import { COLORS } from '@/kit/theme';
 import { useDebounced } from '@/kit/useDebounced';
@@ -53,19 +54,7 @@ export default function ChallengeList({ navigation }: ScreenProps<'ChallengeList
   } else {
     body = (
       <>
-        <View style={styles.search}>
-          <Feather name="search" size={18} color={COLORS.textColorLight} />
-          <TextInput
-            testID="challenge-search"
-            style={styles.input}
-            placeholder="Search here"
-            placeholderTextColor={COLORS.textColorLight}
-            value={search}
-            onChangeText={setSearch}
-            numberOfLines={1}
-            autoCorrect={false}
-          />
-        </View>
+        <SearchField testID="challenge-search" value={search} onChangeText={setSearch} />
         {types.length > 1 ? (
           <Select
             testID="group-type"
@@ -121,16 +110,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginRight: 12,
   },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    backgroundColor: COLORS.lightGrey,
-  },
-  input: { flex: 1, paddingVertical: 10, fontSize: 15, color: COLORS.textColorDark },
   select: { marginHorizontal: 16, marginBottom: 8 },
 });

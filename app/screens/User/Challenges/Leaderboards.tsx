@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -12,6 +12,7 @@ import { ErrorView } from '@/kit/errorView/ErrorView';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import { PopUp } from '@/kit/PopUp';
 import Screen from '@/kit/Screen';
+import { SearchField } from '@/kit/SearchField';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
 import { useDebounced } from '@/kit/useDebounced';
@@ -228,19 +229,7 @@ export function ChallengeUsersLeaderboard({
   return (
     <Screen style={styles.screen} testID="members-leaderboard">
       <Header />
-      <View style={styles.search}>
-        <Feather name="search" size={18} color={COLORS.textColorLight} />
-        <TextInput
-          testID="member-search"
-          style={styles.input}
-          placeholder="Search here"
-          placeholderTextColor={COLORS.textColorLight}
-          value={search}
-          onChangeText={setSearch}
-          numberOfLines={1}
-          autoCorrect={false}
-        />
-      </View>
+      <SearchField testID="member-search" value={search} onChangeText={setSearch} />
       <BoardBody board={board} empty="No members found" renderItem={renderItem} />
       {dialog !== null ? (
         <PopUp bgColor="white" style={styles.dialog} onClose={() => setDialog(null)}>
@@ -278,15 +267,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    backgroundColor: COLORS.lightGrey,
-  },
-  input: { flex: 1, paddingVertical: 10, fontSize: 15, color: COLORS.textColorDark },
 });
