@@ -2,7 +2,10 @@ import type { DietPlan, FoodTimeline, TrackedMeal, UntrackedMeal } from '@/scree
 
 // The meals gallery's day: meals at breakfast (two), lunch and dinner, a plan and a basket.
 
-const meal = (fields: Partial<TrackedMeal> & Pick<TrackedMeal, 'id' | 'name'>): TrackedMeal => ({
+/** A tracked lunch of one bowl; `fields` name it and set what differs. */
+export const sampleMeal = (
+  fields: Partial<TrackedMeal> & Pick<TrackedMeal, 'id' | 'name'>,
+): TrackedMeal => ({
   food_id: 4,
   serving_id: 41,
   serving: '1 bowl',
@@ -20,7 +23,7 @@ const meal = (fields: Partial<TrackedMeal> & Pick<TrackedMeal, 'id' | 'name'>): 
 
 export const SAMPLE_DAY: FoodTimeline = {
   breakfast: [
-    meal({
+    sampleMeal({
       id: 11,
       food_id: 1,
       name: 'Oats',
@@ -34,7 +37,7 @@ export const SAMPLE_DAY: FoodTimeline = {
       fiber: 8.2,
       mealType: 'breakfast',
     }),
-    meal({
+    sampleMeal({
       id: 12,
       food_id: 2,
       name: 'Milk',
@@ -52,9 +55,9 @@ export const SAMPLE_DAY: FoodTimeline = {
     }),
   ],
   morningSnack: [],
-  lunch: [meal({ id: 13, name: 'Dal Tadka' })],
+  lunch: [sampleMeal({ id: 13, name: 'Dal Tadka' })],
   dinner: [
-    meal({
+    sampleMeal({
       id: 14,
       food_id: 6,
       name: 'Paneer Tikka',

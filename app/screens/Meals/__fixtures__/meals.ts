@@ -1,23 +1,10 @@
+import { sampleMeal } from '@/dev/mealSamples';
+
 import type { MealTrackerDate, PlannedMeal, TrackedMeal, UntrackedMeal } from '../types';
 
 /** A tracked meal with fixed ids; overrides set what a case looks at. */
-export const fakeTrackedMeal = (overrides: Partial<TrackedMeal> = {}): TrackedMeal => ({
-  id: 1,
-  food_id: 4,
-  name: 'Dal Tadka',
-  serving_id: 41,
-  serving: '1 bowl',
-  servingWeight: 200,
-  quantity: 1,
-  calories: 220.5,
-  protein: 11,
-  fat: 7.5,
-  carbs: 28,
-  fiber: 6,
-  mealType: 'lunch',
-  dietician: 0,
-  ...overrides,
-});
+export const fakeTrackedMeal = (overrides: Partial<TrackedMeal> = {}): TrackedMeal =>
+  sampleMeal({ id: 1, name: 'Dal Tadka', ...overrides });
 
 export const fakePlannedMeal = (overrides: Partial<PlannedMeal> = {}): PlannedMeal => ({
   id: 501,
