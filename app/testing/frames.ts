@@ -35,3 +35,19 @@ export function withInstantAnimations(): void {
   });
   afterEach(() => jest.restoreAllMocks());
 }
+
+/**
+ * Fakes the app's clock (at `localIso`) and timers for each test of the file; promises and
+ * the stand-in's sockets stay real. Call at the top level, after `withStandIn`.
+ */
+export function withFakeClockAt(localIso: string): void {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date(localIso).getTime(),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}

@@ -1,8 +1,8 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DateTime } from 'luxon';
 
 import { currentSnackbar, pressSnackbarAction } from '@/kit/snackbar';
+import { withFakeClockAt } from '@/testing/frames';
 import { renderScreen } from '@/testing/renderScreen';
 import { withStandIn } from '@/testing/standIn';
 
@@ -18,15 +18,9 @@ const TODAY = '2023-03-15';
 
 beforeEach(() => {
   server = standIn();
-  // Only the clock and the timers of the app are fake; the stand-in answers over real sockets.
-  jest.useFakeTimers({
-    now: DateTime.fromISO(`${TODAY}T10:00`).toMillis(),
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
+// Only the clock and the timers of the app are fake; the stand-in answers over real sockets.
+withFakeClockAt(`${TODAY}T10:00`);
 
 const posts = (path = INTAKE) =>
   server
