@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { errorText } from '@/core/http/errors';
 import { store } from '@/core/store';
@@ -35,7 +35,9 @@ export function useProfileForm() {
     held.current = photo;
   });
 
-  useEffect(() => {
+  // Filled before the form is drawn: filled a frame later, it would overwrite what the user
+  // typed in that frame.
+  useLayoutEffect(() => {
     const before = shown.current;
     shown.current = details;
     if (!details) return;
