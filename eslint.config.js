@@ -115,6 +115,15 @@ const ICON_PATHS = [
   })),
 ];
 
+// The colours app/kit/theme.ts names, read from it so the rule follows the palette.
+const THEME_HEX = [
+  ...fs.readFileSync('app/kit/theme.ts', 'utf8').matchAll(/'#([0-9a-f]{6})'/gi),
+].map((m) => m[1]);
+const THEME_COLOUR = {
+  selector: `Literal[value=/^#(?:${THEME_HEX.join('|')})$/i]`,
+  message: 'Take this colour from COLORS in app/kit/theme.ts.',
+};
+
 // One HTTP path: outside the client, calls go through apiRequest/apiSend/apiUpload/apiRaw.
 const ONE_HTTP_PATH = [
   {
@@ -159,6 +168,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens take the colours the theme names from COLORS, so a change of palette is one edit.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [
+      '**/__tests__/**',
+      '**/__fixtures__/**',
+      'app/testing/**',
+      'app/kit/theme.ts',
+      // icon artwork keeps its drawn colours as written
+      'app/icons/**',
+      // moving onto the theme after this session's work in them lands
+      'app/screens/User/HealthSync/**',
+      'app/screens/User/Challenges/**',
+      'app/screens/Provider/Meals/**',
+      'app/screens/Meals/**',
+      'app/screens/Chat/**',
+      'app/screens/User/Meals/**',
+    ],
+    rules: { 'no-restricted-syntax': ['error', THEME_COLOUR] },
+  },
+  {
     // Replies are read through their schemas: a call module or a guard never casts a value
     // (`as const` stays allowed).
     files: ['**/api.ts', '**/guards.ts'],
@@ -174,6 +203,7 @@ module.exports = defineConfig([
           selector: 'TSTypeAssertion',
           message: 'Read the value through its schema instead of casting it.',
         },
+        THEME_COLOUR,
       ],
     },
   },

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { IconProps } from '@/icons/types';
+import { COLORS } from '@/kit/theme';
 
 export interface GalleryIcon {
   name: string;
@@ -9,7 +10,7 @@ export interface GalleryIcon {
 }
 
 const SIZES = [24, 56] as const;
-const TINTS = ['#2954a1', '#FF808A'] as const;
+const TINTS = [COLORS.blueDark, COLORS.pink] as const;
 
 /** Every icon at two sizes and two tints, each on a white tile like the screens that draw them. */
 export function IconGallery({ icons, testID }: { icons: readonly GalleryIcon[]; testID: string }) {
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     marginRight: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#ccc',
   },

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { drawingsB, iconsB } from '@/icons/registry-b';
+import { COLORS } from '@/kit/theme';
 
-const TINTS = ['#2954a1', '#FF9734'] as const;
+const TINTS = [COLORS.blueDark, COLORS.orange] as const;
 const SIZES = [24, 48] as const;
 
 function Cell({ name, children }: { name: string; children: ReactNode }) {

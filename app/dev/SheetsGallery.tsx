@@ -15,6 +15,7 @@ import { ButtonSolid } from '@/kit/Buttons';
 import { PopUp } from '@/kit/PopUp';
 import Select from '@/kit/Select';
 import { StarRating } from '@/kit/StarRating';
+import { COLORS } from '@/kit/theme';
 
 type Routes = { Pieces: undefined; Sheet: undefined };
 const Stack = createStackNavigator<Routes>();
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     width: '90%',
     height: 90,
     borderRadius: 10,
-    backgroundColor: '#2954a1',
+    backgroundColor: COLORS.blueDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, color: COLORS.textColorMid, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 20 },
   button: { fontSize: 15, color: COLORS.blueLight, fontWeight: '600' },
-  destructive: { color: '#dc2626' },
+  destructive: { color: COLORS.redDark },
 });

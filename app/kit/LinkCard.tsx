@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS } from './theme';
 
 export interface LinkCardProps {
   /** What stands at the left: a glyph or a tinted box with one. */
@@ -26,7 +27,7 @@ export function LinkCard({
   testID,
   style,
   bodyStyle,
-  chevronColor = '#9ca3af',
+  chevronColor = COLORS.textColorLight,
   trailing,
   accessibilityRole = 'button',
 }: LinkCardProps) {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import AppText, { BoldText } from './AppText';
+import { COLORS } from './theme';
 
 export interface ProgressRingProps {
   /** 0 to `maxValue`; held within it. */
@@ -35,7 +36,7 @@ export const ProgressRing = memo(function ProgressRing({
   activeStrokeWidth = 8,
   inActiveStrokeWidth = 9,
   inActiveStrokeOpacity = 0.3,
-  activeStrokeColor = '#2954a1',
+  activeStrokeColor = COLORS.blueDark,
   inActiveStrokeColor,
   valueColor,
   title,

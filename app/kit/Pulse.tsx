@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS } from './theme';
 
 /** A grey shape of a loading layout whose opacity pulses `low` (0.05) to 1 and back, looping. */
 export function Pulse({
@@ -26,7 +27,7 @@ export function Pulse({
   return (
     <Animated.View
       testID="pulse"
-      style={[{ backgroundColor: '#d1d5db', borderRadius: 6 }, style, { opacity }]}
+      style={[{ backgroundColor: COLORS.grey300, borderRadius: 6 }, style, { opacity }]}
     />
   );
 }

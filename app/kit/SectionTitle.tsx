@@ -2,10 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/kit/AppText';
+import { COLORS } from './theme';
 
 const LOOK = {
   active: { glyph: 'check-circle', color: '#2e7d32' },
-  expired: { glyph: 'x-circle', color: '#e53935' },
+  expired: { glyph: 'x-circle', color: COLORS.red },
 } as const;
 
 /** A green check or a red cross before a list heading ("Active", "Expired", "Inactive"). */

@@ -67,7 +67,7 @@ export function Line(props: LineProps) {
                       cx={p.x}
                       cy={p.y}
                       r={radius / 2}
-                      fill={c.circleHoleColor ?? '#ffffff'}
+                      fill={c.circleHoleColor ?? COLORS.white}
                       onPress={toggle}
                     />
                   ) : null}

@@ -16,7 +16,7 @@ export interface SimpleBarChartProps {
   height?: number;
 }
 
-const BLACK = '#000000';
+const BLACK = COLORS.black;
 const X_AXIS = { textColor: BLACK, drawGridLines: false } as const;
 const Y_AXIS = { left: { axisMinimum: 0, textColor: BLACK }, right: { enabled: false } } as const;
 const DESCRIPTION = { text: '' } as const;

@@ -52,7 +52,7 @@ export const dataConfig: { line: Readonly<LineDataSetConfig>; bar: Readonly<BarD
     circleRadius: 5,
     circleColor: COLORS.blueDark,
     drawCircleHole: true,
-    circleHoleColor: '#ffffff',
+    circleHoleColor: COLORS.white,
     mode: 'HORIZONTAL_BEZIER',
   },
   bar: {

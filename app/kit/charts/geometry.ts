@@ -9,6 +9,7 @@ import type {
   XAxisSettings,
   YAxisSide,
 } from './types';
+import { COLORS } from '@/kit/theme';
 
 // Where everything of a chart goes, in pixels, as plain functions: the components only draw
 // what these give, and tests check positions here without rendering.
@@ -76,7 +77,7 @@ export interface BarSeries {
   bars: PlacedBar[];
 }
 
-export const GRID_COLOR = '#d1d5db';
+export const GRID_COLOR = COLORS.grey300;
 const CHAR_WIDTH = 0.6; // of the font size, a fair width of Poppins digits and letters
 const GAP = 4;
 const DEFAULT_LABEL_COUNT = 6;

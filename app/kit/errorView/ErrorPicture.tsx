@@ -23,7 +23,7 @@ export function ErrorPicture({ size }: { size: number }) {
       />
       <Rect x={72} y={78} width={48} height={6} rx={3} fill={COLORS.textWBlueBack} />
       <Rect x={72} y={94} width={36} height={6} rx={3} fill={COLORS.textWBlueBack} />
-      <Circle cx={140} cy={146} r={26} fill="#e53935" />
+      <Circle cx={140} cy={146} r={26} fill={COLORS.red} />
       <Path d="M140 131v18" stroke="white" strokeWidth={6} strokeLinecap="round" />
       <Circle cx={140} cy={160} r={3.5} fill="white" />
     </Svg>

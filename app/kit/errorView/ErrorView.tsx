@@ -5,9 +5,10 @@ import AppText from '@/kit/AppText';
 
 import { LazyErrorPicture } from './LazyErrorPicture';
 import { errorReporter } from './reporter';
+import { COLORS } from '@/kit/theme';
 
 export const DEFAULT_ERROR_MESSAGE = 'Darm!! Something bugged';
-const RED = '#e53935';
+const RED = COLORS.red;
 
 export interface ErrorViewAction {
   label: string;

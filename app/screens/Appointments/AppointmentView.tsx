@@ -24,9 +24,10 @@ import { acceptAppointment, cancelAppointment, fetchAppointment, rejectAppointme
 import { appointmentButtons, appointmentFacts, kindText, otherParty } from './appointmentView';
 import { appointmentKeys } from './queries';
 import type { Appointment } from './types';
+import { COLORS } from '@/kit/theme';
 
 const NBSP = '\u00a0';
-const RED = '#dc2626';
+const RED = COLORS.redDark;
 const ORANGE = '#f59e0b';
 const BLUE = '#2563eb';
 const COVER = '#0003';
@@ -190,7 +191,7 @@ export default function AppointmentView({ route }: ScreenProps<'AppointmentView'
             <View style={styles.half}>
               <ButtonSolid
                 label="Decline"
-                color="#9ca3af"
+                color={COLORS.textColorLight}
                 testID="appointment-decline"
                 onPress={() =>
                   reject.onPress(() => showRefusal('Appointment rejected successfully.'))
@@ -231,7 +232,7 @@ const styles = StyleSheet.create({
   body: { padding: 20, gap: 10 },
   bar: { height: 16 },
   pictures: { flexDirection: 'row', marginVertical: 8 },
-  picture: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#e5e7eb' },
+  picture: { width: 64, height: 64, borderRadius: 32, backgroundColor: COLORS.grey200 },
   overlap: { marginLeft: -16 },
   kind: {
     flexDirection: 'row',

@@ -25,10 +25,10 @@ import { appointmentKeys } from './queries';
 import type { Appointment } from './types';
 
 const STATUS_ICONS: Partial<Record<Appointment['status'], ReactNode>> = {
-  accepted: <Feather name="check-circle" size={20} color="#16a34a" />,
+  accepted: <Feather name="check-circle" size={20} color={COLORS.green} />,
   pending: <Feather name="clock" size={20} color="#f59e0b" />,
-  cancelled: <Feather name="x-circle" size={20} color="#dc2626" />,
-  rejected: <Feather name="x-circle" size={20} color="#dc2626" />,
+  cancelled: <Feather name="x-circle" size={20} color={COLORS.redDark} />,
+  rejected: <Feather name="x-circle" size={20} color={COLORS.redDark} />,
 };
 const PLACEHOLDERS = [0, 1, 2, 3];
 

@@ -21,10 +21,10 @@ import { appointmentKeys } from './queries';
 import type { Appointment } from './types';
 
 const STATUS_ICONS: Partial<Record<Appointment['status'], ReactNode>> = {
-  accepted: <Feather name="check-circle" size={20} color="#16a34a" />,
-  rejected: <Feather name="alert-circle" size={20} color="#dc2626" />,
+  accepted: <Feather name="check-circle" size={20} color={COLORS.green} />,
+  rejected: <Feather name="alert-circle" size={20} color={COLORS.redDark} />,
   pending: <Feather name="clock" size={20} color="#f59e0b" />,
-  cancelled: <Feather name="x-circle" size={20} color="#6b7280" />,
+  cancelled: <Feather name="x-circle" size={20} color={COLORS.grey500} />,
 };
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6, 7];
 

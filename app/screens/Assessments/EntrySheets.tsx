@@ -17,7 +17,7 @@ import { useDeleteEntry, useEntryReports, type Reader } from './queries';
 import { DELETE_SNAP, REPORTS_SNAP, REPORT_TEXTS } from './tokens';
 import type { Id, ReportSummary } from './types';
 
-const RED = '#e53935';
+const RED = COLORS.red;
 
 type ReportRoute = 'AssessmentReport' | 'AssessmentUserReport';
 

@@ -1,3 +1,4 @@
+import { COLORS } from '@/kit/theme';
 export const INSIGHTS_TEXTS = {
   title: 'Insights',
   none: 'No insights found',
@@ -15,7 +16,7 @@ export const INSIGHTS_TEXTS = {
 } as const;
 
 export const CHART_HEIGHT = 210;
-export const LIMIT_RED = '#e53935';
+export const LIMIT_RED = COLORS.red;
 export const LIMIT_GREEN = '#2e7d32';
 
 export const REPORT_TEXTS = {
@@ -41,4 +42,4 @@ export const REPORT_TEXTS = {
 export const REPORTS_SNAP = ['40%'] as const;
 export const DELETE_SNAP = ['20%'] as const;
 export const REPORT_CHART_HEIGHT = 220;
-export const RING = { size: 150, stroke: 30, track: '#e5e7eb' } as const;
+export const RING = { size: 150, stroke: 30, track: COLORS.grey200 } as const;

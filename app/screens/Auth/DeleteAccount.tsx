@@ -12,7 +12,7 @@ import { BusyLayer } from './components/BusyLayer';
 import { useAuthTexts } from './texts';
 import { useSignOut } from './useSignOut';
 
-const RED = '#dc2626';
+const RED = COLORS.redDark;
 const ignore = () => undefined;
 
 /** Opens the mail app on a message to support, where the phone has one. */

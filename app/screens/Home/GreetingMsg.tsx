@@ -10,6 +10,7 @@ import { BoldText } from '@/kit/AppText';
 import { avatarOf, firstName, greetingFor, NO_TEXTS, type TextMap } from './greeting';
 import { useCorporateInfo } from './queries';
 import type { AppNavigation } from '@/core/navigation/types';
+import { COLORS } from '@/kit/theme';
 
 /** "Good Morning, Priya" with the avatar; it does not follow the clock while on screen. */
 export function GreetingMsg({ multiLanguageText = NO_TEXTS }: { multiLanguageText?: TextMap }) {
@@ -32,7 +33,7 @@ export function GreetingMsg({ multiLanguageText = NO_TEXTS }: { multiLanguageTex
         numberOfLines={1}
       >
         {`${greeting}, `}
-        <BoldText size={20} color="#9fbbd5">
+        <BoldText size={20} color={COLORS.textWBlueBack}>
           {firstName(user?.name)}
         </BoldText>
       </BoldText>

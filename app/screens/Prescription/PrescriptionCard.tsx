@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   status: {
     flexDirection: 'row',
     borderTopWidth: 1,
-    borderTopColor: '#e5e7eb',
+    borderTopColor: COLORS.grey200,
     marginTop: 8,
     paddingTop: 6,
   },

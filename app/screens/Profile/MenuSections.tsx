@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     height: 32,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#e5e7eb',
+    borderColor: COLORS.grey200,
     alignItems: 'center',
     justifyContent: 'center',
   },

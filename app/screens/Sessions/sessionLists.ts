@@ -3,6 +3,7 @@ import type { Appointment } from '@/screens/Appointments/types';
 
 import { PAGE_SIZE } from './api';
 import type { SessionRecord } from './types';
+import { COLORS } from '@/kit/theme';
 
 // What the Sessions screen lists: its tabs by build, the paging and order of session lists and
 // the glyph of each verdict state.
@@ -70,7 +71,7 @@ export type StateGlyphName = 'check-circle' | 'alert-circle' | 'clock' | 'activi
 
 export const STATE_GLYPHS: Readonly<Record<string, { name: StateGlyphName; color: string }>> = {
   valid: { name: 'check-circle', color: '#2e7d32' },
-  disputed: { name: 'alert-circle', color: '#e53935' },
+  disputed: { name: 'alert-circle', color: COLORS.red },
   pending: { name: 'clock', color: '#fb8c00' },
   active: { name: 'activity', color: '#fbc02d' },
   invalid: { name: 'x-circle', color: '#9e9e9e' },

@@ -11,7 +11,7 @@ import type { DisputeUpdate } from './types';
 // Pieces both session views draw: boxes, links, the in-progress line, the dispute timeline and
 // the comment form.
 
-export const RED = '#e53935';
+export const RED = COLORS.red;
 export const ORANGE = '#fb8c00';
 const NBSP = '\u00a0';
 
@@ -158,7 +158,7 @@ export function CommentForm({
 export const viewStyles = StyleSheet.create({
   input: {
     borderWidth: 1,
-    borderColor: '#d1d5db',
+    borderColor: COLORS.grey300,
     borderRadius: 8,
     padding: 8,
     minHeight: 72,

@@ -1,6 +1,7 @@
 import { MONTHS, WEEKDAYS, getDaysInMonth } from '@/kit/dates';
 
 import { dayText, isAfter, sameDay, utcMidnight, weekdayOf, type CalendarDay } from './days';
+import { COLORS } from '@/kit/theme';
 
 // The rules of the day strip, kept apart from its drawing so the meal tracker's strip can build
 // on them too.
@@ -76,7 +77,7 @@ export type CardLook = 'selected' | 'today' | 'future' | 'plain';
 export const CARD_COLOURS: Record<CardLook, { background: string; number: string }> = {
   selected: { background: '#cbd5e1', number: '#4c1d95' },
   today: { background: '#f0fdd8', number: '#4c1d95' },
-  future: { background: '#fff', number: '#d1d5db' },
+  future: { background: '#fff', number: COLORS.grey300 },
   plain: { background: '#fff', number: '#111' },
 };
 

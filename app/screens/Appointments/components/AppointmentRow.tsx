@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  picture: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#e5e7eb' },
+  picture: { width: 48, height: 48, borderRadius: 24, backgroundColor: COLORS.grey200 },
   text: { flex: 1, gap: 4 },
   bar: { height: 12 },
   icon: { alignSelf: 'flex-start' },

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   wrap: { alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   pictures: { flexDirection: 'row' },
   picture: { width: 72, height: 72, borderRadius: 36, borderWidth: 2, borderColor: 'white' },
-  blank: { backgroundColor: '#d1d5db' },
+  blank: { backgroundColor: COLORS.grey300 },
   overlap: { marginLeft: -18 },
   names: { fontSize: 16 },
   nameBar: { width: 180, height: 18 },

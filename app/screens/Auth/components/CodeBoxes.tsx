@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     height: 54,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#d1d5db',
+    borderColor: COLORS.grey300,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,9 +5,10 @@ import AppText from '@/kit/AppText';
 
 import type { AuthTexts } from '../texts';
 import { PASSWORD_RULES } from '../validation';
+import { COLORS } from '@/kit/theme';
 
-const MET = '#16a34a';
-const UNMET = '#9ca3af';
+const MET = COLORS.green;
+const UNMET = COLORS.textColorLight;
 
 /** The main brand's password rules, each ticked as the typed password meets it. */
 export function PasswordRuleList({

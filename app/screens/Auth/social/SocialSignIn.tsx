@@ -15,6 +15,7 @@ import {
   signInWithApple,
   signInWithOAuth,
 } from './providerSignIn';
+import { COLORS } from '@/kit/theme';
 
 // Built once: the brand cannot change while the app runs.
 const GOOGLE = googleRequest(GOOGLE_OAUTH_CLIENT_ID);
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#e5e7eb',
+    borderColor: COLORS.grey200,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'white',

@@ -63,7 +63,7 @@ export default function ExpertHome({ navigation }: ScreenProps<'Home'>) {
                   </AppText>
                   <AntDesign name="right" size={18} color={COLORS.textColorDark} />
                 </View>
-                <AppText size={11} color="#6b7280">
+                <AppText size={11} color={COLORS.grey500}>
                   {tile.subtitle}
                 </AppText>
               </View>
@@ -91,9 +91,9 @@ export default function ExpertHome({ navigation }: ScreenProps<'Home'>) {
           </View>
           <View style={styles.fill}>
             <BoldText size={16}>Activities</BoldText>
-            <Tiny color="#6b7280">Track progress and engage in challenges</Tiny>
+            <Tiny color={COLORS.grey500}>Track progress and engage in challenges</Tiny>
           </View>
-          <Ionicons name="chevron-forward" size={20} color="#9ca3af" />
+          <Ionicons name="chevron-forward" size={20} color={COLORS.textColorLight} />
         </View>
 
         <Pressable
@@ -102,7 +102,7 @@ export default function ExpertHome({ navigation }: ScreenProps<'Home'>) {
           onPress={() => open(HOW_IT_WORKS)}
           testID="expert-how-it-works"
         >
-          <BoldText size={15} color="#111827">
+          <BoldText size={15} color={COLORS.textColorDark}>
             How it works
           </BoldText>
           <Feather name="info" size={25} color="#2563eb" />

@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     minHeight: 80,
     textAlignVertical: 'top',
     borderBottomWidth: 1,
-    borderBottomColor: '#d1d5db',
+    borderBottomColor: COLORS.grey300,
     fontSize: 14,
     marginTop: 6,
   },

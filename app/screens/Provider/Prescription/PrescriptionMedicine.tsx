@@ -25,8 +25,9 @@ import type { Id } from '@/screens/Prescription/types';
 import { FrameHeader, LoadFrame } from './components/LoadFrame';
 import { DosageTable, MedicineLines } from './components/MedicineParts';
 import { durationText } from './medicineRules';
+import { COLORS } from '@/kit/theme';
 
-const RED = '#e53935';
+const RED = COLORS.red;
 const NBSP = '\u00a0';
 
 async function loadPrescribed(prescriptionId: Id, prescribedId: Id) {

@@ -22,8 +22,8 @@ const STAR_YELLOW = '#facc15';
 const ORANGE = '#f97316';
 const CYAN = '#06b6d4';
 const BLUE_500 = '#3b82f6';
-const GREY_400 = '#9ca3af';
-const GREY = '#6b7280';
+const GREY_400 = COLORS.textColorLight;
+const GREY = COLORS.grey500;
 
 // "more" and "less" resize the about text over 100 ms, fading what comes and goes.
 const aboutToggle = {

@@ -31,7 +31,7 @@ import { patchSuggested, useSuggestedExperts, withAutoInvites, withInvited } fro
 import type { Id, SuggestedExperts } from './types';
 
 const NBSP = '\u00a0';
-const SENT_GREEN = '#16a34a';
+const SENT_GREEN = COLORS.green;
 const PILL_BLUE = '#2563eb';
 const SPIN_MS = 2000;
 

@@ -54,7 +54,7 @@ export default function ViewPreference({ navigation, route }: ScreenProps<'ViewP
         keyExtractor={(entry, i) => `${i}-${entry.name}`}
         renderItem={({ item }) => (
           <View style={styles.block} testID={`saved-${item.name}`}>
-            <AppText size={12} color="#6b7280">{`${item.name}:`}</AppText>
+            <AppText size={12} color={COLORS.grey500}>{`${item.name}:`}</AppText>
             <AppText>{savedValueText(item.value)}</AppText>
           </View>
         )}

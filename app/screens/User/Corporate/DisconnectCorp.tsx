@@ -51,7 +51,7 @@ export function DisconnectCorp({ navigation }: ScreenProps<'DisconnectCorp'>) {
           />
           <ButtonSolid
             label="Delete"
-            color="#e53935"
+            color={COLORS.red}
             containerStyle={pairedButton}
             labelStyle={{ color: COLORS.lightGrey }}
             onPress={() => void leave()}

@@ -44,7 +44,7 @@ export function HomeLayout({ children, bottomTabs, tagLine }: HomeLayoutProps) {
             <BoldText size={15} color={COLORS.textColorDark}>
               {translated(texts, 'chat-main', 'Chat with us now...')}
             </BoldText>
-            <Small color="#6b7280">{tagLine}</Small>
+            <Small color={COLORS.grey500}>{tagLine}</Small>
           </View>
         </Pressable>
         {children}

@@ -1,6 +1,7 @@
 import type { SessionCounts } from '@/screens/Orders/types';
 
 import type { CountKey, CountTarget } from './types';
+import { COLORS } from '@/kit/theme';
 
 /** What a list screen shows for the state of its query, first match wins. */
 export type LoadView = 'error' | 'loading' | 'content' | 'empty';
@@ -21,11 +22,17 @@ export interface CountRow {
 }
 
 const ROWS = [
-  { key: 'purchased', label: 'Purchased', glyph: 'shopping-bag', color: '#3996fb', to: 'orders' },
+  {
+    key: 'purchased',
+    label: 'Purchased',
+    glyph: 'shopping-bag',
+    color: COLORS.blueLight,
+    to: 'orders',
+  },
   { key: 'valid', label: 'Done', glyph: 'check-circle', color: '#2e7d32', to: 'Done' },
-  { key: 'disputed', label: 'Disputed', glyph: 'alert-circle', color: '#e53935', to: 'All' },
+  { key: 'disputed', label: 'Disputed', glyph: 'alert-circle', color: COLORS.red, to: 'All' },
   { key: 'pending', label: 'Pending', glyph: 'clock', color: '#fb8c00', to: 'Pending' },
-  { key: 'expired', label: 'Expired', glyph: 'x-circle', color: '#e53935', to: 'orders' },
+  { key: 'expired', label: 'Expired', glyph: 'x-circle', color: COLORS.red, to: 'orders' },
 ] as const;
 
 export function countRows(counts: SessionCounts | undefined, serviceId: number): CountRow[] {

@@ -26,7 +26,7 @@ import { JourneyList } from './components/JourneyList';
 import { PathwayActivityCards } from './components/PathwayActivityCards';
 import { PathwayHeader } from './components/PathwayHeader';
 
-const GREY = '#f3f4f6';
+const GREY = COLORS.lightGrey;
 
 const TABS: readonly TabRecord[] = [
   { name: 'Home', Icon: HomeIcon, langToken: 'home', screen: 'Home', params: {} },
@@ -107,7 +107,7 @@ export default function PathwayActivity({ navigation, route }: ScreenProps<'Path
                 ))}
               </View>
             ) : (
-              <AppText color="#6b7280">No focus area selected</AppText>
+              <AppText color={COLORS.grey500}>No focus area selected</AppText>
             )
           ) : null}
         </DashboardCard>

@@ -11,8 +11,9 @@ import { useActivityActions } from './useActivityActions';
 
 import { ActivityCard } from './components/ActivityCard';
 import { PathwayHeader } from './components/PathwayHeader';
+import { COLORS } from '@/kit/theme';
 
-const GREY = '#f3f4f6';
+const GREY = COLORS.lightGrey;
 
 /** Every activity of one service (0: of all), pending first. */
 export default function PathwayActivityList({ route }: ScreenProps<'PathwayActivityList'>) {

@@ -5,6 +5,7 @@ import AppText, { BoldText } from '@/kit/AppText';
 import { LinkCard } from '@/kit/LinkCard';
 
 import { useAllSelectedPathways } from './queries';
+import { COLORS } from '@/kit/theme';
 
 const ORANGE = '#F28C28';
 
@@ -41,7 +42,7 @@ export function PathwayUnlockCard({ onPress, style }: PathwayUnlockCardProps) {
       testID="pathway-unlock"
     >
       <BoldText size={14}>Unlock Your Wellness Plan 🌱</BoldText>
-      <AppText size={12} color="#6b7280">
+      <AppText size={12} color={COLORS.grey500}>
         {'Choose an expert designed pathway now! '}
       </AppText>
     </LinkCard>

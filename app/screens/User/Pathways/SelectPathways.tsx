@@ -16,7 +16,7 @@ import { refreshAfterPathwayChoice, useSavedPathways, useServicePathways } from 
 
 import { PathwayHeader } from './components/PathwayHeader';
 
-const GREY = '#f3f4f6';
+const GREY = COLORS.lightGrey;
 
 export const SELECT_TEXTS = {
   none: 'No pathway selected',
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: GREY },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
-  sectionTitle: { marginTop: 16, marginBottom: 8, color: '#374151' },
+  sectionTitle: { marginTop: 16, marginBottom: 8, color: COLORS.grey700 },
   row: { backgroundColor: 'white', borderRadius: 10, padding: 14, marginBottom: 8 },
   rowOn: { backgroundColor: COLORS.blueDark },
   confirm: {

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
-  cardLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d1d5db' },
+  cardLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.grey300 },
   square: {
     width: 30,
     height: 30,

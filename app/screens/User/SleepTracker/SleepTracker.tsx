@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     height: 12,
     marginHorizontal: 16,
     borderRadius: 6,
-    backgroundColor: '#e5e7eb',
+    backgroundColor: COLORS.grey200,
     overflow: 'hidden',
   },
   fill: { height: '100%', backgroundColor: COLORS.blueLight, borderRadius: 6 },

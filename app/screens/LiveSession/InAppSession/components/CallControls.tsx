@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconProps } from '@/icons/types';
 import { glyphIcon } from '@/kit/glyphs';
+import { COLORS } from '@/kit/theme';
 
 const CameraReverse = glyphIcon('Ionicons', 'camera-reverse-outline');
 const Speaker = glyphIcon('Ionicons', 'volume-medium-outline');
@@ -14,7 +15,7 @@ const MicOn = glyphIcon('Ionicons', 'mic-outline');
 const MicOff = glyphIcon('Ionicons', 'mic-off-outline');
 const Phone = glyphIcon('Feather', 'phone');
 
-const RED = '#e53935';
+const RED = COLORS.red;
 
 interface Props {
   speakerOn: boolean;

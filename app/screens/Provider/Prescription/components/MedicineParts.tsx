@@ -4,7 +4,7 @@ import AppText, { BoldText, Small } from '@/kit/AppText';
 import { COLORS } from '@/kit/theme';
 import type { Medicine } from '@/screens/Prescription/types';
 
-const RED = '#e53935';
+const RED = COLORS.red;
 
 /** The product name, then the drug, strength and dosage type in small text. */
 export function MedicineLines({ medicine }: { medicine: Medicine | null | undefined }) {
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.lightGrey,
   },
-  head: { borderBottomColor: '#d1d5db' },
+  head: { borderBottomColor: COLORS.grey300 },
   cell: { flex: 1, textAlign: 'center' },
   badge: {
     position: 'absolute',

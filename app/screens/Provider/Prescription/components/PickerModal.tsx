@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: '#e5e7eb',
+    borderColor: COLORS.grey200,
     borderRadius: 8,
     paddingHorizontal: 10,
     marginBottom: 8,

@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
   area: { height: BAR_AREA, width: '100%', justifyContent: 'flex-end', alignItems: 'center' },
   reading: { height: '100%', width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
   bar: { width: 14, borderRadius: 7 },
-  placeholder: { backgroundColor: '#e5e7eb' },
-  axis: { height: 1, width: '100%', backgroundColor: '#d1d5db', marginBottom: 4 },
+  placeholder: { backgroundColor: COLORS.grey200 },
+  axis: { height: 1, width: '100%', backgroundColor: COLORS.grey300, marginBottom: 4 },
 });

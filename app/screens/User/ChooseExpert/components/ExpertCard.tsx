@@ -12,7 +12,7 @@ import type { Id, SuggestedExpert } from '../types';
 import { ExpertPicture } from './ExpertPicture';
 
 const NBSP2 = '\u00a0\u00a0';
-const INVITED_GREEN = '#16a34a';
+const INVITED_GREEN = COLORS.green;
 
 interface Props {
   expert: SuggestedExpert;

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { defaultUserImg } from '@/screens/Chat/pictures';
+import { COLORS } from '@/kit/theme';
 
 /**
  * A circular expert picture: the expert's own, else the service's, else the default one; the
@@ -24,7 +25,7 @@ export function ExpertPicture({
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.frame, round, { borderColor: ring }]}>
-      <Feather name="user" size={size / 2} color="#9ca3af" />
+      <Feather name="user" size={size / 2} color={COLORS.textColorLight} />
       <Image source={{ uri: source }} style={[styles.picture, round]} testID={testID} />
     </View>
   );
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#e5e7eb',
+    backgroundColor: COLORS.grey200,
     overflow: 'hidden',
   },
   picture: { position: 'absolute', top: 0, left: 0 },

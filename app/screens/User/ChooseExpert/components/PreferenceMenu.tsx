@@ -15,6 +15,7 @@ import AppText from '@/kit/AppText';
 
 import { isOpenAnswer, triggerText } from '../answers';
 import type { OptionValue, PreferenceAnswers, PreferenceField } from '../types';
+import { COLORS } from '@/kit/theme';
 
 const CHOSEN_BACK = '#dbeafe';
 const CHOSEN_TEXT = '#3b82f6';
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: '#d1d5db',
+    borderColor: COLORS.grey300,
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 12,

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   value: { flexDirection: 'row', alignItems: 'baseline', gap: 2 },
   centred: { textAlign: 'center' },
-  rule: { height: 1, backgroundColor: '#e5e7eb' },
+  rule: { height: 1, backgroundColor: COLORS.grey200 },
   add: {
     borderWidth: 1,
     borderColor: COLORS.blueLight,

@@ -14,6 +14,7 @@ import { activities, heading, label, pathway, tileStrip } from '../programs/sect
 import { route, site, webToolsHost, webView, webViewHeader, wpPost } from '../programs/sites';
 import { expertsTabs } from '../programs/tabs';
 import type { PostRow, ProgramHomeDef } from '../programs/types';
+import { COLORS } from '@/kit/theme';
 
 const tools = (path: string) => webView(site.tools(path));
 
@@ -82,7 +83,7 @@ export const fitHome: ProgramHomeDef = {
         {
           label: label('BMI', 'bmi'),
           Glyph: glyphIcon('Ionicons', 'nutrition'),
-          color: '#FF808A',
+          color: COLORS.pink,
           ...tools('/fit-app/fit-bmi/'),
         },
       ],

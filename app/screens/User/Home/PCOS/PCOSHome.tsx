@@ -29,7 +29,7 @@ import {
 
 /** The build whose own home this is; only there does the challenges card show. */
 const PCOS_APP_ID = 'org.korvane.pcos';
-const ACCENT = '#FF9734';
+const ACCENT = COLORS.orange;
 const TRACKER_TINT = '#E86A92';
 
 const tabs: readonly TabRecord[] = [
@@ -99,9 +99,9 @@ export default function PCOSHome({ navigation }: ScreenProps<'Home'>) {
           <Feather name="activity" size={26} color={COLORS.blueDark} />
           <View style={styles.activitiesText}>
             <BoldText size={15}>Activities</BoldText>
-            <Small color="#6b7280">Track progress and engage in challenges</Small>
+            <Small color={COLORS.grey500}>Track progress and engage in challenges</Small>
           </View>
-          <Ionicons name="chevron-forward" size={20} color="#9ca3af" />
+          <Ionicons name="chevron-forward" size={20} color={COLORS.textColorLight} />
         </Pressable>
       ) : null}
 

@@ -13,8 +13,9 @@ import { expertsTabs } from '../programs/tabs';
 import type { IssueEntry, ProgramHomeDef } from '../programs/types';
 
 import { smokingChips } from './resources';
+import { COLORS } from '@/kit/theme';
 
-const TINT = '#FF9734';
+const TINT = COLORS.orange;
 const tools = (path: string) => webView(site.tools(path));
 
 const calculator = (caption: string, token: string, file: string, path: string): IssueEntry => ({
@@ -112,7 +113,7 @@ export const smokingHome: ProgramHomeDef = {
           'Why do you Smoke?',
           'why-smoke',
           Smoke,
-          '#FF808A',
+          COLORS.pink,
           '/en/therapyapp/why-are-you-addicted/',
         ),
         selfTest(

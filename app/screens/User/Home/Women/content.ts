@@ -19,6 +19,7 @@ import { activities, heading, label, pathway, tileStrip } from '../programs/sect
 import { route, site, webApp, webView, webViewHeader } from '../programs/sites';
 import { expertsTabs } from '../programs/tabs';
 import type { ProgramHomeDef } from '../programs/types';
+import { COLORS } from '@/kit/theme';
 
 const content = (path: string) => webViewHeader(site.content(path));
 const herapp = (slug: string) => webView(site.therapy(`/herapp/${slug}/`));
@@ -40,7 +41,7 @@ export const womenServices: readonly TrackerTileItem[] = [
     '#59BEAE',
     herapp('reproductive-health'),
   ),
-  service('Mental Health', 'mental-health', MentalIcon, '#FF808A', herapp('mental-health')),
+  service('Mental Health', 'mental-health', MentalIcon, COLORS.pink, herapp('mental-health')),
   service(
     'Nutrition & Weight',
     'nutrition&weight',
@@ -86,7 +87,7 @@ export const womenHome: ProgramHomeDef = {
       {
         title: label('Food Tips', 'food-tips'),
         Icon: BookIcon,
-        color: '#FF808A',
+        color: COLORS.pink,
         ...content('/her-food-tips'),
       },
       {

@@ -67,14 +67,14 @@ export const listenTiles: readonly TileEntry[] = [
     'Meditation',
     'meditation',
     Meditation,
-    { size: 70, color: '#FF9734' },
+    { size: 70, color: COLORS.orange },
     '/mindapp/meditations/',
   ),
   listenTile(
     'Music',
     'music',
     MusicPlayer,
-    { style: { width: 60, height: 60 }, color: '#FF9734' },
+    { style: { width: 60, height: 60 }, color: COLORS.orange },
     '/mindapp/music/',
   ),
   listenTile('Sleep', 'sleep', SleepFace, { size: 50, color: COLORS.blueDark }, '/mindapp/sleep/'),
@@ -96,7 +96,7 @@ const category = (
 });
 
 export const categoryTiles: readonly TrackerTileItem[] = [
-  category('Beginner Tour', 'beginner-tour', Meditation, '#FF9734', 'beginner-tour'),
+  category('Beginner Tour', 'beginner-tour', Meditation, COLORS.orange, 'beginner-tour'),
   category(
     'Increase Flexibility',
     'increase-flexibility',
@@ -105,7 +105,7 @@ export const categoryTiles: readonly TrackerTileItem[] = [
     'flexibility',
   ),
   category('Tone Up', 'tone-up', YogaToneUp, '#64CDA8', 'tone-up'),
-  category('Health Care', 'health-care', HealthCare, '#FF808A', 'health-care'),
+  category('Health Care', 'health-care', HealthCare, COLORS.pink, 'health-care'),
 ];
 
 /** Session lengths: each opens the programs site's yoga page at its anchor. */
@@ -238,7 +238,7 @@ export const yogaHome: ProgramHomeDef = {
         chips: discoverChips,
         kinds: { articles: discoverChips.map((c) => c.keyword) },
         translateLabels: false,
-        accent: '#FF9734',
+        accent: COLORS.orange,
         cardLabel: label('Easy'),
         articleTokenField: 'langToken',
       },

@@ -7,7 +7,7 @@ import AppText from '@/kit/AppText';
 
 import { durationText } from './layout';
 
-const ORANGE = '#FF9734';
+const ORANGE = COLORS.orange;
 
 export interface ArticleCardProps {
   image: ImageSourcePropType;
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginVertical: 6,
   },
-  image: { height: 120, width: 130, backgroundColor: '#e5e7eb' },
+  image: { height: 120, width: 130, backgroundColor: COLORS.grey200 },
   body: { flex: 1, padding: 10, gap: 8 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { flexDirection: 'row', alignItems: 'center', gap: 2 },

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { COLORS } from '@/kit/theme';
 
 // Moved or resized elements fade over 400 ms, removed ones over 200 ms; new ones just appear.
 const TOGGLE_ANIMATION = {
@@ -49,6 +50,6 @@ export function Collapsible({ children, style, style2, open = false, testID }: C
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#d1d5db', borderRadius: 10 },
+  box: { borderWidth: StyleSheet.hairlineWidth, borderColor: COLORS.grey300, borderRadius: 10 },
   body: { marginHorizontal: 10, overflow: 'hidden' },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import AppText from '@/kit/AppText';
+import { COLORS } from '@/kit/theme';
 
 export interface IssueTileProps {
   issue: string;
@@ -26,6 +27,6 @@ export function IssueTile({ issue, img, width, height, onPress, lang, testID }: 
 }
 
 const styles = StyleSheet.create({
-  picture: { borderRadius: 12, backgroundColor: '#e5e7eb' },
+  picture: { borderRadius: 12, backgroundColor: COLORS.grey200 },
   caption: { textAlign: 'center', marginTop: 4 },
 });

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     width: 90,
     height: 90,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d1d5db',
+    borderColor: COLORS.grey300,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

@@ -131,7 +131,7 @@ export function DateTable({ items }: { items: readonly DateItem[] }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  rounded: { borderRadius: 10, backgroundColor: '#e5e7eb' },
+  rounded: { borderRadius: 10, backgroundColor: COLORS.grey200 },
   link: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -153,5 +153,5 @@ const styles = StyleSheet.create({
   table: { backgroundColor: 'white' },
   tableRow: { flexDirection: 'row' },
   shaded: { backgroundColor: '#F1F2FF' },
-  cell: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#d1d5db', padding: 6 },
+  cell: { borderWidth: StyleSheet.hairlineWidth, borderColor: COLORS.grey300, padding: 6 },
 });

@@ -47,13 +47,13 @@ const exercise = (
 /** The seven exercises of the anger, PTSD and LGBTQ+ homes; `music` names the music page. */
 export function mindExercises(music = 'music-lgbtq'): TileEntry[] {
   return [
-    exercise('Deep Breathing', Meditation, '#FF9734', 70, 'deep-breathing'),
+    exercise('Deep Breathing', Meditation, COLORS.orange, 70, 'deep-breathing'),
     {
       ...exercise('Guided Imagery', GuidedImagery, '#3BBBE7', undefined, 'guided-imagery'),
       style: styles.picture,
     },
     exercise('Gratitude', Gratitude, '#77CFC1', 50, 'practicing-gratitude'),
-    exercise('Listen Music', MusicPlayer, '#FF9734', undefined, music),
+    exercise('Listen Music', MusicPlayer, COLORS.orange, undefined, music),
     exercise('Mindful Walking', DogWalk, 'purple', undefined, 'mindful-walking'),
     exercise('Sleep Meditation', SleepFace, COLORS.blueDark, undefined, 'sleep-meditation'),
     exercise('Beach Visualisation', Beach, COLORS.blueLight, undefined, 'beach-visualisation'),
@@ -96,7 +96,7 @@ export function mindResources(
     chips,
     kinds,
     translateLabels: false,
-    accent: '#FF9734',
+    accent: COLORS.orange,
     cardLabel: label(cardLabel),
     articleTokenField: 'langToken',
   };

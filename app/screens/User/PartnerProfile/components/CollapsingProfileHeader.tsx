@@ -18,6 +18,7 @@ import {
   type AnimatedMotion,
   type HeaderMeasures,
 } from '../headerGeometry';
+import { COLORS } from '@/kit/theme';
 
 const BACK_WIDTH = 34;
 
@@ -157,11 +158,11 @@ const styles = StyleSheet.create({
     width: REST.picture.size,
     height: REST.picture.size,
     borderRadius: 100,
-    backgroundColor: '#e5e7eb',
+    backgroundColor: COLORS.grey200,
   },
   under: { fontSize: REST.name.size, lineHeight: REST.name.height, textAlign: 'center' },
   name: { fontWeight: 'bold', color: 'black' },
-  title: { color: '#4b5563' },
+  title: { color: COLORS.grey600 },
   side: {
     fontSize: REST.side.size,
     lineHeight: REST.side.height,

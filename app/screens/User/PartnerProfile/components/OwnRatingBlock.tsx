@@ -88,7 +88,7 @@ export function OwnRatingBlock({ own, profile, serviceId, user }: Props) {
             value={comment}
             onChange={setComment}
             hint={`Describe your experience with ${profile.name}`}
-            border="#d1d5db"
+            border={COLORS.grey300}
             testID="own-rating-comment"
           />
           <View style={styles.buttons}>

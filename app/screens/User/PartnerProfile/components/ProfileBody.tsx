@@ -97,7 +97,7 @@ export function RatingLine({ profile, onRate }: { profile: Profile; onRate?: () 
         {`${NBSP2}Rated at${NBSP}`}
         <BoldText>{ratedAt(avg)}</BoldText>
         {' out of 5 '}
-        <Small color="#6b7280">{`(${count} users)`}</Small>
+        <Small color={COLORS.grey500}>{`(${count} users)`}</Small>
       </AppText>
       {onRate ? (
         <Pressable accessibilityRole="link" onPress={onRate} testID="profile-rate-link">
@@ -197,7 +197,7 @@ export function ReviewHead({ profile }: { profile: Profile }) {
         <AppText size={18}>{`${NBSP}Review`}</AppText>
       </View>
       <Small
-        color="#6b7280"
+        color={COLORS.grey500}
         testID="profile-review-average"
       >{`Avg. ${reviewAverage(avg)}${NBSP} (${count})`}</Small>
     </View>
@@ -207,7 +207,7 @@ export function ReviewHead({ profile }: { profile: Profile }) {
 export function NoReviews() {
   return (
     <View style={[styles.band, styles.nothing]}>
-      <AppText color="#6b7280">Nothing here</AppText>
+      <AppText color={COLORS.grey500}>Nothing here</AppText>
     </View>
   );
 }

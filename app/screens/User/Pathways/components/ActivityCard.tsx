@@ -8,9 +8,10 @@ import AppText, { BoldText, Small } from '@/kit/AppText';
 
 import { infoLine, type LinkLine } from '../activity';
 import type { UserActivity } from '../types';
+import { COLORS } from '@/kit/theme';
 
 const GREEN = '#22a06b';
-const GREY = '#d1d5db';
+const GREY = COLORS.grey300;
 const MARK = 26;
 
 export interface ActivityCardProps {
@@ -34,7 +35,7 @@ function StatusMark({ item }: { item: UserActivity }) {
         <MaterialIcons
           name="not-interested"
           size={16}
-          color="#6b7280"
+          color={COLORS.grey500}
           testID={`activity-skipped-${item.id}`}
         />
       ) : null}
@@ -69,10 +70,10 @@ export function ActivityCard({ item, line, onOpen, onSkip }: ActivityCardProps) 
           <BoldText size={14} numberOfLines={2} ellipsizeMode="tail">
             {activity.name}
           </BoldText>
-          <AppText size={12} color="#4b5563" numberOfLines={2} ellipsizeMode="tail">
+          <AppText size={12} color={COLORS.grey600} numberOfLines={2} ellipsizeMode="tail">
             {activity.description}
           </AppText>
-          <Small color="#6b7280">{infoLine(activity)}</Small>
+          <Small color={COLORS.grey500}>{infoLine(activity)}</Small>
         </Pressable>
         {item.completed ? null : (
           <DropdownMenu selected="" testID={`activity-menu-${item.id}`}>
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#e5e7eb',
+    borderColor: COLORS.grey200,
     padding: 10,
     marginVertical: 5,
   },

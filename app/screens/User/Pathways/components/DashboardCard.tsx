@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BoldText, Small } from '@/kit/AppText';
+import { COLORS } from '@/kit/theme';
 
 /** A white card of the dashboard: glyph, heading, a line under it, then its content. */
 export function DashboardCard({
@@ -25,7 +26,7 @@ export function DashboardCard({
         {glyph}
         <View style={styles.titles}>
           <BoldText size={16}>{title}</BoldText>
-          <Small color="#6b7280">{line}</Small>
+          <Small color={COLORS.grey500}>{line}</Small>
         </View>
         {action}
       </View>

@@ -42,7 +42,8 @@ export function JourneyList({ page, onPage }: { page: number; onPage: (page: num
   }
   const { activities, totalRecords } = query.data;
   const list = Array.isArray(activities) ? activities : [];
-  if (!totalRecords) return <AppText color="#6b7280">Complete activity to get status.</AppText>;
+  if (!totalRecords)
+    return <AppText color={COLORS.grey500}>Complete activity to get status.</AppText>;
   if (list.length === 0) return null;
   // A page held over from before is shown while its successor loads.
   const loading = query.isPlaceholderData || query.isFetching;

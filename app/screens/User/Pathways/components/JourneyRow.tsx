@@ -5,9 +5,10 @@ import { FONT } from '@/kit/fonts';
 
 import { journeyDate, journeyKind } from '../dashboard';
 import type { UserActivity } from '../types';
+import { COLORS } from '@/kit/theme';
 
-const GREEN = '#16a34a';
-const GREY = '#6b7280';
+const GREEN = COLORS.green;
+const GREY = COLORS.grey500;
 
 /** One completed activity: name and day at the left, points and kind at the right. */
 export function JourneyRow({ entry }: { entry: UserActivity }) {
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e7eb',
+    borderBottomColor: COLORS.grey200,
   },
   left: { flex: 1 },
   right: { alignItems: 'flex-end' },

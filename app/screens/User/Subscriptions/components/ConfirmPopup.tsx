@@ -48,7 +48,7 @@ export function ConfirmPopup({
           <ActivityIndicator size="large" color={COLORS.blueDark} style={styles.spinner} />
         ) : (
           <View style={styles.buttons}>
-            <ButtonTransparent label="Cancel" color="#e53935" onPress={onClose} />
+            <ButtonTransparent label="Cancel" color={COLORS.red} onPress={onClose} />
             <ButtonSolid label="Confirm" onPress={() => void confirm()} testID="confirm" />
           </View>
         )}

@@ -18,7 +18,7 @@ import { RESUMED, cardActions } from '../rules';
 import type { ConfirmKind, PaymentSubscription, SubscriptionButton } from '../types';
 import type { AppNavigation } from '@/core/navigation/types';
 
-const RED = '#e53935';
+const RED = COLORS.red;
 
 // Moved views take 400 ms, removed ones fade out over 200 ms; added ones appear at once.
 const expand = {

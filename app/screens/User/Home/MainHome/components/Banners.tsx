@@ -13,6 +13,7 @@ import { useHomeNavigation } from '../../navigation';
 import type { TextMap } from '../../texts';
 
 import { FallbackImage } from '@/kit/FallbackImage';
+import { COLORS } from '@/kit/theme';
 
 type Props = { multiLanguageText: TextMap };
 
@@ -29,7 +30,7 @@ export function ProgramsBanner({ multiLanguageText: t }: Props) {
         <BoldText size={18} color="white">
           {translated(t, 'program-comp-head', 'Korvane Programs')}
         </BoldText>
-        <Small color="#e5e7eb">
+        <Small color={COLORS.grey200}>
           {translated(
             t,
             'program-comp-text',
@@ -58,10 +59,10 @@ export function CarePlansBanner({ multiLanguageText: t }: Props) {
         style={styles.careThumb}
       />
       <View style={styles.careText}>
-        <BoldText size={18} color="#f3f4f6">
+        <BoldText size={18} color={COLORS.lightGrey}>
           {translated(t, 'care-head', 'Care Plans')}
         </BoldText>
-        <Small size={11} color="#f3f4f6" style={styles.faded}>
+        <Small size={11} color={COLORS.lightGrey} style={styles.faded}>
           {translated(
             t,
             'care-text',
@@ -69,7 +70,7 @@ export function CarePlansBanner({ multiLanguageText: t }: Props) {
           )}
         </Small>
         <View style={[styles.pill, styles.carePill]}>
-          <BoldText size={12} color="#f3f4f6">
+          <BoldText size={12} color={COLORS.lightGrey}>
             {translated(t, 'care-button', 'Get Plans')}
           </BoldText>
         </View>
@@ -103,7 +104,7 @@ export function ChallengesCard({ multiLanguageText: t }: Props) {
         <BoldText size={18} color="#f97316" allowFontScaling={false}>
           {translated(t, 'challenges', 'Challenges')}
         </BoldText>
-        <AppText size={12} color="#4b5563" allowFontScaling={false} style={styles.right}>
+        <AppText size={12} color={COLORS.grey600} allowFontScaling={false} style={styles.right}>
           {translated(t, 'challenges-text', 'Exciting challenges like stepathon and more.')}
         </AppText>
         <View style={[styles.pill, styles.challengesPill]}>
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginTop: 4,
   },
-  carePill: { borderWidth: 1, borderColor: '#f3f4f6' },
+  carePill: { borderWidth: 1, borderColor: COLORS.lightGrey },
   challenges: {
     alignSelf: 'center',
     width: '95%',

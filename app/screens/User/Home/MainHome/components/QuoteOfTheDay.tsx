@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Small } from '@/kit/AppText';
 
 import { useQuote } from '../queries';
+import { COLORS } from '@/kit/theme';
 
 /** Shown while the quote loads, when it fails and when the server has none. */
 export const FALLBACK_QUOTE =
@@ -12,7 +13,7 @@ export const FALLBACK_QUOTE =
 export function QuoteOfTheDay() {
   const { data } = useQuote();
   return (
-    <Small color="#6b7280" style={styles.quote} testID="quote-of-the-day">
+    <Small color={COLORS.grey500} style={styles.quote} testID="quote-of-the-day">
       {data ? data.text : FALLBACK_QUOTE}
     </Small>
   );

@@ -6,6 +6,7 @@ import { translated } from '@/core/translation/queries';
 
 import { useHomeNavigation } from '../../navigation';
 import type { TextMap } from '../../texts';
+import { COLORS } from '@/kit/theme';
 
 // "md-moon" of the older Ionicons set is gone from the current one; "moon" is its successor.
 const SHORTCUTS = [
@@ -73,7 +74,7 @@ export function TrackersStrip({ multiLanguageText }: { multiLanguageText: TextMa
           <View style={[styles.disc, { backgroundColor: s.color }]}>
             <Icon size={30} color="white" />
           </View>
-          <BoldText size={10} color="#6b7280" numberOfLines={2} style={styles.caption}>
+          <BoldText size={10} color={COLORS.grey500} numberOfLines={2} style={styles.caption}>
             {translated(multiLanguageText, s.langToken, s.title)}
           </BoldText>
         </Pressable>

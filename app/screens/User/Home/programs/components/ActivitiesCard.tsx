@@ -5,6 +5,7 @@ import { BoldText, Small } from '@/kit/AppText';
 import { LinkCard } from '@/kit/LinkCard';
 
 import type { HomeNavigation } from '../../navigation';
+import { COLORS } from '@/kit/theme';
 
 const FUCHSIA = '#C026D3';
 
@@ -22,7 +23,7 @@ export function ActivitiesCard({ navigation }: { navigation: HomeNavigation }) {
       testID="home-activities"
     >
       <BoldText size={16}>Activities</BoldText>
-      <Small size={10} color="#6b7280">
+      <Small size={10} color={COLORS.grey500}>
         Track progress and engage in challenges
       </Small>
     </LinkCard>

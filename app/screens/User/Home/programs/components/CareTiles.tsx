@@ -7,6 +7,7 @@ import { translated } from '@/core/translation/queries';
 import { openTarget, type HomeNavigation } from '../../navigation';
 import type { TextMap } from '../../texts';
 import type { CareTileEntry } from '../types';
+import { COLORS } from '@/kit/theme';
 
 /** The side of a care tile: half the window width less 30. */
 export const careTileSide = (windowWidth: number) => windowWidth / 2 - 30;
@@ -43,7 +44,7 @@ export function CareTiles({
               </AppText>
               <AntDesign name="right" size={18} color="black" />
             </View>
-            <AppText size={12} color="#6b7280" numberOfLines={2}>
+            <AppText size={12} color={COLORS.grey500} numberOfLines={2}>
               {translated(texts, tile.sub.token, tile.sub.english)}
             </AppText>
           </View>

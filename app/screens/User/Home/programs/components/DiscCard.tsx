@@ -7,6 +7,7 @@ import { translated } from '@/core/translation/queries';
 import { openTarget, type HomeNavigation } from '../../navigation';
 import type { TextMap } from '../../texts';
 import type { DiscCardData } from '../types';
+import { COLORS } from '@/kit/theme';
 
 /** A white card with a head over a line, a picture at the right and a light-blue disc. */
 export function DiscCard({
@@ -31,7 +32,7 @@ export function DiscCard({
       <BoldText size={card.headSize}>
         {translated(texts, card.head.token, card.head.english)}
       </BoldText>
-      <AppText size={card.subSize} color="#4b5563">
+      <AppText size={card.subSize} color={COLORS.grey600}>
         {translated(texts, card.sub.token, card.sub.english)}
       </AppText>
     </LinkCard>

@@ -24,7 +24,7 @@ export function GuidedSeriesCard({ title, titleSize, img, target, navigation }: 
     >
       <Image source={{ uri: img }} style={styles.picture} />
       <View style={styles.text}>
-        <Small color="#6b7280">Guided Series</Small>
+        <Small color={COLORS.grey500}>Guided Series</Small>
         <BoldText size={titleSize} color={COLORS.blueDark}>
           {title}
         </BoldText>

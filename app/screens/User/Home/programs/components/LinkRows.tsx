@@ -9,6 +9,7 @@ import { translated } from '@/core/translation/queries';
 import { openTarget, type HomeNavigation, type RouteTarget } from '../../navigation';
 import type { TextMap } from '../../texts';
 import type { LinkRowData } from '../types';
+import { COLORS } from '@/kit/theme';
 
 interface Common {
   texts: TextMap;
@@ -26,11 +27,11 @@ export function AssessmentRow({ row, texts, navigation }: Common & { row: LinkRo
       }
       style={styles.row}
       onPress={() => openTarget(navigation, row)}
-      chevronColor="#6b7280"
+      chevronColor={COLORS.grey500}
       testID="home-assessment"
     >
       <AppText size={15}>{translated(texts, row.title.token, row.title.english)}</AppText>
-      <AppText size={10} color="#6b7280">
+      <AppText size={10} color={COLORS.grey500}>
         {translated(texts, row.sub.token, row.sub.english)}
       </AppText>
     </LinkCard>
@@ -46,10 +47,10 @@ export function HowItWorks({ target, texts, navigation }: Common & { target: Rou
       onPress={() => openTarget(navigation, target)}
       testID="home-how-it-works"
     >
-      <BoldText size={15} color="#1f2937">
+      <BoldText size={15} color={COLORS.textColorMid}>
         {translated(texts, 'how-works', 'How it works')}
       </BoldText>
-      <Feather name="info" size={25} color="#3996fb" />
+      <Feather name="info" size={25} color={COLORS.blueLight} />
     </Pressable>
   );
 }

@@ -8,6 +8,7 @@ import { ActionRow } from '../../components/ActionRow';
 import { openTarget, type HomeNavigation } from '../../navigation';
 import type { TextMap } from '../../texts';
 import type { ActionEntry, FeatureRow, PostRow } from '../types';
+import { COLORS } from '@/kit/theme';
 
 interface RowsProps<T> {
   rows: readonly T[];
@@ -101,5 +102,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 8,
   },
-  postPicture: { width: 64, height: 64, borderRadius: 8, backgroundColor: '#e5e7eb' },
+  postPicture: { width: 64, height: 64, borderRadius: 8, backgroundColor: COLORS.grey200 },
 });
