@@ -86,6 +86,28 @@ export function addressOf(route: string, params: Params, search = ''): string {
   return withSticky(path, search);
 }
 
+/** The params a deep-link path carries as a path segment, which addressOf encodes. */
+const SEGMENT_PARAMS: Readonly<Record<string, string>> = {
+  Assessment: 'assessment_name',
+  ChatInvite: 'inviteId',
+  JoinSession: 'uuid',
+};
+
+/**
+ * Link parsing hands path segments on as written; the web build's own addresses encode them,
+ * so one is decoded here, or a reload would encode it a second time ("a%2520b").
+ */
+function withDecodedSegment(target: RouteTarget): RouteTarget {
+  const key = SEGMENT_PARAMS[target.route];
+  const value = key === undefined ? undefined : target.params?.[key];
+  if (typeof value !== 'string') return target;
+  try {
+    return { ...target, params: { ...target.params, [key]: decodeURIComponent(value) } };
+  } catch {
+    return target;
+  }
+}
+
 const DEEP_PREFIXES = ['chat', 'session', 'challenge', 'assessments', 'appointments', 'magic-link'];
 
 /**
@@ -101,7 +123,7 @@ export function targetOfAddress(
   if (first === undefined) return null;
   if (DEEP_PREFIXES.includes(first)) {
     const target = parseUrl(`https://app.local${path.startsWith('/') ? path : `/${path}`}`);
-    return FIRST_SCREENS.has(target.route) ? null : target;
+    return FIRST_SCREENS.has(target.route) ? null : withDecodedSegment(target);
   }
   let name: string;
   try {

@@ -95,3 +95,23 @@ describe('targetOfAddress', () => {
     expect(targetOfAddress(path, isRoute)).toEqual(target);
   });
 });
+
+describe('a deep-link address read back', () => {
+  it.each([
+    { route: 'Assessment', params: { corp_activity_id: 5, assessment_name: 'Stress Check/é %' } },
+    { route: 'ChatInvite', params: { inviteId: 'a b' } },
+    { route: 'JoinSession', params: { uuid: '5f1c-22' } },
+  ])('$route keeps its params over a reload', ({ route, params }) => {
+    const address = addressOf(route, params);
+    const target = targetOfAddress(address, isRoute);
+    expect(target).toEqual({ route, params });
+    expect(addressOf(target!.route, target!.params)).toBe(address);
+  });
+
+  it('keeps a segment that is not valid encoding as written', () => {
+    expect(targetOfAddress('/assessments/5/%E0%A4%A', isRoute)).toEqual({
+      route: 'Assessment',
+      params: { corp_activity_id: 5, assessment_name: '%E0%A4%A' },
+    });
+  });
+});
