@@ -72,6 +72,37 @@ export function ChartFrame({ settings, merged, legend, draw }: Props) {
     );
   };
 
+  const { verticalAlignment, horizontalAlignment, form, textSize, textColor } = merged.legend;
+  const legendOnTop = verticalAlignment === 'top';
+  const legendRow = showLegend ? (
+    <View
+      style={[styles.legend, horizontalAlignment === 'right' && styles.legendRight]}
+      testID="chart-legend"
+    >
+      {legend.map((item) => (
+        <View key={item.label} style={styles.legendItem}>
+          <View
+            style={[
+              styles.swatch,
+              form === 'circle' && styles.round,
+              { backgroundColor: item.color },
+            ]}
+            testID="chart-legend-marker"
+          />
+          <Text
+            style={[
+              styles.legendText,
+              textSize !== undefined && { fontSize: textSize },
+              textColor !== undefined && { color: textColor },
+            ]}
+          >
+            {item.label}
+          </Text>
+        </View>
+      ))}
+    </View>
+  ) : null;
+
   const description = settings.chartDescription?.text;
   const svg = drawn ? (
     <Svg width={contentWidth} height={height} testID="chart-svg">
@@ -103,6 +134,7 @@ export function ChartFrame({ settings, merged, legend, draw }: Props) {
       }
       testID={settings.testID}
     >
+      {legendOnTop ? legendRow : null}
       {zoomX > 1 ? (
         <ScrollView
           ref={scroller}
@@ -115,16 +147,7 @@ export function ChartFrame({ settings, merged, legend, draw }: Props) {
       ) : (
         svg
       )}
-      {showLegend ? (
-        <View style={styles.legend}>
-          {legend.map((item) => (
-            <View key={item.label} style={styles.legendItem}>
-              <View style={[styles.swatch, { backgroundColor: item.color }]} />
-              <Text style={styles.legendText}>{item.label}</Text>
-            </View>
-          ))}
-        </View>
-      ) : null}
+      {legendOnTop ? null : legendRow}
     </View>
   );
 }
@@ -132,7 +155,9 @@ export function ChartFrame({ settings, merged, legend, draw }: Props) {
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
   legend: { height: LEGEND_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  legendRight: { justifyContent: 'flex-end', paddingRight: 4 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   swatch: { width: 8, height: 8 },
+  round: { borderRadius: 4 },
   legendText: { fontFamily: CHART_FONT, fontSize: 8, color: COLORS.textColorMid },
 });

@@ -68,6 +68,12 @@ export interface LegendSettings {
   enabled?: boolean;
   textSize?: number;
   textColor?: string;
+  /** Where the legend row stands: under the chart (default) or over it. */
+  verticalAlignment?: 'top' | 'bottom';
+  /** Its side: the left (default) or the right. */
+  horizontalAlignment?: 'left' | 'right';
+  /** The marker before each label: a square (default) or a circle. */
+  form?: 'square' | 'circle';
 }
 
 export interface LineDataSetConfig {

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { Circle, Line as SvgLine, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Bar } from '../Bar';
@@ -100,5 +101,44 @@ describe('drawn charts', () => {
       />,
     );
     expect(texts('chart-value')).toEqual(['2', '6']);
+  });
+  it.each([
+    {
+      legend: { enabled: true },
+      order: ['chart-svg', 'chart-legend'],
+      side: 'flex-start',
+      radius: 0,
+    },
+    {
+      legend: {
+        enabled: true,
+        verticalAlignment: 'top',
+        horizontalAlignment: 'right',
+        form: 'circle',
+      },
+      order: ['chart-legend', 'chart-svg'],
+      side: 'flex-end',
+      radius: 4,
+    },
+  ] as const)('places the legend as asked: $legend', ({ legend, order, side, radius }) => {
+    const sets = [{ values: [2, 6], label: 'Fasting', config: dataConfig.line }];
+    render(
+      <Line
+        data={{ dataSets: sets }}
+        legend={legend}
+        animation={{ durationX: 0 }}
+        width={300}
+        height={200}
+      />,
+    );
+    const ids = JSON.stringify(screen.toJSON()).match(/"testID":"chart-(svg|legend)"/g);
+    expect(ids).toEqual(order.map((id) => `"testID":"${id}"`));
+    const { justifyContent = 'flex-start' } = StyleSheet.flatten(
+      screen.getByTestId('chart-legend').props.style,
+    );
+    expect(justifyContent).toBe(side);
+    const marker = StyleSheet.flatten(screen.getByTestId('chart-legend-marker').props.style);
+    expect(marker.borderRadius ?? 0).toBe(radius);
+    expect(screen.getByText('Fasting')).toBeTruthy();
   });
 });

@@ -50,12 +50,20 @@ export const GlucoseLineChart = memo(function GlucoseLineChart({
         {...settings}
         height={300}
         animation={{ durationX: 400 }}
-        legend={{ enabled: true }}
+        legend={GLUCOSE_LEGEND}
         chartDescription={{ text: unit }}
       />
     </View>
   );
 });
+
+// Over the chart at the right, a circle before each reading's name.
+const GLUCOSE_LEGEND = {
+  enabled: true,
+  verticalAlignment: 'top',
+  horizontalAlignment: 'right',
+  form: 'circle',
+} as const;
 
 const styles = StyleSheet.create({
   frame: { width: '95%', alignSelf: 'center', backgroundColor: 'white', marginTop: 16 },
