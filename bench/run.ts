@@ -128,12 +128,13 @@ async function main(): Promise<void> {
 }
 
 // The first-screen bench runs after the in-process ones, so neither disturbs the other's timing.
-main()
-  .then(runFirstScreenBench)
-  .then(runRoomBench)
-  .then(runChatListBench)
-  .then(runFaultBench)
-  .then(runHealthSyncBench)
+// `BENCH_ONLY=chat` runs only the in-process lines above (the chat store and link parsing).
+const onlyInProcess = process.env.BENCH_ONLY === 'chat';
+const rest = onlyInProcess
+  ? []
+  : [runFirstScreenBench, runRoomBench, runChatListBench, runFaultBench, runHealthSyncBench];
+rest
+  .reduce((run, next) => run.then(next), main())
   .catch((error: unknown) => {
     console.error(error);
     process.exitCode = 1;

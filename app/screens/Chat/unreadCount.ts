@@ -1,5 +1,4 @@
-import { useMemo } from 'react';
-
+import { unreadTotalOf } from '@/core/store/chat/selectors';
 import type { ChatRoom } from '@/core/store/chatTypes';
 
 import { useChatSnapshot } from './chatSnapshot';
@@ -13,6 +12,5 @@ export function unreadCount(rooms: readonly ChatRoom[]): number {
 
 /** The unread count of the store's rooms, taken in a few times a second under a burst. */
 export function useUnreadCount(): number {
-  const { rooms } = useChatSnapshot();
-  return useMemo(() => unreadCount(rooms), [rooms]);
+  return unreadTotalOf(useChatSnapshot());
 }

@@ -3,7 +3,8 @@ import * as idRules from '../ids';
 // Called once per list entry: held as plain functions, not read from the module each time.
 const idKey = idRules.idKey;
 
-// Rooms, message lists, users and services are lists in which a touched entry moves to the end.
+// Users and services are lists in which a touched entry moves to the end (rooms and message
+// lists are tables, see table.ts).
 // Finding an entry by id would cost a pass over the list on every action, so each kind of list
 // keeps an index (id -> first entry of that id) of the newest list value it saw; a rule that
 // makes the next value from that one hands the index on with the one entry changed. A list the
@@ -78,22 +79,4 @@ export function moveToEnd<T>(list: readonly T[], idOf: IdOf<T>, id: unknown, cha
   }
   handOn(index, out, idOf, id, changed);
   return out;
-}
-
-/** The list with the first entry of `id` changed in its place; null when there is none. */
-export function replaceFirst<T>(list: readonly T[], idOf: IdOf<T>, id: unknown, changed: T) {
-  const index = indexFor(list, idOf);
-  const key = idKey(id);
-  const found = index.first.get(key);
-  if (found === undefined) return null;
-  const out = list.slice();
-  out[list.indexOf(found)] = changed;
-  if (index.repeated.has(key)) index.list = null;
-  else handOn(index, out, idOf, id, changed);
-  return out;
-}
-
-/** Whether `list` holds an id more than once: then per-id shortcuts give way to a full pass. */
-export function hasRepeats<T>(list: readonly T[], idOf: IdOf<T>): boolean {
-  return indexFor(list, idOf).repeated.size > 0;
 }

@@ -16,7 +16,7 @@ import type {
 } from '../chatTypes';
 import * as idRules from '../ids';
 import type { StoreState } from '../state';
-import { asList, findById, hasRepeats, moveToEnd, replaceFirst } from './lists';
+import { asList, findById, moveToEnd } from './lists';
 import {
   addNewest,
   addUnread,
@@ -29,13 +29,13 @@ import {
   uniqueIds,
   unreadAfterSkipped,
 } from './messages';
+import { Table } from './table';
 
 // The type texts, held here: the switch below reads them for every action.
 const ACTIONS = ACTION_TYPES;
 
 // Called once per list entry: held as plain functions, not read from the module each time.
 const idKey = idRules.idKey;
-const sameId = idRules.sameId;
 
 // Every rule gives new values along the path to what it changed and changes nothing in place.
 // A rule that needs a room, list or service the store does not hold leaves the state as it was.
@@ -45,15 +45,62 @@ const sameId = idRules.sameId;
 // Each kind of list keeps its own index (see lists.ts), so each has its own id function.
 const roomIdOf = (r: ChatRoom | null | undefined): Id => r?.room_id as Id;
 const listIdOf = (l: RoomMessages | null | undefined): Id => l?.room_id as Id;
+
+// The room table keeps the sum of the rooms' unread counts (the tab bar's badge) as it goes.
+const ROOMS = {
+  idOf: roomIdOf,
+  weigh: (r: ChatRoom | null | undefined) => (Array.isArray(r?.unread) ? r.unread.length : 0),
+};
+const LISTS = { idOf: listIdOf };
 const serviceIdOf = (s: ActiveService | null | undefined): Id => s?.service_id as Id;
 const userIdOf = (u: ChatUser | null | undefined): Id => u?.user_id as Id;
 
-function withChat(state: StoreState, patch: Partial<ChatState>): StoreState {
-  const chat = { ...state.chat };
-  if (patch.rooms) chat.rooms = patch.rooms;
-  if (patch.messages) chat.messages = patch.messages;
-  if (patch.users) chat.users = patch.users;
-  if (patch.activeServices) chat.activeServices = patch.activeServices;
+interface Tables {
+  rooms: Table<ChatRoom>;
+  lists: Table<RoomMessages>;
+}
+
+// The rooms and message lists of each chat value the rules made, as tables (see table.ts): an
+// action on one room writes one entry whatever the room count. The value's `rooms` and
+// `messages` read them as the lists they are, made on first read and then the same list each
+// time, so selectors and screens see lists whose identity changes only when they changed.
+const tables = new WeakMap<object, Tables>();
+
+/** The tables of a chat value; a value the rules did not make (the initial one) is read once. */
+export function tablesOf(chat: ChatState): Tables {
+  let held = tables.get(chat);
+  if (!held) {
+    held = {
+      rooms: Table.from(asList<ChatRoom>(chat.rooms), ROOMS),
+      lists: Table.from(asList<RoomMessages>(chat.messages), LISTS),
+    };
+    tables.set(chat, held);
+  }
+  return held;
+}
+
+interface ChatPatch {
+  rooms?: Table<ChatRoom>;
+  lists?: Table<RoomMessages>;
+  users?: ChatUser[];
+  activeServices?: ActiveService[];
+}
+
+function withChat(state: StoreState, patch: ChatPatch): StoreState {
+  const held = tablesOf(state.chat);
+  const next: Tables = { rooms: patch.rooms ?? held.rooms, lists: patch.lists ?? held.lists };
+  // Written field by field: spreading the old value would read its lists whole.
+  const chat: ChatState = {
+    get rooms() {
+      return next.rooms.toArray();
+    },
+    get messages() {
+      return next.lists.toArray();
+    },
+    users: patch.users ?? state.chat.users,
+    activeServices: patch.activeServices ?? state.chat.activeServices,
+  };
+  tables.set(chat, next);
   return { ...state, chat };
 }
 
@@ -80,10 +127,10 @@ function changeRoom(
   roomId: Id,
   change: (room: ChatRoom) => ChatRoom,
 ): StoreState {
-  const rooms = asList<ChatRoom>(state.chat.rooms);
-  const room = findById(rooms, roomIdOf, roomId);
+  const { rooms } = tablesOf(state.chat);
+  const room = rooms.find(roomId);
   if (room === undefined) return state;
-  return withChat(state, { rooms: moveToEnd(rooms, roomIdOf, roomId, change(room)) });
+  return withChat(state, { rooms: rooms.moveToEnd(roomId, change(room)) });
 }
 
 /**
@@ -96,42 +143,40 @@ function changeList(
   change: (list: ChatMessage[]) => ChatMessage[] | null,
   moveWhenSame: boolean,
 ): StoreState {
-  const lists = asList<RoomMessages>(state.chat.messages);
-  const entry = findById(lists, listIdOf, roomId);
+  const { lists } = tablesOf(state.chat);
+  const entry = lists.find(roomId);
   if (entry === undefined) return state;
   const next = change(asList<ChatMessage>(entry.messages) as ChatMessage[]);
   if (next === null && !moveWhenSame) return state;
   const changed = next === null ? entry : { ...entry, messages: next };
-  return withChat(state, { messages: moveToEnd(lists, listIdOf, roomId, changed) });
+  return withChat(state, { lists: lists.moveToEnd(roomId, changed) });
 }
 
-/** One merged list or room per answer entry; rooms and lists keep their places. */
+/**
+ * Each answer entry merged into its room or list where it stands. A few rooms of many are found
+ * through the table; otherwise (or when a room is held twice) one pass goes over all. Null: no
+ * change.
+ */
 function mergeInPlace<T>(
-  list: readonly T[],
+  table: Table<T>,
   idOf: (item: T) => Id,
   byRoom: Map<unknown, SkippedMessages>,
   merge: (item: T, entry: SkippedMessages) => T | null,
-): T[] | null {
-  let out: T[] | null = null;
-  if (byRoom.size * 8 < list.length && !hasRepeats(list, idOf)) {
-    // A few rooms of many: each is found through the index instead of a pass over all.
-    for (const [key, entry] of byRoom) {
-      const current: readonly T[] = out ?? list;
-      const item = findById(current, idOf, key);
-      const next = item === undefined ? null : merge(item, entry);
-      if (next !== null) out = replaceFirst(current, idOf, key, next) ?? out;
-    }
-    return out;
+): Table<T> | null {
+  const few = byRoom.size * 8 < table.size;
+  if (!few || [...byRoom.keys()].some((key) => table.count(key) > 1)) {
+    return table.mapInPlace((item) => {
+      const entry = byRoom.get(idKey(idOf(item)));
+      return entry ? merge(item, entry) : null;
+    });
   }
-  let changed = false;
-  const merged = list.map((item) => {
-    const entry = byRoom.get(idKey(idOf(item)));
-    const next = entry && merge(item, entry);
-    if (!next) return item;
-    changed = true;
-    return next;
-  });
-  return changed ? merged : null;
+  let out = table;
+  for (const [key, entry] of byRoom) {
+    const item = out.find(key);
+    const next = item === undefined ? null : merge(item, entry);
+    if (next !== null) out = out.replaceFirst(key, next);
+  }
+  return out === table ? null : out;
 }
 
 /** Rooms and lists keep their order; each takes the first answer entry of its room. */
@@ -144,31 +189,19 @@ function addSkipped(state: StoreState, skipped: readonly SkippedMessages[]): Sto
   }
   if (byRoom.size === 0) return state;
   const ownUserId = state.user?.id;
-  const messages = mergeInPlace(
-    asList<RoomMessages>(state.chat.messages),
-    listIdOf,
-    byRoom,
-    (list, entry) => {
-      if (!isRecord(list)) return null;
-      const next = mergeSkipped(asList<ChatMessage>(list.messages), entry);
-      return next ? { ...list, messages: next } : null;
-    },
-  );
-  const rooms = mergeInPlace(
-    asList<ChatRoom>(state.chat.rooms),
-    roomIdOf,
-    byRoom,
-    (room, entry) => {
-      if (!isRecord(room)) return null;
-      const unread = unreadAfterSkipped(room.unread, entry, ownUserId);
-      return unread ? { ...room, unread } : null;
-    },
-  );
-  if (!messages && !rooms) return state;
-  return withChat(state, {
-    messages: messages ?? state.chat.messages,
-    rooms: rooms ?? state.chat.rooms,
+  const held = tablesOf(state.chat);
+  const lists = mergeInPlace(held.lists, listIdOf, byRoom, (list, entry) => {
+    if (!isRecord(list)) return null;
+    const next = mergeSkipped(asList<ChatMessage>(list.messages), entry);
+    return next ? { ...list, messages: next } : null;
   });
+  const rooms = mergeInPlace(held.rooms, roomIdOf, byRoom, (room, entry) => {
+    if (!isRecord(room)) return null;
+    const unread = unreadAfterSkipped(room.unread, entry, ownUserId);
+    return unread ? { ...room, unread } : null;
+  });
+  if (!lists && !rooms) return state;
+  return withChat(state, { lists: lists ?? held.lists, rooms: rooms ?? held.rooms });
 }
 
 /** Merge rules of the chat actions. */
@@ -206,27 +239,24 @@ function applyChat(state: StoreState, action: ChatAction): StoreState {
     }
     case ACTIONS.SET_CHATROOMS:
       if (!Array.isArray(action.payload.rooms)) return state;
-      return withChat(state, { rooms: tidyRooms(action.payload.rooms) });
+      return withChat(state, { rooms: Table.from(tidyRooms(action.payload.rooms), ROOMS) });
     case ACTIONS.ADD_CHATROOM: {
       // A room sent again replaces the held one; its message list stays.
       const room = tidyRoom(action.payload);
-      const lists = asList<RoomMessages>(chat.messages);
-      const hasList = findById(lists, listIdOf, room.room_id) !== undefined;
+      const { rooms, lists } = tablesOf(chat);
+      const hasList = lists.find(room.room_id) !== undefined;
       return withChat(state, {
-        rooms: moveToEnd(asList<ChatRoom>(chat.rooms), roomIdOf, room.room_id, room),
-        messages: hasList ? chat.messages : [...lists, { room_id: room.room_id, messages: [] }],
+        rooms: rooms.moveToEnd(room.room_id, room),
+        lists: hasList ? lists : lists.append({ room_id: room.room_id, messages: [] }),
       });
     }
     case ACTIONS.REMOVE_ROOM: {
       const { roomId } = action.payload;
-      const rooms = asList<ChatRoom>(chat.rooms).filter((r) => !sameId(roomIdOf(r), roomId));
-      const messages = asList<RoomMessages>(chat.messages).filter(
-        (l) => !sameId(listIdOf(l), roomId),
-      );
-      if (rooms.length === chat.rooms.length && messages.length === chat.messages.length) {
-        return state;
-      }
-      return withChat(state, { rooms, messages });
+      const held = tablesOf(chat);
+      const rooms = held.rooms.remove(roomId);
+      const lists = held.lists.remove(roomId);
+      if (rooms === held.rooms && lists === held.lists) return state;
+      return withChat(state, { rooms, lists });
     }
     case ACTIONS.UPDATE_ROOM: {
       const { updateVal } = action.payload;
@@ -258,8 +288,8 @@ function applyChat(state: StoreState, action: ChatAction): StoreState {
     case ACTIONS.ADD_NEWUSERS: {
       const { room_id } = action.payload;
       const added = asList<AddedUser>(action.payload.users).filter(isRecord);
-      const rooms = asList<ChatRoom>(chat.rooms);
-      const room = findById(rooms, roomIdOf, room_id);
+      const { rooms } = tablesOf(chat);
+      const room = rooms.find(room_id);
       if (room === undefined) return state;
       const keys = new Set(added.map((u) => idKey(u.user_id)));
       const participants = [
@@ -279,14 +309,14 @@ function applyChat(state: StoreState, action: ChatAction): StoreState {
         })),
       ];
       return withChat(state, {
-        rooms: moveToEnd(rooms, roomIdOf, room_id, { ...room, participants }),
+        rooms: rooms.moveToEnd(room_id, { ...room, participants }),
         users,
       });
     }
     case ACTIONS.SET_CHATROOMSMESSAGES:
       if (!Array.isArray(action.payload.messages)) return state;
       for (const entry of action.payload.messages) if (isRecord(entry)) learnList(entry.messages);
-      return withChat(state, { messages: action.payload.messages });
+      return withChat(state, { lists: Table.from(action.payload.messages, LISTS) });
     case ACTIONS.SET_CHATMESSAGE: {
       const message = action.payload;
       return changeList(state, message.room_id, (list) => addNewest(list, message), false);

@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
-import { sameId } from '@/core/store/ids';
+import { selectRoomMessages } from '@/core/store/chat/selectors';
 
 import chatBackground from '../../../images/chat-background.png';
 import { ChatContext } from '../ChatContext';
@@ -34,9 +34,7 @@ function GroupRoom({
   users: readonly ChatUser[];
   userId: Id | undefined;
 }) {
-  const messages = useStoreSelector(
-    (s) => s.chat.messages.find((m) => sameId(m.room_id, room.room_id))?.messages ?? EMPTY,
-  );
+  const messages = useStoreSelector((s) => selectRoomMessages(s, room.room_id) ?? EMPTY);
   const members = useMemo(() => groupMembers(room, users, userId), [room, users, userId]);
   useReadMarks(room, READ_MARKS);
   const value: ChatContextValue = useMemo(

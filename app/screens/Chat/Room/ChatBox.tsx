@@ -5,7 +5,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { isPartnerApp } from '@/core/brand';
 import { useStoreSelector } from '@/core/store';
-import { sameId } from '@/core/store/ids';
+import { selectRoomMessages } from '@/core/store/chat/selectors';
 import { openRoute } from '@/core/navigation/routeNames';
 import { type AppNavigation, type RouteName, type ScreenProps } from '@/core/navigation/types';
 import { BoldText } from '@/kit/AppText';
@@ -87,9 +87,7 @@ function Room({
 }) {
   const navigation = useNavigation<AppNavigation>();
   const activeServices = useStoreSelector((s) => s.chat.activeServices);
-  const messages = useStoreSelector(
-    (s) => s.chat.messages.find((m) => sameId(m.room_id, room.room_id))?.messages,
-  );
+  const messages = useStoreSelector((s) => selectRoomMessages(s, room.room_id));
   const service = useMemo(
     () => (partner ? undefined : roomActiveService(room, activeServices, user)),
     [partner, room, activeServices, user],

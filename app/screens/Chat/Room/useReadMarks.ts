@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { store } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
-import { sameId } from '@/core/store/ids';
+import { selectRoom } from '@/core/store/chat/selectors';
 import { appState } from '@/platform/app-state';
 
 import { ChatFocus, ChatSocket } from '../channel/ChatSocket';
@@ -15,7 +15,7 @@ const EMPTY: readonly Id[] = [];
 
 /** Sends "read" for what the room holds unread, then clears its mark. */
 function markRead(channel: ChatChannel, roomId: Id, readAt: () => string): void {
-  const room = store.getState().chat.rooms.find((r) => sameId(r.room_id, roomId));
+  const room = selectRoom(store.getState(), roomId);
   const unread = room?.unread ?? EMPTY;
   if (unread.length === 0) return;
   channel.socket.emit('read', {

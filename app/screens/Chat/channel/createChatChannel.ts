@@ -1,6 +1,7 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
 import { chatActions } from '@/core/store/chat/creators';
+import { selectRoom, selectRoomMessages } from '@/core/store/chat/selectors';
 import { isApiError } from '@/core/http/errors';
 import { idKey, sameId } from '@/core/store/ids';
 import type { AppStateName } from '@/platform/app-state/types';
@@ -305,13 +306,13 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
   function resendUnconfirmed(rooms: ReadonlySet<unknown>): void {
     const connection = socket.id;
     if (!socket.connected || !connection) return;
-    const { chat } = store.getState();
+    const state = store.getState();
     for (const [k, entry] of unconfirmed) {
       const roomKey = idKey(entry.payload.room_id);
       if (!rooms.has(roomKey)) continue;
-      const list = chat.messages.find((m) => sameId(m.room_id, entry.payload.room_id));
-      const room = chat.rooms.find((r) => sameId(r.room_id, entry.payload.room_id));
-      const stillPending = list?.messages.some(
+      const list = selectRoomMessages(state, entry.payload.room_id);
+      const room = selectRoom(state, entry.payload.room_id);
+      const stillPending = list?.some(
         (m) => sameId(m.id, entry.payload.id) && m.clientId === entry.payload.clientId,
       );
       if (!stillPending || room?.locked) {
@@ -410,7 +411,7 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
     stage({ room_id, content, attachment, canned }) {
       if (!socket.connected) return null;
       const state = store.getState();
-      const held = state.chat.messages.find((m) => sameId(m.room_id, room_id))?.messages ?? [];
+      const held = selectRoomMessages(state, room_id) ?? [];
       const clientId = clientMessageId();
       const id = nextTempId(room_id, held);
       const pending: ChatMessage = {

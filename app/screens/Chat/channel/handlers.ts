@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import type { StoreAction } from '@/core/store/actions';
 import { chatActions } from '@/core/store/chat/creators';
+import { selectRoomMessages } from '@/core/store/chat/selectors';
 import { sameId } from '@/core/store/ids';
 import type { StoreState } from '@/core/store/state';
 import type { AppStateName } from '@/platform/app-state/types';
@@ -34,7 +35,7 @@ export type EventName =
   'message' | 'delivered' | 'read' | 'status' | 'room' | 'remove_room' | 'participants' | 'updates';
 
 const roomList = (state: StoreState, roomId: Id): ChatMessage[] =>
-  state.chat.messages.find((m) => sameId(m.room_id, roomId))?.messages ?? [];
+  selectRoomMessages(state, roomId) ?? [];
 
 type Handler<E extends EventName> = (deps: HandlerDeps, payload: EventPayloads[E]) => void;
 
