@@ -7,6 +7,7 @@ import { seedCalendar } from './features/calendar/seed';
 import { seedFitness } from './features/fitness/seed';
 import { seedChallengesState } from './features/challenges/seed';
 import { seedChat } from './features/chat/seed';
+import { seedClientRequests } from './features/clientRequests/seed';
 import { seedCorporate } from './features/corporate/seed';
 import { seedEvents } from './features/events/seed';
 import { seedExperts } from './features/experts/seed';
@@ -25,6 +26,7 @@ import { seedSubscriptions } from './features/subscriptions/seed';
 import { seedSupport } from './features/support/seed';
 import { seedTrackers } from './features/trackers/seed';
 import { seedMeals } from './features/meals/seed';
+import { seedNotifications } from './features/notifications/seed';
 
 /** One seed per feature; a feature with state adds its line here. */
 const SEEDS = {
@@ -54,6 +56,8 @@ const SEEDS = {
   assessments: seedAssessments,
   billing: seedBilling,
   healthData: seedHealthData,
+  clientRequests: seedClientRequests,
+  notifications: seedNotifications,
 };
 
 type Seeds = typeof SEEDS;

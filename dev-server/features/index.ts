@@ -13,6 +13,7 @@ import { cannedRoutes } from './canned/routes';
 import { chatFileRoutes } from './chat/files';
 import { chatRoutes } from './chat/routes';
 import { chatSockets } from './chat/socket';
+import { clientRequestRoutes } from './clientRequests/routes';
 import { resetScale } from './chat/scale';
 import { communityRoutes } from './community/routes';
 import { corporateRoutes } from './corporate/routes';
@@ -26,6 +27,7 @@ import { identityRoutes } from './identity/routes';
 import { languageRoutes } from './language/routes';
 import { listenerRoutes } from './listener/routes';
 import { mealRoutes } from './meals/routes';
+import { notificationRoutes } from './notifications/routes';
 import { orderRoutes } from './orders/routes';
 import { pathwayRoutes } from './pathways/routes';
 import { prescriptionRoutes } from './prescriptions/routes';
@@ -77,6 +79,8 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   challengeRoutes,
   assessmentRoutes,
   healthDataRoutes,
+  clientRequestRoutes,
+  notificationRoutes,
 ];
 
 /**
