@@ -21,4 +21,6 @@ export const COLORS = {
   green: '#16a34a',
   orange: '#ff9734',
   pink: '#ff808a',
+  // The light blue of an unread row
+  unreadBlue: '#e8f1fd',
 } as const;

@@ -1,0 +1,2 @@
+// This feature's screens: one module, so the web build loads them as one chunk.
+export { default as ClientRequests } from './ClientRequests';
