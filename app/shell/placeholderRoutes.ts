@@ -13,9 +13,6 @@ const placeholder =
 
 // Until their screens land, these routes take any params.
 const params = {
-  ClientRequests: anyParams,
-  Notification: anyParams,
-  AcceptSession: anyParams,
   ProviderMealTracker: anyParams,
   CreateChallengeTeam: anyParams,
   ChallengeTeam: anyParams,
@@ -36,9 +33,6 @@ declare module '@/core/navigation/types' {
 export const placeholderFeature = defineFeature({
   params,
   routes: [
-    { name: 'ClientRequests', load: placeholder('ClientRequests'), builds: ['expert'] },
-    { name: 'Notification', load: placeholder('Notification'), builds: ['expert'] },
-    { name: 'AcceptSession', load: placeholder('AcceptSession'), builds: ['expert'] },
     { name: 'ProviderMealTracker', load: placeholder('ProviderMealTracker'), builds: ['expert'] },
     { name: 'CreateChallengeTeam', load: placeholder('CreateChallengeTeam'), builds: ['client'] },
     { name: 'ChallengeTeam', load: placeholder('ChallengeTeam'), builds: ['client'] },

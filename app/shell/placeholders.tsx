@@ -28,9 +28,6 @@ function placeholder(screen: string): ScreenComponent {
 
 const NAMES = [
   // expert build
-  'ClientRequests',
-  'Notification',
-  'AcceptSession',
   'ProviderMealTracker',
   // client builds
   'CreateChallengeTeam',

@@ -20,6 +20,8 @@ import { availabilityFeature } from '@/screens/Provider/Availability/routes';
 import { billingFeature } from '@/screens/Provider/Billing/routes';
 import { fitnessFeature } from '@/screens/User/Fitness/routes';
 import { clientDetailsFeature } from '@/screens/Provider/ClientDetails/routes';
+import { clientRequestsFeature } from '@/screens/Provider/ClientRequests/routes';
+import { inboxFeature } from '@/screens/Provider/Inbox/routes';
 import { providerMealFeature } from '@/screens/Provider/Meals/routes';
 import { publicProfileFeature } from '@/screens/Provider/PublicProfile/routes';
 import { calendarFeature } from '@/screens/Provider/Calendar/routes';
@@ -104,6 +106,8 @@ export const FEATURES = [
   prescriptionFeature,
   healthSyncFeature,
   prescriptionEditorFeature,
+  clientRequestsFeature,
+  inboxFeature,
   placeholderFeature,
   // The catch-all comes last.
   notFoundFeature,

@@ -6,18 +6,18 @@ import { placeholders } from '../placeholders';
 
 describe('placeholder screens', () => {
   it('a placeholder screen goes back, and shows none of its params', async () => {
-    hostScreen('Notification', placeholders.Notification, {
+    hostScreen('ProviderMealTracker', placeholders.ProviderMealTracker, {
       params: { room_id: 12, secret: 'abc' },
       below: 'Home',
     });
-    expect(await screen.findByTestId('placeholder-Notification')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-ProviderMealTracker')).toBeTruthy();
     expect(screen.queryByText(/abc|room_id/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('header-back')));
     expect(await screen.findByTestId('at-Home')).toBeTruthy();
   });
 
   it('a placeholder opened first leads back home', async () => {
-    hostScreen('Notification', placeholders.Notification, { others: ['Home'] });
+    hostScreen('ProviderMealTracker', placeholders.ProviderMealTracker, { others: ['Home'] });
     await act(async () => fireEvent.press(await screen.findByTestId('header-back')));
     expect(await screen.findByTestId('at-Home')).toBeTruthy();
   });

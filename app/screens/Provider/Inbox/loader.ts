@@ -1,0 +1,56 @@
+import { LocalStore } from '@/core/localStore';
+import type { InboxRow } from '@/core/inbox/inboxTable';
+import { bulletinTime } from '@/core/push/handleBulletin';
+import { store } from '@/core/store';
+import { appActions } from '@/core/store/creators';
+import type { InboxNotification } from '@/core/store/state';
+
+import { getNotificationsFromServer } from './api';
+
+// The inbox comes from the phone's table; only an empty table asks the server, once, and
+// keeps what it sends. Later notices arrive as bulletin pushes.
+
+/** Every row of the inbox table, or false when it holds none. */
+export async function getLocalNotifications(): Promise<InboxRow[] | false> {
+  const rows = await LocalStore.Notification.getAll();
+  return rows.length > 0 ? rows : false;
+}
+
+/** A row as the store keeps it: its time as epoch milliseconds where it reads as one. */
+const entryOf = (row: InboxRow): InboxNotification => ({
+  ...row,
+  created_at: bulletinTime(row.created_at),
+});
+
+const timeOf = (n: InboxNotification): number =>
+  typeof n.created_at === 'number' ? n.created_at : Number.NEGATIVE_INFINITY;
+
+/** Newest first; rows without a readable time go last, in the order they came. */
+export const newestFirst = (list: readonly InboxNotification[]): InboxNotification[] =>
+  [...list].sort((a, b) => {
+    const [ta, tb] = [timeOf(a), timeOf(b)];
+    return ta === tb ? 0 : tb > ta ? 1 : -1;
+  });
+
+async function loadInbox(userId: number | string | undefined): Promise<InboxNotification[] | null> {
+  const local = await getLocalNotifications();
+  if (local) return newestFirst(local.map(entryOf));
+  // Without a signed-in user there is no server list to ask for.
+  if (userId === undefined) return null;
+  const reply = await getNotificationsFromServer(userId);
+  if (reply.status !== true || reply.result.length === 0) return [];
+  // A failed write keeps the list on screen; the next opening asks the server again.
+  await LocalStore.Notification.push(reply.result).catch(() => undefined);
+  return reply.result.map(entryOf);
+}
+
+/** Fills the store's notifications; a failed read or request leaves the store as it was. */
+export async function main(userId: number | string | undefined): Promise<void> {
+  let list: InboxNotification[] | null;
+  try {
+    list = await loadInbox(userId);
+  } catch {
+    return;
+  }
+  if (list) store.dispatch(appActions.setNotifications([...list]));
+}

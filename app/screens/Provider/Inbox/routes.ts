@@ -1,0 +1,33 @@
+import * as v from 'valibot';
+
+import { noParams, passed } from '@/core/navigation/params';
+import { defineFeature } from '@/core/navigation/types';
+
+import { isInboxNotification } from './types';
+
+const screens = () => import('./InboxScreens');
+
+const params = {
+  Notification: noParams,
+  /** The notice comes from the inbox list; an address cannot carry one. */
+  AcceptSession: v.optional(v.object({ item: v.optional(passed(isInboxNotification)) })),
+};
+
+type InboxParams = typeof params;
+
+declare module '@/core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteSchemas extends InboxParams {}
+}
+
+export const inboxFeature = defineFeature({
+  params,
+  routes: [
+    { name: 'Notification', load: () => screens().then((m) => m.Notification), builds: ['expert'] },
+    {
+      name: 'AcceptSession',
+      load: () => screens().then((m) => m.AcceptSession),
+      builds: ['expert'],
+    },
+  ],
+});
