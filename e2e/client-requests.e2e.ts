@@ -53,10 +53,10 @@ test('an inbox invite shows its details, and Accept Invite opens the accept page
 
   await page.getByTestId('accept-invite').click();
   const site = page.frameLocator('[data-testid="web-view-header"] iframe');
-  await expect(site.locator('#page-address')).toHaveText(
-    'coaching.korvane.org/session-invite/9103/accept',
-    SLOW,
-  );
+  await expect(site.locator('#invite-title')).toHaveText('Session invite', SLOW);
+  await expect(site.locator('#invite-plan')).toHaveText('PCOS Care, 3 months');
+  await site.locator('#invite-accept').click();
+  await expect(site.locator('#invite-answer')).toBeVisible(SLOW);
   await capture('inbox-invite-accept-page');
 
   // Back in the inbox, the opened invite has lost its unread mark.

@@ -27,7 +27,7 @@ import { identityRoutes } from './identity/routes';
 import { languageRoutes } from './language/routes';
 import { listenerRoutes } from './listener/routes';
 import { mealRoutes } from './meals/routes';
-import { notificationRoutes } from './notifications/routes';
+import { inviteSiteRoutes, notificationRoutes } from './notifications/routes';
 import { orderRoutes } from './orders/routes';
 import { pathwayRoutes } from './pathways/routes';
 import { prescriptionRoutes } from './prescriptions/routes';
@@ -81,6 +81,7 @@ export const FEATURE_ROUTES: ((router: Router) => void)[] = [
   healthDataRoutes,
   clientRequestRoutes,
   notificationRoutes,
+  inviteSiteRoutes,
 ];
 
 /**

@@ -34,7 +34,14 @@ const invite = (
   read: 0,
 });
 
-export const seedNotifications = (): { notices: StoredNotice[] } => ({
+export interface NotificationsState {
+  notices: StoredNotice[];
+  /** The invites an expert accepted on the invite's web page, by db_id. */
+  acceptedInvites: number[];
+}
+
+export const seedNotifications = (): NotificationsState => ({
+  acceptedInvites: [],
   notices: [
     invite(9103, 1, 'A client needs help with irregular cycles', {
       gender: 'Female',
