@@ -43,7 +43,7 @@ test('HealthAccess asks Health Connect; granted while not syncing it gives way t
 
   await healthStore(page, 'grant', 'Steps');
   await page.getByTestId('access-grant').click();
-  await page.getByTestId('placeholder-ViewPermissionStatus').waitFor(SLOW);
+  await page.getByTestId('view-permission-status').waitFor(SLOW);
   await expect(page.getByTestId('health-access')).toHaveCount(0);
 });
 

@@ -16,11 +16,7 @@ const params = {
   ProviderMealTracker: anyParams,
   CreateChallengeTeam: anyParams,
   ChallengeTeam: anyParams,
-  ViewPermissionStatus: anyParams,
   TeamMemberRemove: anyParams,
-  SyncPrompt: anyParams,
-  UpdateTrackerApp: anyParams,
-  TrackerDataResync: anyParams,
 };
 
 type PlaceholderParams = typeof params;
@@ -36,23 +32,9 @@ export const placeholderFeature = defineFeature({
     { name: 'ProviderMealTracker', load: placeholder('ProviderMealTracker'), builds: ['expert'] },
     { name: 'CreateChallengeTeam', load: placeholder('CreateChallengeTeam'), builds: ['client'] },
     { name: 'ChallengeTeam', load: placeholder('ChallengeTeam'), builds: ['client'] },
-    { name: 'ViewPermissionStatus', load: placeholder('ViewPermissionStatus'), builds: ['client'] },
     {
       name: 'TeamMemberRemove',
       load: placeholder('TeamMemberRemove'),
-      kind: 'slidingSheet',
-      builds: ['client'],
-    },
-    { name: 'SyncPrompt', load: placeholder('SyncPrompt'), kind: 'stillSheet', builds: ['client'] },
-    {
-      name: 'UpdateTrackerApp',
-      load: placeholder('UpdateTrackerApp'),
-      kind: 'slidingSheet',
-      builds: ['client'],
-    },
-    {
-      name: 'TrackerDataResync',
-      load: placeholder('TrackerDataResync'),
       kind: 'slidingSheet',
       builds: ['client'],
     },

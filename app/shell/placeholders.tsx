@@ -32,11 +32,7 @@ const NAMES = [
   // client builds
   'CreateChallengeTeam',
   'ChallengeTeam',
-  'ViewPermissionStatus',
   'TeamMemberRemove',
-  'SyncPrompt',
-  'UpdateTrackerApp',
-  'TrackerDataResync',
 ] as const;
 
 export type PlaceholderName = (typeof NAMES)[number];

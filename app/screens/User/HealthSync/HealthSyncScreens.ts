@@ -1,2 +1,6 @@
 export { HealthAccess } from './HealthAccess';
 export { ManagePermissions } from './ManagePermissions';
+export { SyncPrompt } from './SyncPrompt';
+export { TrackerDataResync } from './TrackerDataResync';
+export { UpdateTrackerApp } from './UpdateTrackerApp';
+export { ViewPermissionStatus } from './ViewPermissionStatus';

@@ -23,7 +23,7 @@ export const markTrackerChartsStale = (client: QueryClient) =>
   client.invalidateQueries({ predicate: (q) => q.queryKey[0] === 'trackerData' });
 
 /** Every cached query whose key holds "trackerData" anywhere. */
-const holdsTrackerData = (client: QueryClient) =>
+export const holdsTrackerData = (client: QueryClient) =>
   client.invalidateQueries({ predicate: (q) => q.queryKey.includes('trackerData') });
 
 type InfoOptions = Omit<

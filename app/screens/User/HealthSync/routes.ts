@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { noParams, text } from '@/core/navigation/params';
+import { noParams, optionalParams, text } from '@/core/navigation/params';
 import { defineFeature } from '@/core/navigation/types';
 
 import { INVALID_DATA_TYPE, itemOf } from './items';
@@ -20,6 +20,11 @@ const params = {
     data_type: dataType,
     health_sync_status: v.optional(v.picklist(SYNC_STATUSES)),
   }),
+  ViewPermissionStatus: v.object({ type: dataType }),
+  TrackerDataResync: v.object({ data_type: dataType }),
+  UpdateTrackerApp: v.object({ data_type: dataType }),
+  // Pages open the prompt with any data type; it closes itself for one it does not know.
+  SyncPrompt: optionalParams({ data_type: v.optional(v.unknown()) }),
 };
 
 type HealthSyncParams = typeof params;
@@ -41,6 +46,29 @@ export const healthSyncFeature = defineFeature({
       name: 'HealthAccess',
       load: () => screens().then((m) => m.HealthAccess),
       kind: 'slidingSheet',
+      builds: ['client'],
+    },
+    {
+      name: 'ViewPermissionStatus',
+      load: () => screens().then((m) => m.ViewPermissionStatus),
+      builds: ['client'],
+    },
+    {
+      name: 'TrackerDataResync',
+      load: () => screens().then((m) => m.TrackerDataResync),
+      kind: 'slidingSheet',
+      builds: ['client'],
+    },
+    {
+      name: 'UpdateTrackerApp',
+      load: () => screens().then((m) => m.UpdateTrackerApp),
+      kind: 'slidingSheet',
+      builds: ['client'],
+    },
+    {
+      name: 'SyncPrompt',
+      load: () => screens().then((m) => m.SyncPrompt),
+      kind: 'stillSheet',
       builds: ['client'],
     },
   ],

@@ -47,7 +47,7 @@ export interface RunHost {
 
 const DAYS_BACK = 30;
 
-function readInstant(text: string | null | undefined): DateTime | null {
+export function readInstant(text: string | null | undefined): DateTime | null {
   if (!text) return null;
   const iso = DateTime.fromISO(text);
   if (iso.isValid) return iso;
@@ -71,12 +71,15 @@ export function syncWindow(lastUpdated: string | null | undefined, now: Date = n
   };
 }
 
-/** Reads the window's readings and sends them in one POST; the charts reload after. */
+/**
+ * Reads the window's readings and sends them in one POST (none when there are none); the
+ * charts reload after. False when the read or the POST failed ("Something went wrong" shown).
+ */
 export async function pushReadings(
   dataType: string,
   request: PushRequest,
   client: QueryClient,
-): Promise<void> {
+): Promise<boolean> {
   try {
     const readings = await get_device_data(
       dataType,
@@ -89,9 +92,10 @@ export async function pushReadings(
     }
   } catch {
     showSnackbar(DEFAULT_ERROR_TEXT);
-    return;
+    return false;
   }
   await markTrackerChartsStale(client);
+  return true;
 }
 
 function needsGoogleFit(info: HealthSyncInfo) {

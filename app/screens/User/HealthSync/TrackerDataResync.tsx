@@ -1,0 +1,144 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/types';
+import AppText, { BoldText } from '@/kit/AppText';
+import { InputDateTimePicker } from '@/kit/InputDateTimePicker';
+import { useBusyPress } from '@/kit/useBusyPress';
+
+import { SyncButton } from './components/SyncButton';
+import { PALETTE } from './palette';
+import { useHealthDataInfo } from './queries';
+import { resyncBounds, resyncRange } from './resync';
+
+function Head({ text }: { text: string }) {
+  return (
+    <>
+      <View style={styles.circle}>
+        <Feather name="refresh-cw" size={24} color={PALETTE.blueLight} />
+      </View>
+      <BoldText size={18}>Resync data</BoldText>
+      <AppText size={13} color={PALETTE.textColorLight} style={styles.centred}>
+        {text}
+      </AppText>
+    </>
+  );
+}
+
+/** Sends the phone's readings of a chosen range of days again, in one request. */
+export function TrackerDataResync({ navigation, route }: ScreenProps<'TrackerDataResync'>) {
+  const { data_type } = route.params;
+  const client = useQueryClient();
+  const info = useHealthDataInfo(data_type);
+  const [from, setFrom] = useState<Date | null>(null);
+  const [to, setTo] = useState<Date | null>(null);
+
+  const sync = useBusyPress(async () => {
+    if (!info.data) return;
+    const done = await resyncRange(data_type, info.data, { from, to }, { navigation, client });
+    if (done) navigation.goBack();
+  });
+
+  let body;
+  if (info.isPending || (info.isError && info.isFetching)) {
+    body = (
+      <>
+        <Head text="Please give us the range from which you want to refetch the data" />
+        <ActivityIndicator size={30} color={PALETTE.blueDark} testID="resync-loading" />
+      </>
+    );
+  } else if (info.isError) {
+    body = (
+      <>
+        <BoldText color={PALETTE.stopRed} style={styles.centred}>
+          Something went wrong
+        </BoldText>
+        <SyncButton
+          label="Try again"
+          testID="resync-try-again"
+          onPress={() => void info.refetch()}
+        />
+      </>
+    );
+  } else {
+    const bounds = resyncBounds({ createdAt: info.data.created_at, from, to });
+    body = (
+      <>
+        <Head text="Please give us the range from which you want to resync the data" />
+        <View style={styles.fields}>
+          <InputDateTimePicker
+            label="From"
+            testID="resync-from"
+            style={styles.field}
+            pickerProps={{
+              mode: 'date',
+              value: from ?? undefined,
+              minimumDate: bounds.from.min,
+              maximumDate: bounds.from.max,
+              onChange: (event, date) => event.type === 'set' && date && setFrom(date),
+            }}
+          />
+          <InputDateTimePicker
+            label="To"
+            testID="resync-to"
+            style={styles.field}
+            pickerProps={{
+              mode: 'date',
+              value: to ?? undefined,
+              minimumDate: bounds.to.min,
+              maximumDate: bounds.to.max,
+              onChange: (event, date) => event.type === 'set' && date && setTo(date),
+            }}
+          />
+        </View>
+        <SyncButton
+          label="Sync data"
+          testID="resync-sync"
+          style={styles.sync}
+          busy={sync.busy}
+          spinnerSize={30}
+          onPress={sync.onPress}
+        />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.veil}>
+      <View style={styles.card} testID="tracker-data-resync">
+        {body}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.veil,
+  },
+  card: {
+    width: '90%',
+    backgroundColor: 'white',
+    borderRadius: 16,
+    padding: 20,
+    gap: 12,
+    alignItems: 'center',
+  },
+  circle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: PALETTE.paleBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center' },
+  fields: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  field: { flex: 1 },
+  sync: { alignSelf: 'stretch' },
+});

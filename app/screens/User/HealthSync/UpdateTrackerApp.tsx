@@ -1,0 +1,131 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/types';
+import AppText, { BoldText } from '@/kit/AppText';
+import { useBusyPress } from '@/kit/useBusyPress';
+
+import { HealthDataApi } from './api';
+import { STORE_ONLY } from './components/StartCards';
+import { SyncButton } from './components/SyncButton';
+import { TrackerAppChoice } from './components/TrackerAppChoice';
+import { DataInconsistencyModal } from './DataInconsistencyModal';
+import { itemOrThrow } from './items';
+import { PALETTE } from './palette';
+import { healthKeys } from './queries';
+import { confirmationOf, type PendingConfirmation } from './refusal';
+import { canUpdate, type AppId } from './trackerApps';
+
+/** The tracker apps offered for a data type and its sync status, loaded side by side. */
+async function loadChoice(dataType: string) {
+  const [apps, status] = await Promise.all([
+    HealthDataApi.get_tracker_apps(dataType),
+    HealthDataApi.get_info(dataType),
+  ]);
+  return { apps, status };
+}
+
+/** Android: which fitness app feeds a data type through Health Connect. */
+export function UpdateTrackerApp({ navigation, route }: ScreenProps<'UpdateTrackerApp'>) {
+  const { data_type } = route.params;
+  const item = itemOrThrow(data_type);
+  const client = useQueryClient();
+  const { height } = useWindowDimensions();
+  const choice = useQuery({
+    queryKey: healthKeys.updateTrackerApps(data_type),
+    queryFn: () => loadChoice(data_type),
+  });
+  const current = choice.data?.status.tracker_app?.id ?? null;
+  // A tap holds for the load it was made on: each newly loaded status brings its saved app back.
+  const loadedAt = choice.dataUpdatedAt;
+  const [picked, setPicked] = useState<{ at: number; id: AppId } | null>(null);
+  const selected = picked && picked.at === loadedAt ? picked.id : current;
+  const select = (id: AppId) => setPicked({ at: loadedAt, id });
+  const [pending, setPending] = useState<PendingConfirmation | null>(null);
+
+  const save = useBusyPress(async (force: boolean) => {
+    if (selected === null) return;
+    try {
+      await HealthDataApi.set_tracker_app(data_type, selected, force);
+    } catch (error) {
+      setPending(confirmationOf(error));
+      return;
+    }
+    await client.invalidateQueries({ queryKey: healthKeys.info(data_type) });
+    navigation.goBack();
+  });
+
+  let body;
+  if (choice.isPending || (choice.isError && choice.isFetching)) {
+    body = <ActivityIndicator size={30} color={PALETTE.blueDark} testID="update-tracker-loading" />;
+  } else if (choice.isError) {
+    body = (
+      <View style={styles.failed}>
+        <BoldText color={PALETTE.stopRed}>Something went wrong</BoldText>
+        <SyncButton
+          label="Retry"
+          testID="update-tracker-retry"
+          onPress={() => void choice.refetch()}
+        />
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.list}>
+        <TrackerAppChoice
+          apps={choice.data.apps}
+          selected={selected}
+          onSelect={select}
+          navigation={navigation}
+          footer={
+            <SyncButton
+              label="Update"
+              testID="update-tracker-save"
+              disabled={!canUpdate(selected, current)}
+              busy={save.busy}
+              onPress={() => save.onPress(false)}
+            />
+          }
+        />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.veil}>
+      <View style={[styles.card, { maxHeight: 0.75 * height }]} testID="update-tracker-app">
+        <View style={styles.head}>
+          <Feather name="smartphone" size={34} color={PALETTE.blueLight} />
+          <BoldText size={18}>Choose any one Health Tracker</BoldText>
+          <AppText size={12} color={PALETTE.slate} style={styles.centred}>
+            {STORE_ONLY}
+          </AppText>
+        </View>
+        {body}
+      </View>
+      {pending ? (
+        <DataInconsistencyModal
+          data_item_name={item.name}
+          code={pending.code}
+          old_tracker_app_name={pending.old_tracker_app_name}
+          on_dismiss={() => setPending(null)}
+          handle_confirm={() => {
+            setPending(null);
+            save.onPress(true);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: PALETTE.veil },
+  card: { width: '90%', backgroundColor: 'white', borderRadius: 16, padding: 20, gap: 12 },
+  head: { alignItems: 'center', gap: 6 },
+  centred: { textAlign: 'center' },
+  list: { paddingBottom: 4 },
+  failed: { alignItems: 'center', gap: 12 },
+});

@@ -1,0 +1,76 @@
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { errorText } from '@/core/http/errors';
+import type { ScreenProps } from '@/core/navigation/types';
+import { BoldText } from '@/kit/AppText';
+import ChevronHeader from '@/kit/ChevronHeader';
+import { ErrorView } from '@/kit/errorView/ErrorView';
+import Screen from '@/kit/Screen';
+import { useRefetchOnReturn } from '@/kit/useRefetchOnReturn';
+import { healthStore } from '@/platform/health-store';
+
+import { AndroidStartCard, IosStartCard } from './components/StartCards';
+import { StatusCard, TroubleshootCard } from './components/StatusCard';
+import { itemOrThrow } from './items';
+import { troubleshootPage } from './pages';
+import { PALETTE } from './palette';
+import { useHealthDataInfo } from './queries';
+
+/** One data type's sync: start it on this phone, or see who syncs it, resync or stop. */
+export function ViewPermissionStatus({ navigation, route }: ScreenProps<'ViewPermissionStatus'>) {
+  const { type } = route.params;
+  const item = itemOrThrow(type);
+  const info = useHealthDataInfo(type);
+  useRefetchOnReturn(info.refetch);
+  const reload = () => info.refetch();
+
+  let body;
+  if (info.isPending || (info.isError && info.isFetching)) {
+    body = (
+      <ActivityIndicator
+        size={40}
+        color={PALETTE.blueDark}
+        style={styles.spinner}
+        testID="sync-status-loading"
+      />
+    );
+  } else if (info.isError) {
+    body = (
+      <ErrorView message={errorText(info.error)} action={{ label: 'retry', action: reload }} />
+    );
+  } else if (info.data.status === 'not-syncing') {
+    body =
+      healthStore.platform() === 'ios' ? (
+        <View style={styles.content}>
+          <IosStartCard item={item} onStarted={reload} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <AndroidStartCard item={item} onStarted={reload} navigation={navigation} />
+        </ScrollView>
+      );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={[styles.content, styles.spread]}>
+        <StatusCard item={item} info={info.data} navigation={navigation} />
+        <TroubleshootCard dataType={type} navigation={navigation} page={troubleshootPage()} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <Screen style={styles.screen} testID="view-permission-status">
+      <ChevronHeader bgColor="white" iconColor="black">
+        <BoldText size={24}>Status</BoldText>
+      </ChevronHeader>
+      {body}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: PALETTE.lightGrey },
+  content: { padding: 16, gap: 16 },
+  spread: { flexGrow: 1, justifyContent: 'space-between' },
+  spinner: { marginTop: 40 },
+});
