@@ -19,7 +19,7 @@ import { SyncButton } from './SyncButton';
 
 function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
-    <AppText size={13} testID={testID}>
+    <AppText size={13} testID={testID} style={styles.centred}>
       {label}
       {value}
     </AppText>
