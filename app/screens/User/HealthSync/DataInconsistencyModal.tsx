@@ -4,6 +4,7 @@ import AppText, { BoldText } from '@/kit/AppText';
 
 import { ChoiceButtons } from './components/ChoiceButtons';
 import { inconsistencyMessage } from './inconsistency';
+import { PALETTE } from './palette';
 
 /** Asks before the stored data of a kind is deleted so the start or the change can go on. */
 export function DataInconsistencyModal({
@@ -24,7 +25,7 @@ export function DataInconsistencyModal({
       <View style={styles.veil}>
         <View style={styles.box} testID="data-inconsistency">
           <BoldText size={18}>Data Inconsistency found!</BoldText>
-          <AppText size={13} color="#64748b" style={styles.message}>
+          <AppText size={13} color={PALETTE.slate} style={styles.message}>
             {inconsistencyMessage(code, data_item_name, old_tracker_app_name)}
           </AppText>
           <ChoiceButtons
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(156, 163, 175, 0.2)',
+    backgroundColor: PALETTE.veil,
   },
   box: {
     width: '90%',

@@ -7,6 +7,7 @@ import Screen from '@/kit/Screen';
 
 import { ItemGlyph } from './components/ItemGlyph';
 import { health_data_items } from './items';
+import { PALETTE } from './palette';
 
 /** The six kinds of health data; each row opens its sync status. */
 export function ManagePermissions({ navigation }: ScreenProps<'ManagePermissions'>) {
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d1d5db',
+    borderColor: PALETTE.border,
     padding: 12,
   },
   glyph: { width: 44, alignItems: 'center' },

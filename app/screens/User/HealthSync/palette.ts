@@ -1,13 +1,13 @@
 import { COLORS } from '@/kit/theme';
 
-// The sync screens' few colours beyond the theme's: quiet text, the stop button, the chosen
-// tracker app's ground and the rows' borders.
+// The sync screens' colours: the theme's, and the two it lacks (quiet slate text, the chosen
+// tracker app's pale blue ground).
 export const PALETTE = {
   ...COLORS,
   slate: '#64748b',
-  stopRed: '#ef4444',
   paleBlue: '#eff6ff',
-  border: '#d1d5db',
-  disabled: '#9ca3af',
+  stopRed: COLORS.red,
+  border: COLORS.grey300,
+  disabled: COLORS.textColorLight,
   veil: 'rgba(156, 163, 175, 0.2)',
 } as const;

@@ -5,9 +5,9 @@ import AppText, { BoldText } from '@/kit/AppText';
 import { PopUp } from '@/kit/PopUp';
 import { COLORS } from '@/kit/theme';
 
+import { PALETTE } from '../palette';
 import { ChoiceButtons, type Choice } from './ChoiceButtons';
 
-const SLATE = '#64748b';
 const DARK_SLATE = '#334155';
 
 export interface SyncPopupProps {
@@ -43,7 +43,7 @@ export function SyncPopup({
         <BoldText size={18} style={styles.centred}>
           {title}
         </BoldText>
-        <AppText size={13} color={SLATE} style={styles.centred}>
+        <AppText size={13} color={PALETTE.slate} style={styles.centred}>
           {text}
         </AppText>
         {bullets?.map((line) => (
