@@ -8,8 +8,21 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The web export loads the chunk the features share only when a screen needs it; the sign-in
 // screens (the first screen of a signed-out visit) take what they share from the entry.
+// A stored session's start (the signed-in stack, the session start-up and the brand's home) takes
+// only its own part of the shared chunk; the chat channel, asked for once the home has drawn,
+// another; the other screens' shared modules come with the first of them.
+const inApp = (file) => (modulePath) => modulePath === path.join(__dirname, file);
+const HOME = /\/app\/screens\/(User|Provider)\/Home\/(.+\/)?[A-Za-z]+Home(Screens)?\.tsx?$/;
 config.serializer.customSerializer = withLazyCommonChunk(config.serializer.customSerializer, {
   firstScreen: [path.join(__dirname, 'app/screens/Auth/AuthScreens.ts')],
+  splitGroups: [
+    {
+      name: 'start',
+      match: (p) => inApp('app/shell/SignedIn.tsx')(p) || inApp('app/screens/Chat/startup.ts')(p),
+    },
+    { name: 'home', match: (p) => HOME.test(p), each: true },
+    { name: 'channel', match: inApp('app/screens/Chat/connectionBanner.ts') },
+  ],
 });
 
 module.exports = config;

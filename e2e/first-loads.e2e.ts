@@ -62,9 +62,11 @@ const SIGNED_IN = {
   chunks: [
     ...SIGNED_OUT.chunks.filter((name) => name !== 'AuthScreens.js'),
     'connectionBanner.js', // the chat channel with socket.io, once the stack has drawn
+    '__shared-channel.js', // what the chat channel shares with the chat screens
     'PCOSHome.js',
+    '__shared-home-PCOSHome.js', // what the home shares with other screens
     'SignedIn.js',
-    '__common.js',
+    '__shared-start.js', // what the stack and the session start-up share with other screens
     'startup.js',
   ].sort(),
   fonts: [

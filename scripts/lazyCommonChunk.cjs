@@ -8,6 +8,7 @@
 // itself reaches a module in it.
 
 const crypto = require('node:crypto');
+const path = require('node:path');
 
 const COMMON = /(^|\/)__common(-[0-9a-f]+)?\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime(-[0-9a-f]+)?\.js$/;
@@ -128,28 +129,60 @@ function planLazyCommon(artifacts, graph) {
 }
 
 // Runs in the page before the entry: Metro loads a lazy chunk through the global
-// `__loadBundleAsync` (set by Expo's runtime); the shared chunk is loaded beside each chunk
-// listed, once, and again after a failed attempt. Chunks are named by their file name; the shared
-// chunk sits beside the chunk asked for.
-const loaderSource = (commonFile, dependentFiles) => `(function () {
+// `__loadBundleAsync` (set by Expo's runtime); each shared file is loaded beside each chunk that
+// needs it, once, and again after a failed attempt. Chunks are named by their file name; shared
+// files sit beside the chunk asked for. `parts` lists each shared file with the chunks that need
+// it; when the shared chunk is split, a request for the whole of it (a lazy import of a module
+// it holds) loads every part. With `ordered`, a chunk is fetched beside its shared files (a
+// preload hint) but run only after them: Expo's import of a chunk whose modules are already
+// defined runs them at once, so a second import of a chunk that ran early would need shared
+// modules not there yet.
+const loaderSource = (
+  commonFile,
+  dependentFiles,
+  parts = [[commonFile, dependentFiles]],
+  ordered = false,
+) => `(function () {
   var key = (globalThis.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var common = ${JSON.stringify(commonFile)};
-  var needs = ${JSON.stringify(dependentFiles)};
+  var parts = ${JSON.stringify(parts)};
+  var ordered = ${ordered ? 'true' : 'false'};
   var load = globalThis[key];
-  var pending = null;
-  function loadCommon(path) {
-    if (!pending)
-      pending = load(path.replace(/[^/]*$/, common)).catch(function (error) {
-        pending = null;
+  var pending = {};
+  function loadPart(dir, file) {
+    if (!pending[file])
+      pending[file] = load(dir + file).catch(function (error) {
+        pending[file] = null;
         throw error;
       });
-    return pending;
+    return pending[file];
   }
   function wrapped(path) {
-    var own = load(path);
     var file = String(path).split('?')[0];
-    if (needs.indexOf(file.slice(file.lastIndexOf('/') + 1)) === -1) return own;
-    return Promise.all([loadCommon(file), own]).then(function () {});
+    var dir = file.slice(0, file.lastIndexOf('/') + 1);
+    var name = file.slice(dir.length);
+    var waits = [];
+    var own = true;
+    for (var i = 0; i < parts.length; i++) {
+      if (parts[i][0] === name) return loadPart(dir, name);
+      if (name === common || parts[i][1].indexOf(name) !== -1) waits.push(parts[i][0]);
+    }
+    if (name === common) own = false;
+    if (waits.length === 0) return load(path);
+    if (ordered && own) hint(file);
+    var loads = own && !ordered ? [load(path)] : [];
+    for (var j = 0; j < waits.length; j++) loads.push(loadPart(dir, waits[j]));
+    return Promise.all(loads).then(function () {
+      if (ordered && own) return load(path);
+    });
+  }
+  function hint(file) {
+    if (typeof document === 'undefined' || !document.head) return;
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = file;
+    document.head.appendChild(link);
   }
   Object.defineProperty(globalThis, key, {
     configurable: true,
@@ -161,8 +194,125 @@ const loaderSource = (commonFile, dependentFiles) => `(function () {
 
 const baseName = (filename) => filename.slice(filename.lastIndexOf('/') + 1);
 
-/** Rewrites the serializer's assets in place (see the top of this file). */
-function applyLazyCommon(result, graph, { log = console.warn } = {}) {
+const SOURCE_MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=.*$/gm;
+// The end of one module's definition in a chunk: `__d(factory, id, [dependencies])`, or with
+// `{"0": ..., "paths": {...}}` for a module that imports lazily.
+const DEFINITION_END = /\},(\d+),(?:\[[\d,]*\]\)|\{"0":)/g;
+
+/** The shared modules a lazy chunk runs: its static reach into the shared chunk. */
+function sharedNeeds(graph, artifact, shared) {
+  const own = new Set(artifact.metadata.modulePaths);
+  const seen = new Set();
+  const stack = [...own];
+  while (stack.length) {
+    for (const next of dependenciesOf(graph, stack.pop()).static) {
+      if (shared.has(next) && !own.has(next) && !seen.has(next)) {
+        seen.add(next);
+        stack.push(next);
+      }
+    }
+  }
+  return seen;
+}
+
+/**
+ * Splits the shared chunk into parts by who needs each module, so a start that needs a few shared
+ * modules does not wait for all of them. `groups` ({ name, match(chunk's module path), each }) are
+ * tried in order for each chunk that needs a module (see `serve`); what no group takes goes into
+ * one more part. Each block of the shared chunk's source defines one module, found by the id it
+ * ends with. Returns the parts with the chunks that need each, or why the chunk stays whole.
+ */
+function splitCommon(common, artifacts, graph, { groups, createModuleId, projectRoot }) {
+  const shared = new Set(common.metadata.modulePaths);
+  const pathOfId = new Map([...shared].map((p) => [String(createModuleId(p)), p]));
+  const blocks = common.source.replace(SOURCE_MAP_COMMENT, '').split(/\n(?=__d\()/);
+  const blockPaths = blocks.map((block) => {
+    const ends = [...block.matchAll(DEFINITION_END)];
+    return ends.length ? pathOfId.get(ends[ends.length - 1][1]) : undefined;
+  });
+  const defined = blockPaths.filter(Boolean);
+  if (defined.length !== shared.size || new Set(defined).size !== shared.size)
+    return { skip: `its ${shared.size} modules could not be told apart in its source` };
+
+  const users = artifacts
+    .filter((a) => a.type === 'js' && a.metadata.isAsync && a !== common)
+    .map((a) => ({
+      artifact: a,
+      root: path.join(projectRoot, a.originFilename || ''),
+      needs: sharedNeeds(graph, a, shared),
+    }))
+    .filter((u) => u.needs.size > 0);
+  const stem = (u) => baseName(u.artifact.filename).replace(/-[0-9a-f]+\.js$|\.js$/, '');
+  // The part a chunk takes a module from: a group with `each` gives each of its chunks a copy in
+  // a part of its own (a module defined twice is defined once); another group carries the module
+  // for every chunk not served before it.
+  const serve = (modulePath, user) => {
+    const needing = users.filter((u) => u.needs.has(modulePath));
+    let left = needing;
+    for (const group of groups) {
+      if (group.each) {
+        if (group.match(user.root)) return `${group.name}-${stem(user)}`;
+        left = left.filter((u) => !group.match(u.root));
+      } else if (left.some((u) => group.match(u.root))) return group.name;
+    }
+    return 'rest';
+  };
+  const parts = new Map();
+  const partNamed = (name) => {
+    if (!parts.has(name))
+      parts.set(name, { name, blocks: [], modulePaths: [], neededBy: new Set() });
+    return parts.get(name);
+  };
+  blocks.forEach((block, i) => {
+    const modulePath = blockPaths[i];
+    const needing = modulePath ? users.filter((u) => u.needs.has(modulePath)) : [];
+    const names = new Set();
+    for (const user of needing) {
+      const name = serve(modulePath, user);
+      names.add(name);
+      partNamed(name).neededBy.add(baseName(user.artifact.filename));
+    }
+    if (names.size === 0) names.add('rest');
+    for (const name of names) {
+      const part = partNamed(name);
+      part.blocks.push(block);
+      if (modulePath) part.modulePaths.push(modulePath);
+    }
+  });
+  const dir = common.filename.replace(/[^/]*$/, '');
+  const idsOf = (paths) => new Set(paths.map((p) => String(createModuleId(p))));
+  return {
+    parts: [...parts.values()].map((part) => {
+      const source = part.blocks.join('\n').trim() + '\n';
+      const hash = crypto.createHash('md5').update(source).digest('hex');
+      const ids = idsOf(part.modulePaths);
+      const asyncPaths = Object.fromEntries(
+        Object.entries(common.metadata.paths || {}).filter(([id]) => ids.has(id)),
+      );
+      return {
+        artifact: {
+          filename: `${dir}__shared-${part.name}-${hash}.js`,
+          originFilename: `__shared-${part.name}.js`,
+          type: 'js',
+          metadata: {
+            ...common.metadata,
+            isAsync: true,
+            modulePaths: part.modulePaths,
+            paths: asyncPaths,
+          },
+          source,
+        },
+        neededBy: [...part.neededBy],
+      };
+    }),
+  };
+}
+
+/**
+ * Rewrites the serializer's assets in place (see the top of this file); with `split`, the shared
+ * chunk goes out as parts (see splitCommon).
+ */
+function applyLazyCommon(result, graph, { log = console.warn, split } = {}) {
   const plan = planLazyCommon(result.artifacts, graph);
   if (plan.skip) {
     if (plan.skip !== 'no shared chunk')
@@ -170,9 +320,24 @@ function applyLazyCommon(result, graph, { log = console.warn } = {}) {
     return result;
   }
   const { common, runtime, dependents } = plan;
+  let parts = [[baseName(common.filename), dependents.map(baseName)]];
+  if (split) {
+    const found = splitCommon(common, result.artifacts, graph, split);
+    if (found.skip) log(`The shared chunk loads whole: ${found.skip}.`);
+    else {
+      parts = found.parts.map((p) => [baseName(p.artifact.filename), p.neededBy]);
+      const at = result.artifacts.indexOf(common);
+      result.artifacts.splice(at, 1, ...found.parts.map((p) => p.artifact));
+    }
+  }
   // The loader is a file of its own, named by its content like every chunk, so a cached copy
   // never lists another build's chunks.
-  const source = loaderSource(baseName(common.filename), dependents.map(baseName));
+  const source = loaderSource(
+    baseName(common.filename),
+    dependents.map(baseName),
+    parts,
+    parts.length > 1 || parts[0][0] !== baseName(common.filename),
+  );
   const hash = crypto.createHash('md5').update(source).digest('hex');
   const loader = {
     filename: runtime.filename.replace(/[^/]*$/, `__lazy-common-${hash}.js`),
@@ -198,7 +363,7 @@ function applyLazyCommon(result, graph, { log = console.warn } = {}) {
  * `firstScreen` are the modules, imported lazily, that draw the first screen: what they share
  * with other lazy chunks goes into the entry, so the first screen never waits for the shared chunk.
  */
-function withLazyCommonChunk(serializer, { firstScreen = [] } = {}) {
+function withLazyCommonChunk(serializer, { firstScreen = [], splitGroups } = {}) {
   return async (entryPoint, preModules, inputGraph, options) => {
     const exporting = options.serializerOptions && options.serializerOptions.exporting;
     const web = inputGraph.transformOptions && inputGraph.transformOptions.platform === 'web';
@@ -219,7 +384,12 @@ function withLazyCommonChunk(serializer, { firstScreen = [] } = {}) {
       }
     }
     if (!result || !Array.isArray(result.artifacts)) return output;
-    applyLazyCommon(result, graph);
+    const split = splitGroups && {
+      groups: splitGroups,
+      createModuleId: (modulePath) => options.createModuleId(modulePath),
+      projectRoot: options.projectRoot,
+    };
+    applyLazyCommon(result, graph, { split });
     return asText ? JSON.stringify(result) : result;
   };
 }
@@ -231,4 +401,5 @@ module.exports = {
   sharedByFirstScreen,
   withEntryImports,
   loaderSource,
+  splitCommon,
 };

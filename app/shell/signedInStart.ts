@@ -28,15 +28,13 @@ export function loadSessionStartup(): ReturnType<typeof importStartup> {
 const ignore = () => undefined;
 
 /**
- * Asks for the chunks a stored session's home needs while the session check is still on its way:
- * the signed-in stack and the session start-up together (each brings the shared chunk beside it),
- * then the brand's home. Otherwise each is asked for only once the one before it has run.
+ * Asks for the chunks a stored session's home needs while the session check is still on its way,
+ * all at once: the signed-in stack, the brand's home and the session start-up (each with the
+ * shared modules it needs; on the web a chunk runs only once they are in). Otherwise each is asked
+ * for only once the one before it has run.
  */
 export function preloadSignedInStart(): void {
-  // The home is asked for once the stack and the shared chunk are in (the stack's own import of
-  // the home can then never run it before the shared chunk).
-  SignedIn.preload()
-    .then(() => homeScreenFor(bundleId)())
-    .catch(ignore);
+  SignedIn.preload().catch(ignore);
+  homeScreenFor(bundleId)().catch(ignore);
   loadSessionStartup().catch(ignore);
 }

@@ -130,27 +130,27 @@ describe('the shared chunk', () => {
   });
 });
 
-describe('the page-side loader', () => {
-  // Runs the loader in a fresh global with a fake chunk loader set after it, as Expo's runtime does.
-  function page(fail: string[] = []) {
-    const requested: string[] = [];
-    const context: Record<string, unknown> = {};
-    context.globalThis = context;
-    vm.runInNewContext(
-      lazy.loaderSource('__common-2.js', ['HomeScreens-5.js', 'ChatScreens-6.js']),
-      context,
-    );
-    context.__loadBundleAsync = (path: string) => {
-      requested.push(path);
-      const failing = fail.indexOf(path);
-      if (failing === -1) return Promise.resolve();
-      fail.splice(failing, 1);
-      return Promise.reject(new Error(`failed ${path}`));
-    };
-    const load = context.__loadBundleAsync as (path: string) => Promise<void>;
-    return { load, requested };
-  }
+// Runs the loader in a fresh global with a fake chunk loader set after it, as Expo's runtime does.
+function page(
+  fail: string[] = [],
+  source = lazy.loaderSource('__common-2.js', ['HomeScreens-5.js', 'ChatScreens-6.js']),
+) {
+  const requested: string[] = [];
+  const context: Record<string, unknown> = {};
+  context.globalThis = context;
+  vm.runInNewContext(source, context);
+  context.__loadBundleAsync = (path: string) => {
+    requested.push(path);
+    const failing = fail.indexOf(path);
+    if (failing === -1) return Promise.resolve();
+    fail.splice(failing, 1);
+    return Promise.reject(new Error(`failed ${path}`));
+  };
+  const load = context.__loadBundleAsync as (path: string) => Promise<void>;
+  return { load, requested };
+}
 
+describe('the page-side loader', () => {
   it('loads the shared chunk once, beside the chunks that need it', async () => {
     const { load, requested } = page();
     await load('/_expo/static/js/web/AuthScreens-4.js');
@@ -169,5 +169,173 @@ describe('the page-side loader', () => {
     await expect(load('/web/HomeScreens-5.js')).rejects.toThrow('failed /web/__common-2.js');
     await load('/web/HomeScreens-5.js');
     expect(requested.filter((p) => p.endsWith('__common-2.js'))).toHaveLength(2);
+  });
+});
+
+describe('the shared chunk in parts', () => {
+  // A signed-in stack, two homes, the chat channel's banner, and two screens (chat, profile): the
+  // stack and both homes use the navigation kit, home A and chat the dates, both homes and chat
+  // the icons, the banner and chat the socket, chat and profile the big map.
+  const SIGNED_IN: Edges = {
+    '/index': [
+      '/shell',
+      ...['/stack', '/homeA', '/homeB', '/banner', '/chat', '/profile'].map((lazy) => ({ lazy })),
+    ],
+    '/shell': [],
+    '/stack': ['/nav'],
+    '/homeA': ['/nav', '/dates', '/icons'],
+    '/homeB': ['/nav', '/icons'],
+    '/banner': ['/socket'],
+    '/chat': ['/socket', '/dates', '/icons', '/bigMap'],
+    '/profile': ['/bigMap'],
+    '/nav': [],
+    '/dates': [],
+    '/icons': ['/glyphs'],
+    '/glyphs': [],
+    '/socket': [],
+    '/bigMap': [],
+  };
+  const SHARED = ['/nav', '/dates', '/icons', '/glyphs', '/socket', '/bigMap'];
+  const ids = new Map(Object.keys(SIGNED_IN).map((p, i) => [p, 100 + i]));
+  // One definition per line as Metro writes them; the icons import lazily, so their dependencies
+  // are an object.
+  const define = (p: string) =>
+    p === '/icons'
+      ? `__d(function(g,r){r(d[0])},${ids.get(p)},{"0":${ids.get('/glyphs')},"paths":{}});`
+      : `__d(function(g,r){return "${p}"},${ids.get(p)},[]);`;
+  const chunk = (name: string, root: string) => ({
+    ...js(name, true, [root], ['__expo-metro-runtime-1']),
+    originFilename: root.slice(1),
+  });
+  const artifacts = (common = SHARED.map(define).join('\n')) => [
+    js('__expo-metro-runtime-1', false, []),
+    { ...js('__common-2', false, SHARED, ['__expo-metro-runtime-1']), source: common },
+    js('index-3', false, ['/index', '/shell'], ['__common-2', '__expo-metro-runtime-1']),
+    chunk('SignedIn-4', '/stack'),
+    chunk('HomeA-5', '/homeA'),
+    chunk('HomeB-6', '/homeB'),
+    chunk('banner-7', '/banner'),
+    chunk('Chat-8', '/chat'),
+    chunk('Profile-9', '/profile'),
+  ];
+  const split = {
+    groups: [
+      { name: 'start', match: (p: string) => p === '/stack' },
+      { name: 'home', match: (p: string) => p.startsWith('/home'), each: true },
+      { name: 'channel', match: (p: string) => p === '/banner' },
+    ],
+    createModuleId: (p: string) => ids.get(p),
+    projectRoot: '/',
+  };
+  type Artifact = { filename: string; source: string; metadata: { isAsync: boolean } };
+  const partsOf = (result: { artifacts: Artifact[] }) =>
+    Object.fromEntries(
+      result.artifacts
+        .filter((a) => a.filename.includes('__shared-'))
+        .map((a) => [
+          a.filename.replace(/^.*__shared-|-[0-9a-f]{32}\.js$/g, ''),
+          SHARED.filter((p) => a.source.includes(`,${ids.get(p)},`)),
+        ]),
+    );
+
+  it('gives a start only the shared modules it runs, each home its own copy', () => {
+    const result = lazy.applyLazyCommon({ artifacts: artifacts() }, graphOf(SIGNED_IN), { split });
+    expect(partsOf(result)).toEqual({
+      start: ['/nav'],
+      'home-HomeA': ['/dates', '/icons', '/glyphs'],
+      'home-HomeB': ['/icons', '/glyphs'],
+      channel: ['/socket'],
+      rest: ['/dates', '/icons', '/glyphs', '/bigMap'],
+    });
+    const names: string[] = result.artifacts.map((a: Artifact) => a.filename);
+    expect(names.some((n) => n.includes('__common-2'))).toBe(false);
+    const parts = result.artifacts.filter((a: Artifact) => a.filename.includes('__shared-'));
+    expect(parts.every((a: Artifact) => a.metadata.isAsync)).toBe(true);
+    const loader = result.artifacts.find((a: Artifact) => a.filename.includes('__lazy-common-'));
+    const neededBy = (part: string) =>
+      new RegExp(`"__shared-${part}-[0-9a-f]{32}\\.js",(\\[[^\\]]*\\])`).exec(loader.source)?.[1];
+    expect(JSON.parse(neededBy('start') ?? '')).toEqual([
+      'SignedIn-4.js',
+      'HomeA-5.js',
+      'HomeB-6.js',
+    ]);
+    expect(JSON.parse(neededBy('home-HomeB') ?? '')).toEqual(['HomeB-6.js']);
+    expect(JSON.parse(neededBy('channel') ?? '')).toEqual(['banner-7.js', 'Chat-8.js']);
+    expect(JSON.parse(neededBy('rest') ?? '')).toEqual(['Chat-8.js', 'Profile-9.js']);
+  });
+
+  it('keeps the shared chunk whole when its modules cannot be told apart', () => {
+    const log = jest.fn();
+    const unreadable = SHARED.map(define)
+      .join('\n')
+      .replace(`,${ids.get('/socket')},[]`, ',[]');
+    const given = artifacts(unreadable);
+    const result = lazy.applyLazyCommon({ artifacts: given }, graphOf(SIGNED_IN), { log, split });
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('could not be told apart'));
+    expect(result.artifacts.some((a: Artifact) => a.filename.includes('__common-2'))).toBe(true);
+    expect(result.artifacts.some((a: Artifact) => a.filename.includes('__shared-'))).toBe(false);
+  });
+});
+
+describe('the page-side loader of a split shared chunk', () => {
+  const DIR = '/_expo/static/js/web/';
+  const source = lazy.loaderSource(
+    '__common-2.js',
+    [],
+    [
+      ['__shared-start-a.js', ['SignedIn-4.js', 'HomeA-5.js']],
+      ['__shared-home-HomeA-b.js', ['HomeA-5.js']],
+    ],
+    true,
+  );
+
+  it('runs a chunk only after the parts it needs, each part fetched once', async () => {
+    const order: string[] = [];
+    const context: Record<string, unknown> = {};
+    context.globalThis = context;
+    vm.runInNewContext(source, context);
+    const arrived: Record<string, () => void> = {};
+    context.__loadBundleAsync = (path: string) =>
+      new Promise<void>((done) => {
+        arrived[path] = () => {
+          order.push(path.slice(DIR.length));
+          done();
+        };
+      });
+    const load = context.__loadBundleAsync as (path: string) => Promise<void>;
+    const home = load(`${DIR}HomeA-5.js`);
+    const stack = load(`${DIR}SignedIn-4.js`);
+    // The home is not asked for until its parts are in; the start part is asked for once.
+    expect(Object.keys(arrived).sort()).toEqual([
+      `${DIR}__shared-home-HomeA-b.js`,
+      `${DIR}__shared-start-a.js`,
+    ]);
+    const settle = () => new Promise((done) => setImmediate(done));
+    arrived[`${DIR}__shared-start-a.js`]();
+    await settle();
+    expect(Object.keys(arrived)).toContain(`${DIR}SignedIn-4.js`);
+    expect(Object.keys(arrived)).not.toContain(`${DIR}HomeA-5.js`);
+    arrived[`${DIR}__shared-home-HomeA-b.js`]();
+    await settle();
+    arrived[`${DIR}HomeA-5.js`]();
+    arrived[`${DIR}SignedIn-4.js`]();
+    await Promise.all([home, stack]);
+    expect(order).toEqual([
+      '__shared-start-a.js',
+      '__shared-home-HomeA-b.js',
+      'HomeA-5.js',
+      'SignedIn-4.js',
+    ]);
+  });
+
+  it('loads every part for a request of the whole shared chunk, and a part again after it failed', async () => {
+    const { load, requested } = page([`${DIR}__shared-home-HomeA-b.js`], source);
+    await expect(load(`${DIR}__common-2.js`)).rejects.toThrow('failed');
+    await load(`${DIR}__common-2.js`);
+    expect(requested).toEqual([
+      `${DIR}__shared-start-a.js`,
+      `${DIR}__shared-home-HomeA-b.js`,
+      `${DIR}__shared-home-HomeA-b.js`,
+    ]);
   });
 });

@@ -1,4 +1,5 @@
-import { legacy_createStore as createStore } from '@reduxjs/toolkit';
+// From redux itself: Redux Toolkit's index would bring the whole toolkit and immer to the entry.
+import { legacy_createStore as createStore } from 'redux';
 import { useSelector, type TypedUseSelectorHook } from 'react-redux';
 
 import type { StoreAction } from './actions';

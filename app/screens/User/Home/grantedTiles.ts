@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 import * as v from 'valibot';
 
 import { orDefault, readOrDrop, recordOf } from '@/core/http/schema';
