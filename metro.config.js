@@ -10,7 +10,8 @@ config.resolver.assetExts.push('wasm');
 // screens (the first screen of a signed-out visit) take what they share from the entry.
 // A stored session's start (the signed-in stack, the session start-up and the brand's home) takes
 // only its own part of the shared chunk; the chat channel, asked for once the home has drawn,
-// another; the other screens' shared modules come with the first of them.
+// another; a lazily drawn icon set its own; the other screens' shared modules come with the first
+// of them.
 const inApp = (file) => (modulePath) => modulePath === path.join(__dirname, file);
 const HOME = /\/app\/screens\/(User|Provider)\/Home\/(.+\/)?[A-Za-z]+Home(Screens)?\.tsx?$/;
 config.serializer.customSerializer = withLazyCommonChunk(config.serializer.customSerializer, {
@@ -22,6 +23,8 @@ config.serializer.customSerializer = withLazyCommonChunk(config.serializer.custo
     },
     { name: 'home', match: (p) => HOME.test(p), each: true },
     { name: 'channel', match: inApp('app/screens/Chat/connectionBanner.ts') },
+    // An icon set drawn through the kit's lazy sets brings its own copy of what it needs.
+    { name: 'icons', match: inApp('app/kit/materialIconsSet.ts'), each: true },
   ],
 });
 

@@ -68,6 +68,8 @@ const SIGNED_IN = {
     'SignedIn.js',
     '__shared-start.js', // what the stack and the session start-up share with other screens
     'startup.js',
+    'materialIconsSet.js', // the article card's glyph map, after the home has drawn
+    '__shared-icons-materialIconsSet.js',
   ].sort(),
   fonts: [
     'Feather.ttf',

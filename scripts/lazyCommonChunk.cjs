@@ -161,11 +161,12 @@ const loaderSource = (
     var file = String(path).split('?')[0];
     var dir = file.slice(0, file.lastIndexOf('/') + 1);
     var name = file.slice(dir.length);
+    var stem = name.replace(/-[0-9a-f]{32}\.js$/, '');
     var waits = [];
     var own = true;
     for (var i = 0; i < parts.length; i++) {
       if (parts[i][0] === name) return loadPart(dir, name);
-      if (name === common || parts[i][1].indexOf(name) !== -1) waits.push(parts[i][0]);
+      if (name === common || parts[i][1].indexOf(stem) !== -1) waits.push(parts[i][0]);
     }
     if (name === common) own = false;
     if (waits.length === 0) return load(path);
@@ -193,6 +194,9 @@ const loaderSource = (
 `;
 
 const baseName = (filename) => filename.slice(filename.lastIndexOf('/') + 1);
+// The loader names the chunks that need a shared file without their content hash: shorter, and a
+// name two chunks share only makes the other one load a shared file it does not need.
+const stemOf = (filename) => baseName(filename).replace(/-[0-9a-f]{32}\.js$/, '');
 
 const SOURCE_MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=.*$/gm;
 // The end of one module's definition in a chunk: `__d(factory, id, [dependencies])`, or with
@@ -270,7 +274,7 @@ function splitCommon(common, artifacts, graph, { groups, createModuleId, project
     for (const user of needing) {
       const name = serve(modulePath, user);
       names.add(name);
-      partNamed(name).neededBy.add(baseName(user.artifact.filename));
+      partNamed(name).neededBy.add(stemOf(user.artifact.filename));
     }
     if (names.size === 0) names.add('rest');
     for (const name of names) {
@@ -320,7 +324,7 @@ function applyLazyCommon(result, graph, { log = console.warn, split } = {}) {
     return result;
   }
   const { common, runtime, dependents } = plan;
-  let parts = [[baseName(common.filename), dependents.map(baseName)]];
+  let parts = [[baseName(common.filename), dependents.map(stemOf)]];
   if (split) {
     const found = splitCommon(common, result.artifacts, graph, split);
     if (found.skip) log(`The shared chunk loads whole: ${found.skip}.`);
@@ -334,7 +338,7 @@ function applyLazyCommon(result, graph, { log = console.warn, split } = {}) {
   // never lists another build's chunks.
   const source = loaderSource(
     baseName(common.filename),
-    dependents.map(baseName),
+    dependents.map(stemOf),
     parts,
     parts.length > 1 || parts[0][0] !== baseName(common.filename),
   );

@@ -1,4 +1,5 @@
 import type MaterialCommunityIconsSet from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialIconsSet from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -55,4 +56,12 @@ type MaterialCommunityIconsProps = ComponentProps<typeof MaterialCommunityIconsS
 export const MaterialCommunityIcons = lazyIconSet<MaterialCommunityIconsProps>(
   () => import('@expo/vector-icons/MaterialCommunityIcons').then((m) => m.default),
   'MaterialCommunityIcons',
+);
+
+type MaterialIconsProps = ComponentProps<typeof MaterialIconsSet>;
+
+/** For screens on a start's path that draw a glyph or two of the set (its glyph map is 45 KB). */
+export const MaterialIcons = lazyIconSet<MaterialIconsProps>(
+  () => import('./materialIconsSet').then((m) => m.default),
+  'MaterialIcons',
 );

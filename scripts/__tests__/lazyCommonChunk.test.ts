@@ -338,4 +338,16 @@ describe('the page-side loader of a split shared chunk', () => {
       `${DIR}__shared-home-HomeA-b.js`,
     ]);
   });
+
+  it('knows a chunk by its name without the content hash', async () => {
+    const hashed = lazy.loaderSource('__common-2.js', [], [['__shared-start-a.js', ['SignedIn']]]);
+    const { load, requested } = page([], hashed);
+    await load(`${DIR}SignedIn-0123456789abcdef0123456789abcdef.js`);
+    await load(`${DIR}SignedInner-0123456789abcdef0123456789abcdef.js`);
+    expect(requested).toEqual([
+      `${DIR}SignedIn-0123456789abcdef0123456789abcdef.js`,
+      `${DIR}__shared-start-a.js`,
+      `${DIR}SignedInner-0123456789abcdef0123456789abcdef.js`,
+    ]);
+  });
 });
