@@ -1,18 +1,10 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-
-import { testQueryClient } from '@/testing/screenHost';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { renderComponent } from '@/testing/host';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { COLORS } from '@/kit/theme';
+import { navigationRef as navigation } from '@/core/app/navigationRef';
 import { store } from '@/core/store';
 import type { ChatRoom } from '@/core/store/chatTypes';
 import { chatActions } from '@/core/store/chat/creators';
@@ -25,7 +17,6 @@ import { appStateTesting } from '@/platform/app-state';
 import BottomTabBar, { type TabRecord } from '../BottomTabBar';
 import { unreadCount } from '@/screens/Chat/unreadCount';
 import { useAppActiveFocus } from '../useAppActiveFocus';
-import { ShellTabBarLookup } from '@/shell/tabBarLookup';
 
 const room = (room_id: number, unread?: number[]): ChatRoom =>
   unread ? { room_id, unread } : { room_id };
@@ -36,25 +27,9 @@ const TABS: TabRecord[] = [
   { name: 'Profile', screen: 'Profile', Icon: ProfileIcon },
 ];
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
-
 function renderWith(screens: Record<string, () => React.ReactNode>) {
-  const client = testQueryClient();
-  render(
-    <QueryClientProvider client={client}>
-      <Provider store={store}>
-        <ShellTabBarLookup>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {Object.entries(screens).map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ShellTabBarLookup>
-      </Provider>
-    </QueryClientProvider>,
+  renderComponent(
+    Object.entries(screens).map(([name, component]) => ({ name, screen: component })),
   );
 }
 

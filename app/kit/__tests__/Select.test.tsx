@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BorderLessSelect } from '../BorderLessSelect';
 import type { Option, OptionValue } from '../options';
 import Select from '../Select';
-import { renderInMenuHost } from '@/testing/menuHost';
+import { renderComponent } from '@/testing/host';
 
 const zeroFirst: Option<number>[] = [
   { label: 'None', value: 0 },
@@ -87,7 +87,7 @@ describe.each([
     },
   ])('$name', async ({ options, value, pick, reported }) => {
     const onChange = jest.fn();
-    renderInMenuHost(
+    renderComponent(
       <Component testID="pick" options={options} value={value} onChange={onChange} />,
     );
     await choose(pick);
@@ -99,15 +99,15 @@ describe.each([
 
 describe('Select rows', () => {
   it('starts on the option identical to the value and on the first row while nothing is chosen', () => {
-    const { unmount } = renderInMenuHost(<Select testID="pick" options={zeroFirst} value={1} />);
+    const { unmount } = renderComponent(<Select testID="pick" options={zeroFirst} value={1} />);
     expect(triggerLabel()).toBe('One');
     unmount();
-    renderInMenuHost(<Select testID="pick" options={zeroFirst} />);
+    renderComponent(<Select testID="pick" options={zeroFirst} />);
     expect(triggerLabel()).toBe('None');
   });
 
   it('shows an empty trigger and tints no row for a value no option has', async () => {
-    renderInMenuHost(<Select testID="pick" options={zeroFirst} value={7} />);
+    renderComponent(<Select testID="pick" options={zeroFirst} value={7} />);
     expect(triggerLabel()).toBe('');
     fireEvent.press(screen.getByTestId('pick'));
     await screen.findByTestId('pick-options');
@@ -115,7 +115,7 @@ describe('Select rows', () => {
   });
 
   it('follows value changes and keeps its row when the new value matches nothing', () => {
-    const { rerender } = renderInMenuHost(<Select testID="pick" options={zeroFirst} value={1} />);
+    const { rerender } = renderComponent(<Select testID="pick" options={zeroFirst} value={1} />);
     rerender(<Select testID="pick" options={zeroFirst} value={2} />);
     expect(triggerLabel()).toBe('Two');
     rerender(<Select testID="pick" options={zeroFirst} value={9} />);
@@ -123,7 +123,7 @@ describe('Select rows', () => {
   });
 
   it('tints the row of the value it was given, not the one the trigger shows', async () => {
-    renderInMenuHost(<Select testID="pick" options={zeroFirst} value={1} />);
+    renderComponent(<Select testID="pick" options={zeroFirst} value={1} />);
     await choose('Two');
     expect(triggerLabel()).toBe('Two');
     fireEvent.press(screen.getByTestId('pick'));

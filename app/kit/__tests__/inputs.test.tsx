@@ -12,7 +12,7 @@ import { PopUp } from '../PopUp';
 import { StarRating } from '../StarRating';
 import { COLORS } from '../theme';
 import { starLooks, starSizes } from '../starRating';
-import { renderInMenuHost } from '@/testing/menuHost';
+import { renderComponent } from '@/testing/host';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -86,7 +86,7 @@ describe('InputDropMenu', () => {
 
   it('shows the option whose value matches loosely and reports the chosen value', async () => {
     const onChange = jest.fn();
-    renderInMenuHost(
+    renderComponent(
       <InputDropMenu testID="drop" label="Count" value={3} options={options} onChange={onChange} />,
     );
     expect(screen.getByTestId('drop-text').props.children).toBe('Three');
@@ -96,7 +96,7 @@ describe('InputDropMenu', () => {
   });
 
   it('does not open while disabled', () => {
-    renderInMenuHost(<InputDropMenu testID="drop" disabled options={options} />);
+    renderComponent(<InputDropMenu testID="drop" disabled options={options} />);
     fireEvent.press(screen.getByTestId('drop'));
     expect(screen.queryByTestId('drop-options')).toBeNull();
   });

@@ -1,10 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-
-import { testQueryClient } from '@/testing/screenHost';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { MenuProvider } from 'react-native-popup-menu';
-import { Provider } from 'react-redux';
+import { renderComponent } from '@/testing/host';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/app/navigationRef';
 import { store } from '@/core/store';
@@ -14,18 +9,7 @@ import { MainNavigator } from '../MainNavigator';
 
 function mount(target: { route: string; params?: Record<string, unknown> } | null) {
   // Built screens read the store, the query cache and the menu host, as under the app.
-  const queryClient = testQueryClient();
-  return render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <MenuProvider skipInstanceCheck>
-          <NavigationContainer ref={navigationRef} onUnhandledAction={() => undefined}>
-            <MainNavigator initial={{ current: target }} />
-          </NavigationContainer>
-        </MenuProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  return renderComponent(<MainNavigator initial={{ current: target }} />);
 }
 
 beforeEach(() => store.dispatch(appActions.resetStore()));

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { isRouteName, readParams, registerRoutes } from '@/core/navigation/routeNames';
 import type { ScreenProps } from '@/core/navigation/types';
 import { renderScreen } from '@/testing/renderScreen';
-import { renderScreens } from '@/testing/stackHost';
+import { renderComponent } from '@/testing/host';
 
 import { targetOfAddress } from '../addresses';
 import { CANNOT_OPEN } from '../paramGate';
@@ -97,7 +97,7 @@ describe('a registered screen', () => {
   const [entry] = stackRoutes([{ ...support!, load: async () => Shown }]);
 
   it('gets its params as the schema reads them', async () => {
-    renderScreens([entry], { params: { app_specific: 'true' } });
+    renderComponent([entry], { params: { app_specific: 'true' } });
     expect(await screen.findByTestId('shown')).toHaveTextContent('{"app_specific":true}');
   });
 
@@ -106,7 +106,7 @@ describe('a registered screen', () => {
     { params: { app_specific: 'maybe' } },
     { params: { service_id: [] } },
   ])('shows the cannot-be-opened view for $params', async ({ params }) => {
-    renderScreens([entry], { params });
+    renderComponent([entry], { params });
     expect(await screen.findByText(CANNOT_OPEN)).toBeTruthy();
     expect(screen.queryByTestId('shown')).toBeNull();
   });

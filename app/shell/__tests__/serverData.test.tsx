@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 import { renderScreen } from '@/testing/renderScreen';
-import { STAND_IN_WAIT as wait } from '@/testing/stackHost';
+import { STAND_IN_WAIT as wait } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 
 import type { OverrideReply } from '@dev-server/overrides';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { useState } from 'react';
 import { Pressable, Text, useWindowDimensions } from 'react-native';
 
-import { renderScreens, TestHome } from '@/testing/stackHost';
+import { renderComponent, TestHome } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
@@ -116,7 +116,7 @@ describe('withErrorBoundary', () => {
     function Broken() {
       return <Guarded />;
     }
-    renderScreens(
+    renderComponent(
       [
         { name: 'Start', screen: TestHome },
         { name: 'Broken', screen: Broken },

@@ -5,7 +5,7 @@ import { HOUR } from '@/kit/dates';
 import { currentSnackbar, currentSnackbarBackground, REFUSAL_RED } from '@/kit/snackbar';
 import { withStandIn } from '@/testing/standIn';
 import { renderScreen } from '@/testing/renderScreen';
-import { STAND_IN_WAIT } from '@/testing/stackHost';
+import { STAND_IN_WAIT } from '@/testing/host';
 
 import type { DevServer } from '@dev-server/server';
 import { state } from '@dev-server/state';

@@ -6,9 +6,8 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 import { currentSnackbar, currentSnackbarBackground, REFUSAL_RED } from '@/kit/snackbar';
-import { layOut } from '@/testing/menuHost';
 import { signInAs, withStandIn } from '@/testing/standIn';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
+import { layOut, renderComponent, STAND_IN_WAIT, TestHome } from '@/testing/host';
 
 import type { DevServer } from '../../../../dev-server/server';
 import { state } from '../../../../dev-server/state';
@@ -38,7 +37,7 @@ const ClientBooking = (props: ScreenProps) => <BookingScreen {...props} expertBu
 const ExpertBooking = (props: ScreenProps) => <BookingScreen {...props} expertBuild />;
 
 async function openBooking(params: object, booking = ClientBooking) {
-  const hosted = renderScreens(
+  const hosted = renderComponent(
     [
       { name: 'Home', screen: TestHome },
       { name: 'ScheduleAppointment', screen: booking },

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HOUR } from '@/kit/dates';
 import { currentSnackbar, currentSnackbarBackground, SUCCESS_GREEN } from '@/kit/snackbar';
 import { signInAs, withStandIn } from '@/testing/standIn';
-import { renderScreens, STAND_IN_WAIT } from '@/testing/stackHost';
+import { renderComponent, STAND_IN_WAIT } from '@/testing/host';
 
 import { state } from '../../../../dev-server/state';
 import { storedAppointment } from '../__fixtures__/records';
@@ -23,7 +23,7 @@ const wait = STAND_IN_WAIT;
 describe('AppointmentView (expert build)', () => {
   it('accepts a pending request once, in green, and then offers Cancel', async () => {
     state.appointments.appointments.push(storedAppointment(9300, 5 * HOUR));
-    renderScreens([{ name: 'AppointmentView', screen: AppointmentView }], {
+    renderComponent([{ name: 'AppointmentView', screen: AppointmentView }], {
       params: { appointmentID: 9300 },
     });
     await screen.findByTestId('appointment-accept', {}, wait);
@@ -44,7 +44,7 @@ describe('Appointments (expert build)', () => {
     state.appointments.appointments = [1, 2, 3].map((i) =>
       storedAppointment(9400 + i, i * 10 * HOUR),
     );
-    renderScreens([{ name: 'Appointments', screen: Appointments }]);
+    renderComponent([{ name: 'Appointments', screen: Appointments }]);
     await screen.findByText('Pending (3)', {}, wait);
     const titles = screen.getAllByRole('tab').map((t) => t.props.testID);
     expect(titles).toEqual([

@@ -16,7 +16,16 @@ import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 import { state } from '@dev-server/state';
 import { googleRequest } from '../social/providerSettings';
 
-import { mountAuth } from '@/testing/mountAuth';
+import type { RouteTarget } from '@/core/links/routeTarget';
+import { renderComponent } from '@/testing/host';
+import { SignedOutNavigator } from '@/shell/SignedOutNavigator';
+
+/** The signed-out stack as the root shows it, with the app's query cache. */
+const mountAuth = (first: RouteTarget | null = null) =>
+  renderComponent(<SignedOutNavigator initial={{ current: first }} />, {
+    client: queryClient,
+    overlays: true,
+  });
 
 const standIn = withStandIn();
 // Each step waits on the stand-in over HTTP; a loaded machine answers slowly.

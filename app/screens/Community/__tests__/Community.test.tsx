@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/app/navigationRef';
-import { hostScreen } from '@/testing/screenHost';
+import { renderComponent } from '@/testing/host';
 import { NotFound } from '@/screens/NotFound/NotFound';
 import { signInAs, withStandIn } from '@/testing/standIn';
 
@@ -24,7 +24,10 @@ const communityCalls = () =>
     .map((r) => r.path);
 
 const open = (params?: Record<string, unknown>) =>
-  hostScreen('Community', Community, { params, others: ['WebView', 'Profile', 'Home'] });
+  renderComponent(
+    { name: 'Community', screen: Community },
+    { params, probes: ['WebView', 'Profile', 'Home'] },
+  );
 
 describe('Community', () => {
   it('lists the groups of the tag and opens a group page', async () => {
@@ -91,7 +94,7 @@ describe('NotFound', () => {
     { params: undefined, text: 'We are still working on this feature.' },
     { params: { message: 'Coming soon' }, text: 'Coming soon' },
   ])('shows "$text"', ({ params, text }) => {
-    hostScreen('NotFound', NotFound, { params });
+    renderComponent({ name: 'NotFound', screen: NotFound }, { params });
     expect(screen.getByText(text)).toBeTruthy();
   });
 });

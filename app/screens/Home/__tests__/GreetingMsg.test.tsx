@@ -6,7 +6,7 @@ import { firstName, greetingFor } from '../greeting';
 import { GreetingMsg } from '../GreetingMsg';
 import type { TextMap } from '../greeting';
 
-import { renderHome } from '@/testing/renderHome';
+import { renderComponent } from '@/testing/host';
 import { signInAs, withStandIn } from '@/testing/standIn';
 
 const standIn = withStandIn();
@@ -62,7 +62,7 @@ describe('the greeting', () => {
   ])('at $at says "$greeting"', async ({ at, greeting }) => {
     setClock(at);
     signIn({ name: 'Priya Anand Client' });
-    renderHome(Greeting({}));
+    renderComponent({ name: 'Home', screen: Greeting({}) });
     expect(await screen.findByText(`${greeting}, Priya`, { exact: false })).toBeTruthy();
     expect(screen.getByText('Priya')).toBeTruthy();
   });
@@ -82,7 +82,7 @@ describe('the greeting', () => {
   it('greets the demo expert by name', async () => {
     setClock('13:00');
     signInAs('expert', { name: 'Dr. Ana Expert' });
-    renderHome(Greeting({}));
+    renderComponent({ name: 'Home', screen: Greeting({}) });
     expect(await screen.findByText('Good Afternoon, Ana', { exact: false })).toBeTruthy();
   });
 
@@ -95,7 +95,7 @@ describe('the greeting', () => {
   it('shows the greeting and ", " alone for a user without a name', async () => {
     setClock('09:00');
     signIn({});
-    renderHome(Greeting({}));
+    renderComponent({ name: 'Home', screen: Greeting({}) });
     const row = await screen.findByTestId('greeting');
     expect(row).toHaveTextContent('Good Morning, ', { exact: true });
   });
@@ -104,16 +104,16 @@ describe('the greeting', () => {
 describe('the avatar', () => {
   it('is an empty circle without pictures and still opens the profile', async () => {
     signIn({ name: 'Priya' });
-    renderHome(Greeting({}));
+    renderComponent({ name: 'Home', screen: Greeting({}) });
     await act(async () => {});
     expect(screen.queryByTestId('greeting-avatar-image')).toBeNull();
     fireEvent.press(screen.getByTestId('greeting-avatar'));
-    expect(await screen.findByTestId('opened-AboutMe')).toBeTruthy();
+    expect(await screen.findByTestId('probe-AboutMe')).toBeTruthy();
   });
 
   it("shows the user's picture when the organisation has none", async () => {
     signIn({ name: 'Priya', image: 'https://pics.test/priya.png' });
-    renderHome(Greeting({}));
+    renderComponent({ name: 'Home', screen: Greeting({}) });
     const image = await screen.findByTestId('greeting-avatar-image');
     expect(image.props.source).toEqual({ uri: 'https://pics.test/priya.png' });
     expect(server.requests().map((r) => r.path)).toContain(
@@ -127,7 +127,7 @@ describe('the avatar', () => {
       body: { data: { name: 'Acme', image: 'https://pics.test/acme.png' } },
     });
     signIn({ name: 'Priya', image: 'https://pics.test/priya.png' });
-    renderHome(Greeting({}));
+    renderComponent({ name: 'Home', screen: Greeting({}) });
     await waitFor(() =>
       expect(screen.getByTestId('greeting-avatar-image').props.source).toEqual({
         uri: 'https://pics.test/acme.png',
@@ -138,7 +138,7 @@ describe('the avatar', () => {
   it("keeps the user's picture when the corporate info fails", async () => {
     server.override('GET', '/homescreen/homepage/getcorporate-info', { status: 500, body: '' });
     signIn({ name: 'Priya', image: 'https://pics.test/priya.png' });
-    const { client } = renderHome(Greeting({}));
+    const { queryClient: client } = renderComponent({ name: 'Home', screen: Greeting({}) });
     await act(async () => {
       await client.refetchQueries().catch(() => undefined);
     });

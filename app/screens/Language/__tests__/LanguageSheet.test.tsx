@@ -1,12 +1,9 @@
 /** @jest-environment ./jest/stand-in-environment.js */
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 
-import { testQueryClient } from '@/testing/screenHost';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { renderComponent } from '@/testing/host';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { LocalStore } from '@/core/localStore';
 import type { ScreenComponent, ScreenProps } from '@/core/navigation/types';
@@ -54,22 +51,15 @@ function LogoutScreen({ navigation }: ScreenProps) {
 }
 
 function renderApp() {
-  const client = testQueryClient();
-  render(
-    <QueryClientProvider client={client}>
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Logout" component={LogoutScreen} />
-            <Stack.Screen
-              name="Language"
-              component={LANGUAGE}
-              options={{ presentation: 'transparentModal', animation: 'none' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </QueryClientProvider>,
+  renderComponent(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Logout" component={LogoutScreen} />
+      <Stack.Screen
+        name="Language"
+        component={LANGUAGE}
+        options={{ presentation: 'transparentModal', animation: 'none' }}
+      />
+    </Stack.Navigator>,
   );
 }
 

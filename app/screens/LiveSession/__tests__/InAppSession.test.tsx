@@ -8,7 +8,7 @@ import { agoraAppId } from '@/core/brand';
 import { navigationRef } from '@/core/app/navigationRef';
 import { AlertHost } from '@/kit/AlertHost';
 import { currentSnackbar, SnackbarHost } from '@/kit/snackbar';
-import { hostScreen } from '@/testing/screenHost';
+import { renderComponent } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 import { appStateTesting } from '@/platform/app-state';
 import { callKeepingTesting } from '@/platform/call-keeping';
@@ -59,10 +59,13 @@ function CallWithHosts(props: ScreenProps<'InAppSession'>) {
 
 async function openCall(overrides: Partial<InAppSessionParams> = {}) {
   const params = await clientCallParams(server, overrides);
-  hostScreen('InAppSession', CallWithHosts, {
-    params: params as unknown as Record<string, unknown>,
-    below: 'Sessions',
-  });
+  renderComponent(
+    { name: 'InAppSession', screen: CallWithHosts },
+    {
+      params: params as unknown as Record<string, unknown>,
+      below: 'Sessions',
+    },
+  );
   // The permission answer arrives at once.
   await act(async () => {});
   return params;
@@ -171,7 +174,7 @@ describe('the in-app call', () => {
     expect(ops()).toEqual([]);
 
     act(() => void listeners[listeners.length - 1]({ type: 'hardwareBackPress', timeStamp: 0 }));
-    await screen.findByTestId('at-Sessions', {}, wait);
+    await screen.findByTestId('probe-Sessions', {}, wait);
     expect(callKeepingTesting.calls()[0].state).toBe('ended');
     callKeepingTesting.performStartAction();
     expect(ops()).toEqual([]);
@@ -216,7 +219,7 @@ describe('the in-app call', () => {
     expect(JSON.stringify(state.liveSessions.events)).not.toContain(params.accessToken);
 
     // Ending: system call ended, channel left, engine released, screen gone, awake off.
-    await screen.findByTestId('at-Sessions', {}, wait);
+    await screen.findByTestId('probe-Sessions', {}, wait);
     expect(callKeepingTesting.calls()[0].state).toBe('ended');
     expect(ops().slice(-2)).toEqual(['leaveChannel', 'release']);
     expect(RtcEngineHolder.RTCEngine).toBeNull();
@@ -391,7 +394,7 @@ describe('the in-app call', () => {
     expect(callKeepingTesting.calls()).toEqual([]);
     expect(ops()).toEqual([]);
     fireEvent.press(screen.getByTestId('snackbar-action'));
-    await screen.findByTestId('at-Sessions', {}, wait);
+    await screen.findByTestId('probe-Sessions', {}, wait);
     expect(currentSnackbar()).toBeNull();
   });
 
@@ -400,7 +403,7 @@ describe('the in-app call', () => {
     await openCall();
     await screen.findByText('Camera is busy\nPlease try again later.', {}, wait);
     fireEvent.press(screen.getByText('Back'));
-    await screen.findByTestId('at-Sessions', {}, wait);
+    await screen.findByTestId('probe-Sessions', {}, wait);
   });
 
   it('leaves the channel when the server bans the participant, keeping the screen', async () => {

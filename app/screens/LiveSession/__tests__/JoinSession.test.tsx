@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
-import { hostScreen } from '@/testing/screenHost';
+import { renderComponent } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 import { linkTesting } from '@/platform/links';
 
@@ -21,11 +21,14 @@ beforeEach(() => {
 });
 
 function open(uuid = SESSION_UUID) {
-  return hostScreen('JoinSession', JoinSession, {
-    params: { uuid },
-    below: 'Sessions',
-    others: ['InAppSession', 'ProviderProfile'],
-  });
+  return renderComponent(
+    { name: 'JoinSession', screen: JoinSession },
+    {
+      params: { uuid },
+      below: 'Sessions',
+      probes: ['InAppSession', 'ProviderProfile'],
+    },
+  );
 }
 
 describe('the join screen', () => {
@@ -62,7 +65,7 @@ describe('the join screen', () => {
     expect(screen.getByText(/^#\d+$/)).toBeTruthy();
     expect(screen.getByText('Dr. Ana Expert')).toBeTruthy();
     fireEvent.press(screen.getByTestId('join-session-join'));
-    const call = await screen.findByTestId('at-InAppSession');
+    const call = await screen.findByTestId('probe-InAppSession-params');
     const params = JSON.parse(String(call.props.children));
     expect(params).toMatchObject({
       uuid: SESSION_UUID,
@@ -77,7 +80,7 @@ describe('the join screen', () => {
     await expertStarts(server);
     open();
     fireEvent.press(await screen.findByTestId('join-session-with', {}, wait));
-    const profile = await screen.findByTestId('at-ProviderProfile');
+    const profile = await screen.findByTestId('probe-ProviderProfile-params');
     expect(JSON.parse(String(profile.props.children))).toEqual({ id: 201, service_id: 12 });
   });
 
@@ -96,7 +99,7 @@ describe('the join screen', () => {
     });
     open();
     fireEvent.press(await screen.findByTestId('join-session-join', {}, wait));
-    await screen.findByTestId('at-Sessions');
+    await screen.findByTestId('probe-Sessions');
     await waitFor(() => expect(linkTesting.opened()).toEqual(opened));
     if (snackbar) await waitFor(() => expect(currentSnackbar()).toBe(snackbar));
   });
@@ -107,9 +110,12 @@ describe('the join screen', () => {
       body: { id: 9, uuid: SESSION_UUID, jitsi: true, url: 'https://meet.example.test/a' },
     });
     const exit = jest.spyOn(BackHandler, 'exitApp');
-    hostScreen('JoinSession', JoinSession, { params: { uuid: SESSION_UUID }, others: ['Home'] });
+    renderComponent(
+      { name: 'JoinSession', screen: JoinSession },
+      { params: { uuid: SESSION_UUID }, probes: ['Home'] },
+    );
     fireEvent.press(await screen.findByTestId('join-session-join', {}, wait));
-    await screen.findByTestId('at-Home', {}, wait);
+    await screen.findByTestId('probe-Home', {}, wait);
     expect(linkTesting.opened()).toEqual(['https://meet.example.test/a']);
     expect(exit).not.toHaveBeenCalled();
   });
@@ -128,7 +134,7 @@ describe('the join screen', () => {
     expect(server.requests().filter((r) => r.path.startsWith('/session/uuid/'))).toHaveLength(1);
     // The failure is no dead end: its close control leads back.
     fireEvent.press(screen.getByTestId('join-session-close'));
-    await screen.findByTestId('at-Sessions', {}, wait);
+    await screen.findByTestId('probe-Sessions', {}, wait);
   });
 
   it('puts an odd uuid into the path as one segment', async () => {

@@ -7,7 +7,7 @@ import { appActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 import { linkTesting } from '@/platform/links/index.web';
 import { asDemoExpert, withStandIn } from '@/testing/standIn';
-import { renderScreens, STAND_IN_WAIT as wait, TestHome } from '@/testing/stackHost';
+import { renderComponent, STAND_IN_WAIT as wait, TestHome } from '@/testing/host';
 
 import { state } from '../../../../dev-server/state';
 import { prescriptionListFor } from '../PrescriptionList';
@@ -17,7 +17,7 @@ const standIn = withStandIn({ as: 'client' });
 const ROOT = '/prescription/user-prescription';
 
 function open(build: ListBuild, params: object) {
-  const hosted = renderScreens(
+  const hosted = renderComponent(
     [
       { name: 'Home', screen: TestHome },
       { name: 'PrescriptionList', screen: prescriptionListFor(build) },

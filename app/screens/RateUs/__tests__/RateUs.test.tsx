@@ -6,7 +6,7 @@ import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
-import { hostScreen } from '@/testing/screenHost';
+import { renderComponent } from '@/testing/host';
 import { linkTesting } from '@/platform/links';
 
 import { RateUs } from '../RateUs';
@@ -18,7 +18,7 @@ beforeEach(async () => {
   linkTesting.reset();
   store.dispatch(appActions.resetStore());
   store.dispatch(authActions.updateUser({ id: 101, email: 'client@pcos.test' }));
-  hostScreen('RateUs', RateUs, { below: 'Profile', others: ['WebView'] });
+  renderComponent({ name: 'RateUs', screen: RateUs }, { below: 'Profile', probes: ['WebView'] });
 });
 
 afterEach(() => jest.restoreAllMocks());

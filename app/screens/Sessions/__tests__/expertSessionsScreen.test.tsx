@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HOUR } from '@/kit/dates';
 import { currentSnackbar } from '@/kit/snackbar';
 import { asDemoExpert, withStandIn } from '@/testing/standIn';
-import { lastQueryClient, renderScreens, settle, STAND_IN_WAIT } from '@/testing/stackHost';
+import { lastQueryClient, renderComponent, settle, STAND_IN_WAIT } from '@/testing/host';
 
 import type { DevServer } from '@dev-server/server';
 import { state } from '../../../../dev-server/state';
@@ -23,7 +23,7 @@ beforeEach(() => {
 const wait = STAND_IN_WAIT;
 afterEach(() => settle(lastQueryClient()));
 const open = (params?: object) =>
-  renderScreens([{ name: 'Sessions', screen: Sessions }], {
+  renderComponent([{ name: 'Sessions', screen: Sessions }], {
     params,
     probes: ['AddSession', 'AppointmentView'],
   });

@@ -5,7 +5,7 @@ import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 import { HOUR } from '@/kit/dates';
 import { withStandIn } from '@/testing/standIn';
-import { lastQueryClient, renderScreens, settle, STAND_IN_WAIT } from '@/testing/stackHost';
+import { lastQueryClient, renderComponent, settle, STAND_IN_WAIT } from '@/testing/host';
 
 import type { DevServer } from '@dev-server/server';
 import { state } from '../../../../dev-server/state';
@@ -28,7 +28,7 @@ const wait = STAND_IN_WAIT;
 afterEach(() => settle(lastQueryClient()));
 const probes = ['SessionView', 'SessionStats', 'ScheduleAppointment', 'PastAppointments'];
 const open = (params?: object) =>
-  renderScreens([{ name: 'Sessions', screen: Sessions }], { params, probes });
+  renderComponent([{ name: 'Sessions', screen: Sessions }], { params, probes });
 const pageRequests = () => server.requests().filter((r) => r.path === '/session');
 const selected = () =>
   screen

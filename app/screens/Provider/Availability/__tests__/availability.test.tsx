@@ -7,9 +7,8 @@ import {
   REFUSAL_RED,
   SUCCESS_GREEN,
 } from '@/kit/snackbar';
-import { layOut } from '@/testing/menuHost';
 import { heldReply, signInAs, withStandIn } from '@/testing/standIn';
-import { lastQueryClient, renderScreens, settle, STAND_IN_WAIT } from '@/testing/stackHost';
+import { lastQueryClient, layOut, renderComponent, settle, STAND_IN_WAIT } from '@/testing/host';
 
 import type { DevServer } from '../../../../../dev-server/server';
 import { state } from '../../../../../dev-server/state';
@@ -36,7 +35,7 @@ const linesOf = (weekday: string) =>
     .map((n) => n.props.children);
 
 async function openAvailability() {
-  const hosted = renderScreens(
+  const hosted = renderComponent(
     [
       { name: 'Availability', screen: Availability },
       { name: 'AddTimeslot', screen: AddTimeslot, kind: 'slidingSheet' },
@@ -130,7 +129,7 @@ describe('Availability', () => {
 
   it('shows "No slots found" when the list cannot be loaded', async () => {
     server.override('GET', '/appointment/timeslots', { status: 500, body: { message: 'Down' } });
-    renderScreens([{ name: 'Availability', screen: Availability }]);
+    renderComponent([{ name: 'Availability', screen: Availability }]);
     expect(await screen.findByText('No slots found', {}, wait)).toBeTruthy();
   });
 

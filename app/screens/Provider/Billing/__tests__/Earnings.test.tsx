@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '@/testing/renderScreen';
-import { settle, STAND_IN_WAIT } from '@/testing/stackHost';
+import { settle, STAND_IN_WAIT } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 
 import { EARNINGS_ERROR_TEXT } from '../tokens';

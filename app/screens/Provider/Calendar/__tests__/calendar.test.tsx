@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentSnackbar } from '@/kit/snackbar';
 import { asDemoExpert, withStandIn } from '@/testing/standIn';
 import { renderScreen } from '@/testing/renderScreen';
-import { STAND_IN_WAIT } from '@/testing/stackHost';
+import { STAND_IN_WAIT } from '@/testing/host';
 import { signInTesting } from '@/platform/sign-in';
 
 import type { OverrideReply } from '@dev-server/overrides';

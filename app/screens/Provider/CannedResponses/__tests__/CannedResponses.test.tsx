@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { store } from '@/core/store';
 import { currentSnackbar, currentSnackbarBackground, REFUSAL_RED } from '@/kit/snackbar';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
+import { renderComponent, STAND_IN_WAIT, TestHome } from '@/testing/host';
 import { setChats } from '@/screens/Chat/api';
 import { ChatSocket } from '@/screens/Chat/chatChannel';
 import { DEMO_ACCOUNTS, signInAs, withStandIn } from '@/testing/standIn';
@@ -29,7 +29,7 @@ const ROOM = { room_id: 1, service_id: 4 };
 const cannedRequests = () => server.requests().filter((r) => r.path.startsWith('/chat/canned/'));
 
 async function openSheet() {
-  const hosted = renderScreens(
+  const hosted = renderComponent(
     [
       { name: 'Room', screen: TestHome },
       { name: 'CannedResponses', screen: CannedResponses, kind: 'stillSheet' },

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { currentSnackbar } from '@/kit/snackbar';
 import { alertTesting } from '@/platform/alert';
 import { renderScreen } from '@/testing/renderScreen';
-import { STAND_IN_WAIT } from '@/testing/stackHost';
+import { STAND_IN_WAIT } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 import { makePlanOrder } from '@/screens/Orders/__fixtures__/planOrders';
 

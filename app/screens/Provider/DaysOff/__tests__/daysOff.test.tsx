@@ -8,15 +8,15 @@ import {
   REFUSAL_RED,
   SUCCESS_GREEN,
 } from '@/kit/snackbar';
-import { layOut } from '@/testing/menuHost';
 import { heldReply, signInAs, withStandIn } from '@/testing/standIn';
 import {
   lastQueryClient,
-  renderScreens,
+  layOut,
+  renderComponent,
   settle,
   STAND_IN_WAIT,
   TestHome,
-} from '@/testing/stackHost';
+} from '@/testing/host';
 
 import type { DevServer } from '../../../../../dev-server/server';
 import { state } from '../../../../../dev-server/state';
@@ -56,7 +56,7 @@ const shown = () =>
   );
 
 async function openDaysOff() {
-  const hosted = renderScreens(
+  const hosted = renderComponent(
     [
       { name: 'DaysOff', screen: DaysOff },
       { name: 'AddDayOff', screen: AddDayOff, kind: 'scaledSheet' },
@@ -106,7 +106,7 @@ describe('DaysOff', () => {
 
   it('goes back with the message in red when the list cannot be loaded', async () => {
     server.override('GET', '/appointment/daysoff', { status: 500, body: { message: 'Down' } });
-    const { navigation } = renderScreens(
+    const { navigation } = renderComponent(
       [
         { name: 'Before', screen: TestHome },
         { name: 'DaysOff', screen: DaysOff },

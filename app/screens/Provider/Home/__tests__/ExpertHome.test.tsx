@@ -5,7 +5,8 @@ import { store } from '@/core/store';
 import { authActions } from '@/core/store/creators';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 
-import { navRef, renderHome } from '@/testing/renderHome';
+import { renderComponent } from '@/testing/host';
+import { navigationRef as navRef } from '@/core/app/navigationRef';
 import ExpertHome from '../ExpertHome';
 
 withStandIn();
@@ -19,7 +20,7 @@ const opened = () => navRef.getCurrentRoute() as { name: string; params?: object
 
 describe('the expert home', () => {
   it('shows every block at once, before the corporate information answers', () => {
-    renderHome(ExpertHome);
+    renderComponent({ name: 'Home', screen: ExpertHome }, { build: 'expert' });
     for (const text of [
       'Chat with your clients...',
       'Emotional care, Guidance, Coaching, Yoga & More.',
@@ -58,7 +59,7 @@ describe('the expert home', () => {
     },
     { press: 'Chat with your clients...', route: 'Chat', params: undefined },
   ])('"$press" opens $route', async ({ press, route, params }) => {
-    renderHome(ExpertHome);
+    renderComponent({ name: 'Home', screen: ExpertHome }, { build: 'expert' });
     fireEvent.press(screen.getByText(press));
     await act(async () => {});
     expect(opened()?.name).toBe(route);
@@ -66,14 +67,14 @@ describe('the expert home', () => {
   });
 
   it('leaves the activities card without a target in this build', async () => {
-    renderHome(ExpertHome);
+    renderComponent({ name: 'Home', screen: ExpertHome }, { build: 'expert' });
     fireEvent.press(screen.getByText('Activities'));
     await act(async () => {});
     expect(opened()?.name).toBe('Home');
   });
 
   it('labels the tabs Home, Chats and Profile', () => {
-    renderHome(ExpertHome);
+    renderComponent({ name: 'Home', screen: ExpertHome }, { build: 'expert' });
     expect(screen.getByTestId('tab-Home')).toHaveTextContent('Home');
     expect(screen.getByTestId('tab-Chat')).toHaveTextContent('Chats');
     expect(screen.getByTestId('tab-Profile')).toHaveTextContent('Profile');

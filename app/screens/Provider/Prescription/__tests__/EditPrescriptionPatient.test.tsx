@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentSnackbar } from '@/kit/snackbar';
 import { withStandIn } from '@/testing/standIn';
 import { renderScreen } from '@/testing/renderScreen';
-import { STAND_IN_WAIT as wait } from '@/testing/stackHost';
+import { STAND_IN_WAIT as wait } from '@/testing/host';
 
 import { state } from '../../../../../dev-server/state';
 

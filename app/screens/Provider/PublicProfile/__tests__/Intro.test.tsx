@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { settings } from '@/config/settings';
 import { webViewTesting } from '@/platform/webview';
 import { renderScreen } from '@/testing/renderScreen';
-import { settle, STAND_IN_WAIT } from '@/testing/stackHost';
+import { settle, STAND_IN_WAIT } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 
 import type { OverrideReply } from '@dev-server/overrides';

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
-import { hostScreen } from '@/testing/screenHost';
+import { renderComponent } from '@/testing/host';
 import { signInAs, withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
@@ -24,23 +24,26 @@ async function choose(select: string, label: string) {
 }
 
 function open() {
-  return hostScreen('AddSession', AddSession, {
-    params: { user_id: 101, service_id: 12 },
-    below: 'Sessions',
-  });
+  return renderComponent(
+    { name: 'AddSession', screen: AddSession },
+    {
+      params: { user_id: 101, service_id: 12 },
+      below: 'Sessions',
+    },
+  );
 }
 
 const posts = () => server.requests().filter((r) => r.method === 'POST' && r.path === '/session');
 
 describe('recording a session held elsewhere', () => {
   it('sends the duration as text and the start in ms, then refreshes the list', async () => {
-    const { client } = open();
+    const { queryClient: client } = open();
     client.setQueryData(sessionListKey(12, 101), []);
     await choose('add-session-type', 'Video');
     fireEvent.changeText(screen.getByTestId('add-session-duration'), '030');
     fireEvent.press(screen.getByTestId('add-session-add'));
     fireEvent.press(screen.getByTestId('add-session-add'));
-    await screen.findByTestId('at-Sessions', {}, wait);
+    await screen.findByTestId('probe-Sessions', {}, wait);
     expect(currentSnackbar()).toBe('Session added successfully');
     expect(posts()).toHaveLength(1);
     const [added] = state.liveSessions.manual;
@@ -70,6 +73,6 @@ describe('recording a session held elsewhere', () => {
     fireEvent.press(screen.getByTestId('add-session-add'));
     await waitFor(() => expect(currentSnackbar()).toBe('Failed to add new session'), wait);
     expect(screen.getByTestId('add-session-duration').props.value).toBe('60');
-    expect(screen.queryByTestId('at-Sessions')).toBeNull();
+    expect(screen.queryByTestId('probe-Sessions')).toBeNull();
   });
 });

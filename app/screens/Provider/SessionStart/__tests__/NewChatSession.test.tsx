@@ -4,7 +4,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { navigationRef } from '@/core/app/navigationRef';
 import { currentSnackbar } from '@/kit/snackbar';
-import { hostScreen } from '@/testing/screenHost';
+import { renderComponent } from '@/testing/host';
 import { signInAs, withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
@@ -34,12 +34,15 @@ const starts = () =>
   server.requests().filter((r) => r.method === 'POST' && r.path === '/session/chat/start');
 
 function open() {
-  return hostScreen('NewChatSession', NewChatSession, {
-    params: PARAMS,
-    below: 'ChatBox',
-    others: ['Elsewhere'],
-    client: quickRetries(),
-  });
+  return renderComponent(
+    { name: 'NewChatSession', screen: NewChatSession },
+    {
+      params: PARAMS,
+      below: 'ChatBox',
+      probes: ['Elsewhere'],
+      client: quickRetries(),
+    },
+  );
 }
 
 describe('starting a chat session', () => {
@@ -52,11 +55,11 @@ describe('starting a chat session', () => {
     open();
     if (outcome === 'started') {
       await screen.findByText('Chat Session started', {}, wait);
-      expect(screen.queryByTestId('at-ChatBox')).toBeNull();
+      expect(screen.queryByTestId('probe-ChatBox')).toBeNull();
     } else {
       await waitFor(() => expect(currentSnackbar()).toBe(outcome), wait);
     }
-    await screen.findByTestId('at-ChatBox', {}, wait);
+    await screen.findByTestId('probe-ChatBox', {}, wait);
     expect(starts()).toHaveLength(requests);
     expect(state.liveSessions.chats.has('201:101:12')).toBe(outcome === 'started');
   });
@@ -74,14 +77,14 @@ describe('starting a chat session', () => {
     expect(starts()).toHaveLength(1);
 
     act(() => navigationRef.navigate('Elsewhere'));
-    await screen.findByTestId('at-Elsewhere');
+    await screen.findByTestId('probe-Elsewhere');
     act(() => navigationRef.goBack());
     await screen.findByText('Active chat session already InProgress');
     expect(starts()).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('chat-start-end'));
     fireEvent.press(screen.getByTestId('chat-start-end'));
-    await screen.findByTestId('at-ChatBox', {}, wait);
+    await screen.findByTestId('probe-ChatBox', {}, wait);
     const ends = server.requests().filter((r) => r.path === '/session/chat/end');
     expect(ends).toHaveLength(1);
     expect(state.liveSessions.chats.size).toBe(0);
@@ -97,13 +100,13 @@ describe('starting a chat session', () => {
       expect(server.requests().filter((r) => r.path === '/session/chat/end')).toHaveLength(1),
     );
     await screen.findByText('End Session');
-    expect(screen.queryByTestId('at-ChatBox')).toBeNull();
+    expect(screen.queryByTestId('probe-ChatBox')).toBeNull();
   });
 
   it('the backdrop closes the end offer', async () => {
     state.liveSessions.chats.add('201:101:12');
     open();
     fireEvent.press(await screen.findByTestId('chat-start-backdrop', {}, wait));
-    await screen.findByTestId('at-ChatBox');
+    await screen.findByTestId('probe-ChatBox');
   });
 });

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
-import { hostScreen } from '@/testing/screenHost';
+import { renderComponent } from '@/testing/host';
 import { linkTesting } from '@/platform/links';
 import { signInAs, withStandIn } from '@/testing/standIn';
 
@@ -19,11 +19,14 @@ beforeEach(() => {
 });
 
 function open() {
-  return hostScreen('NewSession', NewSession, {
-    params: { service_id: 4, user_id: 101 },
-    below: 'ChatBox',
-    others: ['InAppSession'],
-  });
+  return renderComponent(
+    { name: 'NewSession', screen: NewSession },
+    {
+      params: { service_id: 4, user_id: 101 },
+      below: 'ChatBox',
+      probes: ['InAppSession'],
+    },
+  );
 }
 
 const bodies = (path: string) =>
@@ -48,7 +51,7 @@ describe('starting a video session', () => {
     open();
     fireEvent.press(await screen.findByTestId('new-session-start', {}, wait));
     if (closes) {
-      await screen.findByTestId('at-ChatBox', {}, wait);
+      await screen.findByTestId('probe-ChatBox', {}, wait);
       const [{ uuid }] = bodies('/meet') as [{ uuid: string }];
       expect(linkTesting.opened()).toEqual([`https://meet.korvane.test/${uuid}`]);
     } else {
@@ -76,7 +79,7 @@ describe('starting a video session', () => {
   it('"Try this option" replaces the sheet with the call, the seat as its params', async () => {
     open();
     fireEvent.press(await screen.findByTestId('new-session-in-app', {}, wait));
-    const call = await screen.findByTestId('at-InAppSession', {}, wait);
+    const call = await screen.findByTestId('probe-InAppSession-params', {}, wait);
     const params = JSON.parse(String(call.props.children));
     const [{ uuid }] = bodies('/session/start') as [{ uuid: string }];
     expect(params).toMatchObject({ uuid, uid: 201, audioEnabled: true, videoEnabled: true });

@@ -3,13 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar, currentSnackbarColor } from '@/kit/snackbar';
 import { asDemoExpert, withStandIn } from '@/testing/standIn';
-import {
-  lastQueryClient,
-  renderScreens,
-  settle,
-  STAND_IN_WAIT,
-  TestHome,
-} from '@/testing/stackHost';
+import { lastQueryClient, renderComponent, settle, STAND_IN_WAIT, TestHome } from '@/testing/host';
 import { fakeSession } from '@/screens/Sessions/__fixtures__/sessions';
 import type { SessionRecord } from '@/screens/Sessions/types';
 
@@ -35,7 +29,7 @@ afterEach(async () => {
 const RED = '#e53935';
 
 async function openView(params: object) {
-  const result = renderScreens(
+  const result = renderComponent(
     [
       { name: 'Home', screen: TestHome, kind: 'stillSheet' },
       { name: 'SessionView', screen: ExpertSessionView, kind: 'stillSheet' },

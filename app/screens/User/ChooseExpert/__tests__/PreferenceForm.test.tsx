@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { currentSnackbar } from '@/kit/snackbar';
 import { withStandIn } from '@/testing/standIn';
-import { renderScreens, STAND_IN_WAIT as wait, TestHome } from '@/testing/stackHost';
+import { renderComponent, STAND_IN_WAIT as wait, TestHome } from '@/testing/host';
 
 import type { DevServer } from '@dev-server/server';
 import { state } from '@dev-server/state';
@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 
 function openForm(params: object, below: 'Before' | 'ViewPreference' = 'Before') {
-  const hosted = renderScreens(
+  const hosted = renderComponent(
     [
       { name: below, screen: below === 'Before' ? TestHome : ViewPreference },
       { name: 'PreferenceForm', screen: PreferenceForm },
@@ -137,7 +137,7 @@ describe('PreferenceForm', () => {
 
 describe('ViewPreference', () => {
   it('offers to add preferences when none are saved', async () => {
-    const { navigation } = renderScreens([{ name: 'ViewPreference', screen: ViewPreference }], {
+    const { navigation } = renderComponent([{ name: 'ViewPreference', screen: ViewPreference }], {
       params: { service_id: 28 },
       probes: ['PreferenceForm'],
     });
@@ -148,7 +148,7 @@ describe('ViewPreference', () => {
 
   it('lists the saved entries, also ones the questionnaire no longer asks', async () => {
     state.experts.saved['101:4'].preference.push({ name: 'Retired question', value: null });
-    renderScreens([{ name: 'ViewPreference', screen: ViewPreference }], {
+    renderComponent([{ name: 'ViewPreference', screen: ViewPreference }], {
       params: { service_id: 4 },
       probes: ['PreferenceForm'],
     });

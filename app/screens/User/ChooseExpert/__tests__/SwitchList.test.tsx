@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { currentSnackbar } from '@/kit/snackbar';
 import { withStandIn } from '@/testing/standIn';
-import { renderScreens, STAND_IN_WAIT as wait, TestHome } from '@/testing/stackHost';
+import { renderComponent, STAND_IN_WAIT as wait, TestHome } from '@/testing/host';
 
 import type { DevServer } from '@dev-server/server';
 import { state } from '@dev-server/state';
@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 function openList(serviceId = 28) {
-  const hosted = renderScreens(
+  const hosted = renderComponent(
     [
       { name: 'Before', screen: TestHome },
       { name: 'Opener', screen: TestHome },

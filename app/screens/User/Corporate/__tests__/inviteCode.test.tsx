@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
+import { renderComponent, STAND_IN_WAIT, TestHome } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
@@ -27,7 +27,7 @@ const screens = [
 ];
 
 async function openInviteCode() {
-  const hosted = renderScreens(screens);
+  const hosted = renderComponent(screens);
   hosted.queryClient.setQueryData(CORPORATE_INFO_KEY, { corporate: null });
   await act(async () => hosted.navigation.navigate('InviteCode'));
   return hosted;
@@ -112,7 +112,7 @@ describe('applying an invite code', () => {
   });
 
   it('goes Home from its chevron when it is the first screen', async () => {
-    const hosted = renderScreens(screens, { start: 'InviteCode' });
+    const hosted = renderComponent(screens, { start: 'InviteCode' });
     await screen.findByTestId('invite-code-screen', {}, wait);
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(hosted.navigation.getCurrentRoute()?.name).toBe('Home'), wait);
@@ -121,7 +121,7 @@ describe('applying an invite code', () => {
 
 describe('the corporate screen', () => {
   it('sends a client without an organisation on to the invite code, back returns home', async () => {
-    const { navigation } = renderScreens(screens);
+    const { navigation } = renderComponent(screens);
     await act(async () => navigation.navigate('Corporate'));
     expect(screen.getByTestId('corporate-skeleton')).toBeTruthy();
     await screen.findByTestId('invite-code-screen', {}, wait);
@@ -129,7 +129,7 @@ describe('the corporate screen', () => {
   });
 
   async function openAsMember() {
-    const hosted = renderScreens(screens);
+    const hosted = renderComponent(screens);
     await act(async () => hosted.navigation.navigate('InviteCode'));
     await enter('velmora-team');
     await screen.findByTestId('invite-offer', {}, wait);

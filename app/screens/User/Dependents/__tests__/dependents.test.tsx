@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
+import { renderComponent, STAND_IN_WAIT, TestHome } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
@@ -25,7 +25,7 @@ const screens = [
 ];
 
 async function openOrder(orderId: unknown) {
-  const hosted = renderScreens(screens);
+  const hosted = renderComponent(screens);
   await act(async () => hosted.navigation.navigate('OrderDependents', { orderId }));
   return hosted;
 }

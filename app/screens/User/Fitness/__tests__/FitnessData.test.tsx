@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { currentSnackbar } from '@/kit/snackbar';
 import { signInTesting } from '@/platform/sign-in';
 import { renderScreen } from '@/testing/renderScreen';
-import { settle, STAND_IN_WAIT } from '@/testing/stackHost';
+import { settle, STAND_IN_WAIT } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 
 import { state } from '@dev-server/state';

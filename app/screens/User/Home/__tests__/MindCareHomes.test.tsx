@@ -11,8 +11,12 @@ import { makeSentCredit, makeSentOrder } from '@/screens/User/Orders/__fixtures_
 import CoachHome from '../MindCare/CoachHome';
 import EmotionalWellBeingHome from '../MindCare/EmotionalWellBeingHome';
 import MindVelmoraHome from '../MindCare/MindVelmoraHome';
-import { openedRoute, showHome } from '@/testing/renderHome';
+import type { ScreenComponent } from '@/core/navigation/types';
+import { openedProbe, renderShown } from '@/testing/host';
 import { withInstantAnimations } from '@/testing/frames';
+
+const showHome = (Home: ScreenComponent, testID: string) =>
+  renderShown({ name: 'Home', screen: Home }, testID);
 
 withStandIn();
 withInstantAnimations();
@@ -31,14 +35,14 @@ describe('the mind home', () => {
     expect(screen.getByTestId('home-activities')).toBeTruthy();
     expect(screen.getByTestId('home-paid-session')).toBeTruthy();
     fireEvent.press(screen.getByText('Get a free session from our Listeners'));
-    expect(await openedRoute('ListenerSubscribe')).toBeTruthy();
+    expect(await openedProbe('ListenerSubscribe')).toBeTruthy();
   });
 
   it('sends a client with an active listener order straight to the chat list', async () => {
     store.dispatch(appActions.addSub(makeSentOrder({ id: 7, services: [{ service_id: 30 }] })));
     await show(MindVelmoraHome, 'home-mind');
     fireEvent.press(screen.getByTestId('home-listener-card'));
-    expect(await openedRoute('Chat')).toBeTruthy();
+    expect(await openedProbe('Chat')).toBeTruthy();
   });
 
   it('shows its four care tiles at half the window less 30, in order', async () => {
@@ -53,7 +57,7 @@ describe('the mind home', () => {
     // The test renderer's window is 750 wide.
     expect(StyleSheet.flatten(tiles[0]?.props.style)).toMatchObject({ width: 345, height: 345 });
     fireEvent.press(screen.getByTestId('care-Community'));
-    expect(await openedRoute('Community')).toHaveTextContent(/"tag":"therapy"/);
+    expect(await openedProbe('Community')).toHaveTextContent(/"tag":"therapy"/);
   });
 });
 
@@ -73,7 +77,7 @@ describe('the emotional well-being home', () => {
     }
     expect(screen.queryByTestId('home-activities')).toBeNull();
     fireEvent.press(screen.getByTestId('home-plan-banner'));
-    expect(await openedRoute('WebApp')).toHaveTextContent(/"\/plans\/therapy"/);
+    expect(await openedProbe('WebApp')).toHaveTextContent(/"\/plans\/therapy"/);
   });
 
   it('hides the banner once an active order has a session left on its first therapy entry', async () => {
@@ -92,7 +96,7 @@ describe('the coaching home', () => {
     await show(CoachHome, 'home-coach');
     expect(screen.getByText('Talk to you Coach')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-how-it-works'));
-    expect(await openedRoute('WebView')).toHaveTextContent(
+    expect(await openedProbe('WebView')).toHaveTextContent(
       /coaching\.korvane\.org\/coachapp\/how-it-works\//,
     );
   });

@@ -9,7 +9,7 @@ import { setApplicationIdForTests } from '@/platform/device';
 
 import PCOSHome from '../PCOS/PCOSHome';
 
-import { renderHome } from '@/testing/renderHome';
+import { renderComponent } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 
 withStandIn({ as: 'client', user: { name: 'Priya' } });
@@ -18,7 +18,7 @@ beforeEach(() => setApplicationIdForTests(null));
 afterAll(() => setApplicationIdForTests(null));
 
 async function showHome() {
-  renderHome(PCOSHome);
+  renderComponent({ name: 'Home', screen: PCOSHome });
   await act(async () => {});
 }
 
@@ -36,7 +36,7 @@ describe('the PCOS home', () => {
       .filter((id) => ['pcos-trackers', 'pcos-activities', 'resource-chips'].includes(id));
     expect([...new Set(order)]).toEqual(['pcos-trackers', 'pcos-activities', 'resource-chips']);
     fireEvent.press(screen.getByTestId('pcos-activities'));
-    expect(await screen.findByTestId('opened-ChallengeHome')).toBeTruthy();
+    expect(await screen.findByTestId('probe-ChallengeHome')).toBeTruthy();
   });
 
   it('shows the cached texts of the chosen language in the home, its chat card and its tab bar', async () => {
@@ -69,8 +69,8 @@ describe('the PCOS home', () => {
   });
 
   it.each([
-    { tile: 'tracker-sleep', route: 'SleepTracker', params: '' },
-    { tile: 'tracker-weight', route: 'WeightTracker', params: '' },
+    { tile: 'tracker-sleep', route: 'SleepTracker', params: '{}' },
+    { tile: 'tracker-weight', route: 'WeightTracker', params: '{}' },
     {
       tile: 'tracker-acne',
       route: 'WebView',
@@ -84,8 +84,8 @@ describe('the PCOS home', () => {
   ])('$tile opens $route', async ({ tile, route, params }) => {
     await showHome();
     fireEvent.press(screen.getByTestId(tile));
-    const opened = await screen.findByTestId(`opened-${route}`);
-    expect(opened).toHaveTextContent(`${route} ${params}`.trim());
+    const opened = await screen.findByTestId(`probe-${route}-params`);
+    expect(opened).toHaveTextContent(params);
   });
 
   it('opens on four PCOS articles and plays videos in the plain web view', async () => {
@@ -97,7 +97,7 @@ describe('the PCOS home', () => {
     fireEvent.press(screen.getByTestId('chip-videos'));
     expect(within(chips).getAllByTestId(/^article-/)).toHaveLength(5);
     fireEvent.press(screen.getByTestId('article-0'));
-    expect(await screen.findByTestId('opened-WebViewHeader')).toHaveTextContent(
+    expect(await screen.findByTestId('probe-WebViewHeader')).toHaveTextContent(
       'https://programs.korvane.org/yoga-for-pcos-polycystic-ovarian-syndrome/',
       { exact: false },
     );

@@ -10,8 +10,13 @@ import { signInAs, withStandIn } from '@/testing/standIn';
 import { makeSentOrder } from '@/screens/User/Orders/__fixtures__/orders';
 
 import YogaHome from '../Yoga/YogaHome';
-import { navRef, openedRoute, showHome } from '@/testing/renderHome';
+import type { ScreenComponent } from '@/core/navigation/types';
+import { openedProbe, renderShown } from '@/testing/host';
+import { navigationRef as navRef } from '@/core/app/navigationRef';
 import { flushFrames, withInstantAnimations } from '@/testing/frames';
+
+const showHome = (Home: ScreenComponent, testID: string) =>
+  renderShown({ name: 'Home', screen: Home }, testID);
 
 withStandIn();
 withInstantAnimations();
@@ -50,7 +55,7 @@ describe('the yoga home', () => {
     expect(card(3).getByText('Yoga to evolve your core')).toBeTruthy();
     expect(screen.queryByText('Yoga for beginners at night')).toBeNull();
     fireEvent.press(screen.getByTestId('article-1'));
-    expect(await openedRoute('WebViewHeader')).toHaveTextContent(
+    expect(await openedProbe('WebViewHeader')).toHaveTextContent(
       /\/yogvelmora\/videos\/power-yoga-abs-core\//,
     );
   });
@@ -59,13 +64,13 @@ describe('the yoga home', () => {
     await show();
     expect(within(screen.getByTestId('arrival-1')).getByText('7 Min')).toBeTruthy();
     fireEvent.press(screen.getByTestId('arrival-0'));
-    const post = await openedRoute('WPPost');
+    const post = await openedProbe('WPPost');
     expect(post).toHaveTextContent(/"postID":245875/);
     expect(post).toHaveTextContent(/"domain":"tools\.korvane\.org"/);
     await act(async () => navRef.goBack());
     await flushFrames();
     fireEvent.press(await screen.findByTestId('issue-dur20'));
-    expect(await openedRoute('WebView')).toHaveTextContent(
+    expect(await openedProbe('WebView')).toHaveTextContent(
       /programs\.korvane\.org\/yogvelmora\/#link-dur20/,
     );
   });

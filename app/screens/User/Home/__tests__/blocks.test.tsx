@@ -8,7 +8,7 @@ import type { ResourceGroup } from '../components/resources';
 import { TilesCreator } from '../components/TilesCreator';
 import { useHomeNavigation } from '../navigation';
 
-import { renderHome } from '@/testing/renderHome';
+import { renderComponent } from '@/testing/host';
 
 describe('the block rules', () => {
   it.each([
@@ -76,7 +76,7 @@ function Section() {
 
 describe('the resource-chip section', () => {
   it('starts on the first chip, filled, with its translated label', () => {
-    renderHome(Section);
+    renderComponent({ name: 'Home', screen: Section });
     expect(screen.getByTestId('chip-links').props.accessibilityState).toMatchObject({
       selected: true,
     });
@@ -85,15 +85,15 @@ describe('the resource-chip section', () => {
   });
 
   it('opens a link card with a route and ignores one without', async () => {
-    renderHome(Section);
+    renderComponent({ name: 'Home', screen: Section });
     fireEvent.press(screen.getByTestId('link-1'));
     expect(screen.getByText('Open me')).toBeTruthy();
     fireEvent.press(screen.getByTestId('link-0'));
-    expect(await screen.findByTestId('opened-WebView')).toBeTruthy();
+    expect(await screen.findByTestId('probe-WebView')).toBeTruthy();
   });
 
   it('shades the first and third rows of a date table, and an empty chip shows nothing', () => {
-    renderHome(Section);
+    renderComponent({ name: 'Home', screen: Section });
     fireEvent.press(screen.getByTestId('chip-dates'));
     const shade = { backgroundColor: '#F1F2FF' };
     expect(screen.getByTestId('date-head')).not.toHaveStyle(shade);
@@ -131,11 +131,11 @@ describe('the tracker grid', () => {
   }
 
   it('translates where it can and opens the tile route', async () => {
-    renderHome(Grid);
+    renderComponent({ name: 'Home', screen: Grid });
     expect(screen.getByText('Energía')).toBeTruthy();
     expect(screen.getByText('Log it')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tracker-tile-Inert'));
     fireEvent.press(screen.getByTestId('tracker-tile-Energy'));
-    expect(await screen.findByTestId('opened-WaterTracker')).toBeTruthy();
+    expect(await screen.findByTestId('probe-WaterTracker')).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import { chatActions } from '@/core/store/chat/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 import { navigationRef } from '@/core/app/navigationRef';
 import { flushFrames, withInstantAnimations } from '@/testing/frames';
-import { hostScreen } from '@/testing/screenHost';
+import { renderComponent } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 
 import { setChats } from '@/screens/Chat/api';
@@ -25,10 +25,13 @@ function signIn(id = 101) {
 }
 
 async function openSheet() {
-  hostScreen('ListenerSubscribe', ListenerSubscribe, {
-    below: 'Home',
-    others: ['PreferenceForm', 'Chat'],
-  });
+  renderComponent(
+    { name: 'ListenerSubscribe', screen: ListenerSubscribe },
+    {
+      below: 'Home',
+      probes: ['PreferenceForm', 'Chat'],
+    },
+  );
   await screen.findByTestId('listener-connect');
   await flushFrames();
 }
@@ -41,7 +44,7 @@ async function connect() {
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 async function reached(name: string) {
-  const probe = await screen.findByTestId(`at-${name}`);
+  const probe = await screen.findByTestId(`probe-${name}`);
   await flushFrames();
   return probe;
 }

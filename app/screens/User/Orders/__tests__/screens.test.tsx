@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
-import { renderScreens, STAND_IN_WAIT } from '@/testing/stackHost';
+import { renderComponent, STAND_IN_WAIT } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
@@ -33,7 +33,7 @@ const probes = ['OrderDependents', 'Sessions', 'WebApp'];
 
 describe('the orders screen', () => {
   it('lists active and expired orders and opens the dependents of a shared order', async () => {
-    const { navigation } = renderScreens(orders, { probes });
+    const { navigation } = renderComponent(orders, { probes });
     await screen.findByTestId('order-7002', {}, wait);
     expect(screen.getByText('All')).toBeTruthy();
     expect(screen.getByText('#7002')).toBeTruthy();
@@ -50,7 +50,7 @@ describe('the orders screen', () => {
   });
 
   it('asks for the service of the route and names it in the menu', async () => {
-    renderScreens(orders, { probes, params: { service_id: 4 } });
+    renderComponent(orders, { probes, params: { service_id: 4 } });
     await screen.findByTestId('order-6004', {}, wait);
     expect(screen.getByText('Nutrition')).toBeTruthy();
     expect(screen.getByTestId('order-7002')).toBeTruthy();
@@ -60,14 +60,14 @@ describe('the orders screen', () => {
 
   it('shows "No orders found" under both headings for an empty reply', async () => {
     server.override('GET', '/order/service/:id', { status: 200, body: [] });
-    renderScreens(orders, { probes });
+    renderComponent(orders, { probes });
     await screen.findByTestId('no-orders-active', {}, wait);
     expect(screen.getByTestId('no-orders-expired')).toBeTruthy();
   });
 
   it('shows the error view on a failed load, and Retry loads again', async () => {
     server.override('GET', '/order/service/:id', { status: 500, body: {} });
-    renderScreens(orders, { probes });
+    renderComponent(orders, { probes });
     expect(await screen.findByText('Something went wrong', {}, wait)).toBeTruthy();
     expect(screen.getByText('Send Report')).toBeTruthy();
     server.clearOverrides();
@@ -78,7 +78,7 @@ describe('the orders screen', () => {
 
 describe('the session counts screen', () => {
   it('shows the counts of the service, leads Disputed to the All tab', async () => {
-    const { navigation } = renderScreens([{ name: 'SessionStats', screen: SessionStatsScreen }], {
+    const { navigation } = renderComponent([{ name: 'SessionStats', screen: SessionStatsScreen }], {
       probes: [...probes, 'Orders'],
       params: { service_id: 12 },
     });
@@ -92,7 +92,7 @@ describe('the session counts screen', () => {
 
   it('shows 0 for a missing count and the remaining card without a number', async () => {
     server.override('GET', '/session/stats', { status: 200, body: { purchased: 2 } });
-    renderScreens([{ name: 'SessionStats', screen: SessionStatsScreen }], { probes });
+    renderComponent([{ name: 'SessionStats', screen: SessionStatsScreen }], { probes });
     await screen.findByTestId('count-valid', {}, wait);
     expect(screen.getAllByText('(-) 0')).toHaveLength(4);
     expect(screen.getByText('Remaining')).toBeTruthy();
@@ -101,7 +101,7 @@ describe('the session counts screen', () => {
 
   it('hides "Buy More Sessions" behind the error view', async () => {
     server.override('GET', '/session/stats', { status: 503, body: { message: 'down' } });
-    renderScreens([{ name: 'SessionStats', screen: SessionStatsScreen }], { probes });
+    renderComponent([{ name: 'SessionStats', screen: SessionStatsScreen }], { probes });
     await screen.findByText('Something went wrong', {}, wait);
     expect(screen.queryByText('Buy More Sessions')).toBeNull();
   });

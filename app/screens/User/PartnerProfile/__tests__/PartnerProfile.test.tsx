@@ -5,7 +5,7 @@ import { store } from '@/core/store';
 import { authActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
-import { renderScreens, STAND_IN_WAIT as wait, TestHome } from '@/testing/stackHost';
+import { renderComponent, STAND_IN_WAIT as wait, TestHome } from '@/testing/host';
 import { alertTesting } from '@/platform/alert';
 
 import type { DevServer } from '@dev-server/server';
@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 
 function openProfile(params: object) {
-  const hosted = renderScreens(
+  const hosted = renderComponent(
     [
       { name: 'Before', screen: TestHome },
       { name: 'ProviderProfile', screen: PartnerProfile },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
 import { withStandIn } from '@/testing/standIn';
-import { renderScreens, STAND_IN_WAIT as wait, TestHome } from '@/testing/stackHost';
+import { renderComponent, STAND_IN_WAIT as wait, TestHome } from '@/testing/host';
 
 import type { DevServer } from '@dev-server/server';
 import { state } from '@dev-server/state';
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 
 function openFeedback(params: object) {
-  const hosted = renderScreens(
+  const hosted = renderComponent(
     [
       { name: 'Before', screen: TestHome },
       { name: 'ProviderFeedback', screen: ProviderFeedback, kind: 'modal' },

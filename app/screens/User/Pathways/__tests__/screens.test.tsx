@@ -9,7 +9,7 @@ import PathwayActivityList from '../PathwayActivityList';
 import SelectPathways from '../SelectPathways';
 import { markActivityComplete } from '../api';
 import { PATHWAY_KEYS, refreshAfterActivityChange } from '../queries';
-import { renderHome } from '@/testing/renderHome';
+import { renderComponent } from '@/testing/host';
 
 const standIn = withStandIn();
 beforeEach(() => {
@@ -31,7 +31,10 @@ const SLOW = { timeout: 5000 };
 
 describe('the pathway dashboard', () => {
   it('opened for all services asks without a service and offers no edit', async () => {
-    renderHome(PathwayActivity, { as: 'PathwayActivity', params: { serviceId: 0 } });
+    renderComponent(
+      { name: 'PathwayActivity', screen: PathwayActivity },
+      { params: { serviceId: 0 }, below: 'Home' },
+    );
     expect(await screen.findByTestId('focus-chip-31', {}, SLOW)).toBeTruthy();
     expect(screen.getByText('All')).toBeTruthy();
     expect(screen.queryByTestId('pathway-focus-edit')).toBeNull();
@@ -43,10 +46,10 @@ describe('the pathway dashboard', () => {
   });
 
   it('shows the new points once an activity is completed', async () => {
-    const { client } = renderHome(PathwayActivity, {
-      as: 'PathwayActivity',
-      params: { serviceId: 0 },
-    });
+    const { queryClient: client } = renderComponent(
+      { name: 'PathwayActivity', screen: PathwayActivity },
+      { params: { serviceId: 0 }, below: 'Home' },
+    );
     const points = () => screen.getByTestId('stat-stars');
     await waitFor(() => expect(within(points()).getByText('10')).toBeTruthy(), SLOW);
     await act(async () => {
@@ -57,7 +60,10 @@ describe('the pathway dashboard', () => {
   });
 
   it('moves to the route service once the service list arrives', async () => {
-    renderHome(PathwayActivity, { as: 'PathwayActivity', params: { serviceId: 21 } });
+    renderComponent(
+      { name: 'PathwayActivity', screen: PathwayActivity },
+      { params: { serviceId: 21 }, below: 'Home' },
+    );
     await waitFor(() => expect(asked('/pathway')).toContainEqual({ serviceId: '21' }), SLOW);
     // Before the list was known the picker stood on "All".
     expect(asked('/pathway')[0]).toEqual({});
@@ -66,7 +72,10 @@ describe('the pathway dashboard', () => {
   });
 
   it('stays on All for a service the list lacks', async () => {
-    renderHome(PathwayActivity, { as: 'PathwayActivity', params: { serviceId: 99 } });
+    renderComponent(
+      { name: 'PathwayActivity', screen: PathwayActivity },
+      { params: { serviceId: 99 }, below: 'Home' },
+    );
     await waitFor(() => expect(asked('/pathway/service/meta')).toHaveLength(1), SLOW);
     await screen.findByTestId('focus-chip-31', {}, SLOW);
     await act(async () => {});
@@ -76,7 +85,10 @@ describe('the pathway dashboard', () => {
 
   it('shows nothing in a card whose load failed', async () => {
     standIn().override('GET', '/pathway', { status: 500, body: { message: 'Down' } });
-    renderHome(PathwayActivity, { as: 'PathwayActivity', params: { serviceId: 0 } });
+    renderComponent(
+      { name: 'PathwayActivity', screen: PathwayActivity },
+      { params: { serviceId: 0 }, below: 'Home' },
+    );
     await screen.findByText('Page 1 of 1', {}, SLOW);
     expect(screen.queryByText('No focus area selected')).toBeNull();
     expect(screen.queryByTestId(/^focus-chip-/)).toBeNull();
@@ -94,7 +106,10 @@ describe('the pathway dashboard', () => {
       status: 200,
       body: { data: { totalRecords: 11, activities: [1, 2, 3, 4, 5].map(entry) } },
     });
-    renderHome(PathwayActivity, { as: 'PathwayActivity', params: { serviceId: 0 } });
+    renderComponent(
+      { name: 'PathwayActivity', screen: PathwayActivity },
+      { params: { serviceId: 0 }, below: 'Home' },
+    );
     expect(await screen.findByText('Page 1 of 3', {}, SLOW)).toBeTruthy();
     expect(screen.getAllByText('5th March 2024')).toHaveLength(5);
     expect(screen.getAllByText('0 Points')).toHaveLength(5);
@@ -113,12 +128,18 @@ describe('the pathway dashboard', () => {
 
 describe('choosing focus areas', () => {
   it('goes straight back without a service', async () => {
-    renderHome(SelectPathways, { as: 'SelectPathways', params: { serviceId: 0 } });
-    expect(await screen.findByTestId('opened-Home')).toBeTruthy();
+    renderComponent(
+      { name: 'SelectPathways', screen: SelectPathways },
+      { params: { serviceId: 0 }, below: 'Home' },
+    );
+    expect(await screen.findByTestId('probe-Home')).toBeTruthy();
   });
 
   it('starts from the saved choice and sends a re-chosen pathway last', async () => {
-    renderHome(SelectPathways, { as: 'SelectPathways', params: { serviceId: 21 } });
+    renderComponent(
+      { name: 'SelectPathways', screen: SelectPathways },
+      { params: { serviceId: 21 }, below: 'Home' },
+    );
     expect(await screen.findByText('Recommended Pathways', {}, SLOW)).toBeTruthy();
     expect(screen.getByText('Default')).toBeTruthy();
     expect(screen.getByTestId('pathway-option-31')).toBeChecked();
@@ -129,12 +150,15 @@ describe('choosing focus areas', () => {
     // A second tap while saving sends nothing.
     fireEvent.press(screen.getByTestId('pathway-confirm'));
     expect(currentSnackbar()).toBe('Assigning pathway...');
-    expect(await screen.findByTestId('opened-Home', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('probe-Home', {}, SLOW)).toBeTruthy();
     expect(posts()).toEqual([{ pathwayIds: [32, 33, 31], serviceId: 21 }]);
   });
 
   it('asks for a choice before saving nothing', async () => {
-    renderHome(SelectPathways, { as: 'SelectPathways', params: { serviceId: 21 } });
+    renderComponent(
+      { name: 'SelectPathways', screen: SelectPathways },
+      { params: { serviceId: 21 }, below: 'Home' },
+    );
     await screen.findByText('Recommended Pathways', {}, SLOW);
     fireEvent.press(screen.getByTestId('pathway-option-31'));
     fireEvent.press(screen.getByTestId('pathway-option-32'));
@@ -145,17 +169,23 @@ describe('choosing focus areas', () => {
 
   it('keeps the choice when the save fails', async () => {
     standIn().override('POST', '/pathway/subscribe', { status: 500, body: { message: 'Down' } });
-    renderHome(SelectPathways, { as: 'SelectPathways', params: { serviceId: 21 } });
+    renderComponent(
+      { name: 'SelectPathways', screen: SelectPathways },
+      { params: { serviceId: 21 }, below: 'Home' },
+    );
     await screen.findByText('Recommended Pathways', {}, SLOW);
     fireEvent.press(screen.getByTestId('pathway-option-33'));
     fireEvent.press(screen.getByTestId('pathway-confirm'));
     await waitFor(() => expect(currentSnackbar()).toBe('Failed to assign pathway'));
     expect(screen.getByTestId('pathway-option-33')).toBeChecked();
-    expect(screen.queryByTestId('opened-Home')).toBeNull();
+    expect(screen.queryByTestId('probe-Home')).toBeNull();
   });
 
   it('says so when the service offers no pathway', async () => {
-    renderHome(SelectPathways, { as: 'SelectPathways', params: { serviceId: 6 } });
+    renderComponent(
+      { name: 'SelectPathways', screen: SelectPathways },
+      { params: { serviceId: 6 }, below: 'Home' },
+    );
     expect(await screen.findByText('No pathways available', {}, SLOW)).toBeTruthy();
     expect(screen.queryByText('Confirm')).toBeNull();
   });
@@ -163,12 +193,15 @@ describe('choosing focus areas', () => {
 
 describe('the activity list', () => {
   it('shows every activity, not only five, and keeps its own answer', async () => {
-    const { client } = renderHome(PathwayActivityList, {
-      as: 'PathwayActivityList',
-      params: {
-        serviceId: 21,
+    const { queryClient: client } = renderComponent(
+      { name: 'PathwayActivityList', screen: PathwayActivityList },
+      {
+        params: {
+          serviceId: 21,
+        },
+        below: 'Home',
       },
-    });
+    );
     await waitFor(() => expect(screen.getAllByTestId(/^activity-card-/)).toHaveLength(6), SLOW);
     expect(asked('/pathway/activity')).toEqual([{ serviceId: '21', allActivity: 'true' }]);
     expect(client.getQueryData(PATHWAY_KEYS.serviceActivities(21))).toBeUndefined();

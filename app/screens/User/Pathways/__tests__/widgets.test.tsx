@@ -5,7 +5,7 @@ import { currentSnackbar } from '@/kit/snackbar';
 import { linkTesting } from '@/platform/links';
 
 import type { DevServer } from '@dev-server/server';
-import { renderHome } from '@/testing/renderHome';
+import { renderComponent } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 import { PathwayTodayActivity } from '../PathwayTodayActivity';
 
@@ -28,7 +28,7 @@ const cardIds = () =>
   screen.getAllByTestId(/^activity-card-/).map((c) => c.props.testID.replace('activity-card-', ''));
 
 async function showWidget(serviceId = 21) {
-  renderHome(Widget(serviceId));
+  renderComponent({ name: 'Home', screen: Widget(serviceId) });
   await screen.findByText("Today's Activity", {}, { timeout: 3000 });
 }
 
@@ -48,7 +48,7 @@ describe("today's activities", () => {
   });
 
   it('shows nothing for a service without pathways', async () => {
-    renderHome(Widget(6));
+    renderComponent({ name: 'Home', screen: Widget(6) });
     await waitFor(() =>
       expect(server.requests().some((r) => r.path === '/pathway/by-service')).toBe(true),
     );
@@ -61,10 +61,10 @@ describe("today's activities", () => {
       status: 200,
       body: { data: { userActivity: [], total_activity: 0 } },
     });
-    renderHome(Widget(21));
+    renderComponent({ name: 'Home', screen: Widget(21) });
     fireEvent.press(await screen.findByTestId('pathway-unlock'));
-    expect(await screen.findByTestId('opened-SelectPathways')).toHaveTextContent(
-      'SelectPathways {"serviceId":21}',
+    expect(await screen.findByTestId('probe-SelectPathways-params')).toHaveTextContent(
+      '{"serviceId":21}',
     );
     expect(screen.queryByText('View All Activity')).toBeNull();
   });
@@ -97,8 +97,8 @@ describe("today's activities", () => {
   it('opens an untracked in-app activity with its params and completes it', async () => {
     await showWidget();
     fireEvent.press(screen.getByTestId('activity-open-7002'));
-    expect(await screen.findByTestId('opened-WPPost')).toHaveTextContent(
-      'WPPost {"domain":"therapy.korvane.org","postID":317628}',
+    expect(await screen.findByTestId('probe-WPPost-params')).toHaveTextContent(
+      '{"domain":"therapy.korvane.org","postID":317628}',
     );
     await waitFor(() => expect(currentSnackbar()).toBe('Activity marked as complete!'));
     expect(patches().map((r) => r.body)).toEqual([{ userActivityId: 7002, skip: false }]);
@@ -107,7 +107,7 @@ describe("today's activities", () => {
   it('opens a tracked activity without completing it', async () => {
     await showWidget();
     fireEvent.press(screen.getByTestId('activity-open-7003'));
-    expect(await screen.findByTestId('opened-WebView')).toBeTruthy();
+    expect(await screen.findByTestId('probe-WebView')).toBeTruthy();
     expect(patches()).toEqual([]);
   });
 
@@ -158,6 +158,6 @@ describe("today's activities", () => {
       expect(currentSnackbar()).toBe('Could not open this activity: This activity has ended'),
     );
     expect(patches()).toEqual([]);
-    expect(screen.queryByTestId('opened-WPPost')).toBeNull();
+    expect(screen.queryByTestId('probe-WPPost')).toBeNull();
   });
 });

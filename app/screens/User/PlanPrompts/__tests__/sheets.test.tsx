@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScreenComponent } from '@/core/navigation/types';
 import { store } from '@/core/store';
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
+import { renderComponent, STAND_IN_WAIT, TestHome } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
@@ -23,7 +23,7 @@ const probes = ['WebApp', 'Sessions'];
 
 /** Home, with the sheet opened over it. */
 async function openOver(name: string, screen: ScreenComponent, params: object) {
-  const hosted = renderScreens(
+  const hosted = renderComponent(
     [
       { name: 'Home', screen: TestHome },
       { name, screen, kind: 'stillSheet' },

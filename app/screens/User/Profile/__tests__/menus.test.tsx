@@ -1,11 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { testQueryClient } from '@/testing/screenHost';
-import { MenuProvider } from 'react-native-popup-menu';
-import { Provider } from 'react-redux';
+import { renderComponent } from '@/testing/host';
 
 import { navigationRef } from '@/core/app/navigationRef';
 import { signedInRoutes } from '@/shell/routes';
@@ -26,21 +22,12 @@ function mountMenu(isPartner: boolean) {
   const routes = stackRoutes(signedInRoutes(isPartner, async () => Home)).map((r) =>
     r.name === 'Profile' ? r : { ...r, screen: Home },
   );
-  const client = testQueryClient();
-  return render(
-    <QueryClientProvider client={client}>
-      <Provider store={store}>
-        <MenuProvider skipInstanceCheck>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
-              {routes.map((r) => (
-                <Stack.Screen key={r.name} name={r.name} component={r.screen} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </MenuProvider>
-      </Provider>
-    </QueryClientProvider>,
+  return renderComponent(
+    <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
+      {routes.map((r) => (
+        <Stack.Screen key={r.name} name={r.name} component={r.screen} />
+      ))}
+    </Stack.Navigator>,
   );
 }
 

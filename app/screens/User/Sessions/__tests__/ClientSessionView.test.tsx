@@ -3,13 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
 import { withStandIn } from '@/testing/standIn';
-import {
-  lastQueryClient,
-  renderScreens,
-  settle,
-  STAND_IN_WAIT,
-  TestHome,
-} from '@/testing/stackHost';
+import { lastQueryClient, renderComponent, settle, STAND_IN_WAIT, TestHome } from '@/testing/host';
 import { fakeSession } from '@/screens/Sessions/__fixtures__/sessions';
 import type { SessionRecord } from '@/screens/Sessions/types';
 
@@ -34,7 +28,7 @@ afterEach(async () => {
 });
 
 async function openView(params: object, route = 'SessionView') {
-  const result = renderScreens(
+  const result = renderComponent(
     [
       { name: 'Home', screen: TestHome, kind: 'stillSheet' },
       { name: 'SessionView', screen: ClientSessionView, kind: 'stillSheet' },

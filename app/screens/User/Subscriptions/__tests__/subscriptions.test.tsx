@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreens, STAND_IN_WAIT } from '@/testing/stackHost';
+import { renderComponent, STAND_IN_WAIT } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
@@ -18,7 +18,7 @@ beforeEach(() => {
 
 const wait = STAND_IN_WAIT;
 const open = () =>
-  renderScreens([{ name: 'Subscription', screen: SubscriptionScreen }], {
+  renderComponent([{ name: 'Subscription', screen: SubscriptionScreen }], {
     probes: ['Orders', 'WebView'],
   });
 const expand = (name: string) => fireEvent.press(screen.getByText(name, { exact: false }));

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setApplicationIdForTests } from '@/platform/device/index.web';
 import { signInAs, withStandIn } from '@/testing/standIn';
 
-import { renderHome } from '@/testing/renderHome';
+import { renderComponent } from '@/testing/host';
 import AngerHome from '../../Anger/AngerHome';
 import DiabetesHome from '../../Diabetes/DiabetesHome';
 import LGBTQHome from '../../LGBTQ/LGBTQHome';
@@ -21,7 +21,7 @@ afterEach(() => setApplicationIdForTests(null));
 
 describe('program homes', () => {
   it('Anger opens on four article cards and switches to five closed tips', async () => {
-    renderHome(AngerHome);
+    renderComponent({ name: 'Home', screen: AngerHome });
     await screen.findByTestId('home-anger');
     expect(screen.getAllByText('Anger')).toHaveLength(4);
     expect(screen.getByText('7 Min')).toBeTruthy();
@@ -35,14 +35,14 @@ describe('program homes', () => {
   });
 
   it('PTSD has two chips and the Therapist tab', async () => {
-    renderHome(PTSDHome);
+    renderComponent({ name: 'Home', screen: PTSDHome });
     await screen.findByTestId('home-ptsd');
     expect(screen.getAllByTestId(/^chip-/)).toHaveLength(2);
     expect(screen.getByText('Therapist')).toBeTruthy();
   });
 
   it('LGBTQ+ shows hours for long articles and the important dates as a table', async () => {
-    renderHome(LGBTQHome);
+    renderComponent({ name: 'Home', screen: LGBTQHome });
     await screen.findByTestId('home-lgbtq');
     expect(screen.getByText('15 Min')).toBeTruthy();
     expect(screen.getAllByText('1 Hrs')).toHaveLength(3);
@@ -54,17 +54,17 @@ describe('program homes', () => {
 
   it('OCD has eight exercises with PMR fifth, and the activities card in its own app', async () => {
     setApplicationIdForTests('org.korvane.ocd');
-    renderHome(OCDHome);
+    renderComponent({ name: 'Home', screen: OCDHome });
     await screen.findByTestId('home-ocd');
     const tiles = screen.getAllByTestId(/^tile-/).map((t) => t.props.testID);
     expect(tiles).toHaveLength(8);
     expect(tiles[4]).toBe('tile-PMR');
     fireEvent.press(screen.getByTestId('home-activities'));
-    expect(await screen.findByTestId('opened-ChallengeHome')).toBeTruthy();
+    expect(await screen.findByTestId('probe-ChallengeHome')).toBeTruthy();
   });
 
   it('SelfCare shows six concerns until Show More, and back', async () => {
-    renderHome(SelfCareHome);
+    renderComponent({ name: 'Home', screen: SelfCareHome });
     await screen.findByTestId('home-selfcare');
     expect(screen.getAllByTestId(/^concern-[A-Z]/)).toHaveLength(6);
     expect(screen.queryByTestId('concern-PTSD')).toBeNull();
@@ -75,7 +75,7 @@ describe('program homes', () => {
   });
 
   it('Diabetes opens Knowing Diabetes in the signed-in web view', async () => {
-    renderHome(DiabetesHome);
+    renderComponent({ name: 'Home', screen: DiabetesHome });
     await screen.findByTestId('home-diabetes');
     fireEvent.press(screen.getByTestId('action-Knowing Diabetes'));
     expect(await screen.findByText(/tools\.korvane\.org\/knowing-diabetes\//)).toBeTruthy();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 import { currentSnackbar } from '@/kit/snackbar';
-import { hostScreen } from '@/testing/screenHost';
+import { renderComponent } from '@/testing/host';
 import { alertTesting } from '@/platform/alert';
 import { pickerTesting } from '@/platform/pickers';
 import { withStandIn } from '@/testing/standIn';
@@ -29,7 +29,7 @@ const photo = () => ({
 });
 
 async function open() {
-  hostScreen('AboutMe', AboutMe, { others: ['CreateAvatar'] });
+  renderComponent({ name: 'AboutMe', screen: AboutMe }, { probes: ['CreateAvatar'] });
   await screen.findByTestId('about-me', {}, { timeout: 5000 });
 }
 
@@ -127,7 +127,7 @@ describe('AboutMe', () => {
 
   it('shows the error view when the load fails, and "Try again" loads again', async () => {
     server.override('GET', '/user/basic-details', { status: 500, body: {} });
-    hostScreen('AboutMe', AboutMe);
+    renderComponent({ name: 'AboutMe', screen: AboutMe });
     expect(await screen.findByText('Something went wrong', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByText('Send Report')).toBeNull();
     server.clearOverrides();

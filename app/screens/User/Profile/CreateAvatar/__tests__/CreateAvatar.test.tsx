@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/app/navigationRef';
 import { currentSnackbar } from '@/kit/snackbar';
-import { hostScreen } from '@/testing/screenHost';
+import { renderComponent } from '@/testing/host';
 import { webViewTesting } from '@/platform/webview';
 import { DEMO_ACCOUNTS, signInAs, withStandIn } from '@/testing/standIn';
 
@@ -23,7 +23,10 @@ beforeEach(() => {
 
 /** The builder open over About me, its page loaded. */
 function openBuilder() {
-  const { client } = hostScreen('CreateAvatar', CreateAvatar, { below: 'AboutMe' });
+  const { queryClient: client } = renderComponent(
+    { name: 'CreateAvatar', screen: CreateAvatar },
+    { below: 'AboutMe' },
+  );
   client.setQueryData(PROFILE_KEYS.details(), { user: { name: 'Priya Client' } });
   const view = webViewTesting.latest();
   act(() => void view.complete());
@@ -38,7 +41,7 @@ const loading = () => screen.queryByTestId('web-loading') !== null;
 
 describe('CreateAvatar', () => {
   it('opens the builder page under the loading layer until it has loaded, with the Done script', () => {
-    hostScreen('CreateAvatar', CreateAvatar, { below: 'AboutMe' });
+    renderComponent({ name: 'CreateAvatar', screen: CreateAvatar }, { below: 'AboutMe' });
     const view = webViewTesting.latest();
     expect(view.loading()).toBe(PAGE);
     expect(loading()).toBe(true);
