@@ -19,7 +19,7 @@ import { links } from '@/platform/links';
 import { useCareServices } from '@/screens/Orders/subscriptions';
 
 import { create_prescription } from './api';
-import { BusyButton } from './BusyButton';
+import { BusyButton } from '@/kit/BusyButton';
 import { PrescriptionCard } from './PrescriptionCard';
 import { prescriptionKeys, usePrescriptionList, type ListBuild } from './queries';
 import { LIST_TEXTS } from './tokens';

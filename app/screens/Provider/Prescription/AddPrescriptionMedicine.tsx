@@ -17,7 +17,7 @@ import {
   get_prescription_language_code,
   get_translation,
 } from '@/screens/Prescription/api';
-import { SubmitButton } from '@/screens/Prescription/BusyButton';
+import { SubmitButton } from '@/screens/Prescription/SubmitButton';
 import { CARD_STYLE } from '@/screens/Prescription/cardStyle';
 import { prescriptionKeys } from '@/screens/Prescription/queries';
 import { ADD_MEDICINE_ENGLISH, addMedicine, labelsOf } from '@/screens/Prescription/tokens';

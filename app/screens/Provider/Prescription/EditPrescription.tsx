@@ -16,7 +16,7 @@ import {
   submit_prescription,
   update_prescription,
 } from '@/screens/Prescription/api';
-import { SubmitButton } from '@/screens/Prescription/BusyButton';
+import { SubmitButton } from '@/screens/Prescription/SubmitButton';
 import { prescriptionKeys } from '@/screens/Prescription/queries';
 import { EDIT_PRESCRIPTION_ENGLISH, labelsOf } from '@/screens/Prescription/tokens';
 import type { FieldValue, Id, Medicine } from '@/screens/Prescription/types';

@@ -19,7 +19,7 @@ import {
   get_translation,
   update_prescription_patient,
 } from '@/screens/Prescription/api';
-import { SubmitButton } from '@/screens/Prescription/BusyButton';
+import { SubmitButton } from '@/screens/Prescription/SubmitButton';
 import { CARD_STYLE } from '@/screens/Prescription/cardStyle';
 import { prescriptionKeys } from '@/screens/Prescription/queries';
 import { EDIT_PATIENT_ENGLISH, editPatient, labelsOf } from '@/screens/Prescription/tokens';

@@ -12,7 +12,7 @@ import {
   get_prescription_medicine,
   get_translation,
 } from '@/screens/Prescription/api';
-import { BusyButton } from '@/screens/Prescription/BusyButton';
+import { BusyButton } from '@/kit/BusyButton';
 import { CARD_STYLE } from '@/screens/Prescription/cardStyle';
 import { prescriptionKeys } from '@/screens/Prescription/queries';
 import {

@@ -6,7 +6,7 @@ import { InputDropMenu } from '@/kit/InputDropMenu';
 import LabelledInput from '@/kit/LabelledInput';
 import { PopUp } from '@/kit/PopUp';
 import { showSnackbar } from '@/kit/snackbar';
-import { SubmitButton } from '@/screens/Prescription/BusyButton';
+import { SubmitButton } from '@/screens/Prescription/SubmitButton';
 import type { ADD_MEDICINE_ENGLISH, Labels } from '@/screens/Prescription/tokens';
 import type { DosageEntry, Id, MedicineParams } from '@/screens/Prescription/types';
 

@@ -18,7 +18,7 @@ import AppText, { BoldText } from '@/kit/AppText';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { FooterLoader } from '@/kit/Loaders';
 import { COLORS } from '@/kit/theme';
-import { BusyButton, type BusyButtonProps } from '@/screens/Prescription/BusyButton';
+import { BusyButton, type BusyButtonProps } from '@/kit/BusyButton';
 
 /** The dimmed box every picker stands in; back closes it (or steps back) through `onBack`. */
 export function PickerModal({
