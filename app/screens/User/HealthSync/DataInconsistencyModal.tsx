@@ -5,6 +5,7 @@ import AppText, { BoldText } from '@/kit/AppText';
 import { ChoiceButtons } from './components/ChoiceButtons';
 import { inconsistencyMessage } from './inconsistency';
 import { PALETTE } from './palette';
+import type { PendingConfirmation } from './refusal';
 
 /** Asks before the stored data of a kind is deleted so the start or the change can go on. */
 export function DataInconsistencyModal({
@@ -35,6 +36,36 @@ export function DataInconsistencyModal({
         </View>
       </View>
     </Modal>
+  );
+}
+
+/**
+ * The confirmation a refused start or change waits on: Cancel closes it, Confirm closes it and
+ * goes again with force.
+ */
+export function PendingConfirmationModal({
+  name,
+  pending,
+  close,
+  confirm,
+}: {
+  name: string;
+  pending: PendingConfirmation | null;
+  close: () => void;
+  confirm: () => void;
+}) {
+  if (!pending) return null;
+  return (
+    <DataInconsistencyModal
+      data_item_name={name}
+      code={pending.code}
+      old_tracker_app_name={pending.old_tracker_app_name}
+      on_dismiss={close}
+      handle_confirm={() => {
+        close();
+        confirm();
+      }}
+    />
   );
 }
 

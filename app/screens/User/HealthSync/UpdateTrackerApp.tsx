@@ -11,7 +11,7 @@ import { HealthDataApi } from './api';
 import { STORE_ONLY } from './components/StartCards';
 import { SyncButton } from './components/SyncButton';
 import { TrackerAppChoice } from './components/TrackerAppChoice';
-import { DataInconsistencyModal } from './DataInconsistencyModal';
+import { PendingConfirmationModal } from './DataInconsistencyModal';
 import { itemOrThrow } from './items';
 import { PALETTE } from './palette';
 import { healthKeys } from './queries';
@@ -105,18 +105,12 @@ export function UpdateTrackerApp({ navigation, route }: ScreenProps<'UpdateTrack
         </View>
         {body}
       </View>
-      {pending ? (
-        <DataInconsistencyModal
-          data_item_name={item.name}
-          code={pending.code}
-          old_tracker_app_name={pending.old_tracker_app_name}
-          on_dismiss={() => setPending(null)}
-          handle_confirm={() => {
-            setPending(null);
-            save.onPress(true);
-          }}
-        />
-      ) : null}
+      <PendingConfirmationModal
+        name={item.name}
+        pending={pending}
+        close={() => setPending(null)}
+        confirm={() => save.onPress(true)}
+      />
     </View>
   );
 }

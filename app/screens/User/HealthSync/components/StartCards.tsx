@@ -9,7 +9,7 @@ import { ErrorView } from '@/kit/errorView/ErrorView';
 import { useBusyPress } from '@/kit/useBusyPress';
 
 import { HealthDataApi } from '../api';
-import { DataInconsistencyModal } from '../DataInconsistencyModal';
+import { PendingConfirmationModal } from '../DataInconsistencyModal';
 import type { HealthDataItem } from '../items';
 import { PALETTE } from '../palette';
 import { healthKeys } from '../queries';
@@ -122,18 +122,12 @@ export function AndroidStartCard({
         busy={start.busy}
         onPress={() => start.onPress(false)}
       />
-      {pending ? (
-        <DataInconsistencyModal
-          data_item_name={item.name}
-          code={pending.code}
-          old_tracker_app_name={pending.old_tracker_app_name}
-          on_dismiss={() => setPending(null)}
-          handle_confirm={() => {
-            setPending(null);
-            start.onPress(true);
-          }}
-        />
-      ) : null}
+      <PendingConfirmationModal
+        name={item.name}
+        pending={pending}
+        close={() => setPending(null)}
+        confirm={() => start.onPress(true)}
+      />
     </View>
   );
 }
