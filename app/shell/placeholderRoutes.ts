@@ -14,9 +14,6 @@ const placeholder =
 // Until their screens land, these routes take any params.
 const params = {
   ProviderMealTracker: anyParams,
-  CreateChallengeTeam: anyParams,
-  ChallengeTeam: anyParams,
-  TeamMemberRemove: anyParams,
 };
 
 type PlaceholderParams = typeof params;
@@ -30,13 +27,5 @@ export const placeholderFeature = defineFeature({
   params,
   routes: [
     { name: 'ProviderMealTracker', load: placeholder('ProviderMealTracker'), builds: ['expert'] },
-    { name: 'CreateChallengeTeam', load: placeholder('CreateChallengeTeam'), builds: ['client'] },
-    { name: 'ChallengeTeam', load: placeholder('ChallengeTeam'), builds: ['client'] },
-    {
-      name: 'TeamMemberRemove',
-      load: placeholder('TeamMemberRemove'),
-      kind: 'slidingSheet',
-      builds: ['client'],
-    },
   ],
 });

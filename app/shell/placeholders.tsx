@@ -29,10 +29,6 @@ function placeholder(screen: string): ScreenComponent {
 const NAMES = [
   // expert build
   'ProviderMealTracker',
-  // client builds
-  'CreateChallengeTeam',
-  'ChallengeTeam',
-  'TeamMemberRemove',
 ] as const;
 
 export type PlaceholderName = (typeof NAMES)[number];

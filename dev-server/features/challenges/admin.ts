@@ -32,7 +32,11 @@ export function challengeAdminRoutes(router: Router): void {
     adminOf(team.challengeId, account);
     const s = state.challenges;
     s.teams = s.teams.filter((t) => t !== team);
-    for (const m of s.members) if (m.teamId === team.id) m.teamId = null;
+    for (const m of s.members) {
+      if (m.teamId !== team.id) continue;
+      m.teamId = null;
+      m.teamMemberId = null;
+    }
     return json(200, { challenge_id: team.challengeId });
   });
 

@@ -92,6 +92,7 @@ export function challengeCreateRoutes(router: Router): void {
       isAdmin: true,
       value: 0,
       teamId: null,
+      teamMemberId: null,
     });
     return json(200, { challengeID: id });
   });

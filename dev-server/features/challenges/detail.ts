@@ -20,6 +20,7 @@ import {
   valueOf,
   zoneOf,
 } from './model';
+import { joinTeam } from './teams';
 import { GROUP_TYPES, LINK_BASE, type SeedChallenge, type SeedInvite } from './seed';
 
 // A challenge seen by its members and by those who may join it: the member view, daily totals,
@@ -43,6 +44,7 @@ function join(c: SeedChallenge, account: Account): void {
     isAdmin: false,
     value: 0,
     teamId: null,
+    teamMemberId: null,
   });
 }
 
@@ -140,8 +142,13 @@ export function challengeDetailRoutes(router: Router): void {
   );
 
   clientOnly('POST', '/challenge/invite/:token/accept', (req, account) => {
-    const { challenge } = inviteFor(req.params.token);
-    join(challenge, account);
+    const { invite, challenge } = inviteFor(req.params.token);
+    const team = state.challenges.teams.find((t) => t.id === invite.teamId);
+    // A team's link also serves members of the challenge who are not in the team yet.
+    if (!team || !membershipOf(challenge.id, account.id)) join(challenge, account);
+    if (team && membershipOf(challenge.id, account.id)?.teamId !== team.id) {
+      joinTeam(team, challenge, account);
+    }
     return json(200, { challengeId: challenge.id });
   });
 

@@ -11,6 +11,7 @@ import { state } from '../../state';
 import { challengeAdminRoutes } from './admin';
 import { challengeCreateRoutes } from './create';
 import { challengeDetailRoutes } from './detail';
+import { challengeTeamRoutes } from './teams';
 import { challengeRecord, entriesOf, membershipOf, pageOf, zoneOf } from './model';
 import type { SeedChallenge } from './seed';
 
@@ -143,6 +144,7 @@ export function challengeRoutes(router: Router): void {
 
   challengeCreateRoutes(router);
   challengeAdminRoutes(router);
+  challengeTeamRoutes(router);
   // Last: "/challenge/:id" would take the paths above that have a word in place of an id.
   challengeDetailRoutes(router);
 }

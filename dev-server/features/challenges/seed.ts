@@ -48,6 +48,8 @@ export interface SeedMember {
   /** The score of members who are not demo accounts; a demo account's comes from its entries. */
   value: number;
   teamId: number | null;
+  /** The membership of the team, which a team's admin removes; null with no team. */
+  teamMemberId: number | null;
 }
 
 export interface SeedTeam {
@@ -62,6 +64,8 @@ export interface SeedTeam {
 export interface SeedInvite {
   token: string;
   challengeId: number;
+  /** A team's invite: accepting it joins the team as well. */
+  teamId?: number;
   /** Instant after which the link is refused with 410. */
   expires: string;
 }
@@ -137,6 +141,9 @@ const PEOPLE = [
 /** The other demo clients keep their account ids; everyone else is a member only. */
 const userIdOf = (i: number) => (i < 6 ? 102 + i : 300 + i);
 
+/** A seeded team membership's id: its challenge membership's, a thousand on. */
+const teamMembershipOf = (memberId: number) => memberId + 1000;
+
 interface Made {
   challenges: SeedChallenge[];
   members: SeedMember[];
@@ -190,6 +197,7 @@ function seedChallenges(now: DateTime): Made {
         isAdmin: people.client === 'admin',
         value: 0,
         teamId: teams[0]?.id ?? null,
+        teamMemberId: teams[0] ? teamMembershipOf(memberId - 1) : null,
       });
     }
     for (let i = 0; i < people.others; i++) {
@@ -203,6 +211,7 @@ function seedChallenges(now: DateTime): Made {
         isAdmin: i === 0 && people.client !== 'admin',
         value: c.trackerId === 1 ? (c.id * 37 + i * 613) % 9000 : (c.id * 7 + i * 13) % 300,
         teamId: teamOf(i),
+        teamMemberId: teamOf(i) === null ? null : teamMembershipOf(memberId - 1),
       });
     }
   };

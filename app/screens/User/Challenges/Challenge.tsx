@@ -1,24 +1,21 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
-import AppText, { BoldText, Small } from '@/kit/AppText';
 import Screen from '@/kit/Screen';
 import { TabView } from '@/kit/TabView';
-import { COLORS } from '@/kit/theme';
 
 import { DeleteChallengeDialog, LeaveChallengeDialog } from './ChallengeDialogs';
 import {
-  cardStyle,
   ChallengeFailed,
   ChallengeHeader,
   ChallengeInfoCard,
   ChallengeLoading,
   ChallengePicture,
   HeaderTitle,
+  PeersChatCard,
+  PictureMenu,
 } from './ChallengeFrame';
 import { ChallengeDailyTotals, ChallengeStreak } from './ChallengeProgress';
 import { isRunning } from './detailRules';
@@ -62,22 +59,7 @@ export default function Challenge({ navigation, route }: ScreenProps<'Challenge'
         />
         <ScrollView contentContainerStyle={styles.content} testID="challenge-detail">
           <ChallengeInfoCard challenge={c} />
-          <Pressable
-            style={styles.chat}
-            accessibilityRole="button"
-            testID="challenge-chat"
-            onPress={() => {
-              if (c.chat_room_id !== undefined) {
-                navigation.navigate('GroupChatBox', { roomId: c.chat_room_id });
-              }
-            }}
-          >
-            <Feather name="message-circle" size={26} color={COLORS.blueDark} />
-            <View>
-              <BoldText size={15}>Connect with peers</BoldText>
-              <Small color={COLORS.textColorLight}>Share progress and joy</Small>
-            </View>
-          </Pressable>
+          <PeersChatCard roomId={c.chat_room_id} testID="challenge-chat" />
           {c.isAdmin ? <InviteFriendsCard challengeID={id} /> : null}
           <Progress id={id} challenge={c} />
           <Previews id={id} isAdmin={c.isAdmin} navigation={navigation} />
@@ -158,36 +140,27 @@ function ChallengeMenu({
   isAdmin: boolean;
   onChoose: (dialog: Dialog) => void;
 }) {
+  const choices = useMemo(
+    () => [
+      { label: 'Leave challenge', testID: 'menu-leave', onSelect: () => onChoose('leave') },
+      ...(isAdmin
+        ? [{ label: 'Delete challenge', testID: 'menu-delete', onSelect: () => onChoose('delete') }]
+        : []),
+    ],
+    [isAdmin, onChoose],
+  );
   return (
-    <Menu>
-      <MenuTrigger testID="challenge-menu">
-        <ChallengePicture uri={img} />
-        <View style={styles.badge} testID="menu-badge">
-          <Entypo name="list" size={10} color="white" />
-        </View>
-      </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-        <MenuOption onSelect={() => onChoose('leave')}>
-          <AppText style={styles.option} testID="menu-leave">
-            Leave challenge
-          </AppText>
-        </MenuOption>
-        {isAdmin ? (
-          <MenuOption onSelect={() => onChoose('delete')}>
-            <AppText style={styles.option} testID="menu-delete">
-              Delete challenge
-            </AppText>
-          </MenuOption>
-        ) : null}
-      </MenuOptions>
-    </Menu>
+    <PictureMenu
+      img={img}
+      glyph={<Entypo name="list" size={10} color="white" />}
+      choices={choices}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: '#f9fafb' },
   content: { padding: 16, gap: 12 },
-  chat: { ...cardStyle, flexDirection: 'row', alignItems: 'center', gap: 12 },
   tabs: {
     height: 345,
     borderWidth: 1,
@@ -196,17 +169,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'white',
   },
-  badge: {
-    position: 'absolute',
-    right: -2,
-    bottom: -2,
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: COLORS.blueDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  menu: { borderRadius: 7 },
-  option: { padding: 8, fontSize: 15 },
 });

@@ -20,6 +20,55 @@ interface Props {
   onClose: () => void;
 }
 
+/**
+ * A question with "Cancel" and "Submit". While `submit` runs the dialog cannot be closed (back
+ * is left to the stack) and a spinner stands in for "Submit".
+ */
+export function ConfirmPopUp({
+  question,
+  submit,
+  onClose,
+  testID,
+}: {
+  question: string;
+  submit: () => Promise<void>;
+  onClose: () => void;
+  testID: string;
+}) {
+  const press = useBusyPress(submit);
+  return (
+    <PopUp bgColor="white" onClose={press.busy ? undefined : onClose} style={styles.box}>
+      <View testID={testID}>
+        <AppText size={16} style={styles.question}>
+          {question}
+        </AppText>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            testID="dialog-cancel"
+            style={[styles.button, styles.cancel]}
+            onPress={press.busy ? undefined : onClose}
+          >
+            <BoldText color={COLORS.blueLight}>Cancel</BoldText>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="dialog-submit"
+            style={[styles.button, styles.submit]}
+            onPress={press.onPress}
+          >
+            {press.busy ? (
+              <ActivityIndicator color="white" testID="dialog-busy" />
+            ) : (
+              <BoldText color="white">Submit</BoldText>
+            )}
+          </Pressable>
+        </View>
+      </View>
+    </PopUp>
+  );
+}
+
 function ConfirmDialog({
   question,
   action,
@@ -29,7 +78,7 @@ function ConfirmDialog({
 }: Props & { question: string; action: (id: number) => Promise<void>; testID: string }) {
   const navigation = useNavigation<AppNavigation>();
   const client = useQueryClient();
-  const submit = useBusyPress(async () => {
+  const submit = async () => {
     try {
       await action(challengeID);
     } catch {
@@ -41,38 +90,8 @@ function ConfirmDialog({
     if (!navigation.isFocused()) return;
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace('ChallengeHome');
-  });
-  return (
-    <PopUp bgColor="white" onClose={submit.busy ? undefined : onClose} style={styles.box}>
-      <View testID={testID}>
-        <AppText size={16} style={styles.question}>
-          {question}
-        </AppText>
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            testID="dialog-cancel"
-            style={[styles.button, styles.cancel]}
-            onPress={submit.busy ? undefined : onClose}
-          >
-            <BoldText color={COLORS.blueLight}>Cancel</BoldText>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            testID="dialog-submit"
-            style={[styles.button, styles.submit]}
-            onPress={submit.onPress}
-          >
-            {submit.busy ? (
-              <ActivityIndicator color="white" testID="dialog-busy" />
-            ) : (
-              <BoldText color="white">Submit</BoldText>
-            )}
-          </Pressable>
-        </View>
-      </View>
-    </PopUp>
-  );
+  };
+  return <ConfirmPopUp question={question} submit={submit} onClose={onClose} testID={testID} />;
 }
 
 export const LeaveChallengeDialog = (props: Props) => (

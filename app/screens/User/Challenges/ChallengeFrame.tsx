@@ -1,9 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import AppText, { BoldText } from '@/kit/AppText';
+import type { AppNavigation } from '@/core/navigation/types';
+import AppText, { BoldText, Small } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { COLORS } from '@/kit/theme';
 
@@ -23,8 +26,14 @@ export function ChallengeHeader({ title, right }: { title: ReactNode; right?: Re
   );
 }
 
-export const HeaderTitle = ({ text }: { text: string }) => (
-  <BoldText size={18} numberOfLines={1} testID="challenge-title">
+export const HeaderTitle = ({
+  text,
+  testID = 'challenge-title',
+}: {
+  text: string;
+  testID?: string;
+}) => (
+  <BoldText size={18} numberOfLines={1} testID={testID}>
     {text}
   </BoldText>
 );
@@ -34,6 +43,44 @@ export function ChallengePicture({ uri }: { uri: string }) {
     <View style={styles.ring}>
       {uri ? <Image source={{ uri }} style={styles.picture} testID="challenge-picture" /> : null}
     </View>
+  );
+}
+
+export interface MenuChoice {
+  label: string;
+  testID: string;
+  onSelect: () => void;
+}
+
+/** The header's menu: the picture, with a small list glyph on its corner, opens the choices. */
+export function PictureMenu({
+  img,
+  glyph,
+  choices,
+}: {
+  img: string;
+  /** The corner's list glyph, in the set the screen draws it from. */
+  glyph: ReactNode;
+  choices: readonly MenuChoice[];
+}) {
+  return (
+    <Menu>
+      <MenuTrigger testID="challenge-menu">
+        <ChallengePicture uri={img} />
+        <View style={styles.badge} testID="menu-badge">
+          {glyph}
+        </View>
+      </MenuTrigger>
+      <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
+        {choices.map((c) => (
+          <MenuOption key={c.testID} onSelect={c.onSelect}>
+            <AppText style={styles.option} testID={c.testID}>
+              {c.label}
+            </AppText>
+          </MenuOption>
+        ))}
+      </MenuOptions>
+    </Menu>
   );
 }
 
@@ -95,6 +142,33 @@ export const ChallengeInfoCard = memo(function ChallengeInfoCard({
         </View>
       </View>
     </View>
+  );
+});
+
+/** "Connect with peers": a tap opens the group chat room, when there is one. */
+export const PeersChatCard = memo(function PeersChatCard({
+  roomId,
+  testID,
+}: {
+  roomId: number | string | undefined;
+  testID: string;
+}) {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <Pressable
+      style={styles.chat}
+      accessibilityRole="button"
+      testID={testID}
+      onPress={() => {
+        if (roomId !== undefined) navigation.navigate('GroupChatBox', { roomId });
+      }}
+    >
+      <Feather name="message-circle" size={26} color={COLORS.blueDark} />
+      <View>
+        <BoldText size={15}>Connect with peers</BoldText>
+        <Small color={COLORS.textColorLight}>Share progress and joy</Small>
+      </View>
+    </Pressable>
   );
 });
 
@@ -182,4 +256,18 @@ const styles = StyleSheet.create({
   figure: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   state: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24, gap: 8 },
   retry: { paddingHorizontal: 12, paddingVertical: 4 },
+  badge: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: COLORS.blueDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  menu: { borderRadius: 7 },
+  option: { padding: 8, fontSize: 15 },
+  chat: { ...cardStyle, flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

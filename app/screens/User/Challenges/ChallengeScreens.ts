@@ -7,3 +7,6 @@ export { default as ChallengeInvite } from './ChallengeInvite';
 export { default as CreateChallenge } from './CreateChallenge';
 export { ChallengeTeamsLeaderBoard, ChallengeUsersLeaderboard } from './Leaderboards';
 export { default as ChallengeMemberRemove } from './ChallengeMemberRemove';
+export { default as CreateChallengeTeam } from './CreateChallengeTeam';
+export { default as ChallengeTeam } from './ChallengeTeam';
+export { default as TeamMemberRemove } from './TeamMemberRemove';

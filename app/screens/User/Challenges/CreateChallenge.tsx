@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -16,7 +16,6 @@ import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
-import { openGallery } from '@/screens/Chat/pickers';
 
 import { createChallengeHandler, getChallengeCreateParams } from './api';
 import {
@@ -29,7 +28,8 @@ import {
 } from './createRules';
 import { FootButton } from './JoinTabs';
 import { challengeKeys } from './queries';
-import type { PicturePart } from './types';
+import { PictureField } from './PictureField';
+import { usePickedPicture } from './usePickedPicture';
 
 const VISIBILITY = [
   { label: 'Public', value: 0 },
@@ -69,25 +69,10 @@ export default function CreateChallenge({ navigation }: ScreenProps<'CreateChall
     queryFn: getChallengeCreateParams,
   });
   const [form, setForm] = useState<ChallengeForm>(() => emptyForm());
-  const [imageUri, setImageUri] = useState<string | null>(null);
-  // The picked picture itself stays out of the drawn state until it is sent.
-  const picture = useRef<PicturePart | null>(null);
+  const picture = usePickedPicture();
   const client = useQueryClient();
   const set = <K extends keyof ChallengeForm>(key: K, value: ChallengeForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
-
-  const pick = useBusyPress(async () => {
-    let files;
-    try {
-      files = await openGallery({ selectionLimit: 1 });
-    } catch {
-      return;
-    }
-    const first = files?.[0];
-    if (!first) return;
-    picture.current = { name: first.name, type: first.type, uri: first.uri, blobData: first.blob };
-    setImageUri(first.uri);
-  });
 
   const submit = useBusyPress(async () => {
     if (!params.data) return;
@@ -98,7 +83,7 @@ export default function CreateChallenge({ navigation }: ScreenProps<'CreateChall
     }
     let created;
     try {
-      created = await createChallengeHandler(newChallengeOf(form, params.data, picture.current));
+      created = await createChallengeHandler(newChallengeOf(form, params.data, picture.picture()));
     } catch {
       showSnackbar('Failed to create challenge');
       return;
@@ -235,21 +220,13 @@ export default function CreateChallenge({ navigation }: ScreenProps<'CreateChall
             />
           </View>
         ) : null}
-        <View style={styles.row}>
-          <View style={styles.preview}>
-            {imageUri ? (
-              <Image source={{ uri: imageUri }} style={styles.image} testID="create-image" />
-            ) : null}
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            onPress={pick.onPress}
-            style={styles.imageButton}
-            testID="create-pick-image"
-          >
-            <BoldText color={COLORS.blueLight}>Edit Challenge Image</BoldText>
-          </Pressable>
-        </View>
+        <PictureField
+          uri={picture.uri}
+          label="Edit Challenge Image"
+          onPick={picture.pick}
+          imageTestID="create-image"
+          pickTestID="create-pick-image"
+        />
       </ScrollView>
       <FootButton
         label="Submit"
@@ -266,15 +243,4 @@ const styles = StyleSheet.create({
   header: { height: 56 },
   form: { padding: 16, gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  preview: {
-    width: 80,
-    height: 80,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#e5e7eb',
-    backgroundColor: 'white',
-    overflow: 'hidden',
-  },
-  image: { width: '100%', height: '100%' },
-  imageButton: { paddingVertical: 8 },
 });

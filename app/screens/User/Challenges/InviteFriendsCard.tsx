@@ -11,14 +11,22 @@ import { shareSheet } from '@/platform/share';
 
 import { cardStyle, FailedLine } from './ChallengeFrame';
 import { useInviteLink } from './queries';
+import { useTeamInvite } from './teamQueries';
 
-/** The admin's card with the challenge's invite link, shared as both address and message. */
-export const InviteFriendsCard = memo(function InviteFriendsCard({
-  challengeID,
-}: {
-  challengeID: number;
-}) {
-  const invite = useInviteLink(challengeID);
+interface InviteQuery {
+  data?: { link: string };
+  error: unknown;
+  isError: boolean;
+  isFetching: boolean;
+  refetch: () => Promise<unknown>;
+}
+
+/**
+ * "Invite Friends" with an invite link, shared as both address and message. While the link
+ * loads (or loads again) a cover lies over the card and takes its taps, so an old or missing
+ * link is never shared.
+ */
+function InviteLinkCard({ invite }: { invite: InviteQuery }) {
   const failed = invite.isError && !invite.isFetching;
   const link = invite.data?.link ?? '';
   const share = () => {
@@ -48,15 +56,37 @@ export const InviteFriendsCard = memo(function InviteFriendsCard({
             {link}
           </AppText>
           <Feather name="share-2" size={18} color={COLORS.blueDark} />
-          {invite.isFetching ? <BackDropLoader loadSize={20} /> : null}
         </Pressable>
       )}
+      {invite.isFetching ? (
+        <View
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+          testID="invite-cover"
+        >
+          <BackDropLoader loadSize={20} style={styles.cover} />
+        </View>
+      ) : null}
     </View>
   );
+}
+
+/** The admin's card with the challenge's invite link. */
+export const InviteFriendsCard = memo(function InviteFriendsCard({
+  challengeID,
+}: {
+  challengeID: number;
+}) {
+  return <InviteLinkCard invite={useInviteLink(challengeID)} />;
+});
+
+/** A team member's card with the team's invite link. */
+export const TeamInviteCard = memo(function TeamInviteCard({ teamId }: { teamId: number }) {
+  return <InviteLinkCard invite={useTeamInvite(teamId)} />;
 });
 
 const styles = StyleSheet.create({
-  card: cardStyle,
+  card: { ...cardStyle, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,4 +100,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   link: { flex: 1 },
+  cover: { borderRadius: 12 },
 });

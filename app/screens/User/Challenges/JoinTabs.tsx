@@ -1,5 +1,13 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { BoldText } from '@/kit/AppText';
 import { FooterLoader } from '@/kit/Loaders';
@@ -39,12 +47,22 @@ export const JoinTeamRow = joinRow(false, 'join-team');
 
 type Board = ReturnType<typeof useMemberBoard> | ReturnType<typeof useTeamBoard>;
 
-/** A paged board's rows, joined in page order, and the list's end and foot. */
-export function useBoardList(board: Board) {
-  const rows = useMemo(
-    () => board.data?.pages.flatMap((page) => page.leaderboard) ?? [],
-    [board.data],
-  );
+interface PagedQuery<P> {
+  data?: { pages: P[] };
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+}
+
+/**
+ * A paged list's rows, joined in page order, and the list's end and foot; `rowsOf` reads a
+ * page's rows (a function made once, not per render).
+ */
+export function usePagedRows<P>(
+  board: PagedQuery<P>,
+  rowsOf: (page: P) => readonly LeaderboardEntry[],
+) {
+  const rows = useMemo(() => board.data?.pages.flatMap(rowsOf) ?? [], [board.data, rowsOf]);
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = board;
   const onEnd = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
@@ -52,6 +70,41 @@ export function useBoardList(board: Board) {
   const footer = isFetchingNextPage ? <FooterLoader loadSize={20} /> : null;
   return { rows, onEnd, footer };
 }
+
+/** The rows of a paged list, the next page asked for within half a screen of its end. */
+export function PagedRows({
+  paged: { rows, onEnd, footer },
+  renderItem,
+  empty,
+  contentStyle,
+  testID,
+}: {
+  paged: ReturnType<typeof usePagedRows>;
+  renderItem: (row: { item: LeaderboardEntry; index: number }) => ReactElement;
+  empty: string;
+  contentStyle: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <FlatList
+      testID={testID}
+      data={rows}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={renderItem}
+      onEndReached={onEnd}
+      onEndReachedThreshold={0.5}
+      contentContainerStyle={contentStyle}
+      ListEmptyComponent={<Empty text={empty} />}
+      ListFooterComponent={footer}
+    />
+  );
+}
+
+const boardRows = (page: { leaderboard: LeaderboardEntry[] }) => page.leaderboard;
+
+/** A leaderboard's pages, each a record holding its rows. */
+export const useBoardList = (board: Board) =>
+  usePagedRows<{ leaderboard: LeaderboardEntry[] }>(board, boardRows);
 
 function BoardList({
   board,
@@ -64,7 +117,7 @@ function BoardList({
   Row: typeof JoinMemberRow;
   testID: string;
 }) {
-  const { rows, onEnd, footer } = useBoardList(board);
+  const paged = useBoardList(board);
   const renderItem = useCallback(
     ({ item, index }: { item: LeaderboardEntry; index: number }) => (
       <Row item={item} rank={index + 1} />
@@ -74,16 +127,7 @@ function BoardList({
   return (
     <View style={styles.tab} testID={testID}>
       <LoadState {...stateOf(board)} onRetry={() => void board.refetch()}>
-        <FlatList
-          data={rows}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={renderItem}
-          onEndReached={onEnd}
-          onEndReachedThreshold={0.5}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={<Empty text={empty} />}
-          ListFooterComponent={footer}
-        />
+        <PagedRows paged={paged} renderItem={renderItem} empty={empty} contentStyle={styles.list} />
       </LoadState>
     </View>
   );

@@ -24,6 +24,8 @@ interface RowProps {
   markColor?: string;
   /** After the name, such as the admin glyph. */
   badge?: ReactNode;
+  /** After the value, such as a remove button. */
+  trailing?: ReactNode;
   /** The user's own row, framed. */
   own?: boolean;
   value: number | null;
@@ -39,6 +41,7 @@ export const RankRow = memo(function RankRow({
   mark,
   markColor = COLORS.textColorLight,
   badge,
+  trailing,
   own = false,
   value,
   testID,
@@ -56,6 +59,7 @@ export const RankRow = memo(function RankRow({
       </AppText>
       {badge}
       <BoldText size={14}>{String(value ?? 0)}</BoldText>
+      {trailing}
     </View>
   );
 });

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -20,8 +20,8 @@ import { useDebounced } from '@/kit/useDebounced';
 import { deleteTeam, makeAdmin } from './api';
 import { stateOf } from './ChallengeFrame';
 import { isOwnRow } from './detailRules';
-import { useBoardList } from './JoinTabs';
-import { Empty, RankRow } from './LeaderboardPreviews';
+import { PagedRows, useBoardList } from './JoinTabs';
+import { RankRow } from './LeaderboardPreviews';
 import { challengeKeys, useMemberSearch, useTeamBoard } from './queries';
 import type { LeaderboardEntry } from './types';
 
@@ -45,7 +45,7 @@ function BoardBody({
   empty: string;
   renderItem: (row: { item: LeaderboardEntry; index: number }) => ReactElement;
 }) {
-  const { rows, onEnd, footer } = useBoardList(board);
+  const paged = useBoardList(board);
   const { pending, failed } = stateOf(board);
   if (pending) return <LoadingFullScreen />;
   if (failed) {
@@ -57,16 +57,12 @@ function BoardBody({
     );
   }
   return (
-    <FlatList
+    <PagedRows
       testID="leaderboard-list"
-      data={rows}
-      keyExtractor={(item) => String(item.id)}
+      paged={paged}
       renderItem={renderItem}
-      onEndReached={onEnd}
-      onEndReachedThreshold={0.5}
-      contentContainerStyle={styles.list}
-      ListEmptyComponent={<Empty text={empty} />}
-      ListFooterComponent={footer}
+      empty={empty}
+      contentStyle={styles.list}
     />
   );
 }

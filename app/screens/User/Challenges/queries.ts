@@ -52,6 +52,12 @@ export const challengeKeys = {
   memberBoard: (id: Id) => ['user-leaderboard', id] as const,
   memberSearch: (id: Id, search: string) => ['user-leaderboard', id, search] as const,
   teamBoard: (id: Id) => ['team-leaderboard', id] as const,
+  /** Every challenge's team boards and team previews. */
+  teamBoardAll: ['team-leaderboard'] as const,
+  teamPreviewAll: ['team-leaderboard-sneak'] as const,
+  team: (teamId: Id) => ['challenge-team', teamId] as const,
+  teamMembers: (teamId: Id) => ['team-member-leaderboard', teamId] as const,
+  teamInvite: (teamId: Id) => ['team-invite', teamId] as const,
   inviteInfo: (token: string) => ['challenge-invite-info', token] as const,
   createParams: ['challenge-params'] as const,
   /** Every cached tracker chart. */

@@ -16,6 +16,9 @@ const params = {
   ChallengeTeamsLeaderBoard: v.object({ challengeId: numeric }),
   ChallengeUsersLeaderboard: v.object({ challengeId: numeric }),
   ChallengeMemberRemove: v.object({ memberId: numeric }),
+  CreateChallengeTeam: v.object({ challengeId: numeric }),
+  ChallengeTeam: v.object({ challengeTeamId: numeric }),
+  TeamMemberRemove: v.object({ teamMemberId: numeric }),
 };
 
 type ChallengeParams = typeof params;
@@ -68,6 +71,22 @@ export const challengesFeature = defineFeature({
       name: 'ChallengeMemberRemove',
       load: () => screens().then((m) => m.ChallengeMemberRemove),
       kind: 'stillSheet',
+      builds: ['client'],
+    },
+    {
+      name: 'CreateChallengeTeam',
+      load: () => screens().then((m) => m.CreateChallengeTeam),
+      builds: ['client'],
+    },
+    {
+      name: 'ChallengeTeam',
+      load: () => screens().then((m) => m.ChallengeTeam),
+      builds: ['client'],
+    },
+    {
+      name: 'TeamMemberRemove',
+      load: () => screens().then((m) => m.TeamMemberRemove),
+      kind: 'slidingSheet',
       builds: ['client'],
     },
   ],
