@@ -157,3 +157,52 @@ test('an admin searches the members and removes one through the sheet', async ({
   await page.getByTestId('member-remove-sheet').waitFor({ state: 'detached', ...SLOW });
   await expect(board.getByText('Priti Nair')).toHaveCount(0, SLOW);
 });
+
+test('an admin creates a team, opens it, joins it and removes a member of another team', async ({
+  page,
+  server,
+  capture,
+}) => {
+  await signInAsClient(page, server.url);
+  await devNavigate(page, 'Challenge', { id: 12 });
+  await page.getByTestId('tab-teams').click();
+  await page.getByTestId('team-preview').getByText('Early Birds').waitFor(SLOW);
+  await page.getByTestId('create-team').click();
+  await page.getByTestId('create-team-screen').waitFor(SLOW);
+  await page.getByTestId('team-name').fill('  Larks ');
+  await page.getByTestId('team-desc').fill('Up and walking by six');
+  await capture('challenge-team-create');
+  await page.getByTestId('team-submit').click();
+
+  // The creator runs the challenge but is not in the new team: the join view.
+  await page.getByTestId('team-join-view').waitFor(SLOW);
+  await expect(page.getByTestId('team-title')).toHaveText('Larks');
+  await page.getByText('No members found').waitFor(SLOW);
+  await capture('challenge-team-join');
+  await page.getByTestId('team-join').click();
+  const team = page.getByTestId('team-member-view');
+  await team.waitFor(SLOW);
+  await expect(team.getByTestId('team-member-count')).toHaveText('1 members');
+  // The challenge's own invite card stays in the page under the team screen.
+  await expect(team.getByTestId('invite-link')).toHaveText(/^https:\/\/korvane\.org\//, SLOW);
+  await page.getByTestId('team-members').getByText(' (you)').waitFor(SLOW);
+  await capture('challenge-team-member');
+
+  // Back leads to the challenge, whose team preview shows the new team.
+  await page.getByTestId('team-screen').getByTestId('header-back').click();
+  await page.getByTestId('team-preview').getByText('Larks').waitFor(SLOW);
+  await page.getByTestId('team-preview').getByText('Early Birds').click();
+  await page.getByTestId('team-join-view').waitFor(SLOW);
+  await page.getByTestId('remove-member-6014').click();
+  await page.getByTestId('team-member-remove-sheet').waitFor(SLOW);
+  await expect(page.getByTestId('remove-confirm')).toBeInViewport({ ratio: 1 });
+  await capture('challenge-team-member-remove');
+  await page.getByTestId('remove-confirm').click();
+  await page.getByTestId('team-member-remove-sheet').waitFor({ state: 'detached', ...SLOW });
+  await expect(page.getByTestId('team-member-6014')).toHaveCount(0, SLOW);
+  expect(
+    server
+      .requests()
+      .filter((r) => r.method === 'DELETE' && r.path.startsWith('/challenge/team/member/')),
+  ).toHaveLength(1);
+});
