@@ -178,7 +178,6 @@ module.exports = defineConfig([
       // icon artwork keeps its drawn colours as written
       'app/icons/**',
       // moving onto the theme after this session's work in them lands
-      'app/screens/User/Challenges/**',
       'app/screens/Provider/Meals/**',
       'app/screens/Meals/**',
       'app/screens/Chat/**',

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/types';
 import Screen from '@/kit/Screen';
 import { TabView } from '@/kit/TabView';
+import { COLORS } from '@/kit/theme';
 
 import { DeleteChallengeDialog, LeaveChallengeDialog } from './ChallengeDialogs';
 import {
@@ -159,12 +160,12 @@ function ChallengeMenu({
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#f9fafb' },
+  screen: { backgroundColor: COLORS.grey50 },
   content: { padding: 16, gap: 12 },
   tabs: {
     height: 345,
     borderWidth: 1,
-    borderColor: '#e5e7eb',
+    borderColor: COLORS.grey200,
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: 'white',

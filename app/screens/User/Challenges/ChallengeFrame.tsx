@@ -205,7 +205,7 @@ export function FailedLine({
 }) {
   return (
     <View style={styles.state} testID="state-failed">
-      <AppText color="#dc2626" numberOfLines={1}>
+      <AppText color={COLORS.redDark} numberOfLines={1}>
         {message}
       </AppText>
       <BoldText
@@ -231,7 +231,7 @@ export const cardStyle = {
   backgroundColor: 'white',
   borderRadius: 12,
   borderWidth: 1,
-  borderColor: '#e5e7eb',
+  borderColor: COLORS.grey200,
   padding: 12,
   gap: 10,
 } as const;
@@ -239,13 +239,13 @@ export const cardStyle = {
 const styles = StyleSheet.create({
   header: { height: 56, paddingRight: 12 },
   title: { flex: 1, paddingRight: 8 },
-  titleBar: { width: 150, height: 19, borderRadius: 10, backgroundColor: '#e5e7eb' },
+  titleBar: { width: 150, height: 19, borderRadius: 10, backgroundColor: COLORS.grey200 },
   ring: {
     width: 40,
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#d1d5db',
+    borderColor: COLORS.grey300,
     overflow: 'hidden',
     backgroundColor: COLORS.lightGrey,
   },

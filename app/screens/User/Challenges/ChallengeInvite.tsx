@@ -4,6 +4,7 @@ import { PathSegmentError } from '@/core/http/api';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import Screen from '@/kit/Screen';
+import { COLORS } from '@/kit/theme';
 
 import { acceptChallengeInvite, tokenSegment } from './api';
 import { ChallengeFailed, ChallengeLoading } from './ChallengeFrame';
@@ -64,5 +65,5 @@ function Invite({ token }: { token: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#f9fafb' },
+  screen: { backgroundColor: COLORS.grey50 },
 });

@@ -116,7 +116,7 @@ export const ChallengeStreak = memo(function ChallengeStreak({
             <View
               key={n}
               testID={met ? 'slot-met' : 'slot-unmet'}
-              style={[styles.slot, { backgroundColor: met ? '#22c55e' : '#e5e7eb' }]}
+              style={[styles.slot, { backgroundColor: met ? '#22c55e' : COLORS.grey200 }]}
             />
           ))}
         </ScrollView>

@@ -9,6 +9,7 @@ import { ErrorView } from '@/kit/errorView/ErrorView';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { useBusyPress } from '@/kit/useBusyPress';
+import { COLORS } from '@/kit/theme';
 
 import { joinChallengeTeam, leaveChallengeTeam } from './api';
 import { ConfirmPopUp } from './ChallengeDialogs';
@@ -174,6 +175,6 @@ function LeaveTeamDialog({
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#f9fafb' },
+  screen: { backgroundColor: COLORS.grey50 },
   content: { flex: 1, padding: 16, gap: 12 },
 });

@@ -56,7 +56,7 @@ function CheckBox({
       <Feather
         name={value ? 'check-square' : 'square'}
         size={24}
-        color={value ? COLORS.blueLight : '#d1d5db'}
+        color={value ? COLORS.blueLight : COLORS.grey300}
       />
     </Pressable>
   );

@@ -6,6 +6,7 @@ import {
 } from 'react-native';
 
 import { InputDateTimePicker, type PickerProps } from '@/kit/InputDateTimePicker';
+import { COLORS } from '@/kit/theme';
 
 export interface DatePickerButtonProps {
   /** `value` defaults to now; `mode` "date", "time", or date and time for any other. */
@@ -38,11 +39,11 @@ const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#d1d5db',
-    borderBottomColor: '#d1d5db',
+    borderColor: COLORS.grey300,
+    borderBottomColor: COLORS.grey300,
     borderRadius: 5,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  text: { color: '#6b7280', fontSize: 15 },
+  text: { color: COLORS.grey500, fontSize: 15 },
 });

@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
   spanField: { flex: 1, gap: 4 },
   input: {
     borderBottomWidth: 1,
-    borderBottomColor: '#d1d5db',
+    borderBottomColor: COLORS.grey300,
     fontSize: 18,
     paddingVertical: 6,
   },

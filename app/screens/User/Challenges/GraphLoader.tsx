@@ -25,7 +25,7 @@ export const chartStyles = StyleSheet.create({
   box: {
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: '#e5e7eb',
+    borderColor: COLORS.grey200,
     borderRadius: 20,
     padding: 8,
     overflow: 'hidden',

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: '#d1d5db',
+    borderColor: COLORS.grey300,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import Screen from '@/kit/Screen';
+import { COLORS } from '@/kit/theme';
 
 import { joinChallenge } from './api';
 import { ChallengeFailed, ChallengeLoading } from './ChallengeFrame';
@@ -39,5 +40,5 @@ export default function JoinChallenge({ navigation, route }: ScreenProps<'JoinCh
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#f9fafb' },
+  screen: { backgroundColor: COLORS.grey50 },
 });

@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 12,
     borderWidth: 1,
-    borderColor: '#e5e7eb',
+    borderColor: COLORS.grey200,
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: 'white',

@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingVertical: 7,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e7eb',
+    borderBottomColor: COLORS.grey200,
   },
   own: { borderWidth: 2, borderColor: COLORS.blueLight, borderRadius: 8, paddingHorizontal: 6 },
   rank: { width: 34 },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GraphLoader } from './GraphLoader';
+import { COLORS } from '@/kit/theme';
 
 /** The Overview tab before its trackers have loaded. */
 export function OverviewLoader() {
@@ -17,5 +18,5 @@ export function OverviewLoader() {
 
 const styles = StyleSheet.create({
   pills: { flexDirection: 'row', gap: 10, marginBottom: 12 },
-  pill: { width: 50, height: 25, borderRadius: 12, backgroundColor: '#e5e7eb' },
+  pill: { width: 50, height: 25, borderRadius: 12, backgroundColor: COLORS.grey200 },
 });

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#e5e7eb',
+    borderColor: COLORS.grey200,
     backgroundColor: 'white',
     overflow: 'hidden',
   },

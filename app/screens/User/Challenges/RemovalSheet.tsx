@@ -8,7 +8,6 @@ import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
 
 const SNAP = [150] as const;
-const RED = '#dc2626';
 
 /**
  * The 150-point sheet that confirms a removal from a challenge or a team. While `remove` runs
@@ -30,7 +29,7 @@ export function RemovalSheet({
     <BottomSheetScreen snapPoints={SNAP}>
       <View style={styles.body} testID={testID}>
         <View style={styles.line}>
-          <Feather name="alert-circle" size={22} color={RED} />
+          <Feather name="alert-circle" size={22} color={COLORS.redDark} />
           <AppText size={15} style={styles.text}>
             {`Are you sure you want remove this member from ${from}${press.busy ? '?' : ' ?'}`}
           </AppText>
@@ -69,5 +68,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, height: 42, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: COLORS.blueLight },
-  remove: { backgroundColor: RED },
+  remove: { backgroundColor: COLORS.redDark },
 });

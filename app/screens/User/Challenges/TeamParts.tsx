@@ -19,8 +19,6 @@ import type { LeaderboardEntry, TeamInfo } from './types';
 
 // The cards of the team screen that both its views show: the team's figures and its members.
 
-const RED = '#dc2626';
-
 /** The description, the daily target with its unit "/Days", and the member count. */
 export const TeamInfoCard = memo(function TeamInfoCard({ team }: { team: TeamInfo }) {
   return (
@@ -77,7 +75,7 @@ const TeamMemberRow = memo(function TeamMemberRow({
             onPress={() => onRemove(item.id)}
             testID={`remove-member-${item.id}`}
           >
-            <Feather name="minus-circle" size={20} color={RED} />
+            <Feather name="minus-circle" size={20} color={COLORS.redDark} />
           </Pressable>
         ) : null
       }

@@ -33,7 +33,7 @@ export interface TrackerChartProps {
   zone: string;
 }
 
-const DISABLED = '#d1d5db';
+const DISABLED = COLORS.grey300;
 const LOADING_AXIS = { left: { axisMinimum: 0, axisMaximum: 25 } };
 const LOADED_AXIS = { left: { axisMinimum: 0 } };
 const NO_ZOOM = { pinchEnabled: false, doubleTapToZoomEnabled: false, scaleEnabled: false };
