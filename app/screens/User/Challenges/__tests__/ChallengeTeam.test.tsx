@@ -138,12 +138,16 @@ describe('ChallengeTeam, member view', () => {
     fireEvent.press(await screen.findByText('Leave team', {}, WAIT));
     fireEvent.press(await screen.findByTestId('dialog-submit', {}, WAIT));
     fireEvent.press(screen.getByTestId('dialog-submit'));
-    await screen.findByTestId('home', {}, WAIT);
-    await waitFor(() => expect(screen.queryByTestId('team-screen')).toBeNull(), WAIT);
+    // The record is dropped once the screen has gone (after its slide out).
+    await waitFor(
+      () =>
+        expect(hosted.queryClient.getQueryState(challengeKeys.team(MINE))?.data).toBeUndefined(),
+      WAIT,
+    );
+    expect(hosted.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['home']);
     expect(sent('DELETE', `/user/challenge/team/${MINE}/member`)).toHaveLength(1);
     for (const key of boards) expect(invalidated(hosted.queryClient, key)).toBe(true);
-    expect(hosted.queryClient.getQueryState(challengeKeys.team(MINE))?.data).toBeUndefined();
-    // The screen went before the record was dropped: it did not load the team again.
+    // Nothing loaded the team again on its way out.
     expect(sent('GET', `/challenge/team/${MINE}`)).toHaveLength(1);
   });
 
