@@ -2,6 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { test } from './fixtures';
+import { DEMO_CLIENT } from './seats';
+import { storeSession } from './session';
 
 // The main screens of each road, checked with axe-core: no critical or serious finding.
 
@@ -10,14 +12,7 @@ const SLOW = { timeout: 20_000 };
 type DevWindow = { __devNavigate?: (route: string) => void };
 
 async function signedIn(page: Page, url: string) {
-  await page.goto(url);
-  await page.evaluate(() => {
-    localStorage.setItem('jwt-token', JSON.stringify('token-client-101'));
-    localStorage.setItem(
-      'user',
-      JSON.stringify({ id: 101, name: 'Priya Client', email: 'client@pcos.test' }),
-    );
-  });
+  await storeSession(page, url, 'client', DEMO_CLIENT);
   await page.reload();
   await page.getByTestId('home-layout').waitFor(SLOW);
 }

@@ -1,17 +1,12 @@
-import { test } from './fixtures';
+import { test, type Page } from './fixtures';
+import { storeSession } from './session';
 
 // Chunks of the web build that only signed-in screens need, the one the features share and the
 // error view's picture.
 const SIGNED_IN_CHUNKS =
   /\/(__common|ErrorPicture|SignedIn|Home|Profile|ExpertProfile|Corporate|Dependents|Orders|Subscriptions|PlanPrompts|Community|RateUs|Chat|NotFound|WebView|placeholders)(Screens)?-[0-9a-f]+\.js$/;
 
-async function storeSession(page: import('@playwright/test').Page, url: string) {
-  await page.goto(url);
-  await page.evaluate(() => {
-    localStorage.setItem('jwt-token', JSON.stringify('token-client-101'));
-    localStorage.setItem('user', JSON.stringify({ id: 101, name: 'Priya Client' }));
-  });
-}
+const storeClientSession = (page: Page, url: string) => storeSession(page, url, 'client');
 
 test('the signed-out first screen requests no chunk of a signed-in feature', async ({
   page,
@@ -30,7 +25,7 @@ test('the signed-out first screen requests no chunk of a signed-in feature', asy
 });
 
 test('Back, Forward and reload keep a signed-in user where they were', async ({ page, server }) => {
-  await storeSession(page, server.url);
+  await storeClientSession(page, server.url);
   await page.reload();
   await page.getByTestId('home-layout').waitFor({ timeout: 20_000 });
   await page.getByTestId('tab-Profile').click();
@@ -76,7 +71,7 @@ test('an address opens its screen, and a token in a link leaves the address', as
   page,
   server,
 }) => {
-  await storeSession(page, server.url);
+  await storeClientSession(page, server.url);
   await page.goto(`${server.url}/Orders`);
   await page.getByTestId('orders-screen').waitFor({ timeout: 20_000 });
   await page.goto(`${server.url}/magic-link?token=secret-token-1`);

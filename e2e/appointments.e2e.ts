@@ -17,7 +17,7 @@ test('the expert adds a Monday slot and sees it under Monday', async ({
   await signIn(
     page,
     `${server.url}/?app=org.korvane.partner.app`,
-    'token-expert-201',
+    'expert',
     { id: 201, name: 'Dr. Ana Expert' },
     EXPERT_HOME,
   );
@@ -51,7 +51,7 @@ test('the client books the first free start of a day with room 1 expert', async 
   await signIn(
     page,
     server.url,
-    'token-client-101',
+    'client',
     { id: 101, name: 'Priya Client', email: 'client@pcos.test' },
     CLIENT_HOME,
   );

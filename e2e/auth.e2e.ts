@@ -1,4 +1,5 @@
 import { test } from './fixtures';
+import { storeSession } from './session';
 
 import type { Page } from '@playwright/test';
 
@@ -89,11 +90,7 @@ test('sign-in without the stand-in says so', async ({ page, context, server, cap
 });
 
 test('an account can be deleted', async ({ page, server }) => {
-  await page.goto(server.url);
-  await page.evaluate(() => {
-    localStorage.setItem('jwt-token', JSON.stringify('token-client-101'));
-    localStorage.setItem('user', JSON.stringify({ id: 101, name: 'Priya Client' }));
-  });
+  await storeSession(page, server.url, 'client');
   await page.reload();
   await page.getByTestId('home-layout').waitFor(SLOW);
   await openRoute(page, 'DeleteAccount');

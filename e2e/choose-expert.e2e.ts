@@ -9,7 +9,7 @@ test('the client fills preferences from the pending card, then invites from the 
   server,
   capture,
 }) => {
-  await storeSession(page, server.url, 'token-client-101', DEMO_CLIENT);
+  await storeSession(page, server.url, 'client', DEMO_CLIENT);
   await page.goto(`${server.url}/chat`);
   await page.getByTestId('pending-card-28').click(SLOW);
   await page.getByText('Coaching Preferences').waitFor(SLOW);
@@ -53,7 +53,7 @@ test("from room 1's header the client opens the expert's profile and rates the e
   server,
   capture,
 }) => {
-  await storeSession(page, server.url, 'token-client-101', DEMO_CLIENT);
+  await storeSession(page, server.url, 'client', DEMO_CLIENT);
   await page.goto(`${server.url}/chat?roomId=1`);
   await page.getByTestId('room-party').click(SLOW);
   await page.getByTestId('profile-actions').waitFor(SLOW);

@@ -1,18 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { test } from './fixtures';
+import { storeSession, type DemoAccount } from './session';
 
 const SLOW = { timeout: 20_000 };
 
-async function signIn(page: Page, url: string, token: string, user: object) {
-  await page.goto(url);
-  await page.evaluate(
-    ([t, u]) => {
-      localStorage.setItem('jwt-token', JSON.stringify(t));
-      localStorage.setItem('user', JSON.stringify(u));
-    },
-    [token, user] as const,
-  );
+async function signIn(page: Page, url: string, as: DemoAccount, user: object) {
+  await storeSession(page, url, as, user);
   await page.reload();
 }
 
@@ -21,7 +15,7 @@ test('the expert build lands on its home, and Availability opens the weekly slot
   server,
   capture,
 }) => {
-  await signIn(page, `${server.url}/?app=org.korvane.partner.app`, 'token-expert-201', {
+  await signIn(page, `${server.url}/?app=org.korvane.partner.app`, 'expert', {
     id: 201,
     name: 'Asha Expert',
   });
@@ -50,7 +44,7 @@ test('a client follows pathways by service and edits the focus areas', async ({
   server,
   capture,
 }) => {
-  await signIn(page, `${server.url}/?app=org.korvane.velmora.app`, 'token-client-101', {
+  await signIn(page, `${server.url}/?app=org.korvane.velmora.app`, 'client', {
     id: 101,
     name: 'Priya Client',
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { test } from './fixtures';
+import { storeSession } from './session';
 
 const SLOW = { timeout: 20_000 };
 
@@ -29,11 +30,7 @@ function watchPictures(page: Page) {
 }
 
 async function signedIn(page: Page, url: string) {
-  await page.goto(url);
-  await page.evaluate(() => {
-    localStorage.setItem('jwt-token', JSON.stringify('token-client-101'));
-    localStorage.setItem('user', JSON.stringify({ id: 101, name: 'Priya Client' }));
-  });
+  await storeSession(page, url, 'client');
   await page.goto(url);
 }
 

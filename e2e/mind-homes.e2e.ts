@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 // a free listener session.
 
 const asClientOf = (page: Parameters<typeof signIn>[0], url: string, app: string) =>
-  signIn(page, `${url}/?app=${app}`, 'token-client-101', DEMO_CLIENT, CLIENT_HOME);
+  signIn(page, `${url}/?app=${app}`, 'client', DEMO_CLIENT, CLIENT_HOME);
 
 test('a mind-brand client orders a free listener session and then reaches the chat list from the card', async ({
   page,

@@ -1,4 +1,5 @@
 import { test } from './fixtures';
+import { demoToken } from './session';
 
 const SLOW = { timeout: 20_000 };
 
@@ -20,7 +21,7 @@ test('Google sign-in through the stand-in provider lands on the home', async ({
   await page.getByTestId('home-layout').waitFor(SLOW);
   await capture('oauth-google-home');
   const stored = await page.evaluate(() => localStorage.getItem('jwt-token'));
-  if (stored !== JSON.stringify('token-client-101')) throw new Error(`stored ${stored}`);
+  if (stored !== JSON.stringify(demoToken('client'))) throw new Error(`stored ${stored}`);
 });
 
 test('password recovery from the e-mail to signing in with the new password', async ({

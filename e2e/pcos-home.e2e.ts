@@ -1,11 +1,8 @@
 import { expect, test, type Page } from './fixtures';
+import { storeSession } from './session';
 
 async function signIn(page: Page, url: string) {
-  await page.goto(url);
-  await page.evaluate(() => {
-    localStorage.setItem('jwt-token', JSON.stringify('token-client-101'));
-    localStorage.setItem('user', JSON.stringify({ id: 101, name: 'Priya Client' }));
-  });
+  await storeSession(page, url, 'client');
   await page.reload();
 }
 

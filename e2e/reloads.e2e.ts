@@ -55,7 +55,7 @@ const EXPERT: readonly Stop[] = [
 ];
 
 const signInAsClient = (page: Page, url: string) =>
-  signIn(page, url, 'token-client-101', { id: 101, name: 'Priya Client' }, CLIENT_HOME);
+  signIn(page, url, 'client', { id: 101, name: 'Priya Client' }, CLIENT_HOME);
 
 const WALKS = [
   { name: 'the client menus', signIn: signInAsClient, stops: CLIENT_MENUS },

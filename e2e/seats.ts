@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { storeSession } from './session';
+import { DEMO_CLIENT as SEEDED_CLIENT } from '@dev-server/features/auth/seed';
+
+import { DEMO_SESSIONS, storeSession } from './session';
 
 // Signing the demo accounts in and opening screens, for tests that drive more than one user.
 
@@ -10,9 +12,18 @@ export const SLOW = { timeout: 20_000 };
 export const EXPERT_HOME = '[data-testid="placeholder-Home"], [data-testid^="expert-home"]';
 export const CLIENT_HOME = '[data-testid="home-layout"]';
 
-/** Stores a session as a sign-in would, reloads, and waits for the build's home. */
-export async function signIn(page: Page, url: string, token: string, user: object, home: string) {
-  await storeSession(page, url, token, user);
+/**
+ * Stores the seeded session of demo account `as` as a sign-in would (with `user` as the stored
+ * user record), reloads, and waits for the build's home.
+ */
+export async function signIn(
+  page: Page,
+  url: string,
+  as: Parameters<typeof storeSession>[2],
+  user: object,
+  home: string,
+) {
+  await storeSession(page, url, as, user);
   await page.reload();
   await page.locator(home).first().waitFor(SLOW);
 }
@@ -29,11 +40,11 @@ export const devNavigate = (page: Page, route: string, params: Record<string, un
     [route, params] as const,
   );
 
-export const DEMO_EXPERT = { id: 201, name: 'Dr. Ana Expert' };
+export const DEMO_EXPERT = DEMO_SESSIONS.expert.user;
 
 /** Signed in as the demo expert in the partner build, at its home. */
 export const signInAsExpert = (page: Page, url: string) =>
-  signIn(page, `${url}/?app=org.korvane.partner.app`, 'token-expert-201', DEMO_EXPERT, EXPERT_HOME);
+  signIn(page, `${url}/?app=org.korvane.partner.app`, 'expert', DEMO_EXPERT, EXPERT_HOME);
 
 /**
  * The demo expert signed in on `expert` (the partner build) and the demo client on a page of a
@@ -46,15 +57,15 @@ export async function expertAndClient(expert: Page, url: string) {
     .newContext({ viewport: { width: 390, height: 844 } });
   const client = await other.newPage();
   await signInAsExpert(expert, url);
-  await signIn(client, url, 'token-client-101', { id: 101, name: 'Priya Client' }, CLIENT_HOME);
+  await signIn(client, url, 'client', DEMO_SESSIONS.client.user, CLIENT_HOME);
   return { client, close: () => other.close() };
 }
 
-export const DEMO_CLIENT = { id: 101, name: 'Priya Client', email: 'client@pcos.test' };
+export const DEMO_CLIENT = { ...DEMO_SESSIONS.client.user, email: SEEDED_CLIENT.email };
 
 /** Signed in as the demo client, at the brand's home. */
 export const signInAsClient = (page: Page, url: string) =>
-  signIn(page, url, 'token-client-101', DEMO_CLIENT, CLIENT_HOME);
+  signIn(page, url, 'client', DEMO_CLIENT, CLIENT_HOME);
 
 /** Signed in as the demo client, at the account menu (no home screen links to it yet). */
 export async function openProfileAsClient(page: Page, url: string) {

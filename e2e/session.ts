@@ -1,16 +1,47 @@
+import { DEMO_SESSIONS, type DemoAccount } from '@dev-server/features/auth/seed';
+
 import type { Page } from './fixtures';
 
-/** Opens `url` and stores a signed-in session there; the next load of the app starts with it. */
-export async function storeSession(page: Page, url: string, token: string, user: object) {
-  await page.goto(url);
-  await page.evaluate(
-    ([t, u]) => {
-      localStorage.setItem('jwt-token', JSON.stringify(t));
-      localStorage.setItem('user', JSON.stringify(u));
-    },
-    [token, user] as const,
-  );
+export { DEMO_SESSIONS, type DemoAccount };
+
+/** The seeded session token of a demo account, for a call a test makes to the stand-in itself. */
+export const demoToken = (as: DemoAccount): string => DEMO_SESSIONS[as].token;
+
+const isDemoAccount = (as: string): as is DemoAccount => Object.hasOwn(DEMO_SESSIONS, as);
+
+/**
+ * What a sign-in of the demo account leaves in the browser's storage. A token written out
+ * (specs not yet moved to the account names) is stored as it is.
+ */
+function sessionOf(as: DemoAccount | LegacyToken, user?: object): [string, object] {
+  if (!isDemoAccount(as)) return [as, user ?? {}];
+  return [DEMO_SESSIONS[as].token, user ?? DEMO_SESSIONS[as].user];
 }
+
+type LegacyToken = string & {};
+
+function writeSession([token, user]: readonly [string, object]) {
+  localStorage.setItem('jwt-token', JSON.stringify(token));
+  localStorage.setItem('user', JSON.stringify(user));
+}
+
+/**
+ * Opens `url` and stores the seeded session of demo account `as` there (with `user` as the
+ * stored user record, the account's own by default); the next load of the app starts with it.
+ */
+export async function storeSession(
+  page: Page,
+  url: string,
+  as: DemoAccount | LegacyToken,
+  user?: object,
+) {
+  await page.goto(url);
+  await page.evaluate(writeSession, sessionOf(as, user));
+}
+
+/** Stores the session before any script of the page runs, so the first load starts signed in. */
+export const storeSessionFirst = (page: Page, as: DemoAccount, user?: object) =>
+  page.addInitScript(writeSession, sessionOf(as, user));
 
 /** The remote participant's video plays, and its stream carries live sound. */
 export async function seesAndHears(page: Page, uid: number) {

@@ -42,7 +42,7 @@ test('the expert opens Sessions from room 1 and marks a pending session invalid'
   await signIn(
     page,
     `${server.url}/?${PARTNER}`,
-    'token-expert-201',
+    'expert',
     { id: 201, name: 'Dr. Ana Expert' },
     EXPERT_HOME,
   );

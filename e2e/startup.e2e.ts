@@ -1,12 +1,7 @@
-import { test } from './fixtures';
+import { test, type Page } from './fixtures';
+import { storeSession } from './session';
 
-async function storeSession(page: import('@playwright/test').Page, url: string) {
-  await page.goto(url);
-  await page.evaluate(() => {
-    localStorage.setItem('jwt-token', JSON.stringify('token-client-101'));
-    localStorage.setItem('user', JSON.stringify({ id: 101, name: 'Priya Client' }));
-  });
-}
+const storeClientSession = (page: Page, url: string) => storeSession(page, url, 'client');
 
 test('the web build shows the first screen', async ({ page, server, capture }) => {
   await page.goto(server.url);
@@ -15,7 +10,7 @@ test('the web build shows the first screen', async ({ page, server, capture }) =
 });
 
 test('a stored session logs in and opens the PCOS home', async ({ page, server, capture }) => {
-  await storeSession(page, server.url);
+  await storeClientSession(page, server.url);
   await page.request.post(`${server.url}/__dev/session`, { data: { delayMs: 1500 } });
   await page.reload();
   await page.getByText('Logging in..').waitFor({ timeout: 20_000 });
@@ -28,7 +23,7 @@ test('an expired session goes back to the signed-out stack with its message', as
   server,
   capture,
 }) => {
-  await storeSession(page, server.url);
+  await storeClientSession(page, server.url);
   await page.request.post(`${server.url}/__dev/session`, { data: { mode: 'AUTH401' } });
   await page.reload();
   await page.getByText('Your session has expired. Please login again').waitFor({ timeout: 20_000 });
@@ -37,7 +32,7 @@ test('an expired session goes back to the signed-out stack with its message', as
 });
 
 test('a launch link to a chat room opens that room', async ({ page, server }) => {
-  await storeSession(page, server.url);
+  await storeClientSession(page, server.url);
   await page.goto(`${server.url}/chat?roomId=1`);
   await page.getByTestId('chat-box').waitFor({ timeout: 20_000 });
   await page.getByText('Great. Keep a note of your energy levels after lunch.').waitFor();
@@ -48,7 +43,7 @@ test('with the stand-in answering nothing the bootstrap ends at its error view, 
   server,
   capture,
 }) => {
-  await storeSession(page, server.url);
+  await storeClientSession(page, server.url);
   await page.request.post(`${server.url}/__dev/override`, {
     data: { method: 'POST', path: '/user/sub', hang: true },
   });

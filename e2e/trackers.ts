@@ -10,7 +10,7 @@ const SLOW = { timeout: 20_000 };
 /** The demo client in the main app, at the tracker of `tile`, once `ready` shows. */
 export async function openFromTrackersStrip(page: Page, url: string, tile: string, ready: string) {
   const app = `${url}/?app=org.korvane.velmora.app`;
-  await storeSession(page, app, 'token-client-101', { id: 101, name: 'Priya Client' });
+  await storeSession(page, app, 'client');
   await page.goto(app);
   await page.getByTestId(`tracker-${tile}`).click(SLOW);
   await page.getByTestId(ready).waitFor(SLOW);

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { seesAndHears } from './session';
+import { CLIENT_HOME, EXPERT_HOME, signIn } from './seats';
+import { demoToken, seesAndHears } from './session';
 
 const UUID = '7c1e9f42-5a3b-4d8e-b6f0-2e9a4c7d1b53';
 const SLOW = { timeout: 20_000 };
@@ -10,23 +11,6 @@ interface Seat {
   uid: number;
   token: string;
 }
-
-async function signIn(page: Page, url: string, token: string, user: object, home: string) {
-  await page.goto(url);
-  await page.evaluate(
-    ([t, u]) => {
-      localStorage.setItem('jwt-token', JSON.stringify(t));
-      localStorage.setItem('user', JSON.stringify(u));
-    },
-    [token, user] as const,
-  );
-  await page.reload();
-  await page.locator(home).first().waitFor(SLOW);
-}
-
-// The expert build's home may still be its placeholder.
-const EXPERT_HOME = '[data-testid="placeholder-Home"], [data-testid^="expert-home"]';
-const CLIENT_HOME = '[data-testid="home-layout"]';
 
 async function openCall(page: Page, seat: Seat) {
   await page.evaluate(
@@ -66,22 +50,16 @@ test('two participants see and hear each other, and leaving ends the call cleanl
   const partnerBuild = `${server.url}/?app=org.korvane.partner.app`;
   try {
     const expertUser = { id: 201, name: 'Dr. Ana Expert' };
-    await signIn(expert, partnerBuild, 'token-expert-201', expertUser, EXPERT_HOME);
-    await signIn(
-      client,
-      server.url,
-      'token-client-101',
-      { id: 101, name: 'Priya Client' },
-      CLIENT_HOME,
-    );
+    await signIn(expert, partnerBuild, 'expert', expertUser, EXPERT_HOME);
+    await signIn(client, server.url, 'client', { id: 101, name: 'Priya Client' }, CLIENT_HOME);
 
     const started = await expert.request.post(`${server.url}/session/start`, {
-      headers: { 'x-auth-token': 'token-expert-201' },
+      headers: { 'x-auth-token': demoToken('expert') },
       data: { uuid: UUID, user_id: 101, service_id: 12 },
     });
     const expertSeat = ((await started.json()) as { data: Seat }).data;
     const lookup = await client.request.get(`${server.url}/session/token/${UUID}`, {
-      headers: { 'x-auth-token': 'token-client-101' },
+      headers: { 'x-auth-token': demoToken('client') },
     });
     const clientSeat = ((await lookup.json()) as { data: Seat }).data;
 
@@ -153,19 +131,13 @@ test('a reloaded call cannot rejoin: its address holds no token', async ({
   server,
   capture,
 }) => {
-  await signIn(
-    page,
-    server.url,
-    'token-client-101',
-    { id: 101, name: 'Priya Client' },
-    CLIENT_HOME,
-  );
+  await signIn(page, server.url, 'client', { id: 101, name: 'Priya Client' }, CLIENT_HOME);
   await page.request.post(`${server.url}/session/start`, {
-    headers: { 'x-auth-token': 'token-expert-201' },
+    headers: { 'x-auth-token': demoToken('expert') },
     data: { uuid: UUID, user_id: 101, service_id: 12 },
   });
   const lookup = await page.request.get(`${server.url}/session/token/${UUID}`, {
-    headers: { 'x-auth-token': 'token-client-101' },
+    headers: { 'x-auth-token': demoToken('client') },
   });
   const seat = ((await lookup.json()) as { data: Seat }).data;
   await openCall(page, seat);

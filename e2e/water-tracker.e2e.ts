@@ -7,7 +7,7 @@ const INTAKE = '/water-tracker/water/uploadintake';
 /** The demo client in the main app, at the water tracker from the home's trackers strip. */
 async function openWaterTracker(page: Page, url: string) {
   const app = `${url}/?app=org.korvane.velmora.app`;
-  await storeSession(page, app, 'token-client-101', { id: 101, name: 'Priya Client' });
+  await storeSession(page, app, 'client');
   await page.goto(app);
   await page.getByTestId('tracker-water-tracker').click(SLOW);
   await page.getByTestId('month-bar-chart').waitFor(SLOW);

@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { test } from './fixtures';
+import { storeSession } from './session';
 
 // What a page, a page message, server content or another origin can do to the app's tab.
 
@@ -9,11 +10,7 @@ const SLOW = { timeout: 20_000 };
 type DevWindow = { __devNavigate?: (route: string, params?: Record<string, unknown>) => void };
 
 async function signedIn(page: Page, url: string, app = '') {
-  await page.goto(`${url}/${app}`);
-  await page.evaluate(() => {
-    localStorage.setItem('jwt-token', JSON.stringify('token-client-101'));
-    localStorage.setItem('user', JSON.stringify({ id: 101, name: 'Priya Client' }));
-  });
+  await storeSession(page, `${url}/${app}`, 'client');
   await page.reload();
   // The home is drawn once the navigation is ready for the dev hook.
   await page.getByTestId('bottom-tab-bar').waitFor(SLOW);

@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { test } from './fixtures';
+import { storeSession } from './session';
 
 // A brand identifier outside the brand table has no home of its own: its Home is the web
 // view on the brand's web home, a programs-site page that opens through the verify page.
 async function openWebHome(page: Page, url: string) {
-  await page.goto(`${url}/?app=org.korvane.eye`);
-  await page.evaluate(() => {
-    localStorage.setItem('jwt-token', JSON.stringify('token-client-101'));
-    localStorage.setItem('user', JSON.stringify({ id: 101, name: 'Priya Client' }));
-  });
+  await storeSession(page, `${url}/?app=org.korvane.eye`, 'client');
   await page.reload();
   const site = page.frameLocator('[data-testid="web-view-screen"] iframe');
   await site.getByText('Signed in as Priya Client').waitFor({ timeout: 20_000 });

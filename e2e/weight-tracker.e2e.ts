@@ -7,7 +7,7 @@ const UPLOAD = '/weight-tracker/weight/uploadweight';
 
 /** The demo client on the PCOS home, at the weight tracker from its tile. */
 async function openWeightTracker(page: Page, url: string) {
-  await storeSession(page, url, 'token-client-101', { id: 101, name: 'Priya Client' });
+  await storeSession(page, url, 'client');
   await page.goto(url);
   await page.getByTestId('tracker-weight').click(SLOW);
   await page.getByTestId('weight-chart').waitFor(SLOW);

@@ -3,16 +3,17 @@ import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
 
+import { DEMO_SESSIONS, type DemoAccount } from '@dev-server/features/auth/seed';
 import { startStandIn } from '@dev-server/testing';
 import type { DevServer } from '@dev-server/server';
 
-/** The seeded demo accounts a test can be signed in as. */
+/** The seeded demo accounts a test can be signed in as (the stand-in's own seeded sessions). */
 export const DEMO_ACCOUNTS = {
-  client: { token: 'token-client-101', id: 101 },
-  expert: { token: 'token-expert-201', id: 201 },
+  client: { token: DEMO_SESSIONS.client.token, id: DEMO_SESSIONS.client.user.id },
+  expert: { token: DEMO_SESSIONS.expert.token, id: DEMO_SESSIONS.expert.user.id },
 } as const;
 
-export type DemoAccount = keyof typeof DEMO_ACCOUNTS;
+export type { DemoAccount };
 
 /** Signs a seeded demo account in, in the store only (nothing is stored on the phone). */
 export function signInAs(account: DemoAccount, user: Record<string, unknown> = {}): void {

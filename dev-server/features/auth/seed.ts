@@ -24,6 +24,18 @@ export interface AuthState {
 export const DEMO_CLIENT = { id: 101, email: 'client@pcos.test', password: 'client-pass' };
 export const DEMO_EXPERT = { id: 201, email: 'expert@korvane.test', password: 'expert-pass' };
 
+/**
+ * The seeded sessions of the two demo accounts: the token each holds from the start and the
+ * user record a sign-in leaves on the phone. Tests sign in with these rather than writing a
+ * token out (plain data, so the browser tests can import it).
+ */
+export const DEMO_SESSIONS = {
+  client: { token: 'token-client-101', user: { id: DEMO_CLIENT.id, name: 'Priya Client' } },
+  expert: { token: 'token-expert-201', user: { id: DEMO_EXPERT.id, name: 'Dr. Ana Expert' } },
+} as const;
+
+export type DemoAccount = keyof typeof DEMO_SESSIONS;
+
 /** More clients of the demo expert, so that the expert's room list fills more than a page. */
 export const OTHER_CLIENTS: Account[] = [
   'Meera Shah',
@@ -44,13 +56,19 @@ export const OTHER_CLIENTS: Account[] = [
 
 export const seedAuth = (): AuthState => ({
   accounts: [
-    { ...DEMO_CLIENT, name: 'Priya Client', type: 'user', image: '', token: 'token-client-101' },
+    {
+      ...DEMO_CLIENT,
+      name: DEMO_SESSIONS.client.user.name,
+      type: 'user',
+      image: '',
+      token: DEMO_SESSIONS.client.token,
+    },
     {
       ...DEMO_EXPERT,
-      name: 'Dr. Ana Expert',
+      name: DEMO_SESSIONS.expert.user.name,
       type: 'provider',
       image: '',
-      token: 'token-expert-201',
+      token: DEMO_SESSIONS.expert.token,
     },
     ...OTHER_CLIENTS,
   ],
