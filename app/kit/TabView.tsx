@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { BoldText } from './AppText';
+import AppText, { BoldText } from './AppText';
 import { COLORS } from './theme';
 
 export interface TabRoute {
@@ -24,8 +24,45 @@ export interface TabViewProps<R extends TabRoute> {
   onIndexChange: (index: number) => void;
   /** Called the first time a tab is shown; the scene is kept after that. */
   renderScene: (route: R) => ReactNode;
+  /** The tab bar's look, over the default one; pass a module constant so the bar stays drawn. */
+  look?: Partial<TabLook>;
   testID?: string;
 }
+
+/** How a tab bar looks; screens differ only in this, never in how the tabs behave. */
+export interface TabLook {
+  /** The bar's height; when absent the tabs' padding sets it. */
+  barHeight?: number;
+  barColor: string;
+  /** The bar's shadow (Android elevation); 0 for a flat bar. */
+  barElevation: number;
+  labelWeight: 'bold' | 'regular';
+  labelSize: number;
+  focusedColor: string;
+  /** Unfocused labels: a colour of their own, or the focused colour faded to an opacity. */
+  unfocused: { color: string } | { opacity: number };
+  indicator: {
+    /** The focused label's colour when absent. */
+    color?: string;
+    thickness: number;
+    /** A line under the whole tab, or a pill with round ends inset from the tab's edges. */
+    shape: 'line' | 'pill';
+  };
+}
+
+/** Unfocused labels in the focused colour at about 62 % opacity. */
+export const FADED_UNFOCUSED: TabLook['unfocused'] = { opacity: 0x9f / 255 };
+
+/** Bold labels, the focused one and its underline in light blue, on a white raised bar. */
+export const DEFAULT_TAB_LOOK: TabLook = {
+  barColor: COLORS.white,
+  barElevation: 2,
+  labelWeight: 'bold',
+  labelSize: 14,
+  focusedColor: COLORS.blueLight,
+  unfocused: { color: COLORS.textColorDark },
+  indicator: { thickness: 2, shape: 'line' },
+};
 
 /**
  * Tabs over a paging, swipeable content; a scene is built the first time its tab is shown. The
@@ -36,6 +73,7 @@ export function TabView<R extends TabRoute>({
   index,
   onIndexChange,
   renderScene,
+  look,
   testID,
 }: TabViewProps<R>) {
   // The window's width until the content has measured itself; each scene as high as the
@@ -75,7 +113,7 @@ export function TabView<R extends TabRoute>({
 
   return (
     <View style={styles.root} testID={testID}>
-      <TabBar routes={routes} index={index} onPress={onIndexChange} />
+      <TabBar routes={routes} index={index} onPress={onIndexChange} look={look} />
       <View style={styles.root} onLayout={onLayout}>
         <ScrollView
           ref={pager}
@@ -101,11 +139,14 @@ interface TabBarProps {
   routes: readonly TabRoute[];
   index: number;
   onPress: (index: number) => void;
+  look: Partial<TabLook> | undefined;
 }
 
-const TabBar = memo(function TabBar({ routes, index, onPress }: TabBarProps) {
+const TabBar = memo(function TabBar({ routes, index, onPress, look }: TabBarProps) {
+  const drawn = useMemo(() => tabBarStyles({ ...DEFAULT_TAB_LOOK, ...look }), [look]);
+  const Label = drawn.bold ? BoldText : AppText;
   return (
-    <View style={styles.bar}>
+    <View style={drawn.bar}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {routes.map((route, i) => {
           const on = i === index;
@@ -116,11 +157,12 @@ const TabBar = memo(function TabBar({ routes, index, onPress }: TabBarProps) {
               accessibilityState={{ selected: on }}
               testID={`tab-${route.key}`}
               onPress={() => onPress(i)}
-              style={[styles.tab, on && styles.focused]}
+              style={drawn.tab}
             >
-              <BoldText size={14} color={on ? COLORS.blueLight : COLORS.textColorDark}>
+              <Label size={drawn.labelSize} color={on ? drawn.focused : drawn.unfocused}>
                 {route.title}
-              </BoldText>
+              </Label>
+              {on ? <View style={drawn.indicator} testID="tab-indicator" /> : null}
             </Pressable>
           );
         })}
@@ -129,14 +171,48 @@ const TabBar = memo(function TabBar({ routes, index, onPress }: TabBarProps) {
   );
 });
 
+const PILL_INSET = 8;
+const TAB_PADDING = 12;
+
+/** The bar's styles for a look, built once per look. */
+function tabBarStyles(look: TabLook) {
+  const { indicator, unfocused } = look;
+  const pill = indicator.shape === 'pill';
+  return {
+    bold: look.labelWeight === 'bold',
+    labelSize: look.labelSize,
+    focused: look.focusedColor,
+    unfocused: 'color' in unfocused ? unfocused.color : fade(look.focusedColor, unfocused.opacity),
+    bar: { backgroundColor: look.barColor, elevation: look.barElevation, height: look.barHeight },
+    // Without a set height the indicator gets room of its own below the label.
+    tab: [
+      styles.tab,
+      look.barHeight === undefined
+        ? { paddingTop: TAB_PADDING, paddingBottom: TAB_PADDING + indicator.thickness }
+        : { height: look.barHeight },
+    ],
+    indicator: [
+      styles.indicator,
+      {
+        height: indicator.thickness,
+        backgroundColor: indicator.color ?? look.focusedColor,
+        borderRadius: pill ? indicator.thickness / 2 : 0,
+        left: pill ? PILL_INSET : 0,
+        right: pill ? PILL_INSET : 0,
+      },
+    ],
+  };
+}
+
+/** A theme colour (#rrggbb) at an opacity, as #rrggbbaa; other colours are left as they are. */
+function fade(color: string, opacity: number): string {
+  if (!/^#[0-9a-f]{6}$/i.test(color)) return color;
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return `${color}${alpha.toString(16).padStart(2, '0')}`;
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  bar: { backgroundColor: 'white', elevation: 2 },
-  tab: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  focused: { borderBottomColor: COLORS.blueLight },
+  tab: { paddingHorizontal: 16, justifyContent: 'center' },
+  indicator: { position: 'absolute', bottom: 0 },
 });

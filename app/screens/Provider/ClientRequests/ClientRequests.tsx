@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
-import { TabView } from '@/kit/TabView';
+import { FADED_UNFOCUSED, TabView, type TabLook } from '@/kit/TabView';
 import { COLORS } from '@/kit/theme';
 
 import { ClientRequestList } from './ClientRequestList';
@@ -33,10 +33,13 @@ export default function ClientRequests(_props: ScreenProps<'ClientRequests'>) {
         index={index}
         onIndexChange={setIndex}
         renderScene={renderScene}
+        look={TAB_LOOK}
         testID="client-request-tabs"
       />
     </Screen>
   );
 }
+
+const TAB_LOOK: Partial<TabLook> = { focusedColor: COLORS.blueDark, unfocused: FADED_UNFOCUSED };
 
 const styles = StyleSheet.create({ screen: { backgroundColor: COLORS.lightGrey } });

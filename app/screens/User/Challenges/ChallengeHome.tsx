@@ -14,6 +14,7 @@ import { COLORS } from '@/kit/theme';
 import { ChallengeWelcome } from './ChallengeWelcome';
 import { JoinedChallenges } from './JoinedChallenges';
 import { defaultUserImg } from './pictures';
+import { HOME_TAB_LOOK } from './tabLook';
 import { CHALLENGE_TEXTS as T } from './tokens';
 import { TrackerOverview } from './TrackerOverview';
 import { passWelcome, welcomeIsDue } from './welcome';
@@ -109,6 +110,7 @@ function MainView({ navigation }: Pick<ScreenProps<'ChallengeHome'>, 'navigation
       </ChevronHeader>
       <TabView
         testID="challenge-tabs"
+        look={HOME_TAB_LOOK}
         routes={TABS}
         index={index}
         onIndexChange={setIndex}

@@ -1,11 +1,20 @@
 import { useMemo, useState } from 'react';
 
-import { TabView } from '@/kit/TabView';
+import { FADED_UNFOCUSED, TabView, type TabLook } from '@/kit/TabView';
+import { COLORS } from '@/kit/theme';
 import type { FitnessCorp } from '@/screens/Fitness/types';
 
 import { FitnessLeaderboard } from './FitnessLeaderboard';
 import { FitnessOverview } from './FitnessOverview';
 import { FitnessTeamLeaderboard } from './FitnessTeamLeaderboard';
+
+// A flat bar that lets the connected view's background through.
+const TAB_LOOK: Partial<TabLook> = {
+  barColor: 'transparent',
+  barElevation: 0,
+  focusedColor: COLORS.blueDark,
+  unfocused: FADED_UNFOCUSED,
+};
 
 type Tab = { key: 'overview' | 'leaders' | 'teams'; title: string };
 
@@ -25,6 +34,7 @@ export function FitnessTabs({ corp }: { corp: FitnessCorp | undefined }) {
       routes={routes}
       index={index}
       onIndexChange={setIndex}
+      look={TAB_LOOK}
       testID="fitness-tabs"
       renderScene={(route) => {
         if (route.key === 'overview') return <FitnessOverview corp={corp} />;
