@@ -135,7 +135,13 @@ async function sample(
     const scripts = performance
       .getEntriesByType('resource')
       .filter((e): e is PerformanceResourceTiming => e instanceof PerformanceResourceTiming)
-      .filter((e) => e.initiatorType === 'script' && e.responseEnd <= at);
+      // A chunk fetched ahead of its run (a preload hint) is timed as the hint's.
+      .filter(
+        (e) =>
+          e.initiatorType === 'script' ||
+          (e.initiatorType === 'link' && /\.js$/.test(new URL(e.name).pathname)),
+      )
+      .filter((e) => e.responseEnd <= at);
     return {
       ms: at,
       bytes: scripts.reduce((sum, e) => sum + (e.decodedBodySize || e.transferSize), 0),
