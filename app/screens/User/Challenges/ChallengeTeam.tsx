@@ -55,12 +55,14 @@ export default function ChallengeTeam({ navigation, route }: ScreenProps<'Challe
 
   const onLeft = useCallback(() => {
     void refreshAfterTeamLeft(client);
-    if (!mounted.current || !navigation.isFocused()) {
+    if (!mounted.current) {
       void resetTeamRecord(client, teamId);
       return;
     }
     left.current = true;
     setLeaving(false);
+    // Already on its way out (back was pressed while the leave ran): the unmount drops it.
+    if (!navigation.isFocused()) return;
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace('ChallengeHome');
   }, [client, navigation, teamId]);

@@ -152,6 +152,45 @@ describe('ChallengeTeam, member view', () => {
   });
 
   it.each([
+    ['while the screen slides out', false],
+    ['after the screen has gone', true],
+  ])(
+    'a leave whose screen was left answered %s still refreshes and drops the record',
+    async (_when, gone) => {
+      const held = heldReply();
+      standIn().override('DELETE', '/user/challenge/team/:id/member', {
+        status: 200,
+        body: { message: 'You left the team' },
+        until: held.until,
+      });
+      const hosted = await openTeam(MINE, 'home');
+      const boards = cacheBoards(hosted.queryClient);
+      fireEvent.press(screen.getByTestId('challenge-menu'));
+      fireEvent.press(await screen.findByText('Leave team', {}, WAIT));
+      fireEvent.press(await screen.findByTestId('dialog-submit', {}, WAIT));
+      await screen.findByTestId('dialog-busy', {}, WAIT);
+      // Back is left to the stack while the leave runs.
+      act(() => hosted.navigation.goBack());
+      await waitFor(() => expect(hosted.navigation.getRootState()?.routes).toHaveLength(1), WAIT);
+      if (gone) {
+        await waitFor(
+          () =>
+            expect(screen.queryByTestId('team-screen', { includeHiddenElements: true })).toBeNull(),
+          WAIT,
+        );
+      }
+      await act(async () => held.release());
+      await waitFor(
+        () =>
+          expect(hosted.queryClient.getQueryState(challengeKeys.team(MINE))?.data).toBeUndefined(),
+        WAIT,
+      );
+      for (const key of boards) expect(invalidated(hosted.queryClient, key)).toBe(true);
+      expect(hosted.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['home']);
+    },
+  );
+
+  it.each([
     ['refused', { status: 400, body: { message: 'Not now' } }],
     ['dropped', 'drop' as const],
   ])('a %s leave says "Something went wrong" and keeps the dialog', async (_name, reply) => {
