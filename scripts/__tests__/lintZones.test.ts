@@ -8,17 +8,24 @@ import { ESLint } from 'eslint';
 
 const ROOT = path.resolve(__dirname, '../..');
 let eslint: ESLint;
+let casts: ESLint;
 
-beforeAll(() => {
+/** ESLint with the project's config, reporting only `rule`. */
+function lintOnly(rule: string): ESLint {
   // The config is read here (Jest cannot run ESLint's own dynamic import of it).
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const config = require('../../eslint.config.js');
-  eslint = new ESLint({
+  return new ESLint({
     cwd: ROOT,
     overrideConfigFile: true,
     overrideConfig: config,
-    ruleFilter: ({ ruleId }) => ruleId === 'import/no-restricted-paths',
+    ruleFilter: ({ ruleId }) => ruleId === rule,
   });
+}
+
+beforeAll(() => {
+  eslint = lintOnly('import/no-restricted-paths');
+  casts = lintOnly('no-restricted-syntax');
 });
 
 async function zoneMessages(at: string, source: string): Promise<string[]> {
@@ -68,6 +75,18 @@ it.each([
     refused: /does not import the test kit or the stand-in/,
   },
   {
+    name: 'an expert folder importing a client folder',
+    at: 'app/screens/Provider/Sessions/probe.ts',
+    source: '@/screens/User/Orders/rules',
+    refused: /Lift what both builds use/,
+  },
+  {
+    name: "a feature importing another feature's inner folder",
+    at: 'app/screens/Community/probe.ts',
+    source: '@/screens/Chat/channel/ChatConnectionBanner',
+    refused: /not its inner folders/,
+  },
+  {
     name: 'a role folder importing its shared folder',
     at: 'app/screens/User/Orders/probe.ts',
     source: '@/screens/Orders/services',
@@ -94,3 +113,45 @@ it.each([
   },
   120_000,
 );
+
+describe('reply casts in call modules', () => {
+  it.each([
+    {
+      name: 'a reply cast in api.ts',
+      at: 'app/screens/Community/api.ts',
+      code: 'reply as Post',
+      refused: true,
+    },
+    {
+      name: 'an old-style cast in guards.ts',
+      at: 'app/screens/Community/guards.ts',
+      code: '<Post>reply',
+      refused: true,
+    },
+    {
+      name: 'as const in api.ts',
+      at: 'app/screens/Community/api.ts',
+      code: "['posts'] as const",
+      refused: false,
+    },
+    {
+      name: 'a cast outside a call module',
+      at: 'app/screens/Community/rules.ts',
+      code: 'reply as Post',
+      refused: false,
+    },
+  ])(
+    '$name',
+    async ({ at, code, refused }) => {
+      const source = `type Post = { id: number };\ndeclare const reply: unknown;\nexport const probe = ${code};\n`;
+      const [result] = await casts.lintText(source, { filePath: path.join(ROOT, at) });
+      const messages = result.messages.filter((m) => m.ruleId === 'no-restricted-syntax');
+      if (refused)
+        expect(messages.map((m) => m.message)).toEqual([
+          'Read the value through its schema instead of casting it.',
+        ]);
+      else expect(messages).toEqual([]);
+    },
+    120_000,
+  );
+});
