@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
+import { DEMO_SESSIONS } from '../features/auth/seed';
 import { startDevServer, type DevServer } from '../server';
 
 // The appointment service's refusals: who may call what, and bodies that do not fit.
 
-const CLIENT = 'token-client-101';
-const EXPERT = 'token-expert-201';
+const CLIENT = DEMO_SESSIONS.client.token;
+const EXPERT = DEMO_SESSIONS.expert.token;
 
 let server: DevServer;
 beforeAll(async () => {

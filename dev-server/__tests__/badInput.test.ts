@@ -3,11 +3,12 @@ import { request } from 'node:http';
 
 import { io as connect, type Socket } from 'socket.io-client';
 
+import { DEMO_SESSIONS } from '../features/auth/seed';
 import { startDevServer, type DevServer } from '../server';
 
 // Whatever a caller sends, the stand-in answers it and keeps serving everyone else.
 
-const CLIENT_TOKEN = 'token-client-101';
+const CLIENT_TOKEN = DEMO_SESSIONS.client.token;
 
 interface Sent {
   method?: string;

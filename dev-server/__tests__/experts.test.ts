@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
+import { DEMO_SESSIONS } from '../features/auth/seed';
 import { startDevServer, type DevServer } from '../server';
 
 // The preference, expert-list, invite and profile paths refuse what does not fit with a 4xx
 // and keep serving.
 
-const AUTH = { 'x-auth-token': 'token-client-101', 'content-type': 'application/json' };
+const AUTH = { 'x-auth-token': DEMO_SESSIONS.client.token, 'content-type': 'application/json' };
 
 describe('expert paths on bad input', () => {
   let server: DevServer;

@@ -1,13 +1,14 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
+import { DEMO_SESSIONS } from '../features/auth/seed';
 import { startDevServer, type DevServer } from '../server';
 import { state } from '../state';
 
 // The stand-in's Google side of the calendar sync: what it believes, and what its provider shows.
 
-const EXPERT = 'token-expert-201';
-const CLIENT = 'token-client-101';
+const EXPERT = DEMO_SESSIONS.expert.token;
+const CLIENT = DEMO_SESSIONS.client.token;
 
 let server: DevServer;
 beforeAll(async () => {

@@ -4,6 +4,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { DEMO_SESSIONS } from '../features/auth/seed';
 import { startDevServer, type DevServer } from '../server';
 
 // The site pages come from a listener of their own, with the page bridge in them, so in the
@@ -72,7 +73,7 @@ it('runs the early script it is given, and keeps it across a redirect within the
     `/__sites/programs.korvane.org/pcosapp/?korvane-before=${encodeURIComponent(early)}`,
   );
   expect(page.text).toContain(`var BEFORE = ${JSON.stringify(early)};`);
-  const home = await get(server.port, '/user/home', { 'x-auth-token': 'token-client-101' });
+  const home = await get(server.port, '/user/home', { 'x-auth-token': DEMO_SESSIONS.client.token });
   const { token } = JSON.parse(home.text) as { token: string };
   const target = encodeURIComponent('https://programs.korvane.org/pcosapp/');
   const verify = await get(

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
+import { DEMO_SESSIONS, OTHER_CLIENTS } from '../../auth/seed';
 import { startDevServer, type DevServer } from '../../../server';
 
 // The tracker paths as the app calls them: per client account, bodies checked, other callers
@@ -36,8 +37,8 @@ function call(path: string, token: string | null, body?: unknown, verb?: string)
 
 const patch = (path: string, token: string) => call(path, token, undefined, 'PATCH');
 
-const CLIENT = 'token-client-101';
-const OTHER_CLIENT = 'token-client-102';
+const CLIENT = DEMO_SESSIONS.client.token;
+const OTHER_CLIENT = OTHER_CLIENTS[0].token;
 
 describe('the water paths', () => {
   it('keeps each client their own goal and counts', async () => {
@@ -76,7 +77,7 @@ describe('the water paths', () => {
   it.each([
     { path: '/water-tracker/water/getwaterstat/2023-13-01', token: CLIENT, status: 400 },
     { path: '/water-tracker/water/getwaterstat/soon', token: CLIENT, status: 400 },
-    { path: '/water-tracker/water/getgoals', token: 'token-expert-201', status: 403 },
+    { path: '/water-tracker/water/getgoals', token: DEMO_SESSIONS.expert.token, status: 403 },
     { path: '/water-tracker/water/getgoals', token: null, status: 401 },
   ])('answers GET $path $status', async ({ path, token, status }) => {
     expect((await call(path, token)).status).toBe(status);
@@ -125,7 +126,7 @@ describe('the weight paths', () => {
   });
 
   it('refuses an expert', async () => {
-    expect((await call(RECORDS, 'token-expert-201')).status).toBe(403);
+    expect((await call(RECORDS, DEMO_SESSIONS.expert.token)).status).toBe(403);
   });
 });
 
