@@ -10,7 +10,7 @@ import type { ScreenComponent } from '@/core/navigation/types';
 import { store } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
 import { appActions, authActions } from '@/core/store/creators';
-import { testQueryClient } from '@/testing/screenHost';
+import { testQueryClient } from '@/testing/host';
 import type { ChatMessage } from '@/screens/Chat/types';
 
 // Opening the one-to-one room with 5,000 messages beside the same room with 50, alternating

@@ -5,7 +5,7 @@ import { store } from '@/core/store';
 import { mealTrackerActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 import { asDemoExpert, DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
-import { renderScreens, STAND_IN_WAIT } from '@/testing/stackHost';
+import { renderComponent, STAND_IN_WAIT } from '@/testing/host';
 
 import { state } from '@dev-server/state';
 import type { DevServer } from '@dev-server/server';
@@ -48,7 +48,7 @@ function ExpertSearch() {
 }
 
 function openClient() {
-  const view = renderScreens([{ name: 'MealSearch', screen: ClientSearch }], {
+  const view = renderComponent([{ name: 'MealSearch', screen: ClientSearch }], {
     probes: ['MealTracker'],
   });
   view.queryClient.setQueryData(mealKeys.day('2024-03-05T00:00:00.000Z'), 'cached');
@@ -58,7 +58,7 @@ function openClient() {
 
 function openExpert() {
   asDemoExpert();
-  const view = renderScreens([{ name: 'ProviderMealSearch', screen: ExpertSearch }], {
+  const view = renderComponent([{ name: 'ProviderMealSearch', screen: ExpertSearch }], {
     probes: ['ProviderMealTracker'],
     below: 'ProviderMealTracker',
   });

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/types';
 import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
-import { renderScreens } from '@/testing/stackHost';
+import { renderComponent } from '@/testing/host';
 
 import { CalorieProgressCard } from '../CalorieProgressCard';
 import { MealGreeting } from '../MealGreeting';
@@ -37,7 +37,7 @@ function Tracker({ navigation }: ScreenProps) {
 }
 
 function open() {
-  const view = renderScreens([{ name: 'Host', screen: Tracker }], {
+  const view = renderComponent([{ name: 'Host', screen: Tracker }], {
     probes: ['MealSplashScreens'],
   });
   const { queryClient } = view;
@@ -140,7 +140,7 @@ describe('the calorie card and greeting', () => {
     function Card() {
       return <CalorieProgressCard totalKcals={total} AMR={goal} />;
     }
-    renderScreens([{ name: 'Card', screen: Card }]);
+    renderComponent([{ name: 'Card', screen: Card }]);
     expect(screen.getByTestId('calorie-eaten')).toHaveTextContent(eaten);
     expect(screen.getByTestId('calorie-ring-progress-value')).toHaveTextContent(ring);
     expect(screen.getByTestId('calorie-goal-value')).toHaveTextContent(

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderScreens } from '@/testing/stackHost';
+import { renderComponent } from '@/testing/host';
 import { withInstantAnimations } from '@/testing/frames';
 
 import { fakePlannedMeal, fakeTrackedMeal } from '../__fixtures__/meals';
@@ -15,7 +15,7 @@ function host<P extends object>(Sections: ComponentType<P>, props: P) {
   function Host() {
     return <Sections {...props} />;
   }
-  return renderScreens([{ name: 'Host', screen: Host }], {
+  return renderComponent([{ name: 'Host', screen: Host }], {
     probes: ['MealSearch', 'ProviderMealSearch'],
   });
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '@/testing/renderScreen';
-import { renderScreens } from '@/testing/stackHost';
+import { renderComponent } from '@/testing/host';
 
 import { fakeTrackedMeal } from '../__fixtures__/meals';
 import { MealTimeLine, type MealTimeLineProps } from '../MealTimeLine';
@@ -11,7 +11,7 @@ function show(props: MealTimeLineProps) {
   function Host() {
     return <MealTimeLine {...props} />;
   }
-  return renderScreens([{ name: 'Host', screen: Host }]);
+  return renderComponent([{ name: 'Host', screen: Host }]);
 }
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

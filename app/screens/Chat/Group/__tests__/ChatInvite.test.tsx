@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
+import { renderComponent, STAND_IN_WAIT, TestHome } from '@/testing/host';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 
 import type { OverrideReply } from '@dev-server/overrides';
@@ -19,7 +19,7 @@ const standIn = withStandIn({ as: 'client' });
 afterEach(() => ChatSocket.disconnect());
 
 async function openLanding(inviteId: string) {
-  const hosted = renderScreens(
+  const hosted = renderComponent(
     [
       { name: 'Start', screen: TestHome },
       { name: 'ChatInvite', screen: ChatInvite },

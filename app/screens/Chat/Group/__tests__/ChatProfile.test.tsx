@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { store } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
 import { currentSnackbar, showSnackbar } from '@/kit/snackbar';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
+import { renderComponent, STAND_IN_WAIT, TestHome } from '@/testing/host';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 import { pickerTesting } from '@/platform/pickers/index.web';
 import { shareTesting } from '@/platform/share/index.web';
@@ -31,7 +31,7 @@ async function openProfile(admin: boolean) {
   await setChats(store.dispatch, false);
   if (admin) store.dispatch(chatActions.updateRoom(2, { isAdmin: true }));
   await ChatSocket.connect(DEMO_ACCOUNTS.client.token);
-  const hosted = renderScreens(
+  const hosted = renderComponent(
     [
       { name: 'Start', screen: TestHome },
       { name: 'ChatProfile', screen: ChatProfile },

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { store } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
+import { renderComponent, STAND_IN_WAIT, TestHome } from '@/testing/host';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 import { currentSnackbar, showSnackbar } from '@/kit/snackbar';
 import { pickerTesting } from '@/platform/pickers/index.web';
@@ -26,7 +26,7 @@ async function openGroup(roomId: number | string, before?: () => void) {
   await setChats(store.dispatch, false);
   before?.();
   await ChatSocket.connect(DEMO_ACCOUNTS.client.token);
-  const hosted = renderScreens(
+  const hosted = renderComponent(
     [
       { name: 'Start', screen: TestHome },
       { name: 'GroupChatBox', screen: GroupChatBox },

@@ -5,7 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { store } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
 import { currentSnackbar, currentSnackbarBackground, REFUSAL_RED } from '@/kit/snackbar';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
+import { renderComponent, STAND_IN_WAIT, TestHome } from '@/testing/host';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 import { appStateTesting } from '@/platform/app-state/index.web';
 import { pickerTesting } from '@/platform/pickers/index.web';
@@ -44,7 +44,7 @@ async function openRoom(room_id: number | string, before?: () => void, connect =
   await setChats(store.dispatch, false);
   before?.();
   if (connect) await ChatSocket.connect(DEMO_ACCOUNTS.client.token);
-  const hosted = renderScreens(
+  const hosted = renderComponent(
     [
       { name: 'Start', screen: TestHome },
       { name: 'ChatBox', screen: ChatBox },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreens, STAND_IN_WAIT } from '@/testing/stackHost';
+import { renderComponent, STAND_IN_WAIT } from '@/testing/host';
 import { signInAs, withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
@@ -34,7 +34,7 @@ function ExpertComposer(_: ScreenProps) {
 }
 
 async function openPanel() {
-  const hosted = renderScreens([{ name: 'Room', screen: ExpertComposer }], {
+  const hosted = renderComponent([{ name: 'Room', screen: ExpertComposer }], {
     probes: ['EditPrescription'],
   });
   fireEvent.press(screen.getByTestId('composer-attach'));
@@ -47,7 +47,7 @@ const posts = () =>
     .filter((r) => r.method === 'POST' && r.path === '/prescription/user-prescription');
 
 it('shows the canned-replies button for blanks, and the send button once something is typed', () => {
-  renderScreens([{ name: 'Room', screen: ExpertComposer }]);
+  renderComponent([{ name: 'Room', screen: ExpertComposer }]);
   fireEvent.changeText(screen.getByTestId('composer-input'), '   ');
   expect(screen.getByTestId('composer-canned')).toBeTruthy();
   expect(screen.queryByTestId('composer-send')).toBeNull();

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderScreens, STAND_IN_WAIT, TestHome } from '@/testing/stackHost';
+import { renderComponent, STAND_IN_WAIT, TestHome } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 import { linkTesting } from '@/platform/links';
 import { pickerTesting } from '@/platform/pickers';
@@ -21,7 +21,7 @@ const CHAT = 501;
 
 /** The support screen pushed over a first screen, as the profile menu opens it. */
 function open(params: object = { service_id: 9 }) {
-  const hosted = renderScreens(
+  const hosted = renderComponent(
     [
       { name: 'Home', screen: TestHome },
       { name: 'Support', screen: Support },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreens } from '@/testing/stackHost';
+import { renderComponent } from '@/testing/host';
 import { alertTesting } from '@/platform/alert';
 import { linkTesting } from '@/platform/links';
 
@@ -10,7 +10,7 @@ import ViewImage from '../ViewImage';
 
 const PICTURE = 'https://files.korvane.org/chat/1/scan.png';
 const open = (attachment: unknown) =>
-  renderScreens([{ name: 'ViewImage', screen: ViewImage }], { params: { attachment } });
+  renderComponent([{ name: 'ViewImage', screen: ViewImage }], { params: { attachment } });
 
 beforeEach(() => {
   linkTesting.reset();

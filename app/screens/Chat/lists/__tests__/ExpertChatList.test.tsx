@@ -4,7 +4,7 @@ import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 import { chatActions } from '@/core/store/chat/creators';
-import { renderScreens, TestHome } from '@/testing/stackHost';
+import { renderComponent, TestHome } from '@/testing/host';
 
 import type { ChatRoom } from '../../types';
 import { at, message, oneToOne, user } from '../__fixtures__/rooms';
@@ -56,7 +56,7 @@ function seed(n: number, extra: ChatRoom[] = []) {
 }
 
 const show = () =>
-  renderScreens(
+  renderComponent(
     [
       { name: 'Chat', screen: ExpertChatList },
       { name: 'Start', screen: TestHome },

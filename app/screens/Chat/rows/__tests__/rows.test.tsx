@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderScreens } from '@/testing/stackHost';
+import { renderComponent } from '@/testing/host';
 import { currentSnackbar, showSnackbar } from '@/kit/snackbar';
 import { linkTesting } from '@/platform/links';
 
@@ -36,7 +36,7 @@ function Room() {
 
 function show(children: ReactNode) {
   drawn = children;
-  return renderScreens([{ name: 'Room', screen: Room }], { probes: ['ViewImage', 'Sessions'] });
+  return renderComponent([{ name: 'Room', screen: Room }], { probes: ['ViewImage', 'Sessions'] });
 }
 
 const row = (m: ChatMessage) => <MessageRow item={m} senderId={ME} room={room} />;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { currentSnackbar, currentSnackbarBackground, REFUSAL_RED } from '@/kit/snackbar';
 import { renderScreen } from '@/testing/renderScreen';
-import { STAND_IN_WAIT as wait, settle } from '@/testing/stackHost';
+import { STAND_IN_WAIT as wait, settle } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 
 import { clientRequestKeys } from '../queries';

@@ -5,7 +5,7 @@ import { LocalStore } from '@/core/localStore';
 import handleBulletin from '@/core/push/handleBulletin';
 import { store } from '@/core/store';
 import { renderScreen } from '@/testing/renderScreen';
-import { STAND_IN_WAIT as wait } from '@/testing/stackHost';
+import { STAND_IN_WAIT as wait } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 
 import { fakeNotice, INVITE_DETAILS } from '../__fixtures__/notices';

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import { renderScreen } from '@/testing/renderScreen';
 import { asDemoExpert, withStandIn } from '@/testing/standIn';
-import { STAND_IN_WAIT } from '@/testing/stackHost';
+import { STAND_IN_WAIT } from '@/testing/host';
 
 import type { DevServer } from '@dev-server/server';
 

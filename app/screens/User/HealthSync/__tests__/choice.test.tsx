@@ -5,7 +5,7 @@ import { currentSnackbar, showSnackbar } from '@/kit/snackbar';
 import { device } from '@/platform/device';
 import { healthStoreTesting as store } from '@/platform/health-store';
 import { renderScreen } from '@/testing/renderScreen';
-import { settle, STAND_IN_WAIT } from '@/testing/stackHost';
+import { settle, STAND_IN_WAIT } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';

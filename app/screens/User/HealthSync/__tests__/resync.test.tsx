@@ -8,7 +8,7 @@ import { device } from '@/platform/device';
 import { choosePickerDate } from '@/platform/date-picker';
 import { healthStoreTesting as store } from '@/platform/health-store';
 import { renderScreen } from '@/testing/renderScreen';
-import { settle, STAND_IN_WAIT } from '@/testing/stackHost';
+import { settle, STAND_IN_WAIT } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';

@@ -9,7 +9,7 @@ import { currentSnackbar } from '@/kit/snackbar';
 import { device } from '@/platform/device';
 import { healthStoreTesting as store } from '@/platform/health-store';
 import { renderScreen } from '@/testing/renderScreen';
-import { renderScreens, settle, STAND_IN_WAIT } from '@/testing/stackHost';
+import { renderComponent, settle, STAND_IN_WAIT } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
@@ -108,7 +108,7 @@ function Other({ navigation }: { navigation: { goBack(): void } }) {
 }
 
 const renderOverview = () =>
-  renderScreens(
+  renderComponent(
     [
       { name: 'ChallengeHome', screen: Overview },
       { name: 'AboutMe', screen: Other },

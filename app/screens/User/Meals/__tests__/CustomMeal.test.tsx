@@ -5,7 +5,7 @@ import { currentSnackbar } from '@/kit/snackbar';
 import { CUSTOM_TEXTS } from '@/screens/Meals/customMeal';
 import { renderScreen } from '@/testing/renderScreen';
 import { asDemoExpert, withStandIn } from '@/testing/standIn';
-import { STAND_IN_WAIT } from '@/testing/stackHost';
+import { STAND_IN_WAIT } from '@/testing/host';
 
 import { state } from '@dev-server/state';
 import type { DevServer } from '@dev-server/server';

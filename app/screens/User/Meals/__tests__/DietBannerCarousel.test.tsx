@@ -5,7 +5,7 @@ import { FlatList, type FlatListProps } from 'react-native';
 
 import { renderScreen } from '@/testing/renderScreen';
 import { withStandIn } from '@/testing/standIn';
-import { STAND_IN_WAIT } from '@/testing/stackHost';
+import { STAND_IN_WAIT } from '@/testing/host';
 
 const standIn = withStandIn({ as: 'client' });
 beforeEach(() => {

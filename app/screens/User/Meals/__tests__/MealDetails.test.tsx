@@ -6,7 +6,7 @@ import { currentSnackbar } from '@/kit/snackbar';
 import { DETAILS_TEXTS } from '@/screens/Meals/MealDetailsScreen';
 import { renderScreen } from '@/testing/renderScreen';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
-import { STAND_IN_WAIT } from '@/testing/stackHost';
+import { STAND_IN_WAIT } from '@/testing/host';
 
 import { state } from '@dev-server/state';
 import type { DevServer } from '@dev-server/server';

@@ -5,7 +5,7 @@ import { currentSnackbar, currentSnackbarBackground } from '@/kit/snackbar';
 import { VITALS_TEXTS } from '@/screens/Meals/vitals';
 import { renderScreen } from '@/testing/renderScreen';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
-import { STAND_IN_WAIT } from '@/testing/stackHost';
+import { STAND_IN_WAIT } from '@/testing/host';
 
 import { state } from '@dev-server/state';
 import type { DevServer } from '@dev-server/server';

@@ -7,7 +7,7 @@ import type { ChatRoom } from '@/core/store/chatTypes';
 import { currentSnackbar } from '@/kit/snackbar';
 import { renderScreen } from '@/testing/renderScreen';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
-import { STAND_IN_WAIT } from '@/testing/stackHost';
+import { STAND_IN_WAIT } from '@/testing/host';
 
 import { state } from '@dev-server/state';
 import type { DevServer } from '@dev-server/server';
