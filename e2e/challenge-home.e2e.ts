@@ -6,7 +6,7 @@ const AGGREGATE = '/user/tracker/aggregate-data';
 
 /** The demo client on the PCOS home, at the challenge home from its Activities row. */
 async function openChallengeHome(page: Page, url: string) {
-  await storeSession(page, url, 'token-client-101', { id: 101, name: 'Priya Client' });
+  await storeSession(page, url, 'client');
   await page.goto(url);
   await page.getByTestId('pcos-activities').click(SLOW);
   await page.getByTestId('challenge-home').waitFor(SLOW);

@@ -56,7 +56,7 @@ test('an invite address shows the preview; accepting puts the challenge in its p
   server,
   capture,
 }) => {
-  await storeSession(page, server.url, 'token-client-101', { id: 101, name: 'Priya Client' });
+  await storeSession(page, server.url, 'client');
   await page.goto(`${server.url}/challenge/invite/${VALID_INVITE}`);
   await expect(page.getByTestId('challenge-title')).toHaveText('Open challenge', SLOW);
   await page.getByTestId('join-members').getByText('# 1', { exact: true }).waitFor(SLOW);
@@ -81,7 +81,7 @@ test('a mode-2 challenge charts the member’s daily totals', async ({ page, ser
 });
 
 test('an expired invite shows the server’s message', async ({ page, server, capture }) => {
-  await storeSession(page, server.url, 'token-client-101', { id: 101, name: 'Priya Client' });
+  await storeSession(page, server.url, 'client');
   await page.goto(`${server.url}/challenge/invite/expired-invite`);
   await page.getByText('This invite link has expired').waitFor(SLOW);
   await capture('challenge-invite-expired');

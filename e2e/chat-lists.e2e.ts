@@ -9,10 +9,7 @@ test('the expert pages the Chats list and finds a room by search', async ({
   server,
   capture,
 }) => {
-  await storeSession(page, `${server.url}/?${PARTNER}`, 'token-expert-201', {
-    id: 201,
-    name: 'Dr. Ana Expert',
-  });
+  await storeSession(page, `${server.url}/?${PARTNER}`, 'expert');
   await page.goto(`${server.url}/chat?${PARTNER}`);
   const active = page.getByTestId('rooms-active');
   await active
@@ -40,7 +37,7 @@ test('the client sees support, room 1 with its order line, and a pending service
   server,
   capture,
 }) => {
-  await storeSession(page, server.url, 'token-client-101', { id: 101, name: 'Priya Client' });
+  await storeSession(page, server.url, 'client');
   await page.goto(`${server.url}/chat`);
   await page.getByTestId('client-chat').waitFor(SLOW);
   await page.getByText('Help and support').waitFor(SLOW);

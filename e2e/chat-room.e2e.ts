@@ -60,15 +60,12 @@ test('client and expert chat in room 1: text, photo, receipts and a canned reply
     page.screenshot({ path: path.join(OUTPUT_DIR, 'shots', `${name}.png`) });
   try {
     // The expert waits on the home screen, the channel open.
-    await storeSession(expert, `${server.url}/?${PARTNER}`, 'token-expert-201', {
-      id: 201,
-      name: 'Dr. Ana Expert',
-    });
+    await storeSession(expert, `${server.url}/?${PARTNER}`, 'expert');
     await expert.reload();
     await expert.locator(EXPERT_HOME).first().waitFor(SLOW);
 
     // The client opens the room through its link.
-    await storeSession(client, server.url, 'token-client-101', { id: 101, name: 'Priya Client' });
+    await storeSession(client, server.url, 'client');
     await client.goto(`${server.url}/chat?roomId=1`);
     await client.getByTestId('chat-box').waitFor(SLOW);
     await client.getByText('Great. Keep a note of your energy levels after lunch.').waitFor();
@@ -120,7 +117,7 @@ test('client and expert chat in room 1: text, photo, receipts and a canned reply
 });
 
 test('a room whose id the client does not hold says so', async ({ page, server, capture }) => {
-  await storeSession(page, server.url, 'token-client-101', { id: 101, name: 'Priya Client' });
+  await storeSession(page, server.url, 'client');
   await page.goto(`${server.url}/chat?roomId=77`);
   await page.getByText('Chat Room Not Found').waitFor(SLOW);
   await capture('chat-room-not-found');
@@ -132,7 +129,7 @@ test('a room taller than the window scrolls its own list and keeps the composer 
   capture,
 }) => {
   await page.setViewportSize({ width: 390, height: 300 });
-  await storeSession(page, server.url, 'token-client-101', { id: 101, name: 'Priya Client' });
+  await storeSession(page, server.url, 'client');
   await page.goto(`${server.url}/chat?roomId=1`);
   await page.getByTestId('composer-input').waitFor(SLOW);
   await page.getByText('Great. Keep a note of your energy levels after lunch.').waitFor(SLOW);

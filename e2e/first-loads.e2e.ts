@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { storeSessionFirst } from './session';
 
 // What each start fetches, by name: a change that pulls a large module or a font forward onto
 // the first screen fails here, naming the chunk or the face it brought.
@@ -84,10 +85,7 @@ test('a stored session opens the home with the signed-in chunks and no italic or
   page,
   server,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('jwt-token', JSON.stringify('token-client-101'));
-    localStorage.setItem('user', JSON.stringify({ id: 101, name: 'Priya Client' }));
-  });
+  await storeSessionFirst(page, 'client');
   const loads = watchLoads(page);
   await page.goto(server.url);
   await page.getByTestId('greeting').waitFor({ timeout: 20_000 });

@@ -74,7 +74,7 @@ test('the Overview tab pushes the phone’s new steps once, and a second look se
   server,
   capture,
 }) => {
-  await storeSession(page, server.url, 'token-client-101', { id: 101, name: 'Priya Client' });
+  await storeSession(page, server.url, 'client');
   await page.goto(server.url);
   await page.evaluate(() => localStorage.setItem('korvane-device-id', 'e2e-browser'));
   const day = 86_400_000;

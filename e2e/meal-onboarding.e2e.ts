@@ -4,7 +4,7 @@ import { storeSession } from './session';
 const SLOW = { timeout: 20_000 };
 
 async function openDayLog(page: Page, url: string) {
-  await storeSession(page, url, 'token-client-101', { id: 101, name: 'Priya Client' });
+  await storeSession(page, url, 'client');
   await page.goto(`${url}/MealTracker`);
   await expect(page.getByTestId('calorie-goal-value')).toHaveText('2017', SLOW);
 }

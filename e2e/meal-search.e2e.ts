@@ -8,7 +8,7 @@ test('a client logs a meal from food search to the day log, then edits it keepin
   server,
   capture,
 }) => {
-  await storeSession(page, server.url, 'token-client-101', { id: 101, name: 'Priya Client' });
+  await storeSession(page, server.url, 'client');
   await page.goto(`${server.url}/MealTracker`);
   const log = page.getByTestId('meal-tracker-screen');
   await log.getByTestId('meal-section-sum-lunch').waitFor(SLOW);

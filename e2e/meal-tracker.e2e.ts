@@ -9,7 +9,7 @@ test('a client sees the day against the goal, tracks a planned item from the die
   server,
   capture,
 }) => {
-  await storeSession(page, server.url, 'token-client-101', { id: 101, name: 'Priya Client' });
+  await storeSession(page, server.url, 'client');
   await page.goto(`${server.url}/MealTracker?screenName=MealTracker`);
   await page.getByTestId('meal-tracker-layout').waitFor(SLOW);
   await expect(page.getByTestId('meal-greeting')).toHaveText(/^(Good \w+|Hey), Priya$/);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_CLIENT as SEEDED_CLIENT } from '@dev-server/features/auth/seed';
 
-import { DEMO_SESSIONS, storeSession } from './session';
+import { DEMO_SESSIONS, storeSession, type DemoAccount } from './session';
 
 // Signing the demo accounts in and opening screens, for tests that drive more than one user.
 
@@ -16,13 +16,7 @@ export const CLIENT_HOME = '[data-testid="home-layout"]';
  * Stores the seeded session of demo account `as` as a sign-in would (with `user` as the stored
  * user record), reloads, and waits for the build's home.
  */
-export async function signIn(
-  page: Page,
-  url: string,
-  as: Parameters<typeof storeSession>[2],
-  user: object,
-  home: string,
-) {
+export async function signIn(page: Page, url: string, as: DemoAccount, user: object, home: string) {
   await storeSession(page, url, as, user);
   await page.reload();
   await page.locator(home).first().waitFor(SLOW);

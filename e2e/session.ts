@@ -7,18 +7,10 @@ export { DEMO_SESSIONS, type DemoAccount };
 /** The seeded session token of a demo account, for a call a test makes to the stand-in itself. */
 export const demoToken = (as: DemoAccount): string => DEMO_SESSIONS[as].token;
 
-const isDemoAccount = (as: string): as is DemoAccount => Object.hasOwn(DEMO_SESSIONS, as);
-
-/**
- * What a sign-in of the demo account leaves in the browser's storage. A token written out
- * (specs not yet moved to the account names) is stored as it is.
- */
-function sessionOf(as: DemoAccount | LegacyToken, user?: object): [string, object] {
-  if (!isDemoAccount(as)) return [as, user ?? {}];
+/** What a sign-in of the demo account leaves in the browser's storage. */
+function sessionOf(as: DemoAccount, user?: object): [string, object] {
   return [DEMO_SESSIONS[as].token, user ?? DEMO_SESSIONS[as].user];
 }
-
-type LegacyToken = string & {};
 
 function writeSession([token, user]: readonly [string, object]) {
   localStorage.setItem('jwt-token', JSON.stringify(token));
@@ -29,12 +21,7 @@ function writeSession([token, user]: readonly [string, object]) {
  * Opens `url` and stores the seeded session of demo account `as` there (with `user` as the
  * stored user record, the account's own by default); the next load of the app starts with it.
  */
-export async function storeSession(
-  page: Page,
-  url: string,
-  as: DemoAccount | LegacyToken,
-  user?: object,
-) {
+export async function storeSession(page: Page, url: string, as: DemoAccount, user?: object) {
   await page.goto(url);
   await page.evaluate(writeSession, sessionOf(as, user));
 }
