@@ -8,6 +8,7 @@ import {
   REFUSAL_RED,
   SUCCESS_GREEN,
 } from '@/kit/snackbar';
+import { withFakeClockAt } from '@/testing/frames';
 import { heldReply, signInAs, withStandIn } from '@/testing/standIn';
 import {
   lastQueryClient,
@@ -129,6 +130,10 @@ describe('DaysOff', () => {
 });
 
 describe('AddDayOff', () => {
+  // The form starts on today: a clock crossing midnight between the form and the check would
+  // send and show another day than the one worked out here.
+  withFakeClockAt('2027-06-15T10:00');
+
   async function openDialog() {
     const hosted = await openDaysOff();
     await act(async () => fireEvent.press(screen.getByTestId('days-off-add')));
