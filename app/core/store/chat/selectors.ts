@@ -9,12 +9,15 @@ import { tablesOf } from './reducer';
 // change.
 
 /** The room of `roomId` (loose id), as `chat.rooms` holds it. */
-export function selectRoom(state: StoreState, roomId: Id): ChatRoom | undefined {
+export function selectRoom(state: StoreState, roomId: Id | undefined): ChatRoom | undefined {
   return tablesOf(state.chat).rooms.find(roomId);
 }
 
 /** The messages of the room `roomId` (loose id), newest first, as `chat.messages` holds them. */
-export function selectRoomMessages(state: StoreState, roomId: Id): ChatMessage[] | undefined {
+export function selectRoomMessages(
+  state: StoreState,
+  roomId: Id | undefined,
+): ChatMessage[] | undefined {
   return tablesOf(state.chat).lists.find(roomId)?.messages;
 }
 

@@ -12,6 +12,7 @@ import {
 
 import type { ScreenProps, AppNavigation } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
+import { selectRoom } from '@/core/store/chat/selectors';
 import { BoldText, Small } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { glyphIcon } from '@/kit/glyphs';
@@ -23,7 +24,7 @@ import { defaultGroupImg, defaultUserImg } from '../pictures';
 import type { ChatRoom, GroupMember, Id } from '../types';
 
 import { removeMember } from './api';
-import { findGroup, listedMembers } from './members';
+import { listedMembers } from './members';
 import { PROFILE_TEXT as T, failureText, membersTitle } from './profileRules';
 import {
   EditPopup,
@@ -212,9 +213,8 @@ function Profile({ room, viewerId }: { room: ChatRoom; viewerId: Id | undefined 
 /** A group's picture, name, description and members, with its administration for admins. */
 export default function ChatProfile({ route }: ScreenProps<'ChatProfile'>) {
   const { roomId } = route.params ?? {};
-  const rooms = useStoreSelector((s) => s.chat.rooms);
+  const room = useStoreSelector((s) => selectRoom(s, roomId));
   const viewerId = useStoreSelector((s) => s.user?.id);
-  const room = useMemo(() => findGroup(rooms, roomId), [rooms, roomId]);
   useLeaveWithoutRoom(room !== undefined);
   if (!room) return null;
   return <Profile room={room} viewerId={viewerId} />;

@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
-import { selectRoomMessages } from '@/core/store/chat/selectors';
+import { selectRoom, selectRoomMessages } from '@/core/store/chat/selectors';
 
 import chatBackground from '../../../images/chat-background.png';
 import { ChatContext } from '../ChatContext';
@@ -16,7 +16,7 @@ import { useReadMarks } from '../Room/useReadMarks';
 import type { ChatContextValue, ChatMessage, ChatRoom, ChatUser, Id } from '../types';
 
 import { GroupHeader } from './GroupHeader';
-import { findGroup, groupMembers } from './members';
+import { groupMembers } from './members';
 import { useLeaveWithoutRoom } from './useLeaveWithoutRoom';
 
 const EMPTY: ChatMessage[] = [];
@@ -65,10 +65,10 @@ function GroupRoom({
 /** The group room of route param `roomId`; it leaves when the room is not (or no more) held. */
 export default function GroupChatBox({ route }: ScreenProps<'GroupChatBox'>) {
   const { roomId } = route.params ?? {};
-  const rooms = useStoreSelector((s) => s.chat.rooms);
+  // This room alone: a change in another room does not draw this one again.
+  const room = useStoreSelector((s) => selectRoom(s, roomId));
   const users = useStoreSelector((s) => s.chat.users);
   const userId = useStoreSelector((s) => s.user?.id);
-  const room = useMemo(() => findGroup(rooms, roomId), [rooms, roomId]);
   useLeaveWithoutRoom(room !== undefined);
   if (!room) return null;
   return <GroupRoom room={room} users={users} userId={userId} />;

@@ -2,11 +2,6 @@ import { sameId } from '@/core/store/ids';
 
 import type { ChatRoom, ChatUser, GroupMember, Id } from '../types';
 
-/** The room of a route's `roomId`, compared loosely. */
-export function findGroup(rooms: readonly ChatRoom[], roomId: unknown): ChatRoom | undefined {
-  return rooms.find((r) => sameId(r.room_id, roomId));
-}
-
 /**
  * The room's members among the chat users, in the users' order, with their participant's
  * flags; those who left are kept, so their old messages still show who wrote them. The viewer

@@ -5,7 +5,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { isPartnerApp } from '@/core/brand';
 import { useStoreSelector } from '@/core/store';
-import { selectRoomMessages } from '@/core/store/chat/selectors';
+import { selectRoom, selectRoomMessages } from '@/core/store/chat/selectors';
 import { openRoute } from '@/core/navigation/routeNames';
 import { type AppNavigation, type RouteName, type ScreenProps } from '@/core/navigation/types';
 import { BoldText } from '@/kit/AppText';
@@ -21,7 +21,7 @@ import type { ChatRoom, ChatUser, Id } from '../types';
 import { RoomHeader } from './header/RoomHeader';
 import { usePlanCheck } from './header/planCheck';
 import { MessageList } from './MessageList';
-import { findRoom, otherParty, roomActiveService } from './parties';
+import { otherParty, roomActiveService } from './parties';
 import { RoomContext, useRoomContext, type RoomContextValue } from './RoomContext';
 import { usePrescriptionButton } from './usePrescriptionButton';
 import { useReadMarks } from './useReadMarks';
@@ -125,10 +125,10 @@ function Room({
 /** The one-to-one room of route param `room_id`. */
 export default function ChatBox({ route, navigation }: ScreenProps<'ChatBox'>) {
   const { room_id } = route.params ?? {};
-  const rooms = useStoreSelector((s) => s.chat.rooms);
+  // This room alone: a change in another room does not draw this one again.
+  const room = useStoreSelector((s) => selectRoom(s, room_id));
   const users = useStoreSelector((s) => s.chat.users);
   const userId = useStoreSelector((s) => s.user?.id);
-  const room = useMemo(() => findRoom(rooms, room_id), [rooms, room_id]);
   const user = useMemo(() => otherParty(room, users, userId), [room, users, userId]);
   const isGroup = room?.isGroup === true;
 

@@ -2,11 +2,6 @@ import { sameId } from '@/core/store/ids';
 
 import type { ActiveService, ChatRoom, ChatUser, Id } from '../types';
 
-/** The room of a route's `room_id` (loose comparison), or none. */
-export function findRoom(rooms: readonly ChatRoom[], roomId: unknown): ChatRoom | undefined {
-  return rooms.find((r) => sameId(r.room_id, roomId));
-}
-
 /**
  * The other party of a one-to-one room: the chat user of the first participant who is not the
  * signed-in user; none when the room has no such participant or the store no such user.

@@ -176,5 +176,9 @@ describe('rooms and lists held as tables', () => {
     expect(second.chat.messages).toBe(first.chat.messages);
     expect(second.chat.rooms).toBe(second.chat.rooms);
     expect(second.chat.rooms).not.toBe(first.chat.rooms);
+    // An open room reads its own room and messages: a change in another room leaves both.
+    expect(selectRoom(second, 1)).toBe(selectRoom(start, 1));
+    expect(selectRoomMessages(second, 1)).toBe(selectRoomMessages(start, 1));
+    expect(selectRoomMessages(first, 3)).not.toBe(selectRoomMessages(start, 3));
   });
 });
