@@ -5,18 +5,15 @@ import type { AppNavigation } from '@/core/navigation/types';
 import { COLORS } from '@/kit/theme';
 
 import { GlyphButton } from './components/GlyphButton';
-import { MealTimeSections } from './components/MealTimeSection';
+import { ModeSections, type ModeSectionsInputs } from './components/ModeSections';
 import { RowMenu } from './components/RowMenu';
-import { editOf, type DietAction, type EditMeal, type MealLists, type SectionItem } from './types';
+import { editOf, type EditMeal, type SectionItem } from './types';
 
-export interface AddNewMealsProps<T extends SectionItem> {
-  foodTimeline?: MealLists<T>;
+export interface AddNewMealsProps<T extends SectionItem> extends ModeSectionsInputs<T> {
   /** Track mode: "Delete" hands on the whole item. */
   deletedBottomSheetHandler?: (item: T) => void;
   /** Track mode: "Edit" hands on the food, the entry, its serving and quantity. */
   editMealFx?: (edit: EditMeal) => void;
-  /** Given: diet mode, where each row adds or removes through it. */
-  diet?: (action: DietAction<T>) => void;
   /** Diet mode: the id of the item whose add runs. */
   loading?: SectionItem['id'] | null;
 }
@@ -80,31 +77,13 @@ export function AddNewMeals<T extends SectionItem>({
   };
 
   return (
-    <MealTimeSections<T>
+    <ModeSections<T>
       testID="add-new-meals"
       lists={foodTimeline}
-      showStar={!dietMode}
+      dietMode={dietMode}
       renderAction={dietMode ? dietAction : trackAction}
-      renderButton={(time, toggle) =>
-        dietMode ? (
-          <GlyphButton
-            glyph="check-circle"
-            label={`Show ${time.label}`}
-            onPress={toggle}
-            testID={`meal-section-button-${time.key}`}
-          />
-        ) : (
-          <GlyphButton
-            glyph="add-circle"
-            label={`Add to ${time.label}`}
-            onPress={() => {
-              navigation.navigate('MealSearch', { mealType: time.label });
-              toggle();
-            }}
-            testID={`meal-section-button-${time.key}`}
-          />
-        )
-      }
+      searchIn="track"
+      openSearch={(time) => navigation.navigate('MealSearch', { mealType: time.label })}
     />
   );
 }

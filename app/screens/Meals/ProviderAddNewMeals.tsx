@@ -2,19 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { AppNavigation } from '@/core/navigation/types';
 
-import { GlyphButton } from './components/GlyphButton';
-import { MealTimeSections } from './components/MealTimeSection';
+import { ModeSections, type ModeSectionsInputs } from './components/ModeSections';
 import { RowMenu } from './components/RowMenu';
-import type { DietAction, EditMeal, MealLists, MealRef, SectionItem } from './types';
+import type { EditMeal, MealRef, SectionItem } from './types';
 
-export interface ProviderAddNewMealsProps<T extends SectionItem> {
-  foodTimeline?: MealLists<T>;
+export interface ProviderAddNewMealsProps<T extends SectionItem> extends ModeSectionsInputs<T> {
   /** Track mode: "Remove Meal from Tracked" hands on the item's id and name. */
   deletedBottomSheetHandler?: (meal: MealRef) => void;
   /** Accepted for the client's twin; never called here. */
   editMealFx?: (edit: EditMeal) => void;
-  /** Given: diet mode, where each row's menu adds, removes or deletes through it. */
-  diet?: (action: DietAction<T>) => void;
   /** The client's user id: diet mode's add opens the expert's food search for this client. */
   dietianAccess?: string | number | null;
 }
@@ -69,36 +65,17 @@ export function ProviderAddNewMeals<T extends SectionItem>({
   );
 
   return (
-    <MealTimeSections<T>
+    <ModeSections<T>
       testID="provider-add-new-meals"
       lists={foodTimeline}
-      showStar={!dietMode}
+      dietMode={dietMode}
       renderAction={dietMode ? dietAction : trackAction}
-      renderButton={(time, toggle) =>
-        dietMode ? (
-          <GlyphButton
-            glyph="add-circle"
-            label={`Add to ${time.label}`}
-            onPress={() => {
-              if (hasClient) {
-                navigation.navigate('ProviderMealSearch', {
-                  mealType: time.label,
-                  dietianAccess,
-                });
-              }
-              toggle();
-            }}
-            testID={`meal-section-button-${time.key}`}
-          />
-        ) : (
-          <GlyphButton
-            glyph="check-circle"
-            label={`Show ${time.label}`}
-            onPress={toggle}
-            testID={`meal-section-button-${time.key}`}
-          />
-        )
-      }
+      searchIn="diet"
+      openSearch={(time) => {
+        if (hasClient) {
+          navigation.navigate('ProviderMealSearch', { mealType: time.label, dietianAccess });
+        }
+      }}
     />
   );
 }
