@@ -57,8 +57,6 @@ import { prescriptionFeature } from '@/screens/Prescription/routes';
 import { prescriptionEditorFeature } from '@/screens/Provider/Prescription/routes';
 import { webViewFeature } from '@/screens/WebView/routes';
 
-import { placeholderFeature } from './placeholderRoutes';
-
 /** Every feature of the app, one line each; a new feature adds its line here. */
 export const FEATURES = [
   authFeature,
@@ -108,7 +106,6 @@ export const FEATURES = [
   prescriptionEditorFeature,
   clientRequestsFeature,
   inboxFeature,
-  placeholderFeature,
   // The catch-all comes last.
   notFoundFeature,
 ] as const satisfies readonly Feature[];

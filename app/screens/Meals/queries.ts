@@ -6,7 +6,14 @@ import { useCallback } from 'react';
 export const mealKeys = {
   byDate: ['MEALSBYDATE'] as const,
   day: (dayKey: string) => ['MEALSBYDATE', dayKey] as const,
+  /** One client's day, in the expert's tracker. */
+  clientDay: (dayKey: string, clientId: string | number) =>
+    ['MEALSBYDATE', dayKey, clientId] as const,
   planned: ['PLANNED_MEALS'] as const,
+  /** One client's plan, in the expert's tracker. */
+  clientPlan: (clientId: string | number) => ['PLANNED_MEALS', clientId] as const,
+  /** One client's body measurements, in the expert's tracker. */
+  clientVitals: (clientId: string | number) => ['PROVIDER_VITALS', clientId] as const,
   /** The client's own frequent meals, or (expert) one client's: never shared between clients. */
   frequent: (clientId?: string | number) =>
     clientId === undefined

@@ -100,6 +100,19 @@ export const FoodTimelineSchema = v.object({
   other: listAt(TrackedMealSchema),
 });
 
+const planAt = listAt(PlannedMealSchema);
+
+/** A diet plan read key by key, as `FoodTimelineSchema` reads a day. */
+export const DietPlanSchema = v.object({
+  breakfast: planAt,
+  morningSnack: planAt,
+  brunch: planAt,
+  lunch: planAt,
+  eveningSnack: planAt,
+  dinner: planAt,
+  other: planAt,
+});
+
 /** The server's answer for one day of tracked meals. */
 export const DayReplySchema = v.object({
   foodTimeline: v.fallback(v.optional(FoodTimelineSchema), undefined),

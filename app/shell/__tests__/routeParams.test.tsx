@@ -8,7 +8,6 @@ import { renderComponent } from '@/testing/host';
 
 import { targetOfAddress } from '../addresses';
 import { CANNOT_OPEN } from '../paramGate';
-import { placeholderFeature } from '../placeholderRoutes';
 import { FEATURES, routeSchemas, signedInRoutes } from '../routes';
 import { stackRoutes } from '../stackRoutes';
 
@@ -76,17 +75,6 @@ describe('route params from an address', () => {
     expect(fromAddress(address)).toEqual(params);
     expect(({} as Record<string, unknown>).orderId).toBeUndefined();
   });
-
-  // Any route still on the placeholder list; the example goes once the last screen lands.
-  const toCome = placeholderFeature.routes.find((r) => r.builds.includes('client'))?.name;
-  (toCome ? it : it.skip)(
-    'keeps any params of a route whose screen has not landed, but own keys only',
-    () => {
-      const read = fromAddress(`/${toCome}?__proto__=x&day=3`);
-      expect(read).toEqual({ day: 3 });
-      expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
-    },
-  );
 });
 
 describe('a registered screen', () => {

@@ -23,7 +23,7 @@ const SECTION_OF: Record<string, string> = {
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-function dayOf(text: string | undefined): string {
+export function dayOf(text: string | undefined): string {
   const day = text ?? '';
   const date = DAY.test(day) ? new Date(`${day}T00:00:00Z`) : null;
   if (!date || Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== day) {
@@ -33,7 +33,7 @@ function dayOf(text: string | undefined): string {
 }
 
 /** Items by meal time; every meal time is present, empty when nothing is filed under it. */
-function bySection<T extends { mealType: string; date: string }>(items: readonly T[]) {
+export function bySection<T extends { mealType: string; date: string }>(items: readonly T[]) {
   const lists: Record<string, Omit<T, 'date'>[]> = {};
   for (const key of Object.values(SECTION_OF)) lists[key] = [];
   for (const { date: _date, ...item } of items) {
@@ -43,6 +43,13 @@ function bySection<T extends { mealType: string; date: string }>(items: readonly
 }
 
 const round = (n: number) => Math.round(n * 100) / 100;
+
+/** A day's reply: its tracked meals by meal time and their kilocalories. */
+export function dayReplyOf(meals: readonly StoredTrackedMeal[], day: string) {
+  const shown = meals.filter((m) => m.date === day);
+  const totalKcals = round(shown.reduce((sum, m) => sum + m.calories, 0));
+  return { foodTimeline: bySection<StoredTrackedMeal>(shown), totalKcals };
+}
 
 const inRange = (max: number) =>
   v.pipe(integer, v.minValue(0, 'at least 0'), v.maxValue(max, `at most ${max}`));
@@ -68,14 +75,31 @@ const picture = (bytes: Buffer, type: string): ApiReply => ({
   headers: { 'Content-Type': type, 'Cache-Control': 'no-cache' },
 });
 
+/** Files one meal on a client's day; a 400 names what is unknown, and nothing is kept. */
+export function trackOne(
+  clientId: number,
+  entry: v.InferOutput<typeof mealEntry>,
+  dietician: StoredTrackedMeal['dietician'],
+): StoredTrackedMeal {
+  const date = dayOf(entry.date);
+  const food = state.meals.foods.find((f) => f.id === entry.food_id);
+  if (!food) throw new HttpError(400, 'food_id names no food');
+  const serving = food.servings.find((s) => s.id === entry.serving_id);
+  if (!serving) throw new HttpError(400, `serving_id is not a serving of ${food.name}`);
+  const meal = {
+    ...trackedMealOf(state.meals.nextId++, food, serving, entry.quantity, entry.type_id, date),
+    dietician,
+  };
+  (state.meals.tracked[clientId] ??= []).push(meal);
+  return meal;
+}
+
 export function mealDayRoutes(router: Router): void {
   const asClient = router.authedAs('user');
 
   asClient('GET', '/meal-tracker/food/trackedmeals/:day', (req, account) => {
     const day = dayOf(req.params.day);
-    const meals = (state.meals.tracked[account.id] ?? []).filter((m) => m.date === day);
-    const totalKcals = round(meals.reduce((sum, m) => sum + m.calories, 0));
-    return json(200, { foodTimeline: bySection<StoredTrackedMeal>(meals), totalKcals });
+    return json(200, dayReplyOf(state.meals.tracked[account.id] ?? [], day));
   });
 
   asClient('GET', '/meal-tracker/food/get-vitals', (_req, account) =>
@@ -106,15 +130,7 @@ export function mealDayRoutes(router: Router): void {
   );
 
   asClient('POST', '/meal-tracker/food/trackedmeals/singleinsert', (req, account) => {
-    const entry = body(req, mealEntry);
-    const date = dayOf(entry.date);
-    const food = state.meals.foods.find((f) => f.id === entry.food_id);
-    if (!food) throw new HttpError(400, 'food_id names no food');
-    const serving = food.servings.find((s) => s.id === entry.serving_id);
-    if (!serving) throw new HttpError(400, `serving_id is not a serving of ${food.name}`);
-    (state.meals.tracked[account.id] ??= []).push(
-      trackedMealOf(state.meals.nextId++, food, serving, entry.quantity, entry.type_id, date),
-    );
+    trackOne(account.id, body(req, mealEntry), 0);
     return json(200, { message: 'Meal tracked' });
   });
 

@@ -13,12 +13,14 @@ export const MEAL_TYPES = [
   'other',
 ] as const;
 
-/** One meal to track or to plan, as the app posts it. */
-export const mealEntry = fields({
+/** The fields of one meal to track or to plan, as the app posts it. */
+export const mealEntryFields = {
   food_id: id,
   name: string,
   serving_id: id,
   quantity: v.pipe(integer, v.minValue(1, 'a whole number of at least 1')),
   type_id: oneOf(...MEAL_TYPES),
   date: string,
-});
+};
+
+export const mealEntry = fields(mealEntryFields);

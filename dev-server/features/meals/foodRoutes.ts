@@ -4,6 +4,7 @@ import type { Router } from '../../router';
 import { state } from '../../state';
 import type { Account } from '../auth/seed';
 
+import { clientOf } from './clients';
 import { trackedMealOf, type Food, type Serving } from './seed';
 
 // Food search, the frequent meals, a food's details and picture, and the change of a tracked
@@ -58,13 +59,6 @@ function detailsOf(serving: Serving, per100g: boolean) {
     carbs: round(serving.carbs * scale),
     fiber: round(serving.fiber * scale),
   };
-}
-
-function clientOf(text: string | undefined): number {
-  const clientId = Number(text);
-  const client = state.auth.accounts.find((a) => a.id === clientId && a.type === 'user');
-  if (!client) throw new HttpError(404, 'No such client');
-  return client.id;
 }
 
 const slugOf = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');

@@ -9,6 +9,8 @@ import { mealDayRoutes } from './dayRoutes';
 import { mealEntry } from './entry';
 import { mealCustomRoutes } from './customRoutes';
 import { mealFoodRoutes } from './foodRoutes';
+import { mealProviderRoutes } from './providerRoutes';
+import { clientOf } from './clients';
 import { trackedMealOf, type Food, type Serving } from './seed';
 
 // The meal paths of the API, per client account.
@@ -47,17 +49,11 @@ function priced(entries: readonly Entry[]): Priced[] {
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
-function clientOf(text: string | undefined): number {
-  const clientId = Number(text);
-  const client = state.auth.accounts.find((a) => a.id === clientId && a.type === 'user');
-  if (!client) throw new HttpError(404, 'No such client');
-  return client.id;
-}
-
 export function mealRoutes(router: Router): void {
   mealDayRoutes(router);
   mealFoodRoutes(router);
   mealCustomRoutes(router);
+  mealProviderRoutes(router);
   router.authedAs('user')('POST', '/meal-tracker/food/insertTrackedMeals/', (req, account) => {
     const items = priced(body(req, basketBody));
     const list = (state.meals.tracked[account.id] ??= []);

@@ -104,6 +104,8 @@ export const SEEDED_FOODS: Food[] = [
 
 /** The demo client's account id. */
 const DEMO_CLIENT_ID = 101;
+/** Another client of the demo expert, with a day and a plan of her own. */
+const SECOND_CLIENT_ID = 103;
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
@@ -149,13 +151,23 @@ function seededPlanned(id: number, food: Food, mealType: string, date: string): 
 }
 
 // The demo client has eaten breakfast and lunch today, and keeps a plan in which today's lunch
-// is one of the planned items; the dinner and the snack are still to track.
+// is one of the planned items; the dinner and the snack are still to track. A second client of
+// the demo expert has her own breakfast, plan and goal, so that one never shows for the other.
 export const seedMeals = (): MealsState => {
   const foods = SEEDED_FOODS.map((food) => ({
     ...food,
     servings: food.servings.map((s) => ({ ...s })),
   }));
-  const [oats, , banana, dal, , paneer] = foods as [Food, Food, Food, Food, Food, Food];
+  const [oats, , banana, dal, rice, paneer, , poha] = foods as [
+    Food,
+    Food,
+    Food,
+    Food,
+    Food,
+    Food,
+    Food,
+    Food,
+  ];
   const today = dateFromNow(0);
   return {
     foods,
@@ -164,6 +176,7 @@ export const seedMeals = (): MealsState => {
         seededTracked(901, oats, 'breakfast', today),
         seededTracked(902, dal, 'lunch', today),
       ],
+      [SECOND_CLIENT_ID]: [seededTracked(911, poha, 'breakfast', today)],
     },
     plans: {
       [DEMO_CLIENT_ID]: [
@@ -171,8 +184,12 @@ export const seedMeals = (): MealsState => {
         seededPlanned(952, banana, 'morning snack', today),
         seededPlanned(953, paneer, 'dinner', today),
       ],
+      [SECOND_CLIENT_ID]: [seededPlanned(961, rice, 'lunch', today)],
     },
-    vitals: { [DEMO_CLIENT_ID]: [{ weight: 60, height: 165, age: 25, sex: 'female' }] },
+    vitals: {
+      [DEMO_CLIENT_ID]: [{ weight: 60, height: 165, age: 25, sex: 'female' }],
+      [SECOND_CLIENT_ID]: [{ weight: 80, height: 180, age: 40, sex: 'male' }],
+    },
     nextId: 1000,
   };
 };

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { id } from '@/core/navigation/params';
+import { id, text } from '@/core/navigation/params';
 import { defineFeature } from '@/core/navigation/types';
 import { mealDetailsParams, MealTimeLabelSchema } from '@/screens/Meals/types';
 
@@ -8,6 +8,12 @@ const screens = () => import('./ProviderMealScreens');
 
 // `dietianAccess` is the user id of the client whose meals the expert plans.
 const params = {
+  // Opened by the expert's web pages with the client; without an id the screen says so.
+  ProviderMealTracker: v.optional(
+    v.looseObject({
+      user: v.optional(v.looseObject({ id: v.optional(id), name: v.optional(text) })),
+    }),
+  ),
   ProviderMealSearch: v.object({ mealType: MealTimeLabelSchema, dietianAccess: id }),
   ProviderMealDetails: v.object({ ...mealDetailsParams, dietianAccess: id }),
   ProviderCustomMeal: v.object({ mealType: MealTimeLabelSchema, dietianAccess: id }),
@@ -23,6 +29,11 @@ declare module '@/core/navigation/types' {
 export const providerMealFeature = defineFeature({
   params,
   routes: [
+    {
+      name: 'ProviderMealTracker',
+      load: () => screens().then((m) => m.ProviderMealTracker),
+      builds: ['expert'],
+    },
     {
       name: 'ProviderMealSearch',
       load: () => screens().then((m) => m.ProviderMealSearch),

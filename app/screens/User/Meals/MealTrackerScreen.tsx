@@ -1,17 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
-import { Small } from '@/kit/AppText';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { useBusyPress } from '@/kit/useBusyPress';
 import { AddNewMeals } from '@/screens/Meals/AddNewMeals';
 import { calorieGoalOf } from '@/screens/Meals/calculateIdealCalorieIntake';
 import { CalorieProgressCard } from '@/screens/Meals/CalorieProgressCard';
+import { DietitianLegend } from '@/screens/Meals/DietitianLegend';
 import { MealGreeting } from '@/screens/Meals/MealGreeting';
 import { MealTimeLine } from '@/screens/Meals/MealTimeLine';
 import { MealTrackerLayout } from '@/screens/Meals/MealTrackerLayout';
@@ -21,7 +20,7 @@ import { EMPTY_DAY, type EditMeal, type MealRef, type MealView } from '@/screens
 import { UntrackedMealsBar } from '@/screens/Meals/UntrackedMealsBar';
 
 import { deleteTrackedMeal, fetchDay, fetchVitals } from './api';
-import { DeleteMealSheet } from './DeleteMealSheet';
+import { DeleteMealSheet } from '@/screens/Meals/DeleteMealSheet';
 import { dietitianOf, dietitianRoomOf, NO_DIETITIAN } from './dietitian';
 import { MealDietPlan } from './MealDietPlan';
 
@@ -94,10 +93,7 @@ export function MealTrackerScreen({ navigation, route }: ScreenProps<'MealTracke
             <>
               <CalorieProgressCard totalKcals={totalKcals} AMR={goal} navigation={navigation} />
               <View style={styles.box}>
-                <View style={styles.legend}>
-                  <MaterialIcons name="star" size={14} color="#fbbf24" />
-                  <Small style={styles.legendText}>- added by Dietitian</Small>
-                </View>
+                <DietitianLegend />
                 <AddNewMeals
                   foodTimeline={foodTimeline}
                   deletedBottomSheetHandler={openDelete}
@@ -141,6 +137,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
   box: { backgroundColor: 'white', borderRadius: 16, margin: 12, paddingVertical: 8 },
-  legend: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 16 },
-  legendText: { fontWeight: 'bold', color: '#2563eb' },
 });

@@ -2,9 +2,9 @@ import * as v from 'valibot';
 
 import { api } from '@/core/brand';
 import { apiRaw, apiRequest, apiSend, segment } from '@/core/http/api';
-import { listOfValid, maybe, numeric } from '@/core/http/schema';
+import { maybe, numeric } from '@/core/http/schema';
 import { VitalsReplySchema } from '@/screens/Meals/calculateIdealCalorieIntake';
-import { DayReplySchema, PlannedMealSchema, type PlannedMeal } from '@/screens/Meals/types';
+import { DayReplySchema, DietPlanSchema, type PlannedMeal } from '@/screens/Meals/types';
 import type { VitalsForm } from '@/screens/Meals/vitals';
 
 const FAILED = 'REQUEST FAILED';
@@ -42,19 +42,8 @@ export const fetchPlanActive = () =>
     fallback: FAILED,
   }).then((r) => r.planActive === true);
 
-const planList = v.fallback(v.optional(listOfValid(PlannedMealSchema)), undefined);
-const PlanSchema = v.object({
-  breakfast: planList,
-  morningSnack: planList,
-  brunch: planList,
-  lunch: planList,
-  eveningSnack: planList,
-  dinner: planList,
-  other: planList,
-});
-
 export const fetchPlannedMeals = () =>
-  apiRequest('/meal-tracker/food/plannedMeals/', { reply: PlanSchema, fallback: FAILED });
+  apiRequest('/meal-tracker/food/plannedMeals/', { reply: DietPlanSchema, fallback: FAILED });
 
 /** Tracks one planned item on a day. */
 export const postSingleInsert = (item: PlannedMeal, date: string) =>

@@ -4,20 +4,29 @@ import AppText, { BoldText } from '@/kit/AppText';
 import { BottomSheet } from '@/kit/BottomSheet';
 import { ButtonSolid } from '@/kit/Buttons';
 import { ButtonPair, pairedButton } from '@/kit/ButtonPair';
-import type { MealRef } from '@/screens/Meals/types';
+import type { MealRef } from './types';
 
 const SNAP = ['25%'] as const;
 
 export interface DeleteMealSheetProps {
   index: number;
-  meal: MealRef | null;
+  meal: Pick<MealRef, 'name'> | null;
   onChange: (index: number) => void;
   onDelete: () => void;
   busy: boolean;
+  /** The red button's text: the expert's sheet names what the entry is deleted from. */
+  confirmLabel?: string;
 }
 
-/** Asks before a tracked meal is deleted. */
-export function DeleteMealSheet({ index, meal, onChange, onDelete, busy }: DeleteMealSheetProps) {
+/** Asks before a tracked meal (or, for an expert, a plan item) is deleted. */
+export function DeleteMealSheet({
+  index,
+  meal,
+  onChange,
+  onDelete,
+  busy,
+  confirmLabel = 'Delete',
+}: DeleteMealSheetProps) {
   if (index < 0) return null;
   return (
     <BottomSheet
@@ -42,7 +51,7 @@ export function DeleteMealSheet({ index, meal, onChange, onDelete, busy }: Delet
             testID="meal-delete-cancel"
           />
           <ButtonSolid
-            label="Delete"
+            label={confirmLabel}
             color={busy ? '#f87171' : '#dc2626'}
             containerStyle={pairedButton}
             onPress={onDelete}

@@ -1,0 +1,153 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/types';
+import { useStoreSelector } from '@/core/store';
+import { ErrorView } from '@/kit/errorView/ErrorView';
+import Screen from '@/kit/Screen';
+import { useBusyPress } from '@/kit/useBusyPress';
+import { calorieGoalOf } from '@/screens/Meals/calculateIdealCalorieIntake';
+import { CalorieProgressCard } from '@/screens/Meals/CalorieProgressCard';
+import { DeleteMealSheet } from '@/screens/Meals/DeleteMealSheet';
+import { DietitianLegend } from '@/screens/Meals/DietitianLegend';
+import { MealTimeLine } from '@/screens/Meals/MealTimeLine';
+import { MealTrackerLayout } from '@/screens/Meals/MealTrackerLayout';
+import { ProviderAddNewMeals } from '@/screens/Meals/ProviderAddNewMeals';
+import { markMealsStale, mealKeys } from '@/screens/Meals/queries';
+import { shownDayKey, shownDayText } from '@/screens/Meals/shownDay';
+import { EMPTY_DAY, type EditMeal, type MealView } from '@/screens/Meals/types';
+
+import { deleteClientEntry, fetchClientDay, fetchClientVitals, type ClientMealRef } from './api';
+import { ProviderDietPlan } from './ProviderDietPlan';
+import { ProviderMealHeader } from './ProviderMealHeader';
+
+export const NO_CLIENT = 'No client chosen';
+
+/** The expert's view of one client's meal diary: the client's day, goal and plan. */
+export function ProviderMealTracker({ navigation, route }: ScreenProps<'ProviderMealTracker'>) {
+  const user = route.params?.user;
+  const clientId = user?.id;
+  if (clientId === undefined) {
+    return (
+      <Screen testID="provider-meal-tracker">
+        <ErrorView
+          message={NO_CLIENT}
+          action={{ label: 'Go Back', action: () => navigation.canGoBack() && navigation.goBack() }}
+        />
+      </Screen>
+    );
+  }
+  // Keyed by the client: nothing of one client's view (view, sheet, add) carries to the next.
+  return (
+    <ClientMealTracker
+      key={String(clientId)}
+      navigation={navigation}
+      clientId={clientId}
+      name={user?.name}
+    />
+  );
+}
+
+interface ClientMealTrackerProps {
+  navigation: ScreenProps<'ProviderMealTracker'>['navigation'];
+  clientId: string | number;
+  name?: string;
+}
+
+function ClientMealTracker({ navigation, clientId, name }: ClientMealTrackerProps) {
+  const queryClient = useQueryClient();
+  const [screenName, setScreenName] = useState<MealView>('MealTracker');
+  const picked = useStoreSelector((s) => s.mealTracker.selectedDate);
+
+  const day = useQuery({
+    queryKey: mealKeys.clientDay(shownDayKey(picked), clientId),
+    queryFn: () => fetchClientDay(shownDayText(picked), clientId),
+  });
+  const { foodTimeline, totalKcals } = day.data ?? EMPTY_DAY;
+  const firstLoad = day.data === undefined && day.isFetching;
+
+  const vitals = useQuery({
+    queryKey: mealKeys.clientVitals(clientId),
+    queryFn: () => fetchClientVitals(clientId),
+  });
+  // Incomplete vitals leave no goal (the card shows 1800); nothing opens for the expert.
+  const goal = useMemo(() => (vitals.data ? calorieGoalOf(vitals.data) : undefined), [vitals.data]);
+
+  const editMealFx = useCallback(
+    (edit: EditMeal) =>
+      navigation.navigate('ProviderMealDetails', { ...edit, dietianAccess: clientId }),
+    [navigation, clientId],
+  );
+
+  const [sheet, setSheet] = useState(-1);
+  const [toDelete, setToDelete] = useState<ClientMealRef | null>(null);
+  const openDelete = useCallback((entry: ClientMealRef) => {
+    setToDelete(entry);
+    setSheet(0);
+  }, []);
+  const remove = useBusyPress(async () => {
+    if (!toDelete) return;
+    // Whatever the reply, the day and the plan load again: a refused delete still lists it.
+    await deleteClientEntry(toDelete, clientId);
+    void markMealsStale(queryClient);
+    setSheet(-1);
+  });
+
+  return (
+    <Screen testID="provider-meal-tracker">
+      <MealTrackerLayout
+        screenName={screenName}
+        setScreenName={setScreenName}
+        isBottomSheetOpen={sheet}
+      >
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <ProviderMealHeader screenName={screenName} userName={name} />
+          {screenName === 'MealTracker' ? (
+            <>
+              <CalorieProgressCard totalKcals={totalKcals} AMR={goal} />
+              <View style={styles.box}>
+                <DietitianLegend />
+                <ProviderAddNewMeals
+                  foodTimeline={foodTimeline}
+                  deletedBottomSheetHandler={openDelete}
+                />
+              </View>
+            </>
+          ) : screenName === 'MealTimeLine' ? (
+            <MealTimeLine
+              foodTimeline={foodTimeline}
+              editMealFx={editMealFx}
+              isLoading={firstLoad}
+              deletedBottomSheetHandler={openDelete}
+              totalKcals={totalKcals}
+              setScreenName={setScreenName}
+            />
+          ) : (
+            <ProviderDietPlan
+              foodTimeline={foodTimeline}
+              dietianAccess={clientId}
+              deletedBottomSheetHandler={openDelete}
+            />
+          )}
+        </ScrollView>
+      </MealTrackerLayout>
+      <DeleteMealSheet
+        index={sheet}
+        meal={toDelete}
+        onChange={setSheet}
+        onDelete={remove.onPress}
+        busy={remove.busy}
+        confirmLabel={
+          toDelete && 'planMealID' in toDelete ? 'Delete From Plan' : 'Delete From Tracked'
+        }
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingBottom: 24 },
+  box: { backgroundColor: 'white', borderRadius: 16, margin: 12, paddingVertical: 8 },
+});
