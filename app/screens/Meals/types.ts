@@ -68,6 +68,16 @@ export type PlannedMeal = v.InferOutput<typeof PlannedMealSchema> & {
   trackMealID?: TrackedMeal['id'];
 };
 
+/** The body that tracks a planned item on a day, as both builds post it. */
+export const plannedEntryOf = (item: PlannedMeal, date: string) => ({
+  food_id: item.food_id,
+  name: item.name,
+  serving_id: item.serving_id,
+  quantity: item.quantity,
+  type_id: item.mealType,
+  date,
+});
+
 /** The fields the sections read of an item, tracked or planned. */
 export interface SectionItem {
   id: TrackedMeal['id'];

@@ -1,6 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
@@ -8,11 +7,8 @@ import { ErrorView } from '@/kit/errorView/ErrorView';
 import Screen from '@/kit/Screen';
 import { useBusyPress } from '@/kit/useBusyPress';
 import { calorieGoalOf } from '@/screens/Meals/calculateIdealCalorieIntake';
-import { CalorieProgressCard } from '@/screens/Meals/CalorieProgressCard';
 import { DeleteMealSheet } from '@/screens/Meals/DeleteMealSheet';
-import { DietitianLegend } from '@/screens/Meals/DietitianLegend';
-import { MealTimeLine } from '@/screens/Meals/MealTimeLine';
-import { MealTrackerLayout } from '@/screens/Meals/MealTrackerLayout';
+import { MealDayViews } from '@/screens/Meals/MealDayViews';
 import { ProviderAddNewMeals } from '@/screens/Meals/ProviderAddNewMeals';
 import { markMealsStale, mealKeys } from '@/screens/Meals/queries';
 import { shownDayKey, shownDayText } from '@/screens/Meals/shownDay';
@@ -64,7 +60,6 @@ function ClientMealTracker({ navigation, clientId, name }: ClientMealTrackerProp
     queryKey: mealKeys.clientDay(shownDayKey(picked), clientId),
     queryFn: () => fetchClientDay(shownDayText(picked), clientId),
   });
-  const { foodTimeline, totalKcals } = day.data ?? EMPTY_DAY;
   const firstLoad = day.data === undefined && day.isFetching;
 
   const vitals = useQuery({
@@ -96,42 +91,31 @@ function ClientMealTracker({ navigation, clientId, name }: ClientMealTrackerProp
 
   return (
     <Screen testID="provider-meal-tracker">
-      <MealTrackerLayout
+      <MealDayViews
         screenName={screenName}
         setScreenName={setScreenName}
-        isBottomSheetOpen={sheet}
-      >
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <ProviderMealHeader screenName={screenName} userName={name} />
-          {screenName === 'MealTracker' ? (
-            <>
-              <CalorieProgressCard totalKcals={totalKcals} AMR={goal} />
-              <View style={styles.box}>
-                <DietitianLegend />
-                <ProviderAddNewMeals
-                  foodTimeline={foodTimeline}
-                  deletedBottomSheetHandler={openDelete}
-                />
-              </View>
-            </>
-          ) : screenName === 'MealTimeLine' ? (
-            <MealTimeLine
-              foodTimeline={foodTimeline}
-              editMealFx={editMealFx}
-              isLoading={firstLoad}
-              deletedBottomSheetHandler={openDelete}
-              totalKcals={totalKcals}
-              setScreenName={setScreenName}
-            />
-          ) : (
-            <ProviderDietPlan
-              foodTimeline={foodTimeline}
-              dietianAccess={clientId}
-              deletedBottomSheetHandler={openDelete}
-            />
-          )}
-        </ScrollView>
-      </MealTrackerLayout>
+        sheet={sheet}
+        header={<ProviderMealHeader screenName={screenName} userName={name} />}
+        day={day.data ?? EMPTY_DAY}
+        firstLoad={firstLoad}
+        // No navigator: the vitals onboarding records the signed-in user's own measurements.
+        card={{ AMR: goal }}
+        sections={
+          <ProviderAddNewMeals
+            foodTimeline={day.data?.foodTimeline}
+            deletedBottomSheetHandler={openDelete}
+          />
+        }
+        diet={
+          <ProviderDietPlan
+            foodTimeline={day.data?.foodTimeline}
+            dietianAccess={clientId}
+            deletedBottomSheetHandler={openDelete}
+          />
+        }
+        editMealFx={editMealFx}
+        deletedBottomSheetHandler={openDelete}
+      />
       <DeleteMealSheet
         index={sheet}
         meal={toDelete}
@@ -145,9 +129,3 @@ function ClientMealTracker({ navigation, clientId, name }: ClientMealTrackerProp
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { paddingBottom: 24 },
-  box: { backgroundColor: 'white', borderRadius: 16, margin: 12, paddingVertical: 8 },
-});

@@ -5,6 +5,7 @@ import { VitalsReplySchema } from '@/screens/Meals/calculateIdealCalorieIntake';
 import {
   DayReplySchema,
   DietPlanSchema,
+  plannedEntryOf,
   type PlannedMeal,
   type TrackedMeal,
 } from '@/screens/Meals/types';
@@ -57,15 +58,8 @@ export async function insertClientTrackedMeal(
     `/meal-tracker/food/provider/trackedmeals/insert/${segment(clientId)}`,
     {
       method: 'POST',
-      body: {
-        food_id: item.food_id,
-        name: item.name,
-        serving_id: item.serving_id,
-        quantity: item.quantity,
-        type_id: item.mealType,
-        date,
-        dietician: 1,
-      },
+      // dietician 1 files the meal as added by the dietitian: the day logs star it.
+      body: { ...plannedEntryOf(item, date), dietician: 1 },
       reply: InsertReplySchema,
       fallback: 'POST REQUEST FAILED',
     },

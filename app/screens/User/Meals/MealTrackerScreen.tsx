@@ -1,6 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
@@ -9,14 +8,11 @@ import { showSnackbar } from '@/kit/snackbar';
 import { useBusyPress } from '@/kit/useBusyPress';
 import { AddNewMeals } from '@/screens/Meals/AddNewMeals';
 import { calorieGoalOf } from '@/screens/Meals/calculateIdealCalorieIntake';
-import { CalorieProgressCard } from '@/screens/Meals/CalorieProgressCard';
-import { DietitianLegend } from '@/screens/Meals/DietitianLegend';
+import { MealDayViews } from '@/screens/Meals/MealDayViews';
 import { MealGreeting } from '@/screens/Meals/MealGreeting';
-import { MealTimeLine } from '@/screens/Meals/MealTimeLine';
-import { MealTrackerLayout } from '@/screens/Meals/MealTrackerLayout';
 import { markMealsStale, mealKeys } from '@/screens/Meals/queries';
 import { shownDayKey, shownDayText } from '@/screens/Meals/shownDay';
-import { EMPTY_DAY, type EditMeal, type MealRef, type MealView } from '@/screens/Meals/types';
+import { EMPTY_DAY, type EditMeal, type MealRef } from '@/screens/Meals/types';
 import { UntrackedMealsBar } from '@/screens/Meals/UntrackedMealsBar';
 
 import { deleteTrackedMeal, fetchDay, fetchVitals } from './api';
@@ -42,7 +38,7 @@ export function MealTrackerScreen({ navigation, route }: ScreenProps<'MealTracke
     queryKey: mealKeys.day(shownDayKey(picked)),
     queryFn: () => fetchDay(shownDayText(picked)),
   });
-  const { foodTimeline, totalKcals } = day.data ?? EMPTY_DAY;
+  const { foodTimeline } = day.data ?? EMPTY_DAY;
   const firstLoad = day.data === undefined && day.isFetching;
 
   const vitals = useQuery({ queryKey: VITALS_KEY, queryFn: fetchVitals });
@@ -82,46 +78,34 @@ export function MealTrackerScreen({ navigation, route }: ScreenProps<'MealTracke
 
   return (
     <Screen testID="meal-tracker-screen">
-      <MealTrackerLayout
+      <MealDayViews
         screenName={screenName}
-        setScreenName={(view: MealView) => setScreenName(view)}
-        isBottomSheetOpen={sheet}
-      >
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <MealGreeting navToDietician={navToDietician} />
-          {screenName === 'MealTracker' ? (
-            <>
-              <CalorieProgressCard totalKcals={totalKcals} AMR={goal} navigation={navigation} />
-              <View style={styles.box}>
-                <DietitianLegend />
-                <AddNewMeals
-                  foodTimeline={foodTimeline}
-                  deletedBottomSheetHandler={openDelete}
-                  editMealFx={editMealFx}
-                />
-              </View>
-            </>
-          ) : screenName === 'MealTimeLine' ? (
-            <MealTimeLine
-              foodTimeline={foodTimeline}
-              editMealFx={editMealFx}
-              isLoading={firstLoad}
-              deletedBottomSheetHandler={openDelete}
-              totalKcals={totalKcals}
-              setScreenName={setScreenName}
-            />
-          ) : (
-            <MealDietPlan
-              foodTimeline={foodTimeline}
-              deletedBottomSheetHandler={openDelete}
-              navToDietician={navToDietician}
-              isFetching={firstLoad}
-              UserProvider={dietitian}
-            />
-          )}
-        </ScrollView>
-        <UntrackedMealsBar />
-      </MealTrackerLayout>
+        setScreenName={setScreenName}
+        sheet={sheet}
+        header={<MealGreeting navToDietician={navToDietician} />}
+        day={day.data ?? EMPTY_DAY}
+        firstLoad={firstLoad}
+        card={{ AMR: goal, navigation }}
+        sections={
+          <AddNewMeals
+            foodTimeline={foodTimeline}
+            deletedBottomSheetHandler={openDelete}
+            editMealFx={editMealFx}
+          />
+        }
+        diet={
+          <MealDietPlan
+            foodTimeline={foodTimeline}
+            deletedBottomSheetHandler={openDelete}
+            navToDietician={navToDietician}
+            isFetching={firstLoad}
+            UserProvider={dietitian}
+          />
+        }
+        editMealFx={editMealFx}
+        deletedBottomSheetHandler={openDelete}
+        footer={<UntrackedMealsBar />}
+      />
       <DeleteMealSheet
         index={sheet}
         meal={toDelete}
@@ -132,9 +116,3 @@ export function MealTrackerScreen({ navigation, route }: ScreenProps<'MealTracke
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { paddingBottom: 24 },
-  box: { backgroundColor: 'white', borderRadius: 16, margin: 12, paddingVertical: 8 },
-});

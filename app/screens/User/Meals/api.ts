@@ -4,7 +4,12 @@ import { api } from '@/core/brand';
 import { apiRaw, apiRequest, apiSend, segment } from '@/core/http/api';
 import { maybe, numeric } from '@/core/http/schema';
 import { VitalsReplySchema } from '@/screens/Meals/calculateIdealCalorieIntake';
-import { DayReplySchema, DietPlanSchema, type PlannedMeal } from '@/screens/Meals/types';
+import {
+  DayReplySchema,
+  DietPlanSchema,
+  plannedEntryOf,
+  type PlannedMeal,
+} from '@/screens/Meals/types';
 import type { VitalsForm } from '@/screens/Meals/vitals';
 
 const FAILED = 'REQUEST FAILED';
@@ -49,14 +54,7 @@ export const fetchPlannedMeals = () =>
 export const postSingleInsert = (item: PlannedMeal, date: string) =>
   apiSend('/meal-tracker/food/trackedmeals/singleinsert', {
     method: 'POST',
-    body: {
-      food_id: item.food_id,
-      name: item.name,
-      serving_id: item.serving_id,
-      quantity: item.quantity,
-      type_id: item.mealType,
-      date,
-    },
+    body: plannedEntryOf(item, date),
     reply: v.unknown(),
     fallback: FAILED,
   });
