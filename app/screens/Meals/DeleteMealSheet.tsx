@@ -4,6 +4,7 @@ import AppText, { BoldText } from '@/kit/AppText';
 import { BottomSheet } from '@/kit/BottomSheet';
 import { ButtonSolid } from '@/kit/Buttons';
 import { ButtonPair, pairedButton } from '@/kit/ButtonPair';
+import { COLORS } from '@/kit/theme';
 import type { MealRef } from './types';
 
 const SNAP = ['25%'] as const;
@@ -45,14 +46,14 @@ export function DeleteMealSheet({
         <ButtonPair>
           <ButtonSolid
             label="Cancel"
-            color="#9ca3af"
+            color={COLORS.textColorLight}
             containerStyle={pairedButton}
             onPress={() => onChange(-1)}
             testID="meal-delete-cancel"
           />
           <ButtonSolid
             label={confirmLabel}
-            color={busy ? '#f87171' : '#dc2626'}
+            color={busy ? '#f87171' : COLORS.redDark}
             containerStyle={pairedButton}
             onPress={onDelete}
             testID="meal-delete-confirm"
