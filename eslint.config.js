@@ -178,10 +178,7 @@ module.exports = defineConfig([
       // icon artwork keeps its drawn colours as written
       'app/icons/**',
       // moving onto the theme after this session's work in them lands
-      'app/screens/Provider/Meals/**',
-      'app/screens/Meals/**',
       'app/screens/Chat/**',
-      'app/screens/User/Meals/**',
     ],
     rules: { 'no-restricted-syntax': ['error', THEME_COLOUR] },
   },

@@ -6,6 +6,7 @@ import { ProgressRing } from '@/kit/ProgressRing';
 
 import { FIGURE_BLUE, RED, calorieFigures } from './frame';
 import { HeadingCard } from './HeadingCard';
+import { COLORS } from '@/kit/theme';
 
 export interface CalorieProgressCardProps {
   /** Kilocalories eaten on the shown day. */
@@ -46,7 +47,7 @@ export function CalorieProgressCard({ totalKcals = 0, AMR, navigation }: Calorie
         <AppText size={14}>Calories Eaten</AppText>
         <View style={styles.row}>
           <View style={styles.figure}>
-            <Small color="#6b7280">Eaten</Small>
+            <Small color={COLORS.grey500}>Eaten</Small>
             <BoldText size={20} color={colour} testID="calorie-eaten">
               {String(eaten)}
             </BoldText>
@@ -59,7 +60,7 @@ export function CalorieProgressCard({ totalKcals = 0, AMR, navigation }: Calorie
             accessibilityLabel={`Goal ${goal} calories. Update`}
             testID="calorie-goal"
           >
-            <Small color="#6b7280">Goal</Small>
+            <Small color={COLORS.grey500}>Goal</Small>
             <BoldText size={20} color={FIGURE_BLUE} testID="calorie-goal-value">
               {String(goal)}
             </BoldText>
@@ -80,10 +81,10 @@ export function CalorieProgressCard({ totalKcals = 0, AMR, navigation }: Calorie
 
 const styles = StyleSheet.create({
   ring: { justifyContent: 'center', paddingHorizontal: 12 },
-  divider: { width: 1, backgroundColor: '#e5e7eb', marginVertical: 16 },
+  divider: { width: 1, backgroundColor: COLORS.grey200, marginVertical: 16 },
   figures: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   figure: { alignItems: 'flex-start', minWidth: 60 },
-  shortDivider: { width: 1, height: 30, backgroundColor: '#e5e7eb', marginHorizontal: 12 },
+  shortDivider: { width: 1, height: 30, backgroundColor: COLORS.grey200, marginHorizontal: 12 },
   update: { alignSelf: 'flex-end', marginTop: 8, padding: 4 },
 });

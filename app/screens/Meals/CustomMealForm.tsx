@@ -69,7 +69,7 @@ function Box({
         onChangeText={onChange}
         keyboardType={keyboardType}
         placeholder={placeholder}
-        placeholderTextColor="#9ca3af"
+        placeholderTextColor={COLORS.textColorLight}
         accessibilityLabel={title}
         style={styles.input}
         testID={testID}
@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d1d5db',
+    borderColor: COLORS.grey300,
     paddingHorizontal: 10,
     height: 42,
     fontSize: 15,

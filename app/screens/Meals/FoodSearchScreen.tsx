@@ -40,7 +40,7 @@ function SectionHeading({ title }: { title: string }) {
   return (
     <View style={styles.heading} accessibilityRole="header">
       <View style={styles.shortRule} />
-      <Small color="#6b7280">{title}</Small>
+      <Small color={COLORS.grey500}>{title}</Small>
       <View style={styles.longRule} />
     </View>
   );
@@ -151,14 +151,14 @@ export function FoodSearchScreen({
             value={text}
             onChangeText={onChangeText}
             placeholder={SEARCH_TEXTS.placeholder}
-            placeholderTextColor="#9ca3af"
+            placeholderTextColor={COLORS.textColorLight}
             autoCorrect={false}
             autoFocus
             style={styles.input}
             accessibilityLabel={SEARCH_TEXTS.placeholder}
             testID="food-search-input"
           />
-          <Ionicons name="search-sharp" size={20} color="#6b7280" />
+          <Ionicons name="search-sharp" size={20} color={COLORS.grey500} />
         </View>
       </View>
       <View style={styles.body}>
@@ -197,8 +197,8 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 15, color: COLORS.textColorDark, height: 44 },
   body: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
-  shortRule: { width: 16, height: StyleSheet.hairlineWidth, backgroundColor: '#d1d5db' },
-  longRule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#d1d5db' },
+  shortRule: { width: 16, height: StyleSheet.hairlineWidth, backgroundColor: COLORS.grey300 },
+  longRule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: COLORS.grey300 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

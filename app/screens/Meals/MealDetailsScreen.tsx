@@ -83,7 +83,7 @@ function ServingMenu({
         >
           <AppText numberOfLines={1} style={styles.shrink} testID="meal-details-serving-text">
             {`${serving.description} `}
-            <Small color="#6b7280">{servingWeightText(serving)}</Small>
+            <Small color={COLORS.grey500}>{servingWeightText(serving)}</Small>
           </AppText>
           <Ionicons name="chevron-down" size={18} color={COLORS.textColorDark} />
         </MenuTrigger>
@@ -247,7 +247,7 @@ export function MealDetailsScreen({
         <View style={styles.panel}>
           {NUTRIENTS.map(({ key, title, unit }, i) => (
             <View key={key} style={[styles.column, i > 0 && styles.divided]}>
-              <Small color="#6b7280">{title}</Small>
+              <Small color={COLORS.grey500}>{title}</Small>
               <BoldText testID={`meal-details-${key}`}>
                 {`${nutrientText(details.data.details[key], choice.quantity, per100g)}\u00a0${unit}`}
               </BoldText>
@@ -312,7 +312,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   column: { flex: 1, alignItems: 'center', gap: 4 },
-  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#d1d5db' },
+  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: COLORS.grey300 },
   servings: {
     flexDirection: 'row',
     alignItems: 'center',

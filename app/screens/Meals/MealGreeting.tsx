@@ -7,6 +7,7 @@ import { useStoreSelector } from '@/core/store';
 import { H3, Small } from '@/kit/AppText';
 
 import { firstNameOf, greetingAt } from './frame';
+import { COLORS } from '@/kit/theme';
 
 export const DIETITIAN_LINK = 'Need help? Chat with our Dietitian!';
 
@@ -24,8 +25,8 @@ export function MealGreeting({ navToDietician }: { navToDietician: () => void })
         accessibilityRole="button"
         testID="meal-dietitian-link"
       >
-        <Small color="#6b7280">{DIETITIAN_LINK}</Small>
-        <Ionicons name="chatbubble-ellipses-outline" size={14} color="#6b7280" />
+        <Small color={COLORS.grey500}>{DIETITIAN_LINK}</Small>
+        <Ionicons name="chatbubble-ellipses-outline" size={14} color={COLORS.grey500} />
       </Pressable>
     </View>
   );

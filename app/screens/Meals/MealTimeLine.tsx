@@ -61,12 +61,12 @@ export function MealTimeLine({
                 <MaterialIcons name="chevron-left" size={30} color="#777" />
               </Pressable>
             </View>
-            <Small color="#6b7280">Calories Eaten</Small>
+            <Small color={COLORS.grey500}>Calories Eaten</Small>
             <View style={styles.kcal}>
               <BoldText size={32} color={COLORS.blueLight} testID="timeline-kcal">
                 {String(Math.trunc(Number.isFinite(totalKcals) ? totalKcals : 0))}
               </BoldText>
-              <Small color="#6b7280">cal</Small>
+              <Small color={COLORS.grey500}>cal</Small>
             </View>
             {filled.length === 0 ? (
               <View style={styles.empty} testID="timeline-empty">
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 12, padding: 16 },
   loading: { alignItems: 'center', paddingVertical: 40 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rule: { height: 1, width: 150, backgroundColor: '#e5e7eb', marginTop: 4, marginBottom: 10 },
+  rule: { height: 1, width: 150, backgroundColor: COLORS.grey200, marginTop: 4, marginBottom: 10 },
   kcal: { flexDirection: 'row', alignItems: 'flex-end', gap: 2 },
   empty: { alignItems: 'center', paddingVertical: 40 },
 });

@@ -45,7 +45,11 @@ export function MealTrackerBottomNav({ screenName, setScreenName }: MealTrackerB
             style={[styles.button, active && styles.active]}
             testID={`meal-nav-${title}`}
           >
-            <Ionicons name={glyph} size={22} color={active ? COLORS.blueDark : '#9ca3af'} />
+            <Ionicons
+              name={glyph}
+              size={22}
+              color={active ? COLORS.blueDark : COLORS.textColorLight}
+            />
             {active ? (
               <Small color={COLORS.blueDark} style={styles.title}>
                 {title}
@@ -66,7 +70,7 @@ const styles = StyleSheet.create({
     height: 60,
     backgroundColor: 'white',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e7eb',
+    borderTopColor: COLORS.grey200,
   },
   button: {
     flexDirection: 'row',

@@ -1,10 +1,11 @@
+import { COLORS } from '@/kit/theme';
 // Rules of the meal-tracker frame, apart from its drawing.
 
 /** The goal used while none is given; a goal of 0 or less counts as none. */
 export const DEFAULT_GOAL = 1800;
 
-export const RED = '#dc2626';
-export const FIGURE_BLUE = '#2954a1';
+export const RED = COLORS.redDark;
+export const FIGURE_BLUE = COLORS.blueDark;
 
 export interface CalorieFigures {
   /** "Eaten": the total to two decimals, cut to a whole number. */

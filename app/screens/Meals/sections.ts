@@ -1,4 +1,5 @@
 import { MEAL_TIMES, listOf, type MealLists, type MealTimeKey, type SectionItem } from './types';
+import { COLORS } from '@/kit/theme';
 
 // Rules of the meal-time sections, apart from their drawing.
 
@@ -36,7 +37,7 @@ export const MEAL_TIME_LOOKS: Record<MealTimeKey, { glyph: MealGlyph; colour: st
   lunch: { glyph: 'ramen-dining', colour: '#568709' },
   eveningSnack: { glyph: 'local-pizza', colour: '#D49B17' },
   dinner: { glyph: 'food-bank', colour: '#249ecf' },
-  other: { glyph: 'restaurant-menu', colour: '#2954a1' },
+  other: { glyph: 'restaurant-menu', colour: COLORS.blueDark },
 };
 
 export type MealGlyph =

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'white',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d1d5db',
+    borderTopColor: COLORS.grey300,
     paddingHorizontal: 14,
     paddingVertical: 10,
     shadowColor: '#000',

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { COLORS } from '@/kit/theme';
 
 export interface GlyphButtonProps {
   glyph: ComponentProps<typeof MaterialIcons>['name'];
@@ -16,7 +17,7 @@ export function GlyphButton({
   glyph,
   label,
   onPress,
-  colour = '#2954a1',
+  colour = COLORS.blueDark,
   size = 26,
   testID,
 }: GlyphButtonProps) {

@@ -6,6 +6,7 @@ import AppText, { BoldText, Small } from '@/kit/AppText';
 
 import { MEAL_TIME_LOOKS, drawerHeight, sectionSums, servingText } from '../sections';
 import { MEAL_TIMES, listOf, type MealLists, type MealTime, type SectionItem } from '../types';
+import { COLORS } from '@/kit/theme';
 
 export interface MealTimeSectionProps<T extends SectionItem> {
   time: MealTime;
@@ -88,7 +89,11 @@ function MealTimeSectionOf<T extends SectionItem>({
           </View>
           <BoldText size={15}>{time.label}</BoldText>
           {count > 0 && sum !== undefined ? (
-            <Small color="#6b7280" style={styles.sum} testID={`meal-section-sum-${time.key}`}>
+            <Small
+              color={COLORS.grey500}
+              style={styles.sum}
+              testID={`meal-section-sum-${time.key}`}
+            >
               {`(${sum} kcal)`}
             </Small>
           ) : null}
@@ -139,11 +144,11 @@ function MealRow({ item, star, action }: { item: SectionItem; star: boolean; act
           ) : null}
         </View>
         <View style={styles.chip}>
-          <Small color="#374151">{servingText(item)}</Small>
+          <Small color={COLORS.grey700}>{servingText(item)}</Small>
         </View>
       </View>
       <BoldText size={14}>{String(Math.trunc(item.calories))}</BoldText>
-      <Small color="#6b7280">{' cal'}</Small>
+      <Small color={COLORS.grey500}>{' cal'}</Small>
       <View style={styles.action}>{action}</View>
     </View>
   );
@@ -168,7 +173,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#f3f4f6',
+    backgroundColor: COLORS.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
@@ -182,7 +187,7 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1 },
   chip: {
     alignSelf: 'flex-start',
-    backgroundColor: '#f3f4f6',
+    backgroundColor: COLORS.lightGrey,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,

@@ -9,6 +9,7 @@ import { LINE_PER_MEAL, NUTRIENTS, barColourOf, nutrientShare, timelineLabel } f
 import { editOf, type EditMeal, type MealRef, type MealTimeKey, type TrackedMeal } from '../types';
 
 import { GlyphButton } from './GlyphButton';
+import { COLORS } from '@/kit/theme';
 
 export interface TimelineSectionProps {
   mealKey: MealTimeKey;
@@ -78,7 +79,7 @@ function TimelineMeal({
     <View style={styles.meal} testID={`timeline-meal-${String(meal.id)}`}>
       <AppText numberOfLines={1}>{meal.name}</AppText>
       <View style={styles.pill}>
-        <Small color="#374151">{servingText(meal)}</Small>
+        <Small color={COLORS.grey700}>{servingText(meal)}</Small>
       </View>
       <View style={styles.bars}>
         {column(left)}
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#f3f4f6',
+    backgroundColor: COLORS.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
   meal: { height: LINE_PER_MEAL, justifyContent: 'center' },
   pill: {
     alignSelf: 'flex-start',
-    backgroundColor: '#f3f4f6',
+    backgroundColor: COLORS.lightGrey,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -159,12 +160,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e5e7eb',
+    borderColor: COLORS.grey200,
     paddingVertical: 6,
   },
   column: { marginRight: 14, gap: 6 },
   nutrient: { width: 80 },
-  track: { width: 80, height: 6, borderRadius: 3, backgroundColor: '#e5e7eb', overflow: 'hidden' },
+  track: {
+    width: 80,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: COLORS.grey200,
+    overflow: 'hidden',
+  },
   fill: { height: 6 },
   actions: { flexDirection: 'row', marginLeft: 'auto' },
 });

@@ -19,6 +19,7 @@ import type { DietAction, FoodTimeline, MealRef, PlannedMeal } from '@/screens/M
 
 import { fetchPlanActive, fetchPlannedMeals, NO_PLAN_PICTURE, postSingleInsert } from './api';
 import { DietBannerCarousel } from './DietBannerCarousel';
+import { COLORS } from '@/kit/theme';
 
 export const PLAN_ACTIVE_KEY = ['DIET_PLAN_ACTIVE'] as const;
 export const INSERT_FAILED = 'The meal could not be tracked. Please try again.';
@@ -111,7 +112,7 @@ function DietitianCard({
         accessibilityRole="button"
         testID="diet-chat-dietitian"
       >
-        <Ionicons name="chatbubbles-outline" size={24} color="#374151" />
+        <Ionicons name="chatbubbles-outline" size={24} color={COLORS.grey700} />
       </Pressable>
     </View>
   );
@@ -207,9 +208,9 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   dietitianRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 10 },
-  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#e5e7eb' },
+  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: COLORS.grey200 },
   grow: { flex: 1 },
   noPlan: { alignItems: 'center', gap: 10, paddingVertical: 16 },
   noPlanPicture: { width: '70%', height: 250 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#d1d5db', alignSelf: 'stretch' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.grey300, alignSelf: 'stretch' },
 });

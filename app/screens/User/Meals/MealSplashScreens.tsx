@@ -170,6 +170,11 @@ const styles = StyleSheet.create({
   panel: { gap: 12, alignItems: 'center' },
   hidden: { display: 'none' },
   sexes: { flexDirection: 'row', gap: 24 },
-  sex: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 10, backgroundColor: '#f9fafb' },
+  sex: {
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 10,
+    backgroundColor: COLORS.grey50,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
 });
