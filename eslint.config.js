@@ -177,8 +177,6 @@ module.exports = defineConfig([
       'app/kit/theme.ts',
       // icon artwork keeps its drawn colours as written
       'app/icons/**',
-      // moving onto the theme after this session's work in them lands
-      'app/screens/Chat/**',
     ],
     rules: { 'no-restricted-syntax': ['error', THEME_COLOUR] },
   },

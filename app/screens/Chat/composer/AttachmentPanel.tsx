@@ -6,6 +6,7 @@ import type { IconProps } from '@/icons/types';
 
 import type { PickedFile } from '../types';
 import { fileImgLink } from '../pictures';
+import { COLORS } from '@/kit/theme';
 
 const Close = glyphIcon('Ionicons', 'close');
 
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   },
   pickedRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   preview: { width: 50, height: 50, borderRadius: 10 },
-  name: { width: '60%', color: '#111827' },
+  name: { width: '60%', color: COLORS.textColorDark },
   buttons: { flexDirection: 'row', gap: 16, paddingTop: 8 },
   slot: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
   round: {

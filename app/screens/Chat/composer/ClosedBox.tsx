@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { COLORS } from '@/kit/theme';
 
 /** What stands in a room's composer place when nobody can write there. */
 export function ClosedBox({ text, onPress }: { text: string; onPress?: () => void }) {
@@ -17,5 +18,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  closedText: { color: '#111827' },
+  closedText: { color: COLORS.textColorDark },
 });

@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#3996fb',
+    backgroundColor: COLORS.blueLight,
     alignItems: 'center',
     justifyContent: 'center',
   },

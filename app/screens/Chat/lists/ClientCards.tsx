@@ -16,7 +16,7 @@ import type { AppNavigation } from '@/core/navigation/types';
 
 type Nav = AppNavigation;
 
-const TONES = { red: '#dc2626', orange: '#ea580c' } as const;
+const TONES = { red: COLORS.redDark, orange: '#ea580c' } as const;
 const NBSP = '\u00a0';
 
 /** The state of the order behind a room, when it runs out within five days or has ended. */
@@ -107,8 +107,8 @@ export function PendingCard({ pending }: { pending: PendingService }) {
       <Image source={{ uri: service.service_img || defaultUserImg }} style={styles.picture} />
       <View style={styles.middle}>
         <Text numberOfLines={1} style={styles.title}>{`(${service.service_name ?? ''})`}</Text>
-        <Text style={[styles.italic, { color: '#16a34a' }]}>
-          <Entypo name="info-with-circle" size={12} color="#16a34a" />
+        <Text style={[styles.italic, { color: COLORS.green }]}>
+          <Entypo name="info-with-circle" size={12} color={COLORS.green} />
           {NBSP}Awaiting Allocation
         </Text>
       </View>
@@ -128,11 +128,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'white',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e7eb',
+    borderBottomColor: COLORS.grey200,
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  picture: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#e5e7eb' },
+  picture: { width: 48, height: 48, borderRadius: 24, backgroundColor: COLORS.grey200 },
   middle: { flex: 1, marginHorizontal: 10 },
   title: { fontFamily: FONT.regular, fontSize: 15, color: 'black' },
   label: { fontSize: 11, fontFamily: FONT.regular },

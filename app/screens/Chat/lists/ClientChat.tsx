@@ -24,6 +24,7 @@ import {
 import { useChatSnapshot } from '../chatSnapshot';
 import type { SupportLine } from '../types';
 import type { AppNavigation } from '@/core/navigation/types';
+import { COLORS } from '@/kit/theme';
 
 type Row =
   | { kind: 'support'; line: SupportLine }
@@ -96,7 +97,7 @@ export default function ClientChat() {
       <ChevronHeader
         bgColor="white"
         iconColor="black"
-        shadowColor="#d1d5db"
+        shadowColor={COLORS.grey300}
         style={styles.header}
         childStyle={styles.headerBody}
       >

@@ -83,7 +83,7 @@ export function ScreenSkeleton({ back }: { back: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  grey: { backgroundColor: '#d1d5db' },
+  grey: { backgroundColor: COLORS.grey300 },
   page: { flex: 1, backgroundColor: 'white' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 10 },
   headerPicture: { width: 40, height: 40, borderRadius: 20 },
