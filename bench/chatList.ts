@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { DEMO_SESSIONS } from '../dev-server/features/auth/seed';
 import { addRooms, burstReport, startBurst } from '../dev-server/features/chat/scale';
 import { startDevServer, type DevServer } from '../dev-server/server';
 
@@ -78,10 +79,10 @@ async function openSignedIn(browser: Browser, server: DevServer, route: string) 
   const page = await context.newPage();
   await page.addInitScript(WATCH);
   await page.goto(server.url);
-  await page.evaluate(() => {
-    localStorage.setItem('jwt-token', JSON.stringify('token-client-101'));
-    localStorage.setItem('user', JSON.stringify({ id: 101, name: 'Priya Client' }));
-  });
+  await page.evaluate(({ token, user }) => {
+    localStorage.setItem('jwt-token', JSON.stringify(token));
+    localStorage.setItem('user', JSON.stringify(user));
+  }, DEMO_SESSIONS.client);
   await page.goto(`${server.url}${route}`);
   return { context, page };
 }

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startDevServer } from '../dev-server/server';
+import { DEMO_SESSIONS } from '../dev-server/features/auth/seed';
 
 // The first screens of the web export beside a bare Expo app with React Navigation
 // (bench/bare-app/), both built and served here: the signed-out first text and, from a stored
@@ -55,7 +56,7 @@ const LINKS: Link[] = [
 ];
 
 const BARE_TEXT = 'Bare reference';
-const SESSION = { token: 'token-client-101', user: { id: 101, name: 'Priya Client' } };
+const SESSION = DEMO_SESSIONS.client;
 
 // BENCH_APP_DIST measures another build of the app (an older commit's export) instead.
 const APP_DIST = process.env.BENCH_APP_DIST ? path.resolve(process.env.BENCH_APP_DIST) : null;

@@ -13,6 +13,8 @@ import { appActions, authActions } from '@/core/store/creators';
 import { testQueryClient } from '@/testing/host';
 import type { ChatMessage } from '@/screens/Chat/types';
 
+import { DEMO_SESSIONS } from '@dev-server/features/auth/seed';
+
 // Opening the one-to-one room with 5,000 messages beside the same room with 50, alternating
 // in one run; then which rows draw again when a message is sent into a room on screen.
 
@@ -52,7 +54,9 @@ const message = (id: number): ChatMessage => ({
 /** A signed-in client whose room 1 holds `count` messages, newest first. */
 function seed(count: number): void {
   store.dispatch(appActions.resetStore());
-  store.dispatch(authActions.login('token-client-101', { id: 101 }, null, null));
+  store.dispatch(
+    authActions.login(DEMO_SESSIONS.client.token, { id: DEMO_SESSIONS.client.user.id }, null, null),
+  );
   store.dispatch(
     chatActions.setChatUSER([
       { user_id: 101, user_name: 'Priya Client' },
