@@ -1,11 +1,11 @@
-import { useMemo } from 'react';
-import { Text as SvgText } from 'react-native-svg';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { G, Text as SvgText } from 'react-native-svg';
 
 import { COLORS } from '@/kit/theme';
 
-import type { LegendItem } from './ChartFrame';
+import { ChartFrame, onTap, type Drawn, type LegendItem } from './ChartFrame';
 import { CHART_FONT, mergeChartSettings } from './defaults';
-import { formatValue } from './geometry';
+import { formatValue, type Size } from './geometry';
 import type { ChartSettings, DataSet, MergedSettings } from './types';
 
 // Pieces the line and bar charts share.
@@ -18,6 +18,51 @@ export function useMergedSettings(props: ChartSettings): MergedSettings {
   return useMemo(
     () => mergeChartSettings({ xAxis, yAxis, animation, legend }),
     [xAxis, yAxis, animation, legend],
+  );
+}
+
+/** What a data set's drawer gets besides its set: the axes, and which point is picked. */
+export interface SetContext {
+  axes: Drawn['axes'];
+  isOn: (index: number) => boolean;
+  /** The tap that picks the point at `index`, or lets it go when it is the picked one. */
+  toggle: (index: number) => () => object;
+}
+
+interface SeriesChartProps<D, S> {
+  settings: ChartSettings;
+  data: D;
+  geometry: (data: D, merged: MergedSettings, size: Size) => { axes: Drawn['axes']; series: S[] };
+  /** Draws one data set; a module-level function, so the chart draws again only on new input. */
+  drawSet: (series: S, context: SetContext) => ReactNode;
+}
+
+/** A chart of data sets in the app's frame: one tapped point at a time, the sets' legend. */
+export function SeriesChart<D extends { dataSets: readonly DataSet<{ color?: string }>[] }, S>({
+  settings,
+  data,
+  geometry,
+  drawSet,
+}: SeriesChartProps<D, S>) {
+  const merged = useMergedSettings(settings);
+  const [picked, setPicked] = useState<Picked>(null);
+
+  const draw = useCallback(
+    (size: Size): Drawn => {
+      const { axes, series } = geometry(data, merged, size);
+      const body = series.map((s, set) => {
+        const isOn = (index: number) => picked?.set === set && picked.index === index;
+        const toggle = (index: number) =>
+          onTap(() => setPicked(isOn(index) ? null : { set, index }));
+        return <G key={`set-${set}`}>{drawSet(s, { axes, isOn, toggle })}</G>;
+      });
+      return { axes, body };
+    },
+    [data, merged, picked, geometry, drawSet],
+  );
+
+  return (
+    <ChartFrame settings={settings} merged={merged} legend={legendOf(data.dataSets)} draw={draw} />
   );
 }
 
