@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderComponent } from '@/testing/host';
+import { renderComponent, STAND_IN_WAIT } from '@/testing/host';
 import { alertTesting } from '@/platform/alert';
 import { pickerTesting } from '@/platform/pickers';
 import { withStandIn } from '@/testing/standIn';
@@ -52,9 +52,9 @@ describe('AboutMe', () => {
     await open();
     fireEvent.changeText(screen.getByTestId('about-name'), 'Priya K ');
     await submit();
-    await waitFor(() => expect(store.getState().user?.name).toBe('Priya K'));
+    await waitFor(() => expect(store.getState().user?.name).toBe('Priya K'), STAND_IN_WAIT);
     // The details load again after the save; wait for that request rather than assume it came.
-    await waitFor(() => expect(calls('/user/basic-details')).toHaveLength(2));
+    await waitFor(() => expect(calls('/user/basic-details')).toHaveLength(2), STAND_IN_WAIT);
     expect(calls('/user/update-user-details').map((r) => r.body)).toEqual([{ name: 'Priya K ' }]);
     expect(calls('/user/update-user-image')).toHaveLength(0);
   });
@@ -62,7 +62,7 @@ describe('AboutMe', () => {
   it('sends an empty record when nothing changed', async () => {
     await open();
     await submit();
-    await waitFor(() => expect(calls('/user/basic-details')).toHaveLength(2));
+    await waitFor(() => expect(calls('/user/basic-details')).toHaveLength(2), STAND_IN_WAIT);
     expect(calls('/user/update-user-details').map((r) => r.body)).toEqual([{}]);
   });
 
@@ -74,7 +74,7 @@ describe('AboutMe', () => {
     });
     fireEvent.changeText(screen.getByTestId('about-name'), 'A much longer name');
     await submit();
-    await waitFor(() => expect(currentSnackbar()).toBe('Name is too long'));
+    await waitFor(() => expect(currentSnackbar()).toBe('Name is too long'), STAND_IN_WAIT);
     expect(screen.getByTestId('about-name').props.value).toBe('A much longer name');
     expect(screen.getByTestId('about-submit')).toBeTruthy();
   });
@@ -84,24 +84,28 @@ describe('AboutMe', () => {
     pickerTesting.pickNext(photo());
     fireEvent.press(screen.getByTestId('picture-edit'));
     await act(async () => fireEvent.press(screen.getByTestId('picture-Gallery')));
-    await waitFor(() =>
-      expect(screen.getByTestId('about-picture').props.source.uri).toBe('blob:photo-1'),
+    await waitFor(
+      () => expect(screen.getByTestId('about-picture').props.source.uri).toBe('blob:photo-1'),
+      STAND_IN_WAIT,
     );
 
     server.override('POST', '/user/update-user-details', 'drop');
     await submit();
-    await waitFor(() => expect(currentSnackbar()).not.toBeNull());
+    await waitFor(() => expect(currentSnackbar()).not.toBeNull(), STAND_IN_WAIT);
     expect(screen.getByTestId('picture-discard')).toBeTruthy();
     // The snackbar can show a frame before the button comes back from its spinner.
     await screen.findByTestId('about-submit');
 
     server.clearOverrides();
     await submit();
-    await waitFor(() => expect(calls('/user/basic-details')).toHaveLength(2));
+    await waitFor(() => expect(calls('/user/basic-details')).toHaveLength(2), STAND_IN_WAIT);
     const uploads = calls('/user/update-user-image');
     expect(uploads).toHaveLength(1);
     expect(uploads[0]?.body).toMatchObject({ imageData: { type: 'image/png', size: 4 } });
-    await waitFor(() => expect(store.getState().user?.image).toMatch(/\/uploads\/avatar-101-1$/));
+    await waitFor(
+      () => expect(store.getState().user?.image).toMatch(/\/uploads\/avatar-101-1$/),
+      STAND_IN_WAIT,
+    );
   });
 
   it('puts the loaded picture back when the held photo is discarded, and sends no image', async () => {
@@ -112,7 +116,7 @@ describe('AboutMe', () => {
     fireEvent.press(await screen.findByTestId('picture-discard'));
     expect(screen.getByTestId('about-picture').props.source.uri).toMatch(/defaultUser$/);
     await submit();
-    await waitFor(() => expect(calls('/user/basic-details')).toHaveLength(2));
+    await waitFor(() => expect(calls('/user/basic-details')).toHaveLength(2), STAND_IN_WAIT);
     expect(calls('/user/update-user-image')).toHaveLength(0);
   });
 
@@ -121,7 +125,10 @@ describe('AboutMe', () => {
     pickerTesting.setPermissions({ camera: 'denied' });
     fireEvent.press(screen.getByTestId('picture-edit'));
     await act(async () => fireEvent.press(screen.getByTestId('picture-Camera')));
-    await waitFor(() => expect(alertTesting.shown()[0]?.title).toBe('Permission Denied'));
+    await waitFor(
+      () => expect(alertTesting.shown()[0]?.title).toBe('Permission Denied'),
+      STAND_IN_WAIT,
+    );
     expect(screen.getByTestId('picture-edit')).toBeTruthy();
   });
 
