@@ -51,4 +51,23 @@ export function healthDataControl(router: Router): void {
       })),
     ),
   );
+
+  // What the server holds from the readings (one per tracker, data type, source and time).
+  router.get('/__dev/health-data/readings', (req) => {
+    const account = Number(req.query.get('account') ?? 101);
+    const held = state.healthData.held[account] ?? new Map();
+    return json(
+      200,
+      [...held.entries()].map(([key, entry]) => {
+        const [tracker, dataType, source] = key.split('|');
+        return {
+          tracker_id: Number(tracker),
+          data_type: dataType,
+          source,
+          timestamp: Date.parse(entry.at),
+          value: entry.value,
+        };
+      }),
+    );
+  });
 }

@@ -40,25 +40,52 @@ const pushBody = fields({
 });
 const sourceBody = fields({ tracker_app_id: id, force_sync: boolean });
 
-/** Readings become entries of the activity trackers that count this data type. */
+/** One reading of a data type from one source at one instant: a re-send replaces it. */
+const readingKey = (
+  trackerId: number,
+  dataType: DataType,
+  r: { timestamp: number; source: string },
+) => `${trackerId}|${dataType}|${r.source}|${r.timestamp}`;
+
+/**
+ * Readings become entries of the activity trackers that count this data type. A reading the
+ * server already holds (same data type, source and time) replaces the one held, so a resync,
+ * a prompt or a resumed sync never counts twice.
+ */
 function addToTrackers(
   accountId: number,
   dataType: DataType,
-  readings: { timestamp: number; value: number }[],
+  readings: { timestamp: number; value: number; source: string }[],
 ) {
   const trackers = state.challenges.trackers.filter((t) => t.data_type === dataType);
   if (trackers.length === 0) return;
   const entries = (state.challenges.entries[accountId] ??= []);
+  const held = (state.healthData.held[accountId] ??= new Map());
   for (const tracker of trackers) {
     for (const r of readings) {
-      entries.push({
+      const key = readingKey(tracker.id, dataType, r);
+      const known = held.get(key);
+      if (known) {
+        known.value = r.value;
+        continue;
+      }
+      const entry = {
         trackerId: tracker.id,
         at: new Date(r.timestamp).toISOString(),
         value: r.value,
         device: `health:${dataType}`,
-      });
+      };
+      held.set(key, entry);
+      entries.push(entry);
     }
   }
+}
+
+/** The later of two instants: a resync or prompt of an older range never moves the sync back. */
+function later(held: string | null, given: string | null): string | null {
+  if (given === null) return held;
+  if (held === null) return given;
+  return Date.parse(given) > Date.parse(held) ? given : held;
 }
 
 export function healthDataRoutes(router: Router): void {
@@ -128,7 +155,7 @@ export function healthDataRoutes(router: Router): void {
     addToTrackers(account.id, dataType, push.data);
     const latest = push.data.reduce((max, r) => Math.max(max, r.timestamp), 0);
     const end = push.end ?? (latest > 0 ? new Date(latest).toISOString() : null);
-    if (end !== null) status.last_updated = end;
+    status.last_updated = later(status.last_updated, end);
     return json(200, { message: 'Data synced', count: push.data.length });
   });
 

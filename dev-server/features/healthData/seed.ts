@@ -1,3 +1,5 @@
+import type { StoredEntry } from '../challenges/seed';
+
 // The health-data service: for each client and data type a sync status, the tracker apps
 // offered per type, and the readings each push delivered.
 
@@ -61,6 +63,11 @@ export interface HealthDataState {
   startConflicts: Record<number, Partial<Record<DataType, SeedConflict>>>;
   sourceConflicts: Record<number, Partial<Record<DataType, SeedConflict>>>;
   pushes: StoredPush[];
+  /**
+   * The tracker entries made from readings, by account id, then tracker, data type, source
+   * and time: the server keeps one reading of each.
+   */
+  held: Record<number, Map<string, StoredEntry>>;
 }
 
 export const notSyncing = (): StoredStatus => ({
@@ -115,5 +122,6 @@ export function seedHealthData(): HealthDataState {
       },
     },
     pushes: [],
+    held: {},
   };
 }
