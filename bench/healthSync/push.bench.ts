@@ -9,9 +9,10 @@ import { mergeCalories } from '@/screens/User/HealthSync/transforms';
 import type { HealthSample } from '@/screens/User/HealthSync/types';
 
 // A first sync on iOS: 43,200 one-minute step readings (30 days) read from the store, built
-// into one body and sent in one POST. Figures: the time to build the body beside one
-// JSON.stringify of the readings, and the live heap at the read and at the send (after a full
-// collection) against the body's size, goal at most 3 copies. Then the merge of 43,200 active
+// into bodies and sent in parts. Figures: the time to build the bodies beside one
+// JSON.stringify of the readings, and the live heap at the read and at the largest of the
+// sends (after a full collection) against the size of all bodies together, goal at most 3
+// copies. Then the merge of 43,200 active
 // and 43,200 basal readings beside one sort of both lists.
 
 const MINUTES = 30 * 24 * 60;
@@ -75,16 +76,19 @@ async function pushOnce(): Promise<Round> {
     round.atReadBytes = heap() - base;
     return entries;
   };
+  let measuring = 0;
   globalThis.fetch = async (_url, init) => {
-    round.buildMs = performance.now() - started - round.storeMs;
+    const asked = performance.now();
     const body = typeof init?.body === 'string' ? init.body : '';
-    round.bodyBytes = Buffer.byteLength(body);
-    round.readings = (body.match(/"timestamp"/g) ?? []).length;
-    round.atSendBytes = heap() - base;
+    round.bodyBytes += Buffer.byteLength(body);
+    round.readings += (body.match(/"timestamp"/g) ?? []).length;
+    round.atSendBytes = Math.max(round.atSendBytes, heap() - base);
+    measuring += performance.now() - asked;
     return new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } });
   };
   try {
     await pushReadings('steps', WINDOW, new QueryClient());
+    round.buildMs = performance.now() - started - round.storeMs - measuring;
   } finally {
     kit.sumPerMinute = read;
     globalThis.fetch = fetchBefore;
@@ -139,8 +143,8 @@ it('prints the health push figures', async () => {
   const reference = median(references);
   const mb = (bytes: number) => (bytes / 1e6).toFixed(2);
   const lines = [
-    `health push, ${MINUTES} one-minute iOS readings (30 days) in one POST, median of ${ROUNDS}`,
-    `  ${rounds[0].readings} readings sent, body ${mb(body)} MB`,
+    `health push, ${MINUTES} one-minute iOS readings (30 days) in parts, median of ${ROUNDS}`,
+    `  ${rounds[0].readings} readings sent, bodies ${mb(body)} MB in all`,
     `  built in ${build.toFixed(0)} ms after the store's read (${storeMs.toFixed(0)} ms in the in-memory store);` +
       ` one JSON.stringify of the readings ${reference.toFixed(0)} ms (${(build / reference).toFixed(1)}x)`,
     collect

@@ -9,6 +9,7 @@ import { ErrorView } from '@/kit/errorView/ErrorView';
 import { COLORS } from '@/kit/theme';
 import { useRefetchOnReturn } from '@/kit/useRefetchOnReturn';
 import { NewDeviceDialog } from '@/screens/User/HealthSync/NewDeviceDialog';
+import { SyncProgressBar } from '@/screens/User/HealthSync/SyncProgressBar';
 import { useHealthSyncRun } from '@/screens/User/HealthSync/TrackerSync';
 
 import {
@@ -92,6 +93,7 @@ export function TrackerOverview({
 
   return (
     <View style={styles.root} testID="tracker-overview">
+      <SyncProgressBar progress={sync.progress} />
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.selectors}>
           <DropDown

@@ -11,7 +11,9 @@ import { useBusyPress } from '@/kit/useBusyPress';
 import { SyncButton } from './components/SyncButton';
 import { PALETTE } from './palette';
 import { useHealthDataInfo } from './queries';
+import type { SyncProgress } from './parts';
 import { resyncBounds, resyncRange } from './resync';
+import { SyncProgressBar } from './SyncProgressBar';
 
 function Head({ text }: { text: string }) {
   return (
@@ -27,17 +29,24 @@ function Head({ text }: { text: string }) {
   );
 }
 
-/** Sends the phone's readings of a chosen range of days again, in one request. */
+/** Sends the phone's readings of a chosen range of days again, in parts, showing how far. */
 export function TrackerDataResync({ navigation, route }: ScreenProps<'TrackerDataResync'>) {
   const { data_type } = route.params;
   const client = useQueryClient();
   const info = useHealthDataInfo(data_type);
   const [from, setFrom] = useState<Date | null>(null);
   const [to, setTo] = useState<Date | null>(null);
+  const [progress, setProgress] = useState<SyncProgress | null>(null);
 
   const sync = useBusyPress(async () => {
     if (!info.data) return;
-    const done = await resyncRange(data_type, info.data, { from, to }, { navigation, client });
+    const done = await resyncRange(
+      data_type,
+      info.data,
+      { from, to },
+      { navigation, client, onProgress: setProgress },
+    );
+    setProgress(null);
     if (done) navigation.goBack();
   });
 
@@ -101,6 +110,7 @@ export function TrackerDataResync({ navigation, route }: ScreenProps<'TrackerDat
           spinnerSize={30}
           onPress={sync.onPress}
         />
+        <SyncProgressBar progress={progress} />
       </>
     );
   }

@@ -5,6 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppNavigation } from '@/core/navigation/types';
 
 import { NewDeviceDialog } from './NewDeviceDialog';
+import type { SyncProgress } from './parts';
+import { SyncProgressBar } from './SyncProgressBar';
 import { runHealthSync, type RunFlags } from './syncRun';
 
 /** What the sync needs of a tracker: its health data type, when it has one. */
@@ -15,7 +17,8 @@ export interface SyncedTracker {
 /**
  * The sync run for a tab that shows trackers: `run(tracker)` on each focus. HealthAccess and
  * the tracker-app choice open at most once while the caller stays mounted; `newDevice` names
- * the data type another phone syncs, for the New Device dialog.
+ * the data type another phone syncs, for the New Device dialog; `progress` how far a push is
+ * (draw `SyncProgressBar` with it).
  */
 export function useHealthSyncRun() {
   const navigation = useNavigation<AppNavigation>();
@@ -23,6 +26,7 @@ export function useHealthSyncRun() {
   const flags = useRef<RunFlags>({ access: true, trackerApp: true });
   const mounted = useRef(true);
   const [newDevice, setNewDevice] = useState<string | null>(null);
+  const [progress, setProgress] = useState<SyncProgress | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -40,11 +44,14 @@ export function useHealthSyncRun() {
         showNewDevice: (dataType) => {
           if (mounted.current) setNewDevice(dataType);
         },
+        onProgress: (next) => {
+          if (mounted.current) setProgress(next);
+        },
       }),
     [navigation, client],
   );
   const closeNewDevice = useCallback(() => setNewDevice(null), []);
-  return { run, newDevice, closeNewDevice };
+  return { run, newDevice, closeNewDevice, progress };
 }
 
 /**
@@ -54,7 +61,7 @@ export function useHealthSyncRun() {
  */
 export function TrackerSync({ tracker }: { tracker: SyncedTracker | null | undefined }) {
   const navigation = useNavigation<AppNavigation>();
-  const { run, newDevice, closeNewDevice } = useHealthSyncRun();
+  const { run, newDevice, closeNewDevice, progress } = useHealthSyncRun();
   const selected = useRef(tracker);
   useEffect(() => {
     selected.current = tracker;
@@ -66,6 +73,12 @@ export function TrackerSync({ tracker }: { tracker: SyncedTracker | null | undef
     }, [run]),
   );
 
-  if (newDevice === null || !tracker?.data_type) return null;
-  return <NewDeviceDialog dataType={newDevice} navigation={navigation} onClose={closeNewDevice} />;
+  return (
+    <>
+      <SyncProgressBar progress={progress} />
+      {newDevice !== null && tracker?.data_type ? (
+        <NewDeviceDialog dataType={newDevice} navigation={navigation} onClose={closeNewDevice} />
+      ) : null}
+    </>
+  );
 }

@@ -5,6 +5,7 @@ import type { RouteParams } from '@/core/navigation/types';
 import { showSnackbar } from '@/kit/snackbar';
 import { healthStore } from '@/platform/health-store';
 
+import type { SyncProgress } from './parts';
 import { has_health_access } from './readers';
 import { pushReadings, readInstant } from './syncRun';
 import type { HealthSyncInfo } from './types';
@@ -60,18 +61,19 @@ type Opened = 'HealthAccess' | 'UpdateTrackerApp';
 export interface ResyncHost {
   navigation: { navigate<R extends Opened>(route: R, params: RouteParams[R]): void };
   client: QueryClient;
+  onProgress?: (progress: SyncProgress) => void;
 }
 
 /**
  * "Sync data": access first, then the tracker app on Android, then both ends of the range;
- * then one push for the whole range. True when done (the dialog closes); a failing check ends
+ * then the range's readings in parts. True when done (the dialog closes); a failing check ends
  * it quietly, a failing read or push says "Something went wrong" and keeps the range.
  */
 export async function resyncRange(
   dataType: string,
   info: Pick<HealthSyncInfo, 'status' | 'tracker_app'>,
   range: { from: Date | null; to: Date | null },
-  { navigation, client }: ResyncHost,
+  { navigation, client, onProgress }: ResyncHost,
 ): Promise<boolean> {
   try {
     if (!(await has_health_access(dataType))) {
@@ -99,5 +101,6 @@ export async function resyncRange(
     dataType,
     { ...window, ...(android && info.tracker_app ? { source: info.tracker_app.bundle_id } : {}) },
     client,
+    onProgress,
   );
 }

@@ -8,13 +8,14 @@ import { healthStore } from '@/platform/health-store';
 
 import { HealthDataApi } from './api';
 import { itemOf } from './items';
+import { sendInParts, type SyncProgress } from './parts';
 import { markTrackerChartsStale } from './queries';
 import { get_device_data, has_health_access } from './readers';
 import type { HealthSyncInfo } from './types';
 
 // The sync run of the tracker overview: on each focus, the sync status of the selected
 // tracker's data type decides what is missing (access, a tracker app, this phone taking over)
-// or reads the readings since the last update and pushes them in one request.
+// or reads the readings since the last update and pushes them, in parts.
 
 /** What the overview's body keeps from mount to unmount: each screen opens once at most. */
 export interface RunFlags {
@@ -42,6 +43,8 @@ export interface RunHost {
   client: QueryClient;
   /** Another phone syncs the data type: the New Device dialog shows for it. */
   showNewDevice: (dataType: string) => void;
+  /** How far the push is; null once it ended, sent or not. */
+  onProgress?: (progress: SyncProgress | null) => void;
   now?: () => Date;
 }
 
@@ -72,14 +75,17 @@ export function syncWindow(lastUpdated: string | null | undefined, now: Date = n
 }
 
 /**
- * Reads the window's readings and sends them in one POST (none when there are none); the
- * charts reload after. False when the read or the POST failed ("Something went wrong" shown).
+ * Reads the window's readings and sends them in parts, oldest first (nothing when there are
+ * none); the charts reload after, also after a part failed, since the server holds the parts
+ * before it. False when the read or a part failed ("Something went wrong" shown).
  */
 export async function pushReadings(
   dataType: string,
   request: PushRequest,
   client: QueryClient,
+  onProgress?: (progress: SyncProgress) => void,
 ): Promise<boolean> {
+  let sentAny = false;
   try {
     const readings = await get_device_data(
       dataType,
@@ -88,10 +94,14 @@ export async function pushReadings(
       request.source,
     );
     if (readings.length > 0) {
-      await HealthDataApi.push_data(dataType, readings, request.start_date, request.end_date);
+      await sendInParts(dataType, readings, request, (progress) => {
+        sentAny = progress.sent > 0;
+        onProgress?.(progress);
+      });
     }
   } catch {
     showSnackbar(DEFAULT_ERROR_TEXT);
+    if (sentAny) await markTrackerChartsStale(client);
     return false;
   }
   await markTrackerChartsStale(client);
@@ -134,11 +144,16 @@ async function runOnce(dataType: string, host: RunHost): Promise<void> {
   if (needsGoogleFit(info))
     navigation.navigate('GFitSync', { oauth_creds: info.google_oauth_info });
   const window = syncWindow(info.last_updated, host.now?.());
-  await pushReadings(
-    dataType,
-    { ...window, ...(android && info.tracker_app ? { source: info.tracker_app.bundle_id } : {}) },
-    host.client,
-  );
+  try {
+    await pushReadings(
+      dataType,
+      { ...window, ...(android && info.tracker_app ? { source: info.tracker_app.bundle_id } : {}) },
+      host.client,
+      host.onProgress,
+    );
+  } finally {
+    host.onProgress?.(null);
+  }
 }
 
 // One run per data type at a time: a focus that comes while one runs joins it, so a window is

@@ -106,7 +106,7 @@ it.each([
   const before = await weekTotal();
   await sync();
   const synced = await weekTotal();
-  expect(synced - before).toBe(sent);
+  expect((synced ?? 0) - (before ?? 0)).toBe(sent);
   await then();
   expect(await weekTotal()).toBe(synced);
 });
