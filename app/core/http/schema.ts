@@ -62,6 +62,16 @@ export const pageOfValid = <S extends Schema>(item: S) =>
     })),
   );
 
+/**
+ * The paging rule of every paged list: another page follows a full one, full as the server
+ * sent it (unreadable items included, so one bad row never ends a list), numbered on from
+ * `first`, the first page's number.
+ */
+export const nextPageAfter =
+  (size: number, first: number) =>
+  <P extends { sent: number }>(last: P, pages: readonly P[]): number | undefined =>
+    last.sent < size ? undefined : first + pages.length;
+
 /** A number, also when written as text ("12"): for ids and counts that servers send either way. */
 export const numeric = v.union([
   v.pipe(v.number(), v.finite()),
@@ -88,6 +98,13 @@ export const maybe = <S extends Schema>(schema: S) => v.fallback(v.optional(sche
 export const listOrNone = <S extends Schema>(item: S) =>
   v.optional(
     v.fallback(listOfValid(item), () => []),
+    () => [],
+  );
+
+/** Like `listOrNone`, for the rows of a page inside a record (see `Page`). */
+export const pageOrNone = <S extends Schema>(item: S) =>
+  v.optional(
+    v.fallback(pageOfValid(item), (): Page<Output<S>> => ({ items: [], sent: 0 })),
     () => [],
   );
 

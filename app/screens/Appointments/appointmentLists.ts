@@ -1,4 +1,4 @@
-import type { Page } from '@/core/http/schema';
+import { nextPageAfter, type Page } from '@/core/http/schema';
 
 import { PAST_PAGE_SIZE } from './api';
 import type { Appointment } from './types';
@@ -48,14 +48,11 @@ export function appointmentTabs(expert: boolean, pendingCount: number): Appointm
   ];
 }
 
-/**
- * The next page to ask for: none after a short page, else the number of pages loaded. A page is
- * as long as the server sent it, unreadable items included.
- */
-export const nextPastPage = (
+/** The next page to ask for (pages count from 0): none after a short page. */
+export const nextPastPage: (
   last: Page<Appointment>,
   pages: readonly Page<Appointment>[],
-): number | undefined => (last.sent < PAST_PAGE_SIZE ? undefined : pages.length);
+) => number | undefined = nextPageAfter(PAST_PAGE_SIZE, 0);
 
 /** Every loaded past appointment, newest first. */
 export const newestFirst = (pages: readonly Page<Appointment>[]): Appointment[] =>

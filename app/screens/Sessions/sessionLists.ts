@@ -1,4 +1,4 @@
-import type { Page } from '@/core/http/schema';
+import { nextPageAfter, type Page } from '@/core/http/schema';
 import type { Appointment } from '@/screens/Appointments/types';
 
 import { PAGE_SIZE } from './api';
@@ -48,14 +48,11 @@ export const SESSION_LISTS: Record<SessionListKey, { key: string; state?: string
   All: { key: 'all' },
 };
 
-/**
- * The next page to ask for: none after a short page, else the number of pages loaded. A page is
- * as long as the server sent it, unreadable items included.
- */
-export const nextSessionPage = (
+/** The next page to ask for (pages count from 0): none after a short page. */
+export const nextSessionPage: (
   last: Page<SessionRecord>,
   pages: readonly Page<SessionRecord>[],
-): number | undefined => (last.sent < PAGE_SIZE ? undefined : pages.length);
+) => number | undefined = nextPageAfter(PAGE_SIZE, 0);
 
 const when = (s: SessionRecord): number => Date.parse(s.time || s.requested) || 0;
 

@@ -24,7 +24,7 @@ export const ChallengeSearchResults = memo(function ChallengeSearchResults({
   onOpen,
 }: Props) {
   const list = useChallengeList(search, groupType);
-  const rows = useMemo(() => list.data?.pages.flat() ?? [], [list.data]);
+  const rows = useMemo(() => list.data?.pages.flatMap((p) => p.items) ?? [], [list.data]);
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = list;
   const onEnd = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();

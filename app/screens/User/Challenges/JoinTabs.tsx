@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,7 +13,9 @@ import { BoldText } from '@/kit/AppText';
 import { FooterLoader } from '@/kit/Loaders';
 import { TabView } from '@/kit/TabView';
 import { COLORS } from '@/kit/theme';
+import { useRefetchOnReturn } from '@/kit/useRefetchOnReturn';
 
+import { joinPages, MOVED_RELOADS } from './boardRows';
 import { LoadState, stateOf } from './ChallengeFrame';
 import { Empty, RankRow } from './LeaderboardPreviews';
 import { useMemberBoard, useTeamBoard } from './queries';
@@ -50,30 +52,52 @@ type Board = ReturnType<typeof useMemberBoard> | ReturnType<typeof useTeamBoard>
 interface PagedQuery<P> {
   data?: { pages: P[] };
   hasNextPage: boolean;
+  isFetching: boolean;
   isFetchingNextPage: boolean;
   fetchNextPage: () => Promise<unknown>;
+  /** Reads every loaded page again, from the first, and shows them together. */
+  refetch: () => Promise<unknown>;
 }
 
 /**
- * A paged list's rows, joined in page order, and the list's end and foot; `rowsOf` reads a
- * page's rows (a function made once, not per render).
+ * A paged list's rows, joined in page order with each row once, and the list's end, foot and
+ * pull to refresh; `rowsOf` reads a page's rows (a function made once, not per render). When
+ * scores moved between two page loads, and on coming back to the screen, the loaded pages are
+ * read again as one board.
  */
 export function usePagedRows<P>(
   board: PagedQuery<P>,
   rowsOf: (page: P) => readonly LeaderboardEntry[],
 ) {
-  const rows = useMemo(() => board.data?.pages.flatMap(rowsOf) ?? [], [board.data, rowsOf]);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = board;
+  const { rows, moved } = useMemo(
+    () => joinPages(board.data?.pages ?? [], rowsOf),
+    [board.data, rowsOf],
+  );
+  const { hasNextPage, isFetching, isFetchingNextPage, fetchNextPage, refetch } = board;
+  const reloads = useRef(0);
+  useEffect(() => {
+    if (!moved) reloads.current = 0;
+    else if (!isFetching && reloads.current < MOVED_RELOADS) {
+      reloads.current++;
+      void refetch();
+    }
+  }, [moved, isFetching, refetch]);
+  useRefetchOnReturn(refetch);
+  const [pulled, setPulled] = useState(false);
+  const onRefresh = useCallback(() => {
+    setPulled(true);
+    void refetch().finally(() => setPulled(false));
+  }, [refetch]);
   const onEnd = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   const footer = isFetchingNextPage ? <FooterLoader loadSize={20} /> : null;
-  return { rows, onEnd, footer };
+  return { rows, onEnd, footer, refreshing: pulled, onRefresh };
 }
 
 /** The rows of a paged list, the next page asked for within half a screen of its end. */
 export function PagedRows({
-  paged: { rows, onEnd, footer },
+  paged: { rows, onEnd, footer, refreshing, onRefresh },
   renderItem,
   empty,
   contentStyle,
@@ -93,6 +117,8 @@ export function PagedRows({
       renderItem={renderItem}
       onEndReached={onEnd}
       onEndReachedThreshold={0.5}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       contentContainerStyle={contentStyle}
       ListEmptyComponent={<Empty text={empty} />}
       ListFooterComponent={footer}

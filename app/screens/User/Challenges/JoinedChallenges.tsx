@@ -17,7 +17,7 @@ import type { ChallengeListItem, ChallengePeriod } from './types';
 export function JoinedChallenges({ navigation }: { navigation: AppNavigation }) {
   const [period, setPeriod] = useState<ChallengePeriod>('current');
   const joined = useJoinedChallenges(period);
-  const items = useMemo(() => joined.data?.pages.flat() ?? [], [joined.data]);
+  const items = useMemo(() => joined.data?.pages.flatMap((p) => p.items) ?? [], [joined.data]);
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = joined;
 
   const more = useCallback(() => {

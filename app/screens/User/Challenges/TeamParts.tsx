@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { Page } from '@/core/http/schema';
 import type { AppNavigation } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import AppText, { BoldText } from '@/kit/AppText';
@@ -83,7 +84,7 @@ const TeamMemberRow = memo(function TeamMemberRow({
   );
 });
 
-const pageRows = (page: LeaderboardEntry[]) => page;
+const pageRows = (page: Page<LeaderboardEntry>) => page.items;
 
 /**
  * The team's members in the server's order, fifteen a page as the list scrolls inside its card;

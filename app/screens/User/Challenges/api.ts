@@ -29,7 +29,7 @@ import {
   type PicturePart,
   type TrackerEntry,
 } from './types';
-import { listOfValid } from '@/core/http/schema';
+import { pageOfValid } from '@/core/http/schema';
 
 type Id = string | number;
 type QueryValue = string | number | undefined;
@@ -162,7 +162,7 @@ export const getUserChallengeList = (page?: number, size?: number, period?: Chal
       ['size', size],
       ['period', period],
     ])}`,
-    { reply: listOfValid(ChallengeListItemSchema) },
+    { reply: pageOfValid(ChallengeListItemSchema) },
   );
 
 export const getChallengeListInit = () =>
@@ -181,7 +181,7 @@ export const getChallengeList = (
       ['search', search],
       ['groupType', groupType],
     ])}`,
-    { reply: listOfValid(ChallengeListItemSchema) },
+    { reply: pageOfValid(ChallengeListItemSchema) },
   );
 
 export const getChallengeTrackerAggregateData = (id: Id) =>

@@ -6,6 +6,8 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 
+import { nextPageAfter } from '@/core/http/schema';
+
 import {
   addEntry,
   getChallenge,
@@ -76,8 +78,7 @@ export function useJoinedChallenges(period: ChallengePeriod) {
     queryKey: challengeKeys.joined(period),
     queryFn: ({ pageParam }) => getUserChallengeList(pageParam, JOINED_PAGE_SIZE, period),
     initialPageParam: 1,
-    getNextPageParam: (last, pages) =>
-      last.length >= JOINED_PAGE_SIZE ? pages.length + 1 : undefined,
+    getNextPageParam: nextPageAfter(JOINED_PAGE_SIZE, 1),
   });
 }
 
@@ -108,13 +109,8 @@ export function useAddEntry(trackerId: number) {
   });
 }
 
-/** The next page's number while the last one was full, counting from 1. */
-export const nextPage =
-  <P>(size: number, rows: (page: P) => readonly unknown[]) =>
-  (last: P, pages: readonly P[]): number | undefined =>
-    rows(last).length >= size ? pages.length + 1 : undefined;
-
-const boardRows = (page: { leaderboard: readonly unknown[] }) => page.leaderboard;
+/** Pages count from 1; a page is full as the server sent it, unreadable rows included. */
+export const nextBoardPage = nextPageAfter(BOARD_PAGE_SIZE, 1);
 
 export const useChallenge = (id: Id) =>
   useQuery({ queryKey: challengeKeys.detail(id), queryFn: () => getUserChallenge(id) });
@@ -156,7 +152,7 @@ export const useChallengeList = (search: string, groupType: string) =>
     queryFn: ({ pageParam }) =>
       getChallengeList(pageParam, LIST_PAGE_SIZE, search === '' ? undefined : search, groupType),
     initialPageParam: 1,
-    getNextPageParam: nextPage(LIST_PAGE_SIZE, (page: readonly unknown[]) => page),
+    getNextPageParam: nextPageAfter(LIST_PAGE_SIZE, 1),
   });
 
 export const useChallengePreview = (id: Id) =>
@@ -167,7 +163,7 @@ export const useMemberBoard = (id: Id) =>
     queryKey: challengeKeys.memberBoard(id),
     queryFn: ({ pageParam }) => getChallengeMemberLeaderboard(id, pageParam, BOARD_PAGE_SIZE),
     initialPageParam: 1,
-    getNextPageParam: nextPage(BOARD_PAGE_SIZE, boardRows),
+    getNextPageParam: nextBoardPage,
   });
 
 /** The full member board; `search` is the debounced text, sent as typed, left out when empty. */
@@ -182,7 +178,7 @@ export const useMemberSearch = (id: Id, search: string) =>
         search === '' ? undefined : search,
       ),
     initialPageParam: 1,
-    getNextPageParam: nextPage(BOARD_PAGE_SIZE, boardRows),
+    getNextPageParam: nextBoardPage,
   });
 
 export const useTeamBoard = (id: Id) =>
@@ -190,7 +186,7 @@ export const useTeamBoard = (id: Id) =>
     queryKey: challengeKeys.teamBoard(id),
     queryFn: ({ pageParam }) => getChallengeTeamLeaderBoard(id, pageParam, BOARD_PAGE_SIZE),
     initialPageParam: 1,
-    getNextPageParam: nextPage(BOARD_PAGE_SIZE, boardRows),
+    getNextPageParam: nextBoardPage,
   });
 
 export const useInviteInfo = (token: string) =>

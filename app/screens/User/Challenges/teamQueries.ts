@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { getChallengeTeam, getTeamInvite, getTeamMemberLeaderboard } from './api';
-import { BOARD_PAGE_SIZE, challengeKeys, nextPage } from './queries';
+import { BOARD_PAGE_SIZE, challengeKeys, nextBoardPage } from './queries';
 
 // A team's record, member pages and invite link, and what each team action refreshes.
 
@@ -10,14 +10,12 @@ type Id = number | string;
 export const useTeam = (teamId: Id) =>
   useQuery({ queryKey: challengeKeys.team(teamId), queryFn: () => getChallengeTeam(teamId) });
 
-const pageRows = <T>(page: readonly T[]) => page;
-
 export const useTeamMembers = (teamId: Id) =>
   useInfiniteQuery({
     queryKey: challengeKeys.teamMembers(teamId),
     queryFn: ({ pageParam }) => getTeamMemberLeaderboard(teamId, pageParam, BOARD_PAGE_SIZE),
     initialPageParam: 1,
-    getNextPageParam: nextPage(BOARD_PAGE_SIZE, pageRows),
+    getNextPageParam: nextBoardPage,
   });
 
 export const useTeamInvite = (teamId: Id) =>

@@ -2,12 +2,14 @@ import * as v from 'valibot';
 
 import {
   IdSchema,
-  listOfValid,
   listOrNone,
   maybe,
   numeric,
   orDefault,
+  pageOfValid,
+  pageOrNone,
   recordOf,
+  type Page,
 } from '@/core/http/schema';
 
 // The challenge service's records, with the field names exactly as the server spells them (it
@@ -160,24 +162,42 @@ export const LeaderboardEntrySchema = v.object({
 });
 export type LeaderboardEntry = v.InferOutput<typeof LeaderboardEntrySchema>;
 
-export const MemberLeaderboardPageSchema = recordOf(
-  v.object({
-    leaderboard: listOrNone(LeaderboardEntrySchema),
-    isUserAdmin: orDefault(v.boolean(), false),
-  }),
+/** A page's rows, and how many the server sent (the paging counts those). */
+const boardRows = pageOrNone(LeaderboardEntrySchema);
+/** The rows as a list, and beside them what the server sent. */
+const flatRows = <T extends { leaderboard: Page<LeaderboardEntry> }>({
+  leaderboard,
+  ...rest
+}: T) => ({
+  ...rest,
+  leaderboard: leaderboard.items,
+  sent: leaderboard.sent,
+});
+
+export const MemberLeaderboardPageSchema = v.pipe(
+  recordOf(
+    v.object({
+      leaderboard: boardRows,
+      isUserAdmin: orDefault(v.boolean(), false),
+    }),
+  ),
+  v.transform(flatRows),
 );
 export type MemberLeaderboardPage = v.InferOutput<typeof MemberLeaderboardPageSchema>;
 
-export const TeamLeaderboardPageSchema = recordOf(
-  v.object({
-    leaderboard: listOrNone(LeaderboardEntrySchema),
-    userTeamId: v.optional(v.fallback(v.nullable(numeric), null), null),
-    isUserAdmin: orDefault(v.boolean(), false),
-  }),
+export const TeamLeaderboardPageSchema = v.pipe(
+  recordOf(
+    v.object({
+      leaderboard: boardRows,
+      userTeamId: v.optional(v.fallback(v.nullable(numeric), null), null),
+      isUserAdmin: orDefault(v.boolean(), false),
+    }),
+  ),
+  v.transform(flatRows),
 );
 export type TeamLeaderboardPage = v.InferOutput<typeof TeamLeaderboardPageSchema>;
 
-export const TeamMemberPageSchema = listOfValid(LeaderboardEntrySchema);
+export const TeamMemberPageSchema = pageOfValid(LeaderboardEntrySchema);
 
 export const InviteLinkSchema = recordOf(v.object({ link: v.string() }));
 export type InviteLink = v.InferOutput<typeof InviteLinkSchema>;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
+import { settle } from '@/testing/host';
 import { renderScreen } from '@/testing/renderScreen';
 import { withStandIn } from '@/testing/standIn';
 
@@ -64,17 +65,25 @@ describe('JoinChallenge', () => {
   });
 
   it.each([
-    [15, ['1', '2']],
-    [14, ['1']],
-  ])('a first page of %i rows: the end asks for pages %j', async (rows, pages) => {
+    // This server sends the same rows on every page, which reads as a board that moved: the
+    // loaded pages are read again, twice at most.
+    [15, ['1', '2'], ['1', '2', '1', '2', '1', '2']],
+    [14, ['1'], ['1']],
+  ])('a first page of %i rows: the end asks for pages %j', async (rows, pages, settled) => {
     standIn().override('GET', '/challenge/:id/member/leaderboard', board(rows));
-    await open();
+    const hosted = await open();
     await waitFor(() => expect(membersList().props.data).toHaveLength(rows), WAIT);
     // Missing values show 0, missing pictures the default one.
     expect(within(screen.getByTestId('join-member-1')).getByText('0')).toBeTruthy();
     expect(screen.getByTestId('join-member-1-img')).toBeTruthy();
     await act(async () => membersList().props.onEndReached?.({ distanceFromEnd: 0 }));
-    await waitFor(() => expect(boardRequests('member')).toEqual(pages), WAIT);
+    await waitFor(
+      () => expect(boardRequests('member').slice(0, pages.length)).toEqual(pages),
+      WAIT,
+    );
+    await settle(hosted.queryClient);
+    expect(boardRequests('member')).toEqual(settled);
+    expect(new Set(membersList().props.data?.map((r) => r.id)).size).toBe(rows);
   });
 
   it('joins once on a double tap, refreshes the member lists and stands the challenge in its place', async () => {

@@ -5,6 +5,7 @@ import { currentSnackbar } from '@/kit/snackbar';
 import { renderScreen } from '@/testing/renderScreen';
 import { withStandIn } from '@/testing/standIn';
 
+import { state } from '@dev-server/state';
 import { memberRowOpens } from '../Leaderboards';
 import { challengeKeys } from '../queries';
 
@@ -92,6 +93,44 @@ describe('ChallengeUsersLeaderboard', () => {
     await renderScreen('ChallengeUsersLeaderboard', { challengeId: ADMINED });
     expect(await screen.findByText('Boards are down', {}, WAIT)).toBeTruthy();
     expect(screen.getByTestId('member-search')).toBeTruthy();
+  });
+});
+
+describe('scores that move between page loads', () => {
+  const listed = (): number[] =>
+    (screen.getByTestId('leaderboard-list').props.data as { id: number }[]).map((r) => r.id);
+
+  it.each([
+    { name: 'member board', route: 'ChallengeUsersLeaderboard' as const },
+    { name: 'team board', route: 'ChallengeTeamsLeaderBoard' as const, teams: true },
+  ])('$name: each row once, none left out', async ({ route, teams }) => {
+    const everyone = teams
+      ? state.challenges.teams.filter((t) => t.challengeId === ADMINED)
+      : state.challenges.members.filter((m) => m.challengeId === ADMINED);
+    if (teams) {
+      // Seventeen teams, so the board runs past a page.
+      for (let i = 0; everyone.length < 17; i++) {
+        const team = { ...everyone[0], id: 8000 + i, name: `Extra team ${i}` };
+        state.challenges.teams.push(team);
+        everyone.push(team);
+      }
+    }
+    await renderScreen(route, { challengeId: ADMINED });
+    await waitFor(() => expect(listed()).toHaveLength(15), WAIT);
+    // One not shown yet overtakes everyone: the row it pushes down heads page 2.
+    const riser = everyone.find((r) => !listed().includes(r.id))!;
+    if (teams) {
+      for (const m of state.challenges.members.filter((m) => m.challengeId === ADMINED)) {
+        if (m.userId !== 101) m.teamId = riser.id;
+      }
+    } else {
+      const member = state.challenges.members.find((m) => m.id === riser.id)!;
+      member.value = 1_000_000;
+    }
+    fireEvent(screen.getByTestId('leaderboard-list'), 'onEndReached');
+    await waitFor(() => expect(listed()).toHaveLength(everyone.length), WAIT);
+    await waitFor(() => expect(listed()[0]).toBe(riser.id), WAIT);
+    expect(new Set(listed()).size).toBe(everyone.length);
   });
 });
 

@@ -1,5 +1,6 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { PathSegmentError } from '@/core/http/api';
+import { nextPageAfter } from '@/core/http/schema';
 import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
@@ -452,5 +453,49 @@ describe('failures', () => {
   it('leave and delete resolve to nothing whatever the body', async () => {
     server.override('DELETE', '/user/challenge/:id', ok({ some: 'thing' }));
     await expect(calls.deleteChallenge(7)).resolves.toBeUndefined();
+  });
+});
+
+describe('a full page with one unreadable row still leads to the next page', () => {
+  const BAD = { id: 'not a number' };
+  const ROW = BOARD.leaderboard[0];
+  const full = <T>(row: T, n: number) =>
+    Array.from({ length: n }, (_, i) => ({ ...row, id: i + 1 }));
+
+  it.each([
+    {
+      name: 'the challenge list',
+      path: '/challenge',
+      body: [...full(ITEM, 9), BAD],
+      call: () => calls.getChallengeList(1, 10),
+      size: 10,
+    },
+    {
+      name: 'the joined list',
+      path: '/user/challenge',
+      body: [...full(ITEM, 9), BAD],
+      call: () => calls.getUserChallengeList(1, 10, 'current'),
+      size: 10,
+    },
+    {
+      name: 'a member board',
+      path: '/challenge/:id/member/leaderboard',
+      body: { leaderboard: [...full(ROW, 14), BAD], isUserAdmin: false },
+      call: () => calls.getChallengeMemberLeaderboard(7, 1, 15),
+      size: 15,
+    },
+    {
+      name: 'a team’s member board',
+      path: '/challenge/team/:id/member/leaderboard',
+      body: [...full(ROW, 14), BAD],
+      call: () => calls.getTeamMemberLeaderboard(4, 1, 15),
+      size: 15,
+    },
+  ])('$name', async ({ path, body, call, size }) => {
+    server.override('GET', path, ok(body));
+    const page = await call();
+    const rows = 'items' in page ? page.items : page.leaderboard;
+    expect(rows).toHaveLength(size - 1);
+    expect(nextPageAfter(size, 1)(page, [page])).toBe(2);
   });
 });

@@ -20,7 +20,7 @@ withStandIn({ as: 'client' });
 // another of its teams. Challenge 43: the client is not in it; 704 is one of its teams.
 
 const memberIds = async (teamId: number) =>
-  (await getTeamMemberLeaderboard(teamId, 1, 50)).map((row) => row.user_id);
+  (await getTeamMemberLeaderboard(teamId, 1, 50)).items.map((row) => row.user_id);
 
 it.each([
   { name: 'an unknown team', call: () => getChallengeTeam(999), text: 'Team not found' },
