@@ -51,6 +51,20 @@ export const isFetchError = (e: unknown): e is FetchError => e instanceof FetchE
 
 export const DEFAULT_ERROR_TEXT = 'Something went wrong';
 
+/**
+ * The message the server itself gave with a refusal; none when it gave none (the error then
+ * carries a fallback), or when the failure was no refusal (no connection, an unreadable reply).
+ */
+export function serverMessage(error: unknown): string | undefined {
+  if (!(error instanceof ApiError)) return undefined;
+  const { body } = error;
+  const message =
+    typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? Reflect.get(body, 'message')
+      : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
 /** The one way to turn any failure into the text the user sees. */
 export function errorText(error: unknown, fallback = DEFAULT_ERROR_TEXT): string {
   if (error instanceof Error && error.message) return error.message;

@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { errorText } from '@/core/http/errors';
+import { errorText, serverMessage } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
@@ -84,8 +84,8 @@ export default function CreateChallenge({ navigation }: ScreenProps<'CreateChall
     let created;
     try {
       created = await createChallengeHandler(newChallengeOf(form, params.data, picture.picture()));
-    } catch {
-      showSnackbar('Failed to create challenge');
+    } catch (error) {
+      showSnackbar(serverMessage(error) ?? 'Failed to create challenge');
       return;
     }
     void client.invalidateQueries({ queryKey: challengeKeys.joinedAll });

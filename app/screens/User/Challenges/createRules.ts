@@ -1,6 +1,5 @@
 import { DateTime } from 'luxon';
 
-import { leadingWhole } from './entryRules';
 import type { ChallengeCreateParams, ChallengeTracker, NewChallenge, PicturePart } from './types';
 
 // The create form: its record, the checks made on Submit (in order, the first failing one's
@@ -47,6 +46,17 @@ export const dayOptions = (max: number) =>
     value: i + 1,
   }));
 
+/**
+ * A count typed into the form: digits only, blanks round them allowed ("500x", "12.5", "1e3"
+ * and "+5" are none), a whole number the server can hold; undefined otherwise.
+ */
+export function typedWhole(text: string): number | undefined {
+  const digits = text.trim();
+  if (!/^\d+$/.test(digits)) return undefined;
+  const n = Number(digits);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
 export function checkChallengeForm(
   form: ChallengeForm,
   params: ChallengeCreateParams,
@@ -56,12 +66,12 @@ export function checkChallengeForm(
   if (form.tracker_id === null) return 'Challenge type required';
   if (form.name === '') return 'Challenge name required';
   if (form.target === '') return 'Challenge target required';
-  // Digits only: a sign would let a negative target through.
-  if (!leadingWhole(form.target)) return 'Challenge target invalid';
+  if (!typedWhole(form.target)) return 'Challenge target invalid';
   if (form.challenge_days === null) return 'Challenge days required';
   if (form.max_member_count === '') return 'Challenge Max. participants required';
-  if (!leadingWhole(form.max_member_count)) return 'Challenge max participant invalid';
-  if (Number(form.max_member_count) > params.max_challenge_members) {
+  const limit = typedWhole(form.max_member_count);
+  if (!limit) return 'Challenge max participant invalid';
+  if (limit > params.max_challenge_members) {
     return `Challenge Max. participants can't be more than ${params.max_challenge_members}`;
   }
   if (!form.start) return 'Challenge start required';
@@ -88,11 +98,11 @@ export function newChallengeOf(
     desc: form.desc,
     mode_id: form.mode_id ?? undefined,
     tracker_id: form.tracker_id ?? undefined,
-    target: leadingWhole(form.target),
+    target: typedWhole(form.target),
     start: iso(start),
     end: iso(start.plus({ days: form.challenge_days ?? 0 })),
     is_private: form.is_private,
-    max_member_count: leadingWhole(form.max_member_count),
+    max_member_count: typedWhole(form.max_member_count),
     // A manual tracker takes entries by hand anyway: the tick of an earlier tracker stays home.
     allow_manual_entry: form.allow_manual_entry && tracker !== undefined && !tracker.is_manual,
     img: picture,

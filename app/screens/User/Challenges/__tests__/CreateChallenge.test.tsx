@@ -111,12 +111,24 @@ describe('CreateChallenge', () => {
     expect(screen.getByTestId('create-manual')).toBeTruthy();
   });
 
-  it('a refused creation says so and keeps the form', async () => {
-    standIn().override('POST', '/challenge', { status: 500, body: { message: 'No' } });
+  it.each([
+    {
+      name: 'refused with a message: the server’s message',
+      reply: { status: 400, body: { message: 'A challenge of that name runs already' } },
+      text: 'A challenge of that name runs already',
+    },
+    {
+      name: 'refused without one: the fixed text',
+      reply: { status: 500, body: {} },
+      text: 'Failed to create challenge',
+    },
+    { name: 'dropped: the fixed text', reply: 'drop' as const, text: 'Failed to create challenge' },
+  ])('a creation $name, and the form stays', async ({ reply, text }) => {
+    standIn().override('POST', '/challenge', reply);
     await renderScreen('CreateChallenge');
     await fillValid();
     fireEvent.press(screen.getByTestId('create-submit'));
-    await waitFor(() => expect(currentSnackbar()).toBe('Failed to create challenge'), WAIT);
+    await waitFor(() => expect(currentSnackbar()).toBe(text), WAIT);
     expect(screen.getByTestId('create-name').props.value).toBe('Morning walk');
     expect(await screen.findByText('Submit', {}, WAIT)).toBeTruthy();
   });

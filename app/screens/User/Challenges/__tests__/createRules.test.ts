@@ -55,6 +55,44 @@ describe('the checks on Submit, in order', () => {
   });
 });
 
+describe('numbers are read strictly: digits only, within the bounds', () => {
+  it.each<[string, Partial<ChallengeForm>, string | null]>([
+    ['a target with a letter after it', { target: '500x' }, 'Challenge target invalid'],
+    ['a target with a decimal part', { target: '12.5' }, 'Challenge target invalid'],
+    ['a target in exponent form', { target: '1e3' }, 'Challenge target invalid'],
+    ['a target with a plus sign', { target: '+500' }, 'Challenge target invalid'],
+    [
+      'a target past the largest whole number',
+      { target: '9'.repeat(20) },
+      'Challenge target invalid',
+    ],
+    ['a target with blanks round it', { target: ' 500 ' }, null],
+    [
+      'a limit with a letter after it',
+      { max_member_count: '20x' },
+      'Challenge max participant invalid',
+    ],
+    [
+      'a limit with a decimal part',
+      { max_member_count: '2.5' },
+      'Challenge max participant invalid',
+    ],
+    ['a limit of hex digits', { max_member_count: '0x10' }, 'Challenge max participant invalid'],
+    ['a limit with blanks round it', { max_member_count: ' 20 ' }, null],
+  ])('%s', (_name, change, text) => {
+    expect(checkChallengeForm({ ...VALID, ...change }, PARAMS, NOW)).toBe(text);
+  });
+
+  it('sends the numbers read', () => {
+    const body = newChallengeOf(
+      { ...VALID, target: ' 500 ', max_member_count: '007' },
+      PARAMS,
+      null,
+    );
+    expect([body.target, body.max_member_count]).toEqual([500, 7]);
+  });
+});
+
 const picture: PicturePart = {
   name: 'img_2024-12-17T10:00:00.000Z.png',
   type: 'image/png',
