@@ -58,7 +58,7 @@ const healthConnect = {
       permissions.map((p) => ({ accessType: p.accessType, recordType: recordType(p.recordType) })),
     ),
   async readRecords(type: string, options: HealthConnectReadOptions) {
-    const { records } = await readRecords(recordType(type), {
+    const { records, pageToken } = await readRecords(recordType(type), {
       timeRangeFilter: {
         operator: 'between',
         startTime: options.startTime,
@@ -67,8 +67,9 @@ const healthConnect = {
       ...(options.dataOrigin !== undefined ? { dataOriginFilter: [options.dataOrigin] } : {}),
       ascendingOrder: true,
       pageSize: options.pageSize,
+      ...(options.pageToken !== undefined ? { pageToken: options.pageToken } : {}),
     });
-    return records;
+    return pageToken ? { records, pageToken } : { records };
   },
   openStorePage: () => Linking.openURL(`market://details?id=${HEALTH_CONNECT_PACKAGE}`),
 } satisfies HealthConnect;

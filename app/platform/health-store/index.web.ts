@@ -102,13 +102,18 @@ const healthConnect = {
   },
   async readRecords(recordType: string, options: HealthConnectReadOptions) {
     enter('readRecords', { recordType, ...options });
+    // The token is how many matching records earlier pages held, as the store's own tokens
+    // carry where a read left off; a full page always has one.
+    const skip = options.pageToken === undefined ? 0 : Number(options.pageToken);
     const page: unknown[] = [];
+    let matched = 0;
     for (const record of records.get(recordType) ?? []) {
       if (page.length >= options.pageSize) break;
       if (options.dataOrigin !== undefined && record.metadata.dataOrigin !== options.dataOrigin) {
         continue;
       }
       if (!inRange(record.startMs, options.startTime, options.endTime)) continue;
+      if (matched++ < skip) continue;
       // A fresh object each read, as the store's bridge hands back.
       page.push({
         ...record.fields,
@@ -116,7 +121,9 @@ const healthConnect = {
         metadata: { ...record.metadata },
       });
     }
-    return page;
+    return page.length === options.pageSize
+      ? { records: page, pageToken: String(skip + page.length) }
+      : { records: page };
   },
   async openStorePage() {
     enter('openStorePage');

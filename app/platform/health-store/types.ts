@@ -17,6 +17,14 @@ export interface HealthConnectReadOptions {
   /** The package name of the one app whose records are read; all apps when absent. */
   dataOrigin?: string;
   pageSize: number;
+  /** Where the page before left off: the store's token for the next page. */
+  pageToken?: string;
+}
+
+/** One page of records, and the token of the next page while more remain. */
+export interface HealthConnectPage {
+  records: readonly unknown[];
+  pageToken?: string;
 }
 
 export interface HealthConnect {
@@ -29,7 +37,7 @@ export interface HealthConnect {
    * One page of records of a type, oldest first. Records are the store's own, so callers read
    * them through a schema.
    */
-  readRecords(recordType: string, options: HealthConnectReadOptions): Promise<readonly unknown[]>;
+  readRecords(recordType: string, options: HealthConnectReadOptions): Promise<HealthConnectPage>;
   /** The store page of the Health Connect app, for a phone that lacks it. */
   openStorePage(): Promise<void>;
 }

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { readOrDrop } from '@/core/http/schema';
 import { appState } from '@/platform/app-state';
 import { HEALTHKIT_SHARING_AUTHORIZED, healthStore } from '@/platform/health-store';
@@ -18,6 +20,7 @@ import type { HealthSample } from './types';
 // of a window turned into what the server takes.
 
 export const PAGE_SIZE = 1000;
+const TokenSchema = v.pipe(v.string(), v.nonEmpty());
 export const INVALID_DATE_RANGE = 'Invalid date range';
 const SERVICE_NOT_AVAILABLE = 'Service not available';
 
@@ -83,9 +86,10 @@ export async function show_health_permission_prompt(dataType: string): Promise<b
 }
 
 /**
- * The Health Connect records of a window, oldest first. Each further page starts at the last
- * record's start, so records of that instant come back at its head: they are kept once (by
- * id), and a page that brings nothing new ends the reading.
+ * The Health Connect records of a window, oldest first, page after page by the store's page
+ * token, so any number of records of one start time are read. A store that gives no token is
+ * read on from the last record's start: records of that instant come back at the head of the
+ * next page, so they are kept once (by id), and a page that brings nothing new ends it.
  */
 export async function get_device_data_android(
   dataType: string,
@@ -99,16 +103,18 @@ export async function get_device_data_android(
   const records: AndroidRecord[] = [];
   const seen = new Set<string>();
   let from = start;
+  let pageToken: string | undefined;
   for (;;) {
     const page = await healthStore.healthConnect.readRecords(item.android_permission.recordType, {
       startTime: from,
       endTime: end,
       pageSize: PAGE_SIZE,
       ...(origin !== undefined ? { dataOrigin: origin } : {}),
+      ...(pageToken !== undefined ? { pageToken } : {}),
     });
     let added = 0;
     let lastStart: string | undefined;
-    for (const raw of page) {
+    for (const raw of page.records) {
       const record = readOrDrop(AndroidRecordSchema, raw);
       if (!record) continue;
       lastStart = new Date(record.start).toISOString();
@@ -119,7 +125,10 @@ export async function get_device_data_android(
       records.push(record);
       added++;
     }
-    if (page.length < PAGE_SIZE || added === 0 || lastStart === undefined) return records;
+    if (page.records.length < PAGE_SIZE) return records;
+    pageToken = readOrDrop(TokenSchema, page.pageToken);
+    if (pageToken !== undefined) continue;
+    if (added === 0 || lastStart === undefined) return records;
     from = lastStart;
   }
 }

@@ -83,7 +83,7 @@ describe('JoinChallenge', () => {
     );
     await settle(hosted.queryClient);
     expect(boardRequests('member')).toEqual(settled);
-    expect(new Set(membersList().props.data?.map((r) => r.id)).size).toBe(rows);
+    expect(new Set(membersList().props.data?.map((r: LeaderboardEntry) => r.id)).size).toBe(rows);
   });
 
   it('joins once on a double tap, refreshes the member lists and stands the challenge in its place', async () => {

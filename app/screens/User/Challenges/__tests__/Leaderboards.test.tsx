@@ -104,13 +104,14 @@ describe('scores that move between page loads', () => {
     { name: 'member board', route: 'ChallengeUsersLeaderboard' as const },
     { name: 'team board', route: 'ChallengeTeamsLeaderBoard' as const, teams: true },
   ])('$name: each row once, none left out', async ({ route, teams }) => {
-    const everyone = teams
+    const everyone: { id: number }[] = teams
       ? state.challenges.teams.filter((t) => t.challengeId === ADMINED)
       : state.challenges.members.filter((m) => m.challengeId === ADMINED);
     if (teams) {
       // Seventeen teams, so the board runs past a page.
+      const [model] = state.challenges.teams.filter((t) => t.challengeId === ADMINED);
       for (let i = 0; everyone.length < 17; i++) {
-        const team = { ...everyone[0], id: 8000 + i, name: `Extra team ${i}` };
+        const team = { ...model, id: 8000 + i, name: `Extra team ${i}` };
         state.challenges.teams.push(team);
         everyone.push(team);
       }

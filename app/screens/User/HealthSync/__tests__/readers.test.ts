@@ -40,6 +40,12 @@ describe('Health Connect paging', () => {
       read: 1000,
     },
     {
+      name: '1,500 records of one start are all read, page after page',
+      records: () => stepRecords(1500, undefined, { sameStart: true }),
+      calls: 2,
+      read: 1500,
+    },
+    {
       name: 'records repeated at the head of the next page are read once',
       records: repeatedAtHead,
       calls: 2,
