@@ -98,7 +98,8 @@ function refuse(req: IncomingMessage, res: ServerResponse, error: HttpError) {
 /** The app's addresses whose form an API path has too ("/chat/invite/x" ~ "/chat/:room/:id"). */
 const APP_ADDRESSES: readonly RegExp[] = [
   /^\/chat\/invite\/[^/]+\/?$/,
-  /^\/challenge\/invite\/[^/]+\/?$/,
+  // The challenge home and any invite address, one without a token or with ".." included.
+  /^\/challenge(?:\/invite(?:\/[^/]*)?)?\/?$/,
 ];
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {

@@ -27,6 +27,20 @@ const text = (value: unknown): string | null =>
     ? String(value)
     : null;
 
+/**
+ * A token a link carried, as the link writes it: one path segment, escaped once (route params
+ * hold it still escaped, as link parsing hands it on). Null when it is no valid escaping.
+ */
+function linkSegment(value: unknown): string | null {
+  const raw = text(value);
+  if (!raw) return null;
+  try {
+    return encodeURIComponent(decodeURIComponent(raw));
+  } catch {
+    return null;
+  }
+}
+
 /** The deep-link paths, by route; null when the params do not fill the path. */
 const DEEP_LINKS: Readonly<Record<string, (params: Params) => string | null>> = {
   Chat: () => '/chat',
@@ -36,6 +50,12 @@ const DEEP_LINKS: Readonly<Record<string, (params: Params) => string | null>> = 
     text(p?.inviteId) ? `/chat/invite/${encodeURIComponent(text(p?.inviteId)!)}` : null,
   JoinSession: (p) => (text(p?.uuid) ? `/session/${encodeURIComponent(text(p?.uuid)!)}` : null),
   ChallengeHome: () => '/challenge',
+  // The invite's token is its link's own path, made to be shared: the address keeps it, so a
+  // reload opens the same invite.
+  ChallengeInvite: (p) => {
+    const token = linkSegment(p?.token);
+    return token ? `/challenge/invite/${token}` : null;
+  },
   Assessment: (p) =>
     text(p?.corp_activity_id) && text(p?.assessment_name)
       ? `/assessments/${encodeURIComponent(text(p?.corp_activity_id)!)}/${encodeURIComponent(text(p?.assessment_name)!)}`

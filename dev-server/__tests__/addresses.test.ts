@@ -67,11 +67,24 @@ it('runs no batch command named after a prototype key', async () => {
   });
 });
 
-it.each(['/chat/invite/%E0%A4%A', '/Support%E0%A4%A'])(
-  'a browser opening %s gets the app page',
-  async (address) => {
-    const reply = await call('GET', address, { 'sec-fetch-mode': 'navigate' });
-    expect(reply).toMatchObject({ status: 200, type: expect.stringMatching(/^text\/html/) });
-    expect(reply.text).toContain('app page');
+it.each([
+  '/chat/invite/%E0%A4%A',
+  '/Support%E0%A4%A',
+  '/challenge/invite/step-sprint-invite',
+  '/challenge/invite/',
+  '/challenge/invite',
+  '/challenge/',
+  '/challenge',
+])('a browser opening %s gets the app page', async (address) => {
+  const reply = await call('GET', address, { 'sec-fetch-mode': 'navigate' });
+  expect(reply).toMatchObject({ status: 200, type: expect.stringMatching(/^text\/html/) });
+  expect(reply.text).toContain('app page');
+});
+
+it.each(['/challenge', '/challenge/invite/step-sprint-invite'])(
+  'the app’s own calls to %s still reach the API',
+  async (path) => {
+    const reply = await call('GET', path, { 'sec-fetch-mode': 'cors' });
+    expect(reply.type).toMatch(/^application\/json/);
   },
 );

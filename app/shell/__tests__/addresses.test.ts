@@ -108,6 +108,33 @@ describe('a deep-link address read back', () => {
     expect(addressOf(target!.route, target!.params)).toBe(address);
   });
 
+  it.each([
+    {
+      name: 'a plain token',
+      token: 'step-sprint-invite',
+      path: '/challenge/invite/step-sprint-invite',
+    },
+    { name: 'a token escaped in its link', token: 'a%20b', path: '/challenge/invite/a%20b' },
+  ])('an invite keeps its token over a reload: $name', ({ token, path }) => {
+    const address = addressOf('ChallengeInvite', { token });
+    expect(address).toBe(path);
+    expect(targetOfAddress(address, isRoute)).toEqual({
+      route: 'ChallengeInvite',
+      params: { token },
+    });
+  });
+
+  it.each([
+    { name: 'no token', params: {}, path: '/ChallengeInvite' },
+    {
+      name: 'a token that is no valid escaping',
+      params: { token: '%E0%A4%A' },
+      path: '/ChallengeInvite',
+    },
+  ])('an invite with $name has no link address', ({ params, path }) => {
+    expect(addressOf('ChallengeInvite', params)).toBe(path);
+  });
+
   it('keeps a segment that is not valid encoding as written', () => {
     expect(targetOfAddress('/assessments/5/%E0%A4%A', isRoute)).toEqual({
       route: 'Assessment',

@@ -13,16 +13,17 @@ import { useInviteInfo } from './queries';
 import { useJoinPress } from './useJoinPress';
 
 const TITLE = 'Challenge Invite';
+const INVALID_LINK = 'This invite link is invalid';
 
 /** Why a link's token cannot be sent; null when it can. */
 export function tokenProblem(token: string | undefined): string | null {
-  // A reloaded page has none: the token never enters a web address.
-  if (!token) return 'Something went wrong';
+  // A link without one ("/challenge/invite/") names no invite.
+  if (!token) return INVALID_LINK;
   try {
     tokenSegment(token);
     return null;
   } catch (e) {
-    if (e instanceof PathSegmentError) return 'This invite link is invalid';
+    if (e instanceof PathSegmentError) return INVALID_LINK;
     throw e;
   }
 }

@@ -11,7 +11,7 @@ const params = {
   ChallengeList: noParams,
   CreateChallenge: noParams,
   JoinChallenge: v.object({ challengeId: numeric }),
-  /** The invite link's token; a reloaded web page has none (it never enters an address). */
+  /** The invite link's token as the link writes it (escaped); the web address keeps it. */
   ChallengeInvite: v.optional(v.object({ token: v.optional(text) })),
   ChallengeTeamsLeaderBoard: v.object({ challengeId: numeric }),
   ChallengeUsersLeaderboard: v.object({ challengeId: numeric }),

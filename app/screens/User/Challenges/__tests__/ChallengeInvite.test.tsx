@@ -49,7 +49,7 @@ describe('ChallengeInvite', () => {
   });
 
   it.each([
-    ['no token (a reloaded page)', undefined, 'Something went wrong'],
+    ['no token (a link without one)', undefined, 'This invite link is invalid'],
     ['an undecodable token', '%E0%A4%A', 'This invite link is invalid'],
     ['a dot segment', '..', 'This invite link is invalid'],
   ])('%s shows the failed state and sends nothing', async (_name, token, message) => {
