@@ -74,6 +74,36 @@ describe('the hand-over at /oauth/google', () => {
   );
 });
 
+describe('the health sync’s Google Fit answer', () => {
+  const status = async () =>
+    (await call('/health-data/status/steps', { token: CLIENT })).json() as Record<string, unknown>;
+
+  it('a control asks for the sign-in; a client’s hand-over gives the authorisation', async () => {
+    const set = await call('/__dev/health-data', {
+      method: 'POST',
+      body: {
+        data_type: 'steps',
+        status: 'syncing',
+        device_id: 'e2e-browser',
+        google_login_required: true,
+        has_required_scope: false,
+      },
+    });
+    expect(set.status).toBe(200);
+    expect(await status()).toMatchObject({
+      google_login_required: true,
+      has_required_scope: false,
+      google_oauth_info: {
+        issuer: 'https://accounts.google.com',
+        scopes: expect.arrayContaining(['openid']),
+      },
+    });
+    state.identity.grants.good = { provider: 'google', email: 'a@gmail.test', name: 'A' };
+    expect((await handOver(CLIENT, { accessToken: 'good' })).status).toBe(200);
+    expect(await status()).toMatchObject({ has_required_scope: true });
+  });
+});
+
 describe("the provider's sign-in page", () => {
   it('shows what the request carries as text, never as markup', async () => {
     state.identity.answer = 'ask';

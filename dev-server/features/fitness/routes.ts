@@ -26,8 +26,14 @@ function dayOf(client: number, at: number) {
   return { steps: 3000 + ((n * 2731) % 9000), calories: 150 + ((n * 337) % 500) };
 }
 
-/** Marks a client connected with the Google account it handed over. */
+/**
+ * Marks a client connected with the Google account it handed over; the health sync then holds
+ * the Google authorisation its statuses asked for.
+ */
 export function connectFitness(client: number): void {
+  for (const status of Object.values(state.healthData.statuses[client] ?? {})) {
+    status.has_required_scope = true;
+  }
   const token_id = data().nextTokenId++;
   data().connections[client] = {
     token: `stand-in-google-token-${token_id}`,

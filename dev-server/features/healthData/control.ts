@@ -1,12 +1,12 @@
 import * as v from 'valibot';
 
-import { body, fields, id, integer, oneOf, optional, string } from '../../body';
+import { body, boolean, fields, id, integer, oneOf, optional, string } from '../../body';
 import { json } from '../../reply';
 import type { Router } from '../../router';
 import { state } from '../../state';
 
 import { statusOf } from './routes';
-import { DATA_TYPES } from './seed';
+import { DATA_TYPES, googleFitSignIn } from './seed';
 
 const statusControl = fields({
   account: optional(integer),
@@ -17,6 +17,10 @@ const statusControl = fields({
   tracker_app_id: optional(id),
   // null clears it, so it is told apart from a missing field.
   last_updated: v.optional(v.nullable(string)),
+  // The Google Fit answer: the sync also needs a Google sign-in, and whether the server holds
+  // its authorisation already.
+  google_login_required: optional(boolean),
+  has_required_scope: optional(boolean),
 });
 
 /**
@@ -36,6 +40,13 @@ export function healthDataControl(router: Router): void {
       created_at: status.created_at ?? new Date().toISOString(),
     });
     if (asked.last_updated !== undefined) status.last_updated = asked.last_updated;
+    if (asked.google_login_required !== undefined) {
+      status.google_login_required = asked.google_login_required;
+      status.google_oauth_info = asked.google_login_required ? googleFitSignIn() : null;
+    }
+    if (asked.has_required_scope !== undefined) {
+      status.has_required_scope = asked.has_required_scope;
+    }
     return json(200, status);
   });
 

@@ -70,6 +70,14 @@ export interface HealthDataState {
   held: Record<number, Map<string, StoredEntry>>;
 }
 
+/** The Google sign-in a status asks for when the sync also needs Google Fit. */
+export const googleFitSignIn = (): NonNullable<StoredStatus['google_oauth_info']> => ({
+  issuer: 'https://accounts.google.com',
+  client_id: 'stand-in-google-fit-client',
+  redirect_uri: 'org.korvane.pcos:/oauth/callback',
+  scopes: ['openid', 'profile', 'email', 'https://www.googleapis.com/auth/fitness.activity.read'],
+});
+
 export const notSyncing = (): StoredStatus => ({
   status: 'not-syncing',
   device_id: null,

@@ -43,6 +43,7 @@ function sitePage(host: string, path: string, signedInAs: string | undefined): s
 <h1 id="page-address">${escape(host + path)}</h1>
 <p id="site-session">${signedInAs ? `Signed in as ${escape(signedInAs)}` : 'Not signed in'}</p>
 <p><button id="chat-btn">Talk to your expert</button></p>
+<p><button id="connect-acc">Connect Google Fit</button></p>
 <p><button id="open-plans" onclick="${message({ name: 'navigate', navigateTo: 'WebApp', params: { path: '/plans/all' } })}">See the plans</button></p>
 <p><button id="open-missing-post" onclick="${message({ name: 'navigate', navigateTo: 'WPPost', params: { domain: PROGRAMS, postID: 999999 } })}">Open an old article</button></p>
 <p><a href="topic/">A topic of this program</a></p>
