@@ -60,8 +60,8 @@ test('an invite address shows the preview; accepting puts the challenge in its p
   await page.goto(`${server.url}/challenge/invite/${VALID_INVITE}`);
   await expect(page.getByTestId('challenge-title')).toHaveText('Open challenge', SLOW);
   await page.getByTestId('join-members').getByText('# 1', { exact: true }).waitFor(SLOW);
-  // The token stays out of the address.
-  expect(page.url()).not.toContain(VALID_INVITE);
+  // The address is the invite's link, so a reload opens the same invite.
+  expect(new URL(page.url()).pathname).toBe(`/challenge/invite/${VALID_INVITE}`);
   await capture('challenge-invite');
 
   await page.getByTestId('accept-invite').click();

@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { SLOW } from './seats';
+import { storeSession } from './session';
+import { control, readControl, requestsTo } from './standInPaths';
+
+// A month's first sync of steps on a 750 kbit/s uplink (Chromium's network emulation), cut
+// off halfway and resumed on the next visit: the stand-in ends up holding every reading once.
+
+const MINUTES = 30 * 24 * 60;
+const UPLINK = 750_000 / 8;
+const FIT = 'com.google.android.apps.fitness';
+
+/** One Health Connect step record a minute, from 30 days back to a minute ago, in the page. */
+async function fillTheMonth(page: Page) {
+  await page.evaluate(
+    ([minutes, origin]) => {
+      const store = Reflect.get(globalThis, '__devHealthStore') as {
+        setPlatform(p: string): void;
+        grant(t: string): void;
+        addRecords(t: string, r: unknown[]): void;
+      };
+      store.setPlatform('android');
+      store.grant('Steps');
+      const now = new Date();
+      now.setSeconds(0, 0);
+      const first = now.getTime() - minutes * 60_000 + 5_000;
+      store.addRecords(
+        'Steps',
+        Array.from({ length: minutes - 1 }, (_, i) => ({
+          startTime: new Date(first + i * 60_000).toISOString(),
+          count: 10 + (i % 90),
+          metadata: { id: `month-${i}`, dataOrigin: origin },
+        })),
+      );
+    },
+    [MINUTES, FIT] as const,
+  );
+}
+
+/** The overview runs the sync on each focus: over to the permissions and back. */
+async function lookAgain(page: Page) {
+  await page.getByTestId('overview-permissions').click();
+  await page.getByTestId('permission-steps').waitFor(SLOW);
+  await page.goBack();
+  await page.getByTestId('tracker-chart').waitFor(SLOW);
+}
+
+test('a first month of steps goes in parts on a 750 kbit/s uplink; cut halfway, the next visit sends the rest, nothing twice', async ({
+  page,
+  server,
+  capture,
+}) => {
+  test.setTimeout(240_000);
+  await storeSession(page, server.url, 'client');
+  await page.goto(server.url);
+  await page.evaluate(() => localStorage.setItem('korvane-device-id', 'e2e-browser'));
+  await fillTheMonth(page);
+  await control(server, '/health-data', {
+    data_type: 'steps',
+    status: 'syncing',
+    device_id: 'e2e-browser',
+    tracker_app_id: 5,
+    last_updated: null,
+  });
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const link = (offline: boolean) =>
+    cdp.send('Network.emulateNetworkConditions', {
+      offline,
+      latency: 60,
+      downloadThroughput: 4 * UPLINK,
+      uploadThroughput: UPLINK,
+    });
+  await link(false);
+
+  await page.getByTestId('pcos-activities').click(SLOW);
+  await page.getByTestId('challenge-get-started').click(SLOW);
+  await page.getByTestId('tracker-chart').waitFor(SLOW);
+  await page.getByTestId('overview-tracker').click();
+  await page.getByText('Steps', { exact: true }).last().click();
+  const started = Date.now();
+  await lookAgain(page);
+
+  const pushes = () => requestsTo(server, 'POST', '/health-data/steps');
+  await expect(page.getByTestId('sync-progress')).toBeVisible(SLOW);
+  await expect(page.getByTestId('sync-progress')).toContainText(/^Syncing Steps: [\d,]+ of 43,199/);
+  await expect.poll(() => pushes().length, { timeout: 60_000 }).toBeGreaterThanOrEqual(8);
+  await capture('health-first-sync-progress');
+  await link(true);
+  await expect(page.getByText('Something went wrong')).toBeVisible(SLOW);
+  await expect(page.getByTestId('sync-progress')).toHaveCount(0);
+  // Each part took its own time: the uplink was slow, yet no part came near the timeout.
+  const cutAfter = pushes().length;
+  expect(Date.now() - started).toBeGreaterThan(cutAfter * 1000);
+  for (const push of pushes()) {
+    expect(Buffer.byteLength(JSON.stringify(push.body))).toBeLessThan(UPLINK * 10);
+  }
+  const taken = await readControl<{ timestamp: number }[]>(server, '/health-data/readings');
+  expect(taken.length).toBeGreaterThan(0);
+  expect(taken.length).toBeLessThan(MINUTES - 1);
+
+  await link(false);
+  await lookAgain(page);
+  await expect
+    .poll(async () => (await readControl<unknown[]>(server, '/health-data/readings')).length, {
+      timeout: 90_000,
+    })
+    .toBe(MINUTES - 1);
+  await expect(page.getByTestId('sync-progress')).toHaveCount(0, { timeout: 30_000 });
+
+  const held = await readControl<{ data_type: string; timestamp: number }[]>(
+    server,
+    '/health-data/readings',
+  );
+  expect(new Set(held.map((r) => r.timestamp)).size).toBe(MINUTES - 1);
+  // Nothing sent twice: the resumed run started where the server's last update stood.
+  const sent = pushes().flatMap((p) =>
+    (p.body as { data: { timestamp: number }[] }).data.map((d) => d.timestamp),
+  );
+  expect(sent).toHaveLength(MINUTES - 1);
+  expect(new Set(sent).size).toBe(MINUTES - 1);
+});
