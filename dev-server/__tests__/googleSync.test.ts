@@ -94,7 +94,7 @@ describe('the health sync’s Google Fit answer', () => {
       google_login_required: true,
       has_required_scope: false,
       google_oauth_info: {
-        issuer: 'https://accounts.google.com',
+        issuer: expect.stringMatching(/\/__idp\/google$/),
         scopes: expect.arrayContaining(['openid']),
       },
     });

@@ -5,6 +5,7 @@ import { fail, HttpError, json } from '../../reply';
 import type { Router } from '../../router';
 import { state } from '../../state';
 import type { Account } from '../auth/seed';
+import { issuerOf } from '../identity/routes';
 
 import { DATA_TYPES, notSyncing, type DataType, type StoredStatus } from './seed';
 
@@ -91,9 +92,17 @@ function later(held: string | null, given: string | null): string | null {
 export function healthDataRoutes(router: Router): void {
   const clientOnly = router.authedAs('user');
 
-  clientOnly('GET', '/health-data/status/:type', (req, account) =>
-    json(200, statusOf(account, dataTypeOf(req.params.type))),
-  );
+  clientOnly('GET', '/health-data/status/:type', (req, account) => {
+    const status = statusOf(account, dataTypeOf(req.params.type));
+    // The sign-in it asks for is at the stand-in's own Google.
+    const signIn = status.google_oauth_info;
+    return json(
+      200,
+      signIn
+        ? { ...status, google_oauth_info: { ...signIn, issuer: issuerOf(req, 'google') } }
+        : status,
+    );
+  });
 
   clientOnly('GET', '/health-data/start-sync/:type', (req, account) => {
     const dataType = dataTypeOf(req.params.type);
