@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { state } from '@dev-server/state';
 
 import { expect, test } from './fixtures';
+import { androidSteps } from './healthStore';
 import { SLOW } from './seats';
 import { storeSession } from './session';
 import { control, requestsTo } from './standInPaths';
@@ -39,23 +40,14 @@ test('a sync that needs Google Fit asks for the sign-in once; the push goes ahea
   state.identity.user = { email: 'priya.fit@gmail.test', name: 'Priya Client' };
   await storeSession(page, server.url, 'client');
   await page.goto(server.url);
-  await page.evaluate(() => {
-    localStorage.setItem('korvane-device-id', 'e2e-browser');
-    const store = Reflect.get(globalThis, '__devHealthStore') as {
-      setPlatform(p: string): void;
-      grant(t: string): void;
-      addRecords(t: string, r: unknown[]): void;
-    };
-    store.setPlatform('android');
-    store.grant('Steps');
-    store.addRecords('Steps', [
-      {
-        startTime: new Date(Date.now() - 3_600_000).toISOString(),
-        count: 1200,
-        metadata: { id: 'fit-1', dataOrigin: 'com.google.android.apps.fitness' },
-      },
-    ]);
-  });
+  await page.evaluate(() => localStorage.setItem('korvane-device-id', 'e2e-browser'));
+  await androidSteps(page, [
+    {
+      startTime: new Date(Date.now() - 3_600_000).toISOString(),
+      count: 1200,
+      metadata: { id: 'fit-1', dataOrigin: 'com.google.android.apps.fitness' },
+    },
+  ]);
   await control(server, '/health-data', {
     data_type: 'steps',
     status: 'syncing',

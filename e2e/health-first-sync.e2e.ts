@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { androidSteps } from './healthStore';
 import { SLOW } from './seats';
 import { storeSession } from './session';
 import { control, readControl, requestsTo } from './standInPaths';
@@ -12,30 +13,18 @@ const MINUTES = 30 * 24 * 60;
 const UPLINK = 750_000 / 8;
 const FIT = 'com.google.android.apps.fitness';
 
-/** One Health Connect step record a minute, from 30 days back to a minute ago, in the page. */
+/** One Health Connect step record a minute, from 30 days back to a minute ago. */
 async function fillTheMonth(page: Page) {
-  await page.evaluate(
-    ([minutes, origin]) => {
-      const store = Reflect.get(globalThis, '__devHealthStore') as {
-        setPlatform(p: string): void;
-        grant(t: string): void;
-        addRecords(t: string, r: unknown[]): void;
-      };
-      store.setPlatform('android');
-      store.grant('Steps');
-      const now = new Date();
-      now.setSeconds(0, 0);
-      const first = now.getTime() - minutes * 60_000 + 5_000;
-      store.addRecords(
-        'Steps',
-        Array.from({ length: minutes - 1 }, (_, i) => ({
-          startTime: new Date(first + i * 60_000).toISOString(),
-          count: 10 + (i % 90),
-          metadata: { id: `month-${i}`, dataOrigin: origin },
-        })),
-      );
-    },
-    [MINUTES, FIT] as const,
+  const now = new Date();
+  now.setSeconds(0, 0);
+  const first = now.getTime() - MINUTES * 60_000 + 5_000;
+  await androidSteps(
+    page,
+    Array.from({ length: MINUTES - 1 }, (_, i) => ({
+      startTime: new Date(first + i * 60_000).toISOString(),
+      count: 10 + (i % 90),
+      metadata: { id: `month-${i}`, dataOrigin: FIT },
+    })),
   );
 }
 

@@ -2,10 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { SLOW, devNavigate, signInAsClient } from './seats';
+import { androidSteps, healthStore } from './healthStore';
 import { storeSession } from './session';
-
-// The in-memory health store of development builds (app/dev/devHealthStore.web.ts).
-type StoreCall = 'setPlatform' | 'grant' | 'deny' | 'addRecords' | 'reset';
 
 /** Waits until a dialog that fades in is drawn at full strength, with all above it. */
 async function opaque(page: Page, testId: string) {
@@ -27,18 +25,6 @@ function localDay(back: number): string {
   d.setDate(d.getDate() - back);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
-
-async function healthStore(page: Page, call: StoreCall, ...args: unknown[]) {
-  await page.evaluate(
-    ([name, rest]) => {
-      const store: unknown = Reflect.get(globalThis, '__devHealthStore');
-      const fn: unknown = store && Reflect.get(store, name);
-      if (typeof fn !== 'function') throw new Error(`No ${name} on the health store`);
-      Reflect.apply(fn, store, rest);
-    },
-    [call, args] as const,
-  );
 }
 
 test('HealthAccess asks Health Connect; granted while not syncing it gives way to the status', async ({
@@ -79,12 +65,8 @@ test('the Overview tab pushes the phone’s new steps once, and a second look se
   await page.evaluate(() => localStorage.setItem('korvane-device-id', 'e2e-browser'));
   const day = 86_400_000;
   const now = Date.now();
-  await healthStore(page, 'setPlatform', 'android');
-  await healthStore(page, 'grant', 'Steps');
-  await healthStore(
+  await androidSteps(
     page,
-    'addRecords',
-    'Steps',
     [3, 2, 1].map((back, i) => ({
       startTime: new Date(now - back * day).toISOString(),
       count: 4000 + i * 500,
