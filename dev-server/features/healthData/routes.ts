@@ -94,11 +94,11 @@ export function healthDataRoutes(router: Router): void {
 
   clientOnly('GET', '/health-data/status/:type', (req, account) => {
     const status = statusOf(account, dataTypeOf(req.params.type));
-    // The sign-in it asks for is at the stand-in's own Google.
+    // A sign-in without an issuer is at the stand-in's own Google.
     const signIn = status.google_oauth_info;
     return json(
       200,
-      signIn
+      signIn?.issuer === ''
         ? { ...status, google_oauth_info: { ...signIn, issuer: issuerOf(req, 'google') } }
         : status,
     );

@@ -70,9 +70,12 @@ export interface HealthDataState {
   held: Record<number, Map<string, StoredEntry>>;
 }
 
-/** The Google sign-in a status asks for when the sync also needs Google Fit. */
+/**
+ * The Google sign-in a status asks for when the sync also needs Google Fit; an empty issuer is
+ * the stand-in's own Google, named when the status is read.
+ */
 export const googleFitSignIn = (): NonNullable<StoredStatus['google_oauth_info']> => ({
-  issuer: 'https://accounts.google.com',
+  issuer: '',
   client_id: 'stand-in-google-fit-client',
   redirect_uri: 'org.korvane.pcos:/oauth/callback',
   scopes: ['openid', 'profile', 'email', 'https://www.googleapis.com/auth/fitness.activity.read'],

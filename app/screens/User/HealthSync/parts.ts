@@ -70,24 +70,24 @@ function sortInPlace(readings: HealthSample[]): void {
 
 /**
  * Sends the window's readings part after part, each once the one before was taken; a failed
- * part stops the rest (the server holds what came before it). `readings` is sorted in place.
+ * part stops the rest (the server holds what came before it). Without a window (the sync
+ * prompt's push) the parts name none either: the server then goes by their readings.
+ * `readings` is sorted in place.
  */
 export async function sendInParts(
   dataType: string,
   readings: HealthSample[],
-  window: { start_date: string; end_date: string },
+  window: { start_date: string; end_date: string } | null,
   onProgress?: (progress: SyncProgress) => void,
 ): Promise<void> {
   sortInPlace(readings);
   const total = readings.length;
   onProgress?.({ dataType, sent: 0, total });
-  for (const part of partsOf(readings, window)) {
-    await HealthDataApi.push_data(
-      dataType,
-      readings.slice(part.from, part.to),
-      part.start,
-      part.end,
-    );
+  const bounds = window ?? { start_date: '', end_date: '' };
+  for (const part of partsOf(readings, bounds)) {
+    const data = readings.slice(part.from, part.to);
+    if (window) await HealthDataApi.push_data(dataType, data, part.start, part.end);
+    else await HealthDataApi.push_data(dataType, data);
     onProgress?.({ dataType, sent: part.to, total });
   }
 }

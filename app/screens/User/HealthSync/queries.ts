@@ -10,6 +10,7 @@ import { errorText } from '@/core/http/errors';
 import { showSnackbar } from '@/kit/snackbar';
 
 import { HealthDataApi } from './api';
+import { sendInParts } from './parts';
 import type { HealthSample, HealthSyncInfo } from './types';
 
 export const healthKeys = {
@@ -55,8 +56,9 @@ export function useEnableHealthDataSync() {
 export function usePushHealthData() {
   const client = useQueryClient();
   const mutation = useMutation({
+    // In parts, as the sync run sends, so a month of readings gets through a slow uplink.
     mutationFn: ({ data_type, data }: { data_type: string; data: readonly HealthSample[] }) =>
-      HealthDataApi.push_data(data_type, data),
+      sendInParts(data_type, [...data], null),
     onSuccess: async (_reply, { data_type }) => {
       await client.invalidateQueries({ queryKey: healthKeys.info(data_type) });
       await holdsTrackerData(client);

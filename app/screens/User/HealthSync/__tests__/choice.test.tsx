@@ -167,6 +167,24 @@ describe('SyncPrompt', () => {
     await settle(view.queryClient);
   });
 
+  it('a month of readings goes in parts, none naming a window, oldest first', async () => {
+    const minutes = 5000;
+    store.addRecords(
+      'Steps',
+      stepRecords(minutes, new Date(Date.now() - (minutes + 5) * 60_000).toISOString()),
+    );
+    const view = await renderScreen('SyncPrompt', { data_type: 'steps' }, { below: 'Home' });
+    fireEvent.press(await screen.findByTestId('sync-prompt-continue'));
+    expect(await screen.findByTestId('home', {}, STAND_IN_WAIT)).toBeTruthy();
+    const bodies = posts().map((p) => p.body as { data: { timestamp: number }[]; start?: string });
+    expect(bodies.length).toBeGreaterThan(1);
+    expect(bodies.every((b) => b.start === undefined)).toBe(true);
+    const sent = bodies.flatMap((b) => b.data.map((d) => d.timestamp));
+    expect(sent).toHaveLength(minutes);
+    expect(sent).toEqual([...sent].sort((a, b) => a - b));
+    await settle(view.queryClient);
+  });
+
   it.each([
     {
       name: 'the prompt fails: its text',
