@@ -188,6 +188,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const serving = (onSites: boolean) => (req: IncomingMessage, res: ServerResponse) => {
     handle(req, res, onSites).catch((error: unknown) => {
       if (error instanceof HttpError) return refuse(req, res, error);
+      // A client that went away mid-request (a cut link, a closed tab) is owed no answer.
+      if (req.socket.destroyed) return;
       console.error(`${req.method} ${req.url} failed:`, error);
       send(res, 500, { message: error instanceof Error ? error.message : 'Server error' });
     });

@@ -36,79 +36,117 @@ async function lookAgain(page: Page) {
   await page.getByTestId('tracker-chart').waitFor(SLOW);
 }
 
-test('a first month of steps goes in parts on a 750 kbit/s uplink; cut halfway, the next visit sends the rest, nothing twice', async ({
-  page,
-  server,
-  capture,
-}) => {
-  test.setTimeout(240_000);
-  await storeSession(page, server.url, 'client');
-  await page.goto(server.url);
-  await page.evaluate(() => localStorage.setItem('korvane-device-id', 'e2e-browser'));
-  await fillTheMonth(page);
-  await control(server, '/health-data', {
-    data_type: 'steps',
-    status: 'syncing',
-    device_id: 'e2e-browser',
-    tracker_app_id: 5,
-    last_updated: null,
-  });
-
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  const link = (offline: boolean) =>
-    cdp.send('Network.emulateNetworkConditions', {
-      offline,
-      latency: 60,
-      downloadThroughput: 4 * UPLINK,
-      uploadThroughput: UPLINK,
-    });
-  await link(false);
-
+/** The overview of steps, its sync run started by a focus. */
+async function openOverview(page: Page) {
   await page.getByTestId('pcos-activities').click(SLOW);
-  await page.getByTestId('challenge-get-started').click(SLOW);
+  // The welcome shows on the first visit only.
+  const welcome = page.getByTestId('challenge-get-started');
+  await page.getByTestId('tracker-chart').or(welcome).first().waitFor(SLOW);
+  if (await welcome.isVisible()) await welcome.click();
   await page.getByTestId('tracker-chart').waitFor(SLOW);
   await page.getByTestId('overview-tracker').click();
   await page.getByText('Steps', { exact: true }).last().click();
-  const started = Date.now();
   await lookAgain(page);
+}
 
-  const pushes = () => requestsTo(server, 'POST', '/health-data/steps');
-  await expect(page.getByTestId('sync-progress')).toBeVisible(SLOW);
-  await expect(page.getByTestId('sync-progress')).toContainText(/^Syncing Steps: [\d,]+ of 43,199/);
-  await expect.poll(() => pushes().length, { timeout: 60_000 }).toBeGreaterThanOrEqual(8);
-  await capture('health-first-sync-progress');
-  await link(true);
-  await expect(page.getByText('Something went wrong')).toBeVisible(SLOW);
-  await expect(page.getByTestId('sync-progress')).toHaveCount(0);
-  // Each part took its own time: the uplink was slow, yet no part came near the timeout.
-  const cutAfter = pushes().length;
-  expect(Date.now() - started).toBeGreaterThan(cutAfter * 1000);
-  for (const push of pushes()) {
-    expect(Buffer.byteLength(JSON.stringify(push.body))).toBeLessThan(UPLINK * 10);
-  }
-  const taken = await readControl<{ timestamp: number }[]>(server, '/health-data/readings');
-  expect(taken.length).toBeGreaterThan(0);
-  expect(taken.length).toBeLessThan(MINUTES - 1);
+type Link = (offline: boolean) => Promise<unknown>;
 
-  await link(false);
-  await lookAgain(page);
-  await expect
-    .poll(async () => (await readControl<unknown[]>(server, '/health-data/readings')).length, {
-      timeout: 90_000,
-    })
-    .toBe(MINUTES - 1);
-  await expect(page.getByTestId('sync-progress')).toHaveCount(0, { timeout: 30_000 });
+const interruptions: {
+  name: string;
+  cut: (page: Page, link: Link) => Promise<void>;
+  resume: (page: Page, link: Link, url: string) => Promise<void>;
+}[] = [
+  {
+    name: 'the link cut halfway, the next visit',
+    cut: async (page, link) => {
+      await link(true);
+      await expect(page.getByText('Something went wrong')).toBeVisible(SLOW);
+      await expect(page.getByTestId('sync-progress')).toHaveCount(0);
+    },
+    resume: async (page, link) => {
+      await link(false);
+      await lookAgain(page);
+    },
+  },
+  {
+    name: 'the app closed halfway, the app opened again',
+    cut: async (page) => {
+      await page.goto('about:blank');
+    },
+    // The phone's store keeps its records; the browser's stand-in store starts empty.
+    resume: async (page, _link, url) => {
+      await page.goto(url);
+      await fillTheMonth(page);
+      await openOverview(page);
+    },
+  },
+];
 
-  const held = await readControl<{ data_type: string; timestamp: number }[]>(
+for (const { name, cut, resume } of interruptions) {
+  test(`a first month of steps goes in parts on a 750 kbit/s uplink; ${name} sends the rest, nothing twice`, async ({
+    page,
     server,
-    '/health-data/readings',
-  );
-  expect(new Set(held.map((r) => r.timestamp)).size).toBe(MINUTES - 1);
-  // Nothing sent twice: the resumed run started where the server's last update stood.
-  const sent = pushes().flatMap((p) =>
-    (p.body as { data: { timestamp: number }[] }).data.map((d) => d.timestamp),
-  );
-  expect(sent).toHaveLength(MINUTES - 1);
-  expect(new Set(sent).size).toBe(MINUTES - 1);
-});
+    capture,
+  }) => {
+    test.setTimeout(240_000);
+    await storeSession(page, server.url, 'client');
+    await page.goto(server.url);
+    await page.evaluate(() => localStorage.setItem('korvane-device-id', 'e2e-browser'));
+    await fillTheMonth(page);
+    await control(server, '/health-data', {
+      data_type: 'steps',
+      status: 'syncing',
+      device_id: 'e2e-browser',
+      tracker_app_id: 5,
+      last_updated: null,
+    });
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    const link: Link = (offline) =>
+      cdp.send('Network.emulateNetworkConditions', {
+        offline,
+        latency: 60,
+        downloadThroughput: 4 * UPLINK,
+        uploadThroughput: UPLINK,
+      });
+    await link(false);
+
+    const started = Date.now();
+    await openOverview(page);
+    const pushes = () => requestsTo(server, 'POST', '/health-data/steps');
+    await expect(page.getByTestId('sync-progress')).toBeVisible(SLOW);
+    await expect(page.getByTestId('sync-progress')).toContainText(
+      /^Syncing Steps: [\d,]+ of 43,199/,
+    );
+    await expect.poll(() => pushes().length, { timeout: 60_000 }).toBeGreaterThanOrEqual(8);
+    await capture('health-first-sync-progress');
+    await cut(page, link);
+    // Each part took its own time: the uplink was slow, yet no part came near the timeout.
+    const cutAfter = pushes().length;
+    expect(Date.now() - started).toBeGreaterThan(cutAfter * 1000);
+    for (const push of pushes()) {
+      expect(Buffer.byteLength(JSON.stringify(push.body))).toBeLessThan(UPLINK * 10);
+    }
+    const taken = await readControl<{ timestamp: number }[]>(server, '/health-data/readings');
+    expect(taken.length).toBeGreaterThan(0);
+    expect(taken.length).toBeLessThan(MINUTES - 1);
+
+    await resume(page, link, server.url);
+    await expect
+      .poll(async () => (await readControl<unknown[]>(server, '/health-data/readings')).length, {
+        timeout: 90_000,
+      })
+      .toBe(MINUTES - 1);
+    await expect(page.getByTestId('sync-progress')).toHaveCount(0, { timeout: 30_000 });
+
+    const held = await readControl<{ timestamp: number }[]>(server, '/health-data/readings');
+    expect(new Set(held.map((r) => r.timestamp)).size).toBe(MINUTES - 1);
+    // Nothing sent twice: the resumed run started where the server's last update stood.
+    const sent = pushes().flatMap((p) =>
+      (p.body as { data: { timestamp: number }[] }).data.map((d) => d.timestamp),
+    );
+    expect(sent).toHaveLength(MINUTES - 1);
+    expect(new Set(sent).size).toBe(MINUTES - 1);
+  });
+}
