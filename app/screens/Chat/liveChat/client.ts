@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { segment } from '@/core/http/api';
 import { makeOutsideRequest } from '@/core/http/client';
+import { IdSchema, readOrDrop } from '@/core/http/schema';
 import { pickers } from '@/platform/pickers';
 
 import type { PortalFile } from './files';
@@ -136,7 +137,11 @@ async function commitUpload(
   if (diskIds.length === 0 || !sent) {
     throw new LiveChatError("The portal's reply names no committed file", result);
   }
-  return { file: sent, message_id: result.MESSAGE_ID as number | string };
+  const messageId = readOrDrop(IdSchema, result.MESSAGE_ID);
+  if (messageId === undefined) {
+    throw new LiveChatError("The portal's reply names no message for the file", result);
+  }
+  return { file: sent, message_id: messageId };
 }
 
 export interface SentFile {
@@ -225,12 +230,14 @@ export const LiveChatClient = {
       }),
     );
     if (!body) throw new LiveChatError('Unreadable reply from im.message.add', body);
-    return body.result as number | string | undefined;
+    return readOrDrop(IdSchema, body.result);
   },
 
   async getFolderId(authId: string, chatId: string | number) {
     const r = await recordOf('im.disk.folder.get', { livechat_auth_id: authId, chat_id: chatId });
-    return { folderId: r.ID as number | string };
+    const folderId = readOrDrop(IdSchema, r.ID);
+    if (folderId === undefined) throw new LiveChatError("The portal's reply names no folder", r);
+    return { folderId };
   },
 
   /** Sends a file through the API's upload proxy, then commits it to the dialog. */
