@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { segment } from '@/core/http/api';
-import { makeOutsideRequest } from '@/core/http/client';
+import { outsideRequest, segment } from '@/core/http/api';
 import { IdSchema, readOrDrop } from '@/core/http/schema';
 import { pickers } from '@/platform/pickers';
 
@@ -37,7 +36,7 @@ const AJAX = '/bitrix/services/main/ajax.php?action=';
 
 /** One REST method of the portal; the parsed body of a success, else a LiveChatError. */
 async function executeMethod(method: string, params: Params): Promise<unknown> {
-  const reply = await makeOutsideRequest(`${portalBase()}/rest/${segment(method)}`, {
+  const reply = await outsideRequest(`${portalBase()}/rest/${segment(method)}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'cache-control': 'no-cache' },
     body: JSON.stringify(params),
@@ -116,7 +115,7 @@ async function commitUpload(
     `${portalBase()}${AJAX}imopenlines.widget.disk.commit&filename=${encodeURIComponent(name)}` +
     `&folderId=${encodeURIComponent(String(folderId))}` +
     `&contentId=${encodeURIComponent(String(token))}&generateUniqueName=true`;
-  const commit = await makeOutsideRequest(commitUrl, {
+  const commit = await outsideRequest(commitUrl, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
@@ -153,7 +152,7 @@ export interface SentFile {
 async function batch(fields: [string, string][]): Promise<Response> {
   const form = new FormData();
   for (const [key, value] of fields) form.append(key, value);
-  return makeOutsideRequest(`${portalBase()}/rest/batch.json`, { method: 'POST', body: form });
+  return outsideRequest(`${portalBase()}/rest/batch.json`, { method: 'POST', body: form });
 }
 
 const CONFIG = 'imopenlines.widget.config.get';
@@ -253,7 +252,7 @@ export const LiveChatClient = {
     form.append('hash', authId);
     form.append('dialogId', dialogId);
     form.append('url', uploadPage(file.name));
-    const upload = await makeOutsideRequest(
+    const upload = await outsideRequest(
       uploadProxy(),
       { method: 'POST', body: form },
       { upload: true },
@@ -272,7 +271,7 @@ export const LiveChatClient = {
     const form = new FormData();
     appendFile(form, file);
     // The platform writes the multipart content type itself, with the boundary the body needs.
-    const upload = await makeOutsideRequest(
+    const upload = await outsideRequest(
       uploadPage(file.name),
       {
         method: 'POST',
