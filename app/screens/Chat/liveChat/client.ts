@@ -143,6 +143,42 @@ async function commitUpload(
   return { file: sent, message_id: messageId };
 }
 
+interface UploadTarget {
+  authId: string;
+  dialogId: string;
+  chatId: string | number;
+  folderId: string | number;
+}
+
+/** Uploads a file, through the API's upload proxy or straight to the portal's upload page, then
+ * commits it to the dialog. */
+async function uploadAndCommit(
+  route: 'proxy' | 'portal',
+  { authId, dialogId, chatId, folderId }: UploadTarget,
+  file: LiveChatUpload,
+): Promise<SentFile> {
+  const form = new FormData();
+  appendFile(form, file);
+  let address: string;
+  let headers: Record<string, string> | undefined;
+  if (route === 'proxy') {
+    form.append('hash', authId);
+    form.append('dialogId', dialogId);
+    form.append('url', uploadPage(file.name));
+    address = uploadProxy();
+  } else {
+    // The platform writes the multipart content type itself, with the boundary the body needs.
+    address = uploadPage(file.name);
+    headers = { 'livechat-auth-id': authId, 'livechat-dialog-id': dialogId };
+  }
+  const upload = await outsideRequest(
+    address,
+    { method: 'POST', headers, body: form },
+    { upload: true },
+  );
+  return commitUpload(upload, authId, dialogId, chatId, folderId, file.name);
+}
+
 export interface SentFile {
   file: PortalFile;
   message_id: number | string;
@@ -240,48 +276,22 @@ export const LiveChatClient = {
   },
 
   /** Sends a file through the API's upload proxy, then commits it to the dialog. */
-  async sendFileIOS(
+  sendFileIOS: (
     authId: string,
     dialogId: string,
     chatId: string | number,
     folderId: string | number,
     file: LiveChatUpload,
-  ): Promise<SentFile> {
-    const form = new FormData();
-    appendFile(form, file);
-    form.append('hash', authId);
-    form.append('dialogId', dialogId);
-    form.append('url', uploadPage(file.name));
-    const upload = await outsideRequest(
-      uploadProxy(),
-      { method: 'POST', body: form },
-      { upload: true },
-    );
-    return commitUpload(upload, authId, dialogId, chatId, folderId, file.name);
-  },
+  ): Promise<SentFile> => uploadAndCommit('proxy', { authId, dialogId, chatId, folderId }, file),
 
   /** The same, posting the file straight to the portal's upload page. */
-  async sendFile(
+  sendFile: (
     authId: string,
     dialogId: string,
     chatId: string | number,
     folderId: string | number,
     file: LiveChatUpload,
-  ): Promise<SentFile> {
-    const form = new FormData();
-    appendFile(form, file);
-    // The platform writes the multipart content type itself, with the boundary the body needs.
-    const upload = await outsideRequest(
-      uploadPage(file.name),
-      {
-        method: 'POST',
-        headers: { 'livechat-auth-id': authId, 'livechat-dialog-id': dialogId },
-        body: form,
-      },
-      { upload: true },
-    );
-    return commitUpload(upload, authId, dialogId, chatId, folderId, file.name);
-  },
+  ): Promise<SentFile> => uploadAndCommit('portal', { authId, dialogId, chatId, folderId }, file),
 
   /** Sets up a widget conversation in one batch: a guest registers, anyone else is looked up. */
   async initiate(code: string, authId = 'guest') {
