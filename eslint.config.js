@@ -188,6 +188,12 @@ module.exports = defineConfig([
       'no-console': 'error',
       'import/no-cycle': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      // A feature adds its routes' params to the app's table as `interface RouteSchemas extends
+      // TheirParams {}`: an interface that only extends another is how TypeScript merges them.
+      '@typescript-eslint/no-empty-object-type': [
+        'error',
+        { allowInterfaces: 'with-single-extends' },
+      ],
       'no-restricted-imports': [
         'error',
         { paths: [...ICON_PATHS, ...NATIVE_SDKS], patterns: ONE_HTTP_PATH },
