@@ -99,6 +99,16 @@ const layerZones = [
     from: ['./app/screens/User'],
     message: 'Lift what both builds use into app/screens/<Feature>/.',
   },
+  {
+    target: './app/helpers',
+    from: ['./app/core', './app/screens', './app/shell', './app/dev'],
+    message: 'The helpers sit beside the kit: they draw with the kit and the platform layers.',
+  },
+  {
+    target: './app/dev',
+    from: ['./app/shell'],
+    message: 'The shell mounts the galleries; a gallery does not reach back into it.',
+  },
 ];
 
 // Icon families whose glyph map is too large to sit in a chunk that many screens share: screens
@@ -124,14 +134,48 @@ const THEME_COLOUR = {
   message: 'Take this colour from COLORS in app/kit/theme.ts.',
 };
 
-// One HTTP path: outside the client, calls go through apiRequest/apiSend/apiUpload/apiRaw.
+// One HTTP path: outside the client, calls go through apiRequest/apiSend/apiUpload/apiRaw, and
+// calls to outside services through outsideRequest.
 const ONE_HTTP_PATH = [
   {
     regex: '(^|/)http/client$',
-    importNames: ['makeRequest', 'makeRequestFormData'],
-    message: 'Call through apiRequest, apiSend, apiUpload or apiRaw (core/http/api).',
+    importNames: ['makeRequest', 'makeRequestFormData', 'makeOutsideRequest'],
+    message:
+      'Call through apiRequest, apiSend, apiUpload, apiRaw or outsideRequest (core/http/api).',
   },
 ];
+
+// Phone services come through their layer in app/platform/, which has a web twin; app code
+// never imports the native SDK itself.
+const NATIVE_SDKS = [
+  '@kingstinct/react-native-healthkit',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  'expo-application',
+  'expo-apple-authentication',
+  'expo-auth-session',
+  'expo-constants',
+  'expo-crypto',
+  'expo-device',
+  'expo-document-picker',
+  'expo-image-picker',
+  'expo-keep-awake',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-sqlite',
+  'expo-updates',
+  'expo-web-browser',
+  'react-native-agora',
+  'react-native-callkeep',
+  'react-native-get-random-values',
+  'react-native-health-connect',
+  'react-native-nitro-modules',
+  'react-native-webview',
+].map((name) => ({
+  name,
+  message: 'Use its layer in app/platform/ (the phone twin and the web twin).',
+  allowTypeImports: true,
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -144,8 +188,22 @@ module.exports = defineConfig([
       'no-console': 'error',
       'import/no-cycle': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': ['error', { paths: ICON_PATHS, patterns: ONE_HTTP_PATH }],
+      // A feature adds its routes' params to the app's table as `interface RouteSchemas extends
+      // TheirParams {}`: an interface that only extends another is how TypeScript merges them.
+      '@typescript-eslint/no-empty-object-type': [
+        'error',
+        { allowInterfaces: 'with-single-extends' },
+      ],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...ICON_PATHS, ...NATIVE_SDKS], patterns: ONE_HTTP_PATH },
+      ],
     },
+  },
+  {
+    // The platform layers are where the native SDKs are called.
+    files: ['app/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: ICON_PATHS, patterns: ONE_HTTP_PATH }] },
   },
   {
     // The HTTP client's own modules are the one place its raw senders are called from.

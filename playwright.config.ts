@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './e2e/chromium';
+import { chromiumLaunch } from './e2e/chromium';
 
 /** E2E_WORKERS as Playwright takes it: a count ("2") or a share of the cores ("25%"). */
 const workers = (value = '50%'): number | string => (/^\d+$/.test(value) ? Number(value) : value);
@@ -23,20 +23,11 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-        // Calls: fake camera and microphone, granted without a prompt, sound without a gesture.
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
-    },
+    // Calls: fake camera and microphone, granted without a prompt, sound without a gesture.
+    launchOptions: chromiumLaunch([
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      '--autoplay-policy=no-user-gesture-required',
+    ]),
   },
 });

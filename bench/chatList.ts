@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { chromiumLaunch } from '../e2e/chromium';
 import { DEMO_SESSIONS } from '../dev-server/features/auth/seed';
 import { addRooms, burstReport, startBurst } from '../dev-server/features/chat/scale';
 import { startDevServer, type DevServer } from '../dev-server/server';
@@ -23,13 +24,6 @@ const IDLE_MS = 10_000;
 const BURST = { rooms: 200, perSecond: 1000, seconds: 3 };
 const AFTER_BURST_MS = 2000;
 const SEEDED_ROOMS = 3;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-  }).trim();
-}
 
 // Runs in the page from its first script: long tasks, and how late a 50 ms timer fires.
 const WATCH = `(() => {
@@ -137,17 +131,7 @@ export async function runChatListBench(): Promise<void> {
       env: { ...process.env, WEB_OUT_DIR: DIST, EXPO_PUBLIC_DEV_TOOLS: 'false' },
     });
   }
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunch());
   try {
     console.log(
       `chat list in headless Chromium: ${IDLE_MS / 1000} s idle, then ${BURST.perSecond} messages a second` +

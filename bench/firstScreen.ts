@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { chromiumLaunch } from '../e2e/chromium';
 import { startDevServer } from '../dev-server/server';
 import { DEMO_SESSIONS } from '../dev-server/features/auth/seed';
 
@@ -76,13 +77,6 @@ function build() {
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     },
   );
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-  }).trim();
 }
 
 // Runs in the page: the moment the text is in the document and drawn in its own face (a face
@@ -182,17 +176,7 @@ export async function runFirstScreenBench(): Promise<void> {
   const app = await startDevServer({ port: 0, distDir: APP_DIST ?? path.join(OUT, 'app') });
   const bare = await startDevServer({ port: 0, distDir: path.join(OUT, 'bare') });
   console.log('first screens in headless Chromium at 390x844, each beside the bare app:');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunch());
   try {
     // One warm-up each, then alternating cold loads (each in a new context, so nothing is cached).
     await sample(browser, app.url, LINES[0].text, LINKS[0]);

@@ -12,3 +12,19 @@ export function chromiumPath(): string {
   }
   throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
 }
+
+/** The flags every run here starts Chromium with: no GPU, and no background traffic (a closed
+ * network refuses it, many connections at a time). */
+const COMMON_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+/** Launch options for the system's Chromium, headless; `extra` flags follow the common ones. */
+export function chromiumLaunch(extra: readonly string[] = []) {
+  return { executablePath: chromiumPath(), headless: true, args: [...COMMON_ARGS, ...extra] };
+}

@@ -5,7 +5,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 interface IconLikeProps {
   size?: number;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -44,8 +44,7 @@ export function lazyIconSet<P extends IconLikeProps>(
     }, [Set]);
     if (Set) return <Set {...props} />;
     const size = props.size ?? 12;
-    const style = props.style as StyleProp<ViewStyle>;
-    return <View testID={props.testID} style={[{ width: size, height: size }, style]} />;
+    return <View testID={props.testID} style={[{ width: size, height: size }, props.style]} />;
   }
   LazyIcon.displayName = `Lazy(${name})`;
   return LazyIcon;

@@ -1,8 +1,11 @@
 import { parseUrl } from '@/core/links/parseUrl';
 import type { RouteTarget } from '@/core/links/routeTarget';
 import { SECRET_PARAMS } from '@/core/navigation/secretParams';
+import type { AddressOf } from '@/core/navigation/types';
 
-// The web build's addresses: the deep-link paths for the routes that have one, the route name
+import { FEATURES } from './routes';
+
+// The web build's addresses: the deep-link path of a route whose entry names one, the route name
 // otherwise ("/Corporate?tab=1"). Home and Welcome, the stacks' first screens, sit at "/".
 
 /** Route params that never go into an address (with the secrets: personal data). */
@@ -27,44 +30,14 @@ const text = (value: unknown): string | null =>
     ? String(value)
     : null;
 
-/**
- * A token a link carried, as the link writes it: one path segment, escaped once (route params
- * hold it still escaped, as link parsing hands it on). Null when it is no valid escaping.
- */
-function linkSegment(value: unknown): string | null {
-  const raw = text(value);
-  if (!raw) return null;
-  try {
-    return encodeURIComponent(decodeURIComponent(raw));
-  } catch {
-    return null;
-  }
-}
-
-/** The deep-link paths, by route; null when the params do not fill the path. */
-const DEEP_LINKS: Readonly<Record<string, (params: Params) => string | null>> = {
-  Chat: () => '/chat',
-  ChatBox: (p) =>
-    text(p?.room_id) ? `/chat?roomId=${encodeURIComponent(text(p?.room_id)!)}` : null,
-  ChatInvite: (p) =>
-    text(p?.inviteId) ? `/chat/invite/${encodeURIComponent(text(p?.inviteId)!)}` : null,
-  JoinSession: (p) => (text(p?.uuid) ? `/session/${encodeURIComponent(text(p?.uuid)!)}` : null),
-  ChallengeHome: () => '/challenge',
-  // The invite's token is its link's own path, made to be shared: the address keeps it, so a
-  // reload opens the same invite.
-  ChallengeInvite: (p) => {
-    const token = linkSegment(p?.token);
-    return token ? `/challenge/invite/${token}` : null;
-  },
-  Assessment: (p) =>
-    text(p?.corp_activity_id) && text(p?.assessment_name)
-      ? `/assessments/${encodeURIComponent(text(p?.corp_activity_id)!)}/${encodeURIComponent(text(p?.assessment_name)!)}`
-      : null,
-  AppointmentView: (p) =>
-    text(p?.appointmentID) ? `/appointments/${encodeURIComponent(text(p?.appointmentID)!)}` : null,
-  // The link's token stays out of the address.
-  MagicLink: () => '/magic-link',
-};
+/** The routes' own paths (deep links), from each route's entry in its feature. */
+const DEEP_LINKS: ReadonlyMap<string, AddressOf> = new Map(
+  FEATURES.flatMap((feature) =>
+    feature.routes.flatMap((route) =>
+      route.address ? [[route.name, route.address] as const] : [],
+    ),
+  ),
+);
 
 const NUMBER = /^-?\d{1,15}$/;
 
@@ -96,7 +69,7 @@ export function addressOf(route: string, params: Params, search = ''): string {
   let path: string;
   if (FIRST_SCREENS.has(route)) path = '/';
   else {
-    const deep = DEEP_LINKS[route]?.(params);
+    const deep = DEEP_LINKS.get(route)?.(params);
     if (deep) path = deep;
     else {
       const query = queryOf(params);

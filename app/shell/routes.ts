@@ -132,17 +132,13 @@ export const routeSchemas = (features: readonly Feature[] = FEATURES): ParamSche
   ...features.map((f) => f.params),
 ];
 
-/** Routes that start with the pending target's params, whatever route the target names. */
+/**
+ * Routes that start with the pending target's params, whatever route the target names: the home,
+ * and each route whose entry says so.
+ */
 export const TARGET_PARAM_ROUTES: ReadonlySet<string> = new Set([
   'Home',
-  'WebView',
-  'JoinSession',
-  'ChatBox',
-  'AppointmentView',
-  'GroupChatBox',
-  'ChatInvite',
-  'Assessment',
-  'ChallengeInvite',
+  ...FEATURES.flatMap((f) => f.routes.filter((r) => r.takesTargetParams).map((r) => r.name)),
 ]);
 
 /** A registered route with the schema its params are read through. */

@@ -87,6 +87,24 @@ it.each([
     refused: /not its inner folders/,
   },
   {
+    name: 'the update prompt importing a screen',
+    at: 'app/helpers/probe.ts',
+    source: '@/screens/Chat/connectionBanner',
+    refused: /The helpers sit beside the kit/,
+  },
+  {
+    name: 'a gallery importing the shell',
+    at: 'app/dev/probe.ts',
+    source: '@/shell/routes',
+    refused: /a gallery does not reach back/,
+  },
+  {
+    name: 'the update prompt importing the kit',
+    at: 'app/helpers/probe.ts',
+    source: '@/kit/Buttons',
+    refused: null,
+  },
+  {
     name: 'a role folder importing its shared folder',
     at: 'app/screens/User/Orders/probe.ts',
     source: '@/screens/Orders/services',

@@ -1,6 +1,6 @@
 import { api } from '@/core/brand';
 
-import { makeRequest, makeRequestFormData } from './client';
+import { makeOutsideRequest, makeRequest, makeRequestFormData } from './client';
 import { ApiError, ConnectivityError, DEFAULT_ERROR_TEXT, InvalidResponse } from './errors';
 import { anyRecord, parseReply, readOrDrop, type Output, type Schema } from './schema';
 
@@ -76,6 +76,18 @@ export interface ApiRawOptions {
 export function apiRaw(path: string, options: ApiRawOptions = {}): Promise<Response> {
   const { method = 'GET', body, absolute = false, credentials = true } = options;
   return makeRequest(absolute ? path : `${api}${path}`, method, body, { credentials });
+}
+
+/**
+ * A request to an outside service (the support line's portal), the reply as it came: only the
+ * headers given, no session token, cookies or other credentials.
+ */
+export function outsideRequest(
+  url: string,
+  init: { method: string; headers?: Record<string, string>; body?: BodyInit },
+  options: { upload?: boolean } = {},
+): Promise<Response> {
+  return makeOutsideRequest(url, init, options);
 }
 
 const send = (path: string, options: ApiCallOptions) =>

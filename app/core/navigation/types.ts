@@ -41,7 +41,6 @@ export type AppNavigation = StackNavigationProp<RouteParamList>;
 declare global {
   // React Navigation's hook and links take the app's routes from here.
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RouteParamList {}
   }
 }
@@ -71,12 +70,56 @@ export type ScreenLoader = () => Promise<ScreenComponent>;
 /** The stacks a route is registered in. */
 export type Build = 'signedOut' | 'client' | 'expert';
 
+/** A route's own path from its params (web address and deep link); null when they do not fill it. */
+export type AddressOf = (params: Readonly<Record<string, unknown>> | undefined) => string | null;
+
 /** A route as its feature registers it in `routes.ts`; the shell joins them into the stacks. */
 export interface FeatureRoute<Name extends string = string> {
   name: Name;
   load: ScreenLoader;
   kind?: Presentation;
   builds: readonly Build[];
+  /** Its path when it has one of its own; otherwise its address is "/<Route>?<params>". */
+  address?: AddressOf;
+  /** It opens with a pending link's params, whatever route the link names. */
+  takesTargetParams?: boolean;
+}
+
+/** One entry of a feature's route table (see `routesOf`). */
+export interface RouteOptions<Screen extends string> {
+  builds: readonly Build[];
+  kind?: Presentation;
+  /** The export of the feature's screens module it shows; the route's own name when left out. */
+  screen?: Screen;
+  address?: AddressOf;
+  takesTargetParams?: boolean;
+}
+
+type Entries<Screen extends string> = RouteOptions<Screen> | readonly RouteOptions<Screen>[];
+type NamedEntries<Screen extends string> =
+  | (RouteOptions<Screen> & { screen: Screen })
+  | readonly (RouteOptions<Screen> & { screen: Screen })[];
+
+/**
+ * A feature's routes from one table: each route's entry (or one per build, when the builds show
+ * different screens) names its builds, presentation and address; its screen is the export of the
+ * feature's screens module that bears its name (or `screen`), loaded when it first opens.
+ */
+export function routesOf<Screen extends string, Name extends string>(
+  screens: () => Promise<Readonly<Record<Screen, ScreenComponent>>>,
+  table: {
+    [N in Name]: N extends NoInfer<Screen> ? Entries<NoInfer<Screen>> : NamedEntries<NoInfer<Screen>>;
+  },
+): FeatureRoute<Name>[] {
+  const routes: FeatureRoute<Name>[] = [];
+  for (const name of Object.keys(table) as Name[]) {
+    const given: Entries<Screen> = table[name];
+    const entries: readonly RouteOptions<Screen>[] = Array.isArray(given) ? given : [given];
+    for (const { screen = name as string as Screen, ...entry } of entries) {
+      routes.push({ name, load: () => screens().then((m) => m[screen]), ...entry });
+    }
+  }
+  return routes;
 }
 
 /** Both signed-in builds. */

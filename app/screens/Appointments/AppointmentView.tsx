@@ -5,10 +5,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
+import * as v from 'valibot';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isPartnerApp } from '@/core/brand';
 import { errorText } from '@/core/http/errors';
+import { readOrDrop } from '@/core/http/schema';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useBusyPress } from '@/kit/useBusyPress';
 import AppText, { BoldText } from '@/kit/AppText';
@@ -22,9 +24,12 @@ import { showRefusal, showSuccess } from '@/kit/snackbar';
 
 import { acceptAppointment, cancelAppointment, fetchAppointment, rejectAppointment } from './api';
 import { appointmentButtons, appointmentFacts, kindText, otherParty } from './appointmentView';
+import { PositiveIdSchema } from './fields';
 import { appointmentKeys } from './queries';
 import type { Appointment } from './types';
 import { COLORS } from '@/kit/theme';
+
+const AppointmentIdSchema = v.object({ appointmentID: PositiveIdSchema });
 
 const NBSP = '\u00a0';
 const RED = COLORS.redDark;
@@ -34,9 +39,7 @@ const COVER = '#0003';
 
 /** The appointment number of the route, or null when the opener gave none that can be one. */
 export function appointmentIdOf(params: unknown): number | null {
-  const raw = (params as { appointmentID?: unknown } | undefined)?.appointmentID;
-  const id = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
+  return readOrDrop(AppointmentIdSchema, params)?.appointmentID ?? null;
 }
 
 function Placeholder() {

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import { SIGNED_IN, defineFeature } from '@/core/navigation/types';
+import { addressPart } from '@/core/navigation/addressPart';
+import { SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
 import { id, noParams, numeric, text } from '@/core/navigation/params';
 
 const screens = () => import('./AppointmentScreens');
@@ -27,37 +28,23 @@ const params = {
 type AppointmentParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends AppointmentParams {}
 }
 
 export const appointmentsFeature = defineFeature({
   params,
-  routes: [
-    {
-      name: 'ScheduleAppointment',
-      load: () => screens().then((m) => m.ScheduleAppointment),
+  routes: routesOf(screens, {
+    ScheduleAppointment: { builds: SIGNED_IN },
+    ConfirmAppointment: { builds: SIGNED_IN },
+    AppointmentView: {
       builds: SIGNED_IN,
+      address: (p) => {
+        const id = addressPart(p?.appointmentID);
+        return id && `/appointments/${id}`;
+      },
+      takesTargetParams: true,
     },
-    {
-      name: 'ConfirmAppointment',
-      load: () => screens().then((m) => m.ConfirmAppointment),
-      builds: SIGNED_IN,
-    },
-    {
-      name: 'AppointmentView',
-      load: () => screens().then((m) => m.AppointmentView),
-      builds: SIGNED_IN,
-    },
-    {
-      name: 'Appointments',
-      load: () => screens().then((m) => m.Appointments),
-      builds: SIGNED_IN,
-    },
-    {
-      name: 'PastAppointments',
-      load: () => screens().then((m) => m.PastAppointments),
-      builds: SIGNED_IN,
-    },
-  ],
+    Appointments: { builds: SIGNED_IN },
+    PastAppointments: { builds: SIGNED_IN },
+  }),
 });

@@ -67,8 +67,6 @@ export type DayOff = v.InferOutput<typeof DayOffSchema>;
 export const DayOffListSchema = replyList(DayOffSchema);
 
 const offered = v.fallback(v.boolean(), false);
-export const isSessionKind = (value: unknown): value is SessionKind =>
-  v.is(v.picklist(SESSION_KINDS), value);
 
 export const FreeSlotsSchema = v.object({
   /** Free start times of the asked day; a text without an offset is a time in the asked zone. */

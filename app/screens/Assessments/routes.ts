@@ -1,8 +1,9 @@
 import * as v from 'valibot';
 
+import { addressPart } from '@/core/navigation/addressPart';
 import { maybe } from '@/core/http/schema';
 import { id, noParams, numeric, text } from '@/core/navigation/params';
-import { defineFeature } from '@/core/navigation/types';
+import { defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./AssessmentScreens');
 
@@ -28,64 +29,35 @@ const params = {
 type AssessmentParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends AssessmentParams {}
 }
 
 export const assessmentsFeature = defineFeature({
   params,
-  routes: [
-    { name: 'Insights', load: () => screens().then((m) => m.Insights), builds: ['client'] },
-    {
-      name: 'UserInsights',
-      load: () => screens().then((m) => m.UserInsights),
-      builds: ['expert'],
-    },
-    {
-      name: 'AssessmentReport',
-      load: () => screens().then((m) => m.AssessmentReport),
-      builds: ['client'],
-    },
-    {
-      name: 'AssessmentUserReport',
-      load: () => screens().then((m) => m.AssessmentUserReport),
-      builds: ['expert'],
-    },
-    {
-      name: 'AssessmentEntryQuesAns',
-      load: () => screens().then((m) => m.AssessmentEntryQuesAns),
-      builds: ['client'],
-    },
-    {
-      name: 'AssessmentUserEntryQuesAns',
-      load: () => screens().then((m) => m.AssessmentUserEntryQuesAns),
-      builds: ['expert'],
-    },
-    {
-      name: 'AssessmentEntryReport',
-      load: () => screens().then((m) => m.AssessmentEntryReport),
-      kind: 'slidingSheet',
-      builds: ['client'],
-    },
-    {
+  routes: routesOf(screens, {
+    Insights: { builds: ['client'] },
+    UserInsights: { builds: ['expert'] },
+    AssessmentReport: { builds: ['client'] },
+    AssessmentUserReport: { builds: ['expert'] },
+    AssessmentEntryQuesAns: { builds: ['client'] },
+    AssessmentUserEntryQuesAns: { builds: ['expert'] },
+    AssessmentEntryReport: [
+      { builds: ['client'], kind: 'slidingSheet' },
       // The web pages' report address leads here in the expert build too.
-      name: 'AssessmentEntryReport',
-      load: () => screens().then((m) => m.ServiceNotAvailableSheet),
-      kind: 'slidingSheet',
-      builds: ['expert'],
-    },
-    {
-      name: 'AssessmentUserEntryReport',
-      load: () => screens().then((m) => m.AssessmentUserEntryReport),
-      kind: 'slidingSheet',
-      builds: ['expert'],
-    },
-    {
-      name: 'DeleteAssessmentEntry',
-      load: () => screens().then((m) => m.DeleteAssessmentEntry),
-      kind: 'stillSheet',
+      { builds: ['expert'], kind: 'slidingSheet', screen: 'ServiceNotAvailableSheet' },
+    ],
+    AssessmentUserEntryReport: { builds: ['expert'], kind: 'slidingSheet' },
+    DeleteAssessmentEntry: { builds: ['client'], kind: 'stillSheet' },
+    Assessment: {
       builds: ['client'],
+      address: (p) => {
+        const [activity, name] = [
+          addressPart(p?.corp_activity_id),
+          addressPart(p?.assessment_name),
+        ];
+        return activity && name && `/assessments/${activity}/${name}`;
+      },
+      takesTargetParams: true,
     },
-    { name: 'Assessment', load: () => screens().then((m) => m.Assessment), builds: ['client'] },
-  ],
+  }),
 });

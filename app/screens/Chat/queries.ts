@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -7,7 +7,7 @@ import { setSupportData } from '@/core/store/chat/creators';
 import { showSnackbar } from '@/kit/snackbar';
 
 import { fetchAllotment, fetchPreferences, fetchSupport } from './api';
-import { inviteInfo, inviteLink } from './Group/api';
+import { inviteInfo, inviteLink, resetInviteLink } from './Group/api';
 import type { ActiveService, ChatRoom, ChatUser, Id } from './types';
 
 export const chatKeys = {
@@ -26,6 +26,15 @@ export const usePreferences = () =>
 /** A group's invite link, asked for afresh each time the invite popup opens. */
 export const useInviteLink = (roomId: Id) =>
   useQuery({ queryKey: chatKeys.inviteLink(roomId), queryFn: () => inviteLink(roomId) });
+
+/** Resets a group's invite link; once accepted, the new link is asked for. */
+export function useResetInviteLink(roomId: Id) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: () => resetInviteLink(roomId),
+    onSuccess: () => client.invalidateQueries({ queryKey: chatKeys.inviteLink(roomId) }),
+  });
+}
 
 /** The group an invite names; nothing is asked for without a usable token. */
 export const useInviteInfo = (token: string | null) =>

@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 
+import { addressPart } from '@/core/navigation/addressPart';
 import { flag, id, text } from '@/core/navigation/params';
-import { SIGNED_IN, defineFeature } from '@/core/navigation/types';
+import { SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./ChatScreens');
 
@@ -30,26 +31,36 @@ const params = {
 type ChatParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends ChatParams {}
 }
 
 export const chatFeature = defineFeature({
   params,
-  routes: [
-    { name: 'ViewImage', load: () => screens().then((m) => m.ViewImage), builds: SIGNED_IN },
-    { name: 'Support', load: () => screens().then((m) => m.Support), builds: SIGNED_IN },
-    { name: 'ChatBox', load: () => screens().then((m) => m.ChatBox), builds: SIGNED_IN },
-    {
-      name: 'GroupChatBox',
-      load: () => screens().then((m) => m.GroupChatBox),
+  routes: routesOf(screens, {
+    ViewImage: { builds: SIGNED_IN },
+    Support: { builds: SIGNED_IN },
+    ChatBox: {
       builds: SIGNED_IN,
+      address: (p) => {
+        const id = addressPart(p?.room_id);
+        return id && `/chat?roomId=${id}`;
+      },
+      takesTargetParams: true,
     },
-    { name: 'ChatProfile', load: () => screens().then((m) => m.ChatProfile), builds: SIGNED_IN },
-    { name: 'ChatInvite', load: () => screens().then((m) => m.ChatInvite), builds: SIGNED_IN },
-    // One route name, a screen per build: callers open `Chat` by the name alone.
-    { name: 'Chat', load: () => screens().then((m) => m.ExpertChatList), builds: ['expert'] },
-    { name: 'Chat', load: () => screens().then((m) => m.ClientChat), builds: ['client'] },
-    { name: 'ChatHistory', load: () => screens().then((m) => m.ChatHistory), builds: ['client'] },
-  ],
+    GroupChatBox: { builds: SIGNED_IN, takesTargetParams: true },
+    ChatProfile: { builds: SIGNED_IN },
+    ChatInvite: {
+      builds: SIGNED_IN,
+      address: (p) => {
+        const id = addressPart(p?.inviteId);
+        return id && `/chat/invite/${id}`;
+      },
+      takesTargetParams: true,
+    },
+    Chat: [
+      { builds: ['expert'], screen: 'ExpertChatList', address: () => '/chat' },
+      { builds: ['client'], screen: 'ClientChat', address: () => '/chat' },
+    ],
+    ChatHistory: { builds: ['client'] },
+  }),
 });

@@ -60,15 +60,7 @@ export interface ChatContextValue {
 }
 
 /** One item of a system or canned message's content. */
-export interface RichItem {
-  type: string;
-  text?: string;
-  style?: Record<string, unknown>;
-  child?: { text?: string; style?: Record<string, unknown> };
-  url?: string;
-  screenName?: string;
-  screenParams?: Record<string, unknown>;
-}
+export type { RichItem } from '@/core/push/chat/richText';
 
 /** The parsed `attachment` of a message. */
 export interface Attachment {

@@ -9,6 +9,5 @@ export const HOME_PARAMS = { Home: anyParams } satisfies ParamSchemas;
 type HomeParams = typeof HOME_PARAMS;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends HomeParams {}
 }

@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 
+import { addressPart } from '@/core/navigation/addressPart';
 import { flag, numeric, text } from '@/core/navigation/params';
-import { SIGNED_IN, defineFeature } from '@/core/navigation/types';
+import { SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./LiveSessionScreens');
 
@@ -25,23 +26,21 @@ const params = {
 type LiveSessionParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends LiveSessionParams {}
 }
 
 export const liveSessionFeature = defineFeature({
   params,
-  routes: [
-    {
-      name: 'InAppSession',
-      load: () => screens().then((m) => m.InAppSession),
+  routes: routesOf(screens, {
+    InAppSession: { builds: SIGNED_IN },
+    JoinSession: {
       builds: SIGNED_IN,
-    },
-    {
-      name: 'JoinSession',
-      load: () => screens().then((m) => m.JoinSession),
       kind: 'modal',
-      builds: SIGNED_IN,
+      address: (p) => {
+        const uuid = addressPart(p?.uuid);
+        return uuid && `/session/${uuid}`;
+      },
+      takesTargetParams: true,
     },
-  ],
+  }),
 });

@@ -1,10 +1,16 @@
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { BoldItalicText } from '@/kit/AppText';
 import Screen from '@/kit/Screen';
 
-const MAINTENANCE = require('@/images/maintenance.png') as number;
+const MAINTENANCE: ImageSourcePropType = require('@/images/maintenance.png');
 
 /** Stands in for a feature that is not there yet. */
 export function NotFound({ route }: ScreenProps<'NotFound'>) {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { id } from '@/core/navigation/params';
-import { SIGNED_IN, defineFeature } from '@/core/navigation/types';
+import { SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
 
 import { prescriptionTokenLists } from './tokens';
 
@@ -15,18 +15,13 @@ const params = {
 type PrescriptionParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends PrescriptionParams {}
 }
 
 export const prescriptionFeature = defineFeature({
   params,
-  routes: [
-    {
-      name: 'PrescriptionList',
-      load: () => screens().then((m) => m.PrescriptionList),
-      builds: SIGNED_IN,
-    },
-  ],
+  routes: routesOf(screens, {
+    PrescriptionList: { builds: SIGNED_IN },
+  }),
   tokenLists: prescriptionTokenLists,
 });

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 
-import type { MenuTarget, ProfileMenuSection } from './types';
+import type { MenuTarget, ProfileMenuEntry, ProfileMenuSection } from './types';
 
 /** A post of the content site, opened in the post view. */
 export const contentPost = (postID: string): MenuTarget => ({
@@ -12,6 +12,40 @@ export const webPage = (url: string): MenuTarget => ({ route: 'WebView', params:
 
 export const referPage = (): string =>
   `${settings.programsSite.replace(/\/+$/, '')}/refer-and-earn/`;
+
+/** Entries both account menus hold (the expert's menu reads no translation token). */
+export const SHARED_ENTRIES = {
+  referFriend: {
+    name: 'Refer a friend',
+    langToken: 'refer-a-friend',
+    glyph: { set: 'AntDesign', name: 'share-alt' },
+    target: webPage(referPage()),
+  },
+  feedback: {
+    name: 'Feedback',
+    langToken: 'feedback',
+    glyph: { set: 'MaterialIcons', name: 'feedback' },
+    target: { route: 'RateUs' },
+  },
+  terms: {
+    name: 'Terms & Conditions',
+    langToken: 'tos',
+    glyph: { set: 'Ionicons', name: 'document-text-outline' },
+    target: contentPost(settings.termsPostId),
+  },
+  privacy: {
+    name: 'Privacy Policy',
+    langToken: 'privacy-policy',
+    glyph: { set: 'Feather', name: 'lock' },
+    target: contentPost(settings.privacyPostId),
+  },
+  logout: {
+    name: 'Logout',
+    langToken: 'logout',
+    glyph: { set: 'Feather', name: 'log-out' },
+    target: { route: 'ConfirmLogout' },
+  },
+} as const satisfies Record<string, ProfileMenuEntry>;
 
 /** The client's account menu: the same in every client brand, whatever the user's data. */
 export const CLIENT_MENU: readonly ProfileMenuSection[] = [
@@ -97,37 +131,14 @@ export const CLIENT_MENU: readonly ProfileMenuSection[] = [
   {
     name: 'Share',
     langToken: 'share',
-    items: [
-      {
-        name: 'Refer a friend',
-        langToken: 'refer-a-friend',
-        glyph: { set: 'AntDesign', name: 'share-alt' },
-        target: webPage(referPage()),
-      },
-      {
-        name: 'Feedback',
-        langToken: 'feedback',
-        glyph: { set: 'MaterialIcons', name: 'feedback' },
-        target: { route: 'RateUs' },
-      },
-    ],
+    items: [SHARED_ENTRIES.referFriend, SHARED_ENTRIES.feedback],
   },
   {
     name: 'Legal',
     langToken: 'legal',
     items: [
-      {
-        name: 'Terms & Conditions',
-        langToken: 'tos',
-        glyph: { set: 'Ionicons', name: 'document-text-outline' },
-        target: contentPost(settings.termsPostId),
-      },
-      {
-        name: 'Privacy Policy',
-        langToken: 'privacy-policy',
-        glyph: { set: 'Feather', name: 'lock' },
-        target: contentPost(settings.privacyPostId),
-      },
+      SHARED_ENTRIES.terms,
+      SHARED_ENTRIES.privacy,
       {
         name: 'Refund Policy',
         langToken: 'refund-policy',
@@ -146,12 +157,7 @@ export const CLIENT_MENU: readonly ProfileMenuSection[] = [
         glyph: { set: 'Ionicons', name: 'person-remove' },
         target: { route: 'DeleteAccount' },
       },
-      {
-        name: 'Logout',
-        langToken: 'logout',
-        glyph: { set: 'Feather', name: 'log-out' },
-        target: { route: 'ConfirmLogout' },
-      },
+      SHARED_ENTRIES.logout,
     ],
   },
 ];

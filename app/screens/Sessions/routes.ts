@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { numeric, text } from '@/core/navigation/params';
-import { SIGNED_IN, defineFeature } from '@/core/navigation/types';
+import { SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
 
 const lists = () => import('./SessionsScreens');
 
@@ -27,12 +27,13 @@ const params = {
 type SessionsParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends SessionsParams {}
 }
 
 /** The sessions list of both builds; each build registers its own view of one session. */
 export const sessionsFeature = defineFeature({
   params,
-  routes: [{ name: 'Sessions', load: () => lists().then((m) => m.Sessions), builds: SIGNED_IN }],
+  routes: routesOf(lists, {
+    Sessions: { builds: SIGNED_IN },
+  }),
 });

@@ -25,7 +25,6 @@ const params = {
 type WebViewRouteParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends WebViewRouteParams {}
 }
 
@@ -35,7 +34,7 @@ export const webViewScreen: ScreenLoader = () => screens().then((m) => m.WebView
 export const webViewFeature = defineFeature({
   params,
   routes: [
-    { name: 'WebView', load: webViewScreen, builds: SIGNED_IN },
+    { name: 'WebView', load: webViewScreen, builds: SIGNED_IN, takesTargetParams: true },
     {
       name: 'WebViewError',
       load: () => screens().then((m) => m.WebViewErrorScreen),

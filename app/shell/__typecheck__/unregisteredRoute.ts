@@ -9,7 +9,6 @@ const params = { ForgottenScreen: noParams };
 type ForgottenParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends ForgottenParams {}
 }
 

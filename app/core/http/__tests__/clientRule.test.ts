@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { ESLint } from 'eslint';
 
-// One HTTP path: outside app/core/http, lint refuses the client's raw senders.
+// One HTTP path: outside app/core/http, lint refuses the client's raw senders; outside
+// app/platform, the native SDKs.
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../../../../eslint.config.js');
@@ -34,6 +35,25 @@ it.each([
     file: 'app/screens/Chat/probe.ts',
     source: '@/core/http/client',
     name: 'makeOutsideRequest',
+    errors: 1,
+  },
+  {
+    file: 'app/screens/Chat/probe.ts',
+    source: '@/core/http/api',
+    name: 'outsideRequest',
+    errors: 0,
+  },
+  {
+    file: 'app/screens/Water/probe.ts',
+    source: 'expo-sqlite',
+    name: 'openDatabaseAsync',
+    errors: 1,
+  },
+  { file: 'app/kit/probe.ts', source: 'expo-secure-store', name: 'getItemAsync', errors: 1 },
+  {
+    file: 'app/platform/sqlite/probe.ts',
+    source: 'expo-sqlite',
+    name: 'openDatabaseAsync',
     errors: 0,
   },
   { file: 'app/core/http/api.ts', source: './client', name: 'makeRequest', errors: 0 },

@@ -1,3 +1,32 @@
+import * as v from 'valibot';
+
+import { anyRecord, readOrDrop, recordOf } from '@/core/http/schema';
+
+// System and canned messages carry their content as a JSON list of items (texts, links,
+// buttons). The content is outside input: an item is read through its schema, and a field of the
+// wrong kind reads as absent.
+
+/** A text field: numbers are shown as their digits. */
+const Label = v.fallback(
+  v.optional(v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))])),
+  undefined,
+);
+const Style = v.fallback(v.optional(anyRecord), undefined);
+
+export const RichItemSchema = recordOf(
+  v.object({
+    type: v.string(),
+    text: Label,
+    style: Style,
+    child: v.fallback(v.optional(recordOf(v.object({ text: Label, style: Style }))), undefined),
+    // Where a tap leads is judged when tapped (richTap), so these stay as sent.
+    url: v.optional(v.unknown()),
+    screenName: v.optional(v.unknown()),
+    screenParams: v.optional(v.unknown()),
+  }),
+);
+export type RichItem = v.InferOutput<typeof RichItemSchema>;
+
 /** The JSON value of a text, or null when it is not JSON. */
 export function safeParse(text: unknown): unknown {
   if (typeof text !== 'string') return null;
@@ -8,17 +37,12 @@ export function safeParse(text: unknown): unknown {
   }
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function itemText(item: unknown): string | null {
-  if (item === null || typeof item !== 'object') return null;
-  const { type, text, child } = item as { type?: unknown; text?: unknown; child?: unknown };
-  if (type === 'text') return textOf(text);
-  if (type === 'link' || type === 'button') {
-    return textOf(
-      child !== null && typeof child === 'object' ? (child as { text?: unknown }).text : undefined,
-    );
-  }
+/** An item's own words: a text's text, a link's or button's label; none for other items. */
+function itemText(value: unknown): string | null {
+  const item = readOrDrop(RichItemSchema, value);
+  if (!item) return null;
+  if (item.type === 'text') return item.text ?? '';
+  if (item.type === 'link' || item.type === 'button') return item.child?.text ?? '';
   return null;
 }
 

@@ -54,7 +54,8 @@ export class Table<T> {
   /** The version made from this one, once there is one in this log. */
   private next: Table<T> | null = null;
   /** The entries that version buried, as log place then item, unless `cached` holds them. */
-  private kept: unknown[] | null = null;
+  /** Places and the items they held, in pairs. */
+  private kept: (number | T | typeof HOLE)[] | null = null;
 
   private constructor(
     private readonly log: Log<T>,
@@ -113,11 +114,12 @@ export class Table<T> {
     }
     if (this.log.shuffled) live.sort((a, b) => positions[a] - positions[b]);
     // What the newer versions buried, read back along the links.
-    const buried = new Map<number, unknown>();
+    const buried = new Map<number, T | typeof HOLE>();
     for (let t: Table<T> | null = this; t !== null; t = t.next) {
       const kept = t.kept;
       if (kept === null) continue;
-      for (let i = 0; i < kept.length; i += 2) buried.set(kept[i] as number, kept[i + 1]);
+      for (let i = 0; i < kept.length; i += 2)
+        buried.set(kept[i] as number, kept[i + 1] as T | typeof HOLE);
     }
     const out = new Array<T>(live.length);
     for (let i = 0; i < live.length; i++) {
@@ -187,7 +189,7 @@ export class Table<T> {
    */
   private keep(log: Log<T>, places: readonly number[]): number {
     const own = log === this.log;
-    const kept: unknown[] | null = own && this.cached === null ? [] : null;
+    const kept: (number | T | typeof HOLE)[] | null = own && this.cached === null ? [] : null;
     let weight = 0;
     for (const place of places) {
       const item = log.items[place];

@@ -10,7 +10,6 @@ import {
   isSignalFrom,
   type JoinRequest,
   type PeerInfo,
-  type SignalData,
 } from '../relay';
 import {
   ConnectionChangedReason,
@@ -24,7 +23,8 @@ import {
   type RtcEngineEventHandler,
 } from '../types';
 
-import { setStream } from './streams';
+import { LocalMedia } from './localMedia';
+import { PeerMesh } from './peerMesh';
 
 // The engine's error codes the web twin reports.
 const ERR_INVALID_TOKEN = 110;
@@ -41,20 +41,10 @@ export interface EngineHooks {
   speakerOverride(): boolean | null;
 }
 
-interface Peer {
-  info: PeerInfo;
-  pc: RTCPeerConnection | null;
-  /** Candidates that came before the remote description. */
-  pending: RTCIceCandidateInit[];
-  stream: MediaStream | null;
-  sound: HTMLAudioElement | null;
-}
-
-const hasWebRtc = () => typeof RTCPeerConnection !== 'undefined';
-
 /**
  * The video engine of the web build: a real call between browsers, WebRTC peer to peer, with the
- * API server's relay carrying membership, offers, answers and candidates.
+ * API server's relay carrying membership, offers, answers and candidates. This class keeps the
+ * engine's surface and its events; the camera lives in LocalMedia, the connections in PeerMesh.
  */
 export class WebRtcEngine implements RtcEngine {
   private handlers: RtcEngineEventHandler[] = [];
@@ -70,9 +60,12 @@ export class WebRtcEngine implements RtcEngine {
   private videoMuted = false;
   private localVideoOn = true;
   private remoteVideoMuted = false;
-  private peers = new Map<number, Peer>();
-  private local: Promise<MediaStream | null> | null = null;
-  private localStream: MediaStream | null = null;
+  private readonly local = new LocalMedia(() => this.mediaState());
+  private readonly peers = new PeerMesh({
+    local: this.local,
+    send: (to, data) => this.socket?.emit('signal', { to, data }),
+    remoteVideoMuted: () => this.remoteVideoMuted,
+  });
 
   constructor(private readonly hooks: EngineHooks) {}
 
@@ -91,6 +84,10 @@ export class WebRtcEngine implements RtcEngine {
 
   private connection(): RtcConnection {
     return { channelId: this.channel, localUid: this.uid };
+  }
+
+  private connectionState(state: number, reason: number): void {
+    this.emit('onConnectionStateChanged', this.connection(), state, reason);
   }
 
   registerEventHandler(handler: RtcEngineEventHandler): boolean {
@@ -124,25 +121,8 @@ export class WebRtcEngine implements RtcEngine {
   startPreview(): number {
     this.hooks.record('startPreview', []);
     if (!this.initialized) return ERR_NOT_INITIALIZED;
-    this.openCamera();
+    void this.local.open();
     return 0;
-  }
-
-  private openCamera(): Promise<MediaStream | null> {
-    if (this.local) return this.local;
-    const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
-    this.local = media?.getUserMedia
-      ? media.getUserMedia({ audio: true, video: true }).then(
-          (stream) => {
-            this.localStream = stream;
-            this.applyLocalTracks();
-            setStream(0, stream);
-            return stream;
-          },
-          () => null,
-        )
-      : Promise.resolve(null);
-    return this.local;
   }
 
   joinChannel(token: string, channelId: string, uid: number, options: ChannelMediaOptions): number {
@@ -153,17 +133,18 @@ export class WebRtcEngine implements RtcEngine {
     this.uid = uid;
     this.token = token;
     this.joinStarted = Date.now();
-    this.emit(
-      'onConnectionStateChanged',
-      this.connection(),
-      ConnectionState.Connecting,
-      ConnectionChangedReason.Connecting,
-    );
+    this.connectionState(ConnectionState.Connecting, ConnectionChangedReason.Connecting);
     const socket = io(`${this.hooks.relayUrl()}${RELAY_NAMESPACE}`, {
       transports: ['websocket'],
       forceNew: true,
     });
     this.socket = socket;
+    this.listen(socket);
+    return 0;
+  }
+
+  /** The relay's events for this call. */
+  private listen(socket: Socket): void {
     socket.on('connect', () => this.sendJoin(socket));
     socket.on('peer-joined', (info: unknown) => {
       if (isPeerInfo(info)) this.addPeer(info, false);
@@ -175,44 +156,28 @@ export class WebRtcEngine implements RtcEngine {
       if (isPeerLeft(left)) this.dropPeer(left.uid, left.reason === 'quit');
     });
     socket.on('signal', (message: unknown) => {
-      if (isSignalFrom(message)) void this.signal(message.from, message.data);
+      if (isSignalFrom(message)) void this.peers.signal(message.from, message.data);
     });
     socket.on('token-will-expire', () =>
       this.emit('onTokenPrivilegeWillExpire', this.connection(), this.token),
     );
-    socket.on('removed', (removed: unknown) => {
-      if (!isRemoved(removed) || removed.reason === 'replaced') {
-        this.closeSocket();
-        return;
-      }
-      this.closeSocket();
-      if (removed.reason === 'banned') {
-        this.emit(
-          'onConnectionStateChanged',
-          this.connection(),
-          ConnectionState.Disconnected,
-          ConnectionChangedReason.BannedByServer,
-        );
-      } else {
-        this.emit('onError', ERR_TOKEN_EXPIRED, 'The video token has expired');
-        this.emit(
-          'onConnectionStateChanged',
-          this.connection(),
-          ConnectionState.Failed,
-          ConnectionChangedReason.TokenExpired,
-        );
-      }
-    });
+    socket.on('removed', (removed: unknown) => this.removed(removed));
     socket.on('disconnect', () => {
       if (this.socket !== socket || !this.joined) return;
-      this.emit(
-        'onConnectionStateChanged',
-        this.connection(),
-        ConnectionState.Reconnecting,
-        ConnectionChangedReason.Interrupted,
-      );
+      this.connectionState(ConnectionState.Reconnecting, ConnectionChangedReason.Interrupted);
     });
-    return 0;
+  }
+
+  /** The relay put this seat out: another seat took it over, the server banned it, or the token expired. */
+  private removed(removed: unknown): void {
+    this.closeSocket();
+    if (!isRemoved(removed) || removed.reason === 'replaced') return;
+    if (removed.reason === 'banned') {
+      this.connectionState(ConnectionState.Disconnected, ConnectionChangedReason.BannedByServer);
+      return;
+    }
+    this.emit('onError', ERR_TOKEN_EXPIRED, 'The video token has expired');
+    this.connectionState(ConnectionState.Failed, ConnectionChangedReason.TokenExpired);
   }
 
   private sendJoin(socket: Socket): void {
@@ -227,22 +192,12 @@ export class WebRtcEngine implements RtcEngine {
       if (!isJoinReply(reply) || !reply.ok) {
         this.closeSocket();
         this.emit('onError', ERR_INVALID_TOKEN, 'The video token is not valid for this channel');
-        this.emit(
-          'onConnectionStateChanged',
-          this.connection(),
-          ConnectionState.Failed,
-          ConnectionChangedReason.InvalidToken,
-        );
+        this.connectionState(ConnectionState.Failed, ConnectionChangedReason.InvalidToken);
         return;
       }
       const rejoin = this.joined;
       this.joined = true;
-      this.emit(
-        'onConnectionStateChanged',
-        this.connection(),
-        ConnectionState.Connected,
-        ConnectionChangedReason.JoinSuccess,
-      );
+      this.connectionState(ConnectionState.Connected, ConnectionChangedReason.JoinSuccess);
       if (!rejoin)
         this.emit('onJoinChannelSuccess', this.connection(), Date.now() - this.joinStarted);
       for (const info of reply.peers) this.addPeer(info, true);
@@ -253,26 +208,16 @@ export class WebRtcEngine implements RtcEngine {
     return { audio: !this.audioMuted, video: !this.videoMuted && this.localVideoOn };
   }
 
-  private applyLocalTracks(): void {
-    const { audio, video } = this.mediaState();
-    this.localStream?.getAudioTracks().forEach((t) => (t.enabled = audio));
-    this.localStream?.getVideoTracks().forEach((t) => (t.enabled = video));
-  }
-
   private publishMedia(): void {
-    this.applyLocalTracks();
+    this.local.apply();
     if (this.joined) this.socket?.emit('media', this.mediaState());
   }
 
   private addPeer(info: PeerInfo, offer: boolean): void {
-    const known = this.peers.get(info.uid);
-    if (known) this.closePeer(known);
-    const peer: Peer = { info, pc: null, pending: [], stream: null, sound: null };
-    this.peers.set(info.uid, peer);
+    this.peers.add(info, offer);
     this.emit('onUserJoined', this.connection(), info.uid, Date.now() - this.joinStarted);
     this.subscribeState(info.uid, 'audio', info.audio);
     this.subscribeState(info.uid, 'video', info.video);
-    if (offer) void this.makeOffer(peer);
   }
 
   private subscribeState(uid: number, kind: 'audio' | 'video', on: boolean): void {
@@ -293,93 +238,13 @@ export class WebRtcEngine implements RtcEngine {
   }
 
   private dropPeer(uid: number, quit: boolean): void {
-    const peer = this.peers.get(uid);
-    if (!peer) return;
-    this.closePeer(peer);
-    this.peers.delete(uid);
+    if (!this.peers.drop(uid)) return;
     this.emit(
       'onUserOffline',
       this.connection(),
       uid,
       quit ? UserOfflineReason.Quit : UserOfflineReason.Dropped,
     );
-  }
-
-  private closePeer(peer: Peer): void {
-    peer.pc?.close();
-    peer.pc = null;
-    if (peer.sound) {
-      peer.sound.pause();
-      peer.sound.srcObject = null;
-      peer.sound = null;
-    }
-    setStream(peer.info.uid, null);
-  }
-
-  private async connect(peer: Peer): Promise<RTCPeerConnection | null> {
-    if (!hasWebRtc()) return null;
-    if (peer.pc) return peer.pc;
-    const pc = new RTCPeerConnection({ iceServers: [] });
-    peer.pc = pc;
-    const local = await this.openCamera();
-    if (peer.pc !== pc) return null;
-    local?.getTracks().forEach((track) => pc.addTrack(track, local));
-    pc.onicecandidate = (e) => {
-      if (e.candidate)
-        this.send(peer.info.uid, { type: 'candidate', candidate: e.candidate.toJSON() });
-    };
-    pc.ontrack = (e) => {
-      const stream = e.streams[0] ?? new MediaStream([e.track]);
-      if (peer.pc !== pc) return;
-      peer.stream = stream;
-      stream.getVideoTracks().forEach((t) => (t.enabled = !this.remoteVideoMuted));
-      setStream(peer.info.uid, stream);
-      if (e.track.kind === 'audio' && typeof Audio !== 'undefined') {
-        peer.sound ??= new Audio();
-        peer.sound.srcObject = stream;
-        peer.sound.play().catch(() => undefined);
-      }
-    };
-    return pc;
-  }
-
-  private send(to: number, data: SignalData): void {
-    this.socket?.emit('signal', { to, data });
-  }
-
-  private async makeOffer(peer: Peer): Promise<void> {
-    try {
-      const pc = await this.connect(peer);
-      if (!pc) return;
-      const offer = await pc.createOffer();
-      await pc.setLocalDescription(offer);
-      this.send(peer.info.uid, { type: 'offer', sdp: offer.sdp ?? '' });
-    } catch {
-      // The peer left while the offer was being made.
-    }
-  }
-
-  private async signal(from: number, data: SignalData): Promise<void> {
-    const peer = this.peers.get(from);
-    if (!peer) return;
-    try {
-      const pc = await this.connect(peer);
-      if (!pc) return;
-      if (data.type === 'candidate') {
-        if (pc.remoteDescription) await pc.addIceCandidate(data.candidate);
-        else peer.pending.push(data.candidate);
-        return;
-      }
-      await pc.setRemoteDescription({ type: data.type, sdp: data.sdp });
-      for (const candidate of peer.pending.splice(0)) await pc.addIceCandidate(candidate);
-      if (data.type === 'offer') {
-        const answer = await pc.createAnswer();
-        await pc.setLocalDescription(answer);
-        this.send(from, { type: 'answer', sdp: answer.sdp ?? '' });
-      }
-    } catch {
-      // A signal for a connection that has closed meanwhile.
-    }
   }
 
   muteLocalVideoStream(mute: boolean): number {
@@ -410,44 +275,14 @@ export class WebRtcEngine implements RtcEngine {
 
   switchCamera(): number {
     this.hooks.record('switchCamera', []);
-    void this.nextCamera();
+    void this.local.nextCamera().then((track) => track && this.peers.replaceVideo(track));
     return 0;
-  }
-
-  private async nextCamera(): Promise<void> {
-    const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
-    const stream = this.localStream;
-    if (!media?.enumerateDevices || !stream) return;
-    try {
-      const cameras = (await media.enumerateDevices()).filter((d) => d.kind === 'videoinput');
-      if (cameras.length < 2) return;
-      const current = stream.getVideoTracks()[0]?.getSettings().deviceId;
-      const at = cameras.findIndex((c) => c.deviceId === current);
-      const next = cameras[(at + 1) % cameras.length];
-      const fresh = await media.getUserMedia({ video: { deviceId: { exact: next.deviceId } } });
-      const track = fresh.getVideoTracks()[0];
-      for (const old of stream.getVideoTracks()) {
-        stream.removeTrack(old);
-        old.stop();
-      }
-      stream.addTrack(track);
-      this.applyLocalTracks();
-      for (const peer of this.peers.values()) {
-        const sender = peer.pc?.getSenders().find((s) => s.track?.kind === 'video');
-        await sender?.replaceTrack(track);
-      }
-      setStream(0, stream);
-    } catch {
-      // Keep the camera in use.
-    }
   }
 
   muteAllRemoteVideoStreams(mute: boolean): number {
     this.hooks.record('muteAllRemoteVideoStreams', [mute]);
     this.remoteVideoMuted = mute;
-    for (const peer of this.peers.values()) {
-      peer.stream?.getVideoTracks().forEach((t) => (t.enabled = !mute));
-    }
+    this.peers.showRemoteVideo(!mute);
     return 0;
   }
 
@@ -489,17 +324,13 @@ export class WebRtcEngine implements RtcEngine {
     this.joined = false;
     socket?.removeAllListeners();
     socket?.disconnect();
-    for (const peer of this.peers.values()) this.closePeer(peer);
-    this.peers.clear();
+    this.peers.closeAll();
   }
 
   release(): void {
     this.hooks.record('release', []);
     this.closeSocket();
     this.handlers = [];
-    this.localStream?.getTracks().forEach((t) => t.stop());
-    this.localStream = null;
-    this.local = null;
-    setStream(0, null);
+    this.local.release();
   }
 }

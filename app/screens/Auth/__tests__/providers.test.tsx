@@ -4,10 +4,8 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '@/core/app/queryClient';
 import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
-import { appActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 import { alertTesting } from '@/platform/alert';
 import { signInTesting } from '@/platform/sign-in';
@@ -16,26 +14,15 @@ import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 import { state } from '@dev-server/state';
 import { googleRequest } from '../social/providerSettings';
 
-import type { RouteTarget } from '@/core/links/routeTarget';
-import { renderComponent } from '@/testing/host';
-import { SignedOutNavigator } from '@/shell/SignedOutNavigator';
-
-/** The signed-out stack as the root shows it, with the app's query cache. */
-const mountAuth = (first: RouteTarget | null = null) =>
-  renderComponent(<SignedOutNavigator initial={{ current: first }} />, {
-    client: queryClient,
-    overlays: true,
-  });
+import { STAND_IN_WAIT } from '@/testing/host';
+import { withSignedOutStack } from '@/testing/signedOut';
 
 const standIn = withStandIn();
+const mountAuth = withSignedOutStack();
 // Each step waits on the stand-in over HTTP; a loaded machine answers slowly.
-const WAIT = { timeout: 5000 };
-jest.setTimeout(20_000);
+const WAIT = STAND_IN_WAIT;
 
-beforeEach(async () => {
-  await LocalStore.removeAll();
-  store.dispatch(appActions.resetStore());
-  queryClient.clear();
+beforeEach(() => {
   signInTesting.reset();
   alertTesting.reset();
 });

@@ -1,37 +1,21 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '@/core/app/queryClient';
 import { navigationRef } from '@/core/app/navigationRef';
 import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
-import { appActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 
 import { state } from '@dev-server/state';
 
-import type { RouteTarget } from '@/core/links/routeTarget';
-import { renderComponent } from '@/testing/host';
-import { SignedOutNavigator } from '@/shell/SignedOutNavigator';
-
-/** The signed-out stack as the root shows it, with the app's query cache. */
-const mountAuth = (first: RouteTarget | null = null) =>
-  renderComponent(<SignedOutNavigator initial={{ current: first }} />, {
-    client: queryClient,
-    overlays: true,
-  });
+import { STAND_IN_WAIT } from '@/testing/host';
+import { withSignedOutStack } from '@/testing/signedOut';
 
 const standIn = withStandIn();
+const mountAuth = withSignedOutStack();
 // Each step waits on the stand-in over HTTP; a loaded machine answers slowly.
-const WAIT = { timeout: 5000 };
-jest.setTimeout(20_000);
-
-beforeEach(async () => {
-  await LocalStore.removeAll();
-  store.dispatch(appActions.resetStore());
-  queryClient.clear();
-});
+const WAIT = STAND_IN_WAIT;
 
 const posted = (path: string) =>
   standIn()

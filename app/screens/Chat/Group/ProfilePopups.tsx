@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,11 +14,11 @@ import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
 import { shareSheet } from '@/platform/share';
 
-import { chatKeys, useInviteLink } from '../queries';
+import { useInviteLink, useResetInviteLink } from '../queries';
 import type { ChatRoom, Id, PickedFile } from '../types';
 import { isPickerCancel, openCamera, openGallery } from '../utils/pickers';
 
-import { inviteByEmail, makeAdmin, removeMember, resetInviteLink, updateRoom } from './api';
+import { inviteByEmail, makeAdmin, removeMember, updateRoom } from './api';
 import {
   DESC_MAX,
   NAME_MAX,
@@ -228,19 +227,15 @@ export function MemberPopup({
 
 /** The group's invite link: share it, or reset it for a new one. */
 export function InviteLinkPopup({ roomId, onClose }: { roomId: Id; onClose: () => void }) {
-  const client = useQueryClient();
+  const resetting = useResetInviteLink(roomId);
   const link = useInviteLink(roomId);
   const { error } = link;
   useEffect(() => {
     if (error) showSnackbar(failureText(error));
   }, [error]);
   const reset = useBusyPress(async () => {
-    try {
-      await resetInviteLink(roomId);
-    } catch {
-      return;
-    }
-    await client.invalidateQueries({ queryKey: chatKeys.inviteLink(roomId) });
+    // A refused reset keeps the link shown.
+    await resetting.mutateAsync().catch(() => undefined);
   });
   const share = () => {
     if (!link.data) return;

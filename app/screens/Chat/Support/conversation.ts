@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { anyRecord, IdSchema, maybe, orDefault, readOrDrop, recordOf } from '@/core/http/schema';
 import type { SupportLine } from '@/core/store/chatTypes';
 
 import { getUsableFile, type LiveChatFile } from '../liveChat/files';
@@ -50,8 +53,15 @@ export interface OpenLine extends SupportLine {
 export const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-const isId = (v: unknown): v is Id =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
+const OpenFieldsSchema = v.object({
+  hash: v.pipe(v.string(), v.nonEmpty()),
+  livechat_id: IdSchema,
+  livechat_user_id: IdSchema,
+});
+
+const OperatorSchema = recordOf(
+  v.object({ id: IdSchema, name: orDefault(v.string(), ''), image: orDefault(v.string(), '') }),
+);
 
 /** The line the screen's params name: by `service_id` when given, else the app's own line. */
 export function findLine(lines: readonly SupportLine[], params: unknown): SupportLine | undefined {
@@ -67,24 +77,16 @@ export function findLine(lines: readonly SupportLine[], params: unknown): Suppor
 
 /** The line when the portal can be asked about it (it names a chat, its hash and its user). */
 export function openLine(line: SupportLine | undefined): OpenLine | undefined {
-  if (!line || !isId(line.livechat_id) || typeof line.hash !== 'string' || line.hash === '') {
-    return undefined;
-  }
-  if (!isId(line.livechat_user_id)) return undefined;
-  return line as OpenLine;
+  const open = line && readOrDrop(OpenFieldsSchema, line);
+  return open ? { ...line, ...open } : undefined;
 }
 
 /** The operators of the support-channel reply that can be drawn, by portal id. */
 export function operatorsById(users: readonly unknown[]): Map<string, SupportOperator> {
   const map = new Map<string, SupportOperator>();
   for (const user of users) {
-    const r = asRecord(user);
-    if (!r || !isId(r.id)) continue;
-    map.set(String(r.id), {
-      id: r.id,
-      name: typeof r.name === 'string' ? r.name : '',
-      image: typeof r.image === 'string' ? r.image : '',
-    });
+    const operator = readOrDrop(OperatorSchema, user);
+    if (operator) map.set(String(operator.id), operator);
   }
   return map;
 }
@@ -182,13 +184,29 @@ export type PushEvent =
 const START = '#!NGINXNMS!#';
 const END = '#!NGINXNME!#';
 
-function framesOf(text: string): PortalRecord[] {
-  const frames: PortalRecord[] = [];
+/** A push frame: a command and its parameters. */
+const FrameSchema = recordOf(
+  v.object({ text: recordOf(v.object({ command: v.string(), params: anyRecord })) }),
+);
+type Frame = v.InferOutput<typeof FrameSchema>['text'];
+
+const PushMessageSchema = recordOf(
+  v.object({
+    id: IdSchema,
+    senderId: IdSchema,
+    text: orDefault(v.string(), ''),
+    date: maybe(v.string()),
+    params: maybe(anyRecord),
+  }),
+);
+
+function framesOf(text: string): Frame[] {
+  const frames: Frame[] = [];
   for (const piece of text.split(START).join('').split(END)) {
     if (piece.trim() === '') continue;
     try {
-      const frame = asRecord(JSON.parse(piece));
-      if (frame) frames.push(frame);
+      const frame = readOrDrop(FrameSchema, JSON.parse(piece));
+      if (frame) frames.push(frame.text);
     } catch {
       // A piece that is not JSON is dropped.
     }
@@ -197,19 +215,18 @@ function framesOf(text: string): PortalRecord[] {
 }
 
 function messageEvent(params: PortalRecord, line: OpenLine): PushEvent | undefined {
-  const message = asRecord(params.message);
-  if (!message || !isId(message.id) || !isId(message.senderId)) return undefined;
+  const message = readOrDrop(PushMessageSchema, params.message);
+  if (!message) return undefined;
   // The screen added the user's own messages itself.
   if (sameId(message.senderId, line.livechat_user_id)) return undefined;
   const entry: LiveChatMessage = {
     id: message.id,
     author_id: message.senderId,
-    text: typeof message.text === 'string' ? message.text : '',
-    date: typeof message.date === 'string' ? message.date : new Date().toISOString(),
+    text: message.text,
+    date: message.date ?? new Date().toISOString(),
   };
-  const messageParams = asRecord(message.params);
-  if (messageParams) entry.params = messageParams;
-  if (firstFileId(messageParams) !== undefined) {
+  if (message.params) entry.params = message.params;
+  if (firstFileId(message.params) !== undefined) {
     const files = asRecord(params.files);
     const file = files ? portalFile(Object.values(files)[0]) : undefined;
     if (file) entry.file = usable(file, line);
@@ -221,16 +238,13 @@ function messageEvent(params: PortalRecord, line: OpenLine): PushEvent | undefin
 export function readPush(text: unknown, line: OpenLine): PushEvent[] {
   if (typeof text !== 'string') return [];
   const events: PushEvent[] = [];
-  for (const frame of framesOf(text)) {
-    const body = asRecord(frame.text);
-    const params = asRecord(body?.params);
-    if (!body || typeof body.command !== 'string' || !params) continue;
+  for (const { command, params } of framesOf(text)) {
     // A frame about another chat than the line's is not this conversation's.
     if (params.chatId !== undefined && !sameId(params.chatId, line.livechat_id)) continue;
-    if (body.command === 'messageChat') {
+    if (command === 'messageChat') {
       const event = messageEvent(params, line);
       if (event) events.push(event);
-    } else if (body.command === 'fileAdd' && Array.isArray(params.files)) {
+    } else if (command === 'fileAdd' && Array.isArray(params.files)) {
       const file = portalFile(params.files[0]);
       if (file) events.push({ kind: 'file', file: usable(file, line) });
     }
@@ -243,6 +257,6 @@ export const withFile =
   (file: LiveChatFile) =>
   (list: LiveChatMessage[]): LiveChatMessage[] =>
     list.map((e) => {
-      const held = e.file as Partial<LiveChatFile> | undefined;
-      return held && sameId(held.id, file.id) ? { ...e, file } : e;
+      const held = e.file;
+      return held && 'id' in held && sameId(held.id, file.id) ? { ...e, file } : e;
     });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { segment } from '@/core/http/api';
-import { makeOutsideRequest } from '@/core/http/client';
+import { outsideRequest, segment } from '@/core/http/api';
+import { IdSchema, readOrDrop } from '@/core/http/schema';
 import { pickers } from '@/platform/pickers';
 
 import type { PortalFile } from './files';
@@ -36,7 +36,7 @@ const AJAX = '/bitrix/services/main/ajax.php?action=';
 
 /** One REST method of the portal; the parsed body of a success, else a LiveChatError. */
 async function executeMethod(method: string, params: Params): Promise<unknown> {
-  const reply = await makeOutsideRequest(`${portalBase()}/rest/${segment(method)}`, {
+  const reply = await outsideRequest(`${portalBase()}/rest/${segment(method)}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'cache-control': 'no-cache' },
     body: JSON.stringify(params),
@@ -115,7 +115,7 @@ async function commitUpload(
     `${portalBase()}${AJAX}imopenlines.widget.disk.commit&filename=${encodeURIComponent(name)}` +
     `&folderId=${encodeURIComponent(String(folderId))}` +
     `&contentId=${encodeURIComponent(String(token))}&generateUniqueName=true`;
-  const commit = await makeOutsideRequest(commitUrl, {
+  const commit = await outsideRequest(commitUrl, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
@@ -136,7 +136,47 @@ async function commitUpload(
   if (diskIds.length === 0 || !sent) {
     throw new LiveChatError("The portal's reply names no committed file", result);
   }
-  return { file: sent, message_id: result.MESSAGE_ID as number | string };
+  const messageId = readOrDrop(IdSchema, result.MESSAGE_ID);
+  if (messageId === undefined) {
+    throw new LiveChatError("The portal's reply names no message for the file", result);
+  }
+  return { file: sent, message_id: messageId };
+}
+
+interface UploadTarget {
+  authId: string;
+  dialogId: string;
+  chatId: string | number;
+  folderId: string | number;
+}
+
+/** Uploads a file, through the API's upload proxy or straight to the portal's upload page, then
+ * commits it to the dialog. */
+async function uploadAndCommit(
+  route: 'proxy' | 'portal',
+  { authId, dialogId, chatId, folderId }: UploadTarget,
+  file: LiveChatUpload,
+): Promise<SentFile> {
+  const form = new FormData();
+  appendFile(form, file);
+  let address: string;
+  let headers: Record<string, string> | undefined;
+  if (route === 'proxy') {
+    form.append('hash', authId);
+    form.append('dialogId', dialogId);
+    form.append('url', uploadPage(file.name));
+    address = uploadProxy();
+  } else {
+    // The platform writes the multipart content type itself, with the boundary the body needs.
+    address = uploadPage(file.name);
+    headers = { 'livechat-auth-id': authId, 'livechat-dialog-id': dialogId };
+  }
+  const upload = await outsideRequest(
+    address,
+    { method: 'POST', headers, body: form },
+    { upload: true },
+  );
+  return commitUpload(upload, authId, dialogId, chatId, folderId, file.name);
 }
 
 export interface SentFile {
@@ -148,7 +188,7 @@ export interface SentFile {
 async function batch(fields: [string, string][]): Promise<Response> {
   const form = new FormData();
   for (const [key, value] of fields) form.append(key, value);
-  return makeOutsideRequest(`${portalBase()}/rest/batch.json`, { method: 'POST', body: form });
+  return outsideRequest(`${portalBase()}/rest/batch.json`, { method: 'POST', body: form });
 }
 
 const CONFIG = 'imopenlines.widget.config.get';
@@ -225,57 +265,33 @@ export const LiveChatClient = {
       }),
     );
     if (!body) throw new LiveChatError('Unreadable reply from im.message.add', body);
-    return body.result as number | string | undefined;
+    return readOrDrop(IdSchema, body.result);
   },
 
   async getFolderId(authId: string, chatId: string | number) {
     const r = await recordOf('im.disk.folder.get', { livechat_auth_id: authId, chat_id: chatId });
-    return { folderId: r.ID as number | string };
+    const folderId = readOrDrop(IdSchema, r.ID);
+    if (folderId === undefined) throw new LiveChatError("The portal's reply names no folder", r);
+    return { folderId };
   },
 
   /** Sends a file through the API's upload proxy, then commits it to the dialog. */
-  async sendFileIOS(
+  sendFileIOS: (
     authId: string,
     dialogId: string,
     chatId: string | number,
     folderId: string | number,
     file: LiveChatUpload,
-  ): Promise<SentFile> {
-    const form = new FormData();
-    appendFile(form, file);
-    form.append('hash', authId);
-    form.append('dialogId', dialogId);
-    form.append('url', uploadPage(file.name));
-    const upload = await makeOutsideRequest(
-      uploadProxy(),
-      { method: 'POST', body: form },
-      { upload: true },
-    );
-    return commitUpload(upload, authId, dialogId, chatId, folderId, file.name);
-  },
+  ): Promise<SentFile> => uploadAndCommit('proxy', { authId, dialogId, chatId, folderId }, file),
 
   /** The same, posting the file straight to the portal's upload page. */
-  async sendFile(
+  sendFile: (
     authId: string,
     dialogId: string,
     chatId: string | number,
     folderId: string | number,
     file: LiveChatUpload,
-  ): Promise<SentFile> {
-    const form = new FormData();
-    appendFile(form, file);
-    // The platform writes the multipart content type itself, with the boundary the body needs.
-    const upload = await makeOutsideRequest(
-      uploadPage(file.name),
-      {
-        method: 'POST',
-        headers: { 'livechat-auth-id': authId, 'livechat-dialog-id': dialogId },
-        body: form,
-      },
-      { upload: true },
-    );
-    return commitUpload(upload, authId, dialogId, chatId, folderId, file.name);
-  },
+  ): Promise<SentFile> => uploadAndCommit('portal', { authId, dialogId, chatId, folderId }, file),
 
   /** Sets up a widget conversation in one batch: a guest registers, anyone else is looked up. */
   async initiate(code: string, authId = 'guest') {

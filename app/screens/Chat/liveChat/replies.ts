@@ -1,6 +1,18 @@
+import * as v from 'valibot';
+
+import {
+  anyRecord,
+  IdSchema,
+  listOrNone,
+  maybe,
+  orDefault,
+  readOrDrop,
+  recordOf,
+} from '@/core/http/schema';
+
 import type { PortalFile } from './files';
 
-// Reading what the support line's portal answers: every field is checked before use, and a
+// Reading what the support line's portal answers: every record is read through its schema, and a
 // record that does not fit is dropped rather than passed on.
 
 export type PortalRecord = Record<string, unknown>;
@@ -15,14 +27,7 @@ export class LiveChatError extends Error {
   }
 }
 
-export const asRecord = (value: unknown): PortalRecord | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as PortalRecord)
-    : undefined;
-
-const isId = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
+export const asRecord = (value: unknown): PortalRecord | undefined => readOrDrop(anyRecord, value);
 
 /** The body as text (none when it cannot be read) and as JSON (none when it is not JSON). */
 export async function readReply(reply: Response): Promise<{ text?: string; parsed?: unknown }> {
@@ -55,53 +60,50 @@ export interface MessagePage {
   users: unknown[];
 }
 
-const optionalText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+const PortalFileSchema = recordOf(
+  v.object({
+    id: IdSchema,
+    urlShow: maybe(v.string()),
+    urlPreview: maybe(v.string()),
+    urlDownload: maybe(v.string()),
+    name: maybe(v.string()),
+    type: maybe(v.string()),
+  }),
+);
 
-export function portalFile(value: unknown): PortalFile | undefined {
-  const r = asRecord(value);
-  if (!r || !isId(r.id)) return undefined;
-  return {
-    id: r.id,
-    urlShow: optionalText(r.urlShow),
-    urlPreview: optionalText(r.urlPreview),
-    urlDownload: optionalText(r.urlDownload),
-    name: optionalText(r.name),
-    type: optionalText(r.type),
-  };
-}
+const PortalMessageSchema = recordOf(
+  v.object({
+    id: IdSchema,
+    author_id: orDefault(IdSchema, 0),
+    text: orDefault(v.string(), ''),
+    date: orDefault(v.string(), ''),
+    params: maybe(anyRecord),
+  }),
+);
 
-function portalMessage(value: unknown): PortalMessage | undefined {
-  const r = asRecord(value);
-  if (!r || !isId(r.id)) return undefined;
-  return {
-    id: r.id,
-    author_id: isId(r.author_id) ? r.author_id : 0,
-    text: optionalText(r.text) ?? '',
-    date: optionalText(r.date) ?? '',
-    params: asRecord(r.params),
-  };
-}
+const MessagePageSchema = recordOf(
+  v.object({
+    messages: listOrNone(PortalMessageSchema),
+    files: listOrNone(PortalFileSchema),
+    users: listOrNone(v.unknown()),
+  }),
+);
 
-const listOf = <T>(value: unknown, read: (v: unknown) => T | undefined): T[] =>
-  Array.isArray(value) ? value.map(read).filter((v): v is T => v !== undefined) : [];
+export const portalFile = (value: unknown): PortalFile | undefined =>
+  readOrDrop(PortalFileSchema, value);
+
+export const portalMessage = (value: unknown): PortalMessage | undefined =>
+  readOrDrop(PortalMessageSchema, value);
 
 /** A page of `im.dialog.messages.get`. */
 export function messagePage(result: unknown): MessagePage {
-  const r = asRecord(result);
-  if (!r) throw new LiveChatError('Unreadable result from im.dialog.messages.get', result);
-  return {
-    messages: listOf(r.messages, portalMessage),
-    files: listOf(r.files, portalFile),
-    users: Array.isArray(r.users) ? r.users : [],
-  };
+  const page = readOrDrop(MessagePageSchema, result);
+  if (!page) throw new LiveChatError('Unreadable result from im.dialog.messages.get', result);
+  return page;
 }
 
 /** The first attached file id of a message's parameters, when there is one. */
 export function firstFileId(params: PortalRecord | undefined): number | string | undefined {
   const ids = params?.FILE_ID;
-  const first = Array.isArray(ids) ? ids[0] : undefined;
-  return isId(first) ? first : undefined;
+  return Array.isArray(ids) ? readOrDrop(IdSchema, ids[0]) : undefined;
 }
-
-export { portalMessage };

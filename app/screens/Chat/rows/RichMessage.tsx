@@ -1,4 +1,3 @@
-import { isRecord } from '@/core/http/schema';
 import {
   StackActions,
   useNavigation,
@@ -25,10 +24,8 @@ import { richTap } from './richTap';
 
 export const INVALID_LINK = 'Invalid Link';
 
-// Styles come with the message: only records are laid over the app's own.
-const styleOf = (v: unknown) => (isRecord(v) ? (v as StyleProp<ViewStyle & TextStyle>) : undefined);
-const textOf = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+// Styles come with the message (records only, by the item's schema), laid over the app's own.
+const styleOf = (style: RichItem['style']): StyleProp<ViewStyle & TextStyle> => style;
 
 /** Every route name the row's navigators register, its own and those it sits in. */
 function registeredRoutes(navigation: NavigationProp<ParamListBase>): string[] {
@@ -80,7 +77,7 @@ export const RichMessage = memo(function RichMessage({
   return (
     <View style={styles.column} testID="rich-message">
       {item.content.map((entry, i) => {
-        const child = isRecord(entry.child) ? entry.child : {};
+        const child = entry.child ?? {};
         if (entry.type === 'button') {
           return (
             <Pressable
@@ -89,7 +86,7 @@ export const RichMessage = memo(function RichMessage({
               onPress={() => void onTap(entry)}
               style={[styles.button, styleOf(entry.style)]}
             >
-              <Text style={[styles.buttonText, styleOf(child.style)]}>{textOf(child.text)}</Text>
+              <Text style={[styles.buttonText, styleOf(child.style)]}>{child.text ?? ''}</Text>
             </Pressable>
           );
         }
@@ -101,13 +98,13 @@ export const RichMessage = memo(function RichMessage({
               onPress={() => void onTap(entry)}
               style={[styles.link, styleOf(child.style)]}
             >
-              {textOf(child.text)}
+              {child.text ?? ''}
             </Text>
           );
         }
         return (
           <Text key={i} style={[styles.text, styleOf(entry.style)]}>
-            {textOf(entry.text)}
+            {entry.text ?? ''}
           </Text>
         );
       })}

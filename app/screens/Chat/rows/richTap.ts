@@ -14,7 +14,7 @@ export type RichTap =
 
 /** What a tap on a link or button item does, given the routes the stack registers. */
 export function richTap(item: RichItem, routeNames: readonly string[]): RichTap {
-  const { url, screenName, screenParams } = item as unknown as Record<string, unknown>;
+  const { url, screenName, screenParams } = item;
   if (url !== undefined && url !== null && url !== '') {
     if (typeof url !== 'string') return { kind: 'invalid' };
     // A link puts "https://" before a bare address; a button opens the address as written.

@@ -1,5 +1,5 @@
-import { isRecord } from '@/core/http/schema';
-import type { RichItem } from '../types';
+import { readOrDrop } from '@/core/http/schema';
+import { RichItemSchema, safeParse, type RichItem } from '@/core/push/chat/richText';
 
 const HOST = '[a-z0-9][a-z0-9-]+[a-z0-9]';
 const SCHEME = 'https?:\\/\\/(?:www\\.|(?!www))';
@@ -32,43 +32,18 @@ export function urlToOpen(address: string): string {
   return /^https?:\/\//i.test(address) ? address : `https://${address}`;
 }
 
-/** The JSON value of a text, or null when it is not JSON. */
-export function safeParse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
+export { getRichText, safeParse } from '@/core/push/chat/richText';
 
 /** The items of a rich message; anything that is not a JSON list is one text item. */
 export function safeRichParse(text: string): RichItem[] {
   const value = safeParse(text);
-  if (Array.isArray(value)) {
-    // Items that are not records would break the drawing; they are shown as their text.
-    return value.map((item) =>
-      isRecord(item) && typeof item.type === 'string'
-        ? (item as unknown as RichItem)
-        : { type: 'text', text: typeof item === 'string' ? item : JSON.stringify(item) },
-    );
-  }
-  return [{ type: 'text', text }];
-}
-
-function itemText(item: unknown): string {
-  if (!isRecord(item)) return '';
-  if (item.type === 'text') return typeof item.text === 'string' ? `${item.text} ` : ' ';
-  if (item.type === 'link' || item.type === 'button') {
-    const label = isRecord(item.child) ? item.child.text : undefined;
-    return typeof label === 'string' ? `${label} ` : ' ';
-  }
-  return '';
-}
-
-/** The plain preview of a message content for room lists and notices. */
-export function getRichText(content: string): string {
-  if (!(content.startsWith('[') && content.endsWith(']'))) return content;
-  const value = safeParse(content);
-  if (!Array.isArray(value)) return content;
-  return value.map(itemText).join('');
+  if (!Array.isArray(value)) return [{ type: 'text', text }];
+  // Items that are not records would break the drawing; they are shown as their text.
+  return value.map(
+    (item) =>
+      readOrDrop(RichItemSchema, item) ?? {
+        type: 'text',
+        text: typeof item === 'string' ? item : JSON.stringify(item),
+      },
+  );
 }

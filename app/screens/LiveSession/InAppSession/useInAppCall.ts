@@ -1,93 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler } from 'react-native';
 
-import { agoraAppId } from '@/core/brand';
-import { errorText } from '@/core/http/errors';
-import { showSnackbar } from '@/kit/snackbar';
 import { alerts } from '@/platform/alert';
 import { appState } from '@/platform/app-state';
 import { callKeeping } from '@/platform/call-keeping';
-import { keepAwake } from '@/platform/keep-awake';
-import {
-  ChannelProfile,
-  ClientRole,
-  ConnectionChangedReason,
-  ConnectionState,
-  StreamSubscribeState,
-  video,
-  type RtcEngine,
-  type RtcEngineEventHandler,
-} from '@/platform/video';
+import type { RtcEngine } from '@/platform/video';
 
-import { REDACTED } from '../redact';
 import { sessionService } from '../services';
 import type { InAppSessionParams } from '../types';
 
-import { RtcEngineHolder } from './engineHolder';
-import {
-  withJoined,
-  withSubscription,
-  withoutParticipant,
-  type RemoteParticipant,
-} from './participants';
-import { CALL_TEXTS, KEEP_AWAKE_TAG, SYSTEM_CALL } from './texts';
+import { activeEngine, endSystemCall, newAttempt, type Attempt } from './attempt';
+import { engineHandlers } from './engineEvents';
+import type { RemoteParticipant } from './participants';
+import { startCall, type CallFailure } from './startCall';
+import { CALL_TEXTS } from './texts';
 
-/** One run of the start sequence, from a focus to the next loss of focus. */
-interface Attempt {
-  live: boolean;
-  engine: RtcEngine | null;
-  /** This attempt asked the engine to leave; its leave event releases the engine. */
-  leaving: boolean;
-  leaveHandled: boolean;
-  callStarted: boolean;
-  callEnded: boolean;
-  stopWaiting: (() => void) | null;
-}
-
-// Which attempt owns the held engine, so a late leave event of an earlier screen does not
-// release the engine that a newer one has taken over.
-const owners = new WeakMap<RtcEngine, Attempt>();
-
-const newAttempt = (): Attempt => ({
-  live: true,
-  engine: null,
-  leaving: false,
-  leaveHandled: false,
-  callStarted: false,
-  callEnded: false,
-  stopWaiting: null,
-});
-
-const isBan = (state: number, reason: number) =>
-  reason === ConnectionChangedReason.BannedByServer &&
-  (state === ConnectionState.Disconnected || state === ConnectionState.Failed);
-
-/** Waits for the system's start-call action of `uuid`; the listener goes after its first event. */
-function startCallAction(uuid: string, attempt: Attempt): Promise<boolean> {
-  return new Promise((resolve) => {
-    const stop = callKeeping.onStartCallAction((id) => {
-      if (id && id !== uuid) return;
-      stop();
-      attempt.stopWaiting = null;
-      resolve(true);
-    });
-    attempt.stopWaiting = () => {
-      stop();
-      resolve(false);
-    };
-  });
-}
-
-function failWhen(code: number, operation: string): void {
-  if (code < 0) throw new Error(`The video engine could not ${operation} (${code})`);
-}
-
-export interface CallFailure {
-  message: string;
-  /** What Send Report sends: the failure without the video token. */
-  report: Error;
-}
+export type { CallFailure } from './startCall';
 
 export interface InAppCall {
   loading: boolean;
@@ -103,6 +32,46 @@ export interface InAppCall {
   toggleCamera(): void;
   toggleMicrophone(): void;
   endCall(): void;
+}
+
+function leaveChannel(attempt: Attempt, clearRemotes: () => void): void {
+  if (!attempt.engine || attempt.leaving) return;
+  attempt.leaving = true;
+  clearRemotes();
+  attempt.engine.leaveChannel();
+}
+
+async function renewToken(uuid: string, attempt: Attempt, engine: RtcEngine): Promise<void> {
+  try {
+    const { token } = await sessionService.getAccessToken(uuid);
+    if (typeof token !== 'string' || token === '') throw new Error('No token in the reply');
+    if (attempt.live && !attempt.leaving) engine.renewToken(token);
+  } catch {
+    if (attempt.live) alerts.alert(CALL_TEXTS.renewFailed);
+  }
+}
+
+/** In the background no video is drawn or sent; it comes back with the app. */
+function useBackgroundVideo(
+  attemptRef: RefObject<Attempt | null>,
+  videoOnRef: RefObject<boolean>,
+): void {
+  useEffect(() => {
+    let paused = false;
+    return appState.onChange((next) => {
+      const engine = activeEngine(attemptRef.current);
+      if (!engine) return;
+      if (next === 'background' && !paused) {
+        paused = true;
+        engine.muteAllRemoteVideoStreams(true);
+        engine.enableLocalVideo(false);
+      } else if (next === 'active' && paused) {
+        paused = false;
+        engine.muteAllRemoteVideoStreams(false);
+        if (videoOnRef.current) engine.enableLocalVideo(true);
+      }
+    });
+  }, [attemptRef, videoOnRef]);
 }
 
 /**
@@ -127,175 +96,47 @@ export function useInAppCall(params: InAppSessionParams, goBack: () => void): In
     goBackRef.current = goBack;
   });
 
-  const log = useCallback(
-    (event: string, extras: Record<string, unknown>, from?: { uid?: number; uuid?: string }) =>
-      sessionService.logEvent({
-        event,
-        uid: from?.uid ?? uid,
-        uuid: from?.uuid ?? uuid,
-        extras,
-      }),
-    [uid, uuid],
-  );
-
-  const leaveChannel = useCallback((attempt: Attempt) => {
-    if (!attempt.engine || attempt.leaving) return;
-    attempt.leaving = true;
-    setRemotes([]);
-    attempt.engine.leaveChannel();
-  }, []);
-
-  const endSystemCall = useCallback(
-    (attempt: Attempt) => {
-      if (!attempt.callStarted || attempt.callEnded) return;
-      attempt.callEnded = true;
-      callKeeping.endCall(uuid);
-    },
-    [uuid],
-  );
-
-  const renewToken = useCallback(
-    async (attempt: Attempt, engine: RtcEngine) => {
-      try {
-        const { token } = await sessionService.getAccessToken(uuid);
-        if (typeof token !== 'string' || token === '') throw new Error('No token in the reply');
-        if (attempt.live && !attempt.leaving) engine.renewToken(token);
-      } catch {
-        if (attempt.live) alerts.alert(CALL_TEXTS.renewFailed);
-      }
-    },
-    [uuid],
-  );
-
-  const handlersFor = useCallback(
-    (attempt: Attempt, engine: RtcEngine): RtcEngineEventHandler => ({
-      onError(errorCode, message) {
-        if (attempt.live) log('Error', { errorCode, message });
-      },
-      onJoinChannelSuccess(connection, elapsed) {
-        if (!attempt.live || attempt.leaving) return;
-        keepAwake.activate(KEEP_AWAKE_TAG);
-        callKeeping.reportConnected(uuid);
-        log('JoinChannelSuccess', {
-          channelId: connection.channelId,
-          localUid: connection.localUid,
-          elapsed,
-        });
-        setSpeakerOn(engine.isSpeakerphoneEnabled());
-      },
-      onConnectionStateChanged(_connection, state, reason) {
-        if (!attempt.live) return;
-        if (isBan(state, reason)) leaveChannel(attempt);
-        log('ConnectionStateChanged', { state, reason });
-      },
-      onUserJoined(_connection, remoteUid, elapsed) {
-        if (!attempt.live || attempt.leaving) return;
-        setRemotes((list) => withJoined(list, remoteUid));
-        setSomeoneLeft(false);
-        log('UserJoined', { uid: remoteUid, elapsed });
-      },
-      onUserOffline(_connection, remoteUid, reason) {
-        if (!attempt.live) return;
-        setRemotes((list) => withoutParticipant(list, remoteUid));
-        setSomeoneLeft(true);
-        log('UserOffline', { uid: remoteUid, reason });
-      },
-      onLeaveChannel(connection, stats) {
-        if (!attempt.leaving || attempt.leaveHandled) return;
-        attempt.leaveHandled = true;
-        log('LeaveChannel', { ...stats }, { uid: connection.localUid, uuid: connection.channelId });
-        keepAwake.deactivate(KEEP_AWAKE_TAG);
-        if (owners.get(engine) !== attempt) return;
-        owners.delete(engine);
-        if (RtcEngineHolder.RTCEngine === engine) RtcEngineHolder.RTCEngine = null;
-        engine.release();
-      },
-      onAudioSubscribeStateChanged(_channel, remoteUid, _old, next) {
-        if (!attempt.live) return;
-        const on = next !== StreamSubscribeState.NoSubscribed;
-        setRemotes((list) => withSubscription(list, remoteUid, 'audio', on));
-      },
-      onVideoSubscribeStateChanged(_channel, remoteUid, _old, next) {
-        if (!attempt.live) return;
-        const on = next !== StreamSubscribeState.NoSubscribed;
-        setRemotes((list) => withSubscription(list, remoteUid, 'video', on));
-      },
-      onTokenPrivilegeWillExpire() {
-        if (attempt.live && !attempt.leaving) void renewToken(attempt, engine);
-      },
-      onStreamMessage() {},
-    }),
-    [leaveChannel, log, renewToken, uuid],
-  );
+  const leave = useCallback((attempt: Attempt) => leaveChannel(attempt, () => setRemotes([])), []);
 
   const start = useCallback(
-    async (attempt: Attempt) => {
-      try {
-        const granted = await video.requestMediaPermissions();
-        if (!attempt.live) return;
-        if (!granted) {
-          showSnackbar(CALL_TEXTS.permissionError, 'indefinite', {
-            label: CALL_TEXTS.ok,
-            onPress: () => goBackRef.current(),
-          });
-          setLoading(false);
-          return;
-        }
-        const performed = startCallAction(uuid, attempt);
-        attempt.callStarted = true;
-        callKeeping.startCall({
-          uuid,
-          handle: SYSTEM_CALL.handle,
-          contactName: SYSTEM_CALL.contactName,
-          handleType: 'generic',
-          video: true,
-        });
-        if (!(await performed) || !attempt.live) return;
-
-        const engine = RtcEngineHolder.RTCEngine ?? video.createAgoraRtcEngine();
-        RtcEngineHolder.RTCEngine = engine;
-        owners.set(engine, attempt);
-        attempt.engine = engine;
-        engine.registerEventHandler(handlersFor(attempt, engine));
-        failWhen(
-          engine.initialize({ appId: agoraAppId, channelProfile: ChannelProfile.LiveBroadcasting }),
-          'start',
-        );
-        setLoading(false);
-        engine.setDefaultAudioRouteToSpeakerphone(true);
-        engine.enableAudio();
-        engine.enableVideo();
-        engine.startPreview();
-        failWhen(
-          engine.joinChannel(accessToken, uuid, uid, { clientRoleType: ClientRole.Broadcaster }),
-          'join the call',
-        );
-        if (!videoEnabled) {
-          engine.muteLocalVideoStream(true);
-          engine.enableLocalVideo(false);
-        }
-        if (!audioEnabled) engine.muteLocalAudioStream(true);
-      } catch (error) {
-        if (!attempt.live) return;
-        setLoading(false);
-        // The token is a route param; an engine's text could echo it, a report must not.
-        const text = errorText(error).split(accessToken).join(REDACTED);
-        const report = new Error(text);
-        report.name = error instanceof Error ? error.name : 'Error';
-        setFailure({ message: `${text}\n${CALL_TEXTS.tryLater}`, report });
-      }
+    (attempt: Attempt) => {
+      const log = (
+        event: string,
+        extras: Record<string, unknown>,
+        from?: { uid?: number; uuid?: string },
+      ) =>
+        sessionService.logEvent({ event, uid: from?.uid ?? uid, uuid: from?.uuid ?? uuid, extras });
+      const sinks = {
+        uuid,
+        log,
+        setRemotes,
+        setSomeoneLeft,
+        setSpeakerOn,
+        leave,
+        renewToken: (a: Attempt, engine: RtcEngine) => void renewToken(uuid, a, engine),
+      };
+      return startCall(
+        attempt,
+        { uuid, uid, accessToken, audioEnabled, videoEnabled },
+        {
+          handlersFor: (a, engine) => engineHandlers(a, engine, sinks),
+          setLoading,
+          setFailure,
+          goBack: () => goBackRef.current(),
+        },
+      );
     },
-    [accessToken, audioEnabled, handlersFor, uid, uuid, videoEnabled],
+    [leave, uid, uuid, accessToken, audioEnabled, videoEnabled],
   );
 
   const endCall = useCallback(() => {
     const attempt = attemptRef.current;
     if (attempt) {
-      endSystemCall(attempt);
-      leaveChannel(attempt);
+      endSystemCall(attempt, uuid);
+      leave(attempt);
     }
     goBackRef.current();
-  }, [endSystemCall, leaveChannel]);
+  }, [leave, uuid]);
 
   useFocusEffect(
     useCallback(() => {
@@ -313,35 +154,15 @@ export function useInAppCall(params: InAppSessionParams, goBack: () => void): In
         attempt.stopWaiting?.();
         back.remove();
         // However the screen goes (back, end, sign-out), the channel and the system call end.
-        leaveChannel(attempt);
-        endSystemCall(attempt);
+        leave(attempt);
+        endSystemCall(attempt, uuid);
       };
-    }, [endCall, endSystemCall, leaveChannel, start]),
+    }, [endCall, leave, start, uuid]),
   );
 
-  // In the background no video is drawn or sent; it comes back with the app.
-  useEffect(() => {
-    let paused = false;
-    return appState.onChange((next) => {
-      const attempt = attemptRef.current;
-      const engine = attempt && !attempt.leaving ? attempt.engine : null;
-      if (!engine) return;
-      if (next === 'background' && !paused) {
-        paused = true;
-        engine.muteAllRemoteVideoStreams(true);
-        engine.enableLocalVideo(false);
-      } else if (next === 'active' && paused) {
-        paused = false;
-        engine.muteAllRemoteVideoStreams(false);
-        if (videoOnRef.current) engine.enableLocalVideo(true);
-      }
-    });
-  }, []);
+  useBackgroundVideo(attemptRef, videoOnRef);
 
-  const engine = () => {
-    const attempt = attemptRef.current;
-    return attempt && !attempt.leaving ? attempt.engine : null;
-  };
+  const engine = () => activeEngine(attemptRef.current);
 
   return {
     loading,

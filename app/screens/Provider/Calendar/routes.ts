@@ -1,5 +1,5 @@
 import { noParams } from '@/core/navigation/params';
-import { defineFeature } from '@/core/navigation/types';
+import { defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./CalendarScreens');
 
@@ -8,11 +8,12 @@ const params = { Calendar: noParams };
 type CalendarParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends CalendarParams {}
 }
 
 export const calendarFeature = defineFeature({
   params,
-  routes: [{ name: 'Calendar', load: () => screens().then((m) => m.Calendar), builds: ['expert'] }],
+  routes: routesOf(screens, {
+    Calendar: { builds: ['expert'] },
+  }),
 });

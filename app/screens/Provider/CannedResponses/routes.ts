@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { passed } from '@/core/navigation/params';
-import { defineFeature } from '@/core/navigation/types';
+import { defineFeature, routesOf } from '@/core/navigation/types';
 import type { ChatRoom } from '@/screens/Chat/types';
 
 const screens = () => import('./CannedScreens');
@@ -19,18 +19,12 @@ const params = {
 type CannedParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends CannedParams {}
 }
 
 export const cannedFeature = defineFeature({
   params,
-  routes: [
-    {
-      name: 'CannedResponses',
-      load: () => screens().then((m) => m.CannedResponses),
-      kind: 'stillSheet',
-      builds: ['expert'],
-    },
-  ],
+  routes: routesOf(screens, {
+    CannedResponses: { builds: ['expert'], kind: 'stillSheet' },
+  }),
 });

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { id } from '@/core/navigation/params';
-import { defineFeature } from '@/core/navigation/types';
+import { defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./ClientDetailsScreens');
 
@@ -18,14 +18,13 @@ const params = {
 type ClientDetailsParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends ClientDetailsParams {}
 }
 
 export const clientDetailsFeature = defineFeature({
   params,
-  routes: [
-    { name: 'UserDetails', load: () => screens().then((m) => m.UserDetails), builds: ['expert'] },
-    { name: 'UserStats', load: () => screens().then((m) => m.UserStats), builds: ['expert'] },
-  ],
+  routes: routesOf(screens, {
+    UserDetails: { builds: ['expert'] },
+    UserStats: { builds: ['expert'] },
+  }),
 });

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { noParams, passed } from '@/core/navigation/params';
-import { defineFeature } from '@/core/navigation/types';
+import { defineFeature, routesOf } from '@/core/navigation/types';
 
 import { isInboxNotification } from './types';
 
@@ -16,18 +16,13 @@ const params = {
 type InboxParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends InboxParams {}
 }
 
 export const inboxFeature = defineFeature({
   params,
-  routes: [
-    { name: 'Notification', load: () => screens().then((m) => m.Notification), builds: ['expert'] },
-    {
-      name: 'AcceptSession',
-      load: () => screens().then((m) => m.AcceptSession),
-      builds: ['expert'],
-    },
-  ],
+  routes: routesOf(screens, {
+    Notification: { builds: ['expert'] },
+    AcceptSession: { builds: ['expert'] },
+  }),
 });

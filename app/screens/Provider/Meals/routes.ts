@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { id, text } from '@/core/navigation/params';
-import { defineFeature } from '@/core/navigation/types';
+import { defineFeature, routesOf } from '@/core/navigation/types';
 import { mealDetailsParams, MealTimeLabelSchema } from '@/screens/Meals/types';
 
 const screens = () => import('./ProviderMealScreens');
@@ -22,32 +22,15 @@ const params = {
 type ProviderMealParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends ProviderMealParams {}
 }
 
 export const providerMealFeature = defineFeature({
   params,
-  routes: [
-    {
-      name: 'ProviderMealTracker',
-      load: () => screens().then((m) => m.ProviderMealTracker),
-      builds: ['expert'],
-    },
-    {
-      name: 'ProviderMealSearch',
-      load: () => screens().then((m) => m.ProviderMealSearch),
-      builds: ['expert'],
-    },
-    {
-      name: 'ProviderMealDetails',
-      load: () => screens().then((m) => m.ProviderMealDetails),
-      builds: ['expert'],
-    },
-    {
-      name: 'ProviderCustomMeal',
-      load: () => screens().then((m) => m.ProviderCustomMeal),
-      builds: ['expert'],
-    },
-  ],
+  routes: routesOf(screens, {
+    ProviderMealTracker: { builds: ['expert'] },
+    ProviderMealSearch: { builds: ['expert'] },
+    ProviderMealDetails: { builds: ['expert'] },
+    ProviderCustomMeal: { builds: ['expert'] },
+  }),
 });

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { id } from '@/core/navigation/params';
-import { defineFeature } from '@/core/navigation/types';
+import { defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./PrescriptionEditorScreens');
 
@@ -15,32 +15,15 @@ const params = {
 type PrescriptionEditorParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends PrescriptionEditorParams {}
 }
 
 export const prescriptionEditorFeature = defineFeature({
   params,
-  routes: [
-    {
-      name: 'EditPrescription',
-      load: () => screens().then((m) => m.EditPrescription),
-      builds: ['expert'],
-    },
-    {
-      name: 'EditPrescriptionPatient',
-      load: () => screens().then((m) => m.EditPrescriptionPatient),
-      builds: ['expert'],
-    },
-    {
-      name: 'AddPrescriptionMedicine',
-      load: () => screens().then((m) => m.AddPrescriptionMedicine),
-      builds: ['expert'],
-    },
-    {
-      name: 'PrescriptionMedicine',
-      load: () => screens().then((m) => m.PrescriptionMedicine),
-      builds: ['expert'],
-    },
-  ],
+  routes: routesOf(screens, {
+    EditPrescription: { builds: ['expert'] },
+    EditPrescriptionPatient: { builds: ['expert'] },
+    AddPrescriptionMedicine: { builds: ['expert'] },
+    PrescriptionMedicine: { builds: ['expert'] },
+  }),
 });

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { contentPost, referPage, webPage } from '@/screens/Profile/menu';
+import { SHARED_ENTRIES, webPage } from '@/screens/Profile/menu';
 import type { ProfileMenuSection } from '@/screens/Profile/types';
 
 const contentPage = (path: string) => webPage(`https://${settings.contentSiteHost}${path}`);
@@ -34,33 +34,11 @@ export const EXPERT_MENU: readonly ProfileMenuSection[] = [
   },
   {
     name: 'Share',
-    items: [
-      {
-        name: 'Refer a friend',
-        glyph: { set: 'AntDesign', name: 'share-alt' },
-        target: webPage(referPage()),
-      },
-      {
-        name: 'Feedback',
-        glyph: { set: 'MaterialIcons', name: 'feedback' },
-        target: { route: 'RateUs' },
-      },
-    ],
+    items: [SHARED_ENTRIES.referFriend, SHARED_ENTRIES.feedback],
   },
   {
     name: 'Legal',
-    items: [
-      {
-        name: 'Terms & Conditions',
-        glyph: { set: 'Ionicons', name: 'document-text-outline' },
-        target: contentPost(settings.termsPostId),
-      },
-      {
-        name: 'Privacy Policy',
-        glyph: { set: 'Feather', name: 'lock' },
-        target: contentPost(settings.privacyPostId),
-      },
-    ],
+    items: [SHARED_ENTRIES.terms, SHARED_ENTRIES.privacy],
   },
   {
     name: 'Account',
@@ -70,11 +48,7 @@ export const EXPERT_MENU: readonly ProfileMenuSection[] = [
         glyph: { set: 'AntDesign', name: 'calendar' },
         target: { route: 'Calendar' },
       },
-      {
-        name: 'Logout',
-        glyph: { set: 'Feather', name: 'log-out' },
-        target: { route: 'ConfirmLogout' },
-      },
+      SHARED_ENTRIES.logout,
     ],
   },
 ];

@@ -1,5 +1,5 @@
 import { noParams } from '@/core/navigation/params';
-import { defineFeature } from '@/core/navigation/types';
+import { defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./ExpertProfileScreens');
 
@@ -9,17 +9,12 @@ const params = { Profile: noParams };
 type ExpertProfileParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends ExpertProfileParams {}
 }
 
 export const expertProfileFeature = defineFeature({
   params,
-  routes: [
-    {
-      name: 'Profile',
-      load: () => screens().then((m) => m.ExpertProfileMenu),
-      builds: ['expert'],
-    },
-  ],
+  routes: routesOf(screens, {
+    Profile: { builds: ['expert'], screen: 'ExpertProfileMenu' },
+  }),
 });

@@ -1,4 +1,3 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -11,7 +10,6 @@ import Screen from '@/kit/Screen';
 import Select from '@/kit/Select';
 import { showSnackbar } from '@/kit/snackbar';
 import { useBusyPress } from '@/kit/useBusyPress';
-import { addManualSession } from '@/screens/LiveSession/sessionTokenApi';
 import type { ManualSessionType } from '@/screens/LiveSession/types';
 
 import {
@@ -21,13 +19,12 @@ import {
   MINUTE_OPTIONS,
   minuteOf,
   monthOptions,
-  refusalOf,
   TYPE_OPTIONS,
   withPart,
   yearOptions,
   type StartPart,
 } from './manualSession';
-import { sessionListKey } from './queries';
+import { useAddManualSession } from './queries';
 import { messageOf, partyOf } from './starts';
 
 function Field({
@@ -53,7 +50,6 @@ function Field({
 /** The expert records a session with the client that was held outside the app. */
 export function AddSession({ route, navigation }: ScreenProps<'AddSession'>) {
   const party = partyOf(route.params);
-  const client = useQueryClient();
   const [now] = useState(() => minuteOf(new Date()));
   const [type, setType] = useState<ManualSessionType | ''>('');
   const [duration, setDuration] = useState('0');
@@ -65,31 +61,18 @@ export function AddSession({ route, navigation }: ScreenProps<'AddSession'>) {
   const choose = (part: StartPart) => (value: number) =>
     setStart((s) => withPart(s, part, value, now));
 
-  const add = useMutation({
-    mutationFn: async () => {
-      const refusal = refusalOf({ type, duration, start }, Date.now());
-      if (refusal) throw new Error(refusal);
-      return addManualSession(
-        party.user_id,
-        party.service_id,
-        type as ManualSessionType,
-        duration,
-        start.getTime(),
-      );
-    },
-    onSuccess: () => {
-      void client.invalidateQueries({
-        queryKey: sessionListKey(party.service_id, party.user_id),
-        exact: true,
-      });
-      navigation.goBack();
-      showSnackbar('Session added successfully');
-    },
-    onError: (error) => showSnackbar(messageOf(error, 'Failed')),
-  });
+  const add = useAddManualSession(party);
 
   // Once per press: a second press before the first one's reply sends nothing.
-  const submit = useBusyPress(() => add.mutateAsync().catch(() => undefined));
+  const submit = useBusyPress(() =>
+    add.mutateAsync({ type, duration, start }).then(
+      () => {
+        navigation.goBack();
+        showSnackbar('Session added successfully');
+      },
+      (error: unknown) => showSnackbar(messageOf(error, 'Failed')),
+    ),
+  );
 
   return (
     <Screen testID="add-session">

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { numeric } from '@/core/navigation/params';
-import { defineFeature } from '@/core/navigation/types';
+import { defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./SessionStartScreens');
 
@@ -15,7 +15,6 @@ const params = { NewSession: party, NewChatSession: party, AddSession: party };
 type SessionStartParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends SessionStartParams {}
 }
 
@@ -25,19 +24,9 @@ export type SessionPartyParams = NonNullable<v.InferOutput<typeof party>>;
 /** The expert's starts of a live session from a room, and the record of one held elsewhere. */
 export const sessionStartFeature = defineFeature({
   params,
-  routes: [
-    {
-      name: 'NewSession',
-      load: () => screens().then((m) => m.NewSession),
-      kind: 'stillSheet',
-      builds: ['expert'],
-    },
-    {
-      name: 'NewChatSession',
-      load: () => screens().then((m) => m.NewChatSession),
-      kind: 'stillSheet',
-      builds: ['expert'],
-    },
-    { name: 'AddSession', load: () => screens().then((m) => m.AddSession), builds: ['expert'] },
-  ],
+  routes: routesOf(screens, {
+    NewSession: { builds: ['expert'], kind: 'stillSheet' },
+    NewChatSession: { builds: ['expert'], kind: 'stillSheet' },
+    AddSession: { builds: ['expert'] },
+  }),
 });

@@ -1,5 +1,4 @@
-import { randomUUID } from 'expo-crypto';
-
+import { random } from '@/platform/random';
 import type { InAppSessionParams, InAppStartReply } from '@/screens/LiveSession/types';
 
 import type { SessionPartyParams } from './routes';
@@ -7,8 +6,8 @@ import type { SessionPartyParams } from './routes';
 export const UNABLE_TO_OPEN = 'Unable to open URL';
 const FALLBACK = 'Something bugged';
 
-/** A fresh version 4 UUID for every attempt: the runtime's own where it has one. */
-export const newSessionUuid = (): string => globalThis.crypto?.randomUUID?.() ?? randomUUID();
+/** A fresh version 4 UUID for every attempt. */
+export const newSessionUuid = (): string => random.uuid();
 
 const toId = (value: unknown): number | undefined => {
   const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;

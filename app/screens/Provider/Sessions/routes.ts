@@ -1,4 +1,4 @@
-import { defineFeature } from '@/core/navigation/types';
+import { defineFeature, routesOf } from '@/core/navigation/types';
 import { sessionViewParams } from '@/screens/Sessions/routes';
 
 const screens = () => import('./ExpertSessionScreens');
@@ -8,19 +8,13 @@ const params = { SessionView: sessionViewParams };
 type ExpertSessionParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends ExpertSessionParams {}
 }
 
 /** The expert's view of one session. */
 export const expertSessionFeature = defineFeature({
   params,
-  routes: [
-    {
-      name: 'SessionView',
-      load: () => screens().then((m) => m.ExpertSessionView),
-      kind: 'modal',
-      builds: ['expert'],
-    },
-  ],
+  routes: routesOf(screens, {
+    SessionView: { builds: ['expert'], kind: 'modal', screen: 'ExpertSessionView' },
+  }),
 });

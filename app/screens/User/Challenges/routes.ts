@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 
+import { linkPart } from '@/core/navigation/addressPart';
 import { noParams, numeric, text } from '@/core/navigation/params';
-import { defineFeature } from '@/core/navigation/types';
+import { defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./ChallengeScreens');
 
@@ -24,70 +25,32 @@ const params = {
 type ChallengeParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends ChallengeParams {}
 }
 
 export const challengesFeature = defineFeature({
   params,
-  routes: [
-    {
-      name: 'ChallengeHome',
-      load: () => screens().then((m) => m.ChallengeHome),
+  routes: routesOf(screens, {
+    ChallengeHome: { builds: ['client'], address: () => '/challenge' },
+    Challenge: { builds: ['client'] },
+    ChallengeList: { builds: ['client'] },
+    CreateChallenge: { builds: ['client'] },
+    JoinChallenge: { builds: ['client'] },
+    ChallengeInvite: {
       builds: ['client'],
+      // The invite's token is its link's own path, made to be shared: the address keeps it, so a
+      // reload opens the same invite.
+      address: (p) => {
+        const token = linkPart(p?.token);
+        return token && `/challenge/invite/${token}`;
+      },
+      takesTargetParams: true,
     },
-    { name: 'Challenge', load: () => screens().then((m) => m.Challenge), builds: ['client'] },
-    {
-      name: 'ChallengeList',
-      load: () => screens().then((m) => m.ChallengeList),
-      builds: ['client'],
-    },
-    {
-      name: 'CreateChallenge',
-      load: () => screens().then((m) => m.CreateChallenge),
-      builds: ['client'],
-    },
-    {
-      name: 'JoinChallenge',
-      load: () => screens().then((m) => m.JoinChallenge),
-      builds: ['client'],
-    },
-    {
-      name: 'ChallengeInvite',
-      load: () => screens().then((m) => m.ChallengeInvite),
-      builds: ['client'],
-    },
-    {
-      name: 'ChallengeTeamsLeaderBoard',
-      load: () => screens().then((m) => m.ChallengeTeamsLeaderBoard),
-      builds: ['client'],
-    },
-    {
-      name: 'ChallengeUsersLeaderboard',
-      load: () => screens().then((m) => m.ChallengeUsersLeaderboard),
-      builds: ['client'],
-    },
-    {
-      name: 'ChallengeMemberRemove',
-      load: () => screens().then((m) => m.ChallengeMemberRemove),
-      kind: 'stillSheet',
-      builds: ['client'],
-    },
-    {
-      name: 'CreateChallengeTeam',
-      load: () => screens().then((m) => m.CreateChallengeTeam),
-      builds: ['client'],
-    },
-    {
-      name: 'ChallengeTeam',
-      load: () => screens().then((m) => m.ChallengeTeam),
-      builds: ['client'],
-    },
-    {
-      name: 'TeamMemberRemove',
-      load: () => screens().then((m) => m.TeamMemberRemove),
-      kind: 'slidingSheet',
-      builds: ['client'],
-    },
-  ],
+    ChallengeTeamsLeaderBoard: { builds: ['client'] },
+    ChallengeUsersLeaderboard: { builds: ['client'] },
+    ChallengeMemberRemove: { builds: ['client'], kind: 'stillSheet' },
+    CreateChallengeTeam: { builds: ['client'] },
+    ChallengeTeam: { builds: ['client'] },
+    TeamMemberRemove: { builds: ['client'], kind: 'slidingSheet' },
+  }),
 });

@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,7 +13,6 @@ import { showRefusal } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
 
-import { enableAutoInvites, inviteExpert } from './api';
 import { Overlay } from './components/Frames';
 import { ExpertCard } from './components/ExpertCard';
 import { ExpertSkeletons } from './components/ExpertCardSkeleton';
@@ -27,7 +25,7 @@ import {
   listView,
   loadingHead,
 } from './expertList';
-import { patchSuggested, useSuggestedExperts, withAutoInvites, withInvited } from './queries';
+import { useEnableAutoInvites, useInviteExpert, useSuggestedExperts } from './queries';
 import type { Id, SuggestedExperts } from './types';
 
 const NBSP = '\u00a0';
@@ -93,7 +91,8 @@ function Matching({
 /** The client picks experts of a care service: profiles, up to five invites, or AI matching. */
 export default function SwitchList({ navigation, route }: ScreenProps<'SwitchList'>) {
   const { service_id: serviceId = '' } = route.params ?? {};
-  const client = useQueryClient();
+  const inviting = useInviteExpert(serviceId);
+  const enabling = useEnableAutoInvites(serviceId);
   const load = useSuggestedExperts(serviceId);
   const [invitesLeft, setInvitesLeft] = useState(INVITES_PER_VISIT);
   const rotate = useSpin();
@@ -121,22 +120,19 @@ export default function SwitchList({ navigation, route }: ScreenProps<'SwitchLis
 
   const invite = useBusyPress(async (expertId: Id) => {
     try {
-      await inviteExpert(expertId, serviceId);
+      await inviting.mutateAsync(expertId);
     } catch (error) {
       showRefusal(errorText(error));
       return;
     }
     setInvitesLeft((n) => n - 1);
-    patchSuggested(client, serviceId, (experts) => withInvited(experts, expertId));
   });
   const enable = useBusyPress(async () => {
     try {
-      await enableAutoInvites(serviceId);
+      await enabling.mutateAsync();
     } catch (error) {
       showRefusal(errorText(error));
-      return;
     }
-    patchSuggested(client, serviceId, withAutoInvites);
   });
 
   const onInvite = invite.onPress;

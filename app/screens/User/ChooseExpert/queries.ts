@@ -1,8 +1,14 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { chatKeys } from '@/screens/Chat/queries';
 
-import { fetchPreferenceForm, fetchPreferences, fetchSuggestedExperts } from './api';
+import {
+  enableAutoInvites,
+  fetchPreferenceForm,
+  fetchPreferences,
+  fetchSuggestedExperts,
+  inviteExpert,
+} from './api';
 import type { ExpertListOutcome } from './api';
 import type { Id, SuggestedExpert, SuggestedExperts } from './types';
 
@@ -72,3 +78,22 @@ export const withAutoInvites = (experts: SuggestedExperts): SuggestedExperts => 
   auto_invites: true,
   has_provider: false,
 });
+
+/** Invites an expert of the list; once accepted, that card reads "Invited". */
+export function useInviteExpert(serviceId: Id) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (expertId: Id) => inviteExpert(expertId, serviceId),
+    onSuccess: (_reply, expertId) =>
+      patchSuggested(client, serviceId, (experts) => withInvited(experts, expertId)),
+  });
+}
+
+/** Turns automatic matching on; once accepted, the list says so. */
+export function useEnableAutoInvites(serviceId: Id) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: () => enableAutoInvites(serviceId),
+    onSuccess: () => patchSuggested(client, serviceId, withAutoInvites),
+  });
+}

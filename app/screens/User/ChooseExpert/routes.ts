@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { flag, id } from '@/core/navigation/params';
-import { defineFeature } from '@/core/navigation/types';
+import { defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./ChooseExpertScreens');
 
@@ -16,23 +16,14 @@ const params = {
 type ChooseExpertParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends ChooseExpertParams {}
 }
 
 export const chooseExpertFeature = defineFeature({
   params,
-  routes: [
-    {
-      name: 'PreferenceForm',
-      load: () => screens().then((m) => m.PreferenceForm),
-      builds: ['client'],
-    },
-    {
-      name: 'ViewPreference',
-      load: () => screens().then((m) => m.ViewPreference),
-      builds: ['client'],
-    },
-    { name: 'SwitchList', load: () => screens().then((m) => m.SwitchList), builds: ['client'] },
-  ],
+  routes: routesOf(screens, {
+    PreferenceForm: { builds: ['client'] },
+    ViewPreference: { builds: ['client'] },
+    SwitchList: { builds: ['client'] },
+  }),
 });

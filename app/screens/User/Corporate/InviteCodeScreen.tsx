@@ -1,12 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { COLORS } from '@/kit/theme';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
-import type { AppDispatch } from '@/core/store';
 import AppText, { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { InfoCard, InfoRow } from '@/kit/InfoRow';
@@ -14,7 +11,8 @@ import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 
 import { fetchInviteCode } from './api';
-import { EMPTY_CODE, applyInviteCode, displayCode, normaliseCode, servicesText } from './rules';
+import { useApplyInviteCode } from './queries';
+import { EMPTY_CODE, displayCode, normaliseCode, servicesText } from './rules';
 import type { InviteCodeOffer } from './types';
 
 const NBSP2 = '\u00a0\u00a0';
@@ -58,8 +56,7 @@ function OfferCard({ offer }: { offer: InviteCodeOffer }) {
 
 /** Takes an organisation's invite code, shows what it gives and subscribes the client. */
 export function InviteCodeScreen({ navigation }: ScreenProps<'InviteCode'>) {
-  const queryClient = useQueryClient();
-  const dispatch = useDispatch<AppDispatch>();
+  const applying = useApplyInviteCode();
   const [text, setText] = useState('');
   const [offer, setOffer] = useState<InviteCodeOffer | null>(null);
   const [busy, setBusy] = useState(false);
@@ -85,7 +82,7 @@ export function InviteCodeScreen({ navigation }: ScreenProps<'InviteCode'>) {
   const subscribe = async () => {
     setBusy(true);
     try {
-      const outcome = await applyInviteCode(text, queryClient, dispatch);
+      const outcome = await applying.mutateAsync(text);
       if (!outcome.storeUpdated) showSnackbar(outcome.error);
       leave();
     } catch (error) {

@@ -1,12 +1,9 @@
-import type { QueryClient } from '@tanstack/react-query';
-
 import type { AppDispatch } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
 import { appActions } from '@/core/store/creators';
 import { errorText } from '@/core/http/errors';
 
 import { fetchActiveSubscription, subscribeCorporateCode } from './api';
-import { CORPORATE_INFO_KEY } from './queries';
 import type { ActiveServicesReply, Department, ServiceName } from './types';
 
 /**
@@ -53,11 +50,10 @@ export type ApplyOutcome =
  */
 export async function applyInviteCode(
   code: string,
-  queryClient: QueryClient,
-  dispatch: AppDispatch,
+  { dispatch, infoStale }: { dispatch: AppDispatch; infoStale: () => void },
 ): Promise<ApplyOutcome> {
   const reply = await subscribeCorporateCode(normaliseCode(code));
-  void queryClient.invalidateQueries({ queryKey: CORPORATE_INFO_KEY });
+  infoStale();
   let outcome: ApplyOutcome;
   try {
     const active = await fetchActiveSubscription();

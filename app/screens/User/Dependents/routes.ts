@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { id } from '@/core/navigation/params';
-import { defineFeature } from '@/core/navigation/types';
+import { defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./DependentsScreens');
 
@@ -12,23 +12,13 @@ const params = { AddDependents: order, OrderDependents: order };
 type DependentsParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends DependentsParams {}
 }
 
 export const dependentsFeature = defineFeature({
   params,
-  routes: [
-    {
-      name: 'AddDependents',
-      load: () => screens().then((m) => m.AddDependentsSheet),
-      kind: 'slidingSheet',
-      builds: ['client'],
-    },
-    {
-      name: 'OrderDependents',
-      load: () => screens().then((m) => m.OrderDependentsScreen),
-      builds: ['client'],
-    },
-  ],
+  routes: routesOf(screens, {
+    AddDependents: { builds: ['client'], kind: 'slidingSheet', screen: 'AddDependentsSheet' },
+    OrderDependents: { builds: ['client'], screen: 'OrderDependentsScreen' },
+  }),
 });

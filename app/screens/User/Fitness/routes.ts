@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { noParams } from '@/core/navigation/params';
-import { defineFeature } from '@/core/navigation/types';
+import { defineFeature, routesOf } from '@/core/navigation/types';
 import { GoogleOAuthInfoSchema } from '@/screens/Fitness/types';
 
 const screens = () => import('./FitnessScreens');
@@ -19,24 +19,14 @@ const params = {
 type FitnessParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends FitnessParams {}
 }
 
 export const fitnessFeature = defineFeature({
   params,
-  routes: [
-    { name: 'FitnessData', load: () => screens().then((m) => m.FitnessData), builds: ['client'] },
-    {
-      name: 'FitTroubleShoot',
-      load: () => screens().then((m) => m.FitTroubleShoot),
-      builds: ['client'],
-    },
-    {
-      name: 'GFitSync',
-      load: () => screens().then((m) => m.GFitSync),
-      kind: 'stillSheet',
-      builds: ['client'],
-    },
-  ],
+  routes: routesOf(screens, {
+    FitnessData: { builds: ['client'] },
+    FitTroubleShoot: { builds: ['client'] },
+    GFitSync: { builds: ['client'], kind: 'stillSheet' },
+  }),
 });

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { noParams, optionalParams, text } from '@/core/navigation/params';
-import { defineFeature } from '@/core/navigation/types';
+import { defineFeature, routesOf } from '@/core/navigation/types';
 
 import { INVALID_DATA_TYPE, itemOf } from './items';
 import { SYNC_STATUSES } from './types';
@@ -30,46 +30,17 @@ const params = {
 type HealthSyncParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends HealthSyncParams {}
 }
 
 export const healthSyncFeature = defineFeature({
   params,
-  routes: [
-    {
-      name: 'ManagePermissions',
-      load: () => screens().then((m) => m.ManagePermissions),
-      builds: ['client'],
-    },
-    {
-      name: 'HealthAccess',
-      load: () => screens().then((m) => m.HealthAccess),
-      kind: 'slidingSheet',
-      builds: ['client'],
-    },
-    {
-      name: 'ViewPermissionStatus',
-      load: () => screens().then((m) => m.ViewPermissionStatus),
-      builds: ['client'],
-    },
-    {
-      name: 'TrackerDataResync',
-      load: () => screens().then((m) => m.TrackerDataResync),
-      kind: 'slidingSheet',
-      builds: ['client'],
-    },
-    {
-      name: 'UpdateTrackerApp',
-      load: () => screens().then((m) => m.UpdateTrackerApp),
-      kind: 'slidingSheet',
-      builds: ['client'],
-    },
-    {
-      name: 'SyncPrompt',
-      load: () => screens().then((m) => m.SyncPrompt),
-      kind: 'stillSheet',
-      builds: ['client'],
-    },
-  ],
+  routes: routesOf(screens, {
+    ManagePermissions: { builds: ['client'] },
+    HealthAccess: { builds: ['client'], kind: 'slidingSheet' },
+    ViewPermissionStatus: { builds: ['client'] },
+    TrackerDataResync: { builds: ['client'], kind: 'slidingSheet' },
+    UpdateTrackerApp: { builds: ['client'], kind: 'slidingSheet' },
+    SyncPrompt: { builds: ['client'], kind: 'stillSheet' },
+  }),
 });

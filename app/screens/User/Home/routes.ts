@@ -37,7 +37,6 @@ const params = Object.fromEntries(Object.keys(programHomes).map((name) => [name,
 type HomeParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends HomeParams {}
 }
 

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { numeric } from '@/core/navigation/params';
-import { defineFeature } from '@/core/navigation/types';
+import { defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./OrdersScreens');
 
@@ -13,18 +13,13 @@ const params = { Orders: service, SessionStats: service };
 type OrderParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends OrderParams {}
 }
 
 export const orderFeature = defineFeature({
   params,
-  routes: [
-    { name: 'Orders', load: () => screens().then((m) => m.OrdersScreen), builds: ['client'] },
-    {
-      name: 'SessionStats',
-      load: () => screens().then((m) => m.SessionStatsScreen),
-      builds: ['client'],
-    },
-  ],
+  routes: routesOf(screens, {
+    Orders: { builds: ['client'], screen: 'OrdersScreen' },
+    SessionStats: { builds: ['client'], screen: 'SessionStatsScreen' },
+  }),
 });

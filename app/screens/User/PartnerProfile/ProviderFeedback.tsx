@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -14,9 +13,7 @@ import { StarRating } from '@/kit/StarRating';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
 import { defaultUserImg } from '@/screens/Chat/pictures';
-import { sendProviderFeedback } from '@/screens/Sessions/api';
-import { providerRatingKey, useProviderRating } from '@/screens/Sessions/ratingQuery';
-import type { ProviderRating } from '@/screens/Sessions/types';
+import { useProviderRating, useSendRating } from '@/screens/Sessions/ratingQuery';
 
 import { CommentBox } from './components/CommentBox';
 
@@ -24,8 +21,8 @@ import { CommentBox } from './components/CommentBox';
 export default function ProviderFeedback({ navigation, route }: ScreenProps<'ProviderFeedback'>) {
   const { id = '', image, name, service_id: serviceId, toswitch } = route.params ?? {};
   const switching = toswitch === true;
-  const client = useQueryClient();
   const rating = useProviderRating(id);
+  const sending = useSendRating();
   const [stars, setStars] = useState(0);
   const [comment, setComment] = useState('');
   const [saved, setSaved] = useState(false);
@@ -34,10 +31,12 @@ export default function ProviderFeedback({ navigation, route }: ScreenProps<'Pro
   const toList = () => {
     if (serviceId !== undefined) navigation.replace('SwitchList', { service_id: serviceId });
   };
-  // A newly loaded rating fills the form once (not the one the save below writes).
+  // A newly loaded rating fills the form once (not the one a save writes, which the cache
+  // takes as soon as the server accepts it).
+  const writing = saved || !sending.isIdle;
   const earlier = rating.data?.rating;
   const [filledFrom, setFilledFrom] = useState<typeof earlier>(undefined);
-  if (earlier && !saved && filledFrom !== earlier) {
+  if (earlier && !writing && filledFrom !== earlier) {
     setFilledFrom(earlier);
     setStars(earlier.rating);
     setComment(earlier.comments ?? '');
@@ -45,22 +44,19 @@ export default function ProviderFeedback({ navigation, route }: ScreenProps<'Pro
   // In switch mode an expert already rated needs no form: on to the list.
   const rated = earlier !== undefined && earlier !== null;
   useEffect(() => {
-    if (rated && switching && !saved) toList();
+    if (rated && switching && !writing) toList();
     // The rating written by a save must not skip the thank-you view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rated]);
 
   const save = useBusyPress(async () => {
     try {
-      await sendProviderFeedback(Number(id), Number(serviceId), stars, comment);
+      await sending.mutateAsync({ providerId: id, serviceId, stars, comment });
     } catch {
       showRefusal('Operation failed');
       return;
     }
     setSaved(true);
-    client.setQueryData<ProviderRating>(providerRatingKey(id), {
-      rating: { rating: stars, comments: comment },
-    });
   });
 
   const tapStars = (n: number) => {

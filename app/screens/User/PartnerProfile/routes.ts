@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { flag, id, text } from '@/core/navigation/params';
-import { SIGNED_IN, defineFeature } from '@/core/navigation/types';
+import { SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./PartnerProfileScreens');
 
@@ -23,23 +23,13 @@ const params = {
 type PartnerProfileParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends PartnerProfileParams {}
 }
 
 export const partnerProfileFeature = defineFeature({
   params,
-  routes: [
-    {
-      name: 'ProviderProfile',
-      load: () => screens().then((m) => m.ProviderProfile),
-      builds: SIGNED_IN,
-    },
-    {
-      name: 'ProviderFeedback',
-      load: () => screens().then((m) => m.ProviderFeedback),
-      kind: 'modal',
-      builds: ['client'],
-    },
-  ],
+  routes: routesOf(screens, {
+    ProviderProfile: { builds: SIGNED_IN },
+    ProviderFeedback: { builds: ['client'], kind: 'modal' },
+  }),
 });

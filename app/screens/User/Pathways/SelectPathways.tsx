@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, SectionList, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -10,9 +9,8 @@ import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 
-import { subscribePathway } from './api';
 import { pathwaySections, savedIds, serviceParam, togglePathway } from './dashboard';
-import { refreshAfterPathwayChoice, useSavedPathways, useServicePathways } from './queries';
+import { useChoosePathways, useSavedPathways, useServicePathways } from './queries';
 
 import { PathwayHeader } from './components/PathwayHeader';
 
@@ -27,7 +25,7 @@ export const SELECT_TEXTS = {
 /** The focus areas of one care service: which of its offered pathways the client follows. */
 export default function SelectPathways({ navigation, route }: ScreenProps<'SelectPathways'>) {
   const serviceId = serviceParam(route.params?.serviceId);
-  const client = useQueryClient();
+  const { mutateAsync: choosePathways } = useChoosePathways();
   const userId = useStoreSelector((s) => s.user?.id);
   const offer = useServicePathways(serviceId);
   const saved = useSavedPathways(serviceId);
@@ -65,14 +63,13 @@ export default function SelectPathways({ navigation, route }: ScreenProps<'Selec
     saving.current = true;
     showSnackbar(SELECT_TEXTS.saving);
     try {
-      await subscribePathway({ serviceId, pathwayIds: chosen });
+      await choosePathways({ serviceId, pathwayIds: chosen });
     } catch {
       saving.current = false;
       showSnackbar(SELECT_TEXTS.failed);
       return;
     }
     try {
-      await refreshAfterPathwayChoice(client);
       await saved.refetch();
     } finally {
       saving.current = false;

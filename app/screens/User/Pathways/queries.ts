@@ -1,5 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { keepPreviousData, useQuery, type QueryClient } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import {
@@ -8,7 +14,10 @@ import {
   fetchServiceActivities,
   fetchServicePathway,
   fetchUserSelectedPathways,
+  markActivityComplete,
+  subscribePathway,
 } from './api';
+import type { MarkActivity, SubscribePathway } from './types';
 
 /**
  * The feature's query keys, one tuple per question under one root. A refresh names the shorter
@@ -100,6 +109,37 @@ export function refreshAfterPathwayChoice(client: QueryClient): Promise<void> {
       (queryKey) => client.invalidateQueries({ queryKey }),
     ),
   ).then(() => undefined);
+}
+
+/** Whether the lists on screen could be brought up to date after a write the server took. */
+export type AfterWrite = 'fresh' | 'stale';
+
+const settled = (refresh: Promise<void>): Promise<AfterWrite> =>
+  refresh.then(
+    () => 'fresh',
+    () => 'stale',
+  );
+
+/** Completes or skips an activity; fails only when the server refused it. */
+export function useMarkActivity() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (mark: MarkActivity): Promise<AfterWrite> => {
+      await markActivityComplete(mark);
+      return settled(refreshAfterActivityChange(client));
+    },
+  });
+}
+
+/** Saves the focus areas of a service; fails only when the server refused them. */
+export function useChoosePathways() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (choice: SubscribePathway): Promise<AfterWrite> => {
+      await subscribePathway(choice);
+      return settled(refreshAfterPathwayChoice(client));
+    },
+  });
 }
 
 // The dashboard and the pathway screens reload their data each time they open.

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { numeric } from '@/core/navigation/params';
-import { defineFeature } from '@/core/navigation/types';
+import { defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./PathwayScreens');
 
@@ -13,27 +13,14 @@ const params = { PathwayActivity: service, SelectPathways: service, PathwayActiv
 type PathwayParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends PathwayParams {}
 }
 
 export const pathwayFeature = defineFeature({
   params,
-  routes: [
-    {
-      name: 'PathwayActivity',
-      load: () => screens().then((m) => m.PathwayActivity),
-      builds: ['client'],
-    },
-    {
-      name: 'SelectPathways',
-      load: () => screens().then((m) => m.SelectPathways),
-      builds: ['client'],
-    },
-    {
-      name: 'PathwayActivityList',
-      load: () => screens().then((m) => m.PathwayActivityList),
-      builds: ['client'],
-    },
-  ],
+  routes: routesOf(screens, {
+    PathwayActivity: { builds: ['client'] },
+    SelectPathways: { builds: ['client'] },
+    PathwayActivityList: { builds: ['client'] },
+  }),
 });

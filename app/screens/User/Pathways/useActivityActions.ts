@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { errorText } from '@/core/http/errors';
 import { openOutside } from '@/kit/openOutside';
 import { showSnackbar } from '@/kit/snackbar';
 
-import { fetchActivityLink, markActivityComplete } from './api';
-import { refreshAfterActivityChange } from './queries';
+import { fetchActivityLink } from './api';
+import { useMarkActivity } from './queries';
 import type { ActivityLink, UserActivity } from './types';
 import type { AppNavigation } from '@/core/navigation/types';
 import { isRouteName, openRoute } from '@/core/navigation/routeNames';
@@ -32,24 +31,21 @@ function routeParams(link: ActivityLink): Record<string, unknown> | undefined {
 
 /** Completing, skipping and opening an activity card. */
 export function useActivityActions() {
-  const client = useQueryClient();
+  const { mutateAsync: markActivity } = useMarkActivity();
   const navigation = useNavigation<AppNavigation>();
 
   return useMemo(() => {
     async function mark(userActivity: UserActivity, skip: boolean): Promise<void> {
       showSnackbar(ACTIVITY_TEXTS.updating);
+      let after;
       try {
-        await markActivityComplete({ userActivityId: userActivity.id, skip });
+        after = await markActivity({ userActivityId: userActivity.id, skip });
       } catch {
         showSnackbar(ACTIVITY_TEXTS.failed);
         return;
       }
-      try {
-        await refreshAfterActivityChange(client);
-        showSnackbar(skip ? ACTIVITY_TEXTS.skipped : ACTIVITY_TEXTS.completed);
-      } catch {
-        showSnackbar(skip ? ACTIVITY_TEXTS.skippedStale : ACTIVITY_TEXTS.completedStale);
-      }
+      if (after === 'fresh') showSnackbar(skip ? ACTIVITY_TEXTS.skipped : ACTIVITY_TEXTS.completed);
+      else showSnackbar(skip ? ACTIVITY_TEXTS.skippedStale : ACTIVITY_TEXTS.completedStale);
     }
 
     async function open(userActivity: UserActivity): Promise<void> {
@@ -93,5 +89,5 @@ export function useActivityActions() {
       complete: (a: UserActivity) => mark(a, false),
       open,
     };
-  }, [client, navigation]);
+  }, [markActivity, navigation]);
 }

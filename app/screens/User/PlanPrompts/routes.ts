@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { id, text } from '@/core/navigation/params';
-import { defineFeature } from '@/core/navigation/types';
+import { defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./PlanPromptsScreens');
 
@@ -15,30 +15,14 @@ const params = {
 type PlanPromptParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends PlanPromptParams {}
 }
 
 export const planPromptFeature = defineFeature({
   params,
-  routes: [
-    {
-      name: 'OrderExpireActions',
-      load: () => screens().then((m) => m.OrderExpireActions),
-      kind: 'stillSheet',
-      builds: ['client'],
-    },
-    {
-      name: 'SessionRenewal',
-      load: () => screens().then((m) => m.SessionRenewal),
-      kind: 'slidingSheet',
-      builds: ['client'],
-    },
-    {
-      name: 'PopupView',
-      load: () => screens().then((m) => m.PopupView),
-      kind: 'stillSheet',
-      builds: ['client'],
-    },
-  ],
+  routes: routesOf(screens, {
+    OrderExpireActions: { builds: ['client'], kind: 'stillSheet' },
+    SessionRenewal: { builds: ['client'], kind: 'slidingSheet' },
+    PopupView: { builds: ['client'], kind: 'stillSheet' },
+  }),
 });

@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { updates } from '@/platform/updates';
 
@@ -23,3 +24,12 @@ export function useUpdateLabel() {
 
 export const useBasicDetails = () =>
   useQuery({ queryKey: PROFILE_KEYS.details(), queryFn: getBasicDetails });
+
+/** Marks the basic details stale, for a change made elsewhere (the avatar page's upload). */
+export function useDetailsChanged(): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(
+    () => void queryClient.invalidateQueries({ queryKey: PROFILE_KEYS.details() }),
+    [queryClient],
+  );
+}

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { noParams } from '@/core/navigation/params';
-import { defineFeature } from '@/core/navigation/types';
+import { defineFeature, routesOf } from '@/core/navigation/types';
 
 import { SleepTargetSchema } from './types';
 
@@ -16,18 +16,13 @@ const params = {
 type SleepParams = typeof params;
 
 declare module '@/core/navigation/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteSchemas extends SleepParams {}
 }
 
 export const sleepFeature = defineFeature({
   params,
-  routes: [
-    { name: 'SleepTracker', load: () => screens().then((m) => m.SleepTracker), builds: ['client'] },
-    {
-      name: 'SetSleepGoals',
-      load: () => screens().then((m) => m.SetSleepGoals),
-      builds: ['client'],
-    },
-  ],
+  routes: routesOf(screens, {
+    SleepTracker: { builds: ['client'] },
+    SetSleepGoals: { builds: ['client'] },
+  }),
 });

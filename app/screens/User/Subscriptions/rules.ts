@@ -1,5 +1,4 @@
-import { cancelSubscription, pauseSubscription } from './api';
-import type { CardActions, ConfirmKind, PaymentSubscription, SubscriptionId } from './types';
+import type { CardActions, ConfirmKind, PaymentSubscription } from './types';
 
 export function splitSubscriptions(list: readonly PaymentSubscription[]) {
   return {
@@ -25,18 +24,13 @@ export function cardActions(status: string, gateway: string): CardActions {
   }
 }
 
-export const CONFIRM: Record<
-  ConfirmKind,
-  { text: string; call: (id: SubscriptionId) => Promise<void>; done: string }
-> = {
+export const CONFIRM: Record<ConfirmKind, { text: string; done: string }> = {
   pause: {
     text: 'Your subscription will be paused. Please confirm to proceed.',
-    call: pauseSubscription,
     done: 'Your subscription is paused',
   },
   cancel: {
     text: 'Your subscription will be canceled. Please confirm to proceed.',
-    call: cancelSubscription,
     done: 'Your subscription is canceled',
   },
 };

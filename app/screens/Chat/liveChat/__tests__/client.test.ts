@@ -92,6 +92,20 @@ describe('executeMethod', () => {
     await expect(LiveChatClient.getFolderId(HASH, CHAT)).rejects.toThrow('No result');
   });
 
+  it.each([
+    { name: 'a folder record without an id', result: { NAME: 'files' } },
+    { name: 'a folder id that is an object', result: { ID: { id: 7 } } },
+  ])('refuses $name rather than passing it on', async ({ result }) => {
+    server().override('POST', REST, { status: 200, body: { result } });
+    const error = await failure(() => LiveChatClient.getFolderId(HASH, CHAT));
+    expect(error.message).toBe("The portal's reply names no folder");
+  });
+
+  it('reads a message id of the wrong kind as none', async () => {
+    server().override('POST', REST, { status: 200, body: { result: { id: 9 } } });
+    await expect(LiveChatClient.sendMessage(HASH, CHAT, 'Hi')).resolves.toBeUndefined();
+  });
+
   it('asks for older pages below the given id', async () => {
     const page = await LiveChatClient.loadPrevMessages(HASH, CHAT, 1005);
     expect(page.messages.map((m) => m.id)).toEqual([1004, 1003, 1002, 1001, 1000]);

@@ -60,4 +60,31 @@ describe('rich content', () => {
   ])('parses $name', ({ text, items }) => {
     expect(safeRichParse(text)).toEqual(items);
   });
+
+  it.each([
+    {
+      name: 'a number as text and a style that is not a record',
+      text: '[{"type":"text","text":7,"style":"red"}]',
+      items: [{ type: 'text', text: '7' }],
+      preview: '7 ',
+    },
+    {
+      name: 'a label that is not a record',
+      text: '[{"type":"button","child":"Open","url":"https://x.org"}]',
+      items: [{ type: 'button', url: 'https://x.org' }],
+      preview: ' ',
+    },
+    {
+      name: 'an item without a type',
+      text: '[{"text":"hi"},"plain"]',
+      items: [
+        { type: 'text', text: '{"text":"hi"}' },
+        { type: 'text', text: 'plain' },
+      ],
+      preview: '',
+    },
+  ])('reads $name as the row and its preview show it', ({ text, items, preview }) => {
+    expect(safeRichParse(text)).toEqual(items);
+    expect(getRichText(text)).toBe(preview);
+  });
 });

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,10 +10,9 @@ import { StarRating } from '@/kit/StarRating';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
 import { defaultUserImg } from '@/screens/Chat/pictures';
-import { sendProviderFeedback } from '@/screens/Sessions/api';
 
-import { withOwnReview, type SignedInUser } from '../profileRules';
-import { patchProfile } from '../queries';
+import type { SignedInUser } from '../profileRules';
+import { useSendOwnReview } from '../queries';
 import type { ExpertProfileRecord, Id, ProviderReview } from '../types';
 
 import { CommentBox } from './CommentBox';
@@ -28,7 +26,7 @@ interface Props {
 
 /** The client's own review of the expert, or the editor that writes it. */
 export function OwnRatingBlock({ own, profile, serviceId, user }: Props) {
-  const client = useQueryClient();
+  const sending = useSendOwnReview(user);
   const [editing, setEditing] = useState(false);
   const [stars, setStars] = useState(own?.rating ?? 0);
   const [comment, setComment] = useState(own?.comment ?? '');
@@ -40,16 +38,13 @@ export function OwnRatingBlock({ own, profile, serviceId, user }: Props) {
   };
   const save = useBusyPress(async () => {
     try {
-      await sendProviderFeedback(Number(profile.id), Number(serviceId), stars, comment);
+      await sending.mutateAsync({ providerId: profile.id, serviceId, stars, comment });
     } catch (error) {
       showSnackbar(errorText(error, 'Failed to update'), 'long', undefined, REFUSAL_RED);
       return;
     }
     setEditing(false);
     showSnackbar('Successfully updated', 'long', undefined, SUCCESS_GREEN);
-    patchProfile(client, profile.id, serviceId, (record) =>
-      withOwnReview(record, user, stars, comment),
-    );
   });
 
   if (own && !editing) {

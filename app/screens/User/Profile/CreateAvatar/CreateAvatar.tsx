@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -10,14 +9,14 @@ import { CloseBar } from '@/kit/CloseBar';
 import { LoadingLayer } from '@/kit/LoadingLayer';
 import { SHARED_WEB_VIEW } from '@/screens/WebView/webViewSettings';
 
-import { PROFILE_KEYS } from '../queries';
+import { useDetailsChanged } from '../queries';
 import { fetchUploadLink } from './api';
 import { builderAddress, receiveAvatarText, type AvatarHost } from './messages';
 import { doneClickScript } from './scripts';
 
 /** The outside avatar builder; its "Done" has the page upload the drawn avatar as the picture. */
 export function CreateAvatar({ navigation }: ScreenProps<'CreateAvatar'>) {
-  const queryClient = useQueryClient();
+  const detailsChanged = useDetailsChanged();
   const [loading, setLoading] = useState(true);
   const web = useRef<WebViewHandle>(null);
   const source = useMemo(() => ({ uri: builderAddress() }), []);
@@ -28,13 +27,13 @@ export function CreateAvatar({ navigation }: ScreenProps<'CreateAvatar'>) {
       fetchUploadLink,
       runInPage: (script) => web.current?.injectJavaScript(script),
       uploaded() {
-        void queryClient.invalidateQueries({ queryKey: PROFILE_KEYS.details() });
+        detailsChanged();
         if (navigation.canGoBack()) navigation.goBack();
         showSnackbar('Successfully updated');
       },
       notify: (text) => showSnackbar(text),
     }),
-    [navigation, queryClient],
+    [navigation, detailsChanged],
   );
 
   const onMessage = useCallback(

@@ -1,5 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
@@ -9,7 +7,7 @@ import { ButtonSolid, ButtonTransparent } from '@/kit/Buttons';
 import { PopUp } from '@/kit/PopUp';
 import { showSnackbar } from '@/kit/snackbar';
 
-import { SUBSCRIPTIONS_KEY } from '../queries';
+import { useSubscriptionChange } from '../queries';
 import { CONFIRM } from '../rules';
 import type { ConfirmKind, SubscriptionId } from '../types';
 
@@ -23,22 +21,22 @@ export function ConfirmPopup({
   id: SubscriptionId;
   onClose: () => void;
 }) {
-  const queryClient = useQueryClient();
-  const [running, setRunning] = useState(false);
-  const { text, call, done } = CONFIRM[kind];
+  const changing = useSubscriptionChange();
+  const { text, done } = CONFIRM[kind];
+  // Also after success, until the popup has closed.
+  const running = changing.isPending || changing.isSuccess;
 
-  const confirm = async () => {
-    setRunning(true);
-    try {
-      await call(id);
-      await queryClient.invalidateQueries({ queryKey: SUBSCRIPTIONS_KEY });
-      showSnackbar(done);
-      onClose();
-    } catch (error) {
-      showSnackbar(errorText(error));
-      setRunning(false);
-    }
-  };
+  const confirm = () =>
+    changing.mutate(
+      { change: kind, id },
+      {
+        onSuccess: () => {
+          showSnackbar(done);
+          onClose();
+        },
+        onError: (error) => showSnackbar(errorText(error)),
+      },
+    );
 
   return (
     <PopUp onClose={onClose} bgColor="white" style={styles.panel}>
@@ -49,7 +47,7 @@ export function ConfirmPopup({
         ) : (
           <View style={styles.buttons}>
             <ButtonTransparent label="Cancel" color={COLORS.red} onPress={onClose} />
-            <ButtonSolid label="Confirm" onPress={() => void confirm()} testID="confirm" />
+            <ButtonSolid label="Confirm" onPress={confirm} testID="confirm" />
           </View>
         )}
       </View>

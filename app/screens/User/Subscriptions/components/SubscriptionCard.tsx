@@ -1,6 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { memo, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,8 +11,7 @@ import { InfoCard, InfoRow } from '@/kit/InfoRow';
 import { showSnackbar } from '@/kit/snackbar';
 import { dateOrNothing } from '@/screens/Orders/planOrders';
 
-import { resumeSubscription } from '../api';
-import { SUBSCRIPTIONS_KEY } from '../queries';
+import { useSubscriptionChange } from '../queries';
 import { RESUMED, cardActions } from '../rules';
 import type { ConfirmKind, PaymentSubscription, SubscriptionButton } from '../types';
 import type { AppNavigation } from '@/core/navigation/types';
@@ -32,22 +30,17 @@ const expand = {
 };
 
 function ResumeButton({ id }: { id: PaymentSubscription['id'] }) {
-  const queryClient = useQueryClient();
-  const [running, setRunning] = useState(false);
-  if (running) return <ActivityIndicator size={24} color={COLORS.blueDark} />;
-  const resume = async () => {
-    setRunning(true);
-    try {
-      await resumeSubscription(id);
-      await queryClient.invalidateQueries({ queryKey: SUBSCRIPTIONS_KEY });
-      showSnackbar(RESUMED);
-    } catch (error) {
-      showSnackbar(errorText(error));
-    } finally {
-      setRunning(false);
-    }
-  };
-  return <ButtonSolid label="Resume" onPress={() => void resume()} testID={`resume-${id}`} />;
+  const changing = useSubscriptionChange();
+  if (changing.isPending) return <ActivityIndicator size={24} color={COLORS.blueDark} />;
+  const resume = () =>
+    changing.mutate(
+      { change: 'resume', id },
+      {
+        onSuccess: () => showSnackbar(RESUMED),
+        onError: (error) => showSnackbar(errorText(error)),
+      },
+    );
+  return <ButtonSolid label="Resume" onPress={resume} testID={`resume-${id}`} />;
 }
 
 function Actions({
