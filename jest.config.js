@@ -1,11 +1,9 @@
+const { DATE_SUITES, EVERY_SUITE, dateSuites } = require('./jest/zones');
+
 // Tests run the web-and-test twin of every platform service: those twins are in-memory
 // fakes with a small API that tests drive (deliver a push, open a link, ...).
-module.exports = {
+const project = {
   preset: 'jest-expo',
-  // Screens load on demand and many tests talk to a real stand-in server: on a loaded machine a
-  // test can legitimately take several seconds, so leave room for the longer UI waits.
-  testTimeout: 20_000,
-  globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.shell.ts'],
   moduleNameMapper: {
@@ -21,5 +19,26 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-popup-menu|socket.io-client|engine.io-client|immer|redux|react-redux|@reduxjs/.*|reselect)',
+  ],
+  // Each file runs in its project's zone (jest/zones.js says which suites run where).
+  runtime: '<rootDir>/jest/zonedRuntime.js',
+};
+
+const inZone = (timezone, extra = {}) => ({
+  ...project,
+  ...extra,
+  displayName: timezone,
+  testEnvironmentOptions: { timezone },
+});
+
+const touchingDates = dateSuites();
+
+module.exports = {
+  // Screens load on demand and many tests talk to a real stand-in server: on a loaded machine a
+  // test can legitimately take several seconds, so leave room for the longer UI waits.
+  testTimeout: 20_000,
+  projects: [
+    inZone(EVERY_SUITE),
+    ...DATE_SUITES.map((timezone) => inZone(timezone, { testMatch: touchingDates })),
   ],
 };
