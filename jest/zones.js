@@ -32,10 +32,17 @@ function testFiles(dir, found = []) {
   return found;
 }
 
+// A file that names its zone in its docblock (`@timezone UTC`, see zonedRuntime.js) runs in
+// that zone in every project: once is enough.
+const PINNED = /^\s*\/\*\*[^]*?@timezone\s[^]*?\*\//;
+
 /** The project's test files whose text touches dates, as `<rootDir>` globs. */
 function dateSuites(root = path.dirname(require.resolve('../package.json'))) {
   return testFiles(root)
-    .filter((file) => TOUCHES_DATES.test(fs.readFileSync(file, 'utf8')))
+    .filter((file) => {
+      const text = fs.readFileSync(file, 'utf8');
+      return TOUCHES_DATES.test(text) && !PINNED.test(text);
+    })
     .map((file) => `<rootDir>/${path.relative(root, file).split(path.sep).join('/')}`);
 }
 

@@ -1,5 +1,8 @@
+import { DateTime } from 'luxon';
+
 import { MONTHS, WEEKDAYS } from '@/kit/dates';
 import {
+  calendarDayOf,
   calendarDayText,
   compareCalendarDays,
   readCalendarDay,
@@ -59,3 +62,26 @@ export function dayLabel(selected: CalendarDay, now: CalendarDay = today()): str
 /** Midnight UTC at the start of a calendar date. */
 export const utcMidnight = ({ year, month, day }: CalendarDay): Date =>
   new Date(Date.UTC(year, month, day));
+
+const UTC_MIDNIGHT = /^\d{4}-\d{2}-\d{2}(T00:00(:00(\.0+)?)?(Z|[+-]00:?00))?$/;
+
+/**
+ * The day a tracker record's `date` stands for. The server fixes a day at its midnight in UTC
+ * ("2027-01-02T00:00:00.000Z" is the 2nd in every zone); any other instant is read as the
+ * phone's local date. Null when the text names no moment.
+ */
+export function recordDay(text: string): CalendarDay | null {
+  if (UTC_MIDNIGHT.test(text)) return readDay(text);
+  const at = DateTime.fromISO(text);
+  return at.isValid ? calendarDayOf(at) : null;
+}
+
+/** Whether a record's `date` marks the start of `day`: its midnight in UTC or in the phone's zone. */
+export function startsDay(text: string, day: CalendarDay): boolean {
+  if (UTC_MIDNIGHT.test(text)) {
+    const fixed = readDay(text);
+    return fixed !== null && sameDay(fixed, day);
+  }
+  const at = DateTime.fromISO(text);
+  return at.isValid && +at === +at.startOf('day') && sameDay(calendarDayOf(at), day);
+}

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 
 import { MONTHS, getDaysInMonth, paddedNum } from '@/kit/dates';
 
-import { readDay, weekdayOf } from './days';
+import { readDay, recordDay, weekdayOf } from './days';
 import { WEEKDAY_CODES } from './strip';
 
 // Plain helpers of the tracker screens: month arrays for the month charts, the record nearest a
@@ -115,11 +115,15 @@ export function timeDifference(start: string, end: string): number | null {
   return ((((to - from) % DAY_SECONDS) + DAY_SECONDS) % DAY_SECONDS) / 3600;
 }
 
-/** A chart label of a moment: "5 Mar", with the year's last two digits when it is not this year. */
+/**
+ * A chart label of a record's day (`recordDay`): "5 Mar", with the year's last two digits when
+ * it is not this year; nothing for a text that names no moment.
+ */
 export function chartLabel(date: string, now: Date = new Date()): string {
-  const at = new Date(date);
-  const label = `${at.getDate()} ${MONTHS[at.getMonth()]}`;
-  return at.getFullYear() === now.getFullYear()
+  const day = recordDay(date);
+  if (!day) return '';
+  const label = `${day.day} ${MONTHS[day.month]}`;
+  return day.year === DateTime.fromJSDate(now).year
     ? label
-    : `${label} ${String(at.getFullYear()).slice(-2)}`;
+    : `${label} ${String(day.year).slice(-2)}`;
 }
