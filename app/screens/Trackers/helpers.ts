@@ -88,7 +88,9 @@ export function stepTime(display: string, minutes: number): string {
   if (stored === null) return display;
   const [h, m] = stored.split(':').map(Number);
   const total = (((h * 60 + m + minutes) % 1440) + 1440) % 1440;
-  return formatAMPM(new Date(2000, 0, 1, Math.floor(total / 60), total % 60)) ?? display;
+  // A time of day on the clock face, in no zone: written as formatAMPM writes it.
+  const hour = Math.floor(total / 60);
+  return `${hour % 12 === 0 ? 12 : hour % 12}:${paddedNum(total % 60, 2)} ${hour < 12 ? 'am' : 'pm'}`;
 }
 
 const TWENTY_FOUR_HOUR = /^(\d{2}):(\d{2})(?::(\d{2}))?$/;
