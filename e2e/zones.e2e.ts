@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { expect, test, type Page } from './fixtures';
-import { CLIENT_HOME, devNavigate, signIn, SLOW } from './seats';
+import { devNavigate, signInAsClient, SLOW } from './seats';
 import { storeSession } from './session';
 import { openFromTrackersStrip } from './trackers';
 
@@ -52,13 +52,7 @@ for (const zone of ['America/New_York', 'Asia/Kolkata']) {
       await expect(sections.getByTestId('meal-section-sum-lunch')).toHaveText('(220 kcal)', SLOW);
 
       // Booking: today is asked from local midnight, and the expert's 09:00 GMT reads locally.
-      await signIn(
-        page,
-        server.url,
-        'client',
-        { id: 101, name: 'Priya Client', email: 'client@pcos.test' },
-        CLIENT_HOME,
-      );
+      await signInAsClient(page, server.url);
       await devNavigate(page, 'ScheduleAppointment', { providerID: 201, serviceID: 4 });
       await page.getByTestId('booking-screen').waitFor(SLOW);
       const local = DateTime.fromISO(`${today}T12:00:00Z`).setZone(zone);
