@@ -82,15 +82,17 @@ export function convertTime12to24(time: string): string | null {
   return `${paddedNum(hours, 2)}:${m[2]}:00`;
 }
 
+/** A time of day on the clock face, in no zone, as `formatAMPM` writes it: "9:05 pm". */
+export const clockText = (hour: number, minute: number): string =>
+  `${hour % 12 === 0 ? 12 : hour % 12}:${paddedNum(minute, 2)} ${hour < 12 ? 'am' : 'pm'}`;
+
 /** A "9:30 am" time moved by `minutes`, round the clock; a text that is no time stays. */
 export function stepTime(display: string, minutes: number): string {
   const stored = convertTime12to24(display);
   if (stored === null) return display;
   const [h, m] = stored.split(':').map(Number);
   const total = (((h * 60 + m + minutes) % 1440) + 1440) % 1440;
-  // A time of day on the clock face, in no zone: written as formatAMPM writes it.
-  const hour = Math.floor(total / 60);
-  return `${hour % 12 === 0 ? 12 : hour % 12}:${paddedNum(total % 60, 2)} ${hour < 12 ? 'am' : 'pm'}`;
+  return clockText(Math.floor(total / 60), total % 60);
 }
 
 const TWENTY_FOUR_HOUR = /^(\d{2}):(\d{2})(?::(\d{2}))?$/;
