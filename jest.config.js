@@ -1,25 +1,21 @@
-// Tests run the web-and-test twin of every platform service: those twins are in-memory
-// fakes with a small API that tests drive (deliver a push, open a link, ...).
+const { DATE_SUITES, EVERY_SUITE, dateSuites } = require('./jest/zones');
+const project = require('./jest/project');
+
+const inZone = (timezone, extra = {}) => ({
+  ...project,
+  ...extra,
+  displayName: timezone,
+  testEnvironmentOptions: { timezone },
+});
+
+const touchingDates = dateSuites();
+
 module.exports = {
-  preset: 'jest-expo',
   // Screens load on demand and many tests talk to a real stand-in server: on a loaded machine a
   // test can legitimately take several seconds, so leave room for the longer UI waits.
   testTimeout: 20_000,
-  globalSetup: '<rootDir>/jest.globalSetup.js',
-  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.shell.ts'],
-  moduleNameMapper: {
-    // The stack navigator reads React Native's deprecated InteractionManager unless the version
-    // says 0.82 or later, and the test preset reports 1000.0; this React Native (0.86) has none.
-    '^\\.\\./InteractionManager$': '<rootDir>/jest/noInteractionManager.js',
-    // SQLite runs for real in tests, on better-sqlite3; the web twin needs a browser.
-    '^@/platform/sqlite$': '<rootDir>/app/platform/sqlite/index.jest.ts',
-    '^@/platform/([\\w-]+)$': '<rootDir>/app/platform/$1/index.web.ts',
-    '^@/(.*)$': '<rootDir>/app/$1',
-    '^@dev-server/(.*)$': '<rootDir>/dev-server/$1',
-  },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-popup-menu|socket.io-client|engine.io-client|immer|redux|react-redux|@reduxjs/.*|reselect)',
+  projects: [
+    inZone(EVERY_SUITE),
+    ...DATE_SUITES.map((timezone) => inZone(timezone, { testMatch: touchingDates })),
   ],
 };

@@ -2,6 +2,10 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumLaunch } from './e2e/chromium';
 
+// The stand-in plays a server in UTC whatever the machine's zone (each worker runs one and
+// inherits this), and pages start in UTC too; a test of another zone sets `timezoneId`.
+process.env.TZ = 'UTC';
+
 /** E2E_WORKERS as Playwright takes it: a count ("2") or a share of the cores ("25%"). */
 const workers = (value = '50%'): number | string => (/^\d+$/.test(value) ? Number(value) : value);
 
@@ -21,6 +25,7 @@ export default defineConfig({
     browserName: 'chromium',
     headless: true,
     viewport: { width: 390, height: 844 },
+    timezoneId: 'UTC',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     // Calls: fake camera and microphone, granted without a prompt, sound without a gesture.

@@ -1,24 +1,29 @@
-import { DAY, getDaysInMonth, MONTHS, WEEKDAYS } from '@/kit/dates';
+import { DateTime } from 'luxon';
+
+import { DAY, MONTHS, WEEKDAYS } from '@/kit/dates';
 
 import type { PeriodMetric } from './api';
 import type { FitnessCorp, FitnessDay } from './types';
 
 // The overview's periods: where each span starts and ends, its bars and labels, and how the
-// chevrons move it. Times are milliseconds since the epoch, read in the phone's zone.
+// chevrons move it. Times are milliseconds since the epoch; weeks and months are calendar
+// days in the phone's zone (luxon's default), so a week that holds a clock change still runs
+// Sunday midnight to Sunday midnight, 23 or 25 hours longer or shorter than 7 x 24.
 
 export type Span = 'event' | 'week' | 'month';
 
 type Corp = Pick<FitnessCorp, 'start' | 'end'>;
 
-const midnightOf = (at: Date) => new Date(at.getFullYear(), at.getMonth(), at.getDate());
+const local = (at: Date | number) =>
+  typeof at === 'number' ? DateTime.fromMillis(at) : DateTime.fromJSDate(at);
 
-/** The Sunday of the week holding `day`: its local midnight less its weekday's days. */
+/** The Sunday of the week holding `day`, at its local midnight. */
 export const sundayOf = (day: Date): number => {
-  const midnight = midnightOf(day);
-  return midnight.getTime() - midnight.getDay() * DAY;
+  const midnight = local(day).startOf('day');
+  return midnight.minus({ days: midnight.weekday % 7 }).toMillis();
 };
 
-const firstOfMonth = (at: Date) => new Date(at.getFullYear(), at.getMonth(), 1).getTime();
+const firstOfMonth = (at: Date) => local(at).startOf('month').toMillis();
 
 /** Where a span starts when it is chosen: the event's start, this week's Sunday, this month. */
 export function spanStart(span: Span, today: Date, now: Date, corp: Corp | undefined): number {
@@ -26,24 +31,19 @@ export function spanStart(span: Span, today: Date, now: Date, corp: Corp | undef
   return span === 'week' ? sundayOf(today) : firstOfMonth(now);
 }
 
-/** The request's bounds: the start as it is, the end as the span's length after it. */
+/** The request's bounds: the start as it is, the end a calendar week or month after it. */
 export function periodBounds(span: Span, start: number, corp: Corp | undefined) {
   if (span === 'event' && corp) return { start: corp.start, end: corp.end };
-  if (span === 'month') {
-    const at = new Date(start);
-    const next = new Date(at);
-    next.setMonth(at.getMonth() + 1, 1);
-    return { start, end: next.getTime() };
-  }
-  return { start, end: start + 7 * DAY };
+  const from = local(start);
+  const end = span === 'month' ? from.plus({ months: 1 }).startOf('month') : from.plus({ days: 7 });
+  return { start, end: end.toMillis() };
 }
 
 /** How many bars: the event's days (rounded up, so a part day is a bar), 7, or the month's days. */
 export function barCount(span: Span, start: number, corp: Corp | undefined): number {
   if (span === 'event') return corp ? Math.max(0, Math.ceil((corp.end - corp.start) / DAY)) : 0;
   if (span === 'week') return 7;
-  const at = new Date(start);
-  return getDaysInMonth(at.getFullYear(), at.getMonth());
+  return local(start).daysInMonth ?? 0;
 }
 
 export function barLabels(span: Span, count: number): string[] {
@@ -57,22 +57,24 @@ export const barValues = (days: readonly FitnessDay[], metric: PeriodMetric, cou
     metric === 'cal' ? (days[i]?.calories ?? 0) : (days[i]?.steps ?? 0),
   );
 
+const dayMonth = (at: DateTime) => `${at.day} ${MONTHS[at.month - 1]}`;
+
 /** "4 Jan - 11 Jan", the second year written only when it is not the year of `today`. */
 export function periodLabel(span: Span, start: number, corp: Corp | undefined, today: Date) {
-  const from = new Date(start);
+  const from = local(start);
   const to =
     span === 'event' && corp
-      ? new Date(corp.end)
+      ? local(corp.end)
       : span === 'month'
-        ? new Date(from.getFullYear(), from.getMonth() + 1, 0)
-        : new Date(from.getFullYear(), from.getMonth(), from.getDate() + 7);
-  const year = to.getFullYear() === today.getFullYear() ? '' : `, ${to.getFullYear()}`;
-  return `${from.getDate()} ${MONTHS[from.getMonth()]} - ${to.getDate()} ${MONTHS[to.getMonth()]}${year}`;
+        ? from.endOf('month')
+        : from.plus({ days: 7 });
+  const year = to.year === local(today).year ? '' : `, ${to.year}`;
+  return `${dayMonth(from)} - ${dayMonth(to)}${year}`;
 }
 
-/** A chevron's move: a week 7 days, a month one calendar month; no bound either way. */
+/** A chevron's move: a calendar week, or to the first of the next or previous month. */
 export function movePeriod(span: Span, start: number, step: 1 | -1): number {
-  if (span === 'week') return start + step * 7 * DAY;
-  const at = new Date(start);
-  return new Date(at.getFullYear(), at.getMonth() + step, 1).getTime();
+  const from = local(start);
+  if (span === 'week') return from.plus({ days: 7 * step }).toMillis();
+  return from.startOf('month').plus({ months: step }).toMillis();
 }

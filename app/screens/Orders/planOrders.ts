@@ -1,4 +1,5 @@
 import { readableDate } from '@/kit/dates';
+import { formatCalendarDay, readCalendarDay } from '@/kit/dates/calendarDay';
 
 import type { PlanOrder } from './types';
 
@@ -19,11 +20,18 @@ export function splitOrders(orders: readonly PlanOrder[]): {
 export const byOrderIdDescending = (orders: readonly PlanOrder[]): PlanOrder[] =>
   [...orders].sort((a, b) => (b.orderId ?? -Infinity) - (a.orderId ?? -Infinity));
 
-/** A server date (text or epoch ms) as "Jan 5, 2024"; absent or unreadable shows nothing. */
+/**
+ * A plan's bound as "Jan 5, 2024": a text is the calendar date it starts with (a plan of
+ * 2026-11-03 starts on the 3rd in every zone), epoch ms the phone's date of that moment;
+ * absent or unreadable shows nothing.
+ */
 export function dateOrNothing(value: string | number | null | undefined): string {
-  if (value === undefined || value === null || value === '') return '';
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? '' : readableDate(date);
+  if (typeof value === 'number') {
+    const date = new Date(value);
+    return Number.isNaN(date.getTime()) ? '' : readableDate(date);
+  }
+  const day = readCalendarDay(value);
+  return day ? formatCalendarDay(day, 'MMM d, yyyy') : '';
 }
 
 /** The texts of an order card. */

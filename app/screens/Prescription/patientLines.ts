@@ -1,12 +1,12 @@
-import { DateTime } from 'luxon';
+import { calendarDayOf, readCalendarDay, wholeYearsBetween } from '@/kit/dates/calendarDay';
 
-/** Whole years from a date of birth to `now`; null without a readable date. */
+/**
+ * Whole years from a date of birth (a calendar date) to the phone's date at `now`; null
+ * without a readable date or for one still to come.
+ */
 export function ageOf(dob: string | null | undefined, now: Date = new Date()): number | null {
-  if (!dob) return null;
-  const born = DateTime.fromISO(dob);
-  if (!born.isValid) return null;
-  const years = Math.floor(DateTime.fromJSDate(now).diff(born, 'years').years);
-  return Number.isFinite(years) ? years : null;
+  const born = readCalendarDay(dob);
+  return born ? wholeYearsBetween(born, calendarDayOf(now)) : null;
 }
 
 /** ", 31 Yrs" for a known age that is not 0, else nothing. */

@@ -1,59 +1,46 @@
 import { DateTime } from 'luxon';
 
-import { MONTHS, WEEKDAYS, getDaysInMonth, paddedNum } from '@/kit/dates';
+import { MONTHS, WEEKDAYS } from '@/kit/dates';
+import {
+  calendarDayOf,
+  calendarDayText,
+  compareCalendarDays,
+  readCalendarDay,
+  sameCalendarDay,
+  todayCalendarDay,
+  weekdayOfCalendarDay,
+  type CalendarDay,
+} from '@/kit/dates/calendarDay';
 
 // A tracker's day is a calendar date written "YYYY-MM-DD". It is read from its digits, never
 // through a moment in UTC, so the 5th stays the 5th in every zone. "Today" is read at each use
 // from the phone's clock and zone (luxon's default zone), so a screen left open past midnight
 // relabels its days.
 
-/** A calendar date; `month` counts from 0 (January), as `MONTHS` does. */
-export interface CalendarDay {
-  year: number;
-  month: number;
-  day: number;
-}
-
-const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
+export type { CalendarDay };
 
 /**
  * The calendar date at the start of `text` ("2024-03-05", also "2024-03-05T00:00:00.000Z"),
  * or null when it names no real date.
  */
-export function readDay(text: string): CalendarDay | null {
-  const m = DAY_TEXT.exec(text);
-  if (!m) return null;
-  const year = Number(m[1]);
-  const month = Number(m[2]) - 1;
-  const day = Number(m[3]);
-  if (month < 0 || month > 11 || day < 1 || day > getDaysInMonth(year, month)) return null;
-  return { year, month, day };
-}
+export const readDay = (text: string): CalendarDay | null => readCalendarDay(text);
 
 /** "YYYY-MM-DD" of a calendar date. */
-export const dayText = ({ year, month, day }: CalendarDay): string =>
-  `${paddedNum(year, 4)}-${paddedNum(month + 1, 2)}-${paddedNum(day, 2)}`;
+export const dayText = calendarDayText;
 
 /** Today's local calendar date, read now. */
-export function today(): CalendarDay {
-  const now = DateTime.now();
-  return { year: now.year, month: now.month - 1, day: now.day };
-}
+export const today = todayCalendarDay;
 
 /** Today's local date as "YYYY-MM-DD", read now: a tracker's first selected day. */
 export const todayText = (): string => dayText(today());
 
-export const sameDay = (a: CalendarDay, b: CalendarDay): boolean =>
-  a.year === b.year && a.month === b.month && a.day === b.day;
+export const sameDay = sameCalendarDay;
 
 /** Later than `b` in the calendar. */
-export const isAfter = (a: CalendarDay, b: CalendarDay): boolean =>
-  a.year !== b.year ? a.year > b.year : a.month !== b.month ? a.month > b.month : a.day > b.day;
+export const isAfter = (a: CalendarDay, b: CalendarDay): boolean => compareCalendarDays(a, b) > 0;
 
 /** Day of the week, 0 = Sunday, of a calendar date (zone-free). */
-export function weekdayOf({ year, month, day }: CalendarDay): number {
-  return DateTime.utc(year, month + 1, day).weekday % 7;
-}
+export const weekdayOf = weekdayOfCalendarDay;
 
 /** A tracker card's date line: "Mar 15, FRI". */
 export const weekdayDate = (day: CalendarDay): string =>
@@ -75,3 +62,26 @@ export function dayLabel(selected: CalendarDay, now: CalendarDay = today()): str
 /** Midnight UTC at the start of a calendar date. */
 export const utcMidnight = ({ year, month, day }: CalendarDay): Date =>
   new Date(Date.UTC(year, month, day));
+
+const UTC_MIDNIGHT = /^\d{4}-\d{2}-\d{2}(T00:00(:00(\.0+)?)?(Z|[+-]00:?00))?$/;
+
+/**
+ * The day a tracker record's `date` stands for. The server fixes a day at its midnight in UTC
+ * ("2027-01-02T00:00:00.000Z" is the 2nd in every zone); any other instant is read as the
+ * phone's local date. Null when the text names no moment.
+ */
+export function recordDay(text: string): CalendarDay | null {
+  if (UTC_MIDNIGHT.test(text)) return readDay(text);
+  const at = DateTime.fromISO(text);
+  return at.isValid ? calendarDayOf(at) : null;
+}
+
+/** Whether a record's `date` marks the start of `day`: its midnight in UTC or in the phone's zone. */
+export function startsDay(text: string, day: CalendarDay): boolean {
+  if (UTC_MIDNIGHT.test(text)) {
+    const fixed = readDay(text);
+    return fixed !== null && sameDay(fixed, day);
+  }
+  const at = DateTime.fromISO(text);
+  return at.isValid && +at === +at.startOf('day') && sameDay(calendarDayOf(at), day);
+}

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 
 import { MONTHS, getDaysInMonth, paddedNum } from '@/kit/dates';
 
-import { readDay, weekdayOf } from './days';
+import { readDay, recordDay, weekdayOf } from './days';
 import { WEEKDAY_CODES } from './strip';
 
 // Plain helpers of the tracker screens: month arrays for the month charts, the record nearest a
@@ -82,13 +82,17 @@ export function convertTime12to24(time: string): string | null {
   return `${paddedNum(hours, 2)}:${m[2]}:00`;
 }
 
+/** A time of day on the clock face, in no zone, as `formatAMPM` writes it: "9:05 pm". */
+export const clockText = (hour: number, minute: number): string =>
+  `${hour % 12 === 0 ? 12 : hour % 12}:${paddedNum(minute, 2)} ${hour < 12 ? 'am' : 'pm'}`;
+
 /** A "9:30 am" time moved by `minutes`, round the clock; a text that is no time stays. */
 export function stepTime(display: string, minutes: number): string {
   const stored = convertTime12to24(display);
   if (stored === null) return display;
   const [h, m] = stored.split(':').map(Number);
   const total = (((h * 60 + m + minutes) % 1440) + 1440) % 1440;
-  return formatAMPM(new Date(2000, 0, 1, Math.floor(total / 60), total % 60)) ?? display;
+  return clockText(Math.floor(total / 60), total % 60);
 }
 
 const TWENTY_FOUR_HOUR = /^(\d{2}):(\d{2})(?::(\d{2}))?$/;
@@ -115,11 +119,15 @@ export function timeDifference(start: string, end: string): number | null {
   return ((((to - from) % DAY_SECONDS) + DAY_SECONDS) % DAY_SECONDS) / 3600;
 }
 
-/** A chart label of a moment: "5 Mar", with the year's last two digits when it is not this year. */
+/**
+ * A chart label of a record's day (`recordDay`): "5 Mar", with the year's last two digits when
+ * it is not this year; nothing for a text that names no moment.
+ */
 export function chartLabel(date: string, now: Date = new Date()): string {
-  const at = new Date(date);
-  const label = `${at.getDate()} ${MONTHS[at.getMonth()]}`;
-  return at.getFullYear() === now.getFullYear()
+  const day = recordDay(date);
+  if (!day) return '';
+  const label = `${day.day} ${MONTHS[day.month]}`;
+  return day.year === DateTime.fromJSDate(now).year
     ? label
-    : `${label} ${String(at.getFullYear()).slice(-2)}`;
+    : `${label} ${String(day.year).slice(-2)}`;
 }

@@ -14,11 +14,8 @@ export function calendarDate(text: string, field: string): { year: string; month
   return { year: m[1], month: m[2] };
 }
 
-/** The instant a calendar day begins in this machine's zone, as the server fixes it. */
-export const dayStart = (date: string): string => {
-  const [y, m, d] = date.split('-').map(Number);
-  return new Date(y, m - 1, d).toISOString();
-};
+/** A calendar day as the server fixes it: its midnight in UTC, the server's zone. */
+export const dayStart = (date: string): string => `${date}T00:00:00.000Z`;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -1,4 +1,8 @@
-/** @jest-environment ./jest/stand-in-environment.js */
+/**
+ * @jest-environment ./jest/stand-in-environment.js
+ * @timezone UTC
+ */
+// Appointment times read in the phone's zone, UTC here (the docblock sets it).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HOUR } from '@/kit/dates';

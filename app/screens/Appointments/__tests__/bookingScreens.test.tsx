@@ -1,4 +1,7 @@
-/** @jest-environment ./jest/stand-in-environment.js */
+/**
+ * @jest-environment ./jest/stand-in-environment.js
+ * @timezone UTC
+ */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
@@ -14,7 +17,7 @@ import { state } from '../../../../dev-server/state';
 import ConfirmAppointment from '../ConfirmAppointment';
 import { BookingScreen } from '../ScheduleAppointment';
 
-// Local times read in UTC here; the stand-in's demo expert takes bookings 09:00-13:00 GMT every
+// The phone is in UTC here (the docblock sets it); the stand-in's demo expert takes bookings 09:00-13:00 GMT every
 // day, in starts 30 minutes apart for the nutrition service (4) of room 1.
 const standIn = withStandIn({ as: 'client' });
 let server: DevServer;

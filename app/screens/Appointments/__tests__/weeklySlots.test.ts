@@ -201,3 +201,36 @@ describe('slots added and read back near a change of summer time', () => {
     ]);
   });
 });
+
+// The wire keeps GMT times: across a clock change a slot reads an hour later (spring) or
+// earlier (autumn) in the zone's wall time, week by week.
+describe.each([
+  {
+    zone: 'America/New_York',
+    spring: ['2027-03-10', '2027-03-17'],
+    autumn: ['2027-11-03', '2027-11-10'],
+  },
+  {
+    zone: 'Europe/London',
+    spring: ['2027-03-24', '2027-03-31'],
+    autumn: ['2027-10-27', '2027-11-03'],
+  },
+])('a Monday 09:00-10:00 GMT slot in $zone around the 2027 changes', ({ zone, spring, autumn }) => {
+  const read = (day: string) => {
+    at(DateTime.fromISO(`${day}T12:00`, { zone }).toISO() ?? '');
+    const slot = fakeSlot({ start: '1970-01-01T09:00', end: '1970-01-01T10:00' });
+    return shown(slotEntries([slot], zone))[0];
+  };
+  const [winter, summer] = zone === 'Europe/London' ? ['09:00', '10:00'] : ['04:00', '05:00'];
+  const later = (hhmm: string) => `${String(Number(hhmm.slice(0, 2)) + 1).padStart(2, '0')}:00`;
+
+  it('reads an hour later once the clocks go forward', () => {
+    expect(read(spring[0])).toEqual({ start: winter, end: later(winter), weekday: 1 });
+    expect(read(spring[1])).toEqual({ start: summer, end: later(summer), weekday: 1 });
+  });
+
+  it('and an hour earlier again once they go back', () => {
+    expect(read(autumn[0])).toEqual({ start: summer, end: later(summer), weekday: 1 });
+    expect(read(autumn[1])).toEqual({ start: winter, end: later(winter), weekday: 1 });
+  });
+});

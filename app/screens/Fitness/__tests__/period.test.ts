@@ -1,4 +1,7 @@
+import { DateTime } from 'luxon';
+
 import { DAY } from '@/kit/dates';
+import { ZONES, inZone } from '@/testing/zones';
 
 import {
   barCount,
@@ -90,5 +93,39 @@ describe('the overview periods', () => {
     ];
     expect(barValues(days, 'step', 4)).toEqual([10, 20, 0, 0]);
     expect(barValues(days, 'cal', 3)).toEqual([1, 2, 0]);
+  });
+});
+
+describe.each(ZONES)('weeks and months in %s, across the 2027 clock changes', (zone) => {
+  inZone(zone);
+  const at = (iso: string) => DateTime.fromISO(iso).toMillis();
+  const shown = (ms: number) => DateTime.fromMillis(ms).toFormat('ccc yyyy-MM-dd HH:mm');
+
+  it.each([
+    // Europe's spring change (28 March) and America's (14 March), then the autumn ones
+    // (31 October and 7 November).
+    { name: 'back past 28 March', from: '2027-04-04', step: -1 as const, to: '2027-03-28' },
+    { name: 'on past 14 March', from: '2027-03-07', step: 1 as const, to: '2027-03-14' },
+    { name: 'back past 31 October', from: '2027-11-07', step: -1 as const, to: '2027-10-31' },
+    { name: 'on past 7 November', from: '2027-11-07', step: 1 as const, to: '2027-11-14' },
+  ])('a week $name starts on a Sunday at midnight', ({ from, step, to }) => {
+    const moved = movePeriod('week', at(from), step);
+    expect(shown(moved)).toBe(`Sun ${to} 00:00`);
+    expect(shown(periodBounds('week', moved, undefined).end)).toMatch(/^Sun .* 00:00$/);
+    expect(periodLabel('week', moved, undefined, new Date(moved))).toMatch(/^\d+ \w+ - \d+ \w+$/);
+  });
+
+  it('the week of the autumn change reads Sunday to Sunday', () => {
+    const start = movePeriod('week', at('2027-11-07'), -1);
+    expect(periodLabel('week', start, undefined, new Date(start))).toBe('31 Oct - 7 Nov');
+    expect(sundayOf(new Date(at('2027-11-03T12:00')))).toBe(at('2027-10-31'));
+  });
+
+  it.each([
+    ['2027-03-01', 1, '2027-04-01', 31],
+    ['2027-11-01', -1, '2027-10-01', 30],
+  ] as const)('the month of %s moves %p to %s', (from, step, to, days) => {
+    expect(movePeriod('month', at(from), step)).toBe(at(to));
+    expect(barCount('month', at(from), undefined)).toBe(days);
   });
 });

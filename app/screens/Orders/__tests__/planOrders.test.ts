@@ -1,5 +1,7 @@
 import { Settings } from 'luxon';
 
+import { ZONES, inZone } from '@/testing/zones';
+
 import { byOrderIdDescending, orderCardTexts, splitOrders } from '../planOrders';
 import { makePlanOrder } from '../__fixtures__/planOrders';
 
@@ -77,6 +79,18 @@ describe('the order card texts', () => {
       duration: 'Jan 5, 2024 - Apr 4, 2024',
       sessions: '3 taken out of 8',
       dependents: '2 / 3',
+    });
+  });
+
+  describe.each(ZONES)('with the phone in %s', (phoneZone) => {
+    inZone(phoneZone);
+    it.each([
+      ['2026-11-03', '2027-02-01'],
+      ['2026-11-03T00:00:00.000Z', '2027-02-01T00:00:00.000Z'],
+    ])('a plan of %s to %s keeps its dates', (start, end) => {
+      expect(orderCardTexts(makePlanOrder({ start, end })).duration).toBe(
+        'Nov 3, 2026 - Feb 1, 2027',
+      );
     });
   });
 

@@ -1,3 +1,7 @@
+import { DateTime } from 'luxon';
+
+import { ZONES, inZone } from '@/testing/zones';
+
 import { ageOf, genderAgeLine, weightText } from '../patientLines';
 import { nextPageAfter } from '../queries';
 
@@ -37,6 +41,25 @@ describe('the card lines', () => {
     { name: 'an unreadable dob', gender: 'female', dob: 'soon', line: 'FEMALE' },
   ])('$name: "$line"', ({ gender, dob, line }) => {
     expect(genderAgeLine(gender, ageOf(dob, NOW))).toBe(line);
+  });
+
+  describe.each(ZONES)('with the phone in %s', (zone) => {
+    inZone(zone);
+    // A birthday is reached on its calendar date in the phone's zone, whatever its time of day.
+    const at = (iso: string) => DateTime.fromISO(iso).toJSDate();
+    it.each([
+      { name: 'a future dob', dob: '2027-06-01', now: '2027-01-02T00:30', line: 'FEMALE' },
+      { name: 'the birthday', dob: '1996-01-10', now: '2027-01-10T00:05', line: 'FEMALE, 31 Yrs' },
+      { name: 'its eve', dob: '1996-01-10', now: '2027-01-09T23:55', line: 'FEMALE, 30 Yrs' },
+      {
+        name: 'the date-time form',
+        dob: '1996-01-10T00:00:00.000Z',
+        now: '2027-01-10T00:05',
+        line: 'FEMALE, 31 Yrs',
+      },
+    ])('$name: "$line"', ({ dob, now, line }) => {
+      expect(genderAgeLine('female', ageOf(dob, at(now)))).toBe(line);
+    });
   });
 
   it.each([

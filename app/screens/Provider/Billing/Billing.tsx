@@ -1,13 +1,15 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { BoldText } from '@/kit/AppText';
+import { localMidnight } from '@/kit/dates/calendarDay';
 import { glyphIcon } from '@/kit/glyphs';
 import HeaderBar from '@/kit/HeaderBar';
 import MonthYearPicker from '@/kit/MonthYearPicker';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
+import { useToday } from '@/kit/useToday';
 
 import { billingMonthLabel, monthBounds } from './amounts';
 import { BillingSessionSection } from './BillingSessionSection';
@@ -20,9 +22,15 @@ const Caret = glyphIcon('Ionicons', 'caret-down', 14);
 
 /** What the service owes the expert, and one month's billed and unbilled sessions. */
 export default function Billing({ navigation }: ScreenProps<'Billing'>) {
-  // Taken when the screen opens, so a screen opened in a later month offers that month.
-  const [bounds] = useState(() => monthBounds(new Date()));
-  const [month, setMonth] = useState(bounds.max);
+  // This month follows the clock: past a month's end the screen offers and shows the new one;
+  // a month picked earlier is kept while its month lasts.
+  const today = useToday();
+  const thisMonth = `${today.year}-${today.month}`;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const bounds = useMemo(() => monthBounds(localMidnight(today)), [thisMonth]);
+  const [pick, setPick] = useState<{ month: Date; during: string } | null>(null);
+  const month = pick?.during === thisMonth ? pick.month : bounds.max;
+  const setMonth = (date: Date) => setPick({ month: date, during: thisMonth });
   const [picking, setPicking] = useState(false);
   const totals = useBillingTotals();
   const monthQuery = useBillingMonth(month);

@@ -1,3 +1,4 @@
+import { pickedDayIso, pickerValueOf, samePickedDay } from '@/kit/dates/calendarDay';
 import type { Patient, PatientChanges } from '@/screens/Prescription/types';
 
 export type WeightUnit = 'kilogram' | 'pound';
@@ -5,6 +6,7 @@ export type HeightUnit = 'centimeter' | 'feet';
 
 /** The patient form: texts as typed, units always chosen. */
 export interface PatientForm {
+  /** The picker's value: the date of birth is its local calendar date. */
   dob: Date | null;
   gender: string;
   weight: string;
@@ -15,19 +17,13 @@ export interface PatientForm {
   country_code: string;
 }
 
-const dateOf = (text: string | null | undefined): Date | null => {
-  if (!text) return null;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? null : date;
-};
-
 const numberText = (n: number | null | undefined) =>
   n === null || n === undefined ? '' : String(n);
 
 /** The form as a stored patient fills it; a missing unit shows kilograms and centimetres. */
 export function formOf(patient: Patient): PatientForm {
   return {
-    dob: dateOf(patient.dob),
+    dob: pickerValueOf(patient.dob),
     gender: patient.gender ?? '',
     weight: numberText(patient.weight),
     weight_unit: patient.weight_unit === 'pound' ? 'pound' : 'kilogram',
@@ -61,9 +57,9 @@ const textChange = (value: string, stored: string | null | undefined) =>
 
 /** Only the changed fields; an emptied field or a "Select ..." choice never clears a stored one. */
 export function patientPatch(patient: Patient, form: PatientForm): PatientChanges {
-  const stored = dateOf(patient.dob);
   const patch: PatientChanges = {};
-  if (form.dob && form.dob.getTime() !== stored?.getTime()) patch.dob = form.dob.toISOString();
+  if (form.dob && !samePickedDay(form.dob, pickerValueOf(patient.dob)))
+    patch.dob = pickedDayIso(form.dob);
   const fields = {
     gender: textChange(form.gender, patient.gender),
     weight: numberChange(form.weight, patient.weight),
@@ -80,11 +76,9 @@ export function patientPatch(patient: Patient, form: PatientForm): PatientChange
 
 /**
  * Submit is offered on a change; a date of birth missing on either side counts as one, though
- * only a picked date is ever sent.
+ * only a picked date is ever sent. Dates of birth compare as calendar dates.
  */
 export function patientChanged(patient: Patient, form: PatientForm): boolean {
-  const stored = dateOf(patient.dob);
-  const dobSame = stored !== null && form.dob !== null && stored.getTime() === form.dob.getTime();
-  if (!dobSame) return true;
+  if (!samePickedDay(form.dob, pickerValueOf(patient.dob))) return true;
   return Object.keys(patientPatch(patient, form)).length > 0;
 }

@@ -1,3 +1,5 @@
+import { DateTime } from 'luxon';
+
 import { readDay } from '@/screens/Trackers/days';
 import { convertTime12to24, formatAMPM } from '@/screens/Trackers/helpers';
 
@@ -20,7 +22,7 @@ export const emptyDay = (): BpHourSlot[] =>
   Array.from({ length: 24 }, (_, hour) => ({ hour, stat: 0, id: hour }));
 
 /** The local hour (0-23) of a moment in whole seconds. */
-export const localHour = (seconds: number): number => new Date(seconds * 1000).getHours();
+export const localHour = (seconds: number): number => DateTime.fromSeconds(seconds).hour;
 
 /** The day's 24 slots; of several readings in one hour the last in reply order stays. */
 export function buildDay(readings: readonly BpReading[]): BpHourSlot[] {
@@ -63,9 +65,7 @@ export const sliderMmHg = (fraction: number): number => Math.trunc(100 * fractio
 
 /** The sheet's first time: the current hour at minute 00, as "9:00 am". */
 export function startTime(now: Date = new Date()): string {
-  const at = new Date(now);
-  at.setMinutes(0, 0, 0);
-  return formatAMPM(at) ?? '12:00 am';
+  return formatAMPM(DateTime.fromJSDate(now).startOf('hour').toJSDate()) ?? '12:00 am';
 }
 
 /** The hour (0-23) of a sheet time such as "9:00 pm", or null. */
@@ -74,13 +74,36 @@ export function hourOf(time: string): number | null {
   return stored === null ? null : Number(stored.slice(0, 2));
 }
 
-/**
- * The reading's moment: the calendar day at the sheet time's hour, local, in whole seconds;
- * null when either cannot be read.
- */
-export function readingTime(day: string, time: string): number | null {
+/** The sheet time's hour of the calendar day in the phone's zone, as luxon reads it. */
+function localAt(day: string, time: string): { at: DateTime; hour: number } | null {
   const read = readDay(day);
   const hour = hourOf(time);
   if (!read || hour === null) return null;
-  return Math.trunc(new Date(read.year, read.month, read.day, hour).getTime() / 1000);
+  const at = DateTime.local(read.year, read.month + 1, read.day, hour);
+  // Of an hour the clocks run through twice, luxon gives the second; an hour back is the first.
+  const earlier = at.minus({ hours: 1 });
+  return { at: earlier.hour === hour ? earlier : at, hour };
+}
+
+/**
+ * Whether the sheet time's hour of `day` is one a clock change skips ("missing": clocks go
+ * forward past it) or runs through twice ("twice": clocks go back over it); null otherwise.
+ */
+export function clockChangeAt(day: string, time: string): 'missing' | 'twice' | null {
+  const local = localAt(day, time);
+  if (!local) return null;
+  // A skipped hour comes out moved on to the next one.
+  if (local.at.hour !== local.hour) return 'missing';
+  return local.at.plus({ hours: 1 }).hour === local.hour ? 'twice' : null;
+}
+
+/**
+ * The reading's moment: the calendar day at the sheet time's hour, local, in whole seconds
+ * (an hour that comes twice: its first time); null when either cannot be read or the clocks
+ * skip that hour.
+ */
+export function readingTime(day: string, time: string): number | null {
+  const local = localAt(day, time);
+  if (!local || local.at.hour !== local.hour) return null;
+  return Math.trunc(local.at.toSeconds());
 }

@@ -6,7 +6,7 @@ import { settle } from '@/screens/Trackers/calls';
 import { dayLabel, readDay } from '@/screens/Trackers/days';
 
 import { fetchBpDay, postBpReading } from './api';
-import { buildDay, localHour, patchedDay, readingTime } from './bp';
+import { buildDay, clockChangeAt, localHour, patchedDay, readingTime } from './bp';
 import { BP_TEXTS } from './tokens';
 import type { BpHourSlot, BpStat } from './types';
 
@@ -37,11 +37,21 @@ export function useBpSaver() {
   const queryClient = useQueryClient();
   return useCallback(
     async function save(day: string, entry: BpEntry): Promise<void> {
+      const read = readDay(day);
+      const shownDay = read ? dayLabel(read) : day;
+      // An hour the clocks skip names no moment: refused with a word rather than saved an
+      // hour later; an hour that comes twice is saved at its first time, and said so.
+      const change = clockChangeAt(day, entry.time);
+      if (change === 'missing') {
+        showSnackbar(BP_TEXTS.noSuchHour(entry.time, shownDay), 'long');
+        return;
+      }
       const epochTime = readingTime(day, entry.time);
       if (epochTime === null) return;
       const stat = { diastolic: entry.diastolic, systolic: entry.systolic };
       const result = await settle(postBpReading({ epochTime, ...stat }));
       if (result.ok) {
+        if (change === 'twice') showSnackbar(BP_TEXTS.hourTwice(entry.time, shownDay), 'long');
         const key = bpKeys.day(day);
         if (queryClient.getQueryState(key)?.status !== 'success') return;
         queryClient.setQueryData<BpHourSlot[]>(key, (slots) =>
@@ -49,9 +59,8 @@ export function useBpSaver() {
         );
         return;
       }
-      const read = readDay(day);
       showSnackbar(
-        BP_TEXTS.refused(entry.systolic, entry.diastolic, entry.time, read ? dayLabel(read) : day),
+        BP_TEXTS.refused(entry.systolic, entry.diastolic, entry.time, shownDay),
         'long',
         { label: BP_TEXTS.retry, onPress: () => void save(day, entry) },
       );

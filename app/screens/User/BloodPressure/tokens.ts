@@ -12,6 +12,10 @@ export const BP_TEXTS = {
   diastolicLabel: 'diastolic:',
   save: 'Save',
   retry: 'Retry',
+  noSuchHour: (time: string, day: string) =>
+    `${time} does not exist on ${day}: the clocks go forward an hour. Choose another hour.`,
+  hourTwice: (time: string, day: string) =>
+    `${time} comes twice on ${day} as the clocks go back: saved at the first ${time}.`,
   refused: (systolic: number, diastolic: number, time: string, day: string) =>
     `${systolic}/${diastolic} mmHg at ${time} on ${day} could not be saved`,
 } as const;

@@ -5,9 +5,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { errorText } from '@/core/http/errors';
 import type { AppNavigation } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
+import { calendarDayText } from '@/kit/dates/calendarDay';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { COLORS } from '@/kit/theme';
 import { useRefetchOnReturn } from '@/kit/useRefetchOnReturn';
+import { useToday } from '@/kit/useToday';
 import { NewDeviceDialog } from '@/screens/User/HealthSync/NewDeviceDialog';
 import { SyncProgressBar } from '@/screens/User/HealthSync/SyncProgressBar';
 import { useHealthSyncRun } from '@/screens/User/HealthSync/TrackerSync';
@@ -31,10 +33,11 @@ import { TrackerChart } from './TrackerChart';
 import { useOverviewFocus } from './trackerSync';
 import type { ChallengeTracker } from './types';
 
-/** The range being browsed, kept only for the period and zone it was stepped in. */
+/** The range being browsed, kept only for the period, zone and day it was stepped in. */
 interface Browsed {
   period: ChartPeriod;
   zone: string;
+  day: string;
   range: ChartRange;
 }
 
@@ -59,9 +62,15 @@ export function TrackerOverview({
   );
   const [period, setPeriod] = useState<ChartPeriod>('week');
   const [browsed, setBrowsed] = useState<Browsed | null>(null);
-  const current = useMemo(() => periodRange(period, zone), [period, zone]);
+  // The current period follows the clock in the user's zone: past midnight there the week
+  // ends today, so today's readings show and "forward" never leads into the future.
+  const day = calendarDayText(useToday(zone));
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const current = useMemo(() => periodRange(period, zone), [period, zone, day]);
   const range =
-    browsed && browsed.period === period && browsed.zone === zone ? browsed.range : current;
+    browsed && browsed.period === period && browsed.zone === zone && browsed.day === day
+      ? browsed.range
+      : current;
   const [entryFor, setEntryFor] = useState<ChallengeTracker | null>(null);
   const trackerOptions = useMemo(
     () => trackers.map((t) => ({ label: t.name, value: t.id })),
@@ -134,7 +143,7 @@ export function TrackerOverview({
               period={period}
               tracker={selected}
               range={range}
-              setRange={(next) => setBrowsed({ period, zone, range: next })}
+              setRange={(next) => setBrowsed({ period, zone, day, range: next })}
               zone={zone}
             />
             <Pressable

@@ -1,5 +1,5 @@
 import { MONTHS } from '@/kit/dates';
-import { sameDay, today, type CalendarDay } from '@/screens/Trackers/days';
+import { recordDay, sameDay, startsDay, today, type CalendarDay } from '@/screens/Trackers/days';
 import { chartLabel } from '@/screens/Trackers/helpers';
 
 import { GLUCOSE_TEXTS } from './tokens';
@@ -47,19 +47,11 @@ export function entriesOf(readings: GlucoseReadings, kind: GlucoseKind) {
   }
 }
 
-/** An entry belongs to a day when its date, read in the phone's zone, is that day's 00:00. */
-export function belongsTo(date: string, day: CalendarDay): boolean {
-  const at = new Date(date);
-  return (
-    at.getFullYear() === day.year &&
-    at.getMonth() === day.month &&
-    at.getDate() === day.day &&
-    at.getHours() === 0 &&
-    at.getMinutes() === 0 &&
-    at.getSeconds() === 0 &&
-    at.getMilliseconds() === 0
-  );
-}
+/**
+ * An entry belongs to a day when its date is that day's 00:00: as the server fixes the day
+ * (midnight UTC), or read in the phone's zone.
+ */
+export const belongsTo = (date: string, day: CalendarDay): boolean => startsDay(date, day);
 
 const byKind = <T>(pick: (kind: GlucoseKind) => T): Record<GlucoseKind, T> => ({
   before: pick('before'),
@@ -146,7 +138,7 @@ export function chartData(
     }
   }
   const sorted = instants
-    .map((date, order) => ({ date, order, day: new Date(date).getDate() }))
+    .map((date, order) => ({ date, order, day: recordDay(date)?.day ?? 0 }))
     .sort((a, b) => a.day - b.day || a.order - b.order);
   const position = new Map(sorted.map((d, i) => [new Date(d.date).getTime(), i]));
   const y = (mgdl: number) => (unit === 'mg/dl' ? mgdl : Math.trunc(mgdl / MG_PER_MMOL));

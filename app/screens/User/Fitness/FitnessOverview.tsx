@@ -5,12 +5,14 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import SimpleBarChart from '@/kit/charts/SimpleBarChart';
 import { readableTimeDateString } from '@/kit/dates';
+import { calendarDayText, localMidnight } from '@/kit/dates/calendarDay';
 import AppText from '@/kit/AppText';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import Select from '@/kit/Select';
 import { COLORS } from '@/kit/theme';
 import { useAppActiveFocus } from '@/kit/useAppActiveFocus';
 import { useBusyPress } from '@/kit/useBusyPress';
+import { useToday } from '@/kit/useToday';
 import { errorText } from '@/core/http/errors';
 import { fetchFitnessPeriod, type PeriodMetric } from '@/screens/Fitness/api';
 import {
@@ -41,19 +43,21 @@ const METRICS = [
 
 const rankText = (rank: number | undefined) => (rank ? String(rank) : '-');
 
-const midnightToday = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-};
-
 /** Steps or calories per day over a chosen period, with the user's ranks. */
 export function FitnessOverview({ corp }: { corp: FitnessCorp | undefined }) {
   const queryClient = useQueryClient();
   const { width } = useWindowDimensions();
-  const [today] = useState(midnightToday);
+  // This week and this month follow the clock: a period the chevrons moved to is kept only
+  // on the day it was chosen, and the current one moves on past midnight.
+  const todayDay = useToday();
+  const day = calendarDayText(todayDay);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const today = useMemo(() => localMidnight(todayDay), [day]);
   const [metric, setMetric] = useState<PeriodMetric>('step');
   const [span, setSpan] = useState<Span>(() => (corp?.active && corp.event ? 'event' : 'week'));
-  const [start, setStart] = useState(() => spanStart(span, today, new Date(), corp));
+  const [moved, setMoved] = useState<{ start: number; day: string } | null>(null);
+  const start = moved?.day === day ? moved.start : spanStart(span, today, new Date(), corp);
+  const step = (by: 1 | -1) => setMoved({ start: movePeriod(span, start, by), day });
   const [notice, setNotice] = useState(false);
   const manual = useRef(false);
 
@@ -123,7 +127,7 @@ export function FitnessOverview({ corp }: { corp: FitnessCorp | undefined }) {
             onChange={(_v, index) => {
               const next = spans[index]?.value ?? 'week';
               setSpan(next);
-              setStart(spanStart(next, today, new Date(), corp));
+              setMoved(null);
             }}
             testID="fitness-span"
           />
@@ -188,7 +192,7 @@ export function FitnessOverview({ corp }: { corp: FitnessCorp | undefined }) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Previous period"
-              onPress={() => setStart((s) => movePeriod(span, s, -1))}
+              onPress={() => step(-1)}
               testID="fitness-previous"
             >
               <Feather name="chevron-left" size={24} color={COLORS.blueDark} />
@@ -199,7 +203,7 @@ export function FitnessOverview({ corp }: { corp: FitnessCorp | undefined }) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Next period"
-              onPress={() => setStart((s) => movePeriod(span, s, 1))}
+              onPress={() => step(1)}
               testID="fitness-next"
             >
               <Feather name="chevron-right" size={24} color={COLORS.blueDark} />

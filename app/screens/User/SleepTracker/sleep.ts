@@ -1,8 +1,9 @@
 import { MONTHS } from '@/kit/dates';
+import { addCalendarDays } from '@/kit/dates/calendarDay';
 import { readDay, type CalendarDay } from '@/screens/Trackers/days';
 import {
+  clockText,
   convertTime12to24,
-  formatAMPM,
   makeMonthArray,
   timeDifference,
 } from '@/screens/Trackers/helpers';
@@ -24,8 +25,10 @@ export function durationText(hours: number): string {
 /** "11:00 pm" of "23:00:00" (the text itself when it is not a time). */
 export function displayTime(time: string): string {
   const [h, m] = time.split(':').map(Number);
-  if (!Number.isInteger(h) || !Number.isInteger(m)) return time;
-  return formatAMPM(new Date(2000, 0, 1, h, m)) ?? time;
+  if (!Number.isInteger(h) || !Number.isInteger(m) || h < 0 || h > 23 || m < 0 || m > 59) {
+    return time;
+  }
+  return clockText(h, m);
 }
 
 /** "23:00:00" of "11:00 pm". */
@@ -126,10 +129,7 @@ export const timeOnDay = (time: string, day: CalendarDay): string =>
   `${displayTime(time)}, ${day.day} ${MONTHS[day.month]}`;
 
 /** The calendar day before, across month and year ends. */
-export function dayBefore(day: CalendarDay): CalendarDay {
-  const d = new Date(day.year, day.month, day.day - 1);
-  return { year: d.getFullYear(), month: d.getMonth(), day: d.getDate() };
-}
+export const dayBefore = (day: CalendarDay): CalendarDay => addCalendarDays(day, -1);
 
 /** The first name: the user's name up to the first blank. */
 export const firstName = (name: string | null | undefined): string =>

@@ -1,4 +1,4 @@
-import { readDay } from '@/screens/Trackers/days';
+import { readDay, recordDay, startsDay } from '@/screens/Trackers/days';
 import { nearestDate } from '@/screens/Trackers/helpers';
 
 import { WEIGHT_TEXTS } from './tokens';
@@ -38,12 +38,18 @@ export function localMidnight(day: string): Date | null {
   return read ? new Date(read.year, read.month, read.day) : null;
 }
 
-/** The record nearest the start of `day` (the earlier of two equally near), if any. */
+/** A record's day (as the server fixes it, see `recordDay`) at local midnight. */
+const recordMidnight = (date: string): Date => {
+  const day = recordDay(date);
+  return day ? new Date(day.year, day.month, day.day) : new Date(NaN);
+};
+
+/** The record whose day is nearest `day` (the earlier of two equally near), if any. */
 export function nearestRecord(records: readonly WeightRecord[], day: string) {
   const midnight = localMidnight(day);
   if (!midnight) return undefined;
   const index = nearestDate(
-    records.map((r) => new Date(r.date)),
+    records.map((r) => recordMidnight(r.date)),
     midnight,
   );
   return records[index];
@@ -58,8 +64,8 @@ export function patchedRecords(
   day: string,
   kg: number,
 ): WeightRecord[] | null {
-  const start = localMidnight(day)?.getTime();
-  const at = records.findIndex((r) => new Date(r.date).getTime() === start);
-  if (start === undefined || at < 0) return null;
+  const picked = readDay(day);
+  const at = picked ? records.findIndex((r) => startsDay(r.date, picked)) : -1;
+  if (at < 0) return null;
   return records.map((r, i) => (i === at ? { ...r, weight_kg: kg } : r));
 }

@@ -105,7 +105,8 @@ describe('the weight paths', () => {
     await call('/weight-tracker/weight/update-target-unit', OTHER_CLIENT, {
       targetUnit: { target: 65, weightUnit: 'lbs' },
     });
-    const start = (day: string) => new Date(`${day}T00:00:00`).toISOString();
+    // The server fixes a day at its midnight in UTC, wherever it runs.
+    const start = (day: string) => `${day}T00:00:00.000Z`;
     expect((await call(RECORDS, OTHER_CLIENT)).body).toEqual([
       { date: start('2023-03-01'), weight_kg: 71 },
       { date: start('2023-03-10'), weight_kg: 73 },
@@ -211,10 +212,8 @@ describe('the blood-pressure paths', () => {
 
 describe('the glucose paths', () => {
   const UNIT = '/diabetes-tracker/diabetes/get-diabetes-unit';
-  const start = (day: string) => {
-    const [y, m, d] = day.split('-').map(Number);
-    return new Date(y, m - 1, d).toISOString();
-  };
+  // The server fixes a day at its midnight in UTC, wherever it runs.
+  const start = (day: string) => `${day}T00:00:00.000Z`;
 
   it('keeps each client their own unit and readings, a kind to a path, by month', async () => {
     expect((await call(UNIT, CLIENT)).body).toEqual([{ diabetes_unit: 'mg/dl' }]);

@@ -5,13 +5,14 @@ import { COLORS } from '@/kit/theme';
 import { BoldText, ItalicText } from '@/kit/AppText';
 import { FONT } from '@/kit/fonts';
 import { glyphIcon } from '@/kit/glyphs';
+import { useToday } from '@/kit/useToday';
 
 import { ChatHeaderBar, headerPicture } from '../../HeaderBar';
 import { defaultUserImg } from '../../pictures';
 import { useRoomContext } from '../RoomContext';
 
 import { RoomMenu } from './RoomMenu';
-import { statusLine } from './statusLine';
+import { localDay, statusLine } from './statusLine';
 import type { AppNavigation } from '@/core/navigation/types';
 
 const OnlineDot = glyphIcon('Entypo', 'dot-single');
@@ -19,7 +20,9 @@ const CalendarIcon = glyphIcon('Ionicons', 'calendar');
 
 function OrderStatus() {
   const { room, allotment } = useRoomContext();
-  const line = statusLine(room, allotment);
+  // Today follows the clock: a plan that ends tonight reads expired after midnight.
+  const today = useToday();
+  const line = statusLine(room, allotment, localDay(today));
   if (line.kind === 'none') return null;
   if (line.kind === 'switched') return <ItalicText style={styles.switched}>{line.text}</ItalicText>;
   if (line.kind === 'plan') return <Text style={styles.plan}>{line.text}</Text>;

@@ -1,14 +1,22 @@
 import { DateTime } from 'luxon';
 
 import { readableDate } from '@/kit/dates';
+import { formatCalendarDay, readCalendarDay, type CalendarDay } from '@/kit/dates/calendarDay';
 
 import type { Allotment, ChatRoom } from '../../types';
 
 /** The listener service, whose plans the room does not talk about. */
 export const LISTENER_SERVICE = 30;
 
-/** The start of today, taken once when the app starts. */
-export const TODAY = DateTime.local().startOf('day');
+/** The start of a calendar date in the phone's zone. */
+export const localDay = ({ year, month, day }: CalendarDay): DateTime =>
+  DateTime.local(year, month + 1, day).startOf('day');
+
+/** The plan's last day, a calendar date: "Apr 5, 2025" in every zone. */
+function planEndText(planEnd: string | null | undefined): string {
+  const day = readCalendarDay(planEnd);
+  return day ? formatCalendarDay(day, 'MMM d, yyyy') : readableDate(planEnd ?? '');
+}
 
 export type StatusLine =
   | { kind: 'none' }
@@ -19,7 +27,7 @@ export type StatusLine =
 export function statusLine(
   room: Pick<ChatRoom, 'locked'>,
   allotment: Allotment | undefined,
-  today: DateTime = TODAY,
+  today: DateTime = DateTime.local().startOf('day'),
 ): StatusLine {
   if (room.locked) return { kind: 'switched', text: 'Switched' };
   if (!allotment || Number(allotment.serviceId) === LISTENER_SERVICE) return { kind: 'none' };
@@ -30,6 +38,6 @@ export function statusLine(
   const sessions = Number(allotment.chatSession) + Number(allotment.videoSession);
   return {
     kind: 'plan',
-    text: `${sessions} sessions till ${readableDate(allotment.planEnd ?? '')}`,
+    text: `${sessions} sessions till ${planEndText(allotment.planEnd)}`,
   };
 }

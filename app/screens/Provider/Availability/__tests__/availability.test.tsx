@@ -1,4 +1,7 @@
-/** @jest-environment ./jest/stand-in-environment.js */
+/**
+ * @jest-environment ./jest/stand-in-environment.js
+ * @timezone UTC
+ */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
@@ -15,7 +18,7 @@ import { state } from '../../../../../dev-server/state';
 import AddTimeslot from '../AddTimeslot';
 import Availability from '../Availability';
 
-// Jest reads local times in UTC, the phone's zone here; the stand-in keeps its seeded
+// The phone is in UTC here (the docblock sets it); the stand-in keeps its seeded
 // 09:00-13:00 GMT slot on every weekday (ids 301 to 307, Sunday to Saturday).
 const standIn = withStandIn({ as: 'client' });
 let server: DevServer;

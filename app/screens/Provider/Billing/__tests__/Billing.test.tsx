@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { appStateTesting } from '@/platform/app-state';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle, STAND_IN_WAIT } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
@@ -151,6 +152,22 @@ describe('the month picker’s bounds', () => {
     fireEvent.press(screen.getByLabelText('Previous year'));
     expect(screen.getByTestId('month-picker-year').props.children).toBe(2021);
     expect(screen.getByText('January')).toBeTruthy();
+    await settle(hosted.queryClient);
+  });
+
+  it('move on with the clock: left in the background past the end of March, it shows April', async () => {
+    jest.useFakeTimers({
+      now: new Date(2026, 2, 31, 23, 59),
+      doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    });
+    const hosted = await renderScreen('Billing', undefined, { build: 'expert' });
+    expect(screen.getByText('Mar, 2026')).toBeTruthy();
+    act(() => appStateTesting.set('background'));
+    jest.setSystemTime(new Date(2026, 3, 1, 8));
+    act(() => appStateTesting.set('active'));
+    await waitFor(() => expect(screen.getByText('Apr, 2026')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('billing-month-button'));
+    expect(screen.getByText('April')).toBeTruthy();
     await settle(hosted.queryClient);
   });
 });

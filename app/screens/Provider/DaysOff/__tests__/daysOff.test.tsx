@@ -1,4 +1,7 @@
-/** @jest-environment ./jest/stand-in-environment.js */
+/**
+ * @jest-environment ./jest/stand-in-environment.js
+ * @timezone UTC
+ */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
@@ -26,7 +29,7 @@ import AddDayOff from '../AddDayOff';
 import DaysOff from '../DaysOff';
 import { dayOffInstants, emptyDayOffForm } from '../dayOffRules';
 
-// Jest reads local times in UTC, the phone's zone here.
+// The phone is in UTC here (the docblock sets it), the stand-in's zone.
 const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
 beforeEach(() => {

@@ -1,4 +1,9 @@
-/** @jest-environment ./jest/stand-in-environment.js */
+/**
+ * @jest-environment ./jest/stand-in-environment.js
+ * @timezone UTC
+ */
+// The stand-in seeds the demo meals on its own (UTC) today, the day the tracker opens on: the
+// phone is in UTC here (the docblock sets it).
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 

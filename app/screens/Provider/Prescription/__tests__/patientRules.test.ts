@@ -1,4 +1,7 @@
+import { DateTime } from 'luxon';
+
 import type { Patient } from '@/screens/Prescription/types';
+import { ZONES, inZone } from '@/testing/zones';
 
 import {
   formOf,
@@ -70,7 +73,7 @@ describe('the patient patch', () => {
     {
       name: 'the date of birth only',
       patient: stored(),
-      form: { dob: new Date('1994-03-02T00:00:00.000Z') },
+      form: { dob: new Date(1994, 2, 2) },
       body: { dob: '1994-03-02T00:00:00.000Z' },
       changed: true,
     },
@@ -116,5 +119,30 @@ describe('the patient patch', () => {
     ['.5', null],
   ])('the leading whole number of %j is %j', (text, whole) => {
     expect(leadingInteger(text)).toBe(whole);
+  });
+});
+
+describe.each(ZONES)('the date of birth with the phone in %s', (zone) => {
+  inZone(zone);
+  const shown = (date: Date | null) => date && DateTime.fromJSDate(date).toFormat('yyyy-MM-dd');
+  // A picker reports the picked day at some local time of it.
+  const picked = (day: string, hour = 0) =>
+    DateTime.fromISO(day).set({ hour, minute: 30 }).toJSDate();
+
+  it.each(['1996-01-10', '1996-01-10T00:00:00.000Z'])('stored as %p shows 10 Jan', (dob) => {
+    expect(shown(formOf(stored({ dob })).dob)).toBe('1996-01-10');
+  });
+
+  it.each([0, 12, 23])('10 Jan picked at %p h is sent as 10 Jan', (hour) => {
+    const patient = stored({ dob: '1990-05-05T00:00:00.000Z' });
+    const filled = typed(patient, { dob: picked('1996-01-10', hour) });
+    expect(patientPatch(patient, filled)).toEqual({ dob: '1996-01-10T00:00:00.000Z' });
+  });
+
+  it('the stored day picked again is no change', () => {
+    const patient = stored({ dob: '1996-01-10T00:00:00.000Z' });
+    const filled = typed(patient, { dob: picked('1996-01-10', 15) });
+    expect(patientPatch(patient, filled)).toEqual({});
+    expect(patientChanged(patient, filled)).toBe(false);
   });
 });

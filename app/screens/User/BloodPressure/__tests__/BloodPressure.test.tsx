@@ -5,6 +5,7 @@ import { DateTime } from 'luxon';
 import { currentSnackbar, pressSnackbarAction } from '@/kit/snackbar';
 import { renderScreen } from '@/testing/renderScreen';
 import { withStandIn } from '@/testing/standIn';
+import { inZone } from '@/testing/zones';
 
 import type { DevServer } from '@dev-server/server';
 import { readingAt, seedBp, storedBp } from '../__fixtures__/bp';
@@ -165,5 +166,39 @@ describe('adding a reading', () => {
     expect(cachedDay(view)).toBeUndefined();
     expect(screen.queryByTestId('bp-day-chart')).toBeNull();
     expect(currentSnackbar()).toBeNull();
+  });
+});
+
+describe('on the spring clock change in New York', () => {
+  inZone('America/New_York');
+  beforeEach(() => {
+    // 1:40 am on 14 March 2027: at 2:00 the clocks go forward to 3:00.
+    jest.setSystemTime(
+      DateTime.fromISO('2027-03-14T01:40', { zone: 'America/New_York' }).toMillis(),
+    );
+  });
+
+  it('a reading at the skipped hour is refused with a word, and nothing is sent', async () => {
+    await open([]);
+    await screen.findByTestId('bp-day-chart');
+    press('bp-card');
+    expect(text('bp-time-value')).toHaveTextContent('1:00 am');
+    press('bp-time-plus');
+    expect(text('bp-time-value')).toHaveTextContent('2:00 am');
+    press('bp-save');
+    await waitFor(() =>
+      expect(currentSnackbar()).toBe(
+        '2:00 am does not exist on Today: the clocks go forward an hour. Choose another hour.',
+      ),
+    );
+    expect(posts()).toEqual([]);
+
+    press('bp-card');
+    press('bp-time-plus');
+    press('bp-save');
+    const three = DateTime.fromISO('2027-03-14T03:00', { zone: 'America/New_York' }).toSeconds();
+    await waitFor(() =>
+      expect(posts()).toEqual([{ epochTime: three, diastolic: 80, systolic: 120 }]),
+    );
   });
 });

@@ -1,4 +1,7 @@
+import { DateTime } from 'luxon';
+
 import { stepTime } from '@/screens/Trackers/helpers';
+import { inZone } from '@/testing/zones';
 
 import { readingAt } from '../__fixtures__/bp';
 import {
@@ -9,6 +12,7 @@ import {
   isHigh,
   localHour,
   meanArterialPressure,
+  clockChangeAt,
   readingTime,
   sliderMmHg,
   startTime,
@@ -95,5 +99,45 @@ describe('the add sheet', () => {
   it('opens on the current hour at minute 00', () => {
     expect(startTime(new Date(2024, 2, 10, 21, 47))).toBe('9:00 pm');
     expect(startTime(new Date(2024, 2, 10, 0, 5))).toBe('12:00 am');
+  });
+});
+
+describe.each([
+  {
+    zone: 'America/New_York',
+    spring: ['2027-03-14', '2:00 am'],
+    autumn: ['2027-11-07', '1:00 am'],
+  },
+  {
+    zone: 'Europe/London',
+    spring: ['2027-03-28', '1:00 am'],
+    autumn: ['2027-10-31', '1:00 am'],
+  },
+])('an hour on a clock change in $zone', ({ zone, spring, autumn }) => {
+  inZone(zone);
+  const [springDay, gap] = spring;
+  const [autumnDay, twice] = autumn;
+
+  it('the hour the clocks skip is no reading time', () => {
+    expect(clockChangeAt(springDay, gap)).toBe('missing');
+    expect(readingTime(springDay, gap)).toBeNull();
+  });
+
+  it('the hour that comes twice is read as its first time', () => {
+    expect(clockChangeAt(autumnDay, twice)).toBe('twice');
+    const seconds = readingTime(autumnDay, twice) ?? NaN;
+    expect(DateTime.fromSeconds(seconds).toFormat('yyyy-MM-dd HH:mm')).toBe(`${autumnDay} 01:00`);
+    // An hour later the clock reads 1:00 again: this was the first.
+    expect(DateTime.fromSeconds(seconds + 3600).hour).toBe(1);
+  });
+
+  it.each([
+    [springDay, '3:00 am', 3],
+    [springDay, '9:00 pm', 21],
+    [autumnDay, '2:00 am', 2],
+  ])('%s at %s is that local hour', (day, time, hour) => {
+    expect(clockChangeAt(day, time)).toBeNull();
+    const seconds = readingTime(day, time);
+    expect(seconds === null ? null : DateTime.fromSeconds(seconds).hour).toBe(hour);
   });
 });

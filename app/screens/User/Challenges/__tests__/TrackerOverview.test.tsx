@@ -254,3 +254,34 @@ it.each([
 ])('the store link on $os is $link', ({ os, link }) => {
   expect(storeLink(os)).toBe(link);
 });
+
+describe('left open across midnight in the zone', () => {
+  // 23:59 on 1 January 2027 in Kolkata; the phone's own zone does not matter.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date('2027-01-01T18:29:00.000Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('moves on to the week that ends today, and asks for it', async () => {
+    await openOverview();
+    await chartLoaded();
+    expect(screen.getByTestId('tracker-chart-title')).toHaveTextContent('26th Dec - 1st Jan');
+    await act(() => jest.advanceTimersByTimeAsync(2 * 60_000));
+    await waitFor(() =>
+      expect(screen.getByTestId('tracker-chart-title')).toHaveTextContent('27th Dec - 2nd Jan'),
+    );
+    await waitFor(() =>
+      expect(asked().at(-1)).toMatchObject({
+        start: '2026-12-26T18:30:00.000Z',
+        end: '2027-01-02T18:30:00.000Z',
+      }),
+    );
+    await chartLoaded();
+    expect(screen.getByTestId('tracker-chart-forward').props.accessibilityState.disabled).toBe(
+      true,
+    );
+  });
+});

@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 
+import { inZone } from '@/testing/zones';
+
 import {
   dailyBars,
   groupTypeLabel,
@@ -116,13 +118,20 @@ describe('the running rule', () => {
   });
 });
 
-it.each([
-  ['', 'N / A'],
-  [null, 'N / A'],
-  ['not a date', 'N / A'],
-  ['2024-05-03T10:00:00.000Z', 'May 3rd, 2024'],
-])('updated %p reads %p', (at, text) => {
-  expect(updatedText(at)).toBe(text);
+describe.each([
+  ['UTC', 'May 3rd, 2024'],
+  ['Asia/Kolkata', 'May 3rd, 2024'],
+  ['Pacific/Pago_Pago', 'May 2nd, 2024'],
+])('with the phone in %s', (zone, shown) => {
+  inZone(zone);
+  it.each([
+    ['', 'N / A'],
+    [null, 'N / A'],
+    ['not a date', 'N / A'],
+    ['2024-05-03T10:00:00.000Z', shown],
+  ])('updated %p reads %p', (at, text) => {
+    expect(updatedText(at)).toBe(text);
+  });
 });
 
 it.each([

@@ -1,4 +1,5 @@
 import { readDay } from '@/screens/Trackers/days';
+import { ZONES, inZone } from '@/testing/zones';
 
 import {
   belongsTo,
@@ -94,6 +95,31 @@ describe('the card', () => {
     expect(patched?.fasting.map((e) => e.fasting)).toEqual([120, 140]);
     expect(patched?.afterMeal).toBe(MARCH.afterMeal);
     expect(patchedMonth(MARCH, 'before', day('2024-03-02'), 140)).toBeNull();
+  });
+});
+
+describe.each(ZONES)('readings the server fixed at midnight UTC, with the phone in %s', (zone) => {
+  inZone(zone);
+  const JANUARY: GlucoseReadings = {
+    afterMeal: [{ date: '2027-01-02T00:00:00.000Z', after_diabetes: 150 }],
+    beforeMeal: [{ date: '2027-01-02T00:00:00.000Z', before_diabetes: 110 }],
+    fasting: [{ date: '2027-01-01T00:00:00.000Z', fasting: 95 }],
+  };
+
+  it('today shows its own readings, not 0/0/0', () => {
+    expect(dayValues(JANUARY, day('2027-01-02'))).toEqual({ before: 110, after: 150, fasting: 0 });
+    expect(dayValues(JANUARY, day('2027-01-01'))).toEqual({ before: 0, after: 0, fasting: 95 });
+  });
+
+  it('a reading later than midnight belongs to no day', () => {
+    expect(belongsTo('2027-01-02T00:00:01.000Z', day('2027-01-02'))).toBe(false);
+  });
+
+  it('the chart labels each reading with its own day', () => {
+    expect(chartData(JANUARY, 'mg/dl', new Date('2027-01-02T12:00:00Z')).labels).toEqual([
+      '1 Jan',
+      '2 Jan',
+    ]);
   });
 });
 

@@ -6,6 +6,7 @@ import { currentSnackbar } from '@/kit/snackbar';
 import { device } from '@/platform/device';
 import { healthStoreTesting as store } from '@/platform/health-store';
 import { withStandIn } from '@/testing/standIn';
+import { inZone } from '@/testing/zones';
 
 import type { DevServer } from '@dev-server/server';
 import { statusOf } from '@dev-server/features/healthData/routes';
@@ -204,6 +205,7 @@ describe('what a focus does', () => {
 });
 
 describe('the sync window', () => {
+  inZone('UTC');
   it('a first sync at 14:37:52 reaches 30 days back, on the minute, in UTC', () => {
     const now = DateTime.fromISO('2026-05-31T14:37:52.481');
     expect(syncWindow(null, now.toJSDate())).toEqual({

@@ -1,5 +1,6 @@
 import { readDay, weekdayDate } from '@/screens/Trackers/days';
 import { stepTime } from '@/screens/Trackers/helpers';
+import { ZONES, inZone } from '@/testing/zones';
 
 import {
   barPercent,
@@ -125,5 +126,17 @@ describe('the month', () => {
     [{ sleep: '23:00:00', wake: '07:00:00' }, { sleep: '07:00:00', wake: '07:00:00' }, 0],
   ])('a night of %j against %j fills %p %', (night, proposed, percent) => {
     expect(barPercent(night, proposed)).toBe(percent);
+  });
+});
+
+describe.each(ZONES)('times of day and the day before, with the phone in %s', (zone) => {
+  inZone(zone);
+  it.each([
+    ['2027-03-01', '11:00 pm, 28 Feb'],
+    ['2027-03-28', '11:00 pm, 27 Mar'],
+    ['2027-11-07', '11:00 pm, 6 Nov'],
+    ['2027-01-01', '11:00 pm, 31 Dec'],
+  ])('a night that ends on %s starts at %s', (morning, text) => {
+    expect(timeOnDay('23:00:00', dayBefore(day(morning)))).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
 import { chartLabel } from '@/screens/Trackers/helpers';
+import { ZONES, inZone } from '@/testing/zones';
 
 import type { WeightRecord } from '../types';
 import {
@@ -70,5 +71,22 @@ describe('days and records', () => {
     [at('2022-03-05'), '5 Mar 22'],
   ])('labels %s "%s" in 2023', (date, label) => {
     expect(chartLabel(date, new Date(2023, 5, 1))).toBe(label);
+  });
+});
+
+describe.each(ZONES)('weights the server fixed at midnight UTC, with the phone in %s', (zone) => {
+  inZone(zone);
+  const JANUARY = [
+    { date: '2027-01-01T00:00:00.000Z', weight_kg: 70 },
+    { date: '2027-01-02T00:00:00.000Z', weight_kg: 71 },
+  ];
+
+  it('labels each weight with its own day and finds it by that day', () => {
+    expect(JANUARY.map((r) => chartLabel(r.date, new Date('2027-01-02T12:00:00Z')))).toEqual([
+      '1 Jan',
+      '2 Jan',
+    ]);
+    expect(nearestRecord(JANUARY, '2027-01-02')?.weight_kg).toBe(71);
+    expect(patchedRecords(JANUARY, '2027-01-02', 72)?.map((r) => r.weight_kg)).toEqual([70, 72]);
   });
 });

@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 
+import { ZONES, inZone } from '@/testing/zones';
+
 import { fakeAllotment } from '../../../__fixtures__/allotment';
 import type { Allotment } from '../../../types';
 import { statusLine, type StatusLine } from '../statusLine';
@@ -40,4 +42,15 @@ const cases: { name: string; locked?: boolean; allotment?: Allotment; line: Stat
 
 it.each(cases)('$name', ({ locked = false, allotment, line }) => {
   expect(statusLine({ locked }, allotment, TODAY)).toEqual(line);
+});
+
+describe.each(ZONES)('with the phone in %s', (zone) => {
+  inZone(zone);
+  it('a plan ending on 5 April at midnight UTC runs till Apr 5', () => {
+    const allotment = plan({ planEnd: '2025-04-05T00:00:00.000Z' });
+    expect(statusLine({ locked: false }, allotment, DateTime.local(2025, 3, 10))).toEqual({
+      kind: 'plan',
+      text: '5 sessions till Apr 5, 2025',
+    });
+  });
 });
