@@ -201,8 +201,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The platform layers are where the native SDKs are called.
-    files: ['app/platform/**'],
+    // The platform layers are where the native SDKs are called; the process entry loads the
+    // random-values polyfill before anything else runs.
+    files: ['app/platform/**', 'index.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: ICON_PATHS, patterns: ONE_HTTP_PATH }] },
   },
   {

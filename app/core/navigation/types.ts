@@ -108,7 +108,9 @@ type NamedEntries<Screen extends string> =
 export function routesOf<Screen extends string, Name extends string>(
   screens: () => Promise<Readonly<Record<Screen, ScreenComponent>>>,
   table: {
-    [N in Name]: N extends NoInfer<Screen> ? Entries<NoInfer<Screen>> : NamedEntries<NoInfer<Screen>>;
+    [N in Name]: N extends NoInfer<Screen>
+      ? Entries<NoInfer<Screen>>
+      : NamedEntries<NoInfer<Screen>>;
   },
 ): FeatureRoute<Name>[] {
   const routes: FeatureRoute<Name>[] = [];
