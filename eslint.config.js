@@ -142,7 +142,8 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}', 'index.ts'],
     rules: {
       'no-console': 'error',
-      'import/no-cycle': 'error',
+      // Import cycles are refused by scripts/check-cycles.cjs (part of `npm run lint`), in one
+      // pass over the whole graph: this rule walked it again from every file in every worker.
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': ['error', { paths: ICON_PATHS, patterns: ONE_HTTP_PATH }],
     },
