@@ -1,7 +1,12 @@
 // Tests run the web-and-test twin of every platform service: those twins are in-memory
 // fakes with a small API that tests drive (deliver a push, open a link, ...).
+const SCRIPTS = '\\.[jt]sx?$';
+const [, babelOptions] = require('jest-expo/jest-preset').transform[SCRIPTS];
+
 module.exports = {
   preset: 'jest-expo',
+  // The preset's Babel, with a transform cache every checkout and Jest project shares.
+  transform: { [SCRIPTS]: ['<rootDir>/jest/transform.js', babelOptions] },
   // Screens load on demand and many tests talk to a real stand-in server: on a loaded machine a
   // test can legitimately take several seconds, so leave room for the longer UI waits.
   testTimeout: 20_000,
