@@ -9,7 +9,7 @@
 // Jest runs through `npm run test:unit`, its one entry; JEST_WORKERS sets its workers
 // (default: what the machine's cores and memory fit).
 import { spawn } from 'node:child_process';
-import { availableParallelism, totalmem } from 'node:os';
+import { availableParallelism, freemem } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -19,11 +19,11 @@ const env = {
   PATH: `${path.join(root, 'node_modules', '.bin')}${path.delimiter}${process.env.PATH ?? ''}`,
 };
 
-// A Jest worker of this suite peaks near 1.5 GiB; one core is left for the stages beside it.
+// A Jest worker of this suite peaks near 1.5 GiB, and the stages beside it take about 8 GiB:
+// Jest gets a worker per core but one, as far as the memory free at the start holds them.
 const GIB = 1024 ** 3;
-const jestWorkers =
-  process.env.JEST_WORKERS ??
-  String(Math.max(2, Math.min(availableParallelism() - 1, Math.floor(totalmem() / GIB / 1.5))));
+const fitted = Math.min(availableParallelism() - 1, Math.floor((freemem() / GIB - 8) / 1.5));
+const jestWorkers = process.env.JEST_WORKERS ?? String(Math.max(2, fitted));
 
 /** A stage: its name and its commands, run one after another. */
 const STAGES = [
