@@ -1,6 +1,7 @@
 // Bundles the web app into dist/. By default the app talks to the server that serves it
 // (the local stand-in); set EXPO_PUBLIC_API_BASE to point it elsewhere.
 import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import readline from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
@@ -77,3 +78,30 @@ if (code !== 0) {
     console.error(`The web build failed (exit ${code}); all it printed:\n${held.join('\n')}`);
   process.exit(code);
 }
+
+// The first screen's chunks, hinted from the page itself so the browser fetches them beside the
+// entry instead of after it has run: the sign-in screens, or with a stored session the signed-in
+// stack and the session start-up. The stored token decides, as the entry's early start does.
+const CHUNKS = '/_expo/static/js/web/';
+const START = { signedOut: ['AuthScreens'], signedIn: ['SignedIn', 'startup', '__shared-start'] };
+const folder = path.join(root, outDir, ...CHUNKS.split('/').filter(Boolean));
+const files = readdirSync(folder);
+const fileOf = (stem) =>
+  files.find((file) => file.startsWith(`${stem}-`) && /-[0-9a-f]{32}\.js$/.test(file));
+const hints = Object.fromEntries(
+  Object.entries(START).map(([start, stems]) => [start, stems.map(fileOf).filter(Boolean)]),
+);
+const hintScript = `<script>(function () {
+  var token = null;
+  try { token = JSON.parse(localStorage.getItem('jwt-token') || 'null'); } catch (e) {}
+  var files = ${JSON.stringify(hints)}[token ? 'signedIn' : 'signedOut'];
+  for (var i = 0; i < files.length; i++) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = ${JSON.stringify(CHUNKS)} + files[i];
+    document.head.appendChild(link);
+  }
+})();</script>`;
+const page = path.join(root, outDir, 'index.html');
+writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${hintScript}\n</head>`));
