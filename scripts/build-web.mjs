@@ -84,7 +84,7 @@ if (code !== 0) {
 // stack and the session start-up. The stored token decides, as the entry's early start does.
 const CHUNKS = '/_expo/static/js/web/';
 const START = { signedOut: ['AuthScreens'], signedIn: ['SignedIn', 'startup', '__shared-start'] };
-const folder = path.join(root, outDir, ...CHUNKS.split('/').filter(Boolean));
+const folder = path.resolve(root, outDir, ...CHUNKS.split('/').filter(Boolean));
 const files = readdirSync(folder);
 const fileOf = (stem) =>
   files.find((file) => file.startsWith(`${stem}-`) && /-[0-9a-f]{32}\.js$/.test(file));
@@ -103,5 +103,5 @@ const hintScript = `<script>(function () {
     document.head.appendChild(link);
   }
 })();</script>`;
-const page = path.join(root, outDir, 'index.html');
+const page = path.resolve(root, outDir, 'index.html');
 writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${hintScript}\n</head>`));
