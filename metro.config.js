@@ -3,9 +3,22 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withLazyCommonChunk } = require('./scripts/lazyCommonChunk.cjs');
+const { writeSubset } = require('./scripts/valibotSubset.cjs');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+
+// The app's modules take valibot from a cut holding only the functions they use, written afresh
+// before each build (scripts/valibotSubset.cjs); the package ships as one module of over 100 KB.
+const VALIBOT = writeSubset(__dirname);
+const APP_DIR = path.join(__dirname, 'app') + path.sep;
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'valibot' && context.originModulePath.startsWith(APP_DIR)) {
+    return { type: 'sourceFile', filePath: VALIBOT };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
 // The web export loads the chunk the features share only when a screen needs it; the sign-in
 // screens (the first screen of a signed-out visit) take what they share from the entry.
 // A stored session's start (the signed-in stack, the session start-up and the brand's home) takes

@@ -168,6 +168,50 @@ export function runChatReducerBench(
   };
 }
 
+export interface LoopsOptions {
+  /** Actions in each timed loop: the same on every side, so each loop meets as much garbage. */
+  loop: number;
+  /** Actions applied in all; a fresh state is built every `shape.actions` (untimed). */
+  total: number;
+  /** Collect garbage before each loop, so no loop pays for what an earlier one left. */
+  forceCollections: boolean;
+}
+
+export interface LoopsResult {
+  actions: number;
+  perActionUs: number;
+  /** The timed loops, on the clock of `performance.now()`. */
+  windows: [number, number][];
+}
+
+/**
+ * The stream applied in timed loops of equal length: a shape with few rooms starts again on a
+ * fresh state every `shape.actions`, so each room stays near its starting length.
+ */
+export function runChatReducerLoops(shape: BenchShape, options: LoopsOptions): LoopsResult {
+  const windows: [number, number][] = [];
+  let spentNs = 0;
+  let applied = 0;
+  while (applied < options.total) {
+    const { state: start, newest } = buildState(shape);
+    const actions = buildActions(shape, newest);
+    let state = start;
+    collectGarbage();
+    for (let from = 0; from < actions.length && applied < options.total; from += options.loop) {
+      const to = Math.min(from + options.loop, actions.length);
+      if (options.forceCollections) collectGarbage();
+      const opened = performance.now();
+      const began = process.hrtime.bigint();
+      for (let i = from; i < to; i++) state = chatReducer(state, actions[i]);
+      spentNs += Number(process.hrtime.bigint() - began);
+      windows.push([opened, performance.now()]);
+      applied += to - from;
+    }
+    if (state.chat.messages.length !== shape.rooms) throw new Error('store lost rooms');
+  }
+  return { actions: applied, perActionUs: spentNs / applied / 1000, windows };
+}
+
 /**
  * The reference copy measured while a store of `shape` is held in the same heap, as the store's
  * own actions run beside it: a big heap makes every allocation and collection dearer.

@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -15,7 +16,7 @@ import { DEMO_SESSIONS } from '../dev-server/features/auth/seed';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT = path.join(ROOT, 'bench', '.out');
-const RUNS = 7;
+const RUNS = 9;
 
 interface Sample {
   ms: number;
@@ -44,6 +45,8 @@ interface Link {
   name: string;
   runs: number;
   conditions?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+  /** How many times slower the page's CPU runs (Chromium's CPU throttling). */
+  cpuSlowdown?: number;
 }
 
 const MBIT = 1_000_000 / 8;
@@ -51,9 +54,10 @@ const LINKS: Link[] = [
   { name: 'loopback', runs: RUNS },
   {
     name: 'throttled 1.6 Mbit/s, 150 ms',
-    runs: 5,
+    runs: RUNS,
     conditions: { latency: 150, downloadThroughput: 1.6 * MBIT, uploadThroughput: 1.6 * MBIT },
   },
+  { name: 'loopback, 4x slower CPU', runs: RUNS, cpuSlowdown: 4 },
 ];
 
 const BARE_TEXT = 'Bare reference';
@@ -110,10 +114,14 @@ async function sample(
 ): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  if (link.conditions) {
+  if (link.conditions || link.cpuSlowdown) {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link.conditions });
+    if (link.conditions) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link.conditions });
+    }
+    if (link.cpuSlowdown)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: link.cpuSlowdown });
   }
   if (signedIn)
     await page.addInitScript(({ token, user }) => {
@@ -166,8 +174,11 @@ function report(line: Line, link: Link, appRuns: Sample[], bareRuns: Sample[]) {
   console.log(`  ${line.name}, ${link.name}, median of ${link.runs} alternating cold loads`);
   const a = row('web export', appRuns);
   const b = row('bare Expo app with React Navigation', bareRuns);
-  console.log(`    JavaScript before it: ${ratio(a.kb / b.kb, line.goal)}`);
-  console.log(`    time to it: ${ratio(a.ms / b.ms, line.goal)}`);
+  // The slow CPU's figures are shown beside the goals, which are set for the two links.
+  const show = (value: number) =>
+    link.cpuSlowdown ? `${value.toFixed(2)}x the bare app` : ratio(value, line.goal);
+  console.log(`    JavaScript before it: ${show(a.kb / b.kb)}`);
+  console.log(`    time to it: ${show(a.ms / b.ms)}`);
 }
 
 export async function runFirstScreenBench(): Promise<void> {
@@ -175,7 +186,14 @@ export async function runFirstScreenBench(): Promise<void> {
   build();
   const app = await startDevServer({ port: 0, distDir: APP_DIST ?? path.join(OUT, 'app') });
   const bare = await startDevServer({ port: 0, distDir: path.join(OUT, 'bare') });
-  console.log('first screens in headless Chromium at 390x844, each beside the bare app:');
+  // The machine may be shared: its load is shown beside the figures it may have moved.
+  const load = () =>
+    loadavg()
+      .map((n) => n.toFixed(1))
+      .join(', ');
+  console.log(
+    `first screens in headless Chromium at 390x844, each beside the bare app (load average ${load()}):`,
+  );
   const browser = await chromium.launch(chromiumLaunch());
   try {
     // One warm-up each, then alternating cold loads (each in a new context, so nothing is cached).
@@ -190,6 +208,7 @@ export async function runFirstScreenBench(): Promise<void> {
           bareRuns.push(await sample(browser, bare.url, BARE_TEXT, link));
         }
         report(line, link, appRuns, bareRuns);
+        console.log(`    (load average ${load()})`);
       }
     }
   } finally {

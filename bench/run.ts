@@ -1,7 +1,13 @@
 import { PerformanceObserver } from 'node:perf_hooks';
 
 import { runChatListBench } from './chatList';
-import { copyBesideStoreUs, copyReferenceUs, runChatReducerBench } from './chatReducer';
+import {
+  copyBesideStoreUs,
+  copyReferenceUs,
+  runChatReducerBench,
+  runChatReducerLoops,
+  type LoopsResult,
+} from './chatReducer';
 import { runFaultBench } from './faults';
 import { runFirstScreenBench } from './firstScreen';
 import { runHealthSyncBench } from './healthSync';
@@ -10,18 +16,27 @@ import { runRoomBench } from './room';
 
 // Benchmarks of hot paths; run with `npm run bench`, never as part of the tests. Each figure is
 // set beside a reference measured in the same run on the same machine: the cost of the chat
-// store per action against one copy of a 500-message list, for few and for many rooms. The
-// time the engine spent collecting garbage inside the timed loops is shown beside it: with
-// 2,000 rooms the store holds a million messages, and collecting a heap that size costs the
-// same whatever the rules do.
+// store per action against one copy of a 500-message list, for few and for many rooms.
+//
+// Both room counts apply the same stream in timed loops of the same length, so each loop meets
+// as much garbage whatever the room count; each is run twice: with a collection forced before
+// every loop (no loop pays for what an earlier one left: the rules' own cost, on which the goal
+// is read), and with collections left to the engine (with 2,000 rooms the store holds a million
+// messages, and collecting a heap that size costs the same whatever the rules do).
 
 const MESSAGES = 500;
 const ROOMS = [20, 2000];
-// Each room gets about ten actions per run, so its list stays near its starting length; small
-// shapes run again on fresh states until every shape has applied about as many actions.
+// Each room gets about ten actions per state, so its list stays near its starting length; the
+// smaller store starts again on a fresh state until it has applied as many actions.
 const ACTIONS_PER_ROOM = 10;
+const LOOP = ROOMS[0] * ACTIONS_PER_ROOM;
 const TOTAL = 20_000;
 const ROUNDS = 5;
+const GOAL = 1.3;
+const MODES = [
+  { forceCollections: true, label: 'a collection forced before each loop' },
+  { forceCollections: false, label: 'collections left to the engine' },
+];
 
 const median = (values: number[]): number => {
   const sorted = values.slice().sort((a, b) => a - b);
@@ -36,28 +51,8 @@ const observer = new PerformanceObserver((list) => {
 });
 observer.observe({ entryTypes: ['gc'] });
 
-interface Round {
-  us: number;
-  actions: number;
-  windows: [number, number][];
-}
-
-function round(rooms: number): Round {
-  const actions = rooms * ACTIONS_PER_ROOM;
-  let spentUs = 0;
-  let applied = 0;
-  const windows: [number, number][] = [];
-  while (applied < TOTAL) {
-    const result = runChatReducerBench({ rooms, messagesPerRoom: MESSAGES, actions });
-    spentUs += result.totalMs * 1000;
-    applied += result.actions;
-    windows.push(result.window);
-  }
-  return { us: spentUs / applied, actions: applied, windows };
-}
-
-/** Garbage collection inside the timed loops of a round, per action, in µs. */
-function collectedUs({ actions, windows }: Round): number {
+/** Garbage collection inside the timed loops of a run, per action, in µs. */
+function collectedUs({ actions, windows }: LoopsResult): number {
   let ms = 0;
   for (const { start, duration } of collections) {
     if (windows.some(([from, to]) => start >= from && start < to)) ms += duration;
@@ -70,11 +65,21 @@ async function main(): Promise<void> {
   runChatReducerBench({ rooms: 20, messagesPerRoom: MESSAGES, actions: TOTAL });
   copyReferenceUs(MESSAGES);
 
-  const rounds = new Map<number, Round[]>(ROOMS.map((rooms) => [rooms, []]));
+  const key = (rooms: number, forced: boolean) => `${rooms}:${forced}`;
+  const runs = new Map<string, LoopsResult[]>();
   const copies: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {
     copies.push(copyReferenceUs(MESSAGES));
-    for (const rooms of ROOMS) rounds.get(rooms)?.push(round(rooms));
+    for (const rooms of ROOMS) {
+      for (const { forceCollections } of MODES) {
+        const shape = { rooms, messagesPerRoom: MESSAGES, actions: rooms * ACTIONS_PER_ROOM };
+        const run = runChatReducerLoops(shape, { loop: LOOP, total: TOTAL, forceCollections });
+        runs.set(key(rooms, forceCollections), [
+          ...(runs.get(key(rooms, forceCollections)) ?? []),
+          run,
+        ]);
+      }
+    }
   }
   await new Promise((done) => setTimeout(done, 50)); // the observer reports after the fact
   observer.disconnect();
@@ -89,7 +94,8 @@ async function main(): Promise<void> {
     ),
   }));
   console.log(
-    `chat store, ${MESSAGES} messages per room, ${ACTIONS_PER_ROOM} actions per room, median of ${ROUNDS}`,
+    `chat store, ${MESSAGES} messages per room, timed loops of ${LOOP} actions on both sides` +
+      ` (${TOTAL} actions a run), median of ${ROUNDS}`,
   );
   console.log(`  one copy of a ${MESSAGES}-message list: ${copy.toFixed(2)} µs`);
   for (const { rooms, us } of beside) {
@@ -97,24 +103,27 @@ async function main(): Promise<void> {
       `  the same copy beside the ${rooms}-room store in the same heap: ${us.toFixed(2)} µs`,
     );
   }
-  const figures: { us: number; rulesUs: number }[] = [];
-  for (const rooms of ROOMS) {
-    const all = rounds.get(rooms) ?? [];
-    const us = median(all.map((r) => r.us));
-    const rulesUs = median(all.map((r) => r.us - collectedUs(r)));
-    figures.push({ us, rulesUs });
-    const heapCopy = beside.find((b) => b.rooms === rooms)?.us ?? copy;
+  for (const { forceCollections, label } of MODES) {
+    console.log(`  with ${label}:`);
+    const perRoom = ROOMS.map((rooms) => {
+      const all = runs.get(key(rooms, forceCollections)) ?? [];
+      const us = median(all.map((r) => r.perActionUs));
+      const gcUs = median(all.map(collectedUs));
+      const heapCopy = beside.find((b) => b.rooms === rooms)?.us ?? copy;
+      console.log(
+        `    ${String(rooms).padStart(5)} rooms: ${us.toFixed(2)} µs per action, ${(us / copy).toFixed(1)}x the copy` +
+          `, ${(us / heapCopy).toFixed(1)}x the copy beside it (collections inside the loops ${gcUs.toFixed(2)} µs)`,
+      );
+      return us;
+    });
+    const ratio = perRoom[perRoom.length - 1] / perRoom[0];
+    const verdict = forceCollections
+      ? ` (goal ${GOAL}x: ${ratio <= GOAL ? 'met' : 'NOT met'})`
+      : '';
     console.log(
-      `  ${String(rooms).padStart(5)} rooms: ${us.toFixed(2)} µs per action, ${(us / copy).toFixed(1)}x the copy` +
-        `, ${(us / heapCopy).toFixed(1)}x the copy beside it` +
-        ` (without garbage collection ${rulesUs.toFixed(2)} µs, ${(rulesUs / copy).toFixed(1)}x)`,
+      `    ${ROOMS[ROOMS.length - 1]} rooms against ${ROOMS[0]}: ${ratio.toFixed(2)}x${verdict}`,
     );
   }
-  const [few, many] = [figures[0], figures[figures.length - 1]];
-  console.log(
-    `  ${ROOMS[ROOMS.length - 1]} rooms against ${ROOMS[0]}: ${(many.us / few.us).toFixed(2)}x` +
-      ` (without garbage collection ${(many.rulesUs / few.rulesUs).toFixed(2)}x; goal 1.3x)`,
-  );
 
   console.log("deep-link parsing (median of 9), parseUrl beside the platform's URL parser:");
   for (const length of [10_000, 100_000]) {

@@ -91,3 +91,36 @@ test('a stored session opens the home with the signed-in chunks and no italic or
   await page.getByTestId('greeting').waitFor({ timeout: 20_000 });
   expect(await loads.after(SIGNED_IN)).toEqual(SIGNED_IN);
 });
+
+/** The chunks the page hinted before its entry ran, by name. */
+const hinted = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]'))
+      .map((link) => new URL(link.href).pathname.split('/').pop() ?? '')
+      .map((name) => name.replace(/-[0-9a-f]{32}\.js$/, '.js'))
+      .filter(
+        (name) => !name.startsWith('connectionBanner') && !name.startsWith('__shared-channel'),
+      ),
+  );
+
+const STARTS = [
+  { start: 'signed out', signedIn: false, first: ['AuthScreens.js'], ready: 'welcome' },
+  {
+    start: 'with a stored session',
+    signedIn: true,
+    first: ['SignedIn.js', 'startup.js', '__shared-start.js'],
+    ready: 'greeting',
+  },
+];
+
+for (const { start, signedIn, first, ready } of STARTS) {
+  test(`${start}, the page hints its first screen's chunks before the entry runs`, async ({
+    page,
+    server,
+  }) => {
+    if (signedIn) await storeSessionFirst(page, 'client');
+    await page.goto(server.url);
+    await page.getByTestId(ready).waitFor({ timeout: 20_000 });
+    expect((await hinted(page)).slice(0, first.length).sort()).toEqual(first.slice().sort());
+  });
+}

@@ -1,8 +1,13 @@
 // One Jest project of the app's tests; jest.config.js runs it in each zone, the benches once.
 // Tests run the web-and-test twin of every platform service: those twins are in-memory
 // fakes with a small API that tests drive (deliver a push, open a link, ...).
+const SCRIPTS = '\\.[jt]sx?$';
+const [, babelOptions] = require('jest-expo/jest-preset').transform[SCRIPTS];
+
 module.exports = {
   preset: 'jest-expo',
+  // The preset's Babel, with a transform cache every checkout and Jest project shares.
+  transform: { [SCRIPTS]: ['<rootDir>/jest/transform.js', babelOptions] },
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.shell.ts'],
   moduleNameMapper: {

@@ -1,6 +1,8 @@
 // Bundles the web app into dist/. By default the app talks to the server that serves it
 // (the local stand-in); set EXPO_PUBLIC_API_BASE to point it elsewhere.
-import { execSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import readline from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
@@ -30,9 +32,76 @@ const env = {
 };
 // WEB_OUT_DIR builds elsewhere (the first-screen bench builds beside its reference).
 const outDir = process.env.WEB_OUT_DIR || 'dist';
+// The export lists every file it wrote (over two hundred lines); WEB_BUILD_LIST=1 shows them,
+// else each list is one line with its count. A failed build shows everything it printed.
+const listAll = process.env.WEB_BUILD_LIST === '1';
+// Metro keeps its transforms between builds (their keys hold each file's content and the Babel
+// setup); WEB_BUILD_CLEAR=1 starts from an empty cache.
+const clear = process.env.WEB_BUILD_CLEAR === '1' ? ['--clear'] : [];
 console.log('Building the web app...');
-execSync(`npx expo export --platform web --output-dir ${JSON.stringify(outDir)} --clear`, {
-  cwd: root,
-  env,
-  stdio: 'inherit',
+const child = spawn(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...clear],
+  { cwd: root, env, stdio: ['inherit', 'pipe', 'pipe'] },
+);
+const held = [];
+let list = null;
+const endList = () => {
+  if (list && !listAll)
+    console.log(`${list.title} (${list.count}) written; WEB_BUILD_LIST=1 lists them`);
+  list = null;
+};
+const lines = readline.createInterface({ input: child.stdout });
+lines.on('line', (line) => {
+  held.push(line);
+  const title = /^(›\s.+?)\s\((\d+)\):$/.exec(line);
+  if (title) {
+    endList();
+    list = { title: title[1], count: Number(title[2]) };
+    if (listAll) console.log(line);
+  } else if (list && line.trim() !== '') {
+    if (listAll) console.log(line);
+  } else {
+    endList();
+    console.log(line);
+  }
 });
+child.stderr.on('data', (chunk) => process.stderr.write(chunk));
+const code = await new Promise((done) => {
+  child.on('error', () => done(1));
+  child.on('close', (exit, signal) => done(exit ?? (signal ? 1 : 0)));
+});
+lines.close();
+endList();
+if (code !== 0) {
+  if (!listAll)
+    console.error(`The web build failed (exit ${code}); all it printed:\n${held.join('\n')}`);
+  process.exit(code);
+}
+
+// The first screen's chunks, hinted from the page itself so the browser fetches them beside the
+// entry instead of after it has run: the sign-in screens, or with a stored session the signed-in
+// stack and the session start-up. The stored token decides, as the entry's early start does.
+const CHUNKS = '/_expo/static/js/web/';
+const START = { signedOut: ['AuthScreens'], signedIn: ['SignedIn', 'startup', '__shared-start'] };
+const folder = path.resolve(root, outDir, ...CHUNKS.split('/').filter(Boolean));
+const files = readdirSync(folder);
+const fileOf = (stem) =>
+  files.find((file) => file.startsWith(`${stem}-`) && /-[0-9a-f]{32}\.js$/.test(file));
+const hints = Object.fromEntries(
+  Object.entries(START).map(([start, stems]) => [start, stems.map(fileOf).filter(Boolean)]),
+);
+const hintScript = `<script>(function () {
+  var token = null;
+  try { token = JSON.parse(localStorage.getItem('jwt-token') || 'null'); } catch (e) {}
+  var files = ${JSON.stringify(hints)}[token ? 'signedIn' : 'signedOut'];
+  for (var i = 0; i < files.length; i++) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = ${JSON.stringify(CHUNKS)} + files[i];
+    document.head.appendChild(link);
+  }
+})();</script>`;
+const page = path.resolve(root, outDir, 'index.html');
+writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${hintScript}\n</head>`));

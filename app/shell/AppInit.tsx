@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
 import { ErrorView } from '@/kit/errorView/ErrorView';
+import { isPartnerApp } from '@/core/brand';
 import { TOKEN } from '@/core/constants/token';
 import { isApiError } from '@/core/http/errors';
 import { afterSessionCheck } from '@/core/session/afterSessionCheck';
@@ -15,6 +16,7 @@ import { store, useStoreSelector } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 import { showSnackbar } from '@/kit/snackbar';
 import { pushMessaging } from '@/platform/push';
+import { askChatLoad } from '@/screens/Chat/chatLoad';
 import { updates } from '@/platform/updates';
 
 import type { PendingTarget } from '@/core/app/launchTarget';
@@ -30,12 +32,16 @@ const INVALID_SESSION = 'Invalid session found, Please login again';
 const TEMPORARY_FAILURE = 'Temporary failure';
 
 async function bootstrap(): Promise<SessionCheck> {
+  // The chat load is asked for with the session check, not once the chat chunk has come; a
+  // session the check refuses leaves its reply unread.
+  const chats = askChatLoad(isPartnerApp);
+  chats.catch(() => undefined);
   const pushToken = await pushMessaging.getToken().catch(() => null);
   const running = await updates.getRunningPackage().catch(() => null);
   const result = await getSubscriptionDetails(pushToken, running?.label ?? null);
   // The chat feature loads with the signed-in stack, not before the first screen.
   const { setChats } = await loadSessionStartup();
-  await setChats();
+  await setChats(store.dispatch, isPartnerApp, chats);
   return result;
 }
 

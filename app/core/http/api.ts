@@ -115,6 +115,18 @@ export async function apiRequest(
 }
 
 /**
+ * A reply asked for ahead of its reader (through apiRaw), checked and read through `reply` as
+ * apiRequest reads its own: the request need not wait for the module that reads it.
+ */
+export async function readReply<S extends Schema>(
+  asked: Promise<Response>,
+  options: { reply: S; fallback?: string },
+): Promise<Output<S>> {
+  const body = await expectBody(await asked, options.fallback);
+  return parseReply(options.reply, body, options.fallback ?? DEFAULT_ERROR_TEXT);
+}
+
+/**
  * A server operation whose success is its status alone (any 2xx); gives the body when there is
  * one to read, else null. With `reply`, a body (null included) is read through that schema, so
  * the schema says whether an empty success is allowed.

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { isPartnerApp } from '@/core/brand';
-import { apiRequest, apiUpload, segment } from '@/core/http/api';
+import { apiRequest, apiUpload, readReply, segment } from '@/core/http/api';
 import { store, type AppDispatch } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
 
@@ -20,6 +20,7 @@ import {
   type SkippedMessages,
   type SupportData,
 } from './types';
+import { askChatLoad } from './chatLoad';
 import { createFormData } from './utils/pickers';
 
 const LOWER_FALLBACK = 'something went wrong';
@@ -36,8 +37,9 @@ export const NEWEST_MESSAGE_ID = Number.MAX_SAFE_INTEGER;
 export async function setChats(
   dispatch: AppDispatch = store.dispatch,
   partner: boolean = isPartnerApp,
+  asked: Promise<Response> = askChatLoad(partner),
 ): Promise<void> {
-  const reply = await apiRequest(`/chat/${partner ? 'provider' : 'user'}`, {
+  const reply = await readReply(asked, {
     reply: chatLoadSchema(partner),
     fallback: LOWER_FALLBACK,
   });

@@ -110,6 +110,26 @@ describe('the session bootstrap', () => {
     await screen.findByTestId('home-layout', {}, wait);
   });
 
+  it('asks for the chat load while the session check is still on its way, and keeps its rooms', async () => {
+    standIn().override('POST', '/user/sub', 'hang');
+    render(<App />);
+    await waitFor(
+      () =>
+        expect(
+          standIn()
+            .requests()
+            .map((r) => r.path),
+        ).toContain('/chat/user'),
+      wait,
+    );
+    standIn().clearOverrides();
+    // The hung check gives up; Retry checks again and reads a fresh chat load.
+    expect(await screen.findByText('Unable to reach services', {}, { timeout: 8000 })).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByTestId('home-layout', {}, wait);
+    expect(store.getState().chat.rooms.length).toBeGreaterThan(0);
+  });
+
   it('warns when notices are not permitted', async () => {
     pushTesting.setPermission(false);
     render(<App />);

@@ -1,0 +1,109 @@
+// The checks of `npm test` and `npm run check`: stages that need nothing of each other run side
+// by side, and the time of each is printed at the end.
+//
+//   node scripts/pipeline.mjs [--web]
+//
+// Install first (scripts/ensure-deps.mjs), then at once: the package check against the SDK,
+// lint, the type-check, Jest, and with --web the web build followed by the browser tests.
+// Each stage's output is held and printed whole when it ends, so two tools' lines never mix.
+// Jest runs through `npm run test:unit`, its one entry; JEST_WORKERS sets its workers
+// (default: what the machine's cores and memory fit).
+import { spawn } from 'node:child_process';
+import { availableParallelism, freemem } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const env = {
+  ...process.env,
+  PATH: `${path.join(root, 'node_modules', '.bin')}${path.delimiter}${process.env.PATH ?? ''}`,
+};
+
+// A Jest worker of this suite peaks near 1.5 GiB, and the stages beside it take about 8 GiB:
+// Jest gets a worker per core but one, as far as the memory free at the start holds them.
+const GIB = 1024 ** 3;
+const fitted = Math.min(availableParallelism() - 1, Math.floor((freemem() / GIB - 8) / 1.5));
+const jestWorkers = process.env.JEST_WORKERS ?? String(Math.max(2, fitted));
+
+/** A stage: its name and its commands, run one after another. */
+const STAGES = [
+  { name: 'package check', commands: ['npm run deps:check --silent'] },
+  { name: 'lint', commands: ['npm run lint --silent'] },
+  { name: 'type-check', commands: ['npm run typecheck --silent'] },
+  { name: 'jest', commands: [`npm run test:unit --silent -- --maxWorkers=${jestWorkers}`] },
+];
+const WEB = [
+  { name: 'web build', commands: ['node scripts/build-web.mjs'] },
+  { name: 'browser tests', commands: ['npm run e2e --silent'] },
+];
+
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+function run(command) {
+  return new Promise((done) => {
+    const child = spawn(command, {
+      cwd: root,
+      env,
+      shell: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', (error) => done({ code: 1, output: `${output}${error}\n` }));
+    child.on('close', (code, signal) => done({ code: code ?? (signal ? 1 : 0), output }));
+  });
+}
+
+const times = [];
+const failed = [];
+const started = Date.now();
+
+/** Runs the stages of `chain` one after another; a failed stage stops the ones after it. */
+async function runChain(chain) {
+  for (const { name, commands } of chain) {
+    const begun = Date.now();
+    let code = 0;
+    let output = '';
+    for (const command of commands) {
+      const result = await run(command);
+      output += result.output;
+      code = result.code;
+      if (code !== 0) break;
+    }
+    const spent = Date.now() - begun;
+    times.push({ name, spent, code });
+    const verdict = code === 0 ? 'passed' : `FAILED (exit ${code})`;
+    process.stdout.write(`\n===== ${name}: ${verdict} in ${seconds(spent)} =====\n`);
+    if (output.trim()) process.stdout.write(output.endsWith('\n') ? output : `${output}\n`);
+    if (code !== 0) {
+      failed.push(name);
+      return;
+    }
+  }
+}
+
+const web = process.argv.includes('--web');
+await runChain([{ name: 'install', commands: ['node scripts/ensure-deps.mjs'] }]);
+if (failed.length === 0) {
+  const chains = STAGES.map((stage) => [stage]);
+  if (web) chains.push(WEB);
+  console.log(
+    `Running side by side: ${chains.map((c) => c.map((s) => s.name).join(' then ')).join(', ')}` +
+      ` (Jest on ${jestWorkers} workers)...`,
+  );
+  await Promise.all(chains.map(runChain));
+}
+
+const width = Math.max(...times.map((t) => t.name.length));
+console.log('\nStage times (the stages after install ran side by side):');
+for (const { name, spent, code } of times) {
+  console.log(
+    `  ${name.padEnd(width)}  ${seconds(spent).padStart(8)}${code === 0 ? '' : '  FAILED'}`,
+  );
+}
+console.log(`  ${'total'.padEnd(width)}  ${seconds(Date.now() - started).padStart(8)}`);
+if (failed.length > 0) {
+  console.error(`\nFailed: ${failed.join(', ')}`);
+  process.exitCode = 1;
+}
