@@ -33,13 +33,13 @@ export function InsightTabs({ tabs, style, tabStyle, ...rest }: InsightTabsProps
   const current = tabs.find((tab) => tab.key === selected) ?? tabs[0];
   return (
     <View {...rest} style={[styles.root, style]}>
-      <View style={styles.pills}>
+      <View style={styles.pills} role="tablist">
         {tabs.map((tab) => {
           const on = tab.key === current?.key;
           return (
             <Pressable
               key={tab.key}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityState={{ selected: on }}
               aria-selected={on}
               testID={`pill-${tab.title}`}

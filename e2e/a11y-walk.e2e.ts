@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+
+import { axeFindings, describeOther } from './axe';
+import { test } from './fixtures';
+import { CLIENT_HOME, DEMO_CLIENT, DEMO_EXPERT, EXPERT_HOME, signIn, SLOW } from './seats';
+
+// Every route each build registers, opened with the stand-in's seeded data and checked with
+// axe-core: no critical or serious finding anywhere; the moderate ones are listed. The list
+// comes from the running app's stack, so a new route is walked without a line here.
+
+interface Walk {
+  build: string;
+  /** The address's query: the brand or the partner build. */
+  query: string;
+  /** Signs in, or opens the signed-out first screen. */
+  start: (page: Page, url: string) => Promise<void>;
+}
+
+const WALKS: Walk[] = [
+  {
+    build: 'client',
+    query: '?app=org.korvane.velmora.app',
+    start: (page, url) =>
+      signIn(page, `${url}/?app=org.korvane.velmora.app`, 'client', DEMO_CLIENT, CLIENT_HOME),
+  },
+  {
+    build: 'expert',
+    query: '?app=org.korvane.partner.app',
+    start: (page, url) =>
+      signIn(page, `${url}/?app=org.korvane.partner.app`, 'expert', DEMO_EXPERT, EXPERT_HOME),
+  },
+  {
+    build: 'signed out',
+    query: '',
+    start: async (page, url) => {
+      await page.goto(url);
+      await page.getByTestId('welcome').waitFor(SLOW);
+    },
+  },
+];
+
+/** Each build's routes are split over this many tests, so workers walk them side by side. */
+const PARTS = 4;
+
+/** Params from the seeded data for routes that need some; every other route opens without. */
+const PARAMS: Record<string, Record<string, unknown>> = {};
+
+type DevWindow = {
+  __devRouteNames: () => string[];
+  __devOpenAlone: (route: string, params?: Record<string, unknown>) => void;
+};
+
+/** Resolves once no request of the page (but the chat channel's) has been open for a moment. */
+function quietWatcher(page: Page) {
+  const open = new Set<object>();
+  const counts = (r: { url(): string }) => !r.url().includes('/socket.io/');
+  page.on('request', (r) => counts(r) && open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  return async (quietMs = 250, maxMs = 4000) => {
+    const end = Date.now() + maxMs;
+    let quietSince = Date.now();
+    while (Date.now() < end) {
+      if (open.size > 0) quietSince = Date.now();
+      else if (Date.now() - quietSince >= quietMs) return;
+      await page.waitForTimeout(50);
+    }
+  };
+}
+
+for (const walk of WALKS) {
+  for (let part = 0; part < PARTS; part += 1) {
+    test(`every ${walk.build} route, part ${part + 1} of ${PARTS}, has no critical or serious accessibility finding`, async ({
+      page,
+      server,
+    }) => {
+      const quiet = quietWatcher(page);
+      await walk.start(page, server.url);
+      const names = await page.evaluate(() =>
+        (globalThis as unknown as DevWindow).__devRouteNames(),
+      );
+      if (names.length === 0) throw new Error(`${walk.build}: no routes registered`);
+      const mine = names.filter((_, i) => i % PARTS === part);
+      const grave: string[] = [];
+      for (const route of mine) {
+        await page.evaluate(([r, p]) => (globalThis as unknown as DevWindow).__devOpenAlone(r, p), [
+          route,
+          PARAMS[route],
+        ] as const);
+        await quiet();
+        // Entrance animations and late texts settle, as a reader would meet the screen.
+        await page.waitForTimeout(400);
+        const found = await axeFindings(page);
+        const unopenable = await page.getByText('This page cannot be opened.').isVisible();
+        console.log(
+          `    ${walk.build} ${route}${unopenable ? ' (cannot be opened)' : ''}: ` +
+            `${found.grave.length} critical or serious, ${describeOther(found.other)}`,
+        );
+        grave.push(...found.grave.map((g) => `${route}: ${g}`));
+      }
+      if (grave.length > 0) {
+        throw new Error(
+          `${walk.build}: ${grave.length} critical or serious findings\n    ${grave.join('\n    ')}`,
+        );
+      }
+    });
+  }
+}
