@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -142,6 +143,9 @@ export function TabView<R extends TabRoute>({
           ref={pager}
           horizontal
           pagingEnabled
+          // On the web the tabs switch the pages; a pager of its own would be a second, unnamed
+          // keyboard stop over the same content.
+          scrollEnabled={Platform.OS !== 'web'}
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={settle}
           onScroll={settle}
