@@ -10,28 +10,26 @@ import { CLIENT_HOME, DEMO_CLIENT, DEMO_EXPERT, EXPERT_HOME, signIn, SLOW } from
 
 interface Walk {
   build: string;
-  /** The address's query: the brand or the partner build. */
-  query: string;
   /** Signs in, or opens the signed-out first screen. */
   start: (page: Page, url: string) => Promise<void>;
+  /** This build's own params, over the shared ones. */
+  params?: Record<string, Params>;
 }
 
 const WALKS: Walk[] = [
   {
     build: 'client',
-    query: '?app=org.korvane.velmora.app',
     start: (page, url) =>
       signIn(page, `${url}/?app=org.korvane.velmora.app`, 'client', DEMO_CLIENT, CLIENT_HOME),
   },
   {
     build: 'expert',
-    query: '?app=org.korvane.partner.app',
     start: (page, url) =>
       signIn(page, `${url}/?app=org.korvane.partner.app`, 'expert', DEMO_EXPERT, EXPERT_HOME),
+    params: { PrescriptionList: { user_id: 101, service_id: 4 } },
   },
   {
     build: 'signed out',
-    query: '',
     start: async (page, url) => {
       await page.goto(url);
       await page.getByTestId('welcome').waitFor(SLOW);
@@ -42,8 +40,59 @@ const WALKS: Walk[] = [
 /** Each build's routes are split over this many tests, so workers walk them side by side. */
 const PARTS = 4;
 
+type Params = Record<string, unknown>;
+
+const BREAKFAST = { mealType: 'Breakfast' };
+const OATS = { meal: { id: 1, name: 'Oats' }, ...BREAKFAST };
+const STEPS = { data_type: 'steps' };
+
 /** Params from the seeded data for routes that need some; every other route opens without. */
-const PARAMS: Record<string, Record<string, unknown>> = {};
+const PARAMS: Record<string, Params> = {
+  AddDependents: { orderId: 1 },
+  OrderDependents: { orderId: 1 },
+  AppointmentView: { appointmentID: 9001 },
+  Assessment: { assessment_name: 'PCOS Health' },
+  AssessmentReport: { entry_id: 9001, report_id: 1 },
+  AssessmentUserReport: { entry_id: 9001, report_id: 1 },
+  Challenge: { id: 11 },
+  JoinChallenge: { challengeId: 12 },
+  ChallengeTeamsLeaderBoard: { challengeId: 11 },
+  ChallengeUsersLeaderboard: { challengeId: 11 },
+  CreateChallengeTeam: { challengeId: 11 },
+  ChallengeTeam: { challengeTeamId: 1 },
+  ChallengeMemberRemove: { memberId: 1 },
+  TeamMemberRemove: { teamMemberId: 1 },
+  ChatBox: { room_id: 1 },
+  GroupChatBox: { roomId: 2 },
+  ChatProfile: { roomId: 2 },
+  CustomMeal: BREAKFAST,
+  MealSearch: BREAKFAST,
+  MealDetails: OATS,
+  GFitSync: {},
+  HealthAccess: STEPS,
+  TrackerDataResync: STEPS,
+  UpdateTrackerApp: STEPS,
+  ViewPermissionStatus: { type: 'steps' },
+  OrderExpireActions: { service_id: 4 },
+  PreferenceForm: { service_id: 4 },
+  ViewPreference: { service_id: 4 },
+  SwitchList: { service_id: 4 },
+  ProviderProfile: { id: 201, service_id: 4 },
+  ProviderFeedback: { id: 201 },
+  Support: { service_id: 4 },
+  PrescriptionList: { user_id: 201, service_id: 4 },
+  UserDetails: { user_id: 101, service_id: 4 },
+  UserInsights: { userId: 101 },
+  EditPrescription: { prescription_id: 501 },
+  EditPrescriptionPatient: { prescription_id: 501 },
+  AddPrescriptionMedicine: { medicine_id: 901, prescription_id: 501 },
+  PrescriptionMedicine: { prescription_medicine_id: 1, prescription_id: 501 },
+  ProviderMealTracker: { user: { id: 101, name: 'Priya Client' } },
+  ProviderMealSearch: { ...BREAKFAST, dietianAccess: 101 },
+  ProviderCustomMeal: { ...BREAKFAST, dietianAccess: 101 },
+  ProviderMealDetails: { ...OATS, dietianAccess: 101 },
+  CannedResponses: { room: { room_id: 1 } },
+};
 
 type DevWindow = {
   __devRouteNames: () => string[];

@@ -12,7 +12,10 @@ export interface AxeFindings {
 
 /** Runs axe on the page and sorts its findings by weight. */
 export async function axeFindings(page: Page): Promise<AxeFindings> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // The name-contains-label check is off by default in axe; voice control users need it.
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   const isGrave = (impact?: string | null) => impact === 'critical' || impact === 'serious';
   return {
     grave: violations
