@@ -210,7 +210,7 @@ const TabBar = memo(function TabBar({ routes, index, onPress, look, testIDPrefix
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
               aria-selected={on}
-              focusable={on}
+              tabIndex={on ? 0 : -1}
               testID={`${testIDPrefix}tab-${route.key}`}
               onPress={() => onPress(i)}
               style={drawn.tab}
