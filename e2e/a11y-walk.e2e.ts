@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { axeFindings, describeOther } from './axe';
+import { axeOnLoadedPage, describeOther } from './axe';
 import { test } from './fixtures';
 import { CLIENT_HOME, DEMO_CLIENT, DEMO_EXPERT, EXPERT_HOME, signIn, SLOW } from './seats';
 
@@ -12,6 +12,8 @@ interface Walk {
   build: string;
   /** Signs in, or opens the signed-out first screen. */
   start: (page: Page, url: string) => Promise<void>;
+  /** How many tests its routes are split over, so workers walk them side by side. */
+  parts: number;
   /** This build's own params, over the shared ones. */
   params?: Record<string, Params>;
 }
@@ -19,26 +21,26 @@ interface Walk {
 const WALKS: Walk[] = [
   {
     build: 'client',
+    parts: 7,
     start: (page, url) =>
       signIn(page, `${url}/?app=org.korvane.velmora.app`, 'client', DEMO_CLIENT, CLIENT_HOME),
   },
   {
     build: 'expert',
+    parts: 4,
     start: (page, url) =>
       signIn(page, `${url}/?app=org.korvane.partner.app`, 'expert', DEMO_EXPERT, EXPERT_HOME),
     params: { PrescriptionList: { user_id: 101, service_id: 4 } },
   },
   {
     build: 'signed out',
+    parts: 1,
     start: async (page, url) => {
       await page.goto(url);
       await page.getByTestId('welcome').waitFor(SLOW);
     },
   },
 ];
-
-/** Each build's routes are split over this many tests, so workers walk them side by side. */
-const PARTS = 4;
 
 type Params = Record<string, unknown>;
 
@@ -106,7 +108,7 @@ function quietWatcher(page: Page) {
   page.on('request', (r) => counts(r) && open.add(r));
   page.on('requestfinished', (r) => open.delete(r));
   page.on('requestfailed', (r) => open.delete(r));
-  return async (quietMs = 250, maxMs = 4000) => {
+  return async (quietMs = 150, maxMs = 4000) => {
     const end = Date.now() + maxMs;
     let quietSince = Date.now();
     while (Date.now() < end) {
@@ -118,38 +120,46 @@ function quietWatcher(page: Page) {
 }
 
 for (const walk of WALKS) {
-  for (let part = 0; part < PARTS; part += 1) {
-    test(`every ${walk.build} route, part ${part + 1} of ${PARTS}, has no critical or serious accessibility finding`, async ({
+  for (let part = 0; part < walk.parts; part += 1) {
+    test(`every ${walk.build} route, part ${part + 1} of ${walk.parts}, has no critical or serious accessibility finding`, async ({
       page,
       server,
     }) => {
       const quiet = quietWatcher(page);
+      const runAxe = axeOnLoadedPage(page);
       await walk.start(page, server.url);
       const names = await page.evaluate(() =>
         (globalThis as unknown as DevWindow).__devRouteNames(),
       );
       if (names.length === 0) throw new Error(`${walk.build}: no routes registered`);
-      const mine = names.filter((_, i) => i % PARTS === part);
+      const mine = names.filter((_, i) => i % walk.parts === part);
       const grave: string[] = [];
       for (const route of mine) {
+        const began = Date.now();
         await page.evaluate(([r, p]) => (globalThis as unknown as DevWindow).__devOpenAlone(r, p), [
           route,
           PARAMS[route],
         ] as const);
         await quiet();
         // Entrance animations and late texts settle, as a reader would meet the screen.
-        await page.waitForTimeout(400);
-        const found = await axeFindings(page);
+        await page.waitForTimeout(150);
+        const axeAt = Date.now();
+        const found = await runAxe();
+        const axeMs = Date.now() - axeAt;
         const unopenable = await page.getByText('This page cannot be opened.').isVisible();
         console.log(
-          `    ${walk.build} ${route}${unopenable ? ' (cannot be opened)' : ''}: ` +
+          `    ${walk.build} ${route}${unopenable ? ' (cannot be opened)' : ''}` +
+            ` [${Date.now() - began} ms, axe ${axeMs} ms]: ` +
             `${found.grave.length} critical or serious, ${describeOther(found.other)}`,
         );
         grave.push(...found.grave.map((g) => `${route}: ${g}`));
+        // A new route that needs params gets its seeded ones in PARAMS, so its screen is checked.
+        if (unopenable)
+          grave.push(`${route}: cannot be opened without params (add them to PARAMS)`);
       }
       if (grave.length > 0) {
         throw new Error(
-          `${walk.build}: ${grave.length} critical or serious findings\n    ${grave.join('\n    ')}`,
+          `${walk.build}: ${grave.length} critical or serious findings or unopened routes\n    ${grave.join('\n    ')}`,
         );
       }
     });

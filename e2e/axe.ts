@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import axe, { type Result, type RunOptions } from 'axe-core';
 
 // axe-core over the page as it stands: what a screen reader user would meet on a screen.
 
@@ -10,13 +11,17 @@ export interface AxeFindings {
   other: { id: string; nodes: number }[];
 }
 
-/** Runs axe on the page and sorts its findings by weight. */
-export async function axeFindings(page: Page): Promise<AxeFindings> {
-  // The name-contains-label check is off by default in axe; voice control users need it.
-  const { violations } = await new AxeBuilder({ page })
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    .analyze();
-  const isGrave = (impact?: string | null) => impact === 'critical' || impact === 'serious';
+// The name-contains-label check is off by default in axe; voice control users need it. Only the
+// findings are read: leaving out the passes makes a run several times faster.
+const OPTIONS: RunOptions = {
+  rules: { 'label-content-name-mismatch': { enabled: true } },
+  resultTypes: ['violations'],
+};
+
+const isGrave = (impact?: string | null) => impact === 'critical' || impact === 'serious';
+
+/** axe's violations sorted by weight. */
+function sortFindings(violations: readonly Result[]): AxeFindings {
   return {
     grave: violations
       .filter((v) => isGrave(v.impact))
@@ -31,6 +36,34 @@ export async function axeFindings(page: Page): Promise<AxeFindings> {
     other: violations
       .filter((v) => !isGrave(v.impact))
       .map((v) => ({ id: v.id, nodes: v.nodes.length })),
+  };
+}
+
+/** Runs axe on the page and sorts its findings by weight. */
+export async function axeFindings(page: Page): Promise<AxeFindings> {
+  const { violations } = await new AxeBuilder({ page }).options(OPTIONS).analyze();
+  return sortFindings(violations);
+}
+
+/**
+ * For a walk over many screens of one loaded page: axe goes into the page once, and each call
+ * runs it over the page as it stands.
+ */
+export function axeOnLoadedPage(page: Page): () => Promise<AxeFindings> {
+  let injected = false;
+  return async () => {
+    if (!injected) {
+      await page.evaluate(axe.source);
+      injected = true;
+    }
+    const violations = await page.evaluate(
+      (options) =>
+        (globalThis as unknown as { axe: typeof axe }).axe
+          .run(document, options)
+          .then((r) => r.violations),
+      OPTIONS,
+    );
+    return sortFindings(violations);
   };
 }
 

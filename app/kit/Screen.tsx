@@ -13,6 +13,8 @@ import { SafeAreaView, useSafeAreaFrame, useSafeAreaInsets } from 'react-native-
 export interface ScreenProps extends ViewProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** False for a frame drawn inside another screen's, which is the page's one main landmark. */
+  main?: boolean;
 }
 
 /** The app's frame height less the top inset; the other insets are left to the safe-area view. */
@@ -23,11 +25,14 @@ function useFrameHeight(): number {
 }
 
 /** The frame nearly every screen sits in; it is the screen's main landmark. */
-export default function Screen({ children, style, ...rest }: ScreenProps) {
+export default function Screen({ children, style, main = true, ...rest }: ScreenProps) {
   const height = useFrameHeight();
   return (
     <SafeAreaView style={{ flex: 1 }} {...rest}>
-      <View role="main" style={[{ height, flex: 1, overflow: 'hidden' }, webFrame, style]}>
+      <View
+        role={main ? 'main' : undefined}
+        style={[{ height, flex: 1, overflow: 'hidden' }, webFrame, style]}
+      >
         {children}
       </View>
     </SafeAreaView>

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { isPartnerApp } from '@/core/brand';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
-import { BoldText } from '@/kit/AppText';
+import { ScreenTitle } from '@/kit/AppText';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import HeaderBar from '@/kit/HeaderBar';
 import Screen from '@/kit/Screen';
@@ -108,7 +108,7 @@ export default function Appointments({ navigation }: ScreenProps<'Appointments'>
     return (
       <Screen testID="appointments-screen">
         <HeaderBar bgColor="white" iconColor="black">
-          <BoldText size={18}>Appointments</BoldText>
+          <ScreenTitle size={18}>Appointments</ScreenTitle>
         </HeaderBar>
         <ErrorView
           error={current.error}
@@ -130,7 +130,7 @@ export default function Appointments({ navigation }: ScreenProps<'Appointments'>
   return (
     <Screen testID="appointments-screen">
       <HeaderBar bgColor="white" iconColor="black">
-        <BoldText size={18}>Appointments</BoldText>
+        <ScreenTitle size={18}>Appointments</ScreenTitle>
       </HeaderBar>
       <TabView
         routes={tabs}

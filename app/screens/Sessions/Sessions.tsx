@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { isPartnerApp } from '@/core/brand';
 import type { ScreenProps } from '@/core/navigation/types';
-import { BoldText } from '@/kit/AppText';
+import { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
 import { TabView, type TabLook } from '@/kit/TabView';
@@ -54,9 +54,9 @@ export default function Sessions({ route }: ScreenProps<'Sessions'>) {
     <Screen style={styles.screen} testID="sessions-screen">
       <StatusBar barStyle="dark-content" backgroundColor={COLORS.lightGrey} />
       <ChevronHeader bgColor={COLORS.lightGrey} iconColor="black" style={styles.header}>
-        <BoldText size={24} numberOfLines={1} style={styles.title}>
+        <ScreenTitle size={24} numberOfLines={1} style={styles.title}>
           Sessions
-        </BoldText>
+        </ScreenTitle>
         {isPartnerApp ? null : <ServiceMenu selected={service} onSelect={setService} />}
       </ChevronHeader>
       {isPartnerApp ? null : <RemainingRow service={service} />}
