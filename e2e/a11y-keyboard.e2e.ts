@@ -66,6 +66,16 @@ const TAB_BARS = [
     },
     tabs: ['tab-active', 'tab-closed'],
   },
+  {
+    name: "Insights' charts and entries",
+    open: async (page: Page, url: string) => {
+      await signInAsClient(page, url);
+      await devNavigate(page, 'Insights', {});
+    },
+    tabs: ['pill-Charts', 'pill-Entries'],
+    // The services' tabs over the pills.
+    lists: 2,
+  },
 ];
 
 for (const bar of TAB_BARS) {
@@ -73,7 +83,7 @@ for (const bar of TAB_BARS) {
     await bar.open(page, server.url);
     const [first, second] = bar.tabs.map((id) => page.getByTestId(id));
     await expect(first!).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('tablist')).toHaveCount(1);
+    await expect(page.getByRole('tablist')).toHaveCount('lists' in bar ? bar.lists : 1);
     await first!.focus();
     await page.keyboard.press('ArrowRight');
     await expect(second!).toHaveAttribute('aria-selected', 'true');

@@ -1,13 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -21,6 +12,7 @@ import {
 } from 'react-native';
 
 import AppText, { BoldText } from './AppText';
+import { useTabKeys } from './tabKeys';
 import { COLORS } from './theme';
 
 export interface TabRoute {
@@ -181,19 +173,9 @@ interface TabBarProps {
 const TabBar = memo(function TabBar({ routes, index, onPress, look, testIDPrefix }: TabBarProps) {
   const drawn = useMemo(() => tabBarStyles({ ...DEFAULT_TAB_LOOK, ...look }), [look]);
   const Label = drawn.bold ? BoldText : AppText;
-  const tabs = useRef<(View | null)[]>([]);
-  const onKeyDown = useCallback(
-    (e: KeyboardEvent) => {
-      const next = tabKeyIndex(e.key, index, routes.length);
-      if (next === null) return;
-      e.preventDefault();
-      onPress(next);
-      tabs.current[next]?.focus();
-    },
-    [index, routes.length, onPress],
-  );
+  const { listProps, tabRef } = useTabKeys(index, routes.length, onPress);
   return (
-    <View style={drawn.bar} role="tablist" {...({ onKeyDown } as object)}>
+    <View style={drawn.bar} {...listProps}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -204,9 +186,7 @@ const TabBar = memo(function TabBar({ routes, index, onPress, look, testIDPrefix
           return (
             <Pressable
               key={route.key}
-              ref={(tab) => {
-                tabs.current[i] = tab;
-              }}
+              ref={tabRef(i)}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
               aria-selected={on}
@@ -226,23 +206,6 @@ const TabBar = memo(function TabBar({ routes, index, onPress, look, testIDPrefix
     </View>
   );
 });
-
-/** The tab a key moves the selection to from `index`; null for a key that does not move it. */
-export function tabKeyIndex(key: string, index: number, count: number): number | null {
-  if (count === 0) return null;
-  switch (key) {
-    case 'ArrowRight':
-      return (index + 1) % count;
-    case 'ArrowLeft':
-      return (index - 1 + count) % count;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return null;
-  }
-}
 
 const PILL_INSET = 8;
 const TAB_PADDING = 12;

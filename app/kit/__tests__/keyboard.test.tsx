@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { Slider } from '../Slider';
 import { sliderKeyValue, type SliderRange } from '../sliderKeys';
-import { tabKeyIndex, TabView } from '../TabView';
+import { tabKeyIndex } from '../tabKeys';
+import { TabView } from '../TabView';
 
 describe('slider keys', () => {
   const stepped: SliderRange = { min: 40, max: 200, step: 0.5 };

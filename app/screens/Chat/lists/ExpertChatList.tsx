@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { BoldText } from '@/kit/AppText';
+import { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { FONT } from '@/kit/fonts';
 import Screen from '@/kit/Screen';
@@ -96,7 +96,7 @@ export default function ExpertChatList() {
           />
         ) : (
           <View style={styles.titleRow}>
-            <BoldText size={24}>Chat</BoldText>
+            <ScreenTitle size={24}>Chat</ScreenTitle>
             <Pressable
               testID="open-search"
               accessibilityRole="button"
