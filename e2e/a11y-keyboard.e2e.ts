@@ -41,7 +41,16 @@ test('the blood-pressure sliders move with the arrow, page, Home and End keys', 
   await expect(page.getByTestId('bp-diastolic-value')).toHaveText('80');
 });
 
-const TAB_BARS = [
+interface TabBarCase {
+  name: string;
+  open: (page: Page, url: string) => Promise<void>;
+  /** The first tab, selected at first, and the one after it. */
+  tabs: [string, string];
+  /** How many tab lists the screen shows. */
+  lists?: number;
+}
+
+const TAB_BARS: TabBarCase[] = [
   {
     name: 'the client Sessions',
     open: async (page: Page, url: string) => {
@@ -81,16 +90,17 @@ const TAB_BARS = [
 for (const bar of TAB_BARS) {
   test(`${bar.name} tab bar works from the keyboard`, async ({ page, server }) => {
     await bar.open(page, server.url);
-    const [first, second] = bar.tabs.map((id) => page.getByTestId(id));
-    await expect(first!).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('tablist')).toHaveCount('lists' in bar ? bar.lists : 1);
-    await first!.focus();
+    const first = page.getByTestId(bar.tabs[0]);
+    const second = page.getByTestId(bar.tabs[1]);
+    await expect(first).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tablist')).toHaveCount(bar.lists ?? 1);
+    await first.focus();
     await page.keyboard.press('ArrowRight');
-    await expect(second!).toHaveAttribute('aria-selected', 'true');
-    await expect(first!).toHaveAttribute('aria-selected', 'false');
+    await expect(second).toHaveAttribute('aria-selected', 'true');
+    await expect(first).toHaveAttribute('aria-selected', 'false');
     expect(await focusedTestId(page)).toBe(bar.tabs[1]);
     await page.keyboard.press('Home');
-    await expect(first!).toHaveAttribute('aria-selected', 'true');
+    await expect(first).toHaveAttribute('aria-selected', 'true');
     // Only the selected tab is in the Tab order: Tab leaves the bar.
     await page.keyboard.press('Tab');
     const next = await focusedTestId(page);
