@@ -13,8 +13,6 @@ import { SafeAreaView, useSafeAreaFrame, useSafeAreaInsets } from 'react-native-
 export interface ScreenProps extends ViewProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
-  /** False for a frame drawn inside another screen's, which is the page's one main landmark. */
-  main?: boolean;
 }
 
 /** The app's frame height less the top inset; the other insets are left to the safe-area view. */
@@ -24,17 +22,12 @@ function useFrameHeight(): number {
   return frame.height - insets.top;
 }
 
-/** The frame nearly every screen sits in; it is the screen's main landmark. */
-export default function Screen({ children, style, main = true, ...rest }: ScreenProps) {
+/** The frame nearly every screen sits in (the stack's frame around it is the main landmark). */
+export default function Screen({ children, style, ...rest }: ScreenProps) {
   const height = useFrameHeight();
   return (
     <SafeAreaView style={{ flex: 1 }} {...rest}>
-      <View
-        role={main ? 'main' : undefined}
-        style={[{ height, flex: 1, overflow: 'hidden' }, webFrame, style]}
-      >
-        {children}
-      </View>
+      <View style={[{ height, flex: 1, overflow: 'hidden' }, webFrame, style]}>{children}</View>
     </SafeAreaView>
   );
 }
@@ -49,7 +42,7 @@ export function ScrollableScreen({
   const height = useFrameHeight();
   return (
     <SafeAreaView style={{ flex: 1 }} {...rest}>
-      <View role="main" style={[{ height, flex: 1 }, webFrame, style]}>
+      <View style={[{ height, flex: 1 }, webFrame, style]}>
         {header}
         <ScrollView>{children}</ScrollView>
       </View>

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 
 import type { PendingTarget } from '@/core/app/launchTarget';
 
-import { InertWhenBlurred } from './InertWhenBlurred';
+import { StackScreenFrame } from './StackScreenFrame';
 import { presentationOptions } from './presentation';
 import type { RouteEntry } from './types';
 import { stackStart } from './stackStart';
@@ -25,8 +25,8 @@ interface Props {
   onStateChange?: (state: NavigationState | undefined) => void;
 }
 
-const inertLayout = ({ children }: { children: ReactNode }) => (
-  <InertWhenBlurred>{children}</InertWhenBlurred>
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <StackScreenFrame>{children}</StackScreenFrame>
 );
 
 /** A header-less stack of route entries that starts from the pending target. */
@@ -36,7 +36,7 @@ export function RouteStack({ routes, initial, fallback, paramRoutes, onStateChan
     <Stack.Navigator
       initialRouteName={start.initialRouteName}
       screenOptions={SCREEN_OPTIONS}
-      screenLayout={inertLayout}
+      screenLayout={screenLayout}
       screenListeners={
         onStateChange
           ? { state: (e) => onStateChange((e.data as { state?: NavigationState }).state) }

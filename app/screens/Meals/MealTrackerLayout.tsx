@@ -52,7 +52,7 @@ export function MealTrackerLayout({
   );
 
   return (
-    <Screen style={styles.screen} main={false} testID="meal-tracker-layout">
+    <Screen style={styles.screen} testID="meal-tracker-layout">
       <View style={styles.top}>
         <DateHeader DateSelected={mealDateLabel(picked, now)} onClick={() => setOpen((o) => !o)} />
         {open ? (

@@ -3,11 +3,12 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 /**
- * A screen that is not the focused one: on the web the stack only hides it from readers, and a
- * sheet drawn over it leaves its controls in the Tab order. Marked inert, it takes neither focus
- * nor clicks until it is on top again. Phones already skip a covered screen.
+ * Every screen of a stack sits in one: the page's main landmark, so each screen has exactly one
+ * whatever it draws. A screen that is not the focused one is inert on the web: the stack only
+ * hides it from readers, and a sheet drawn over it would leave its controls in the Tab order.
+ * Phones already skip a covered screen.
  */
-export function InertWhenBlurred({ children }: { children: ReactNode }) {
+export function StackScreenFrame({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const frame = useRef<View>(null);
   useEffect(() => {
@@ -16,7 +17,7 @@ export function InertWhenBlurred({ children }: { children: ReactNode }) {
     if (node) node.inert = !focused;
   }, [focused]);
   return (
-    <View ref={frame} style={styles.fill} collapsable={false}>
+    <View ref={frame} role="main" style={styles.fill} collapsable={false}>
       {children}
     </View>
   );
