@@ -107,3 +107,28 @@ for (const bar of TAB_BARS) {
     expect(next === null || !bar.tabs.includes(next)).toBe(true);
   });
 }
+
+test('a sheet over a screen keeps Tab inside it; the screen comes back to the keyboard after', async ({
+  page,
+  server,
+}) => {
+  await signInAsClient(page, server.url);
+  const inHome = () =>
+    page.evaluate(() => !!document.activeElement?.closest('[data-testid="home-layout"]'));
+  const homeInert = () =>
+    page.evaluate(
+      () => !!document.querySelector('[data-testid="home-layout"]')?.closest('[inert]'),
+    );
+  await devNavigate(page, 'Language', {});
+  await page.getByTestId('language-en').waitFor();
+  expect(await homeInert()).toBe(true);
+  for (let i = 0; i < 12; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await inHome()).toBe(false);
+  }
+  await page.goBack();
+  await expect.poll(homeInert).toBe(false);
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  expect(await inHome()).toBe(true);
+});
