@@ -138,7 +138,7 @@ for (const walk of WALKS) {
         const began = Date.now();
         await page.evaluate(([r, p]) => (globalThis as unknown as DevWindow).__devOpenAlone(r, p), [
           route,
-          PARAMS[route],
+          walk.params?.[route] ?? PARAMS[route],
         ] as const);
         await quiet();
         // Entrance animations and late texts settle, as a reader would meet the screen.
