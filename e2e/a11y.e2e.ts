@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { checkScreen } from './axe';
 import { test } from './fixtures';
 import { DEMO_CLIENT } from './seats';
 import { storeSession } from './session';
@@ -15,31 +15,6 @@ async function signedIn(page: Page, url: string) {
   await storeSession(page, url, 'client', DEMO_CLIENT);
   await page.reload();
   await page.getByTestId('home-layout').waitFor(SLOW);
-}
-
-/** Runs axe on the page as it stands; fails on any critical or serious finding. */
-async function checkScreen(page: Page, name: string) {
-  // Let entrance animations and late texts settle, as a reader would meet the screen.
-  await page.waitForTimeout(600);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const grave = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  const other = violations.filter((v) => !grave.includes(v));
-  const nodes = other.reduce((sum, v) => sum + v.nodes.length, 0);
-  console.log(
-    `    ${name}: ${nodes} moderate or minor (${other.map((v) => v.id).join(', ') || 'none'})`,
-  );
-  if (grave.length === 0) return;
-  const lines = grave.map(
-    (v) =>
-      `${v.impact} ${v.id}: ${v.help}\n` +
-      v.nodes
-        .slice(0, 5)
-        .map((n) => `      ${n.target.join(' ')} ${n.failureSummary?.split('\n')[1] ?? ''}`)
-        .join('\n'),
-  );
-  throw new Error(
-    `${name}: ${grave.length} critical or serious findings\n    ${lines.join('\n    ')}`,
-  );
 }
 
 test('the welcome screen has no critical or serious accessibility finding', async ({

@@ -109,6 +109,7 @@ function Offer({
     <View style={styles.fill}>
       {update.isMandatory ? null : (
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="update-close"
           onPress={close}

@@ -60,3 +60,8 @@ export const H3 = textStyle('H3', flagged(FONT.bold, 18, 'fixed'));
 export const H4 = textStyle('H4', flagged(FONT.bold, 17, 'fixed'));
 export const H5 = textStyle('H5', flagged(FONT.bold, 16, 'fixed'));
 export const H6 = textStyle('H6', flagged(FONT.bold, 15, 'fixed'));
+
+/** The screen's title: its one level-one heading, for readers that move by headings. */
+export function ScreenTitle(props: AppTextProps) {
+  return <BoldText role="heading" aria-level={1} {...props} />;
+}

@@ -49,7 +49,12 @@ export function BusyButton({
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator size={spinnerSize} color="white" testID={testID && `${testID}-busy`} />
+        <ActivityIndicator
+          accessibilityLabel="Busy"
+          size={spinnerSize}
+          color="white"
+          testID={testID && `${testID}-busy`}
+        />
       ) : (
         <>
           {icon}

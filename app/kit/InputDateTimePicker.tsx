@@ -29,6 +29,10 @@ export interface InputDateTimePickerProps {
   testID?: string;
 }
 
+/** The field's name: its label, then what it shows (the label alone while it is empty). */
+const fieldName = (label: string | undefined, shown: string) =>
+  label ? [label, shown].filter(Boolean).join(', ') : undefined;
+
 /** A form field showing a date or time; a tap opens the platform's picker. */
 export function InputDateTimePicker({
   pickerProps = {},
@@ -52,6 +56,7 @@ export function InputDateTimePicker({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={fieldName(label, pickerText(value, mode))}
         onPress={(event) => {
           setVisible((shown) => !shown);
           onPress?.(event);

@@ -16,9 +16,12 @@ import AppText from './AppText';
 const IOS_LARGE = 36;
 
 function Spinner({ size }: { size: number }) {
-  if (Platform.OS !== 'ios') return <ActivityIndicator size={size} color={COLORS.blueDark} />;
+  if (Platform.OS !== 'ios') {
+    return <ActivityIndicator size={size} color={COLORS.blueDark} accessibilityLabel="Loading" />;
+  }
   return (
     <ActivityIndicator
+      accessibilityLabel="Loading"
       size="large"
       color={COLORS.blueDark}
       style={{ transform: [{ scale: size / IOS_LARGE }] }}

@@ -38,6 +38,7 @@ export default function MonthYearPicker({
       <View style={styles.centre}>
         <Pressable
           style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={() => onChange(undefined)}
           testID="month-picker-backdrop"

@@ -36,6 +36,7 @@ export function PopUp({ children, onClose, bgColor = 'transparent', style }: Pop
     <View style={styles.container}>
       <Pressable
         testID="popup-backdrop"
+        accessibilityRole="button"
         accessibilityLabel="Close"
         style={styles.backdrop}
         onPress={() => {

@@ -25,6 +25,8 @@ export interface ProgressRingProps {
   labelSize?: number;
   /** Where the arc starts before running clockwise: the top, or the rightmost point. */
   from?: 'top' | 'right';
+  /** What the ring measures, e.g. "Calories eaten"; readers hear it with the value. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -43,6 +45,7 @@ export const ProgressRing = memo(function ProgressRing({
   label,
   labelSize = 24,
   from = 'top',
+  accessibilityLabel,
   testID,
 }: ProgressRingProps) {
   const held = Math.min(Math.max(Number.isFinite(value) ? value : 0, 0), maxValue);
@@ -55,7 +58,11 @@ export const ProgressRing = memo(function ProgressRing({
     <View
       style={{ width: size, height: size }}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: maxValue, now: held }}
+      aria-valuemin={0}
+      aria-valuemax={maxValue}
+      aria-valuenow={held}
       testID={testID}
     >
       <Svg width={size} height={size}>

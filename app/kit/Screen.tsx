@@ -22,14 +22,12 @@ function useFrameHeight(): number {
   return frame.height - insets.top;
 }
 
-/** The frame nearly every screen sits in; it is the screen's main landmark. */
+/** The frame nearly every screen sits in (the stack's frame around it is the main landmark). */
 export default function Screen({ children, style, ...rest }: ScreenProps) {
   const height = useFrameHeight();
   return (
     <SafeAreaView style={{ flex: 1 }} {...rest}>
-      <View role="main" style={[{ height, flex: 1, overflow: 'hidden' }, webFrame, style]}>
-        {children}
-      </View>
+      <View style={[{ height, flex: 1, overflow: 'hidden' }, webFrame, style]}>{children}</View>
     </SafeAreaView>
   );
 }
@@ -44,7 +42,7 @@ export function ScrollableScreen({
   const height = useFrameHeight();
   return (
     <SafeAreaView style={{ flex: 1 }} {...rest}>
-      <View role="main" style={[{ height, flex: 1 }, webFrame, style]}>
+      <View style={[{ height, flex: 1 }, webFrame, style]}>
         {header}
         <ScrollView>{children}</ScrollView>
       </View>

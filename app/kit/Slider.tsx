@@ -1,6 +1,8 @@
 import CommunitySlider from '@react-native-community/slider';
+import { useCallback, type KeyboardEvent } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { sliderKeyValue } from '@/kit/sliderKeys';
 import { COLORS } from '@/kit/theme';
 
 export interface SliderProps {
@@ -18,12 +20,17 @@ export interface SliderProps {
   thumbColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityLabel?: string;
+  /** The slider's name; it should contain the label shown beside it. */
+  accessibilityLabel: string;
+  /** The value as a reader should hear it, e.g. "72.5 kg"; the number when absent. */
+  valueText?: string;
 }
 
 /**
  * A horizontal slider in the app's colours. The trackers read a value on each move to show it and
- * write it on release, so both callbacks are passed straight through.
+ * write it on release, so both callbacks are passed straight through. It carries its range and
+ * value for screen readers, and on the web the arrow, page, Home and End keys move it: each key
+ * press is a move and a release.
  */
 export function Slider({
   min,
@@ -37,11 +44,31 @@ export function Slider({
   style,
   testID,
   accessibilityLabel,
+  valueText,
 }: SliderProps) {
+  const onKeyDown = useCallback(
+    (e: KeyboardEvent) => {
+      const next = sliderKeyValue(e.key, value, { min, max, step });
+      if (next === null) return;
+      e.preventDefault();
+      if (next === value) return;
+      onValueChange?.(next);
+      onSlidingComplete?.(next);
+    },
+    [value, min, max, step, onValueChange, onSlidingComplete],
+  );
   return (
     <CommunitySlider
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min, max, now: value, text: valueText }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      aria-valuetext={valueText}
+      focusable
+      // Passed through to the web's element; the phone moves it by the reader's swipe actions.
+      {...({ onKeyDown } as object)}
       style={[{ width: '100%', height: 40 }, style]}
       minimumValue={min}
       maximumValue={max}

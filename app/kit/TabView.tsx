@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 
 import AppText, { BoldText } from './AppText';
+import { useTabKeys } from './tabKeys';
 import { COLORS } from './theme';
 
 export interface TabRoute {
@@ -27,6 +29,8 @@ export interface TabViewProps<R extends TabRoute> {
   /** The tab bar's look, over the default one; pass a module constant so the bar stays drawn. */
   look?: Partial<TabLook>;
   testID?: string;
+  /** Put before each tab's and scene's test id (`tab-<key>`, `tab-scene-<key>`). */
+  testIDPrefix?: string;
 }
 
 /** How a tab bar looks; screens differ only in this, never in how the tabs behave. */
@@ -48,6 +52,10 @@ export interface TabLook {
     /** A line under the whole tab, or a pill with round ends inset from the tab's edges. */
     shape: 'line' | 'pill';
   };
+  /** Each tab's padding at its sides. */
+  tabPaddingX: number;
+  /** Tabs share the bar's width evenly instead of each being as wide as its title. */
+  spread?: boolean;
 }
 
 /** Unfocused labels in the focused colour at about 62 % opacity. */
@@ -62,6 +70,7 @@ export const DEFAULT_TAB_LOOK: TabLook = {
   focusedColor: COLORS.blueLight,
   unfocused: { color: COLORS.textColorDark },
   indicator: { thickness: 2, shape: 'line' },
+  tabPaddingX: 16,
 };
 
 /**
@@ -75,6 +84,7 @@ export function TabView<R extends TabRoute>({
   renderScene,
   look,
   testID,
+  testIDPrefix = '',
 }: TabViewProps<R>) {
   // The window's width until the content has measured itself; each scene as high as the
   // content area once it has, so a scene's own list scrolls inside it.
@@ -113,19 +123,32 @@ export function TabView<R extends TabRoute>({
 
   return (
     <View style={styles.root} testID={testID}>
-      <TabBar routes={routes} index={index} onPress={onIndexChange} look={look} />
+      <TabBar
+        routes={routes}
+        index={index}
+        onPress={onIndexChange}
+        look={look}
+        testIDPrefix={testIDPrefix}
+      />
       <View style={styles.root} onLayout={onLayout}>
         <ScrollView
           ref={pager}
           horizontal
           pagingEnabled
+          // On the web the tabs switch the pages; a pager of its own would be a second, unnamed
+          // keyboard stop over the same content.
+          scrollEnabled={Platform.OS !== 'web'}
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={settle}
           onScroll={settle}
           scrollEventThrottle={32}
         >
           {routes.map((route) => (
-            <View key={route.key} style={{ width, height }} testID={`tab-scene-${route.key}`}>
+            <View
+              key={route.key}
+              style={{ width, height }}
+              testID={`${testIDPrefix}tab-scene-${route.key}`}
+            >
               {shown.has(route.key) ? renderScene(route) : null}
             </View>
           ))}
@@ -140,22 +163,35 @@ interface TabBarProps {
   index: number;
   onPress: (index: number) => void;
   look: Partial<TabLook> | undefined;
+  testIDPrefix: string;
 }
 
-const TabBar = memo(function TabBar({ routes, index, onPress, look }: TabBarProps) {
+/**
+ * The tabs in a tab list. Only the selected tab is in the page's Tab order; the arrow keys, Home
+ * and End move the selection and the focus along the bar, as screen reader users expect.
+ */
+const TabBar = memo(function TabBar({ routes, index, onPress, look, testIDPrefix }: TabBarProps) {
   const drawn = useMemo(() => tabBarStyles({ ...DEFAULT_TAB_LOOK, ...look }), [look]);
   const Label = drawn.bold ? BoldText : AppText;
+  const { listProps, tabRef } = useTabKeys(index, routes.length, onPress);
   return (
-    <View style={drawn.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <View style={drawn.bar} {...listProps}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={drawn.spread}
+      >
         {routes.map((route, i) => {
           const on = i === index;
           return (
             <Pressable
               key={route.key}
+              ref={tabRef(i)}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
-              testID={`tab-${route.key}`}
+              aria-selected={on}
+              tabIndex={on ? 0 : -1}
+              testID={`${testIDPrefix}tab-${route.key}`}
               onPress={() => onPress(i)}
               style={drawn.tab}
             >
@@ -185,8 +221,11 @@ function tabBarStyles(look: TabLook) {
     unfocused: 'color' in unfocused ? unfocused.color : fade(look.focusedColor, unfocused.opacity),
     bar: { backgroundColor: look.barColor, elevation: look.barElevation, height: look.barHeight },
     // Without a set height the indicator gets room of its own below the label.
+    spread: look.spread ? styles.spread : undefined,
     tab: [
       styles.tab,
+      { paddingHorizontal: look.tabPaddingX },
+      look.spread ? styles.spreadTab : null,
       look.barHeight === undefined
         ? { paddingTop: TAB_PADDING, paddingBottom: TAB_PADDING + indicator.thickness }
         : { height: look.barHeight },
@@ -213,6 +252,8 @@ function fade(color: string, opacity: number): string {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  tab: { paddingHorizontal: 16, justifyContent: 'center' },
+  tab: { justifyContent: 'center' },
+  spread: { flexGrow: 1 },
+  spreadTab: { flex: 1, alignItems: 'center' },
   indicator: { position: 'absolute', bottom: 0 },
 });

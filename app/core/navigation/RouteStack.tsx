@@ -1,9 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import type { PendingTarget } from '@/core/app/launchTarget';
 
+import { StackScreenFrame } from './StackScreenFrame';
 import { presentationOptions } from './presentation';
 import type { RouteEntry } from './types';
 import { stackStart } from './stackStart';
@@ -24,6 +25,10 @@ interface Props {
   onStateChange?: (state: NavigationState | undefined) => void;
 }
 
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <StackScreenFrame>{children}</StackScreenFrame>
+);
+
 /** A header-less stack of route entries that starts from the pending target. */
 export function RouteStack({ routes, initial, fallback, paramRoutes, onStateChange }: Props) {
   const [start] = useState(() => stackStart(routes, initial.current, fallback, paramRoutes));
@@ -31,6 +36,7 @@ export function RouteStack({ routes, initial, fallback, paramRoutes, onStateChan
     <Stack.Navigator
       initialRouteName={start.initialRouteName}
       screenOptions={SCREEN_OPTIONS}
+      screenLayout={screenLayout}
       screenListeners={
         onStateChange
           ? { state: (e) => onStateChange((e.data as { state?: NavigationState }).state) }

@@ -2,6 +2,7 @@ import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'rea
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { ClipPath, G, Rect, Text as SvgText } from 'react-native-svg';
 
+import { keyboardScrollable } from '@/kit/scrollRegion';
 import { COLORS } from '@/kit/theme';
 
 import { Axes } from './Axes';
@@ -141,6 +142,7 @@ export function ChartFrame({ settings, merged, legend, draw }: Props) {
           horizontal
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: offset, y: 0 }}
+          {...keyboardScrollable(description || 'Chart')}
         >
           {svg}
         </ScrollView>

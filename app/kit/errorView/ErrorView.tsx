@@ -9,6 +9,9 @@ import { COLORS } from '@/kit/theme';
 
 export const DEFAULT_ERROR_MESSAGE = 'Darm!! Something bugged';
 const RED = COLORS.red;
+// The theme's reds are too faint for text on the page's grey (under 4.5:1); the action's label
+// takes a deeper one.
+const ACTION_TEXT = '#b91c1c';
 
 export interface ErrorViewAction {
   label: string;
@@ -58,7 +61,7 @@ export const ErrorView = memo(function ErrorView({
         style={[styles.button, styles.action]}
         onPress={() => action?.action?.()}
       >
-        <AppText size={16} color={RED}>
+        <AppText size={16} color={ACTION_TEXT}>
           {action?.label ?? 'Retry'}
         </AppText>
       </TouchableOpacity>

@@ -1,15 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { isPartnerApp } from '@/core/brand';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
-import AppText, { BoldText } from '@/kit/AppText';
+import { ScreenTitle } from '@/kit/AppText';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import HeaderBar from '@/kit/HeaderBar';
 import Screen from '@/kit/Screen';
+import { FADED_UNFOCUSED, TabView, type TabLook } from '@/kit/TabView';
 import { COLORS } from '@/kit/theme';
 import { useAppActiveFocus } from '@/kit/useAppActiveFocus';
 
@@ -31,6 +32,14 @@ const STATUS_ICONS: Partial<Record<Appointment['status'], ReactNode>> = {
   rejected: <Feather name="x-circle" size={20} color={COLORS.redDark} />,
 };
 const PLACEHOLDERS = [0, 1, 2, 3];
+
+/** Regular dark blue labels on a flat white bar, the unfocused ones faded. */
+const TAB_LOOK: Partial<TabLook> = {
+  barElevation: 0,
+  labelWeight: 'regular',
+  focusedColor: COLORS.blueDark,
+  unfocused: FADED_UNFOCUSED,
+};
 
 function TabList({
   list,
@@ -99,7 +108,7 @@ export default function Appointments({ navigation }: ScreenProps<'Appointments'>
     return (
       <Screen testID="appointments-screen">
         <HeaderBar bgColor="white" iconColor="black">
-          <BoldText size={18}>Appointments</BoldText>
+          <ScreenTitle size={18}>Appointments</ScreenTitle>
         </HeaderBar>
         <ErrorView
           error={current.error}
@@ -121,42 +130,27 @@ export default function Appointments({ navigation }: ScreenProps<'Appointments'>
   return (
     <Screen testID="appointments-screen">
       <HeaderBar bgColor="white" iconColor="black">
-        <BoldText size={18}>Appointments</BoldText>
+        <ScreenTitle size={18}>Appointments</ScreenTitle>
       </HeaderBar>
-      <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
-          {tabs.map((t) => (
-            <Pressable
-              key={t.key}
-              onPress={() => setTab(t.key)}
-              style={[styles.tab, tab === t.key && styles.tabFocused]}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === t.key }}
-              testID={`appointments-tab-${t.key}`}
-            >
-              <AppText color={COLORS.blueDark} style={tab === t.key ? null : styles.unfocused}>
-                {t.title}
-              </AppText>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
-      <View style={styles.page} testID={`appointments-page-${tab}`}>
-        <TabList list={content[tab].list} loading={content[tab].loading} onOpen={onOpen} />
-      </View>
+      <TabView
+        routes={tabs}
+        index={Math.max(
+          0,
+          tabs.findIndex((t) => t.key === tab),
+        )}
+        onIndexChange={(i) => setTab(tabs[i]?.key ?? 'UpcomingAppointments')}
+        renderScene={({ key }) => (
+          <View style={styles.page} testID={`appointments-page-${key}`}>
+            <TabList list={content[key].list} loading={content[key].loading} onOpen={onOpen} />
+          </View>
+        )}
+        look={TAB_LOOK}
+        testIDPrefix="appointments-"
+      />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexGrow: 0, backgroundColor: 'white' },
-  tab: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderColor: 'transparent',
-  },
-  tabFocused: { borderColor: COLORS.blueDark },
-  unfocused: { opacity: 0.62 },
   page: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
 import { isPartnerApp } from '@/core/brand';
 import type { ScreenProps } from '@/core/navigation/types';
-import AppText, { BoldText } from '@/kit/AppText';
+import AppText, { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { FooterLoader } from '@/kit/Loaders';
@@ -93,7 +93,7 @@ export default function PastAppointments({ navigation }: ScreenProps<'PastAppoin
     <Screen testID="past-appointments-screen">
       <StatusBar backgroundColor={COLORS.lightGrey} barStyle="dark-content" animated />
       <ChevronHeader bgColor="transparent" iconColor="black">
-        <BoldText size={18}>Past Appointments</BoldText>
+        <ScreenTitle size={18}>Past Appointments</ScreenTitle>
       </ChevronHeader>
       {body}
     </Screen>

@@ -7,7 +7,7 @@ import { COLORS } from '@/kit/theme';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import type { StoreState } from '@/core/store/state';
-import AppText, { BoldText } from '@/kit/AppText';
+import AppText, { BoldText, ScreenTitle } from '@/kit/AppText';
 import { ButtonSolid } from '@/kit/Buttons';
 import HeaderBar from '@/kit/HeaderBar';
 import Screen from '@/kit/Screen';
@@ -95,7 +95,7 @@ function Booking({
   return (
     <Screen testID="booking-screen">
       <HeaderBar bgColor="transparent" iconColor="black" shadowColor="transparent">
-        <BoldText size={18}>Book Appointment</BoldText>
+        <ScreenTitle size={18}>Book Appointment</ScreenTitle>
       </HeaderBar>
       <ZoneSelect
         label={`Timezone:${NBSP3}`}

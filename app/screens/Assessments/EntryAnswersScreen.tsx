@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
-import { BoldText, TextRegular } from '@/kit/AppText';
+import { BoldText, ScreenTitle, TextRegular } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import Screen from '@/kit/Screen';
@@ -47,7 +47,7 @@ function AnswersView({ entryId, reader }: { entryId: Id | undefined; reader: Rea
         {loading ? (
           <View style={styles.titleBlock} testID="answers-title-loading" />
         ) : (
-          <BoldText size={20}>{REPORT_TEXTS.answers}</BoldText>
+          <ScreenTitle size={20}>{REPORT_TEXTS.answers}</ScreenTitle>
         )}
       </ChevronHeader>
       {loading ? (

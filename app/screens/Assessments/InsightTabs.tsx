@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { BoldText } from '@/kit/AppText';
+import { useTabKeys } from '@/kit/tabKeys';
 import { COLORS } from '@/kit/theme';
 
 import { InsightEntriesList } from './InsightEntriesList';
@@ -31,15 +32,20 @@ export interface InsightTabsProps extends ViewProps {
 export function InsightTabs({ tabs, style, tabStyle, ...rest }: InsightTabsProps) {
   const [selected, setSelected] = useState(tabs[0]?.key);
   const current = tabs.find((tab) => tab.key === selected) ?? tabs[0];
+  const index = current ? tabs.indexOf(current) : 0;
+  const select = useCallback((i: number) => setSelected(tabs[i]?.key), [tabs]);
+  const { listProps, tabRef } = useTabKeys(index, tabs.length, select);
   return (
     <View {...rest} style={[styles.root, style]}>
-      <View style={styles.pills}>
-        {tabs.map((tab) => {
+      <View style={styles.pills} {...listProps}>
+        {tabs.map((tab, i) => {
           const on = tab.key === current?.key;
           return (
             <Pressable
               key={tab.key}
-              accessibilityRole="button"
+              ref={tabRef(i)}
+              tabIndex={on ? 0 : -1}
+              accessibilityRole="tab"
               accessibilityState={{ selected: on }}
               aria-selected={on}
               testID={`pill-${tab.title}`}

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
-import { BoldText } from '@/kit/AppText';
+import { BoldText, ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import Screen from '@/kit/Screen';
@@ -65,7 +65,7 @@ function InsightsView({ userId }: { userId?: Id }) {
   return (
     <Screen style={styles.screen} testID="insights">
       <ChevronHeader bgColor="white" iconColor="black">
-        <BoldText size={20}>{INSIGHTS_TEXTS.title}</BoldText>
+        <ScreenTitle size={20}>{INSIGHTS_TEXTS.title}</ScreenTitle>
       </ChevronHeader>
       {body}
     </Screen>

@@ -55,6 +55,7 @@ function Graph({ parameter, score }: { parameter: ReportParameter; score: number
       return (
         <View style={styles.ring}>
           <ProgressRing
+            accessibilityLabel={label}
             value={ringFraction(score, parameter.high_score)}
             maxValue={1}
             radius={(RING.size - RING.stroke) / 2}

@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
-import { BoldText, TextRegular } from '@/kit/AppText';
+import { ScreenTitle, TextRegular } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import Screen from '@/kit/Screen';
@@ -36,9 +36,9 @@ function ReportView({ entryId, reportId, reader }: Props) {
   return (
     <Screen style={styles.screen} testID="assessment-report">
       <ChevronHeader bgColor="white" iconColor="black">
-        <BoldText size={20} numberOfLines={1} style={styles.title} testID="report-title">
+        <ScreenTitle size={20} numberOfLines={1} style={styles.title} testID="report-title">
           {data ? data.name : REPORT_TEXTS.title}
-        </BoldText>
+        </ScreenTitle>
       </ChevronHeader>
       {data ? (
         <FlatList

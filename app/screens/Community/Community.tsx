@@ -5,7 +5,7 @@ import { isPartnerApp } from '@/core/brand';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
-import AppText, { BoldText } from '@/kit/AppText';
+import AppText, { BoldText, ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
 import BottomTabBar from '@/kit/BottomTabBar';
@@ -52,7 +52,7 @@ export function Community({ navigation, route }: ScreenProps<'Community'>) {
   return (
     <Screen style={styles.screen} testID="community">
       <ChevronHeader bgColor="transparent" iconColor="black" style={styles.header}>
-        <BoldText size={18}>Community</BoldText>
+        <ScreenTitle size={18}>Community</ScreenTitle>
       </ChevronHeader>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         {privateGroups.length > 0 ? (

@@ -26,12 +26,9 @@ export function CalorieProgressCard({ totalKcals = 0, AMR, navigation }: Calorie
   const openGoal = () => navigation?.navigate('MealSplashScreens');
   return (
     <HeadingCard heading={CALORIE_HEADING} height={150}>
-      <View
-        style={styles.ring}
-        testID="calorie-ring"
-        accessibilityLabel={`${ring} percent of your goal`}
-      >
+      <View style={styles.ring} testID="calorie-ring">
         <ProgressRing
+          accessibilityLabel={`${ring} percent of your goal`}
           value={ring}
           radius={55}
           activeStrokeWidth={8}
@@ -57,7 +54,7 @@ export function CalorieProgressCard({ totalKcals = 0, AMR, navigation }: Calorie
             onPress={openGoal}
             style={styles.figure}
             accessibilityRole="button"
-            accessibilityLabel={`Goal ${goal} calories. Update`}
+            accessibilityHint="Update your calorie goal"
             testID="calorie-goal"
           >
             <Small color={COLORS.grey500}>Goal</Small>

@@ -138,6 +138,7 @@ export function UnitValuePicker({
         onSlidingComplete={(at) => send(wholeOf(at * 100))}
         testID={`${testID}-slider`}
         accessibilityLabel={category}
+        valueText={`${text} ${mode.unit}`}
       />
     </View>
   );

@@ -6,7 +6,7 @@ import { MenuOption } from 'react-native-popup-menu';
 
 import { isPartnerApp } from '@/core/brand';
 import type { AppNavigation, ScreenProps } from '@/core/navigation/types';
-import AppText, { BoldText } from '@/kit/AppText';
+import AppText, { BoldText, ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { DropdownMenu } from '@/kit/DropdownMenu';
 import { ErrorView } from '@/kit/errorView/ErrorView';
@@ -136,9 +136,9 @@ export function PrescriptionListView({ build, serviceId, userId, navigation }: L
     <Screen style={styles.screen}>
       <StatusBar style="dark" />
       <ChevronHeader bgColor="white" iconColor="black" childStyle={styles.header}>
-        <BoldText size={18} numberOfLines={1} style={styles.title}>
+        <ScreenTitle size={18} numberOfLines={1} style={styles.title}>
           {LIST_TEXTS.title}
-        </BoldText>
+        </ScreenTitle>
         {build === 'client' ? <ServicePicker selected={chosen} onSelect={setChosen} /> : null}
       </ChevronHeader>
       <View style={styles.body}>{body}</View>

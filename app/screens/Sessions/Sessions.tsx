@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { isPartnerApp } from '@/core/brand';
 import type { ScreenProps } from '@/core/navigation/types';
-import { BoldText } from '@/kit/AppText';
+import { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
+import { TabView, type TabLook } from '@/kit/TabView';
 import { COLORS } from '@/kit/theme';
 import { ServiceMenu } from '@/screens/Orders/ServiceMenu';
 import { useSelectedService } from '@/screens/Orders/useSelectedService';
@@ -18,9 +19,23 @@ import { sessionTabs, tabIndexFor, userParam, type SessionTabKey } from './sessi
 
 const TABS = sessionTabs(isPartnerApp);
 
-function TabContent({ tab }: { tab: SessionTabKey }) {
-  return tab === 'Upcoming' ? <UpcomingTab /> : <SessionListTab list={tab} />;
+function renderScene({ key }: { key: SessionTabKey }) {
+  return (
+    <View style={styles.page} testID={`sessions-page-${key}`}>
+      {key === 'Upcoming' ? <UpcomingTab /> : <SessionListTab list={key} />}
+    </View>
+  );
 }
+
+/** Bold labels on the grey of the screen, the focused one dark blue over a light blue line. */
+const TAB_LOOK: Partial<TabLook> = {
+  barColor: COLORS.lightGrey,
+  barElevation: 0,
+  focusedColor: COLORS.blueDark,
+  unfocused: { color: COLORS.textColorLight },
+  indicator: { color: COLORS.blueLight, thickness: 2, shape: 'line' },
+  tabPaddingX: 18,
+};
 
 /** The user's sessions by verdict state, and the appointments to come. */
 export default function Sessions({ route }: ScreenProps<'Sessions'>) {
@@ -35,50 +50,25 @@ export default function Sessions({ route }: ScreenProps<'Sessions'>) {
     setSeenTab(params.tab);
     setIndex(tabIndexFor(TABS, params.tab, index));
   }
-  // A tab is made when first shown and kept while the screen lives.
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
-  if (!shown.has(index)) setShown(new Set([...shown, index]));
-
   return (
     <Screen style={styles.screen} testID="sessions-screen">
       <StatusBar barStyle="dark-content" backgroundColor={COLORS.lightGrey} />
       <ChevronHeader bgColor={COLORS.lightGrey} iconColor="black" style={styles.header}>
-        <BoldText size={24} numberOfLines={1} style={styles.title}>
+        <ScreenTitle size={24} numberOfLines={1} style={styles.title}>
           Sessions
-        </BoldText>
+        </ScreenTitle>
         {isPartnerApp ? null : <ServiceMenu selected={service} onSelect={setService} />}
       </ChevronHeader>
       {isPartnerApp ? null : <RemainingRow service={service} />}
-      <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
-          {TABS.map((t, i) => (
-            <Pressable
-              key={t.key}
-              onPress={() => setIndex(i)}
-              style={[styles.tab, i === index && styles.tabFocused]}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: i === index }}
-              testID={`sessions-tab-${t.key}`}
-            >
-              <BoldText color={i === index ? COLORS.blueDark : COLORS.textColorLight}>
-                {t.title}
-              </BoldText>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
       <SessionsContext.Provider value={scope}>
-        {TABS.map((t, i) =>
-          shown.has(i) ? (
-            <View
-              key={t.key}
-              style={[styles.page, i !== index && styles.hidden]}
-              testID={`sessions-page-${t.key}`}
-            >
-              <TabContent tab={t.key} />
-            </View>
-          ) : null,
-        )}
+        <TabView
+          routes={TABS}
+          index={index}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          look={TAB_LOOK}
+          testIDPrefix="sessions-"
+        />
       </SessionsContext.Provider>
     </Screen>
   );
@@ -88,14 +78,5 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: COLORS.lightGrey },
   header: { height: 60 },
   title: { maxWidth: '70%', marginRight: 8 },
-  tabBar: { flexGrow: 0, backgroundColor: COLORS.lightGrey },
-  tab: {
-    paddingHorizontal: 18,
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderColor: 'transparent',
-  },
-  tabFocused: { borderColor: COLORS.blueLight },
   page: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -22,7 +22,9 @@ export function CodeBoxes({ code, onChange }: { code: string; onChange: (code: s
   return (
     <Pressable
       onPress={() => input.current?.focus()}
-      accessibilityLabel="Recovery code"
+      // The input behind the boxes is what takes the code and the focus.
+      accessible={false}
+      focusable={false}
       style={styles.row}
       testID="verify-boxes"
     >
@@ -45,6 +47,7 @@ export function CodeBoxes({ code, onChange }: { code: string; onChange: (code: s
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
         caretHidden
+        accessibilityLabel="Recovery code"
         style={styles.hidden}
         testID="verify-code-input"
       />

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
-import { BoldText, Small } from '@/kit/AppText';
+import { ScreenTitle, Small } from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
 import { ButtonSolid } from '@/kit/Buttons';
 import ChevronHeader from '@/kit/ChevronHeader';
@@ -81,7 +81,7 @@ export default function ChatInvite({ route, navigation }: ScreenProps<'ChatInvit
     <View style={styles.screen} testID="chat-invite">
       <StatusBar style="dark" />
       <ChevronHeader bgColor="transparent" iconColor="black" shadowColor="transparent">
-        <BoldText style={styles.title}>{T.title}</BoldText>
+        <ScreenTitle style={styles.title}>{T.title}</ScreenTitle>
       </ChevronHeader>
       {body}
     </View>

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BoldText } from '@/kit/AppText';
+import { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
 
@@ -17,7 +17,7 @@ export default function ChatHistory() {
     <Screen style={styles.screen} testID="chat-history">
       <StatusBar style="dark" />
       <ChevronHeader bgColor="white" iconColor="black">
-        <BoldText size={24}>Chat History</BoldText>
+        <ScreenTitle size={24}>Chat History</ScreenTitle>
       </ChevronHeader>
       <RoomList testID="history-rooms" entries={closed} empty={false} />
     </Screen>

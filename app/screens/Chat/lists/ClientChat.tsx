@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { useStoreSelector } from '@/core/store';
-import { BoldText } from '@/kit/AppText';
+import { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { FONT } from '@/kit/fonts';
 import Screen from '@/kit/Screen';
@@ -102,7 +102,7 @@ export default function ClientChat() {
         childStyle={styles.headerBody}
       >
         <View style={styles.titleRow}>
-          <BoldText size={24}>Experts</BoldText>
+          <ScreenTitle size={24}>Experts</ScreenTitle>
           <Menu>
             <MenuTrigger testID="chat-menu" customStyles={{ triggerWrapper: styles.trigger }}>
               <Entypo name="dots-three-vertical" size={18} color="black" />

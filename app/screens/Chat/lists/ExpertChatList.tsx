@@ -2,12 +2,13 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { BoldText } from '@/kit/AppText';
+import { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { FONT } from '@/kit/fonts';
 import Screen from '@/kit/Screen';
+import { TabView, type TabLook } from '@/kit/TabView';
 import { COLORS } from '@/kit/theme';
 
 import { RoomList } from './RoomList';
@@ -17,6 +18,18 @@ import { useListEntries } from './useListEntries';
 export const SEARCH_DELAY = 500;
 
 type Tab = 'active' | 'closed';
+
+const TAB_ROUTES = [
+  { key: 'active', title: 'Active' },
+  { key: 'closed', title: 'Closed' },
+] as const satisfies readonly { key: Tab; title: string }[];
+
+/** Two bold tabs sharing a flat white bar, the focused one light blue over its line. */
+const TAB_LOOK: Partial<TabLook> = {
+  barElevation: 0,
+  unfocused: { color: 'black' },
+  spread: true,
+};
 
 /** One tab's rooms, eight more per "Load More Rooms". */
 function PagedRooms({ entries, tab }: { entries: ListEntry[]; tab: Tab }) {
@@ -83,8 +96,13 @@ export default function ExpertChatList() {
           />
         ) : (
           <View style={styles.titleRow}>
-            <BoldText size={24}>Chat</BoldText>
-            <Pressable testID="open-search" accessibilityLabel="Search" onPress={openSearch}>
+            <ScreenTitle size={24}>Chat</ScreenTitle>
+            <Pressable
+              testID="open-search"
+              accessibilityRole="button"
+              accessibilityLabel="Search"
+              onPress={openSearch}
+            >
               <FontAwesome name="search" size={24} color="black" />
             </Pressable>
           </View>
@@ -93,25 +111,13 @@ export default function ExpertChatList() {
       {searching ? (
         <RoomList testID="search-results" entries={shown} />
       ) : (
-        <>
-          <View style={styles.tabs}>
-            {(['active', 'closed'] as const).map((name) => (
-              <Pressable
-                key={name}
-                testID={`tab-${name}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === name }}
-                onPress={() => setTab(name)}
-                style={[styles.tab, tab === name && styles.tabOn]}
-              >
-                <Text style={[styles.tabText, tab === name && styles.tabTextOn]}>
-                  {name === 'active' ? 'Active' : 'Closed'}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-          <PagedRooms key={tab} entries={tabs[tab]} tab={tab} />
-        </>
+        <TabView
+          routes={TAB_ROUTES}
+          index={tab === 'active' ? 0 : 1}
+          onIndexChange={(i) => setTab(TAB_ROUTES[i]?.key ?? 'active')}
+          renderScene={({ key }) => <PagedRooms entries={tabs[key]} tab={key} />}
+          look={TAB_LOOK}
+        />
       )}
     </Screen>
   );
@@ -128,9 +134,4 @@ const styles = StyleSheet.create({
     paddingRight: 16,
   },
   input: { flex: 1, fontFamily: FONT.regular, fontSize: 16, paddingVertical: 8, marginRight: 16 },
-  tabs: { flexDirection: 'row', backgroundColor: 'white' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabOn: { borderBottomWidth: 2, borderBottomColor: COLORS.blueLight },
-  tabText: { fontFamily: FONT.bold, fontSize: 14, color: 'black' },
-  tabTextOn: { color: COLORS.blueLight },
 });

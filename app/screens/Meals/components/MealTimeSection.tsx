@@ -81,7 +81,7 @@ function MealTimeSectionOf<T extends SectionItem>({
           style={styles.titleArea}
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
-          accessibilityLabel={`${time.label}${count > 0 && sum !== undefined ? `, ${sum} kcal` : ''}`}
+          aria-expanded={open}
           testID={`meal-section-toggle-${time.key}`}
         >
           <View style={styles.glyphBox}>

@@ -47,6 +47,7 @@ function CheckRow({
       style={styles.checkRow}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={`day-${label}`}
     >
       <AppText>{label}</AppText>

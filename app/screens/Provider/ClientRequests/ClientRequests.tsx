@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
-import { BoldText } from '@/kit/AppText';
+import { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
 import { FADED_UNFOCUSED, TabView, type TabLook } from '@/kit/TabView';
@@ -24,9 +24,9 @@ export default function ClientRequests(_props: ScreenProps<'ClientRequests'>) {
   return (
     <Screen style={styles.screen} testID="client-requests">
       <ChevronHeader bgColor="transparent" iconColor="black">
-        <BoldText size={24} color={COLORS.textColorDark}>
+        <ScreenTitle size={24} color={COLORS.textColorDark}>
           Client Requests
-        </BoldText>
+        </ScreenTitle>
       </ChevronHeader>
       <TabView
         routes={REQUEST_TABS}

@@ -50,6 +50,7 @@ function Tick({
       style={styles.tick}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
     >
       <MaterialIcons
@@ -119,6 +120,7 @@ export default function AddDayOff({ navigation }: ScreenProps<'AddDayOff'>) {
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => navigation.goBack()}
+        accessibilityRole="button"
         accessibilityLabel="Close"
         testID="add-dayoff-backdrop"
       />

@@ -29,7 +29,12 @@ export default function AcceptSession({ route, navigation }: ScreenProps<'Accept
     <Screen style={styles.screen} testID="accept-session">
       <HeaderBar />
       {!item ? (
-        <ActivityIndicator size="large" color={COLORS.blueDark} style={styles.fill} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={COLORS.blueDark}
+          style={styles.fill}
+        />
       ) : (
         <View style={styles.body}>
           <View style={styles.card} testID="invite-details">

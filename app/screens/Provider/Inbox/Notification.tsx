@@ -6,7 +6,7 @@ import { LocalStore } from '@/core/localStore';
 import type { ScreenProps } from '@/core/navigation/types';
 import { appActions } from '@/core/store/creators';
 import type { InboxNotification, StoreState } from '@/core/store/state';
-import AppText, { BoldText, Small } from '@/kit/AppText';
+import AppText, { BoldText, ScreenTitle, Small } from '@/kit/AppText';
 import HeaderBar from '@/kit/HeaderBar';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
@@ -81,9 +81,9 @@ export default function Notification({ navigation }: ScreenProps<'Notification'>
   return (
     <Screen style={styles.screen} testID="notification-screen">
       <HeaderBar>
-        <BoldText size={18} color="white">
+        <ScreenTitle size={18} color="white">
           Notifications
-        </BoldText>
+        </ScreenTitle>
       </HeaderBar>
       <FlatList
         data={notices}

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation, ScreenProps } from '@/core/navigation/types';
-import { BoldText } from '@/kit/AppText';
+import { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { BackDropLoader } from '@/kit/Loaders';
@@ -55,9 +55,9 @@ function Header({ title }: { title?: string }) {
   return (
     <ChevronHeader bgColor="white" iconColor="black">
       {title ? (
-        <BoldText size={16} numberOfLines={1}>
+        <ScreenTitle size={16} numberOfLines={1}>
           {title}
-        </BoldText>
+        </ScreenTitle>
       ) : null}
     </ChevronHeader>
   );

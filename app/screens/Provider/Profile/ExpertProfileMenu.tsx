@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
-import AppText, { BoldText } from '@/kit/AppText';
+import AppText, { BoldText, ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
 import BottomTabBar from '@/kit/BottomTabBar';
@@ -30,7 +30,7 @@ export function ExpertProfileMenu({ navigation }: ScreenProps<'Profile'>) {
   return (
     <Screen style={styles.screen} testID="expert-profile-menu">
       <ChevronHeader bgColor="transparent" iconColor="black" style={styles.header}>
-        <BoldText size={18}>My Account</BoldText>
+        <ScreenTitle size={18}>My Account</ScreenTitle>
       </ChevronHeader>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <Pressable

@@ -62,7 +62,7 @@ export function ShareBox({ link, onShare }: { link: string; onShare: () => void 
       <Heading glyph={<Fontisto name="share" size={12} color="white" />} title="Share" />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Share profile"
+        accessibilityLabel={`Share ${shareLinkText(link)}`}
         onPress={onShare}
         style={styles.shareBox}
         testID="view-profile-share"
@@ -84,6 +84,7 @@ export function VisibilityBand({ listing, onToggle }: { listing: Listing; onTogg
       <Pressable
         accessibilityRole="switch"
         accessibilityState={{ checked: listed }}
+        aria-checked={listed}
         accessibilityLabel="Visibility"
         onPress={onToggle}
         testID={`view-profile-toggle-${listed ? 'on' : 'off'}`}

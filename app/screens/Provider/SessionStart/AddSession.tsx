@@ -77,7 +77,9 @@ export function AddSession({ route, navigation }: ScreenProps<'AddSession'>) {
   return (
     <Screen testID="add-session">
       <HeaderBar>
-        <AppText style={styles.title}>Add Session</AppText>
+        <AppText role="heading" aria-level={1} style={styles.title}>
+          Add Session
+        </AppText>
       </HeaderBar>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Field label="Type">

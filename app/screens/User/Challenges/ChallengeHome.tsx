@@ -89,7 +89,7 @@ function MainView({ navigation }: Pick<ScreenProps<'ChallengeHome'>, 'navigation
   return (
     <View style={styles.main} testID="challenge-main">
       <ChevronHeader bgColor="white" iconColor="black" childStyle={styles.greeting}>
-        <AppText size={22} numberOfLines={1} style={styles.hello}>
+        <AppText role="heading" aria-level={1} size={22} numberOfLines={1} style={styles.hello}>
           {T.hello}
           <BoldText size={22} testID="challenge-user-name">
             {user?.name ?? ''}

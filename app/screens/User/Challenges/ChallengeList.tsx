@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
-import { BoldText } from '@/kit/AppText';
+import { BoldText, ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { LoadingFullScreen } from '@/kit/Loaders';
@@ -78,7 +78,7 @@ export default function ChallengeList({ navigation }: ScreenProps<'ChallengeList
     <Screen style={styles.screen} testID="challenge-list">
       <ChevronHeader bgColor="white" iconColor="black">
         <View style={styles.header}>
-          <BoldText size={20}>Challenges</BoldText>
+          <ScreenTitle size={20}>Challenges</ScreenTitle>
           <Pressable
             testID="create-challenge"
             accessibilityRole="button"

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/core/navigation/types';
-import AppText, { BoldText } from '@/kit/AppText';
+import AppText, { BoldText, ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { FallbackImage } from '@/kit/FallbackImage';
 import PagedCarousel from '@/kit/PagedCarousel';
@@ -51,9 +51,9 @@ export function ChallengeWelcome({
     <View style={styles.root} testID="challenge-welcome">
       <StatusBar style="dark" />
       <ChevronHeader bgColor="transparent" iconColor="black">
-        <BoldText size={28} style={styles.title}>
+        <ScreenTitle size={28} style={styles.title}>
           {T.welcomeTitle}
-        </BoldText>
+        </ScreenTitle>
       </ChevronHeader>
       <AppText size={18} color="#64748b" style={styles.text}>
         {T.welcomeText}

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText, serverMessage } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
-import AppText, { BoldText } from '@/kit/AppText';
+import AppText, { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { InputDateTimePicker } from '@/kit/InputDateTimePicker';
@@ -50,6 +50,7 @@ function CheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChange(!value)}
       testID={testID}
     >
@@ -128,7 +129,7 @@ export default function CreateChallenge({ navigation }: ScreenProps<'CreateChall
   }
   const header = (
     <ChevronHeader bgColor="white" iconColor="black" style={styles.header}>
-      <BoldText size={20}>Create Challenge</BoldText>
+      <ScreenTitle size={20}>Create Challenge</ScreenTitle>
     </ChevronHeader>
   );
   if (!data || !options) {

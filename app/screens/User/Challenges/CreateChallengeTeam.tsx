@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
-import { BoldText } from '@/kit/AppText';
+import { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import LabelledInput from '@/kit/LabelledInput';
 import Screen from '@/kit/Screen';
@@ -52,7 +52,7 @@ export default function CreateChallengeTeam({
   return (
     <Screen style={styles.screen} testID="create-team-screen">
       <ChevronHeader bgColor="white" iconColor="black" style={styles.header}>
-        <BoldText size={20}>Create team</BoldText>
+        <ScreenTitle size={20}>Create team</ScreenTitle>
       </ChevronHeader>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <LabelledInput label="Team Name" value={name} onChangeText={setName} testID="team-name" />

@@ -11,6 +11,7 @@ import {
 
 import { BoldText } from '@/kit/AppText';
 import { FooterLoader } from '@/kit/Loaders';
+import { keyboardScrollable } from '@/kit/scrollRegion';
 import { TabView } from '@/kit/TabView';
 import { COLORS } from '@/kit/theme';
 import { useRefetchOnReturn } from '@/kit/useRefetchOnReturn';
@@ -101,17 +102,21 @@ export function PagedRows({
   renderItem,
   empty,
   contentStyle,
+  name,
   testID,
 }: {
   paged: ReturnType<typeof usePagedRows>;
   renderItem: (row: { item: LeaderboardEntry; index: number }) => ReactElement;
   empty: string;
   contentStyle: StyleProp<ViewStyle>;
+  /** Names the list for readers; a named list also takes the keyboard's focus to scroll. */
+  name?: string;
   testID?: string;
 }) {
   return (
     <FlatList
       testID={testID}
+      {...(name ? keyboardScrollable(name) : null)}
       data={rows}
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
@@ -136,11 +141,13 @@ function BoardList({
   board,
   empty,
   Row,
+  name,
   testID,
 }: {
   board: Board;
   empty: string;
   Row: typeof JoinMemberRow;
+  name: string;
   testID: string;
 }) {
   const paged = useBoardList(board);
@@ -153,7 +160,13 @@ function BoardList({
   return (
     <View style={styles.tab} testID={testID}>
       <LoadState {...stateOf(board)} onRetry={() => void board.refetch()}>
-        <PagedRows paged={paged} renderItem={renderItem} empty={empty} contentStyle={styles.list} />
+        <PagedRows
+          paged={paged}
+          renderItem={renderItem}
+          empty={empty}
+          contentStyle={styles.list}
+          name={name}
+        />
       </LoadState>
     </View>
   );
@@ -169,6 +182,7 @@ export const JoinMembersTab = memo(function JoinMembersTab({
       board={useMemberBoard(challengeID)}
       empty="No members found"
       Row={JoinMemberRow}
+      name="Members"
       testID="join-members"
     />
   );
@@ -180,6 +194,7 @@ export const JoinTeamsTab = memo(function JoinTeamsTab({ challengeID }: { challe
       board={useTeamBoard(challengeID)}
       empty="No teams found"
       Row={JoinTeamRow}
+      name="Teams"
       testID="join-teams"
     />
   );

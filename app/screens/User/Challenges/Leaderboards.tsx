@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
-import AppText, { BoldText } from '@/kit/AppText';
+import AppText, { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { LoadingFullScreen } from '@/kit/Loaders';
@@ -69,7 +69,7 @@ function BoardBody({
 
 const Header = () => (
   <ChevronHeader bgColor="white" iconColor="black" style={styles.header}>
-    <BoldText size={20}>Leaderboard</BoldText>
+    <ScreenTitle size={20}>Leaderboard</ScreenTitle>
   </ChevronHeader>
 );
 

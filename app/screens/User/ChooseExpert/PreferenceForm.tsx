@@ -5,7 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
-import AppText, { BoldText } from '@/kit/AppText';
+import AppText, { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import Screen from '@/kit/Screen';
@@ -66,7 +66,7 @@ export default function PreferenceForm({ navigation, route }: ScreenProps<'Prefe
     <Screen style={styles.screen} testID="preference-form">
       <StatusBar style="dark" />
       <ChevronHeader bgColor="transparent" iconColor="black">
-        <BoldText size={20} numberOfLines={1}>{`${form.data.service} Preferences`}</BoldText>
+        <ScreenTitle size={20} numberOfLines={1}>{`${form.data.service} Preferences`}</ScreenTitle>
       </ChevronHeader>
       <FlatList
         data={form.data.fields}

@@ -5,7 +5,7 @@ import { Animated, FlatList, Pressable, ScrollView, StyleSheet, View } from 'rea
 
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
-import AppText, { BoldText } from '@/kit/AppText';
+import AppText, { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import Screen from '@/kit/Screen';
@@ -172,7 +172,7 @@ export default function SwitchList({ navigation, route }: ScreenProps<'SwitchLis
     <Screen style={styles.screen} testID="switch-list">
       <ChevronHeader bgColor="transparent" iconColor="black">
         <View style={styles.title}>
-          <BoldText size={22}>Choose Expert</BoldText>
+          <ScreenTitle size={22}>Choose Expert</ScreenTitle>
           <Pressable
             accessibilityRole="link"
             onPress={() => navigation.navigate('PreferenceForm', { service_id: serviceId })}

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
-import AppText, { BoldText } from '@/kit/AppText';
+import AppText, { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import Screen from '@/kit/Screen';
@@ -29,7 +29,7 @@ export default function ViewPreference({ navigation, route }: ScreenProps<'ViewP
     return (
       <Screen style={styles.screen} testID="view-preference">
         <ChevronHeader bgColor="transparent" iconColor="black">
-          <BoldText size={20}>Preferences</BoldText>
+          <ScreenTitle size={20}>Preferences</ScreenTitle>
         </ChevronHeader>
         <View style={styles.none}>
           <Feather name="info" size={60} color="#3b82f6" />
@@ -47,7 +47,7 @@ export default function ViewPreference({ navigation, route }: ScreenProps<'ViewP
   return (
     <Screen style={styles.screen} testID="view-preference">
       <ChevronHeader bgColor="transparent" iconColor="black">
-        <BoldText size={20} numberOfLines={1}>{`${saved.data.service} Preferences`}</BoldText>
+        <ScreenTitle size={20} numberOfLines={1}>{`${saved.data.service} Preferences`}</ScreenTitle>
       </ChevronHeader>
       <FlatList
         data={saved.data.preference}

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { COLORS } from '@/kit/theme';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
-import AppText, { BoldText } from '@/kit/AppText';
+import AppText, { BoldText, ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { InfoCard, InfoRow } from '@/kit/InfoRow';
 import Screen from '@/kit/Screen';
@@ -99,7 +99,7 @@ export function InviteCodeScreen({ navigation }: ScreenProps<'InviteCode'>) {
         style={styles.header}
         handleGoBack={leave}
       >
-        <BoldText size={18}>Corporate Invite</BoldText>
+        <ScreenTitle size={18}>Corporate Invite</ScreenTitle>
       </ChevronHeader>
       <View style={styles.body}>
         {offer === null ? (

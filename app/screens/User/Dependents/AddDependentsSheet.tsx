@@ -80,6 +80,7 @@ export function AddDependentsSheet({ navigation, route }: ScreenProps<'AddDepend
     <View style={styles.dim}>
       <Pressable
         style={styles.above}
+        accessibilityRole="button"
         accessibilityLabel="Close"
         testID="add-dependents-backdrop"
         onPress={() => navigation.goBack()}

@@ -5,7 +5,7 @@ import { COLORS } from '@/kit/theme';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
-import AppText, { BoldText } from '@/kit/AppText';
+import AppText, { BoldText, ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { BackDropLoader } from '@/kit/Loaders';
 import Screen from '@/kit/Screen';
@@ -19,7 +19,7 @@ import type { DependentOrder } from './types';
 function Header() {
   return (
     <ChevronHeader bgColor="transparent" iconColor="black" style={styles.header}>
-      <BoldText size={18}>Add Dependents</BoldText>
+      <ScreenTitle size={18}>Add Dependents</ScreenTitle>
     </ChevronHeader>
   );
 }

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
-import AppText, { BoldText } from '@/kit/AppText';
+import AppText, { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
 
@@ -14,7 +14,7 @@ export function ManagePermissions({ navigation }: ScreenProps<'ManagePermissions
   return (
     <Screen style={styles.screen}>
       <ChevronHeader bgColor="white" iconColor="black">
-        <BoldText size={24}>Health Permissions</BoldText>
+        <ScreenTitle size={24}>Health Permissions</ScreenTitle>
       </ChevronHeader>
       <FlatList
         data={health_data_items}

@@ -2,7 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
-import { BoldText } from '@/kit/AppText';
+import { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import Screen from '@/kit/Screen';
@@ -61,7 +61,7 @@ export function ViewPermissionStatus({ navigation, route }: ScreenProps<'ViewPer
   return (
     <Screen style={styles.screen} testID="view-permission-status">
       <ChevronHeader bgColor="white" iconColor="black">
-        <BoldText size={24}>Status</BoldText>
+        <ScreenTitle size={24}>Status</ScreenTitle>
       </ChevronHeader>
       {body}
     </Screen>

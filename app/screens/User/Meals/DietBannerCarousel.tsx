@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { H3, TextRegular } from '@/kit/AppText';
+import { keyboardScrollable } from '@/kit/scrollRegion';
 import { COLORS } from '@/kit/theme';
 
 import { fetchBannerImageUrl } from './api';
@@ -82,6 +83,7 @@ export function DietBannerCarousel() {
       <FlatList
         ref={list}
         testID="diet-banner-list"
+        {...keyboardScrollable('Diet plans')}
         data={SLIDE_INDEXES}
         keyExtractor={(i) => String(i)}
         horizontal

@@ -4,7 +4,7 @@ import { SectionList, StatusBar, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/kit/theme';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import type { ScreenProps } from '@/core/navigation/types';
-import AppText, { BoldText } from '@/kit/AppText';
+import AppText, { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
 
@@ -52,9 +52,9 @@ export function OrdersScreen({ route }: ScreenProps<'Orders'>) {
     <Screen style={styles.screen} testID="orders-screen">
       <StatusBar barStyle="dark-content" />
       <ChevronHeader bgColor={COLORS.lightGrey} iconColor="black" style={styles.header}>
-        <BoldText size={18} style={styles.title}>
+        <ScreenTitle size={18} style={styles.title}>
           Orders
-        </BoldText>
+        </ScreenTitle>
         <ServiceMenu selected={selected} onSelect={setSelected} />
       </ChevronHeader>
       {view === 'error' ? (

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/kit/theme';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import type { ScreenProps } from '@/core/navigation/types';
-import AppText, { BoldText } from '@/kit/AppText';
+import AppText, { BoldText, ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
 
@@ -46,9 +46,9 @@ export function SessionStatsScreen({ navigation, route }: ScreenProps<'SessionSt
   return (
     <Screen style={styles.screen} testID="session-stats-screen">
       <ChevronHeader bgColor={COLORS.lightGrey} iconColor="black" style={styles.header}>
-        <BoldText size={18} numberOfLines={1} style={styles.title}>
+        <ScreenTitle size={18} numberOfLines={1} style={styles.title}>
           Sessions Details
-        </BoldText>
+        </ScreenTitle>
         <ServiceMenu selected={selected} onSelect={setSelected} />
       </ChevronHeader>
       {failed ? (

@@ -102,6 +102,7 @@ export default function SelectPathways({ navigation, route }: ScreenProps<'Selec
                 <Pressable
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   onPress={() => setChosen((c) => togglePathway(c, item.id))}
                   style={[styles.row, on && styles.rowOn]}
                   testID={`pathway-option-${item.id}`}

@@ -19,7 +19,7 @@ export function Header({ session }: { session: SessionRecord }) {
   return (
     <View>
       <ChevronHeader bgColor="transparent" iconColor="black">
-        <H2>{`#${session.id}`}</H2>
+        <H2 role="heading" aria-level={1}>{`#${session.id}`}</H2>
       </ChevronHeader>
       <View style={styles.pictures}>
         {[session.user.img, session.provider.img].map((img, i) => (

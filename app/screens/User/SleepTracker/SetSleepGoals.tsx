@@ -26,7 +26,9 @@ export function SetSleepGoals({ navigation, route }: ScreenProps<'SetSleepGoals'
   return (
     <Screen style={styles.screen} testID="set-sleep-goals">
       <HeaderBar>
-        <H4 color="white">{SLEEP_TEXTS.goalsTitle}</H4>
+        <H4 role="heading" aria-level={1} color="white">
+          {SLEEP_TEXTS.goalsTitle}
+        </H4>
       </HeaderBar>
       <SleepGoalsBody start={start} onSave={save.onPress} />
     </Screen>

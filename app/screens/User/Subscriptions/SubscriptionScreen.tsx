@@ -6,7 +6,7 @@ import { COLORS } from '@/kit/theme';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
-import AppText, { BoldText } from '@/kit/AppText';
+import AppText, { BoldText, ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
 import { SectionTitle } from '@/kit/SectionTitle';
@@ -102,7 +102,7 @@ export function SubscriptionScreen({ navigation }: ScreenProps<'Subscription'>) 
   return (
     <Screen testID="subscription-screen">
       <ChevronHeader bgColor="transparent" iconColor="black" style={styles.header}>
-        <BoldText size={18}>Subscriptions</BoldText>
+        <ScreenTitle size={18}>Subscriptions</ScreenTitle>
       </ChevronHeader>
       {body()}
       {pauseTarget !== null ? (

@@ -101,7 +101,9 @@ export function WeightTracker(_props: ScreenProps<'WeightTracker'>) {
             onPress={() => setSheet('add')}
             style={styles.weightRow}
             accessibilityRole="button"
-            accessibilityLabel="Add your weight"
+            // The shown weight names the button (a name must hold the text it shows); phones
+            // also say what it does.
+            accessibilityHint="Add your weight"
             testID="weight-add-open"
           >
             <BoldText size={45} color={COLORS.blueLight} testID="weight-shown">

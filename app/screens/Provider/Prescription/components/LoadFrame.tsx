@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BoldText } from '@/kit/AppText';
+import { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { COLORS } from '@/kit/theme';
@@ -14,9 +14,9 @@ export function FrameHeader({ title, size = 18 }: { title?: string; size?: numbe
   return (
     <ChevronHeader bgColor="white" iconColor="black">
       {title ? (
-        <BoldText size={size} numberOfLines={1}>
+        <ScreenTitle size={size} numberOfLines={1}>
           {title}
-        </BoldText>
+        </ScreenTitle>
       ) : null}
     </ChevronHeader>
   );

@@ -44,6 +44,7 @@ function Reading(props: {
       <Slider
         testID={props.testID}
         accessibilityLabel={props.label}
+        valueText={`${sliderMmHg(props.fraction)} ${BP_TEXTS.mmHg}`}
         min={props.range.min}
         max={props.range.max}
         value={props.fraction}

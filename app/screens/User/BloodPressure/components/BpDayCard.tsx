@@ -44,14 +44,15 @@ export function BpDayCard({ day, averages, onPress }: BpDayCardProps) {
   const map = averages ? meanArterialPressure(averages.diastolic, averages.systolic) : null;
   const high = map !== null && map > HIGH_MAP;
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel="Add a blood pressure reading"
-      testID="bp-card"
-    >
-      <Ionicons name="add" size={24} color={COLORS.blueDark} style={styles.add} />
+    <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID="bp-card">
+      <Ionicons
+        name="add"
+        size={24}
+        color={COLORS.blueDark}
+        style={styles.add}
+        role="img"
+        accessibilityLabel="Add a blood pressure reading"
+      />
       <TextRegular color={COLORS.textColorLight} testID="bp-card-date">
         {weekdayDate(day)}
       </TextRegular>

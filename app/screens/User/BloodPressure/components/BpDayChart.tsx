@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Small, Tiny } from '@/kit/AppText';
 import { MONTHS } from '@/kit/dates';
+import { keyboardScrollable } from '@/kit/scrollRegion';
 import { COLORS } from '@/kit/theme';
 import { HIGH_RED } from '@/screens/Trackers/cardStyle';
 import type { CalendarDay } from '@/screens/Trackers/days';
@@ -76,7 +77,12 @@ export const BpDayChart = memo(function BpDayChart({ day, slots }: BpDayChartPro
         >
           <MaterialIcons name="chevron-left" size={28} color={COLORS.textColorMid} />
         </Pressable>
-        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          {...keyboardScrollable('Readings by hour')}
+        >
           {slots.map((slot) => (
             <Column key={slot.id} slot={slot} />
           ))}

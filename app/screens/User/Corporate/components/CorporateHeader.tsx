@@ -2,16 +2,16 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
-import { BoldText, Small } from '@/kit/AppText';
+import { ScreenTitle, Small } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 
 /** "Corporate" with, once the membership shows, the cross that leaves the organisation. */
 export function CorporateHeader({ onLeave }: { onLeave?: () => void }) {
   return (
     <ChevronHeader bgColor="transparent" iconColor="black" style={styles.header}>
-      <BoldText size={18} style={styles.title}>
+      <ScreenTitle size={18} style={styles.title}>
         Corporate
-      </BoldText>
+      </ScreenTitle>
       {onLeave ? (
         <Pressable
           onPress={onLeave}

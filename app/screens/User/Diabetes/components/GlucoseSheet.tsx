@@ -49,6 +49,7 @@ export function GlucoseSheet(props: GlucoseSheetProps) {
             <Slider
               testID={`glucose-slider-${kind}`}
               accessibilityLabel={SHEET_LABELS[kind]}
+              valueText={`${sliderShown(fractions[kind], unit)} ${unit}`}
               min={0}
               max={SLIDER_MAX}
               value={fractions[kind]}

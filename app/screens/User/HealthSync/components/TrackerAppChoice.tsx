@@ -73,7 +73,8 @@ export function TrackerAppChoice({
           <View key={app.bundle_id}>
             <Pressable
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              accessibilityState={{ selected: chosen, checked: chosen }}
+              aria-checked={chosen}
               testID={`tracker-app-${app.id}`}
               style={[styles.row, chosen && styles.chosen]}
               onPress={() => onSelect(app.id)}

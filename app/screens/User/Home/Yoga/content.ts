@@ -112,6 +112,7 @@ export const categoryTiles: readonly TrackerTileItem[] = [
 export const durationTiles: readonly IssueEntry[] = [10, 15, 20, 30].map((minutes) => ({
   id: `dur${minutes}`,
   caption: label(''),
+  spoken: `${minutes} minutes`,
   img: { uri: picture(`duration-${minutes}`) },
   ...webView(site.programs(`/yogvelmora/#link-dur${minutes}`)),
 }));

@@ -11,16 +11,34 @@ export interface IssueTileProps {
   onPress: () => void;
   /** The caption's translation; the English `issue` shows when it is empty. */
   lang?: string;
+  /** The tile's name when its caption is empty and its picture carries the text. */
+  spoken?: string;
   testID?: string;
 }
 
 /** A picture with a centred caption under it. */
-export function IssueTile({ issue, img, width, height, onPress, lang, testID }: IssueTileProps) {
+export function IssueTile({
+  issue,
+  img,
+  width,
+  height,
+  onPress,
+  lang,
+  spoken,
+  testID,
+}: IssueTileProps) {
+  const caption = lang ? lang : issue;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={{ width }} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption ? undefined : spoken}
+      onPress={onPress}
+      style={{ width }}
+      testID={testID}
+    >
       <Image source={img} style={[styles.picture, { width, height }]} />
       <AppText size={13} style={styles.caption}>
-        {lang ? lang : issue}
+        {caption}
       </AppText>
     </Pressable>
   );

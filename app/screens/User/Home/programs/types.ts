@@ -26,6 +26,8 @@ export interface IssueEntry extends RouteTarget {
   img: ImageSourcePropType;
   /** Names the tile where its caption does not (tiles without one). */
   id?: string;
+  /** What a screen reader says for a tile whose picture carries its text. */
+  spoken?: string;
 }
 
 export interface ActionEntry extends RouteTarget {

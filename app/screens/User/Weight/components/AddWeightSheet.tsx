@@ -43,6 +43,7 @@ export function AddWeightSheet(props: AddWeightSheetProps) {
         <Slider
           testID="weight-slider"
           accessibilityLabel="Weight"
+          valueText={`${sliderShown(value, unit)} ${unit}`}
           min={SLIDER_MIN}
           max={SLIDER_MAX}
           value={value}

@@ -24,6 +24,7 @@ export function IssueTiles({ tiles, layout, width, height, gap, texts, navigatio
       issue={tile.caption.english}
       lang={translated(texts, tile.caption.token, '')}
       img={tile.img}
+      spoken={tile.spoken}
       width={width}
       height={height}
       onPress={() => openTarget(navigation, tile)}
