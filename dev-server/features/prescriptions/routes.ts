@@ -162,6 +162,11 @@ const MedicineBody = fields({
   notes: v.optional(string, ''),
 });
 
+// Notes are counted as a person counts characters: an emoji is one.
+const NOTES_LIMIT = 200;
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+const characters = (text: string) => [...graphemes.segment(text)].length;
+
 export function prescriptionRoutes(router: Router): void {
   const expert = router.authedAs('provider');
 
@@ -344,7 +349,8 @@ export function prescriptionRoutes(router: Router): void {
     const p = writable(req.params.id, me);
     const added = body(req, MedicineBody);
     if (!medicineOf(added.medicine_id)) return fail(404, 'Medicine not found');
-    if (added.notes.length > 200) return fail(400, 'notes must be at most 200 characters');
+    if (characters(added.notes) > NOTES_LIMIT)
+      return fail(400, `notes must be at most ${NOTES_LIMIT} characters`);
     const known = (list: { id: number }[], at: number) => list.some((x) => x.id === at);
     if (
       !added.dosage.every(
