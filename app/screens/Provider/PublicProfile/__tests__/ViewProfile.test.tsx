@@ -80,6 +80,21 @@ describe('ViewProfile', () => {
     await settle(hosted.queryClient);
   });
 
+  it('the service menu marks the service picked, not the first', async () => {
+    const hosted = await open();
+    await pickService('Nutrition');
+    fireEvent.press(screen.getByTestId('view-profile-service'));
+    const options = await screen.findByTestId('view-profile-service-options');
+    const marked = (name: string) =>
+      within(options)
+        .getAllByRole('menuitem')
+        .find((row) => within(row).queryByText(name) !== null)?.props.accessibilityState?.selected;
+    expect(within(options).getByText('Nutrition')).toBeTruthy();
+    expect(marked('Nutrition')).toBe(true);
+    expect(marked('PCOS Care')).toBe(false);
+    await settle(hosted.queryClient);
+  });
+
   it('lists an unlisted service once per double tap, then unlists it', async () => {
     const server = standIn();
     const hosted = await open();
