@@ -11,7 +11,7 @@ import type { BillingTotals } from './types';
 const Info = glyphIcon('Ionicons', 'alert-circle-outline', 16);
 
 /** The three columns of what was earned, received and is due. */
-export const totalColumns = (totals: BillingTotals | undefined) => {
+export const totalColumns = (totals: BillingTotals | null | undefined) => {
   const earned = totals?.earned ?? undefined;
   const paid = totals?.paid ?? undefined;
   const due = earned === undefined || paid === undefined ? undefined : earned - paid;
