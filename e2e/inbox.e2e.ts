@@ -44,3 +44,16 @@ test('the inbox shows its rows after five reloads and in a second tab, asking th
 
   expect(requestsTo(server, '/notification/getAll')).toHaveLength(1);
 });
+
+test('the notifications element of the expert\u2019s web pages opens the inbox', async ({
+  page,
+  server,
+}) => {
+  await signInAsExpert(page, server.url);
+  await page.getByTestId('tab-Profile').click(SLOW);
+  await page.getByText('FAQs', { exact: true }).click(SLOW);
+  const site = page.frameLocator('[data-testid="web-view-screen"] iframe');
+  await site.locator('#app_notification').click(SLOW);
+  await expect(page.getByTestId('notification-screen')).toBeVisible(SLOW);
+  await expect(page.getByTestId('notice-9103')).toBeVisible(SLOW);
+});

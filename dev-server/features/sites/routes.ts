@@ -38,6 +38,7 @@ function proxied(address: string): string | null {
 const message = (value: Record<string, unknown>) =>
   escape(`window.ReactNativeWebView.postMessage(${JSON.stringify(JSON.stringify(value))})`);
 
+// The experts' pages carry the notifications element, which the app turns into its inbox.
 function sitePage(host: string, path: string, signedInAs: string | undefined): string {
   return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -47,6 +48,7 @@ function sitePage(host: string, path: string, signedInAs: string | undefined): s
 <p><button id="chat-btn">Talk to your expert</button></p>
 <p><button id="open-plans" onclick="${message({ name: 'navigate', navigateTo: 'WebApp', params: { path: '/plans/all' } })}">See the plans</button></p>
 <p><button id="open-missing-post" onclick="${message({ name: 'navigate', navigateTo: 'WPPost', params: { domain: PROGRAMS, postID: 999999 } })}">Open an old article</button></p>
+${path.startsWith('/provider') ? '<p><button id="app_notification">Notifications</button></p>' : ''}
 <p><a href="topic/">A topic of this program</a></p>
 <p><a href="/login/">Log in again</a></p>
 <p id="translation"></p>
