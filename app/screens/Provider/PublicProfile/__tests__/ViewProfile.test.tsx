@@ -83,6 +83,10 @@ describe('ViewProfile', () => {
   it('the service menu marks the service picked, not the first', async () => {
     const hosted = await open();
     await pickService('Nutrition');
+    await waitFor(() =>
+      expect(screen.getByTestId('view-profile-title').props.children).toBe('Dietitian, Nutrition'),
+    );
+    await waitFor(() => expect(screen.queryByTestId('view-profile-service-options')).toBeNull());
     fireEvent.press(screen.getByTestId('view-profile-service'));
     const options = await screen.findByTestId('view-profile-service-options');
     const marked = (name: string) =>
