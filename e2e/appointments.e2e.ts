@@ -141,4 +141,31 @@ test.describe('on a touch screen', () => {
     await expect.poll(weeks, SLOW).toBe(1);
     await expect(back).not.toHaveAttribute('aria-disabled', 'true');
   });
+
+  test('small wheel or trackpad steps move the booking strip and add up to a week', async ({
+    page,
+    server,
+  }) => {
+    await signInAsExpert(page, server.url);
+    await devNavigate(page, 'ScheduleAppointment', { userID: 101, serviceID: 4 });
+    await page.getByTestId('booking-screen').waitFor(SLOW);
+    const strip = page.getByTestId('date-pager-strip');
+    const box = await strip.boundingBox();
+    if (!box) throw new Error('the strip is not drawn');
+    const weeks = () => strip.evaluate((node) => node.scrollLeft / node.clientWidth);
+
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 1; step <= 5; step++) {
+      await page.mouse.wheel(box.width * 0.2, 0);
+      // Each step stays where it took the strip, a fifth of a week further.
+      await expect
+        .poll(async () => Math.round((await weeks()) * 10) / 10, SLOW)
+        .toBe(Math.round(step * 2) / 10);
+      await page.waitForTimeout(300);
+      expect(Math.round((await weeks()) * 10) / 10).toBe(Math.round(step * 2) / 10);
+    }
+    await expect(page.getByTestId('pager-back')).not.toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('pager-next').click();
+    await expect.poll(weeks, SLOW).toBe(2);
+  });
 });

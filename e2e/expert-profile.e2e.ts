@@ -1,7 +1,7 @@
 import { state } from '@dev-server/state';
 
 import { expect, test } from './fixtures';
-import { SLOW, devNavigate, signInAsExpert } from './seats';
+import { DEMO_EXPERT, SLOW, devNavigate, signInAsExpert } from './seats';
 
 test('the expert views the own profile per service, lists and unlists one', async ({
   page,
@@ -55,4 +55,23 @@ test('the expert opens a client’s details and a plan', async ({ page, server, 
   await expect(page.getByText('5 taken out of 12')).toBeVisible();
   await expect(page.getByText('Dependents')).toHaveCount(0);
   await capture('user-details');
+});
+
+test('"Edit profile" opens the profile form signed in, and the web app opens the intro video', async ({
+  page,
+  server,
+  capture,
+}) => {
+  await signInAsExpert(page, server.url);
+  await devNavigate(page, 'ViewProfile', {});
+  await page.getByTestId('view-profile-edit').click(SLOW);
+  const app = page.frameLocator('[data-testid="web-app-screen"] iframe');
+  await expect(app.locator('#profile-form')).toHaveText('Your profile', SLOW);
+  await expect(app.locator('#web-app-session')).toHaveText(`Signed in as ${DEMO_EXPERT.name}`);
+  await expect(app.locator('#web-app-path')).toHaveText('/onboarding/form');
+  await capture('expert-profile-form');
+
+  await app.locator('#open-intro').click();
+  await expect(page.getByTestId('intro-web-view')).toBeVisible(SLOW);
+  await capture('expert-intro-video');
 });

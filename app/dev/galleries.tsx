@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
+
+import { MenuHost } from '@/kit/MenuHost';
 
 import { IconsAGallery } from './IconsAGallery';
 import { KitGallery } from './KitGallery';
@@ -27,9 +28,9 @@ const pages: Record<string, ComponentType> = {
 const withMenus = (Page: ComponentType): ComponentType =>
   function WithMenus() {
     return (
-      <MenuProvider skipInstanceCheck>
+      <MenuHost>
         <Page />
-      </MenuProvider>
+      </MenuHost>
     );
   };
 

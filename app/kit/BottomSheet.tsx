@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useEscapeKey } from './escapeKey';
 import { settleIndex, snapHeight, type SnapPoint } from './snapPoints';
 
 export interface BottomSheetProps {
@@ -105,6 +106,7 @@ export function BottomSheet({
   );
 
   const open = current >= 0 || index >= 0;
+  useEscapeKey(open ? () => snapRef.current(-1) : undefined);
   const backdropOpacity = offset.interpolate({
     inputRange: [0, Math.max(tallest, 1)],
     outputRange: [0.45, 0],

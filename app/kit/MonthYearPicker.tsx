@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useEscapeKey } from './escapeKey';
 import { glyphIcon } from './glyphs';
 import { FULL_MONTHS } from './pickerText';
 import { COLORS } from './theme';
@@ -33,6 +34,7 @@ export default function MonthYearPicker({
   const lo = monthIndex(minimumDate);
   const hi = monthIndex(maximumDate);
   const chosen = monthIndex(value);
+  useEscapeKey(() => onChange(undefined));
   return (
     <Modal transparent animationType="fade" onRequestClose={() => onChange(undefined)}>
       <View style={styles.centre}>

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useEscapeKey } from '@/kit/escapeKey';
 import { COLORS } from '@/kit/theme';
 
 import { toggleAnimation } from './layoutAnimation';
@@ -21,8 +22,9 @@ export interface PopUpProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A centred card over a dimmed backdrop; back and the backdrop close it. */
+/** A centred card over a dimmed backdrop; back, Escape and the backdrop close it. */
 export function PopUp({ children, onClose, bgColor = 'transparent', style }: PopUpProps) {
+  useEscapeKey(onClose);
   useEffect(() => {
     if (!onClose) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
+
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { PendingTarget } from '@/core/app/launchTarget';
+import { MenuHost } from '@/kit/MenuHost';
 
 import { lazyComponent } from './lazyScreen';
 import { MainNavigator } from './MainNavigator';
@@ -41,10 +42,10 @@ export default function SignedIn({ initial }: { initial: PendingTarget }) {
   const idle = useIdleAfterMount();
   return (
     <SafeAreaProvider style={styles.fill}>
-      <MenuProvider skipInstanceCheck>
+      <MenuHost>
         {idle ? <ChatConnectionBanner /> : null}
         <MainNavigator initial={initial} />
-      </MenuProvider>
+      </MenuHost>
     </SafeAreaProvider>
   );
 }

@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen as shown, waitFor } from '@testing-library/react-native';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
+
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/app/navigationRef';
@@ -12,6 +12,7 @@ import type { Build, ScreenComponent, ScreenProps } from '@/core/navigation/type
 import { presentationOptions, type Presentation } from '@/core/navigation/presentation';
 import { store } from '@/core/store';
 import { AlertHost } from '@/kit/AlertHost';
+import { MenuHost } from '@/kit/MenuHost';
 import { SnackbarHost } from '@/kit/snackbar';
 
 import { flushFrames } from './frames';
@@ -123,11 +124,11 @@ function Providers({
   return (
     <Provider store={store}>
       <QueryClientProvider client={client}>
-        <MenuProvider skipInstanceCheck>
+        <MenuHost>
           <ShellTabBarLookup>{children}</ShellTabBarLookup>
           {overlays ? <AlertHost /> : null}
           {overlays ? <SnackbarHost /> : null}
-        </MenuProvider>
+        </MenuHost>
       </QueryClientProvider>
     </Provider>
   );

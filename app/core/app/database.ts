@@ -33,29 +33,12 @@ export interface LazyTable {
   forget(): void;
 }
 
-// After a reload the browser may still hold the previous page's database files for a moment
-// ("Invalid VFS state"): the first statement is tried again a few times before it counts as
-// failed. Phones need no second try.
-const RETRY_DELAYS_MS = Platform.OS === 'web' ? [200, 400, 800, 1600, 3200] : [];
-
-async function withRetries<T>(work: () => Promise<T>): Promise<T> {
-  for (let attempt = 0; ; attempt += 1) {
-    try {
-      return await work();
-    } catch (error) {
-      const delay = RETRY_DELAYS_MS[attempt];
-      if (delay === undefined) throw error;
-      await new Promise((resolve) => setTimeout(resolve, delay));
-    }
-  }
-}
-
 export function lazyTable(file: string, create: string): LazyTable {
   const open = databaseOpener(file);
   let ready: Promise<unknown> | null = null;
   const table = async () => {
     const db = await open();
-    ready ??= withRetries(() => db.run(create)).catch((error: unknown) => {
+    ready ??= db.run(create).catch((error: unknown) => {
       ready = null;
       throw error;
     });

@@ -142,6 +142,23 @@ export const LanguageTable = {
   },
 };
 
+/** The rows of one language and those tokens among rows as the server sends them. */
+export function rowsOf(
+  rows: readonly unknown[],
+  language: string,
+  tokens: readonly string[],
+): TranslationRow[] {
+  const wanted = new Set(tokens);
+  return storableRows(rows)
+    .filter(([, token, , lang]) => lang === language && wanted.has(String(token)))
+    .map(([id, token, value, lang]) => ({
+      id: typeof id === 'number' ? id : 0,
+      token: String(token),
+      value: String(value),
+      language: String(lang),
+    }));
+}
+
 /** The token map of a list of rows; of two rows with one token, the later wins. */
 export function arrayToObject(rows: readonly TranslationRow[]): Record<string, string> {
   const map: Record<string, string> = {};

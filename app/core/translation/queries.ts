@@ -2,10 +2,10 @@ import { keepPreviousData, useQuery, type UseQueryOptions } from '@tanstack/reac
 
 import { useStoreSelector } from '@/core/store';
 
-import { fetchLanguageList } from './api';
-import { LanguageTable, arrayToObject } from './languageTable';
+import { fetchLanguageList, fetchLanguageTexts } from './api';
+import { LanguageTable, arrayToObject, rowsOf } from './languageTable';
 import { tokenListOf } from './tokenLists';
-import type { TokenMap } from './types';
+import type { TokenMap, TranslationRow } from './types';
 
 /** The translation cache's query keys: one factory, the language and names as tuple parts. */
 export const translationKeys = {
@@ -21,12 +21,36 @@ export const translationKeys = {
     ['bottom-tab-labels', prefix, tokens] as const,
 };
 
-/** The texts of `tokens` in one language, as a token map. */
+// A language read from the server while the table cannot be read, once per language.
+const serverTexts = new Map<string, Promise<unknown[]>>();
+
+function textsFromServer(languagePrefix: string): Promise<unknown[]> {
+  let texts = serverTexts.get(languagePrefix);
+  if (!texts) {
+    texts = fetchLanguageTexts(languagePrefix).catch((error: unknown) => {
+      serverTexts.delete(languagePrefix);
+      throw error;
+    });
+    serverTexts.set(languagePrefix, texts);
+  }
+  return texts;
+}
+
+/**
+ * The texts of `tokens` in one language, as a token map. When the table cannot be read (its
+ * file is held by another page) the texts come from the server instead.
+ */
 export async function loadTokenMap(
   languagePrefix: string,
   tokens: readonly string[],
 ): Promise<TokenMap> {
-  return arrayToObject(await LanguageTable.getByTokenAndLang(languagePrefix, tokens));
+  let rows: TranslationRow[];
+  try {
+    rows = await LanguageTable.getByTokenAndLang(languagePrefix, tokens);
+  } catch {
+    rows = rowsOf(await textsFromServer(languagePrefix), languagePrefix, tokens);
+  }
+  return arrayToObject(rows);
 }
 
 export interface TranslationList {

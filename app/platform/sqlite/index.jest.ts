@@ -9,6 +9,12 @@ import { serialized } from './serialized';
 import type { SqlParams, SqlRow, Sqlite } from './types';
 
 let directory: string | null = null;
+// Set by a test: every statement fails as a database that cannot be opened does.
+let unavailable = false;
+
+function check() {
+  if (unavailable) throw new Error('unable to open database file');
+}
 
 function fileOf(name: string): string {
   if (name === '' || name !== path.basename(name) || name === '.' || name === '..') {
@@ -28,11 +34,12 @@ export const sqlite = {
         params.map((v) => (typeof v === 'number' && Number.isSafeInteger(v) ? BigInt(v) : v));
       return {
         async run(sql, params) {
+          check();
           const { changes, lastInsertRowid } = prepare(sql).run(...args(params));
           return { changes, lastInsertRowId: Number(lastInsertRowid) };
         },
-        getAll: async (sql, params) => prepare(sql).all(...args(params)),
-        getFirst: async (sql, params) => prepare(sql).get(...args(params)) ?? null,
+        getAll: async (sql, params) => (check(), prepare(sql).all(...args(params))),
+        getFirst: async (sql, params) => (check(), prepare(sql).get(...args(params)) ?? null),
         async close() {
           db.close();
         },
@@ -46,4 +53,8 @@ export const sqliteTesting = {
     directory = dir;
   },
   directory: (): string | null => directory,
+  /** Makes every statement fail (true) as a file that cannot be opened, or work again (false). */
+  setUnavailable(value: boolean) {
+    unavailable = value;
+  },
 };

@@ -5,7 +5,11 @@ import { settledPage } from './booking';
 // on the web the browser reports the end of any scrolling. Each end settles on the nearest whole
 // page, so the page state always matches what is shown. On a phone a scroll the pager started
 // itself (an arrow, a settle) ends where it was sent; a momentum end that arrives before it gets
-// there is of an interrupted animation and is left alone.
+// there is of an interrupted animation and is left alone. Wheel and trackpad steps are left
+// where they end, so small steps add up instead of each being pulled back to its page.
+
+/** What moved the strip: a wheel or trackpad step, or anything else (a touch, an animation). */
+export type ScrolledBy = 'wheel' | 'other';
 
 export interface PagerScroll {
   page: number;
@@ -18,6 +22,7 @@ export type ScrollEnd =
   | { kind: 'dragEnd'; offset: number; velocity: number | undefined }
   | { kind: 'momentumEnd'; offset: number }
   | { kind: 'webScrollEnd'; offset: number }
+  | { kind: 'wheelEnd'; offset: number }
   | { kind: 'arrow'; step: number };
 
 export interface PagerStep {
@@ -67,6 +72,9 @@ export function pagerStep(
     case 'webScrollEnd':
       // The browser reports one end per scroll, after the last animation or touch.
       return settle(event.offset, width);
+    case 'wheelEnd':
+      // The page is the nearest one, for the arrows; the strip stays where the wheel left it.
+      return { state: { page: settledPage(event.offset, width), heading: null }, scrollTo: null };
     case 'arrow': {
       const page = Math.min(pages - 1, Math.max(0, state.page + event.step));
       return { state: { page, heading: page }, scrollTo: page * width };

@@ -119,6 +119,6 @@ please_enter_duration | Please enter the duration | Veuillez saisir la durée
 please_select_duration_type | Please select the duration type | Veuillez choisir le type de durée
 enter-amount | Enter amount | Saisir la quantité
 select-event | Select event | Choisir le moment
-notes-character-limit | Notes can be at most 250 characters | Les remarques ne peuvent pas dépasser 250 caractères
+notes-character-limit | Notes can be at most 200 characters | Les remarques ne peuvent pas dépasser 200 caractères
 remove-prescription-medicine | Remove this medicine from the prescription? | Retirer ce médicament de l'ordonnance ?
 `);

@@ -20,6 +20,7 @@ import {
   type PrescriptionRecord,
 } from './seed';
 import { translate } from './translations';
+import { DOCUMENT_ROUTE, documentLink, documentReply, opensDocument } from './document';
 
 const ROOT = '/prescription/user-prescription';
 const FIXED: Record<string, 'complaint' | 'medical_history' | 'allergies'> = {
@@ -105,7 +106,7 @@ function wholePrescription(p: PrescriptionRecord) {
   };
 }
 
-function listItem(p: PrescriptionRecord) {
+function listItem(p: PrescriptionRecord, req: ApiRequest) {
   return {
     id: p.id,
     patient: {
@@ -120,7 +121,8 @@ function listItem(p: PrescriptionRecord) {
     service: { service_name: serviceName(p.service_id) },
     complaint: p.complaint ?? '',
     completed: p.completed,
-    link: p.link,
+    // A finished one's document is served here, at an address that carries its key.
+    link: p.link || (p.completed ? documentLink(req, p.id) : ''),
   };
 }
 
@@ -162,8 +164,20 @@ const MedicineBody = fields({
   notes: v.optional(string, ''),
 });
 
+// Notes are counted as a person counts characters: an emoji is one.
+const NOTES_LIMIT = 200;
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+const characters = (text: string) => [...graphemes.segment(text)].length;
+
 export function prescriptionRoutes(router: Router): void {
   const expert = router.authedAs('provider');
+
+  router.get(DOCUMENT_ROUTE, (req) => {
+    const record = data().list.find((p) => String(p.id) === req.params.id);
+    if (!record?.completed || !opensDocument(record.id, req.query.get('key')))
+      return fail(404, 'No such document');
+    return documentReply(record);
+  });
 
   router.authed('GET', ROOT, (req, me) => {
     const filter = (key: string) => {
@@ -183,7 +197,10 @@ export function prescriptionRoutes(router: Router): void {
       )
       .filter((p) => serviceId === undefined || p.service_id === serviceId)
       .sort((a, b) => b.id - a.id);
-    return json(200, page(req, rows, 10).map(listItem));
+    return json(
+      200,
+      page(req, rows, 10).map((p) => listItem(p, req)),
+    );
   });
 
   expert('POST', ROOT, (req, me) => {
@@ -242,7 +259,6 @@ export function prescriptionRoutes(router: Router): void {
     if (!p.complaint) return fail(400, 'Please add Chief complaint');
     if (p.medicines.length === 0) return fail(400, 'Please add medicine');
     p.completed = true;
-    p.link = `https://docs.korvane.test/prescriptions/${p.id}.pdf`;
     return json(200, { message: 'Prescription submitted' });
   });
 
@@ -344,7 +360,8 @@ export function prescriptionRoutes(router: Router): void {
     const p = writable(req.params.id, me);
     const added = body(req, MedicineBody);
     if (!medicineOf(added.medicine_id)) return fail(404, 'Medicine not found');
-    if (added.notes.length > 200) return fail(400, 'notes must be at most 200 characters');
+    if (characters(added.notes) > NOTES_LIMIT)
+      return fail(400, `notes must be at most ${NOTES_LIMIT} characters`);
     const known = (list: { id: number }[], at: number) => list.some((x) => x.id === at);
     if (
       !added.dosage.every(

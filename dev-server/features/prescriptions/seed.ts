@@ -246,7 +246,7 @@ export const seedPrescriptions = (): PrescriptionsState => {
           },
         ],
         completed: true,
-        link: 'https://docs.korvane.test/prescriptions/503.pdf',
+        link: '',
       }),
     ],
     lastId: 510,

@@ -44,7 +44,7 @@ please_enter_duration | Please enter duration | कृपया अवधि द
 please_select_duration_type | Please select duration type | कृपया अवधि का प्रकार चुनें
 enter-amount | Enter amount | मात्रा दर्ज करें
 select-event | Select event | अवसर चुनें
-notes-character-limit | Notes can be at most 250 characters | टिप्पणियाँ अधिकतम 250 अक्षर
+notes-character-limit | Notes can be at most 200 characters | टिप्पणियाँ अधिकतम 200 अक्षर
 remove-prescription-medicine | Remove from prescription | यह दवा हटाएँ?
 `;
 

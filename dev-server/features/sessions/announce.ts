@@ -22,7 +22,8 @@ function postJoinMessage(session: LiveSession): void {
   const room = roomOf(session);
   if (!room) return;
   const items: RichItem[] = [
-    { type: 'text', text: 'Your expert has started a session.' },
+    // Both sides read it in the room: the expert too, so it names no side.
+    { type: 'text', text: 'A video session has started.' },
     {
       type: 'button',
       child: { text: 'Join' },
@@ -57,6 +58,20 @@ function recordRunning(session: LiveSession): void {
     provider_id: session.providerId,
   });
 }
+
+/** The expert ended the call: the session is over for both, and its record no longer runs. */
+export function endLiveSession(uuid: string, at = Date.now()): void {
+  const live = state.liveSessions.live.get(uuid);
+  if (!live || live.endedAt !== undefined) return;
+  live.endedAt = at;
+  const record = state.sessionRecords.sessions.find((r) => r.uuid === uuid);
+  if (record) {
+    record.active = false;
+    record.state = 'valid';
+  }
+}
+
+export const ENDED = 'This session has ended';
 
 /** Tells the client of a session the expert has just started. */
 export function announceLiveSession(session: LiveSession): void {

@@ -14,6 +14,7 @@ import {
 
 import { state } from '../../state';
 
+import { endLiveSession } from './announce';
 import { validToken } from './tokens';
 
 interface Member {
@@ -136,7 +137,11 @@ export function videoRelay(io: Server): void {
 
     socket.on('leave', () => {
       const me = memberOf(socket);
-      if (me) remove(me.channel, me.member.info.uid, null, 'quit');
+      if (!me) return;
+      remove(me.channel, me.member.info.uid, null, 'quit');
+      // The expert hanging up ends the session; a dropped connection may come back.
+      if (state.liveSessions.live.get(me.channel)?.providerId === me.member.info.uid)
+        endLiveSession(me.channel);
     });
 
     socket.on('disconnect', () => {

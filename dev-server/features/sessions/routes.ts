@@ -2,6 +2,7 @@ import { fail, json } from '../../reply';
 import { callerOf, type Router } from '../../router';
 import { state } from '../../state';
 
+import { ENDED } from './announce';
 import { keepLiveSession, sessionStartRoutes } from './starts';
 import { issueToken } from './tokens';
 
@@ -63,6 +64,7 @@ export function sessionsRoutes(router: Router): void {
     if (live.providerId !== account.id && live.userId !== account.id) {
       return json(403, { status: false, message: 'You are not part of this session' });
     }
+    if (live.endedAt !== undefined) return json(410, { status: false, message: ENDED });
     return json(200, {
       status: true,
       data: { token: issueToken(uuid, account.id), uid: account.id },

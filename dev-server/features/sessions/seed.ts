@@ -13,6 +13,8 @@ export interface LiveSession {
   start: number;
   /** Held as an outside meeting at this address, not in the app. */
   meetingUrl?: string;
+  /** When the expert ended the call (ms); an ended session can no longer be joined. */
+  endedAt?: number;
 }
 
 /** A session the expert recorded after holding it outside the app. */

@@ -4,7 +4,7 @@ import type { Router } from '../../router';
 import { state } from '../../state';
 import type { Account } from '../auth/seed';
 
-import { announceLiveSession } from './announce';
+import { announceLiveSession, ENDED } from './announce';
 import type { LiveSession } from './seed';
 import { issueToken } from './tokens';
 
@@ -74,6 +74,7 @@ export function sessionStartRoutes(router: Router): void {
     if (live.providerId !== account.id && live.userId !== account.id) {
       return fail(403, 'You are not part of this session');
     }
+    if (live.endedAt !== undefined) return fail(410, ENDED);
     const jitsi = live.meetingUrl !== undefined;
     return json(200, {
       id: live.id,

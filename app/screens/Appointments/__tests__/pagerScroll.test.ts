@@ -89,6 +89,31 @@ describe('the date pager settles on whole pages', () => {
       scrolls: [4],
     },
     {
+      name: 'five small wheel steps add up to the next page, none pulled back',
+      events: [0.2, 0.4, 0.6, 0.8, 1].map((at) => ({ kind: 'wheelEnd' as const, offset: at * W })),
+      page: 1,
+      scrolls: [],
+    },
+    {
+      name: 'a wheel step back from a page stays where the wheel left it',
+      events: [
+        { kind: 'arrow', step: 1 },
+        { kind: 'webScrollEnd', offset: W },
+        { kind: 'wheelEnd', offset: 0.8 * W },
+      ],
+      page: 1,
+      scrolls: [1],
+    },
+    {
+      name: 'the arrows go on from a page the wheel left half-way, to whole pages',
+      events: [
+        { kind: 'wheelEnd', offset: 1.6 * W },
+        { kind: 'arrow', step: 1 },
+      ],
+      page: 3,
+      scrolls: [3],
+    },
+    {
       name: 'a release exactly on a page scrolls nowhere',
       events: [{ kind: 'dragEnd', offset: 3 * W, velocity: 0 }],
       page: 3,

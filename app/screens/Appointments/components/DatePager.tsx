@@ -72,7 +72,9 @@ export function DatePager({ days, chosen, onChoose }: Props) {
   };
   const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     event.nativeEvent.contentOffset.x;
-  useScrollEnd(strip, (offset) => step({ kind: 'webScrollEnd', offset }));
+  useScrollEnd(strip, (offset, by) =>
+    step({ kind: by === 'wheel' ? 'wheelEnd' : 'webScrollEnd', offset }),
+  );
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const page = scroll.page;
 

@@ -37,6 +37,7 @@ export function usePrescriptionButton(
   if (!shown) return null;
   return {
     key: 'prescription',
+    label: 'New prescription',
     Icon: PrescriptionIcon,
     color: '#7a9bca',
     onPress,

@@ -13,6 +13,8 @@ const Close = glyphIcon('Ionicons', 'close');
 /** One round button of the panel. */
 export interface PanelButton {
   key: string;
+  /** What the button does, for screen readers: the glyph alone says nothing. */
+  label: string;
   Icon: ComponentType<IconProps>;
   color: string;
   onPress: () => void;
@@ -46,12 +48,13 @@ export function AttachmentPanel({
   return (
     <View style={styles.panel} testID="attachment-panel">
       <View style={styles.buttons}>
-        {buttons.map(({ key, Icon, color, onPress, cover }) => (
+        {buttons.map(({ key, label, Icon, color, onPress, cover }) => (
           <View key={key} style={styles.slot}>
             <Pressable
               onPress={onPress}
               style={[styles.round, { backgroundColor: color }]}
               accessibilityRole="button"
+              accessibilityLabel={label}
               testID={`attach-${key}`}
             >
               <Icon size={24} color="white" />

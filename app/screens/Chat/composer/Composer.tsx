@@ -120,10 +120,23 @@ export function Composer({
   );
 
   const buttons: PanelButton[] = [
-    { key: 'document', Icon: DocumentIcon, color: '#5e66cd', onPress: pick(openExplorer) },
-    { key: 'camera', Icon: CameraIcon, color: '#7a9bca', onPress: pick(() => openCamera()) },
+    {
+      key: 'document',
+      label: 'Attach a document',
+      Icon: DocumentIcon,
+      color: '#5e66cd',
+      onPress: pick(openExplorer),
+    },
+    {
+      key: 'camera',
+      label: 'Take a photo',
+      Icon: CameraIcon,
+      color: '#7a9bca',
+      onPress: pick(() => openCamera()),
+    },
     {
       key: 'gallery',
+      label: 'Attach a picture',
       Icon: GalleryIcon,
       color: '#c059d2',
       onPress: pick(async () => (await openGallery({ selectionLimit: 1 }))?.[0]),

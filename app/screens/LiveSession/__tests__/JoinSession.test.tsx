@@ -9,7 +9,7 @@ import { linkTesting } from '@/platform/links';
 
 import type { DevServer } from '@dev-server/server';
 import { state } from '@dev-server/state';
-import { expertStarts, SESSION_UUID } from '../__fixtures__/calls';
+import { expertStarts, relayPeer, SESSION_UUID } from '../__fixtures__/calls';
 import { JoinSession } from '../JoinSession/JoinSession';
 
 const standIn = withStandIn({ as: 'client' });
@@ -32,6 +32,37 @@ function open(uuid = SESSION_UUID) {
 }
 
 describe('the join screen', () => {
+  it('is offered in the room by a message that reads right for both sides', async () => {
+    await expertStarts(server);
+    const posted = state.chat.messages.filter((m) => m.user_id === 0).at(-1);
+    const items: unknown = JSON.parse(posted?.content ?? '[]');
+    expect(items).toEqual([
+      { type: 'text', text: 'A video session has started.' },
+      expect.objectContaining({ type: 'button', screenName: 'JoinSession' }),
+    ]);
+  });
+
+  it.each([
+    { how: 'hangs up', end: 'leave', joinable: false },
+    { how: 'only drops off', end: 'close', joinable: true },
+  ] as const)('when the expert $how, Join is offered: $joinable', async ({ end, joinable }) => {
+    await expertStarts(server);
+    const expert = await relayPeer(server, 201);
+    expert[end]();
+    await waitFor(() =>
+      expect(state.liveSessions.live.get(SESSION_UUID)?.endedAt !== undefined).toBe(!joinable),
+    );
+    if (joinable) await new Promise((resolve) => setTimeout(resolve, 100));
+    open();
+    if (joinable) {
+      expect(await screen.findByTestId('join-session-join', {}, wait)).toBeTruthy();
+    } else {
+      expect(await screen.findByText('This session has ended', {}, wait)).toBeTruthy();
+      expect(screen.queryByTestId('join-session-join')).toBeNull();
+    }
+    expert.close();
+  });
+
   const thisYear = new Date().getFullYear();
 
   it.each<[string, Date | null, string | null]>([

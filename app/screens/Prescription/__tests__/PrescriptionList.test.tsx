@@ -127,7 +127,8 @@ describe('the client build', () => {
   it('lists by the chosen service; a finished one opens its document', async () => {
     open('client', { service_id: 4, user_id: 201 });
     fireEvent.press(await screen.findByTestId('prescription-503', {}, wait));
-    expect(linkTesting.opened()).toEqual(['https://docs.korvane.test/prescriptions/503.pdf']);
+    const [document] = linkTesting.opened();
+    expect(document).toMatch(/^http:\/\/.+\/prescription\/document\/503\?key=[\w-]+$/);
     expect(listRequests()[0]?.query).toEqual({
       page: '1',
       size: '10',
@@ -147,6 +148,34 @@ describe('the client build', () => {
     expect(await screen.findByText('No prescription found', {}, wait)).toBeTruthy();
     expect(listRequests().at(-1)?.query.service_id).toBe('12');
   });
+
+  it.each([
+    { name: 'its own key opens it', change: (link: string) => link, status: 200 },
+    {
+      name: 'another key does not',
+      change: (link: string) => link.replace(/key=.*/, 'key=x'),
+      status: 404,
+    },
+    {
+      name: 'another prescription’s key does not',
+      change: (link: string) => link.replace('/503?', '/502?'),
+      status: 404,
+    },
+  ])(
+    'the stand-in serves a finished prescription’s document: $name',
+    async ({ change, status }) => {
+      open('client', { service_id: 4, user_id: 201 });
+      fireEvent.press(await screen.findByTestId('prescription-503', {}, wait));
+      const reply = await fetch(change(linkTesting.opened()[0] ?? ''));
+      expect(reply.status).toBe(status);
+      if (status !== 200) return;
+      expect(reply.headers.get('content-type')).toBe('application/pdf');
+      expect(reply.headers.get('content-security-policy')).toBe('sandbox');
+      const text = await reply.text();
+      expect(text.startsWith('%PDF-1.4')).toBe(true);
+      expect(text).toContain('(Prescription 503)');
+    },
+  );
 
   it('a link that is not a web address is not opened', async () => {
     state.prescriptions.list[2]!.link = 'javascript:alert(1)';

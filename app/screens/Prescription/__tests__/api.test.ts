@@ -308,7 +308,8 @@ describe('the client', () => {
     expect(page.items.map((p) => p.id)).toEqual([503, 502, 501]);
     expect(page.items[0]).toMatchObject({
       completed: true,
-      link: expect.stringMatching(/^https:/),
+      // The stand-in serves the document itself, at an address that carries its key.
+      link: expect.stringMatching(/^http:\/\/.+\/prescription\/document\/503\?key=[\w-]+$/),
     });
     await expect(api.submit_prescription(502)).rejects.toThrow('Only experts can use this');
   });

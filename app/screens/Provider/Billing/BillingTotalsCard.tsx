@@ -11,9 +11,9 @@ import type { BillingTotals } from './types';
 const Info = glyphIcon('Ionicons', 'alert-circle-outline', 16);
 
 /** The three columns of what was earned, received and is due. */
-export const totalColumns = (totals: BillingTotals | undefined) => {
-  const earned = totals?.earned;
-  const paid = totals?.paid;
+export const totalColumns = (totals: BillingTotals | null | undefined) => {
+  const earned = totals?.earned ?? undefined;
+  const paid = totals?.paid ?? undefined;
   const due = earned === undefined || paid === undefined ? undefined : earned - paid;
   return [
     { caption: 'Total Earned', amount: totalText(earned) },

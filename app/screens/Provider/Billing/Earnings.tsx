@@ -28,7 +28,9 @@ export const EarningsMonthRow = memo(function EarningsMonthRow({
   return (
     <View style={styles.monthRow}>
       <Text style={styles.monthLabel}>{earningsMonthLabel(month, year)}</Text>
-      <Text style={styles.monthAmount}>+${oneDecimal(amount)}</Text>
+      <Text style={styles.monthAmount} numberOfLines={1}>
+        +${oneDecimal(amount)}
+      </Text>
     </View>
   );
 });
@@ -146,6 +148,7 @@ const styles = StyleSheet.create({
     paddingRight: 50,
   },
   monthLabel: { fontSize: 15 },
-  monthAmount: { color: GREEN, fontSize: 16, width: 80, textAlign: 'right' },
+  // At least 80 wide so the amounts line up; a seven-digit month widens its box, whole.
+  monthAmount: { color: GREEN, fontSize: 16, minWidth: 80, flexShrink: 0, textAlign: 'right' },
   error: { color: 'red', textAlign: 'center', margin: 20 },
 });

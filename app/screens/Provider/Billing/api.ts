@@ -1,14 +1,15 @@
-import { apiSend, segment } from '@/core/http/api';
+import { apiRequest, apiSend, segment } from '@/core/http/api';
 
 import { BillingMonthSchema, BillingTotalsSchema, EarningsSummarySchema } from './types';
 
-// A 2xx without a JSON body reads as none (the schemas make it an empty record).
 const fallback = 'Something went wrong';
 
+// The totals and the earnings are amounts of money: a 2xx without a JSON body is a failure,
+// shown as one, not as $0.
 export const fetchBillingTotals = () =>
-  apiSend('/billing', { reply: BillingTotalsSchema, fallback });
+  apiRequest('/billing', { reply: BillingTotalsSchema, fallback });
 
-/** The month of `date`: /billing/3/2024 for March 2024. */
+/** The month of `date` (a 2xx without a JSON body reads as an empty month): /billing/3/2024 for March 2024. */
 export const fetchBillingMonth = (date: Date) =>
   apiSend(`/billing/${segment(date.getMonth() + 1)}/${segment(date.getFullYear())}`, {
     reply: BillingMonthSchema,
@@ -16,4 +17,4 @@ export const fetchBillingMonth = (date: Date) =>
   });
 
 export const fetchEarnings = () =>
-  apiSend('/billing/earn-receive', { reply: EarningsSummarySchema, fallback });
+  apiRequest('/billing/earn-receive', { reply: EarningsSummarySchema, fallback });

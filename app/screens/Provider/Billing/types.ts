@@ -2,12 +2,16 @@ import * as v from 'valibot';
 
 import { listOrNone, maybe, numeric, recordOf } from '@/core/http/schema';
 
-const amount = v.pipe(v.number(), v.finite());
+/** Dollars: a number, also when sent as numeric text ("1500"). */
+const amount = numeric;
+/** Absent or null: the card writes 0 for it. */
+const totalAmount = v.optional(v.nullable(amount));
 
-/** What the service owes the expert: the amount due is earned minus paid. */
-export const BillingTotalsSchema = v.nullable(
-  recordOf(v.object({ earned: maybe(amount), paid: maybe(amount) })),
-);
+/**
+ * What the service owes the expert: the amount due is earned minus paid. A reply that is no
+ * record, or whose amounts are no numbers, is a failure, never a row of zeros.
+ */
+export const BillingTotalsSchema = recordOf(v.object({ earned: totalAmount, paid: totalAmount }));
 export type BillingTotals = v.InferOutput<typeof BillingTotalsSchema>;
 
 export const SESSION_STATES = ['valid', 'invalid', 'disputed', 'pending', 'active'] as const;
@@ -47,21 +51,16 @@ export const BillingMonthSchema = v.pipe(
   v.transform((month): BillingMonth => month ?? EMPTY_MONTH),
 );
 
-const EarningsMonthSchema = v.object({ month: v.pipe(v.number(), v.integer()), amount });
+const EarningsMonthSchema = v.object({ month: v.pipe(numeric, v.integer()), amount });
 const EarningsYearSchema = v.object({
-  year: v.pipe(v.number(), v.integer()),
+  year: v.pipe(numeric, v.integer()),
   amount,
   months: listOrNone(EarningsMonthSchema),
 });
 export type EarningsYear = v.InferOutput<typeof EarningsYearSchema>;
 
-/** Earned and received, one entry a year. */
-export const EarningsSummarySchema = v.pipe(
-  v.nullable(
-    recordOf(
-      v.object({ earn: listOrNone(EarningsYearSchema), receive: listOrNone(EarningsYearSchema) }),
-    ),
-  ),
-  v.transform((s) => s ?? { earn: [], receive: [] }),
+/** Earned and received, one entry a year; a reply that is no record is a failure. */
+export const EarningsSummarySchema = recordOf(
+  v.object({ earn: listOrNone(EarningsYearSchema), receive: listOrNone(EarningsYearSchema) }),
 );
 export type EarningsSummary = v.InferOutput<typeof EarningsSummarySchema>;

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
 import AppText from '@/kit/AppText';
+import { ButtonTransparentSm } from '@/kit/Buttons';
 import { showRefusal, showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 
@@ -55,12 +56,14 @@ export function ClientRequestList({
     [answer],
   );
 
+  // A next page that failed keeps the pages already loaded; it is asked for again by Retry.
+  const moreFailed = query.isFetchNextPageError && !query.isFetching;
   const onEnd = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+    if (hasNextPage && !isFetchingNextPage && !moreFailed) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, moreFailed, fetchNextPage]);
 
   const testID = `requests-${listKey}`;
-  if (query.isError && !query.isFetching) {
+  if (query.isError && !query.isFetching && !moreFailed) {
     return (
       <View style={styles.fill} testID={testID}>
         <AppText size={14} color={COLORS.textColorMid} style={styles.error}>
@@ -99,6 +102,17 @@ export function ClientRequestList({
             <RequestSkeleton />
             <RequestSkeleton />
           </View>
+        ) : moreFailed ? (
+          <View style={styles.moreFailed} testID="requests-more-failed">
+            <AppText size={14} color={COLORS.textColorMid}>
+              {errorText(query.error, 'Something went wrong.')}
+            </AppText>
+            <ButtonTransparentSm
+              label="Retry"
+              onPress={() => void fetchNextPage()}
+              testID="requests-more-retry"
+            />
+          </View>
         ) : null
       }
     />
@@ -109,6 +123,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingVertical: 8 },
   error: { margin: 20 },
+  moreFailed: { alignItems: 'center', gap: 8, margin: 14 },
   empty: {
     backgroundColor: 'white',
     borderRadius: 10,

@@ -8,7 +8,8 @@ import type { InboxNotification } from '@/core/store/state';
 import { getNotificationsFromServer } from './api';
 
 // The inbox comes from the phone's table; only an empty table asks the server, once, and
-// keeps what it sends. Later notices arrive as bulletin pushes.
+// keeps what it sends. Later notices arrive as bulletin pushes. A table that cannot be read
+// asks the server too, so the inbox is never shown empty for that.
 
 /** Every row of the inbox table, or false when it holds none. */
 export async function getLocalNotifications(): Promise<InboxRow[] | false> {
@@ -32,13 +33,19 @@ export const newestFirst = (list: readonly InboxNotification[]): InboxNotificati
     return ta === tb ? 0 : tb > ta ? 1 : -1;
   });
 
+/** The table's rows, or 'unavailable' when the table cannot be read (its file is held elsewhere). */
+const readTable = (): Promise<InboxRow[] | false | 'unavailable'> =>
+  getLocalNotifications().catch(() => 'unavailable' as const);
+
 async function loadInbox(userId: number | string | undefined): Promise<InboxNotification[] | null> {
-  const local = await getLocalNotifications();
-  if (local) return newestFirst(local.map(entryOf));
+  const local = await readTable();
+  if (local && local !== 'unavailable') return newestFirst(local.map(entryOf));
   // Without a signed-in user there is no server list to ask for.
   if (userId === undefined) return null;
   const reply = await getNotificationsFromServer(userId);
   if (reply.status !== true || reply.result.length === 0) return [];
+  // An unreadable table shows the server's list rather than nothing, and keeps what it holds.
+  if (local === 'unavailable') return reply.result.map(entryOf);
   // A failed write keeps the list on screen; the next opening asks the server again.
   await LocalStore.Notification.push(reply.result).catch(() => undefined);
   return reply.result.map(entryOf);

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
-import AppText from '@/kit/AppText';
+import AppText, { Small } from '@/kit/AppText';
 import { InputDateTimePicker } from '@/kit/InputDateTimePicker';
 import { InputDropMenu } from '@/kit/InputDropMenu';
 import LabelledInput from '@/kit/LabelledInput';
@@ -28,6 +28,7 @@ import type { Id, Patient } from '@/screens/Prescription/types';
 import { errorText, FrameHeader, LoadFrame } from './components/LoadFrame';
 import {
   formOf,
+  measureProblem,
   patientChanged,
   patientPatch,
   type HeightUnit,
@@ -79,7 +80,7 @@ function UnitSwitch<U extends string>({
 }
 
 /** A number as typed beside the switch of its unit; switching converts nothing. */
-function MeasureRow<U extends string>({
+function MeasureRow<U extends WeightUnit | HeightUnit>({
   label,
   text,
   onText,
@@ -96,17 +97,25 @@ function MeasureRow<U extends string>({
   onUnit: (unit: U) => void;
   testID: string;
 }) {
+  const problem = measureProblem(label, text, unit);
   return (
-    <View style={styles.row}>
-      <LabelledInput
-        label={label}
-        value={text}
-        onChangeText={onText}
-        keyboardType="numeric"
-        viewStyle={styles.grow}
-        testID={testID}
-      />
-      <UnitSwitch units={units} value={unit} onChange={onUnit} testID={`${testID}-unit`} />
+    <View>
+      <View style={styles.row}>
+        <LabelledInput
+          label={label}
+          value={text}
+          onChangeText={onText}
+          keyboardType="numeric"
+          viewStyle={styles.grow}
+          testID={testID}
+        />
+        <UnitSwitch units={units} value={unit} onChange={onUnit} testID={`${testID}-unit`} />
+      </View>
+      {problem ? (
+        <Small poppins color={COLORS.red} testID={`${testID}-problem`}>
+          {problem}
+        </Small>
+      ) : null}
     </View>
   );
 }
@@ -161,6 +170,10 @@ export default function EditPrescriptionPatient({ route }: ScreenProps<'EditPres
 
   const save = useBusyPress(async () => {
     if (!patient || !form) return;
+    const problem =
+      measureProblem(labels.weight, form.weight, form.weight_unit) ??
+      measureProblem(labels.height, form.height, form.height_unit);
+    if (problem) return showSnackbar(problem);
     try {
       await update_prescription_patient(prescription_id, patientPatch(patient, form));
       await Promise.all([

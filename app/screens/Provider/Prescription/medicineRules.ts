@@ -5,8 +5,32 @@ import type {
   NewPrescribedMedicine,
 } from '@/screens/Prescription/types';
 
-/** The longest notes a medicine takes. */
+import { characterCount } from '@/kit/validation/characters';
+
+/** The longest notes a medicine takes, in characters as a person counts them. */
 export const NOTES_LIMIT = 200;
+/** The largest dose and the longest course a prescription takes. */
+export const AMOUNT_MAX = 1000;
+export const DURATION_MAX = 365;
+
+// Plain decimal digits only: no sign, no exponent ("1e3"), no hexadecimal.
+const DECIMAL = /^\s*(\d+(?:\.\d+)?)\s*$/;
+// A whole number, perhaps followed by the unit written out ("12 days").
+const WHOLE = /^\s*(\d+)(?:\s+[\p{L}()]+)?\s*$/u;
+
+/** A dose as typed: a plain number from 0 to AMOUNT_MAX, else null. */
+export function readAmount(text: string): number | null {
+  const match = DECIMAL.exec(text);
+  const amount = match ? Number(match[1]) : NaN;
+  return Number.isFinite(amount) && amount <= AMOUNT_MAX ? amount : null;
+}
+
+/** A duration as typed: a whole number from 0 to DURATION_MAX, else null. */
+export function readDuration(text: string): number | null {
+  const match = WHOLE.exec(text);
+  const duration = match ? Number(match[1]) : NaN;
+  return Number.isSafeInteger(duration) && duration <= DURATION_MAX ? duration : null;
+}
 
 export interface DosageDraft {
   amount: string;
@@ -17,15 +41,14 @@ export interface DosageDraft {
 export type DosageRefusal = 'please_enter_amount' | 'please_select_time' | 'please_select_event';
 
 /**
- * The dose the dialog adds, or the first refusal. An amount that is not a number is refused
- * like an empty one, since it would go as NaN.
+ * The dose the dialog adds, or the first refusal. An amount that is not a plain number within
+ * bounds is refused like an empty one.
  */
 export function checkDosage(
   draft: DosageDraft,
 ): { ok: true; entry: DosageEntry } | { ok: false; refusal: DosageRefusal } {
-  const amount = Number(draft.amount);
-  if (draft.amount.trim() === '' || !Number.isFinite(amount))
-    return { ok: false, refusal: 'please_enter_amount' };
+  const amount = readAmount(draft.amount);
+  if (amount === null) return { ok: false, refusal: 'please_enter_amount' };
   if (draft.time_id === null || draft.time_id === '')
     return { ok: false, refusal: 'please_select_time' };
   if (draft.event_id === null || draft.event_id === '')
@@ -48,25 +71,25 @@ export type SubmitRefusal =
   | 'notes-character-limit';
 
 /**
- * The body Submit sends, or the first refusal. A duration without leading digits is refused
- * like an empty one (it would go as NaN).
+ * The body Submit sends, or the first refusal. A duration that is not a whole number within
+ * bounds is refused like an empty one.
  */
 export function checkMedicine(
   medicineId: Id,
   form: MedicineForm,
 ): { ok: true; body: NewPrescribedMedicine } | { ok: false; refusal: SubmitRefusal } {
-  const digits = /^\s*(\d+)/.exec(form.duration);
-  if (!digits) return { ok: false, refusal: 'please_enter_duration' };
+  const duration = readDuration(form.duration);
+  if (duration === null) return { ok: false, refusal: 'please_enter_duration' };
   if (!form.duration_type) return { ok: false, refusal: 'please_select_duration_type' };
   if (form.dosage.length === 0) return { ok: false, refusal: 'please_add_dosage' };
-  if (form.notes !== undefined && form.notes.length > NOTES_LIMIT)
+  if (form.notes !== undefined && characterCount(form.notes) > NOTES_LIMIT)
     return { ok: false, refusal: 'notes-character-limit' };
   return {
     ok: true,
     body: {
       medicine_id: medicineId,
       dosage: form.dosage,
-      duration: Number(digits[1]),
+      duration,
       duration_type: form.duration_type,
       ...(form.notes !== undefined ? { notes: form.notes } : {}),
     },

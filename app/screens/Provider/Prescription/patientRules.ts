@@ -40,14 +40,50 @@ export function leadingInteger(text: string): number | null {
   return match ? Number(match[1]) : null;
 }
 
+/** The whole numbers a body measure may take, by unit. */
+export const MEASURE_BOUNDS = {
+  kilogram: [1, 500],
+  pound: [2, 1100],
+  centimeter: [30, 300],
+  feet: [1, 9],
+} as const satisfies Record<WeightUnit | HeightUnit, readonly [number, number]>;
+
+// Plain decimal digits: no sign, no exponent ("1e3"), no hexadecimal.
+const PLAIN = /^\s*\d+(?:\.\d+)?\s*$/;
+
 /**
- * A typed number counts only when it starts with a whole number and differs from the stored
- * one as a number (70.0 over 70 does not); a text without a leading number would go as null and
- * erase the stored value, so it is no change.
+ * The whole number a typed measure is sent as (72.9 goes as 72), or null when the text is no
+ * plain number or falls outside the bounds of its unit.
  */
-function numberChange(text: string, stored: number | null | undefined): number | undefined {
-  if (text.trim() === '') return undefined;
+export function readMeasure(text: string, unit: WeightUnit | HeightUnit): number | null {
+  if (!PLAIN.test(text)) return null;
   const whole = leadingInteger(text);
+  const [lo, hi] = MEASURE_BOUNDS[unit];
+  return whole !== null && whole >= lo && whole <= hi ? whole : null;
+}
+
+/** What is wrong with a typed measure, said under its field; null when empty or fine. */
+export function measureProblem(
+  label: string,
+  text: string,
+  unit: WeightUnit | HeightUnit,
+): string | null {
+  if (text.trim() === '' || readMeasure(text, unit) !== null) return null;
+  const [lo, hi] = MEASURE_BOUNDS[unit];
+  return `${label} must be a number from ${lo} to ${hi}`;
+}
+
+/**
+ * A typed number counts only when it is a plain number within bounds and differs from the
+ * stored one as a number (70.0 over 70 does not); any other text is no change and is never sent.
+ */
+function numberChange(
+  text: string,
+  unit: WeightUnit | HeightUnit,
+  stored: number | null | undefined,
+): number | undefined {
+  if (text.trim() === '') return undefined;
+  const whole = readMeasure(text, unit);
   if (whole === null) return undefined;
   return Number(text) === stored ? undefined : whole;
 }
@@ -62,9 +98,9 @@ export function patientPatch(patient: Patient, form: PatientForm): PatientChange
     patch.dob = pickedDayIso(form.dob);
   const fields = {
     gender: textChange(form.gender, patient.gender),
-    weight: numberChange(form.weight, patient.weight),
+    weight: numberChange(form.weight, form.weight_unit, patient.weight),
     weight_unit: textChange(form.weight_unit, patient.weight_unit),
-    height: numberChange(form.height, patient.height),
+    height: numberChange(form.height, form.height_unit, patient.height),
     height_unit: textChange(form.height_unit, patient.height_unit),
     blood_group: textChange(form.blood_group, patient.blood_group),
     country_code: textChange(form.country_code, patient.country_code),

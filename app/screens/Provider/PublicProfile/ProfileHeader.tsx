@@ -14,6 +14,8 @@ export interface ProfileHeaderProps {
   image: string;
   profile_title: string;
   services: readonly { id: number; name: string }[];
+  /** The service shown, which the picker marks. */
+  selected: number | undefined;
   onChange: (serviceId: number) => void;
   children?: ReactNode;
 }
@@ -30,6 +32,7 @@ export function ProfileHeader({
   image,
   profile_title,
   services,
+  selected,
   onChange,
   children,
 }: ProfileHeaderProps) {
@@ -98,7 +101,7 @@ export function ProfileHeader({
         <View style={styles.picker}>
           <BorderLessSelect
             options={options}
-            value={options[0]?.value}
+            value={selected ?? options[0]?.value}
             onChange={(_value, index) => {
               const chosen = services[index];
               if (chosen) onChange(chosen.id);

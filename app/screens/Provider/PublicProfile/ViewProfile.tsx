@@ -80,6 +80,7 @@ function ProfilePage({ profile, onEdit }: { profile: FullProviderProfile; onEdit
         image={profile.profile.img}
         profile_title={entry?.title ?? ''}
         services={profile.services}
+        selected={serviceId}
         onChange={setPicked}
       >
         <ShareBox link={entry?.link ?? ''} onShare={() => void share()} />

@@ -55,6 +55,13 @@ it('shows the canned-replies button for blanks, and the send button once somethi
   expect(screen.getByTestId('composer-send')).toBeTruthy();
 });
 
+it('names each attach button for screen readers, the prescription one included', async () => {
+  await openPanel();
+  expect(screen.getByLabelText('New prescription')).toBe(screen.getByTestId('attach-prescription'));
+  for (const label of ['Attach a document', 'Take a photo', 'Attach a picture'])
+    expect(screen.getByLabelText(label)).toBeTruthy();
+});
+
 it('starts a prescription once per press, refreshes the lists and opens the editor', async () => {
   const { queryClient, navigation } = await openPanel();
   queryClient.setQueryData(['prescription-list', 101], { pages: [] });

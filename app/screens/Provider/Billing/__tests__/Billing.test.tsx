@@ -130,6 +130,51 @@ describe('Billing', () => {
   });
 });
 
+describe('amounts sent as numeric text', () => {
+  it('read as the numbers in the totals and a session’s cost', async () => {
+    const server = standIn();
+    server.override('GET', '/billing', { status: 200, body: { earned: '1500', paid: '500' } });
+    server.override('GET', '/billing/:month/:year', {
+      status: 200,
+      body: {
+        validSessionMonth: [
+          {
+            id: 3,
+            type: 'video',
+            user_name: 'Priya',
+            cost: '40',
+            state: 'valid',
+            time: 0,
+            img: '',
+          },
+        ],
+        invalidSessionMonth: [],
+        earned: '40',
+      },
+    });
+    const hosted = await open();
+    expect(screen.getByText('$1.5k')).toBeTruthy();
+    expect(screen.getByText('$500.00')).toBeTruthy();
+    expect(screen.getByText('$1k')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('billing-billed-header'));
+    const row = await screen.findByTestId('billing-row-video-3', {}, wait);
+    expect(within(row).getByText('+$40')).toBeTruthy();
+    await settle(hosted.queryClient);
+  });
+
+  it.each([
+    ['not JSON', { status: 200, body: '<html>Maintenance</html>' }],
+    ['not a record', { status: 200, body: ['1500'] }],
+    ['an amount that is no number', { status: 200, body: { earned: 'lots', paid: 0 } }],
+  ] as const)('totals %s read the red text, not $0', async (_how, reply) => {
+    standIn().override('GET', '/billing', reply);
+    const hosted = await renderScreen('Billing', undefined, { build: 'expert' });
+    expect(await screen.findByText(ERROR_TEXT, {}, wait)).toBeTruthy();
+    expect(screen.queryByText('$0')).toBeNull();
+    await settle(hosted.queryClient);
+  });
+});
+
 describe('the month picker’s bounds', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -60,6 +60,8 @@ describe('Earnings', () => {
   it.each([
     ['refused', { status: 500, body: { message: 'Down' } }],
     ['dropped', 'drop'],
+    ['not JSON', { status: 200, body: '<html>Maintenance</html>' }],
+    ['not a record', { status: 200, body: [1, 2] }],
   ] as const)('a %s reply shows only the red text', async (_how, reply) => {
     standIn().override('GET', '/billing/earn-receive', reply);
     const hosted = await renderScreen('Earnings', undefined, { build: 'expert' });
@@ -76,6 +78,24 @@ describe('Earnings', () => {
     for (const name of ['earned', 'received']) {
       expect(screen.getByTestId(`earnings-${name}-total`).props.children).toEqual(['+$', '0.0']);
     }
+    await settle(hosted.queryClient);
+  });
+
+  it('reads amounts sent as numeric text as the numbers; a seven-digit month fits', async () => {
+    standIn().override('GET', '/billing/earn-receive', {
+      status: 200,
+      body: {
+        earn: [{ year: '2024', amount: '1500', months: [{ month: '3', amount: '1234567' }] }],
+        receive: [{ year: 2024, amount: '99.5', months: [] }],
+      },
+    });
+    const hosted = await renderScreen('Earnings', undefined, { build: 'expert' });
+    await screen.findByTestId('earnings-earned-2024', {}, wait);
+    expect(screen.getByTestId('earnings-earned-total').props.children).toEqual(['+$', '1500.0']);
+    expect(screen.getByTestId('earnings-received-total').props.children).toEqual(['+$', '99.5']);
+    const month = screen.getByText('+$1234567.0');
+    expect(month.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(month.props.style)).toMatchObject({ minWidth: 80, flexShrink: 0 });
     await settle(hosted.queryClient);
   });
 });

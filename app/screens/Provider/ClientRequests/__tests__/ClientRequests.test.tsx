@@ -79,6 +79,34 @@ describe('ClientRequests', () => {
     expect(ids?.at(-1)).toBe(7025);
   });
 
+  it('a failed next page keeps the loaded cards and shows the failure with Retry under them', async () => {
+    const hosted = await open();
+    const list = screen.getByTestId('requests-all');
+    standIn().override('GET', '/client-requests/all', {
+      status: 500,
+      body: { message: 'Requests are resting' },
+    });
+    await act(async () => fireEvent(list, 'endReached'));
+    const failed = await screen.findByTestId('requests-more-failed', {}, wait);
+    expect(within(failed).getByText('Requests are resting')).toBeTruthy();
+    expect(screen.getByTestId('request-card-7001')).toBeTruthy();
+    expect(screen.getByTestId('request-card-7010')).toBeTruthy();
+    // Reaching the end again waits for Retry.
+    await act(async () => fireEvent(list, 'endReached'));
+    expect(listCalls('all')).toEqual(['0', '1']);
+
+    standIn().clearOverrides();
+    await act(async () => fireEvent.press(within(failed).getByTestId('requests-more-retry')));
+    await waitFor(() => expect(screen.queryByTestId('requests-more-failed')).toBeNull(), wait);
+    await waitFor(() => expect(screen.queryByTestId('requests-more')).toBeNull(), wait);
+    const ids = hosted.queryClient
+      .getQueryData<RequestPages>(clientRequestKeys.list('all'))
+      ?.pages.flatMap((p) => p.data.map((r) => r.ID));
+    expect(ids).toHaveLength(20);
+    expect(listCalls('all')).toEqual(['0', '1', '1']);
+    await settle(undefined);
+  });
+
   it('accepts from Pending once on a double tap: the card goes there and All shows Accepted', async () => {
     const hosted = await open();
     await showTab('pending');

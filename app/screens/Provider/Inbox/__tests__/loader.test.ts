@@ -3,6 +3,7 @@ import type { InboxRow } from '@/core/inbox/inboxTable';
 import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
+import { sqliteTesting } from '@/platform/sqlite/index.jest';
 import { withStandIn } from '@/testing/standIn';
 
 import { main } from '../loader';
@@ -92,5 +93,20 @@ describe('the inbox loader', () => {
     standIn().override('POST', '/notification/getAll', 'drop');
     await main(201);
     expect(shownIds()).toEqual(['held']);
+  });
+
+  describe('while the table cannot be opened (its file held by another page)', () => {
+    afterEach(() => sqliteTesting.setUnavailable(false));
+
+    it('shows the server’s list instead of nothing, every time', async () => {
+      await LocalStore.Notification.push([fakeNotice(1)]);
+      sqliteTesting.setUnavailable(true);
+      await main(201);
+      expect(shownIds()).toEqual([9103, 9102, 9101]);
+      await main(201);
+      expect(asked()).toHaveLength(2);
+      sqliteTesting.setUnavailable(false);
+      expect((await LocalStore.Notification.getAll()).map((r) => r.db_id)).toEqual([1]);
+    });
   });
 });

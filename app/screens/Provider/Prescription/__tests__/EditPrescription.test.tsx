@@ -249,3 +249,40 @@ describe('the medicine search', () => {
     expect(await screen.findByText('No values found', {}, wait)).toBeTruthy();
   });
 });
+
+describe('closing a picker without saving', () => {
+  it.each([
+    { picker: 'fixed-field-picker', opener: 'fixed-field-complaint', way: 'close' },
+    { picker: 'fixed-field-picker', opener: 'fixed-field-complaint', way: 'backdrop' },
+    { picker: 'custom-field-picker', opener: 'custom-field-4-add', way: 'close' },
+    { picker: 'custom-field-picker', opener: 'custom-field-4-add', way: 'backdrop' },
+    { picker: 'medicine-search', opener: 'medicine-add', way: 'close' },
+    { picker: 'medicine-search', opener: 'medicine-add', way: 'backdrop' },
+  ])(
+    '$picker closes by its $way and leaves the editor as it was',
+    async ({ picker, opener, way }) => {
+      await open(502);
+      fireEvent.press(screen.getByTestId(opener));
+      expect(await screen.findByTestId(picker, {}, wait)).toBeTruthy();
+      search('Back');
+      fireEvent.press(screen.getByTestId(`${picker}-${way}`));
+      expect(screen.queryByTestId(picker)).toBeNull();
+      expect(screen.getByText('Irregular periods')).toBeTruthy();
+      expect(screen.getByTestId('prescription-editor')).toBeTruthy();
+      const writes = standIn()
+        .requests()
+        .filter((r) => r.method !== 'GET' && r.path !== '/prescription/translation');
+      expect(writes).toEqual([]);
+    },
+  );
+
+  it('the notes step of a custom value closes the whole picker by its cross', async () => {
+    await open(501);
+    fireEvent.press(screen.getByTestId('custom-field-4-add'));
+    fireEvent.press(await screen.findByText('Insulin resistance', {}, wait));
+    fireEvent.changeText(screen.getByTestId('custom-field-notes-input'), 'Typed');
+    fireEvent.press(screen.getByTestId('custom-field-notes-close'));
+    expect(screen.queryByTestId('custom-field-notes')).toBeNull();
+    expect(screen.queryByTestId('custom-field-picker')).toBeNull();
+  });
+});

@@ -93,6 +93,38 @@ describe('AddPrescriptionMedicine', () => {
   });
 });
 
+describe('the notes limit, counted as a person counts', () => {
+  async function fill(notes: string) {
+    await renderScreen(
+      'AddPrescriptionMedicine',
+      { medicine_id: 904, prescription_id: 501 },
+      { build: 'expert', below: 'Home' },
+    );
+    await screen.findByTestId('add-medicine-form', {}, wait);
+    fireEvent.press(screen.getByTestId('dosage-open'));
+    fireEvent.changeText(await screen.findByTestId('dosage-amount'), '1');
+    await choose('dosage-time', 'Morning');
+    await choose('dosage-event', 'After food');
+    await act(async () => fireEvent.press(screen.getByTestId('dosage-add')));
+    fireEvent.changeText(screen.getByTestId('medicine-duration'), '3');
+    await choose('medicine-duration-type', 'Day(s)');
+    fireEvent.changeText(screen.getByTestId('medicine-notes'), notes);
+    await act(async () => fireEvent.press(screen.getByTestId('medicine-submit')));
+  }
+
+  it('150 emoji go through the app and the server', async () => {
+    await fill('\u{1F33F}'.repeat(150));
+    await screen.findByTestId('home', {}, wait);
+    expect(sent('POST', `${ROOT}/501/medicine`)).toHaveLength(1);
+  });
+
+  it('201 emoji are refused with a message that names the limit of 200', async () => {
+    await fill('\u{1F33F}'.repeat(201));
+    await waitFor(() => expect(currentSnackbar()).toMatch(/\b200\b/), wait);
+    expect(sent('POST', `${ROOT}/501/medicine`)).toHaveLength(0);
+  });
+});
+
 describe('PrescriptionMedicine', () => {
   async function open() {
     await renderScreen(

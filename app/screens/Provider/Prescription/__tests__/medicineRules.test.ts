@@ -2,6 +2,8 @@ import {
   checkDosage,
   checkMedicine,
   durationText,
+  readAmount,
+  readDuration,
   removeDosage,
   type MedicineForm,
 } from '../medicineRules';
@@ -90,6 +92,57 @@ describe('the medicine checks', () => {
     });
     const rows = [dose(1), dose(1), dose(3)];
     expect(removeDosage(rows, 1)).toEqual([dose(1), dose(3)]);
+  });
+
+  it.each<{ typed: string; amount: number | null }>([
+    { typed: '2.5', amount: 2.5 },
+    { typed: ' 1000 ', amount: 1000 },
+    { typed: '-1', amount: null },
+    { typed: '1e3', amount: null },
+    { typed: '0x10', amount: null },
+    { typed: '1001', amount: null },
+    { typed: '1.', amount: null },
+    { typed: 'Infinity', amount: null },
+  ])('a dose typed "$typed" reads as $amount', ({ typed, amount }) => {
+    expect(readAmount(typed)).toBe(amount);
+    const outcome = checkDosage({ amount: typed, time_id: 1, event_id: 2 });
+    expect(outcome).toEqual(
+      amount === null
+        ? { ok: false, refusal: 'please_enter_amount' }
+        : { ok: true, entry: dose(amount) },
+    );
+  });
+
+  it.each<{ typed: string; duration: number | null }>([
+    { typed: '365', duration: 365 },
+    { typed: '2 weeks', duration: 2 },
+    { typed: '1e3', duration: null },
+    { typed: '-5', duration: null },
+    { typed: '2.5', duration: null },
+    { typed: '366', duration: null },
+    { typed: '100000000000000000000', duration: null },
+  ])('a duration typed "$typed" reads as $duration', ({ typed, duration }) => {
+    expect(readDuration(typed)).toBe(duration);
+    const outcome = checkMedicine(901, form({ duration: typed }));
+    if (duration === null) expect(outcome).toEqual({ ok: false, refusal: 'please_enter_duration' });
+    else expect(outcome.ok && outcome.body.duration).toBe(duration);
+  });
+
+  it.each([
+    { name: '150 emoji', notes: '\u{1F600}'.repeat(150), ok: true },
+    {
+      name: '200 family emoji (one character each)',
+      notes: '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}'.repeat(200),
+      ok: true,
+    },
+    {
+      name: '200 accented letters written as two code points',
+      notes: 'e\u0301'.repeat(200),
+      ok: true,
+    },
+    { name: '201 emoji', notes: '\u{1F600}'.repeat(201), ok: false },
+  ])('notes of $name: accepted $ok', ({ notes, ok }) => {
+    expect(checkMedicine(901, form({ notes })).ok).toBe(ok);
   });
 
   it('shows the duration with the server’s type', () => {

@@ -6,9 +6,13 @@ import { ZONES, inZone } from '@/testing/zones';
 import {
   formOf,
   leadingInteger,
+  measureProblem,
   patientChanged,
   patientPatch,
+  readMeasure,
+  type HeightUnit,
   type PatientForm,
+  type WeightUnit,
 } from '../patientRules';
 
 const DOB = '1995-01-20T00:00:00.000Z';
@@ -119,6 +123,38 @@ describe('the patient patch', () => {
     ['.5', null],
   ])('the leading whole number of %j is %j', (text, whole) => {
     expect(leadingInteger(text)).toBe(whole);
+  });
+
+  it.each<{ text: string; unit: WeightUnit | HeightUnit; sent: number | null }>([
+    { text: '72.9', unit: 'kilogram', sent: 72 },
+    { text: '500', unit: 'kilogram', sent: 500 },
+    { text: '1100', unit: 'pound', sent: 1100 },
+    { text: '170', unit: 'centimeter', sent: 170 },
+    { text: '5.9', unit: 'feet', sent: 5 },
+    { text: '-5', unit: 'kilogram', sent: null },
+    { text: '0', unit: 'kilogram', sent: null },
+    { text: '501', unit: 'kilogram', sent: null },
+    { text: '100000000000000000000', unit: 'kilogram', sent: null },
+    { text: '1e3', unit: 'pound', sent: null },
+    { text: '0x20', unit: 'centimeter', sent: null },
+    { text: '170', unit: 'feet', sent: null },
+    { text: '12', unit: 'centimeter', sent: null },
+  ])('a measure typed "$text" in $unit is sent as $sent', ({ text, unit, sent }) => {
+    expect(readMeasure(text, unit)).toBe(sent);
+    const isWeight = unit === 'kilogram' || unit === 'pound';
+    const form = isWeight
+      ? { weight: text, weight_unit: unit }
+      : { height: text, height_unit: unit };
+    const patch = patientPatch(stored(), typed(stored(), form));
+    expect(patch[isWeight ? 'weight' : 'height']).toBe(sent ?? undefined);
+    expect(measureProblem('Weight', text, unit) === null).toBe(sent !== null);
+  });
+
+  it('says the bounds of a bad measure under its field', () => {
+    expect(measureProblem('Weight', '-5', 'kilogram')).toBe(
+      'Weight must be a number from 1 to 500',
+    );
+    expect(measureProblem('Height', '', 'feet')).toBeNull();
   });
 });
 

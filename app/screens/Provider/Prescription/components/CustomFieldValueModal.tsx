@@ -70,7 +70,12 @@ export const CustomFieldValueModal = memo(function CustomFieldValueModal({
 
   if (chosen) {
     return (
-      <PickerModal onBack={() => setChosen(null)} fitContent testID="custom-field-notes">
+      <PickerModal
+        onBack={() => setChosen(null)}
+        onClose={onClose}
+        fitContent
+        testID="custom-field-notes"
+      >
         <Pressable
           style={styles.back}
           onPress={() => setChosen(null)}
@@ -109,7 +114,7 @@ export const CustomFieldValueModal = memo(function CustomFieldValueModal({
   ) : null;
 
   return (
-    <PickerModal onBack={onClose} testID="custom-field-picker">
+    <PickerModal onBack={onClose} onClose={onClose} testID="custom-field-picker">
       <SearchBox value={search.text} onChange={search.setText} placeholder={labels.search} />
       <View style={styles.results}>
         <PickerResults<FieldValue>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BoldText } from '@/kit/AppText';
+import { CloseControl } from '@/kit/CloseControl';
 import { InputDropMenu } from '@/kit/InputDropMenu';
 import LabelledInput from '@/kit/LabelledInput';
 import { PopUp } from '@/kit/PopUp';
@@ -15,7 +16,8 @@ import { checkDosage, type DosageDraft } from '../medicineRules';
 const EMPTY: DosageDraft = { amount: '', time_id: null, event_id: null };
 
 /**
- * One dose: amount, time and event, checked in that order; back closes it unchanged. It stands
+ * One dose: amount, time and event, checked in that order; back, Escape, a tap outside and its
+ * cross close it unchanged. It stands
  * in the screen, under the app's menu layer, so the time and event menus open above it.
  */
 export function DosageDialog({
@@ -43,7 +45,12 @@ export function DosageDialog({
   return (
     <PopUp onClose={onClose} style={[styles.box, { width: width * 0.9 }]}>
       <View style={styles.gap} testID="dosage-dialog">
-        <BoldText size={16}>{labels['add-dosage']}</BoldText>
+        <View style={styles.title}>
+          <BoldText size={16} style={styles.grow}>
+            {labels['add-dosage']}
+          </BoldText>
+          <CloseControl onPress={onClose} testID="dosage-close" />
+        </View>
         <LabelledInput
           label={labels.dosage}
           placeholder={labels['enter-amount']}
@@ -81,5 +88,7 @@ export function DosageDialog({
 const styles = StyleSheet.create({
   box: { backgroundColor: 'white', borderRadius: 12, padding: 16 },
   gap: { gap: 14 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
   add: { height: 42 },
 });

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import AppText, { BoldText, ItalicText, Small } from '@/kit/AppText';
 import { BackDropLoader } from '@/kit/Loaders';
 import { COLORS } from '@/kit/theme';
+import { WRAP_ANYWHERE } from '@/kit/wrapAnywhere';
 import { defaultUserImg } from '@/screens/Chat/pictures';
 import { CARD_STYLE } from '@/screens/Prescription/cardStyle';
 import { ageOf, ageSuffix, weightText } from '@/screens/Prescription/patientLines';
@@ -43,7 +44,7 @@ export const PatientCard = memo(function PatientCard({
       <Image source={{ uri: patient?.user.img || defaultUserImg }} style={styles.picture} />
       <View style={styles.grow}>
         <View style={styles.between}>
-          <BoldText size={14} style={styles.shrink}>
+          <BoldText size={14} style={[styles.shrink, WRAP_ANYWHERE]}>
             {patient?.user.name ?? ''}
           </BoldText>
           {patient?.country?.name ? (
@@ -81,14 +82,18 @@ export const FixedFieldsCard = memo(function FixedFieldsCard({
           accessibilityRole="button"
           testID={`fixed-field-${fixed.key}`}
         >
-          <Small poppins>{fixed.field.name}</Small>
+          <Small poppins style={WRAP_ANYWHERE}>
+            {fixed.field.name}
+          </Small>
           <View style={styles.underlined}>
             {fixed.values.length === 0 ? (
-              <AppText color={COLORS.textColorLight}>+ {fixed.field.name}</AppText>
+              <AppText color={COLORS.textColorLight} style={WRAP_ANYWHERE}>
+                + {fixed.field.name}
+              </AppText>
             ) : (
               fixed.values.map((name, i) => (
                 <View key={`${name}-${i}`} style={styles.chip}>
-                  <Small poppins color="white">
+                  <Small poppins color="white" style={WRAP_ANYWHERE}>
                     {name}
                   </Small>
                 </View>
@@ -136,7 +141,9 @@ export const CustomFieldCard = memo(function CustomFieldCard({
   return (
     <View style={styles.card} testID={`custom-field-${custom.field.id}`}>
       <View style={styles.between}>
-        <BoldText size={14}>{custom.field.name}</BoldText>
+        <BoldText size={14} style={[styles.shrink, WRAP_ANYWHERE]}>
+          {custom.field.name}
+        </BoldText>
         <SmallAddButton
           label={labels.add}
           onPress={() => onAdd(custom)}
@@ -146,11 +153,16 @@ export const CustomFieldCard = memo(function CustomFieldCard({
       {custom.values.map((value) => (
         <View key={String(value.id)} style={[styles.between, styles.valueRow]}>
           <View style={styles.grow}>
-            <Small poppins color={COLORS.textColorLight}>
+            <Small poppins color={COLORS.textColorLight} style={WRAP_ANYWHERE}>
               {value.name}
             </Small>
             {value.notes ? (
-              <ItalicText size={10} color={COLORS.textColorLight} numberOfLines={2}>
+              <ItalicText
+                size={10}
+                color={COLORS.textColorLight}
+                numberOfLines={2}
+                style={WRAP_ANYWHERE}
+              >
                 {value.notes}
               </ItalicText>
             ) : null}
@@ -198,7 +210,7 @@ export const MedicineCard = memo(function MedicineCard({
           accessibilityRole="button"
           testID={`prescribed-${entry.id}`}
         >
-          <AppText size={13} style={styles.shrink}>
+          <AppText size={13} style={[styles.shrink, WRAP_ANYWHERE]}>
             {entry.medicine?.product_name ?? ''}
             {NBSP}
             <Small poppins>({entry.medicine?.drug_name ?? ''})</Small>
@@ -235,6 +247,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   chip: {
+    maxWidth: '100%',
     backgroundColor: COLORS.blueDark,
     borderRadius: 12,
     paddingHorizontal: 10,

@@ -6,6 +6,7 @@ import { Small } from '@/kit/AppText';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
+import { WRAP_ANYWHERE } from '@/kit/wrapAnywhere';
 import { update_prescription } from '@/screens/Prescription/api';
 import type { FieldValue } from '@/screens/Prescription/types';
 
@@ -80,7 +81,7 @@ export const FixedFieldValuesModal = memo(function FixedFieldValuesModal({
   ) : null;
 
   return (
-    <PickerModal onBack={onClose} testID="fixed-field-picker">
+    <PickerModal onBack={onClose} onClose={onClose} testID="fixed-field-picker">
       <SearchBox value={search.text} onChange={search.setText} placeholder={labels.search} />
       {selection.length > 0 ? (
         <View style={styles.chips}>
@@ -93,7 +94,7 @@ export const FixedFieldValuesModal = memo(function FixedFieldValuesModal({
               accessibilityLabel={`Remove ${name}`}
               testID={`picker-chip-${name}`}
             >
-              <Small poppins color="white">
+              <Small poppins color="white" style={[styles.chipText, WRAP_ANYWHERE]}>
                 {name}
               </Small>
               <Feather name="x" size={14} color="white" />
@@ -122,7 +123,9 @@ export const FixedFieldValuesModal = memo(function FixedFieldValuesModal({
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 8 },
+  chipText: { flexShrink: 1 },
   chip: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

@@ -62,7 +62,7 @@ export const MedicineSearchModal = memo(function MedicineSearchModal({
     [search.query.data],
   );
   return (
-    <PickerModal onBack={onClose} testID="medicine-search">
+    <PickerModal onBack={onClose} onClose={onClose} testID="medicine-search">
       <SearchBox value={search.text} onChange={search.setText} placeholder={labels.search} />
       <PickerResults<Medicine>
         query={search.query}

@@ -19,24 +19,40 @@ import { ErrorView } from '@/kit/errorView/ErrorView';
 import { FooterLoader } from '@/kit/Loaders';
 import { COLORS } from '@/kit/theme';
 import { BusyButton, type BusyButtonProps } from '@/kit/BusyButton';
+import { CloseControl } from '@/kit/CloseControl';
+import { useEscapeKey } from '@/kit/escapeKey';
+import { WRAP_ANYWHERE } from '@/kit/wrapAnywhere';
 
-/** The dimmed box every picker stands in; back closes it (or steps back) through `onBack`. */
+/**
+ * The dimmed box every picker stands in; back closes it (or steps back) through `onBack`.
+ * Escape, a tap outside the box and its cross close it (`onClose`) without saving; the editor
+ * under it is left as it was.
+ */
 export function PickerModal({
   onBack,
+  onClose,
   children,
   fitContent = false,
   testID,
 }: {
   onBack: () => void;
+  onClose: () => void;
   children: ReactNode;
   /** The box takes its content's height instead of 90% of the screen. */
   fitContent?: boolean;
   testID: string;
 }) {
   const { width, height } = useWindowDimensions();
+  useEscapeKey(onClose);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onBack}>
       <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel="Close"
+          testID={`${testID}-backdrop`}
+        />
         <View
           style={[
             styles.box,
@@ -45,6 +61,7 @@ export function PickerModal({
           ]}
           testID={testID}
         >
+          <CloseControl onPress={onClose} testID={`${testID}-close`} style={styles.close} />
           {children}
         </View>
       </View>
@@ -151,7 +168,7 @@ export function AddTextRow({
       accessibilityRole="button"
       testID="picker-add-row"
     >
-      <BoldText size={16} style={styles.shrink}>
+      <BoldText size={16} style={[styles.shrink, WRAP_ANYWHERE]}>
         + {label} {`"${text}"`}
       </BoldText>
       {busy ? <ActivityIndicator size={18} color={COLORS.blueDark} /> : null}
@@ -163,7 +180,9 @@ export function AddTextRow({
 export function ResultRow({ name, onPress }: { name: string; onPress: () => void }) {
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
-      <AppText size={18}>{name}</AppText>
+      <AppText size={18} style={WRAP_ANYWHERE}>
+        {name}
+      </AppText>
     </Pressable>
   );
 }
@@ -189,6 +208,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { backgroundColor: 'white', borderRadius: 12, padding: 14, overflow: 'hidden' },
+  close: { marginBottom: 4 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

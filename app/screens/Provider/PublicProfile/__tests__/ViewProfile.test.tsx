@@ -80,6 +80,25 @@ describe('ViewProfile', () => {
     await settle(hosted.queryClient);
   });
 
+  it('the service menu marks the service picked, not the first', async () => {
+    const hosted = await open();
+    await pickService('Nutrition');
+    await waitFor(() =>
+      expect(screen.getByTestId('view-profile-title').props.children).toBe('Dietitian, Nutrition'),
+    );
+    await waitFor(() => expect(screen.queryByTestId('view-profile-service-options')).toBeNull());
+    fireEvent.press(screen.getByTestId('view-profile-service'));
+    const options = await screen.findByTestId('view-profile-service-options');
+    const marked = (name: string) =>
+      within(options)
+        .getAllByRole('menuitem')
+        .find((row) => within(row).queryByText(name) !== null)?.props.accessibilityState?.selected;
+    expect(within(options).getByText('Nutrition')).toBeTruthy();
+    expect(marked('Nutrition')).toBe(true);
+    expect(marked('PCOS Care')).toBe(false);
+    await settle(hosted.queryClient);
+  });
+
   it('lists an unlisted service once per double tap, then unlists it', async () => {
     const server = standIn();
     const hosted = await open();
