@@ -37,7 +37,7 @@ import {
 } from './details';
 import { mealKeys } from './queries';
 import { RoundButton } from './RoundButton';
-import type { FoodDetails, FoodItem, FoodRef, Serving } from './types';
+import type { FoodDetails, FoodItem, FoodRef, MealTrackerDate, Serving } from './types';
 
 const PLACEHOLDER = require('@/images/food-placeholder.png');
 
@@ -58,6 +58,8 @@ export interface MealDetailsScreenProps {
   fetchDetails: (foodId: FoodItem['id']) => Promise<FoodDetails>;
   /** Back to the food search once the food is in the basket. */
   afterAdd: () => void;
+  /** Whose basket a pick goes into, for the picked day (the expert's: one client's). */
+  basketOwner?: (picked: MealTrackerDate | null) => string;
   /** Back to the meal tracker once the server took the change. */
   afterUpdate: () => void;
 }
@@ -113,6 +115,7 @@ export function MealDetailsScreen({
   fetchDetails,
   afterAdd,
   afterUpdate,
+  basketOwner,
 }: MealDetailsScreenProps) {
   const back = useBackAction();
   const store = useStore<StoreState>();
@@ -160,6 +163,7 @@ export function MealDetailsScreen({
     if (added.current || foodId === undefined || mealType === undefined) return;
     added.current = true;
     const picked = store.getState().mealTracker.selectedDate;
+    if (basketOwner) dispatch(mealTrackerActions.openBasket(basketOwner(picked)));
     dispatch(
       mealTrackerActions.addUntracked(
         untrackedMealOf({ id: foodId, name }, serving, choice.quantity, mealType, picked),
