@@ -212,7 +212,8 @@ export function MealDetailsScreen({
     const index = servingIndexOf(servings, choice, edit?.servingId);
     const serving = servings[index]!;
     const side = 0.7 * Math.min(window.height, window.width);
-    const per100g = client ? undefined : { servingWeight: serving.weight };
+    // The client's values are those of the first serving; the expert's of 100 g.
+    const basis = { perGrams: client ? servings[0]!.weight : 100, servingWeight: serving.weight };
     body = (
       <View style={styles.content}>
         <H3 color="white" numberOfLines={1} style={styles.name} testID="meal-details-name">
@@ -253,7 +254,7 @@ export function MealDetailsScreen({
             <View key={key} style={[styles.column, i > 0 && styles.divided]}>
               <Small color={COLORS.grey500}>{title}</Small>
               <BoldText testID={`meal-details-${key}`}>
-                {`${nutrientText(details.data.details[key], choice.quantity, per100g)}\u00a0${unit}`}
+                {`${nutrientText(details.data.details[key], choice.quantity, basis)}\u00a0${unit}`}
               </BoldText>
             </View>
           ))}
