@@ -12,6 +12,7 @@ export const BP_TEXTS = {
   diastolicLabel: 'diastolic:',
   save: 'Save',
   retry: 'Retry',
+  dayFailed: "This day's readings could not be loaded.",
   refused: (systolic: number, diastolic: number, time: string, day: string) =>
     `${systolic}/${diastolic} mmHg at ${time} on ${day} could not be saved`,
 } as const;

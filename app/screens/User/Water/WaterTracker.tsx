@@ -4,11 +4,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
-import { H4, TextRegular } from '@/kit/AppText';
+import { H4 } from '@/kit/AppText';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
 import { useWriteQueue } from '@/kit/useWriteQueue';
 import { todayText } from '@/screens/Trackers/days';
+import { LoadFailed } from '@/screens/Trackers/LoadFailed';
 import { MonthBarChart } from '@/screens/Trackers/MonthBarChart';
 import { TrackerDateHeader } from '@/screens/Trackers/TrackerDateHeader';
 
@@ -81,16 +82,13 @@ export function WaterTracker(_props: ScreenProps<'WaterTracker'>) {
             date={day}
           />
         ) : month.status === 'error' && month.fetchStatus === 'idle' ? (
-          <View style={styles.failed} testID="water-month-failed">
-            <TextRegular color={COLORS.textColorMid}>{WATER_TEXTS.monthFailed}</TextRegular>
-            <Pressable
-              onPress={() => void month.refetch()}
-              accessibilityRole="button"
-              testID="water-month-retry"
-            >
-              <TextRegular color={COLORS.blueLight}>{WATER_TEXTS.retry}</TextRegular>
-            </Pressable>
-          </View>
+          <LoadFailed
+            message={WATER_TEXTS.monthFailed}
+            retryLabel={WATER_TEXTS.retry}
+            onRetry={() => void month.refetch()}
+            testID="water-month-failed"
+            retryTestID="water-month-retry"
+          />
         ) : null}
       </ScrollView>
       <GoalSheet
@@ -115,5 +113,4 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  failed: { alignItems: 'center', gap: 8, padding: 24 },
 });

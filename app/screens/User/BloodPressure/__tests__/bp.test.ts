@@ -13,6 +13,7 @@ import {
   sliderMmHg,
   startTime,
 } from '../bp';
+import { openingOffset } from '../components/BpDayChart';
 
 describe('mean arterial pressure', () => {
   it.each([
@@ -95,5 +96,20 @@ describe('the add sheet', () => {
   it('opens on the current hour at minute 00', () => {
     expect(startTime(new Date(2024, 2, 10, 21, 47))).toBe('9:00 pm');
     expect(startTime(new Date(2024, 2, 10, 0, 5))).toBe('12:00 am');
+  });
+});
+
+describe('where the day chart opens', () => {
+  it.each([
+    { name: 'no reading: at midnight', readings: [], offset: 0 },
+    {
+      name: 'readings at 7 and 9 am: half a column before 7 am',
+      readings: ['T07:10', 'T09:05'],
+      offset: 286,
+    },
+    { name: 'a reading at midnight: at midnight', readings: ['T00:20'], offset: 0 },
+  ])('$name', ({ readings, offset }) => {
+    const slots = buildDay(readings.map((at) => readingAt(`2024-03-10${at}`, 120, 80)));
+    expect(openingOffset(slots)).toBe(offset);
   });
 });

@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 
 import { currentSnackbar, pressSnackbarAction } from '@/kit/snackbar';
 import { renderScreen } from '@/testing/renderScreen';
-import { withStandIn } from '@/testing/standIn';
+import { heldReply, withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
 import { seedSleep, storedSleep } from '../__fixtures__/sleep';
@@ -65,6 +65,23 @@ describe('the night of a day', () => {
     ]);
     expect(storedSleep().nights[TODAY]).toEqual(GOALS);
     expect(text('sleep-heading')).toHaveTextContent('8h 0m of 8h 0m');
+  });
+
+  it('sends a Yes on another night made while the first is being saved, after it', async () => {
+    await open(GOALS);
+    await screen.findByTestId('month-bar-chart');
+    const held = heldReply();
+    server.override('POST', CONFIRM, { status: 200, body: {}, until: held.until });
+    press('sleep-yes');
+    await waitFor(() => expect(requests('POST', CONFIRM)).toHaveLength(1));
+    press('date-header-label');
+    press('strip-day-2024-03-14');
+    press('sleep-yes');
+    expect(text('sleep-record-duration')).toHaveTextContent('8h 0m');
+    server.clearOverrides();
+    held.release();
+    await waitFor(() => expect(storedSleep().nights['2024-03-14']).toEqual(GOALS));
+    expect(requests('POST', CONFIRM).map((r) => r.body.date)).toEqual([TODAY, '2024-03-14']);
   });
 
   it.each([
