@@ -128,6 +128,20 @@ it('says "No client chosen" and sends nothing without a client id', async () => 
   expect(server.requests().filter((r) => r.path.startsWith('/meal-tracker/'))).toEqual([]);
 });
 
+it("keeps the client's id in the address's params and opens that client from it alone", async () => {
+  const view = await open();
+  await waitFor(() =>
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ clientId: 101 }),
+  );
+  screen.unmount();
+  await renderScreen('ProviderMealTracker', { clientId: 103 }, { build: 'expert' });
+  await screen.findByTestId('provider-meal-heading', {}, STAND_IN_WAIT);
+  expect(screen.queryByText('No client chosen')).toBeNull();
+  await waitFor(() =>
+    expect(requests('GET', '/meal-tracker/food/get-vitals-provider/103')).toHaveLength(1),
+  );
+});
+
 describe('the delete sheet', () => {
   it.each([
     {
