@@ -158,6 +158,8 @@ export function SleepTracker({ navigation }: ScreenProps<'SleepTracker'>) {
               titleColor="white"
               barColor={COLORS.blueLight}
               backgroundColor={COLORS.blueDark}
+              // The picked day's labels stand out from the dark ground, not into it.
+              selectedDateColor="white"
             />
           ) : null}
         </ScrollView>
