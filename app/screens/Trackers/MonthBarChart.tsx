@@ -234,7 +234,6 @@ function DayLabel({
 }) {
   return (
     <SvgText
-      testID="month-bar-day-label"
       x={COLUMN_WIDTH / 2}
       y={y}
       fontSize={size}

@@ -1,5 +1,7 @@
 /** @jest-environment ./jest/stand-in-environment.js */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text as SvgText } from 'react-native-svg';
 import { DateTime } from 'luxon';
 
 import { currentSnackbar, pressSnackbarAction } from '@/kit/snackbar';
@@ -65,6 +67,20 @@ describe('the night of a day', () => {
     ]);
     expect(storedSleep().nights[TODAY]).toEqual(GOALS);
     expect(text('sleep-heading')).toHaveTextContent('8h 0m of 8h 0m');
+  });
+
+  it("draws the picked day's labels apart from the chart's dark ground", async () => {
+    await open(GOALS);
+    await screen.findByTestId('month-bar-chart');
+    // The day's number and weekday are the bar's last two texts.
+    const labels = (day: number) =>
+      screen
+        .getByTestId(`month-bar-${day}`)
+        .findAll((n) => n.type === (SvgText as unknown as ComponentType))
+        .slice(-2)
+        .map((n) => (n.props as { fill: string }).fill);
+    expect(labels(15)).toEqual(['white', 'white']);
+    expect(labels(14)).toEqual(['#999', '#999']);
   });
 
   it('sends a Yes on another night made while the first is being saved, after it', async () => {
