@@ -94,13 +94,15 @@ describe('the header', () => {
   });
 });
 
-it("shows the client's day against the client's goal, with nothing opened for the goal", async () => {
+it("shows the client's day against the client's goal, with no control for the goal", async () => {
   await open();
   expect(screen.getByTestId('provider-meal-heading')).toHaveTextContent("Priya's Progress");
   await waitFor(() => expect(screen.getByTestId('calorie-goal-value')).toHaveTextContent('2017'));
   await screen.findByTestId('meal-section-sum-lunch', {}, STAND_IN_WAIT);
-  fireEvent.press(screen.getByTestId('calorie-goal'));
-  expect(screen.queryByTestId('probe-MealSplashScreens')).toBeNull();
+  // The goal is a figure only: no button, no Update, nothing to open.
+  expect(screen.getByTestId('calorie-goal')).not.toHaveProp('accessibilityRole', 'button');
+  expect(screen.queryByTestId('calorie-update')).toBeNull();
+  expect(screen.queryByRole('button', { name: /Goal/ })).toBeNull();
   expect(screen.queryByTestId('meal-dietitian-link')).toBeNull();
   expect(requests('GET', DAY).map((r) => r.path)).toEqual([
     expect.stringMatching(/^\/meal-tracker\/food\/Providertrackedmeals\/\d{4}-\d\d-\d\d\/101$/),
