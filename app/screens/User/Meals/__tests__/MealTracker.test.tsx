@@ -143,3 +143,9 @@ async function openDelete() {
     'Delete\u00a0Dal Tadka?',
   );
 }
+
+it('opens the diet plan on its own with a way back to the screen below', async () => {
+  await renderScreen('MealDietPlan', undefined, { below: 'Home' });
+  fireEvent.press(await screen.findByTestId('header-back', {}, STAND_IN_WAIT));
+  await waitFor(() => expect(screen.queryByTestId('meal-diet-plan-screen')).toBeNull());
+});
