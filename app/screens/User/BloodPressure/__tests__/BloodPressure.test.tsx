@@ -178,9 +178,9 @@ describe('adding a reading', () => {
     server.clearOverrides();
     held.release();
     await waitFor(() => expect(storedBp()).toHaveLength(2));
-    expect(posts().map((p) => p.epochTime)).toEqual([
-      new Date(2024, 2, 10, 21).getTime() / 1000,
-      new Date(2024, 2, 10, 22).getTime() / 1000,
+    expect(posts()).toEqual([
+      expect.objectContaining({ epochTime: new Date(2024, 2, 10, 21).getTime() / 1000 }),
+      expect.objectContaining({ epochTime: new Date(2024, 2, 10, 22).getTime() / 1000 }),
     ]);
     await waitFor(() => expect(cachedDay(view)?.[22].stat).not.toBe(0));
   });

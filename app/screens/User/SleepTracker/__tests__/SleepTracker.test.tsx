@@ -97,7 +97,10 @@ describe('the night of a day', () => {
     server.clearOverrides();
     held.release();
     await waitFor(() => expect(storedSleep().nights['2024-03-14']).toEqual(GOALS));
-    expect(requests('POST', CONFIRM).map((r) => r.body.date)).toEqual([TODAY, '2024-03-14']);
+    expect(requests('POST', CONFIRM).map((r) => r.body)).toEqual([
+      expect.objectContaining({ date: TODAY }),
+      expect.objectContaining({ date: '2024-03-14' }),
+    ]);
   });
 
   it.each([
