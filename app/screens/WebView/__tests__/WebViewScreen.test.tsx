@@ -98,8 +98,9 @@ describe('a way out of a full-screen page in a browser', () => {
         <Provider store={store}>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {/* The page is the first and only screen, as a brand's home that is a page. */}
               <Stack.Screen
-                name="Home"
+                name="WebView"
                 component={WebViewScreen}
                 initialParams={{ url: 'https://content.korvane.org/a/' }}
               />
