@@ -50,7 +50,13 @@ export default function Sessions({ route }: ScreenProps<'Sessions'>) {
       </ChevronHeader>
       {isPartnerApp ? null : <RemainingRow service={service} />}
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.tabBar}
+          contentContainerStyle={styles.tabRow}
+          testID="sessions-tabs"
+        >
           {TABS.map((t, i) => (
             <Pressable
               key={t.key}
@@ -89,8 +95,13 @@ const styles = StyleSheet.create({
   header: { height: 60 },
   title: { maxWidth: '70%', marginRight: 8 },
   tabBar: { flexGrow: 0, backgroundColor: COLORS.lightGrey },
+  // The tabs share the width, so the expert's five fit a phone's (the strip still scrolls on
+  // a narrower one).
+  tabRow: { flexGrow: 1 },
   tab: {
-    paddingHorizontal: 18,
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: 10,
     paddingVertical: 12,
     borderBottomWidth: 2,
     borderColor: 'transparent',
