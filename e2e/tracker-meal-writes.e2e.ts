@@ -166,3 +166,111 @@ test('the expert meal tracker opens the same client after a reload', async ({ pa
     .poll(() => apiBodies(server, 'GET', '/meal-tracker/food/get-vitals-provider/103').length > 0)
     .toBe(true);
 });
+
+test('a PCOS tracker tile opens its site page with a way back home', async ({ page, server }) => {
+  await storeSession(page, server.url, 'client');
+  await page.goto(server.url);
+  await page.getByTestId('tracker-carbs').click(SLOW);
+  await page.getByTestId('web-view-screen').waitFor(SLOW);
+  await page.getByTestId('web-page-close').click(SLOW);
+  await expect(page.getByTestId('tracker-carbs')).toBeVisible(SLOW);
+  await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
+});
+
+/** The texts under `root` whose font is not Poppins, for a screen meant to draw in it. */
+const textsOutsidePoppins = (page: Page, root: string) =>
+  page.evaluate((selector) => {
+    const found: string[] = [];
+    document.querySelectorAll(`${selector} *`).forEach((node) => {
+      // Words and figures only: icon glyphs draw in their own fonts.
+      const own = Array.from(node.childNodes).some(
+        (c) => c.nodeType === Node.TEXT_NODE && /[\p{L}\p{N}]/u.test(c.textContent ?? ''),
+      );
+      const font = getComputedStyle(node).fontFamily;
+      if (own && !/Poppins/.test(font)) found.push(node.textContent?.trim() ?? '');
+    });
+    return found;
+  }, root);
+
+test('the chat room and the billing screen draw their texts in Poppins', async ({
+  page,
+  server,
+}) => {
+  await storeSession(page, server.url, 'client');
+  await page.goto(`${server.url}/chat?roomId=1`);
+  await page.getByTestId('linked-text').first().waitFor(SLOW);
+  expect(await textsOutsidePoppins(page, '[data-testid="chat-box"]')).toEqual([]);
+  const input = page.getByTestId('composer-input');
+  expect(await input.evaluate((n) => getComputedStyle(n).fontFamily)).toContain('Poppins');
+
+  await signInAsExpert(page, server.url);
+  await page.getByTestId('expert-tile-Billing').click(SLOW);
+  await page.getByTestId('billing-month-label').waitFor(SLOW);
+  await expect(page.getByText('Total Sessions')).toBeVisible(SLOW);
+  expect(await textsOutsidePoppins(page, '[data-testid="billing-month-panel"]')).toEqual([]);
+});
+
+test("the expert's sessions strip shows every tab, All included, at a phone's width", async ({
+  page,
+  server,
+}) => {
+  await signInAsExpert(page, server.url);
+  await page.getByTestId('expert-tile-Sessions').click(SLOW);
+  const all = page.getByTestId('sessions-tab-All');
+  await all.waitFor(SLOW);
+  const box = await all.boundingBox();
+  expect(box && box.x + box.width).toBeLessThanOrEqual(390);
+});
+
+test('the glucose chart shows three days, its values clear of each other', async ({
+  page,
+  server,
+  capture,
+}) => {
+  // Three days of the page's month, the readings close together as they often are.
+  const month = today().slice(0, 7);
+  const days = ['01', '02', '03'].map((d) => `${month}-${d}`);
+  const of = (values: number[]) => Object.fromEntries(days.map((d, i) => [d, values[i]!]));
+  state.trackers.glucose[DEMO_CLIENT.id] = {
+    unit: 'mg/dl',
+    readings: {
+      fasting: of([98, 104, 126]),
+      before: of([110, 118, 122]),
+      after: of([150, 172, 165]),
+    },
+  };
+  await openFromTrackersStrip(page, server.url, 'diabetes-tracker', 'glucose-chart');
+  const chart = page.getByTestId('glucose-chart');
+  await expect(chart.getByTestId('chart-point')).toHaveCount(9, SLOW);
+  const boxes = await chart
+    .getByTestId('chart-value')
+    .evaluateAll((nodes) =>
+      nodes.map((n) => n.getBoundingClientRect()).map((r) => [r.left, r.right, r.top, r.bottom]),
+    );
+  for (const [i, a] of boxes.entries()) {
+    for (const b of boxes.slice(i + 1)) {
+      const apart = a[1]! <= b[0]! || b[1]! <= a[0]! || a[3]! <= b[2]! || b[3]! <= a[2]!;
+      expect(apart).toBe(true);
+    }
+  }
+  await capture('glucose-chart-three-days');
+});
+
+test('the rate-the-app sheet opens on the fifth plain start only, not over an address', async ({
+  page,
+  server,
+}) => {
+  await storeSession(page, server.url, 'client');
+  const visits = () => page.evaluate(() => localStorage.getItem('visit_count'));
+  await page.evaluate(() => localStorage.setItem('visit_count', '4'));
+  // A reload at a screen's address opens that screen and counts no visit.
+  await page.goto(`${server.url}/WaterTracker?app=org.korvane.velmora.app`);
+  await page.getByTestId('water-tracker').waitFor(SLOW);
+  await page.waitForTimeout(4000);
+  await expect(page.getByTestId('rate-us')).toHaveCount(0);
+  expect(await visits()).toBe('4');
+  // The fifth plain start: the sheet, once.
+  await page.goto(server.url);
+  await expect(page.getByTestId('rate-us')).toHaveCount(1, SLOW);
+  expect(await visits()).toBe('5');
+});

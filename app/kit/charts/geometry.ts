@@ -287,11 +287,11 @@ interface Box {
 
 const overlaps = (a: Box, b: Box) => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
 
-/** The box of a text whose baseline is at `y`. */
+/** The box of a text whose baseline is at `y`, its descent and a pixel round it included. */
 function textBox(x: number, y: number, text: string, size: number, anchor: string): Box {
   const width = textWidth(text, size);
   const x0 = anchor === 'middle' ? x - width / 2 : anchor === 'end' ? x - width : x;
-  return { x0, x1: x0 + width, y0: y - size, y1: y };
+  return { x0: x0 - 1, x1: x0 + width + 1, y0: y - size - 1, y1: y + size * 0.3 + 1 };
 }
 
 /** Where a point's value is written: above it, clear of its circle. */

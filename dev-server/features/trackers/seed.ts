@@ -96,16 +96,17 @@ const seededPressure = (): BpStored[] => [
 ];
 
 /**
- * Today and two other days of this month, a few days apart, so the month's chart has three
- * days whatever today is: days before today, or on the first days of a month the days after.
+ * Today and two earlier days, a few days apart, kept in today's month where it has room for
+ * them, so the month's chart shows the three days; no reading is dated after today. On the
+ * 1st and 2nd of a month the earlier days fall in the month before.
  */
 function glucoseDays(): [string, string, string] {
   const day = Number(dateFromNow(0).slice(8));
-  const [a, b] = day > 6 ? [-6, -3] : day > 2 ? [1 - day, -1] : day === 2 ? [-1, 1] : [1, 2];
+  const [a, b] = day > 6 ? [-6, -3] : day > 2 ? [1 - day, -1] : [-6, -3];
   return [dateFromNow(a), dateFromNow(b), dateFromNow(0)];
 }
 
-// Glucose on three days of this month, today's fasting value high; the unit is mg/dl.
+// Glucose on three days, today's fasting value high; the unit is mg/dl.
 const seededGlucose = (): GlucoseState => {
   const [first, second, today] = glucoseDays();
   return {
