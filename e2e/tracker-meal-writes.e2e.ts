@@ -274,3 +274,18 @@ test('the rate-the-app sheet opens on the fifth plain start only, not over an ad
   await expect(page.getByTestId('rate-us')).toHaveCount(1, SLOW);
   expect(await visits()).toBe('5');
 });
+
+test('the photo viewer shows its picture again after a reload', async ({ page, server }) => {
+  await storeSession(page, server.url, 'client');
+  await page.goto(server.url);
+  await page.getByTestId('home-layout').waitFor(SLOW);
+  const picture = `${server.url}/static/images/foods/oats.svg`;
+  await devNavigate(page, 'ViewImage', {
+    attachment: { name: 'oats.svg', download: picture, preview: picture },
+  });
+  await expect(page.getByTestId('view-image-image')).toBeVisible(SLOW);
+  await expect(page).toHaveURL(/preview=/);
+  await page.reload();
+  await expect(page.getByTestId('view-image-image')).toBeVisible(SLOW);
+  await expect(page.getByTestId('view-image-failed')).toHaveCount(0);
+});
