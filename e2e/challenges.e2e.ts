@@ -104,7 +104,7 @@ test('a client creates a seven-day challenge with a picture and lands on it', as
   await choose('create-mode', 'Streak');
   await choose('create-tracker', 'Steps');
   await page.getByTestId('create-target').fill('5000');
-  await choose('create-days', '7 day');
+  await choose('create-days', '7 days');
   await page.getByTestId('create-limit').fill('10');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('create-pick-image').click();

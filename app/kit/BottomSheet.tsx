@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useEscapeKey } from './escapeKey';
+import { setSnackbarFloor } from './snackbar';
 import { settleIndex, snapHeight, type SnapPoint } from './snapPoints';
 
 export interface BottomSheetProps {
@@ -107,6 +108,13 @@ export function BottomSheet({
 
   const open = current >= 0 || index >= 0;
   useEscapeKey(open ? () => snapRef.current(-1) : undefined);
+  // While open, a snackbar shows above the sheet rather than over its buttons.
+  const [owner] = useState(() => ({}));
+  const shownHeight = current >= 0 ? (heights[current] ?? 0) : 0;
+  useEffect(() => {
+    setSnackbarFloor(owner, shownHeight);
+  }, [owner, shownHeight]);
+  useEffect(() => () => setSnackbarFloor(owner, 0), [owner]);
   const backdropOpacity = offset.interpolate({
     inputRange: [0, Math.max(tallest, 1)],
     outputRange: [0.45, 0],

@@ -31,6 +31,23 @@ const listeners = new Set<Listener>();
 let current: Shown | null = null;
 let nextId = 1;
 
+// Open bottom sheets, by owner, with their visible height: the snackbar rises above the
+// tallest, so it never covers a sheet's buttons.
+const floors = new Map<object, number>();
+const floorListeners = new Set<(floor: number) => void>();
+const floorNow = () => Math.max(0, ...floors.values());
+
+/** An open sheet of `height` sits at the bottom (0 or less: it is closed). */
+export function setSnackbarFloor(owner: object, height: number): void {
+  if (height > 0) floors.set(owner, height);
+  else floors.delete(owner);
+  const floor = floorNow();
+  floorListeners.forEach((l) => l(floor));
+}
+
+/** How far above the bottom the snackbar sits now, for tests. */
+export const currentSnackbarFloor = (): number => floorNow();
+
 /** Refusals and failures of the chat composers: white on this red. */
 export const REFUSAL_RED = '#cc0000';
 
@@ -88,10 +105,13 @@ export function pressSnackbarAction(): boolean {
 
 export function SnackbarHost() {
   const [shown, setShown] = useState<Shown | null>(current);
+  const [floor, setFloor] = useState(floorNow);
   useEffect(() => {
     listeners.add(setShown);
+    floorListeners.add(setFloor);
     return () => {
       listeners.delete(setShown);
+      floorListeners.delete(setFloor);
     };
   }, []);
   useEffect(() => {
@@ -106,7 +126,11 @@ export function SnackbarHost() {
   if (!shown) return null;
   const { action } = shown;
   return (
-    <View pointerEvents={action ? 'box-none' : 'none'} style={styles.wrap}>
+    <View
+      pointerEvents={action ? 'box-none' : 'none'}
+      style={[styles.wrap, floor > 0 && { bottom: floor + FLOOR_GAP }]}
+      testID="snackbar-wrap"
+    >
       <View
         style={[
           styles.bar,
@@ -133,6 +157,8 @@ export function SnackbarHost() {
     </View>
   );
 }
+
+const FLOOR_GAP = 8;
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },

@@ -22,6 +22,7 @@ import { updates } from '@/platform/updates';
 import type { PendingTarget } from '@/core/app/launchTarget';
 import { navigationRef } from '@/core/app/navigationRef';
 
+import { launchedAtAddress } from './linking';
 import { loadSessionStartup, SignedIn } from './signedInStart';
 import { SignedOutNavigator } from './SignedOutNavigator';
 
@@ -54,6 +55,8 @@ function LoggingIn() {
   );
 }
 
+const counted = new WeakSet<SessionCheck>();
+
 /** Checks a stored or new session against the API and chooses the stack to show. */
 export function AppInit({ initial }: { initial: PendingTarget }) {
   const token = useStoreSelector((s) => s.token);
@@ -74,7 +77,12 @@ export function AppInit({ initial }: { initial: PendingTarget }) {
   useEffect(() => {
     if (!data) return;
     afterSessionCheck(data, navigationRef).catch(() => undefined);
-    if (data.auth && initial.current === null) countVisitForRating(navigationRef);
+    // A visit counts once per session check, and only when the start opens no link or notice
+    // (a page loaded at a screen's address is such a start).
+    if (data.auth && initial.current === null && !launchedAtAddress() && !counted.has(data)) {
+      counted.add(data);
+      countVisitForRating(navigationRef);
+    }
   }, [data, initial]);
 
   useEffect(() => {

@@ -51,3 +51,11 @@ export const appLinking: LinkingOptions<ParamListBase> = {
       : '/';
   },
 };
+
+/**
+ * The page was loaded at the address of a screen (a reload, a typed or shared address): a
+ * start with a link to open, which the rate-the-app prompt leaves alone.
+ */
+export const launchedAtAddress = (): boolean =>
+  typeof window !== 'undefined' &&
+  targetOfAddress(window.location.pathname + window.location.search, isRouteName) !== null;

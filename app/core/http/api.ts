@@ -52,6 +52,8 @@ export interface ApiCallOptions {
   body?: unknown;
   /** Text of the error when the server sends no message. */
   fallback?: string;
+  /** The request outlives the page: a small write that may be sent as the page is left. */
+  keepalive?: boolean;
 }
 
 /** A call whose reply is read through `reply`; a reply that does not fit fails with `fallback`. */
@@ -66,6 +68,7 @@ export interface ApiRawOptions {
   absolute?: boolean;
   /** False for an address outside the Korvane hosts: no session token or site cookie. */
   credentials?: boolean;
+  keepalive?: boolean;
 }
 
 /**
@@ -74,8 +77,8 @@ export interface ApiRawOptions {
  * of the app goes through here; a lost connection or a timeout throws as the client's own.
  */
 export function apiRaw(path: string, options: ApiRawOptions = {}): Promise<Response> {
-  const { method = 'GET', body, absolute = false, credentials = true } = options;
-  return makeRequest(absolute ? path : `${api}${path}`, method, body, { credentials });
+  const { method = 'GET', body, absolute = false, credentials = true, keepalive } = options;
+  return makeRequest(absolute ? path : `${api}${path}`, method, body, { credentials, keepalive });
 }
 
 /**
@@ -91,7 +94,7 @@ export function outsideRequest(
 }
 
 const send = (path: string, options: ApiCallOptions) =>
-  apiRaw(path, { method: options.method, body: options.body });
+  apiRaw(path, { method: options.method, body: options.body, keepalive: options.keepalive });
 
 const readThrough = (schema: Schema | undefined, body: unknown, fallback?: string): unknown =>
   schema === undefined ? body : parseReply(schema, body, fallback ?? DEFAULT_ERROR_TEXT);

@@ -36,6 +36,8 @@ function sessionHeaders(headers: Headers, token: unknown, wpAuth: unknown, servi
 export interface RequestOptions {
   /** False for an address outside the Korvane hosts: no session token or site cookie. */
   credentials?: boolean;
+  /** The request outlives the page (a write sent as the page is being left). */
+  keepalive?: boolean;
 }
 
 const UNREACHABLE = 'Unable to reach services';
@@ -70,7 +72,7 @@ export async function makeRequest(
   url: string,
   method = 'GET',
   body?: unknown,
-  { credentials = true }: RequestOptions = {},
+  { credentials = true, keepalive = false }: RequestOptions = {},
 ): Promise<Response> {
   const { service, token: storeToken, wpAuth } = store.getState();
   const headers: Headers = {
@@ -86,7 +88,7 @@ export async function makeRequest(
     token = isSessionToken(stored) ? stored : undefined;
   }
   sessionHeaders(headers, token, credentials ? wpAuth : undefined, service);
-  const init: RequestInit = { method, headers };
+  const init: RequestInit = keepalive ? { method, headers, keepalive } : { method, headers };
   if (body !== undefined && body !== null) init.body = JSON.stringify(body);
   try {
     return await sendWithin(url, init, settings.requestTimeoutMs);

@@ -98,6 +98,7 @@ export type AppAction =
   | Act<A['ADD_UNTRACKED_MEAL'], UntrackedMeal>
   | Act<A['CLEAR_UNTRACKED_MEAL']>
   | Act<A['UNDO_LAST_UNTRACKED_MEAL']>
+  | Act<A['OPEN_BASKET'], string>
   | Act<A['UPDATE_SELECTED_DATE'], MealTrackerDate>
   | Act<A['UPDATE_DIETPLANNER_DATE'], string>
   | Act<A['SET_SUB'], SubsPayload>

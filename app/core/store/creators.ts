@@ -96,6 +96,8 @@ export const mealTrackerActions = {
   undoLastUntracked: (): Of<'UNDO_LAST_UNTRACKED_MEAL'> => ({
     type: ACTIONS.UNDO_LAST_UNTRACKED_MEAL,
   }),
+  /** Makes the basket the one of `owner` (the expert's: a client and a day). */
+  openBasket: (owner: string): Of<'OPEN_BASKET'> => ({ type: ACTIONS.OPEN_BASKET, payload: owner }),
   updateSelectedDate: (day: MealTrackerDate): Of<'UPDATE_SELECTED_DATE'> => ({
     type: ACTIONS.UPDATE_SELECTED_DATE,
     payload: day,

@@ -31,6 +31,24 @@ const CHAT_TYPES = new Set<string>([
 
 const isChatAction = (action: StoreAction): action is ChatAction => CHAT_TYPES.has(action.type);
 
+type MealTrackerState = StoreState['mealTracker'];
+
+/**
+ * One basket per owner: the basket in hand is laid aside under its owner and the new owner's
+ * comes back (empty the first time), so a pick never lands in another client's plan or day.
+ */
+function openBasket(meals: MealTrackerState, owner: string): MealTrackerState {
+  if (meals.basketOwner === owner) return meals;
+  // Picks made before any owner was named are the first owner's.
+  if (meals.basketOwner === null) return { ...meals, basketOwner: owner };
+  const { [owner]: kept = [], ...rest } = meals.setAside;
+  const setAside =
+    meals.basketOwner !== null && meals.untracked.length > 0
+      ? { ...rest, [meals.basketOwner]: meals.untracked }
+      : rest;
+  return { ...meals, basketOwner: owner, untracked: kept, setAside };
+}
+
 function appReducer(state: StoreState, action: AppAction): StoreState {
   switch (action.type) {
     case ACTIONS.RESET_STORE:
@@ -90,6 +108,8 @@ function appReducer(state: StoreState, action: AppAction): StoreState {
         ...state,
         mealTracker: { ...state.mealTracker, untracked: state.mealTracker.untracked.slice(0, -1) },
       };
+    case ACTIONS.OPEN_BASKET:
+      return { ...state, mealTracker: openBasket(state.mealTracker, action.payload) };
     case ACTIONS.UPDATE_SELECTED_DATE:
       return { ...state, mealTracker: { ...state.mealTracker, selectedDate: action.payload } };
     case ACTIONS.UPDATE_DIETPLANNER_DATE:

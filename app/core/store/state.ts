@@ -72,7 +72,14 @@ export interface StoreState {
   language: LanguagePreference;
   notifications: InboxNotification[];
   statusbar: StatusBarLook;
-  mealTracker: { untracked: UntrackedMeal[]; selectedDate: MealTrackerDate | null };
+  mealTracker: {
+    untracked: UntrackedMeal[];
+    selectedDate: MealTrackerDate | null;
+    /** Whose basket `untracked` is (the expert's: a client and a day); null for the client's own. */
+    basketOwner: string | null;
+    /** The other owners' baskets, kept until their owner is opened again. */
+    setAside: Readonly<Record<string, UntrackedMeal[]>>;
+  };
   dietPlanner: { DietPlannerSelectedDate: string };
   subs: Order[];
   tiles: Tile[];
@@ -101,7 +108,7 @@ export const initialState: StoreState = {
   language: ENGLISH,
   notifications: [],
   statusbar: { color: 'white', style: 'dark-content' },
-  mealTracker: { untracked: [], selectedDate: null },
+  mealTracker: { untracked: [], selectedDate: null, basketOwner: null, setAside: {} },
   dietPlanner: { DietPlannerSelectedDate: loadDay },
   subs: [],
   tiles: [],

@@ -5,6 +5,7 @@ import { BackHandler, Text, View } from 'react-native';
 
 import { BottomSheet } from '../BottomSheet';
 import { BottomSheetScreen } from '../BottomSheetScreen';
+import { currentSnackbarFloor, showSnackbar, SnackbarHost } from '../snackbar';
 import { settleIndex, sheetSnapPoints, snapHeight, type SnapPoint } from '../snapPoints';
 
 beforeEach(() => jest.useFakeTimers());
@@ -74,6 +75,28 @@ describe('BottomSheet', () => {
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     settle();
     expect(onChange.mock.calls.map(([i]) => i)).toEqual([0, 1, -1]);
+  });
+});
+
+describe('a snackbar over an open sheet', () => {
+  it('rises above the sheet while it is open, and comes back down when it closes', () => {
+    const sheet = (index: number) => (
+      <>
+        <BottomSheet snapPoints={[300]} index={index}>
+          <Text>Delete this meal?</Text>
+        </BottomSheet>
+        <SnackbarHost />
+      </>
+    );
+    const { rerender } = render(sheet(0));
+    settle();
+    act(() => showSnackbar('The meal could not be deleted', 'indefinite'));
+    expect(currentSnackbarFloor()).toBe(300);
+    expect(screen.getByTestId('snackbar-wrap')).toHaveStyle({ bottom: 308 });
+    rerender(sheet(-1));
+    settle();
+    expect(currentSnackbarFloor()).toBe(0);
+    expect(screen.getByTestId('snackbar-wrap')).toHaveStyle({ bottom: 24 });
   });
 });
 

@@ -3,10 +3,8 @@ import { G, Line as SvgLine, Text as SvgText } from 'react-native-svg';
 import { COLORS } from '@/kit/theme';
 
 import { CHART_FONT } from './defaults';
-import { GRID_COLOR, type AxesGeometry } from './geometry';
+import { GRID_COLOR, LIMIT_TEXT_SIZE, type AxesGeometry } from './geometry';
 import type { MergedSettings } from './types';
-
-const LIMIT_TEXT_SIZE = 8;
 
 /** Grid, axis lines, axis labels and limit lines under the data. */
 export function Axes({ axes, settings }: { axes: AxesGeometry; settings: MergedSettings }) {
@@ -107,7 +105,7 @@ export function Axes({ axes, settings }: { axes: AxesGeometry; settings: MergedS
               fontSize={LIMIT_TEXT_SIZE}
               fontFamily={CHART_FONT}
               fill={line.valueTextColor ?? COLORS.textColorMid}
-              textAnchor="end"
+              textAnchor={label.anchor ?? 'end'}
             >
               {label.text}
             </SvgText>

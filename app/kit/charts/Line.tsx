@@ -2,7 +2,7 @@ import { Circle, G, Line as SvgLine, Path } from 'react-native-svg';
 
 import { COLORS } from '@/kit/theme';
 
-import { lineGeometry } from './geometry';
+import { lineGeometry, valueBaseline } from './geometry';
 import { PointValue, SeriesChart, type SetContext } from './series';
 import type { ChartSettings, LineData } from './types';
 
@@ -61,10 +61,10 @@ function drawLine(s: LineSeries, { axes, isOn, toggle }: SetContext) {
               />
             ) : null}
             <PointValue
-              config={c}
+              config={p.valueShown === false ? { ...c, drawValues: false } : c}
               on={on}
               x={p.x}
-              y={p.y - radius - 3}
+              y={valueBaseline(p.y, radius)}
               value={p.value}
               color={COLORS.textColorDark}
             />

@@ -30,6 +30,8 @@ export interface AxisLabel {
   x: number;
   y: number;
   text: string;
+  /** Which end of the text sits at `x`; a limit's label ends there unless moved. */
+  anchor?: 'start' | 'end';
 }
 
 /** An x label: drawn at `x`, which may be pulled inside the chart, for the grid line at `tick`. */
@@ -55,6 +57,8 @@ export interface PlacedPoint {
   x: number;
   y: number;
   value: number;
+  /** Its value is drawn: false where the text would run into one already placed. */
+  valueShown?: boolean;
 }
 
 export interface LineSeries {
@@ -81,6 +85,8 @@ export const GRID_COLOR = COLORS.grey300;
 const CHAR_WIDTH = 0.6; // of the font size, a fair width of Poppins digits and letters
 const GAP = 4;
 const DEFAULT_LABEL_COUNT = 6;
+/** The text size of a limit line's label. */
+export const LIMIT_TEXT_SIZE = 8;
 
 export const textWidth = (text: string, size: number): number => text.length * size * CHAR_WIDTH;
 
@@ -269,7 +275,71 @@ export function lineGeometry(data: LineData, settings: MergedSettings, size: Siz
     const config = set.config ?? {};
     return { config, label: set.label ?? '', points, path: linePath(points, config.mode) };
   });
-  return { axes, series };
+  return placeTexts({ axes, series }, radius);
+}
+
+interface Box {
+  x0: number;
+  x1: number;
+  y0: number;
+  y1: number;
+}
+
+const overlaps = (a: Box, b: Box) => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
+
+/** The box of a text whose baseline is at `y`, its descent and a pixel round it included. */
+function textBox(x: number, y: number, text: string, size: number, anchor: string): Box {
+  const width = textWidth(text, size);
+  const x0 = anchor === 'middle' ? x - width / 2 : anchor === 'end' ? x - width : x;
+  return { x0: x0 - 1, x1: x0 + width + 1, y0: y - size - 1, y1: y + size * 0.3 + 1 };
+}
+
+/** Where a point's value is written: above it, clear of its circle. */
+export const valueBaseline = (y: number, radius: number) => y - radius - 3;
+
+/**
+ * Keeps the texts of a line chart from running into each other: a limit's label moves from the
+ * right end to the left, or under its line, away from the values; then each value is written
+ * only where it clears those already placed (a picked point still shows its own).
+ */
+function placeTexts(
+  geometry: { axes: ReturnType<typeof axesGeometry>; series: LineSeries[] },
+  radius: number,
+) {
+  const { axes, series } = geometry;
+  const valueBox = (p: PlacedPoint, config: LineDataSetConfig) => {
+    const size = config.valueTextSize ?? 10;
+    const text = formatValue(p.value) + (config.valueSuffix ?? '');
+    return textBox(p.x, valueBaseline(p.y, radius), text, size, 'middle');
+  };
+  const values = series.flatMap((s) =>
+    s.config.drawValues ? s.points.map((p) => valueBox(p, s.config)) : [],
+  );
+  const placed: Box[] = [];
+  const limits = axes.limits.map((limit) => {
+    if (!limit.label) return limit;
+    const { text, y } = limit.label;
+    const choices: AxisLabel[] = [
+      { x: axes.plot.right, y, text, anchor: 'end' },
+      { x: axes.plot.left + GAP, y, text, anchor: 'start' },
+      { x: axes.plot.right, y: limit.y + LIMIT_TEXT_SIZE + GAP, text, anchor: 'end' },
+    ];
+    const boxOf = (l: AxisLabel) => textBox(l.x, l.y, l.text, LIMIT_TEXT_SIZE, l.anchor ?? 'end');
+    const label = choices.find((l) => !values.some((b) => overlaps(b, boxOf(l)))) ?? choices[0]!;
+    placed.push(boxOf(label));
+    return { ...limit, label };
+  });
+  const placedSeries = series.map((s) => ({
+    ...s,
+    points: s.points.map((p) => {
+      if (!s.config.drawValues) return p;
+      const box = valueBox(p, s.config);
+      const valueShown = !placed.some((b) => overlaps(b, box));
+      if (valueShown) placed.push(box);
+      return { ...p, valueShown };
+    }),
+  }));
+  return { axes: { ...axes, limits }, series: placedSeries };
 }
 
 export function barGeometry(data: BarData, settings: MergedSettings, size: Size) {

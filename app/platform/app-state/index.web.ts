@@ -16,6 +16,13 @@ if (typeof document !== 'undefined' && typeof document.addEventListener === 'fun
     set(document.visibilityState === 'visible' ? 'active' : 'background'),
   );
 }
+// A reload or a move to another address hides the page for good; what waits must go now.
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('pagehide', () => set('background'));
+  window.addEventListener('pageshow', () => {
+    if (document.visibilityState === 'visible') set('active');
+  });
+}
 
 export const appState = {
   current: () => state,

@@ -1,6 +1,7 @@
 import { settings } from '@/config/settings';
 
 import { appNameOf } from './appNames';
+import { browserName } from './browserName';
 import type { DeviceInfo } from './types';
 
 const UNIQUE_ID_KEY = 'korvane-device-id';
@@ -27,7 +28,7 @@ export const device = {
   getApplicationName: () => appNameOf(applicationId()),
   getVersion: () => settings.appVersion,
   getManufacturer: () => 'Browser',
-  getModel: () => (typeof navigator !== 'undefined' ? navigator.userAgent.slice(0, 64) : 'Web'),
+  getModel: () => browserName(typeof navigator !== 'undefined' ? navigator.userAgent : undefined),
   async getUniqueId() {
     if (typeof localStorage === 'undefined') return 'web-device';
     let id = localStorage.getItem(UNIQUE_ID_KEY);

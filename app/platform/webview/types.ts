@@ -66,6 +66,8 @@ export interface WebViewProps {
   originWhitelist?: string[];
   javaScriptEnabled?: boolean;
   setBuiltInZoomControls?: boolean;
+  /** iOS: the edge swipe goes back (and forward) through the page's own history. */
+  allowsBackForwardNavigationGestures?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -9,11 +9,15 @@ const screens = () => import('./ChatScreens');
 const room = v.object({ roomId: id });
 
 const params = {
+  // The screen copies the attachment's fields to the top, where its web address keeps them.
   ViewImage: v.optional(
     v.object({
       attachment: v.optional(
         v.object({ name: v.optional(text), download: v.optional(text), preview: v.optional(text) }),
       ),
+      name: v.optional(text),
+      download: v.optional(text),
+      preview: v.optional(text),
     }),
   ),
   /** A line by its care service, or the app's own line ("App support"). */

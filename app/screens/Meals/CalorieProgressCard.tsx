@@ -13,7 +13,7 @@ export interface CalorieProgressCardProps {
   totalKcals?: number;
   /** The goal; 1800 when left out or not above 0. */
   AMR?: number | null;
-  /** Goal and Update open the onboarding through it; without one they do nothing. */
+  /** Goal and Update open the onboarding through it; without one the goal is a plain figure. */
   navigation?: Pick<AppNavigation, 'navigate'>;
 }
 
@@ -23,7 +23,15 @@ export const CALORIE_HEADING = 'Get a diet plan, Get Fit !  ';
 export function CalorieProgressCard({ totalKcals = 0, AMR, navigation }: CalorieProgressCardProps) {
   const { eaten, goal, ring, over } = calorieFigures(totalKcals, AMR);
   const colour = over ? RED : FIGURE_BLUE;
-  const openGoal = () => navigation?.navigate('MealSplashScreens');
+  const openGoal = navigation ? () => navigation.navigate('MealSplashScreens') : undefined;
+  const goalFigure = (
+    <>
+      <Small color={COLORS.grey500}>Goal</Small>
+      <BoldText size={20} color={FIGURE_BLUE} testID="calorie-goal-value">
+        {String(goal)}
+      </BoldText>
+    </>
+  );
   return (
     <HeadingCard heading={CALORIE_HEADING} height={150}>
       <View style={styles.ring} testID="calorie-ring">
@@ -50,27 +58,33 @@ export function CalorieProgressCard({ totalKcals = 0, AMR, navigation }: Calorie
             </BoldText>
           </View>
           <View style={styles.shortDivider} />
+          {openGoal ? (
+            <Pressable
+              onPress={openGoal}
+              style={styles.figure}
+              accessibilityRole="button"
+              accessibilityHint="Update your calorie goal"
+              testID="calorie-goal"
+            >
+              {goalFigure}
+            </Pressable>
+          ) : (
+            // Nothing to update from here (the expert's view of a client): only the figure.
+            <View style={styles.figure} testID="calorie-goal">
+              {goalFigure}
+            </View>
+          )}
+        </View>
+        {openGoal ? (
           <Pressable
             onPress={openGoal}
-            style={styles.figure}
+            style={styles.update}
             accessibilityRole="button"
-            accessibilityHint="Update your calorie goal"
-            testID="calorie-goal"
+            testID="calorie-update"
           >
-            <Small color={COLORS.grey500}>Goal</Small>
-            <BoldText size={20} color={FIGURE_BLUE} testID="calorie-goal-value">
-              {String(goal)}
-            </BoldText>
+            <BoldText size={11}>Update</BoldText>
           </Pressable>
-        </View>
-        <Pressable
-          onPress={openGoal}
-          style={styles.update}
-          accessibilityRole="button"
-          testID="calorie-update"
-        >
-          <BoldText size={11}>Update</BoldText>
-        </Pressable>
+        ) : null}
       </View>
     </HeadingCard>
   );

@@ -37,7 +37,7 @@ import {
 } from './details';
 import { mealKeys } from './queries';
 import { RoundButton } from './RoundButton';
-import type { FoodDetails, FoodItem, FoodRef, Serving } from './types';
+import type { FoodDetails, FoodItem, FoodRef, MealTrackerDate, Serving } from './types';
 
 const PLACEHOLDER = require('@/images/food-placeholder.png');
 
@@ -58,6 +58,8 @@ export interface MealDetailsScreenProps {
   fetchDetails: (foodId: FoodItem['id']) => Promise<FoodDetails>;
   /** Back to the food search once the food is in the basket. */
   afterAdd: () => void;
+  /** Whose basket a pick goes into, for the picked day (the expert's: one client's). */
+  basketOwner?: (picked: MealTrackerDate | null) => string;
   /** Back to the meal tracker once the server took the change. */
   afterUpdate: () => void;
 }
@@ -113,6 +115,7 @@ export function MealDetailsScreen({
   fetchDetails,
   afterAdd,
   afterUpdate,
+  basketOwner,
 }: MealDetailsScreenProps) {
   const back = useBackAction();
   const store = useStore<StoreState>();
@@ -160,6 +163,7 @@ export function MealDetailsScreen({
     if (added.current || foodId === undefined || mealType === undefined) return;
     added.current = true;
     const picked = store.getState().mealTracker.selectedDate;
+    if (basketOwner) dispatch(mealTrackerActions.openBasket(basketOwner(picked)));
     dispatch(
       mealTrackerActions.addUntracked(
         untrackedMealOf({ id: foodId, name }, serving, choice.quantity, mealType, picked),
@@ -208,7 +212,8 @@ export function MealDetailsScreen({
     const index = servingIndexOf(servings, choice, edit?.servingId);
     const serving = servings[index]!;
     const side = 0.7 * Math.min(window.height, window.width);
-    const per100g = client ? undefined : { servingWeight: serving.weight };
+    // The client's values are those of the first serving; the expert's of 100 g.
+    const basis = { perGrams: client ? servings[0]!.weight : 100, servingWeight: serving.weight };
     body = (
       <View style={styles.content}>
         <H3 color="white" numberOfLines={1} style={styles.name} testID="meal-details-name">
@@ -249,7 +254,7 @@ export function MealDetailsScreen({
             <View key={key} style={[styles.column, i > 0 && styles.divided]}>
               <Small color={COLORS.grey500}>{title}</Small>
               <BoldText testID={`meal-details-${key}`}>
-                {`${nutrientText(details.data.details[key], choice.quantity, per100g)}\u00a0${unit}`}
+                {`${nutrientText(details.data.details[key], choice.quantity, basis)}\u00a0${unit}`}
               </BoldText>
             </View>
           ))}

@@ -74,6 +74,10 @@ export interface UnitValuePickerProps extends PickerSpec {
  * A value in a choice of units: typed in the box or slid (at one hundredth of the base value),
  * always shown in the chosen unit. Switching units changes only what is shown.
  */
+// Nothing measured yet is an empty box, not a measurement of 0.
+const boxText = (base: number, mode: Parameters<typeof shownText>[1]) =>
+  base === 0 ? '' : shownText(base, mode);
+
 export function UnitValuePicker({
   category,
   modes,
@@ -85,7 +89,7 @@ export function UnitValuePicker({
   const [base, setBase] = useState(range.min);
   const [modeIndex, setModeIndex] = useState(0);
   const mode = modes[modeIndex]!;
-  const [text, setText] = useState(() => shownText(range.min, mode));
+  const [text, setText] = useState(() => boxText(range.min, mode));
   const send = useCallback(
     (data: number) => changeCategory({ type: category.toUpperCase(), data }),
     [category, changeCategory],
@@ -108,12 +112,12 @@ export function UnitValuePicker({
 
   const onChooseMode = (index: number) => {
     setModeIndex(index);
-    setText(shownText(base, modes[index]!));
+    setText(boxText(base, modes[index]!));
   };
 
   const onSlide = (at: number) => {
     setBase(at * 100);
-    setText(shownText(at * 100, mode));
+    setText(boxText(at * 100, mode));
   };
 
   return (

@@ -1,4 +1,9 @@
-import type { UntrackedMeal } from './types';
+import { shownDayText } from './shownDay';
+import type { MealTrackerDate, UntrackedMeal } from './types';
+
+/** The expert's basket is one client's for one day: picks never cross to another. */
+export const basketOwnerOf = (clientId: string | number, picked: MealTrackerDate | null) =>
+  `${clientId}|${shownDayText(picked)}`;
 
 /** "Milk added.", or "Milk and 2 others added." (the word stays "others" for one). */
 export function basketMessage(basket: readonly Pick<UntrackedMeal, 'name'>[]): string {

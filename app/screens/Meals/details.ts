@@ -78,18 +78,23 @@ export const NUTRIENTS: readonly { key: Nutrient; title: string; unit: string }[
   { key: 'carbs', title: 'Carbs', unit: 'g' },
 ];
 
+/** What the values of a details reply are given for: this many grams of the food. */
+export interface ValueBasis {
+  /** The reply's values are for this many grams (the client's: its first serving's weight). */
+  perGrams: number;
+  /** The chosen serving's weight in grams. */
+  servingWeight: number;
+}
+
 /**
- * A value of the choice, with two decimals. The client's values are per serving as the server
- * gives them (the serving chosen does not change them); the expert's are per 100 g, so they
- * follow the chosen serving's weight.
+ * A value of the choice, with two decimals: the reply's value scaled to the chosen serving's
+ * weight, times the quantity, so it is what the day log shows once the meal is tracked. The
+ * client's values come for its first serving, the expert's for 100 g. Without a basis (or a
+ * weightless one) the value is taken per serving.
  */
-export function nutrientText(
-  value: number,
-  quantity: number,
-  per100g?: { servingWeight: number },
-): string {
-  const amount = per100g ? (value / 100) * per100g.servingWeight * quantity : value * quantity;
-  return amount.toFixed(2);
+export function nutrientText(value: number, quantity: number, basis?: ValueBasis): string {
+  const scale = basis && basis.perGrams > 0 ? basis.servingWeight / basis.perGrams : 1;
+  return (value * scale * quantity).toFixed(2);
 }
 
 /** "Cup (150 g)": a serving's name and weight. */

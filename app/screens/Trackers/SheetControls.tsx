@@ -45,12 +45,19 @@ export function Stepper(props: StepperProps) {
   );
 }
 
-export function SheetSaveButton(props: { label: string; onPress: () => void; testID: string }) {
+export function SheetSaveButton(props: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  /** A save is on its way; a press now goes after it. */
+  saving?: boolean;
+}) {
   return (
     <Pressable
       onPress={props.onPress}
-      style={styles.save}
+      style={[styles.save, props.saving && styles.saving]}
       accessibilityRole="button"
+      accessibilityState={{ busy: props.saving === true }}
       testID={props.testID}
     >
       <BoldText size={18} color="white">
@@ -68,4 +75,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
+  saving: { opacity: 0.7 },
 });

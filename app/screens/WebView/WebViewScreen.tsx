@@ -20,6 +20,7 @@ import {
 } from '@/platform/webview';
 
 import { LoadingLayer } from '@/kit/LoadingLayer';
+import { PageWayOut } from './components/PageWayOut';
 import { SiteHandOff } from './handOff';
 import { mayShowInWebView, useHardwareBack, usePageMessages, useRefusedAddress } from './hooks';
 import { webViewLoadDecision, type LoadEffect } from './loadRules';
@@ -122,8 +123,10 @@ export default function WebViewScreen({ navigation, route }: ScreenProps<'WebVie
     [apply],
   );
 
+  const [pageCanGoBack, setPageCanGoBack] = useState(false);
   const onNavigation = useCallback((report: NavigationReport) => {
     record.current = recordNavigation(record.current, report);
+    setPageCanGoBack(report.canGoBack);
   }, []);
 
   const onProgress = useCallback(({ nativeEvent }: ProgressEvent) => {
@@ -174,6 +177,7 @@ export default function WebViewScreen({ navigation, route }: ScreenProps<'WebVie
           />
         ) : null}
         {loading ? <LoadingLayer /> : null}
+        <PageWayOut pageCanGoBack={pageCanGoBack} onPageBack={() => web.current?.goBack()} />
       </View>
     </Screen>
   );

@@ -11,4 +11,6 @@ export const SHARED_WEB_VIEW: Partial<WebViewProps> = {
   originWhitelist: ['*'],
   setBuiltInZoomControls: false,
   javaScriptEnabled: true,
+  // A page shown full screen has no header: the swipe back goes back through its pages.
+  allowsBackForwardNavigationGestures: true,
 };

@@ -11,7 +11,7 @@ import { mealCustomRoutes } from './customRoutes';
 import { mealFoodRoutes } from './foodRoutes';
 import { mealProviderRoutes } from './providerRoutes';
 import { clientOf } from './clients';
-import { trackedMealOf, type Food, type Serving } from './seed';
+import { servingValues, trackedMealOf, type Food, type Serving } from './seed';
 
 // The meal paths of the API, per client account.
 
@@ -87,7 +87,7 @@ export function mealRoutes(router: Router): void {
           serving_id: serving.id,
           serving: serving.description,
           quantity: entry.quantity,
-          calories: round(serving.calories * entry.quantity),
+          calories: round(servingValues(food, serving).calories * entry.quantity),
           mealType: entry.type_id,
           date: entry.date,
         });

@@ -109,6 +109,23 @@ const SECOND_CLIENT_ID = 103;
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
+/**
+ * What one serving of a food holds: the food's values are those of its first serving, the
+ * basis its details are sent on, and every serving weighs its share of them, so a meal is
+ * priced as its details show it.
+ */
+export function servingValues(food: Food, serving: Serving) {
+  const first = food.servings[0] ?? serving;
+  const scale = first.weight > 0 ? serving.weight / first.weight : 1;
+  return {
+    calories: first.calories * scale,
+    protein: first.protein * scale,
+    fat: first.fat * scale,
+    carbs: first.carbs * scale,
+    fiber: first.fiber * scale,
+  };
+}
+
 /** A tracked meal of this serving and quantity, priced by them. */
 export function trackedMealOf(
   id: number,
@@ -118,6 +135,7 @@ export function trackedMealOf(
   mealType: string,
   date: string,
 ): StoredTrackedMeal {
+  const values = servingValues(food, serving);
   return {
     id,
     food_id: food.id,
@@ -126,11 +144,11 @@ export function trackedMealOf(
     serving: serving.description,
     servingWeight: round(serving.weight * quantity),
     quantity,
-    calories: round(serving.calories * quantity),
-    protein: round(serving.protein * quantity),
-    fat: round(serving.fat * quantity),
-    carbs: round(serving.carbs * quantity),
-    fiber: round(serving.fiber * quantity),
+    calories: round(values.calories * quantity),
+    protein: round(values.protein * quantity),
+    fat: round(values.fat * quantity),
+    carbs: round(values.carbs * quantity),
+    fiber: round(values.fiber * quantity),
     mealType,
     dietician: 0,
     date,

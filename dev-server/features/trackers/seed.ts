@@ -95,15 +95,29 @@ const seededPressure = (): BpStored[] => [
   { timestamp: hourOf(0, 9), systolic: 150, diastolic: 100 },
 ];
 
-// Glucose today and on two days before, today's fasting value high; the unit is mg/dl.
-const seededGlucose = (): GlucoseState => ({
-  unit: 'mg/dl',
-  readings: {
-    fasting: { [dateFromNow(-6)]: 98, [dateFromNow(-3)]: 104, [dateFromNow(0)]: 126 },
-    before: { [dateFromNow(-6)]: 110, [dateFromNow(-3)]: 118, [dateFromNow(0)]: 122 },
-    after: { [dateFromNow(-6)]: 150, [dateFromNow(-3)]: 172, [dateFromNow(0)]: 165 },
-  },
-});
+/**
+ * Today and two earlier days, a few days apart, kept in today's month where it has room for
+ * them, so the month's chart shows the three days; no reading is dated after today. On the
+ * 1st and 2nd of a month the earlier days fall in the month before.
+ */
+function glucoseDays(): [string, string, string] {
+  const day = Number(dateFromNow(0).slice(8));
+  const [a, b] = day > 6 ? [-6, -3] : day > 2 ? [1 - day, -1] : [-6, -3];
+  return [dateFromNow(a), dateFromNow(b), dateFromNow(0)];
+}
+
+// Glucose on three days, today's fasting value high; the unit is mg/dl.
+const seededGlucose = (): GlucoseState => {
+  const [first, second, today] = glucoseDays();
+  return {
+    unit: 'mg/dl',
+    readings: {
+      fasting: { [first]: 98, [second]: 104, [today]: 126 },
+      before: { [first]: 110, [second]: 118, [today]: 122 },
+      after: { [first]: 150, [second]: 172, [today]: 165 },
+    },
+  };
+};
 
 export const seedTrackers = (): TrackersState => ({
   bloodPressure: { [DEMO_CLIENT.id]: seededPressure() },

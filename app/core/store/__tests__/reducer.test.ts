@@ -57,6 +57,27 @@ describe('rootReducer', () => {
     ]);
   });
 
+  it("keeps each owner's basket apart: another client's starts empty, the first comes back", () => {
+    const meal = {
+      food_id: 1,
+      name: 'Oats',
+      quantity: 1,
+      type_id: 'breakfast',
+      date: '2027-01-01',
+    };
+    const steps = [
+      mealTrackerActions.openBasket('101|2027-01-01'),
+      mealTrackerActions.addUntracked(meal),
+      mealTrackerActions.openBasket('103|2027-01-01'),
+    ];
+    const other = steps.reduce(rootReducer, initialState);
+    expect(other.mealTracker.untracked).toEqual([]);
+    const again = rootReducer(other, mealTrackerActions.openBasket('101|2027-01-01'));
+    expect(again.mealTracker.untracked).toEqual([meal]);
+    const nextDay = rootReducer(again, mealTrackerActions.openBasket('101|2027-01-02'));
+    expect(nextDay.mealTracker.untracked).toEqual([]);
+  });
+
   it('gives an empty services list when the subscription answer has none', () => {
     const after = rootReducer(initialState, appActions.setSubs({ id: 1 }, [{ id: 'o' }], []));
     expect(after.services).toEqual([]);

@@ -117,4 +117,41 @@ describe('chart geometry', () => {
     }
     expect(axes.xLabels.map((l) => l.text)).toEqual(['Monday long', 'Tue', 'Wednesday long']);
   });
+
+  describe('texts that would run into each other', () => {
+    const withValues = { ...dataConfig.line, drawValues: true, valueTextSize: 10 };
+    const axis = (extra: object = {}) =>
+      mergeChartSettings({ yAxis: { left: { axisMinimum: 0, axisMaximum: 300, ...extra } } });
+
+    it.each([
+      { name: 'values 4 apart: the second set leaves its value out', second: 122, shown: false },
+      { name: 'values 60 apart: both are written', second: 60, shown: true },
+    ])('$name', ({ second, shown }) => {
+      const { series } = lineGeometry(
+        {
+          dataSets: [
+            { values: [126], config: withValues },
+            { values: [second], config: withValues },
+          ],
+        },
+        axis(),
+        SIZE,
+      );
+      expect(series.map((s) => s.points[0].valueShown)).toEqual([true, shown]);
+    });
+
+    it.each([
+      { name: 'by the last value it moves to the left end', last: 75, anchor: 'start' },
+      { name: 'clear of every value it stays at the right end', last: 200, anchor: 'end' },
+    ])("a limit's label $name", ({ last, anchor }) => {
+      const settings = axis({ limitLines: [{ ...limitLine, limit: 70, label: 'Target' }] });
+      const { axes, series } = lineGeometry(
+        { dataSets: [{ values: [200, 190, last], config: withValues }] },
+        settings,
+        SIZE,
+      );
+      expect(axes.limits[0].label?.anchor).toBe(anchor);
+      expect(series[0].points.every((p) => p.valueShown)).toBe(true);
+    });
+  });
 });

@@ -23,8 +23,15 @@ const Download = glyphIcon('Feather', 'download', 22);
  * One picture full screen. Once it has loaded the header bar slides out of sight; a tap on the
  * picture brings it back or sends it away again.
  */
-export default function ViewImage({ route }: ScreenProps<'ViewImage'>) {
+export default function ViewImage({ navigation, route }: ScreenProps<'ViewImage'>) {
   const { name, download, preview: given } = viewedAttachment(route.params);
+  // The attachment record has no place in a web address; its fields do, for a reload.
+  const kept = route.params?.preview;
+  useEffect(() => {
+    if (given !== null && kept !== given) {
+      navigation.setParams({ name, preview: given, ...(download ? { download } : {}) });
+    }
+  }, [navigation, name, given, download, kept]);
   const refused = given !== null && !isPictureAddress(given);
   const preview = refused ? null : given;
   const insets = useSafeAreaInsets();
@@ -80,7 +87,7 @@ export default function ViewImage({ route }: ScreenProps<'ViewImage'>) {
             />
           </Pressable>
         ) : null}
-        {refused || failed ? (
+        {refused || failed || given === null ? (
           <View style={styles.veil} testID="view-image-failed">
             <AppText color="white">The picture could not be shown.</AppText>
           </View>

@@ -15,14 +15,22 @@ const AttachmentSchema = v.object({ name: Text, download: Text, preview: Text })
 const NONE = { name: '', download: '', preview: '' };
 const ParamsSchema = v.object({
   attachment: v.optional(v.fallback(AttachmentSchema, NONE), NONE),
+  // The same fields at the top: what an address (a reload) brings back.
+  ...AttachmentSchema.entries,
 });
 
 const present = (text: string): string | null => (text === '' ? null : text);
 
-/** The route's `attachment`; anything unreadable counts as absent. */
+/** The route's `attachment`, else its fields at the top; anything unreadable counts as absent. */
 export function viewedAttachment(params: unknown): ViewedAttachment {
-  const a = readOrDrop(ParamsSchema, params)?.attachment ?? NONE;
-  return { name: a.name, download: present(a.download), preview: present(a.preview) };
+  const read = readOrDrop(ParamsSchema, params);
+  const a = read?.attachment ?? NONE;
+  const pick = (own: string, top: string | undefined) => present(own || (top ?? ''));
+  return {
+    name: a.name || (read?.name ?? ''),
+    download: pick(a.download, read?.download),
+    preview: pick(a.preview, read?.preview),
+  };
 }
 
 // Pictures come from the server or the phone itself; a javascript: or other address is refused.

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
+import { FONT } from '@/kit/fontNames';
 import { glyphIcon } from '@/kit/glyphs';
 import { showSnackbar } from '@/kit/snackbar';
 import { useBusyPress } from '@/kit/useBusyPress';
@@ -208,6 +209,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     paddingHorizontal: 16,
     paddingVertical: 11,
+    fontFamily: FONT.regular,
     fontSize: 15,
     color: COLORS.textColorDark,
   },

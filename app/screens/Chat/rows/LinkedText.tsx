@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
+import { FONT } from '@/kit/fontNames';
 import { links } from '@/platform/links';
 
 import { isOpenableAddress } from '../utils/addresses';
@@ -19,7 +20,7 @@ export const LinkedText = memo(function LinkedText({ text }: { text: string }) {
   const pieces = useMemo(() => splitUrls(text), [text]);
   if (text === '') return null;
   return (
-    <Text style={{ color: COLORS.textColorDark, fontSize: 14 }} testID="linked-text">
+    <Text style={styles.text} testID="linked-text">
       {pieces.map((piece, i) =>
         piece.isUrl ? (
           <Text
@@ -36,4 +37,8 @@ export const LinkedText = memo(function LinkedText({ text }: { text: string }) {
       )}
     </Text>
   );
+});
+
+const styles = StyleSheet.create({
+  text: { fontFamily: FONT.regular, color: COLORS.textColorDark, fontSize: 14 },
 });

@@ -17,20 +17,46 @@ afterEach(() => {
 });
 
 it.each([
-  { name: 'client: 52 x 3', value: 52, quantity: 3, per100g: undefined, shown: '156.00' },
+  { name: 'no basis: 52 x 3', value: 52, quantity: 3, basis: undefined, shown: '156.00' },
+  {
+    name: 'client: the first serving, 52 x 3',
+    value: 52,
+    quantity: 3,
+    basis: { perGrams: 150, servingWeight: 150 },
+    shown: '156.00',
+  },
+  {
+    name: 'client: 78 a 150 g cup, two 250 g glasses',
+    value: 78,
+    quantity: 2,
+    basis: { perGrams: 150, servingWeight: 250 },
+    shown: '260.00',
+  },
   {
     name: 'expert: 52 per 100 g, 150 g, x 2',
     value: 52,
     quantity: 2,
-    per100g: 150,
+    basis: { perGrams: 100, servingWeight: 150 },
     shown: '156.00',
   },
-  { name: 'a value of 0', value: 0, quantity: 4, per100g: undefined, shown: '0.00' },
-  { name: 'two decimals', value: 10.5, quantity: 3, per100g: undefined, shown: '31.50' },
-  { name: 'expert: 7.3 per 100 g, 80 g', value: 7.3, quantity: 1, per100g: 80, shown: '5.84' },
-])('values: $name', ({ value, quantity, per100g, shown }) => {
-  const per = per100g === undefined ? undefined : { servingWeight: per100g };
-  expect(nutrientText(value, quantity, per)).toBe(shown);
+  { name: 'a value of 0', value: 0, quantity: 4, basis: undefined, shown: '0.00' },
+  { name: 'two decimals', value: 10.5, quantity: 3, basis: undefined, shown: '31.50' },
+  {
+    name: 'expert: 7.3 per 100 g, 80 g',
+    value: 7.3,
+    quantity: 1,
+    basis: { perGrams: 100, servingWeight: 80 },
+    shown: '5.84',
+  },
+  {
+    name: 'a weightless first serving: per serving',
+    value: 40,
+    quantity: 2,
+    basis: { perGrams: 0, servingWeight: 80 },
+    shown: '80.00',
+  },
+])('values: $name', ({ value, quantity, basis, shown }) => {
+  expect(nutrientText(value, quantity, basis)).toBe(shown);
 });
 
 it('steps the quantity down to 1 and up without end, and changes the serving', () => {

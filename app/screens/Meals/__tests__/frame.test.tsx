@@ -148,8 +148,9 @@ describe('the calorie card and greeting', () => {
     );
     expect(screen.getByTestId('calorie-eaten')).toHaveStyle({ color: red ? '#dc2626' : '#2954a1' });
     expect(screen.getByText('Get a diet plan, Get Fit !  ')).toBeOnTheScreen();
-    // Without a navigator, Goal does nothing.
-    fireEvent.press(screen.getByTestId('calorie-goal'));
+    // Without a navigator the goal is a figure, not a control, and Update is not drawn.
+    expect(screen.getByTestId('calorie-goal')).not.toHaveProp('accessibilityRole', 'button');
+    expect(screen.queryByTestId('calorie-update')).toBeNull();
   });
 
   it('Goal and Update open the onboarding through the navigator', () => {

@@ -6,7 +6,8 @@ import { calorieFigures, greetingAt, firstNameOf } from '../frame';
 import { drawerHeight, sectionSum, sectionSums, servingText } from '../sections';
 import { mealDateLabel, shownDayKey, shownDayText } from '../shownDay';
 import { barColourOf, nutrientShare, timelineLabel } from '../timeline';
-import { MEAL_TIMES, lowerFormOf } from '../types';
+import { untrackedMealOf } from '../details';
+import { MEAL_TIMES } from '../types';
 
 const ZONES = ['Asia/Kolkata', 'UTC', 'America/Los_Angeles'] as const;
 const zone = Settings.defaultZone;
@@ -55,17 +56,19 @@ describe('the shown day', () => {
 });
 
 describe('meal times', () => {
-  it('keep the inner space in their lower-case form', () => {
-    expect(MEAL_TIMES.map((t) => t.lower)).toEqual([
-      'breakfast',
-      'morning snack',
-      'brunch',
-      'lunch',
-      'evening snack',
-      'dinner',
-      'other',
-    ]);
-    expect(lowerFormOf('Morning Snack')).toBe('morning snack');
+  const OATS = { id: 1, name: 'Oats' };
+  const CUP = { id: 11, description: '1 cup', weight: 80 };
+  it.each([
+    ['Breakfast', 'breakfast'],
+    ['Morning Snack', 'morning snack'],
+    ['Brunch', 'brunch'],
+    ['Lunch', 'lunch'],
+    ['Evening Snack', 'evening snack'],
+    ['Dinner', 'dinner'],
+    ['Other', 'other'],
+  ])('a pick for %s is sent as "%s" and read back under it', (label, sent) => {
+    expect(untrackedMealOf(OATS, CUP, 1, label, null).type_id).toBe(sent);
+    expect(MEAL_TIMES.find((t) => t.lower === sent)?.label).toBe(label);
   });
 });
 

@@ -20,16 +20,22 @@ export interface BasketBarProps {
   onPosted: () => void;
   /** The snackbar's text when the post fails. */
   failedText: string;
+  /** Whose basket the bar holds; another owner's basket is not drawn (nor posted). */
+  owner?: string;
 }
+
+const NONE: readonly UntrackedMeal[] = [];
 
 /**
  * The basket of picked foods: the last pick named, UNDO, and one button posting the whole
  * basket. Only an accepted post empties it; a refused or unsent one keeps every pick and says
  * so. Nothing is drawn while the basket is empty.
  */
-export function BasketBar({ buttonText, post, onPosted, failedText }: BasketBarProps) {
+export function BasketBar({ buttonText, post, onPosted, failedText, owner }: BasketBarProps) {
   const dispatch = useDispatch();
-  const basket = useStoreSelector((s) => s.mealTracker.untracked);
+  const basket = useStoreSelector((s) =>
+    owner === undefined || s.mealTracker.basketOwner === owner ? s.mealTracker.untracked : NONE,
+  );
   const send = useBusyPress(async () => {
     const result = await settle(post(basket));
     if (!result.ok) {

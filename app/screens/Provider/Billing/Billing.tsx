@@ -8,6 +8,7 @@ import { glyphIcon } from '@/kit/glyphs';
 import HeaderBar from '@/kit/HeaderBar';
 import MonthYearPicker from '@/kit/MonthYearPicker';
 import Screen from '@/kit/Screen';
+import { FONT } from '@/kit/fontNames';
 import { COLORS } from '@/kit/theme';
 import { useToday } from '@/kit/useToday';
 
@@ -119,7 +120,7 @@ export default function Billing({ navigation }: ScreenProps<'Billing'>) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: 'white' },
-  title: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  title: { fontFamily: FONT.bold, color: 'white', fontSize: 18 },
   divider: { height: 1, backgroundColor: COLORS.lightGrey },
   panel: { paddingBottom: 40 },
   monthRow: {
@@ -130,9 +131,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   monthButton: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6 },
-  monthText: { color: COLORS.blueDark },
+  monthText: { fontFamily: FONT.regular, color: COLORS.blueDark },
   sums: { paddingHorizontal: 16, paddingVertical: 8 },
-  sum: { paddingVertical: 2 },
-  sumLabel: { color: COLORS.blueDark },
-  error: { color: 'red', textAlign: 'center', margin: 20 },
+  sum: { fontFamily: FONT.regular, paddingVertical: 2 },
+  sumLabel: { fontFamily: FONT.regular, color: COLORS.blueDark },
+  error: { fontFamily: FONT.regular, color: 'red', textAlign: 'center', margin: 20 },
 });

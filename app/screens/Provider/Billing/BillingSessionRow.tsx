@@ -6,6 +6,7 @@ import type { IconProps } from '@/icons/types';
 import { BoldText } from '@/kit/AppText';
 import { readableTimeDateString } from '@/kit/dates';
 import { glyphIcon } from '@/kit/glyphs';
+import { FONT } from '@/kit/fontNames';
 import { COLORS } from '@/kit/theme';
 
 import type { BilledSession } from './types';
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, marginLeft: 20 },
   name: { color: COLORS.blueDark },
-  time: { fontSize: 12, color: COLORS.textColorLight },
-  amount: { color: GREEN, fontSize: 20 },
-  notPriced: { fontSize: 15 },
+  time: { fontFamily: FONT.regular, fontSize: 12, color: COLORS.textColorLight },
+  amount: { fontFamily: FONT.regular, color: GREEN, fontSize: 20 },
+  notPriced: { fontFamily: FONT.regular, fontSize: 15 },
 });

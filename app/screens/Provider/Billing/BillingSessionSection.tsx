@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { FONT } from '@/kit/fontNames';
 import { COLORS } from '@/kit/theme';
 
 import { BillingSessionRow, ROW_HEIGHT } from './BillingSessionRow';
@@ -49,7 +50,7 @@ export function BillingSessionSection({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 15 },
+  title: { fontFamily: FONT.regular, fontSize: 15 },
   fill: { height: ROW_HEIGHT, justifyContent: 'center', alignItems: 'center' },
-  empty: { color: COLORS.blueDark },
+  empty: { fontFamily: FONT.regular, color: COLORS.blueDark },
 });

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { BoldText } from '@/kit/AppText';
 import { glyphIcon } from '@/kit/glyphs';
+import { FONT } from '@/kit/fontNames';
 import { COLORS } from '@/kit/theme';
 
 import { totalText } from './amounts';
@@ -79,6 +80,6 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', justifyContent: 'space-around' },
   column: { alignItems: 'center' },
   amount: { fontSize: 20, color: COLORS.textColorDark },
-  caption: { marginTop: 4, color: COLORS.blueDark, fontSize: 13 },
-  error: { color: 'red', textAlign: 'center' },
+  caption: { fontFamily: FONT.regular, marginTop: 4, color: COLORS.blueDark, fontSize: 13 },
+  error: { fontFamily: FONT.regular, color: 'red', textAlign: 'center' },
 });

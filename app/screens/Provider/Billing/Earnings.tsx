@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { BoldText } from '@/kit/AppText';
 import HeaderBar from '@/kit/HeaderBar';
 import Screen from '@/kit/Screen';
+import { FONT } from '@/kit/fontNames';
 import { COLORS } from '@/kit/theme';
 
 import { earningsMonthLabel, oneDecimal, yearsTotal } from './amounts';
@@ -124,7 +125,7 @@ export default function Earnings(_props: ScreenProps<'Earnings'>) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: 'white' },
-  title: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  title: { fontFamily: FONT.bold, color: 'white', fontSize: 18 },
   page: { paddingBottom: 40 },
   blockHead: {
     flexDirection: 'row',
@@ -134,11 +135,11 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   blockTitle: { fontSize: 18, color: COLORS.blueDark },
-  blockTotal: { color: GREEN, fontSize: 18 },
+  blockTotal: { fontFamily: FONT.regular, color: GREEN, fontSize: 18 },
   divider: { height: 1, backgroundColor: COLORS.lightGrey },
   spinner: { marginVertical: 20 },
   year: { fontSize: 16 },
-  yearAmount: { color: GREEN, fontSize: 18, marginRight: 8 },
+  yearAmount: { fontFamily: FONT.regular, color: GREEN, fontSize: 18, marginRight: 8 },
   monthRow: {
     height: MONTH_ROW_HEIGHT,
     flexDirection: 'row',
@@ -147,8 +148,15 @@ const styles = StyleSheet.create({
     paddingLeft: 28,
     paddingRight: 50,
   },
-  monthLabel: { fontSize: 15 },
+  monthLabel: { fontFamily: FONT.regular, fontSize: 15 },
   // At least 80 wide so the amounts line up; a seven-digit month widens its box, whole.
-  monthAmount: { color: GREEN, fontSize: 16, minWidth: 80, flexShrink: 0, textAlign: 'right' },
-  error: { color: 'red', textAlign: 'center', margin: 20 },
+  monthAmount: {
+    fontFamily: FONT.regular,
+    color: GREEN,
+    fontSize: 16,
+    minWidth: 80,
+    flexShrink: 0,
+    textAlign: 'right',
+  },
+  error: { fontFamily: FONT.regular, color: 'red', textAlign: 'center', margin: 20 },
 });

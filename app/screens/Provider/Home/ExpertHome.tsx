@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
-import AppText, { BoldText, Small, Tiny } from '@/kit/AppText';
+import AppText, { BoldText, Small } from '@/kit/AppText';
 import BottomTabBar from '@/kit/BottomTabBar';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
@@ -84,18 +84,7 @@ export default function ExpertHome({ navigation }: ScreenProps<'Home'>) {
           <View style={styles.disc} />
         </Pressable>
 
-        {/* The challenges home is a client screen; in this build the card only informs. */}
-        <View style={[styles.card, styles.row]} testID="expert-activities">
-          <View style={styles.activityGlyph}>
-            <Feather name="activity" size={40} color="#a21caf" />
-          </View>
-          <View style={styles.fill}>
-            <BoldText size={16}>Activities</BoldText>
-            <Tiny color={COLORS.grey500}>Track progress and engage in challenges</Tiny>
-          </View>
-          <Ionicons name="chevron-forward" size={20} color={COLORS.textColorLight} />
-        </View>
-
+        {/* No Activities card: the challenges home it would open is a client screen. */}
         <Pressable
           accessibilityRole="link"
           style={styles.howItWorks}
@@ -161,6 +150,5 @@ const styles = StyleSheet.create({
     borderRadius: 60,
     backgroundColor: '#cfe3fb',
   },
-  activityGlyph: { borderRadius: 12, padding: 8, backgroundColor: '#fae8ff' },
   howItWorks: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 6 },
 });

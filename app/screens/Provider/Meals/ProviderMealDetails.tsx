@@ -1,5 +1,6 @@
 import type { ScreenProps } from '@/core/navigation/types';
 import { fetchClientFoodDetails } from '@/screens/Meals/api';
+import { basketOwnerOf } from '@/screens/Meals/basket';
 import { mealEditOf } from '@/screens/Meals/details';
 import { MealDetailsScreen } from '@/screens/Meals/MealDetailsScreen';
 
@@ -13,6 +14,7 @@ export function ProviderMealDetails({ navigation, route }: ScreenProps<'Provider
       mealType={mealType}
       edit={mealEditOf(route.params)}
       fetchDetails={(foodId) => fetchClientFoodDetails(foodId, dietianAccess)}
+      basketOwner={(picked) => basketOwnerOf(dietianAccess, picked)}
       afterAdd={() =>
         mealType && navigation.popTo('ProviderMealSearch', { mealType, dietianAccess })
       }

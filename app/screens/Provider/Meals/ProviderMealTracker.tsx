@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
@@ -23,7 +23,13 @@ export const NO_CLIENT = 'No client chosen';
 /** The expert's view of one client's meal diary: the client's day, goal and plan. */
 export function ProviderMealTracker({ navigation, route }: ScreenProps<'ProviderMealTracker'>) {
   const user = route.params?.user;
-  const clientId = user?.id;
+  const clientId = user?.id ?? route.params?.clientId;
+  const addressed = route.params?.clientId;
+  useEffect(() => {
+    // The record a page hands over has no place in an address; the id does.
+    if (user?.id !== undefined && addressed !== user.id)
+      navigation.setParams({ clientId: user.id });
+  }, [navigation, user?.id, addressed]);
   if (clientId === undefined) {
     return (
       <Screen testID="provider-meal-tracker">

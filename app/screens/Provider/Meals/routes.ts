@@ -8,10 +8,12 @@ const screens = () => import('./ProviderMealScreens');
 
 // `dietianAccess` is the user id of the client whose meals the expert plans.
 const params = {
-  // Opened by the expert's web pages with the client; without an id the screen says so.
+  // Opened by the expert's web pages with the client; without an id the screen says so. The
+  // screen copies the client's id into `clientId`, which its web address keeps over a reload.
   ProviderMealTracker: v.optional(
     v.looseObject({
       user: v.optional(v.looseObject({ id: v.optional(id), name: v.optional(text) })),
+      clientId: v.optional(id),
     }),
   ),
   ProviderMealSearch: v.object({ mealType: MealTimeLabelSchema, dietianAccess: id }),

@@ -6,18 +6,19 @@ import { useStoreSelector } from '@/core/store';
 import { BoldText, H3, TextRegular } from '@/kit/AppText';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useWriteQueue } from '@/kit/useWriteQueue';
 import { firstName, greetingFor, NO_TEXTS } from '@/screens/Home/greeting';
 import { Carousel } from '@/screens/Trackers/Carousel';
 import { readDay, todayText } from '@/screens/Trackers/days';
 import { stepTime } from '@/screens/Trackers/helpers';
+import { LoadFailed } from '@/screens/Trackers/LoadFailed';
 import { TrackerDateHeader } from '@/screens/Trackers/TrackerDateHeader';
 
 import { averages, sliderMmHg, startTime } from './bp';
 import { AddBpSheet } from './components/AddBpSheet';
 import { BpDayCard } from './components/BpDayCard';
 import { BpDayChart } from './components/BpDayChart';
-import { useBpDay, useBpSaver } from './queries';
+import { useBpDay, useBpSaver, type BpEntry } from './queries';
 import { BP_TEXTS, BP_TIPS, DIASTOLIC_RANGE, SYSTOLIC_RANGE, TIME_STEP_MINUTES } from './tokens';
 
 function Greeting() {
@@ -47,7 +48,7 @@ function Greeting() {
 export function BloodPressure(_props: ScreenProps<'BloodPressure'>) {
   const [day, setDay] = useState(todayText);
   const dayQuery = useBpDay(day);
-  // A day still loading, or failed, shows its loading pictures and no chart.
+  // A day still loading shows its loading pictures and no chart; a failed one says so.
   const slots = dayQuery.status === 'success' ? dayQuery.data : null;
   const dayAverages = useMemo(() => (slots ? averages(slots) : null), [slots]);
 
@@ -58,14 +59,18 @@ export function BloodPressure(_props: ScreenProps<'BloodPressure'>) {
   const [diastolic, setDiastolic] = useState<number>(DIASTOLIC_RANGE.start);
 
   const saveReading = useBpSaver();
-  const save = useBusyPress(() => {
+  // A Save made while another is on its way waits its turn.
+  const saves = useWriteQueue(
+    (write: { day: string; entry: BpEntry }) => saveReading(write.day, write.entry),
+    (write) => `${write.day} ${write.entry.time}`,
+  );
+  const save = () => {
     setSheetOpen(false);
-    return saveReading(day, {
-      time,
-      systolic: sliderMmHg(systolic),
-      diastolic: sliderMmHg(diastolic),
+    saves.submit({
+      day,
+      entry: { time, systolic: sliderMmHg(systolic), diastolic: sliderMmHg(diastolic) },
     });
-  });
+  };
 
   const read = readDay(day);
   return (
@@ -76,7 +81,16 @@ export function BloodPressure(_props: ScreenProps<'BloodPressure'>) {
         {read ? (
           <BpDayCard day={read} averages={dayAverages} onPress={() => setSheetOpen(true)} />
         ) : null}
-        {read && slots ? <BpDayChart day={read} slots={slots} /> : null}
+        {read && slots ? <BpDayChart key={day} day={read} slots={slots} /> : null}
+        {dayQuery.status === 'error' && dayQuery.fetchStatus === 'idle' ? (
+          <LoadFailed
+            message={BP_TEXTS.dayFailed}
+            retryLabel={BP_TEXTS.retry}
+            onRetry={() => void dayQuery.refetch()}
+            testID="bp-day-failed"
+            retryTestID="bp-day-retry"
+          />
+        ) : null}
         <View style={styles.tips}>
           <BoldText color={COLORS.textColorMid}>{BP_TEXTS.tipsTitle}</BoldText>
           <View style={styles.carousel}>
@@ -92,7 +106,8 @@ export function BloodPressure(_props: ScreenProps<'BloodPressure'>) {
         diastolic={diastolic}
         onSystolic={setSystolic}
         onDiastolic={setDiastolic}
-        onSave={save.onPress}
+        onSave={save}
+        saving={saves.busy}
         onClosed={() => setSheetOpen(false)}
       />
     </Screen>

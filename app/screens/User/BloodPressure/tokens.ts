@@ -16,6 +16,7 @@ export const BP_TEXTS = {
     `${time} does not exist on ${day}: the clocks go forward an hour. Choose another hour.`,
   hourTwice: (time: string, day: string) =>
     `${time} comes twice on ${day} as the clocks go back: saved at the first ${time}.`,
+  dayFailed: "This day's readings could not be loaded.",
   refused: (systolic: number, diastolic: number, time: string, day: string) =>
     `${systolic}/${diastolic} mmHg at ${time} on ${day} could not be saved`,
 } as const;

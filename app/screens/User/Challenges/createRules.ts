@@ -39,10 +39,10 @@ export const selectedTracker = (
     ? undefined
     : params.trackers.find((t) => String(t.id) === String(form.tracker_id));
 
-/** Whole days 1 to the server's maximum, each "<n> day". */
+/** Whole days 1 to the server's maximum: "1 day", "2 days", ... */
 export const dayOptions = (max: number) =>
   Array.from({ length: Math.max(0, Math.floor(max)) }, (_, i) => ({
-    label: `${i + 1} day`,
+    label: i === 0 ? '1 day' : `${i + 1} days`,
     value: i + 1,
   }));
 

@@ -8,6 +8,7 @@ import { BoldText, H4 } from '@/kit/AppText';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
+import { useWriteQueue } from '@/kit/useWriteQueue';
 import { Carousel } from '@/screens/Trackers/Carousel';
 import { readDay, todayText } from '@/screens/Trackers/days';
 import { MonthBarChart } from '@/screens/Trackers/MonthBarChart';
@@ -54,17 +55,25 @@ export function SleepTracker({ navigation }: ScreenProps<'SleepTracker'>) {
   const [deleteOpen, setDeleteOpen] = useState(false);
 
   const confirmNight = useConfirmNight();
-  const yes = useBusyPress(async () => {
-    const confirmed = day;
+  // A Yes on another night while one is being saved waits its turn; none is dropped.
+  const confirmWrites = useWriteQueue(
+    async ({ confirmed, times }: { confirmed: string; times: SleepTimes }) => {
+      await confirmNight(confirmed, times);
+      setConfirming((c) => {
+        // A newer Yes of the night, still waiting, stays shown.
+        if (c[confirmed] !== times) return c;
+        const rest = { ...c };
+        delete rest[confirmed];
+        return rest;
+      });
+    },
+    (write) => write.confirmed,
+  );
+  const yes = () => {
     const times = proposed;
-    setConfirming((c) => ({ ...c, [confirmed]: times }));
-    await confirmNight(confirmed, times);
-    setConfirming((c) => {
-      const rest = { ...c };
-      delete rest[confirmed];
-      return rest;
-    });
-  });
+    setConfirming((c) => ({ ...c, [day]: times }));
+    confirmWrites.submit({ confirmed: day, times });
+  };
   const deleteNight = useDeleteNight();
   const remove = useBusyPress(() => {
     setDeleteOpen(false);
@@ -131,7 +140,7 @@ export function SleepTracker({ navigation }: ScreenProps<'SleepTracker'>) {
               proposed={proposed}
               onDelete={() => setDeleteOpen(true)}
               onNo={() => setEditorOpen(true)}
-              onYes={yes.onPress}
+              onYes={yes}
               onProposedTime={() => navigation.navigate('SetSleepGoals', undefined)}
             />
           ) : null}
@@ -149,6 +158,8 @@ export function SleepTracker({ navigation }: ScreenProps<'SleepTracker'>) {
               titleColor="white"
               barColor={COLORS.blueLight}
               backgroundColor={COLORS.blueDark}
+              // The picked day's labels stand out from the dark ground, not into it.
+              selectedDateColor="white"
             />
           ) : null}
         </ScrollView>

@@ -4,11 +4,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
-import { H4, TextRegular } from '@/kit/AppText';
+import { H4 } from '@/kit/AppText';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useWriteQueue } from '@/kit/useWriteQueue';
 import { todayText } from '@/screens/Trackers/days';
+import { LoadFailed } from '@/screens/Trackers/LoadFailed';
 import { MonthBarChart } from '@/screens/Trackers/MonthBarChart';
 import { TrackerDateHeader } from '@/screens/Trackers/TrackerDateHeader';
 
@@ -26,17 +27,18 @@ export const fillOf = (count: number, goal: number): number =>
 export function WaterTracker(_props: ScreenProps<'WaterTracker'>) {
   const [day, setDay] = useState(todayText);
   const month = useWaterMonth(day);
-  const { count, plus, minus } = useWaterDay(day, month.data);
+  const { count, waiting, plus, minus } = useWaterDay(day, month.data);
 
   const loadedGoal = useWaterGoal().data ?? null;
   const [goalEdit, setGoalEdit] = useState<number | null>(null);
   const goal = goalEdit ?? loadedGoal ?? DEFAULT_GOAL;
   const [sheetOpen, setSheetOpen] = useState(false);
-  const saveGoal = useGoalSaver();
-  const save = useBusyPress(() => {
+  // A Save made while the last one is on its way goes after it.
+  const goalWrites = useWriteQueue(useGoalSaver());
+  const save = () => {
     setSheetOpen(false);
-    return saveGoal(goal);
-  });
+    goalWrites.submit(goal);
+  };
 
   const [fill] = useState(() => new Animated.Value(0));
   const share = fillOf(count, goal);
@@ -69,7 +71,7 @@ export function WaterTracker(_props: ScreenProps<'WaterTracker'>) {
           </Pressable>
         </View>
         <FillBar count={count} fill={fill} />
-        <GlassRow count={count} fill={fill} onMinus={minus} onPlus={plus} />
+        <GlassRow count={count} fill={fill} onMinus={minus} onPlus={plus} waiting={waiting} />
         {month.status === 'success' ? (
           <MonthBarChart
             // A new month is a new chart: it opens at the picked day.
@@ -80,23 +82,21 @@ export function WaterTracker(_props: ScreenProps<'WaterTracker'>) {
             date={day}
           />
         ) : month.status === 'error' && month.fetchStatus === 'idle' ? (
-          <View style={styles.failed} testID="water-month-failed">
-            <TextRegular color={COLORS.textColorMid}>{WATER_TEXTS.monthFailed}</TextRegular>
-            <Pressable
-              onPress={() => void month.refetch()}
-              accessibilityRole="button"
-              testID="water-month-retry"
-            >
-              <TextRegular color={COLORS.blueLight}>{WATER_TEXTS.retry}</TextRegular>
-            </Pressable>
-          </View>
+          <LoadFailed
+            message={WATER_TEXTS.monthFailed}
+            retryLabel={WATER_TEXTS.retry}
+            onRetry={() => void month.refetch()}
+            testID="water-month-failed"
+            retryTestID="water-month-retry"
+          />
         ) : null}
       </ScrollView>
       <GoalSheet
         open={sheetOpen}
         goal={goal}
         onChange={setGoalEdit}
-        onSave={save.onPress}
+        onSave={save}
+        saving={goalWrites.busy}
         onClosed={() => setSheetOpen(false)}
       />
     </Screen>
@@ -113,5 +113,4 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  failed: { alignItems: 'center', gap: 8, padding: 24 },
 });

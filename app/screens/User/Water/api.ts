@@ -27,6 +27,8 @@ export const postIntake = (body: IntakeBody) =>
     body,
     reply: anyReply,
     fallback: 'UPDATE REQUEST FAILED',
+    // Sent as the page is left when its second is not up yet.
+    keepalive: true,
   });
 
 export const postWaterGoal = (body: GoalBody) =>

@@ -18,7 +18,7 @@ import { WeightChart } from './components/WeightChart';
 import { useTargetSaver, useWeightRecords, useWeightTarget, useWeightWriter } from './queries';
 import { DEFAULT_TARGET, SLIDER_START, START_WEIGHT_KG, WEIGHT_TEXTS } from './tokens';
 import type { WeightRecord, WeightUnit } from './types';
-import { inUnit, nearestRecord, sliderKg, targetText } from './weight';
+import { inUnit, nearestRecord, releasedKg, targetText } from './weight';
 
 const lastWeight = (records: readonly WeightRecord[]) => records[records.length - 1]?.weight_kg;
 
@@ -27,6 +27,8 @@ export function WeightTracker(_props: ScreenProps<'WeightTracker'>) {
   const [day, setDay] = useState(todayText);
   const [shownKg, setShownKg] = useState(START_WEIGHT_KG);
   const [slider, setSlider] = useState(SLIDER_START);
+  // Whether the slider moved since its last release: a release of an unmoved slider posts nothing.
+  const moved = useRef(false);
   const [sheet, setSheet] = useState<'add' | 'target' | null>(null);
 
   const saved = useWeightTarget().data ?? DEFAULT_TARGET;
@@ -129,10 +131,15 @@ export function WeightTracker(_props: ScreenProps<'WeightTracker'>) {
         open={sheet === 'add'}
         unit={unit}
         value={slider}
-        onChange={setSlider}
-        onRelease={(value) => {
+        onChange={(value) => {
+          if (value !== slider) moved.current = true;
           setSlider(value);
-          write(day, sliderKg(value));
+        }}
+        onRelease={(value) => {
+          const kg = releasedKg(value, moved.current, slider);
+          moved.current = false;
+          setSlider(value);
+          if (kg !== null) write(day, kg);
         }}
         onClosed={() => setSheet((s) => (s === 'add' ? null : s))}
       />

@@ -22,6 +22,8 @@ export const DEFAULT_TARGET = { weight_target: 70, weight_unit: 'Kg' } as const;
 export const SLIDER_MIN = 0;
 export const SLIDER_MAX = 2;
 export const SLIDER_START = 1.5;
+/** The lightest weight posted, whole kilograms: the slider's 0 kg is no reading. */
+export const MIN_WEIGHT_KG = 1;
 /** The lowest target the sheet offers, kilograms. */
 export const MIN_TARGET_KG = 40;
 /** A weight is posted this long after its day's last release. */

@@ -1,7 +1,7 @@
 import { readDay, recordDay, startsDay } from '@/screens/Trackers/days';
 import { nearestDate } from '@/screens/Trackers/helpers';
 
-import { WEIGHT_TEXTS } from './tokens';
+import { MIN_WEIGHT_KG, WEIGHT_TEXTS } from './tokens';
 import type { WeightRecord, WeightUnit } from './types';
 
 // The tracker's arithmetic. Weights are kept in kilograms; pounds exist only on screen, as the
@@ -19,6 +19,16 @@ export const inUnit = (kg: number, unit: WeightUnit): number =>
 
 /** The whole kilograms a slider value (hundreds of kilograms) stands for. */
 export const sliderKg = (value: number): number => wholePart(100 * value);
+
+/**
+ * The whole kilograms a release posts, or null for none: a release where the slider was never
+ * moved (a tap on its thumb) or at less than a kilogram is no reading.
+ */
+export function releasedKg(value: number, moved: boolean, shownBefore: number): number | null {
+  const kg = sliderKg(value);
+  if (kg < MIN_WEIGHT_KG) return null;
+  return moved || value !== shownBefore ? kg : null;
+}
 
 /** The slider's weight as the sheet shows it. */
 export const sliderShown = (value: number, unit: WeightUnit): number =>
@@ -68,4 +78,23 @@ export function patchedRecords(
   const at = picked ? records.findIndex((r) => startsDay(r.date, picked)) : -1;
   if (at < 0) return null;
   return records.map((r, i) => (i === at ? { ...r, weight_kg: kg } : r));
+}
+
+// The chart's usual span; in pounds it runs to 286, kept as the app has always drawn it.
+const AXIS = { Kg: [40, 120], lbs: [88, 286] } as const;
+
+/**
+ * The chart's left axis in `unit`: the usual span, widened in steps of ten to hold every
+ * reading and the target with room for their labels, so no point falls off it.
+ */
+export function weightAxis(
+  weightsKg: readonly number[],
+  targetKg: number,
+  unit: WeightUnit,
+): [number, number] {
+  const shown = [...weightsKg, targetKg].map((kg) => inUnit(kg, unit));
+  const [low, high] = AXIS[unit];
+  const min = Math.min(low, Math.floor((Math.min(...shown) - 5) / 10) * 10);
+  const max = Math.max(high, Math.ceil((Math.max(...shown) + 5) / 10) * 10);
+  return [Math.max(0, min), max];
 }

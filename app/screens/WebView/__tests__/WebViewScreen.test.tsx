@@ -1,9 +1,9 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/app/navigationRef';
@@ -76,6 +76,51 @@ async function signedInPage() {
   act(() => void view.arrive(PAGE));
   return view;
 }
+
+describe('a way out of a full-screen page in a browser', () => {
+  const os = Platform.OS;
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+  });
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  });
+
+  it('closes a page opened over another screen', async () => {
+    await signedInPage();
+    fireEvent.press(screen.getByTestId('web-page-close'));
+    await waitFor(() => expect(top()).toBe('Start'));
+  });
+
+  it('on a page that is the home, goes back through its own pages', async () => {
+    render(
+      <QueryClientProvider client={queryClient}>
+        <Provider store={store}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {/* The page is the first and only screen, as a brand's home that is a page. */}
+              <Stack.Screen
+                name="WebView"
+                component={WebViewScreen}
+                initialParams={{ url: 'https://content.korvane.org/a/' }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </QueryClientProvider>,
+    );
+    const view = webViewTesting.latest();
+    act(() => void view.complete());
+    expect(screen.queryByTestId('web-page-close')).toBeNull();
+    expect(screen.queryByTestId('web-page-back')).toBeNull();
+    act(() => void view.click('https://content.korvane.org/b/'));
+    fireEvent.press(await screen.findByTestId('web-page-back'));
+    expect(view.loading()).toBe('https://content.korvane.org/a/');
+    act(() => void view.complete());
+    expect(view.address()).toBe('https://content.korvane.org/a/');
+    await waitFor(() => expect(screen.queryByTestId('web-page-back')).toBeNull());
+  });
+});
 
 describe('web view', () => {
   it('asks the API for one site token, then loads the verify page that leads to the page', async () => {

@@ -97,9 +97,9 @@ export function RoomHeader({ partner }: { partner: boolean }) {
 const styles = StyleSheet.create({
   dot: { position: 'absolute', right: -18, top: -4 },
   name: { paddingLeft: 6 },
-  userName: { fontSize: 18, color: COLORS.textColorDark },
+  userName: { fontFamily: FONT.regular, fontSize: 18, color: COLORS.textColorDark },
   serviceName: { fontSize: 12, fontFamily: FONT.regular, color: COLORS.textColorLight },
-  plan: { fontSize: 12, color: COLORS.textColorDark },
+  plan: { fontFamily: FONT.regular, fontSize: 12, color: COLORS.textColorDark },
   warning: { fontSize: 12, color: 'red' },
   switched: { fontSize: 12, color: 'red' },
   icon: { padding: 6 },

@@ -51,6 +51,6 @@ export function RoomMenu({ partner }: { partner: boolean }) {
 
 const styles = StyleSheet.create({
   trigger: { paddingHorizontal: 8, paddingVertical: 6 },
-  dots: { fontWeight: 'bold', fontSize: 16, color: 'black' },
+  dots: { fontFamily: FONT.bold, fontSize: 16, color: 'black' },
   entry: { fontFamily: FONT.regular, fontSize: 12, padding: 10 },
 });

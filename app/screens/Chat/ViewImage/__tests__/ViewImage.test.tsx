@@ -70,3 +70,28 @@ it.each([
   expect(screen.getByTestId('view-image-close')).toBeTruthy();
   expect(alertTesting.shown().map((a) => a.message)).toEqual(alert);
 });
+
+it("copies the picture into the route's own params, which alone open it again after a reload", async () => {
+  const view = open({ name: 'scan.png', download: PICTURE, preview: PICTURE });
+  await waitFor(() =>
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
+      name: 'scan.png',
+      preview: PICTURE,
+      download: PICTURE,
+    }),
+  );
+  screen.unmount();
+  // What the page's address carries after a reload: the fields, no record.
+  renderComponent([{ name: 'ViewImage', screen: ViewImage }], {
+    params: { name: 'scan.png', preview: PICTURE },
+  });
+  expect((await screen.findByTestId('view-image-image')).props.source).toEqual({ uri: PICTURE });
+  expect(screen.getByText('scan.png')).toBeTruthy();
+});
+
+it('says so, rather than staying black, when it has no picture to show', async () => {
+  open(undefined);
+  expect(await screen.findByTestId('view-image-failed')).toHaveTextContent(
+    'The picture could not be shown.',
+  );
+});

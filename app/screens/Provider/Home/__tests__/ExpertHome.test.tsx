@@ -31,7 +31,6 @@ describe('the expert home', () => {
       "FAQ's",
       'Community',
       'Facing issues? Contact Support',
-      'Activities',
       'How it works',
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -66,11 +65,10 @@ describe('the expert home', () => {
     expect(opened()?.params).toEqual(params);
   });
 
-  it('leaves the activities card without a target in this build', async () => {
+  it('draws no Activities card, which would have nothing to open in this build', () => {
     renderComponent({ name: 'Home', screen: ExpertHome }, { build: 'expert' });
-    fireEvent.press(screen.getByText('Activities'));
-    await act(async () => {});
-    expect(opened()?.name).toBe('Home');
+    expect(screen.queryByText('Activities')).toBeNull();
+    expect(screen.queryByTestId('expert-activities')).toBeNull();
   });
 
   it('labels the tabs Home, Chats and Profile', () => {

@@ -71,3 +71,26 @@ it("sends an edit as the client's screen does and returns to the expert's meal t
       .map((r) => [r.path, r.body]),
   ).toEqual([['/meal-tracker/food/updateMeal/', { mealID: 901, serving: 11, quantity: 2 }]]);
 });
+
+it("keeps a pick for one client out of another client's basket, and gives it back to its own", async () => {
+  await open({ meal: OAT_MILK, mealType: 'Dinner', dietianAccess: 101 });
+  fireEvent.press(text('meal-details-add'));
+  await screen.findByTestId('probe-ProviderMealSearch-params');
+  screen.unmount();
+
+  await renderScreen(
+    'ProviderMealSearch',
+    { mealType: 'Dinner', dietianAccess: 103 },
+    { build: 'expert' },
+  );
+  await waitFor(() => expect(store.getState().mealTracker.basketOwner).toMatch(/^103\|/));
+  expect(screen.queryByTestId('basket-bar')).toBeNull();
+  screen.unmount();
+
+  await renderScreen(
+    'ProviderMealSearch',
+    { mealType: 'Dinner', dietianAccess: 101 },
+    { build: 'expert' },
+  );
+  expect(await screen.findByTestId('basket-message')).toHaveTextContent('Oat milk added.');
+});

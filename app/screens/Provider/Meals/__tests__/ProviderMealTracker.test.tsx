@@ -99,13 +99,15 @@ describe('the header', () => {
   });
 });
 
-it("shows the client's day against the client's goal, with nothing opened for the goal", async () => {
+it("shows the client's day against the client's goal, with no control for the goal", async () => {
   await open();
   expect(screen.getByTestId('provider-meal-heading')).toHaveTextContent("Priya's Progress");
   await waitFor(() => expect(screen.getByTestId('calorie-goal-value')).toHaveTextContent('2017'));
   await screen.findByTestId('meal-section-sum-lunch', {}, STAND_IN_WAIT);
-  fireEvent.press(screen.getByTestId('calorie-goal'));
-  expect(screen.queryByTestId('probe-MealSplashScreens')).toBeNull();
+  // The goal is a figure only: no button, no Update, nothing to open.
+  expect(screen.getByTestId('calorie-goal')).not.toHaveProp('accessibilityRole', 'button');
+  expect(screen.queryByTestId('calorie-update')).toBeNull();
+  expect(screen.queryByRole('button', { name: /Goal/ })).toBeNull();
   expect(screen.queryByTestId('meal-dietitian-link')).toBeNull();
   expect(requests('GET', DAY).map((r) => r.path)).toEqual([
     expect.stringMatching(/^\/meal-tracker\/food\/Providertrackedmeals\/\d{4}-\d\d-\d\d\/101$/),
@@ -131,6 +133,20 @@ it('says "No client chosen" and sends nothing without a client id', async () => 
   );
   expect(await screen.findByText('No client chosen')).toBeOnTheScreen();
   expect(server.requests().filter((r) => r.path.startsWith('/meal-tracker/'))).toEqual([]);
+});
+
+it("keeps the client's id in the address's params and opens that client from it alone", async () => {
+  const view = await open();
+  await waitFor(() =>
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ clientId: 101 }),
+  );
+  screen.unmount();
+  await renderScreen('ProviderMealTracker', { clientId: 103 }, { build: 'expert' });
+  await screen.findByTestId('provider-meal-heading', {}, STAND_IN_WAIT);
+  expect(screen.queryByText('No client chosen')).toBeNull();
+  await waitFor(() =>
+    expect(requests('GET', '/meal-tracker/food/get-vitals-provider/103')).toHaveLength(1),
+  );
 });
 
 describe('the delete sheet', () => {

@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 
 import { currentSnackbar, pressSnackbarAction } from '@/kit/snackbar';
 import { renderScreen } from '@/testing/renderScreen';
-import { withStandIn } from '@/testing/standIn';
+import { heldReply, withStandIn } from '@/testing/standIn';
 import { inZone } from '@/testing/zones';
 
 import type { DevServer } from '@dev-server/server';
@@ -85,15 +85,24 @@ describe('the day', () => {
     expect(screen.queryByTestId('bp-reading-9')).toBeNull();
   });
 
-  it('a failed load keeps the loading pictures, no chart, no message; another pick retries', async () => {
+  it('a failed load says so with Retry, and no chart; Retry loads the day', async () => {
     server.override('GET', `${DAY_PATH}${TODAY}`, { status: 500, body: {} });
     await open();
-    await waitFor(() => expect(dayLoads()).toHaveLength(1));
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(screen.getByTestId('bp-avg-map-loading')).toBeTruthy();
+    await screen.findByTestId('bp-day-failed');
     expect(screen.queryByTestId('bp-normal')).toBeNull();
     expect(screen.queryByTestId('bp-day-chart')).toBeNull();
     expect(currentSnackbar()).toBeNull();
+    server.clearOverrides();
+    press('bp-day-retry');
+    await screen.findByTestId('bp-day-chart');
+    expect(text('bp-avg-systolic')).toHaveTextContent('120');
+    expect(screen.queryByTestId('bp-day-failed')).toBeNull();
+  });
+
+  it('a failed day loads again when picked again', async () => {
+    server.override('GET', `${DAY_PATH}${TODAY}`, { status: 500, body: {} });
+    await open();
+    await screen.findByTestId('bp-day-failed');
     server.clearOverrides();
     pick('2024-03-09');
     pick(TODAY);
@@ -153,6 +162,28 @@ describe('adding a reading', () => {
     });
     await screen.findByTestId('bp-reading-21');
     expect(storedBp()).toHaveLength(2);
+  });
+
+  it('a Save made while another is on its way is sent after it', async () => {
+    const view = await open();
+    await screen.findByTestId('bp-day-chart');
+    const held = heldReply();
+    server.override('POST', SEND, { status: 200, body: {}, until: held.until });
+    press('bp-card');
+    press('bp-save');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    press('bp-card');
+    press('bp-time-plus');
+    press('bp-save');
+    expect(screen.getByTestId('bp-save')).toHaveProp('accessibilityState', { busy: true });
+    server.clearOverrides();
+    held.release();
+    await waitFor(() => expect(storedBp()).toHaveLength(2));
+    expect(posts()).toEqual([
+      expect.objectContaining({ epochTime: new Date(2024, 2, 10, 21).getTime() / 1000 }),
+      expect.objectContaining({ epochTime: new Date(2024, 2, 10, 22).getTime() / 1000 }),
+    ]);
+    await waitFor(() => expect(cachedDay(view)?.[22].stat).not.toBe(0));
   });
 
   it('a save while the day has failed sends the reading and leaves the cache', async () => {

@@ -4,6 +4,7 @@ import { stepTime } from '@/screens/Trackers/helpers';
 import { inZone } from '@/testing/zones';
 
 import { readingAt } from '../__fixtures__/bp';
+import { openingOffset } from '../components/BpDayChart';
 import {
   averages,
   barPercent,
@@ -139,5 +140,20 @@ describe.each([
     expect(clockChangeAt(day, time)).toBeNull();
     const seconds = readingTime(day, time);
     expect(seconds === null ? null : DateTime.fromSeconds(seconds).hour).toBe(hour);
+  });
+});
+
+describe('where the day chart opens', () => {
+  it.each([
+    { name: 'no reading: at midnight', readings: [], offset: 0 },
+    {
+      name: 'readings at 7 and 9 am: half a column before 7 am',
+      readings: ['T07:10', 'T09:05'],
+      offset: 286,
+    },
+    { name: 'a reading at midnight: at midnight', readings: ['T00:20'], offset: 0 },
+  ])('$name', ({ readings, offset }) => {
+    const slots = buildDay(readings.map((at) => readingAt(`2024-03-10${at}`, 120, 80)));
+    expect(openingOffset(slots)).toBe(offset);
   });
 });

@@ -20,6 +20,8 @@ export interface AddBpSheetProps {
   onSystolic: (fraction: number) => void;
   onDiastolic: (fraction: number) => void;
   onSave: () => void;
+  /** A save is on its way; another Save goes after it. */
+  saving?: boolean;
   onClosed: () => void;
 }
 
@@ -93,7 +95,12 @@ export function AddBpSheet(props: AddBpSheetProps) {
           onChange={props.onDiastolic}
           testID="bp-diastolic"
         />
-        <SheetSaveButton label={BP_TEXTS.save} onPress={onSave} testID="bp-save" />
+        <SheetSaveButton
+          label={BP_TEXTS.save}
+          onPress={onSave}
+          saving={props.saving}
+          testID="bp-save"
+        />
       </View>
     </BottomSheet>
   );

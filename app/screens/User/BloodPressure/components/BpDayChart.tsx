@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Small, Tiny } from '@/kit/AppText';
@@ -61,8 +61,23 @@ export interface BpDayChartProps {
 }
 
 /** The day's 24 hours side by side; the chevrons jump to the first and the last hour. */
+/** Where the strip opens: a little before the day's first reading, else at midnight. */
+export function openingOffset(slots: readonly BpHourSlot[]): number {
+  const first = slots.find((slot) => slot.stat !== 0);
+  return first ? Math.max(0, (first.hour - 0.5) * COLUMN_WIDTH) : 0;
+}
+
 export const BpDayChart = memo(function BpDayChart({ day, slots }: BpDayChartProps) {
   const strip = useRef<ScrollView>(null);
+  // The strip opens on the day's readings once, as soon as it can scroll; the user's scrolling
+  // is left alone afterwards.
+  const opened = useRef(false);
+  const offset = openingOffset(slots);
+  const open = useCallback(() => {
+    if (opened.current || !strip.current) return;
+    opened.current = true;
+    strip.current.scrollTo({ x: offset, animated: false });
+  }, [offset]);
   return (
     <View style={styles.frame} testID="bp-day-chart">
       <Small color={COLORS.textColorLight} style={styles.corner}>
@@ -82,6 +97,8 @@ export const BpDayChart = memo(function BpDayChart({ day, slots }: BpDayChartPro
           horizontal
           showsHorizontalScrollIndicator={false}
           {...keyboardScrollable('Readings by hour')}
+          onContentSizeChange={open}
+          testID="bp-chart-strip"
         >
           {slots.map((slot) => (
             <Column key={slot.id} slot={slot} />

@@ -36,7 +36,7 @@ async function fillValid() {
   await choose('create-mode', 'Daily total');
   await choose('create-tracker', 'Steps');
   fireEvent.changeText(screen.getByTestId('create-target'), '6000');
-  await choose('create-days', '7 day');
+  await choose('create-days', '7 days');
   fireEvent.changeText(screen.getByTestId('create-limit'), '20');
 }
 

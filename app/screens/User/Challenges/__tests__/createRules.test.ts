@@ -1,7 +1,13 @@
 import { DateTime } from 'luxon';
 
 import { challengeForm } from '../api';
-import { checkChallengeForm, emptyForm, newChallengeOf, type ChallengeForm } from '../createRules';
+import {
+  checkChallengeForm,
+  dayOptions,
+  emptyForm,
+  newChallengeOf,
+  type ChallengeForm,
+} from '../createRules';
 import type { ChallengeCreateParams, PicturePart } from '../types';
 
 const PARAMS: ChallengeCreateParams = {
@@ -147,4 +153,12 @@ describe('the body sent', () => {
     expect(body.target).toBe(8000);
     expect(body.max_member_count).toBe(20);
   });
+});
+
+it('offers the days as "1 day", then in the plural', () => {
+  expect(dayOptions(3)).toEqual([
+    { label: '1 day', value: 1 },
+    { label: '2 days', value: 2 },
+    { label: '3 days', value: 3 },
+  ]);
 });

@@ -2,7 +2,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
-import { CUSTOM_TEXTS } from '@/screens/Meals/customMeal';
 import { renderScreen } from '@/testing/renderScreen';
 import { asDemoExpert, withStandIn } from '@/testing/standIn';
 import { STAND_IN_WAIT } from '@/testing/host';
@@ -40,10 +39,10 @@ function fillPoha() {
 
 it('stores a food as typed and opens its details with the meal time', async () => {
   await renderScreen('CustomMeal', { mealType: 'Lunch' });
-  expect(screen.getByTestId('custom-meal-heading')).toHaveTextContent(CUSTOM_TEXTS.heading);
+  expect(screen.getByTestId('custom-meal-heading')).toHaveTextContent('Custom Meal');
   type('name', 'P');
   press('next');
-  expect(currentSnackbar()).toBe(CUSTOM_TEXTS.noName);
+  expect(currentSnackbar()).toBe('Please Enter Name');
   fillPoha();
   press('add');
   const params = await screen.findByTestId('probe-MealDetails-params', {}, STAND_IN_WAIT);
@@ -73,7 +72,10 @@ it('keeps step 3 and everything typed when the save fails', async () => {
   await renderScreen('CustomMeal', { mealType: 'Lunch' });
   fillPoha();
   press('add');
-  await waitFor(() => expect(currentSnackbar()).toBe(CUSTOM_TEXTS.saveFailed), STAND_IN_WAIT);
+  await waitFor(
+    () => expect(currentSnackbar()).toBe('ERROR AT POSTING CUSTOM MEAL'),
+    STAND_IN_WAIT,
+  );
   expect(screen.getByTestId('custom-meal-weight')).toHaveProp('value', '180');
   expect(screen.getByTestId('custom-meal-serving')).toHaveProp('value', '1 Plate');
   expect(screen.getByTestId('custom-meal-heading')).toHaveTextContent('Poha');

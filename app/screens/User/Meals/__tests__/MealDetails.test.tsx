@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 import { currentSnackbar } from '@/kit/snackbar';
+import { postTrackedMeals } from '@/screens/Meals/api';
 import { DETAILS_TEXTS } from '@/screens/Meals/MealDetailsScreen';
 import { renderScreen } from '@/testing/renderScreen';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
@@ -10,6 +11,8 @@ import { STAND_IN_WAIT } from '@/testing/host';
 
 import { state } from '@dev-server/state';
 import type { DevServer } from '@dev-server/server';
+
+import { fetchDay } from '../api';
 
 const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
@@ -31,7 +34,7 @@ async function open(params: object) {
   return view;
 }
 
-it('shows the values times the quantity, in kcal and grams, whatever the serving', async () => {
+it('shows the values of the chosen serving times the quantity, in kcal and grams', async () => {
   server.override('GET', DETAILS, {
     status: 200,
     body: {
@@ -56,7 +59,25 @@ it('shows the values times the quantity, in kcal and grams, whatever the serving
   press('meal-details-serving');
   fireEvent.press(await screen.findByTestId('meal-details-serving-option-1'));
   await waitFor(() => expect(text('meal-details-serving-text')).toHaveTextContent('Glass (250 g)'));
-  expect(text('meal-details-calories')).toHaveTextContent('156.00\u00a0kcal');
+  expect(text('meal-details-calories')).toHaveTextContent('260.00\u00a0kcal');
+  expect(text('meal-details-carbs')).toHaveTextContent('60.00\u00a0g');
+});
+
+it('shows for two glasses of oat milk what the day log shows once they are tracked', async () => {
+  await open({ meal: OAT_MILK, mealType: 'Lunch' });
+  press('meal-details-plus');
+  press('meal-details-serving');
+  fireEvent.press(await screen.findByTestId('meal-details-serving-option-1'));
+  await waitFor(() => expect(text('meal-details-serving-text')).toHaveTextContent('Glass (250 g)'));
+  const shown = text('meal-details-calories').props.children as string;
+  press('meal-details-add');
+  await screen.findByTestId('probe-MealSearch-params');
+  const basket = store.getState().mealTracker.untracked;
+  await postTrackedMeals(basket);
+  const day = await fetchDay(basket[0]!.date);
+  const milk = (day.foodTimeline?.lunch ?? []).filter((m) => m.food_id === OAT_MILK.id);
+  expect(milk.map((m) => m.calories)).toEqual([260]);
+  expect(shown).toBe('260.00\u00a0kcal');
 });
 
 it('puts one entry in the basket on a double ADD and returns to the search', async () => {

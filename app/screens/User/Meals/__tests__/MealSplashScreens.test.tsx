@@ -2,7 +2,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar, currentSnackbarBackground } from '@/kit/snackbar';
-import { VITALS_TEXTS } from '@/screens/Meals/vitals';
 import { renderScreen } from '@/testing/renderScreen';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 import { STAND_IN_WAIT } from '@/testing/host';
@@ -40,7 +39,7 @@ async function fillToGender() {
 it('posts the four measurements and returns to the day log', async () => {
   await fillToGender();
   next();
-  expect(currentSnackbar()).toBe(`${VITALS_TEXTS.refused}Gender`);
+  expect(currentSnackbar()).toBe('Please Enter Valid Gender');
   expect(currentSnackbarBackground()).toBe('#e7fbed');
   fireEvent.press(screen.getByTestId('vitals-sex-female'));
   next();
@@ -56,7 +55,10 @@ it('keeps the last step and every value when the post fails, and sends them agai
   await fillToGender();
   fireEvent.press(screen.getByTestId('vitals-sex-male'));
   next();
-  await waitFor(() => expect(currentSnackbar()).toBe(VITALS_TEXTS.saveFailed), STAND_IN_WAIT);
+  await waitFor(
+    () => expect(currentSnackbar()).toBe('Your measurements could not be saved. Please try again.'),
+    STAND_IN_WAIT,
+  );
   expect(shownStep()).toBe('meal-splash-step-3-shown');
   expect(screen.queryByTestId('probe-MealTracker')).toBeNull();
 
@@ -81,7 +83,7 @@ it('refuses a weight of 9 at Next, stops Back at the first step and takes a slid
   expect(shownStep()).toBe('meal-splash-step-0-shown');
   type('weight', '9');
   next();
-  expect(currentSnackbar()).toBe(`${VITALS_TEXTS.refused}Weight`);
+  expect(currentSnackbar()).toBe('Please Enter Valid Weight');
   expect(shownStep()).toBe('meal-splash-step-0-shown');
 
   const slider = screen.getByTestId('vitals-weight-slider');
@@ -97,10 +99,21 @@ it('refuses a weight of 9 at Next, stops Back at the first step and takes a slid
   expect(screen.queryByTestId('vitals-age-modes')).toBeNull();
 });
 
+it('starts with nothing measured: empty boxes, and Next refuses the weight', async () => {
+  await renderScreen('MealSplashScreens');
+  for (const category of ['weight', 'height', 'age']) {
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId(`vitals-${category}-box`, hidden)).toHaveProp('value', '');
+  }
+  next();
+  expect(currentSnackbar()).toBe('Please Enter Valid Weight');
+  expect(shownStep()).toBe('meal-splash-step-0-shown');
+});
+
 it('refuses a typed weight above the range and keeps the value', async () => {
   await renderScreen('MealSplashScreens');
   type('weight', '70');
   type('weight', '151');
-  expect(currentSnackbar()).toBe(`${VITALS_TEXTS.refused}Weight`);
+  expect(currentSnackbar()).toBe('Please Enter Valid Weight');
   expect(box('weight')).toHaveProp('value', '70');
 });

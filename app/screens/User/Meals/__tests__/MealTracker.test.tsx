@@ -54,6 +54,16 @@ it.each([
   { name: 'an empty sex', body: [{ weight: 60, height: 165, age: 25, sex: '' }] },
 ])('opens the onboarding and shows 1800 for $name', async ({ body }) => {
   server.override('GET', VITALS, { status: 200, body });
+  await renderScreen('MealTracker');
+  await screen.findByTestId('probe-MealSplashScreens', {}, STAND_IN_WAIT);
+  // The day log below the onboarding holds its card at the goal it falls back to.
+  expect(
+    screen.getByTestId('calorie-goal-value', { includeHiddenElements: true }),
+  ).toHaveTextContent('1800');
+});
+
+it('opens the onboarding from the timeline view too', async () => {
+  server.override('GET', VITALS, { status: 200, body: [] });
   await renderScreen('MealTracker', { screenName: 'MealTimeLine' });
   await screen.findByTestId('probe-MealSplashScreens', {}, STAND_IN_WAIT);
 });
@@ -138,3 +148,9 @@ async function openDelete() {
     'Delete\u00a0Dal Tadka?',
   );
 }
+
+it('opens the diet plan on its own with a way back to the screen below', async () => {
+  await renderScreen('MealDietPlan', undefined, { below: 'Home' });
+  fireEvent.press(await screen.findByTestId('header-back', {}, STAND_IN_WAIT));
+  await waitFor(() => expect(screen.queryByTestId('meal-diet-plan-screen')).toBeNull());
+});

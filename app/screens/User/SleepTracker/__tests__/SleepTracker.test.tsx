@@ -1,10 +1,12 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text as SvgText } from 'react-native-svg';
 import { DateTime } from 'luxon';
 
 import { currentSnackbar, pressSnackbarAction } from '@/kit/snackbar';
 import { renderScreen } from '@/testing/renderScreen';
-import { withStandIn } from '@/testing/standIn';
+import { heldReply, withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
 import { seedSleep, storedSleep } from '../__fixtures__/sleep';
@@ -65,6 +67,40 @@ describe('the night of a day', () => {
     ]);
     expect(storedSleep().nights[TODAY]).toEqual(GOALS);
     expect(text('sleep-heading')).toHaveTextContent('8h 0m of 8h 0m');
+  });
+
+  it("draws the picked day's labels apart from the chart's dark ground", async () => {
+    await open(GOALS);
+    await screen.findByTestId('month-bar-chart');
+    // The day's number and weekday are the bar's last two texts.
+    const labels = (day: number) =>
+      screen
+        .getByTestId(`month-bar-${day}`)
+        .findAll((n) => n.type === (SvgText as unknown as ComponentType))
+        .slice(-2)
+        .map((n) => (n.props as { fill: string }).fill);
+    expect(labels(15)).toEqual(['white', 'white']);
+    expect(labels(14)).toEqual(['#999', '#999']);
+  });
+
+  it('sends a Yes on another night made while the first is being saved, after it', async () => {
+    await open(GOALS);
+    await screen.findByTestId('month-bar-chart');
+    const held = heldReply();
+    server.override('POST', CONFIRM, { status: 200, body: {}, until: held.until });
+    press('sleep-yes');
+    await waitFor(() => expect(requests('POST', CONFIRM)).toHaveLength(1));
+    press('date-header-label');
+    press('strip-day-2024-03-14');
+    press('sleep-yes');
+    expect(text('sleep-record-duration')).toHaveTextContent('8h 0m');
+    server.clearOverrides();
+    held.release();
+    await waitFor(() => expect(storedSleep().nights['2024-03-14']).toEqual(GOALS));
+    expect(requests('POST', CONFIRM).map((r) => r.body)).toEqual([
+      expect.objectContaining({ date: TODAY }),
+      expect.objectContaining({ date: '2024-03-14' }),
+    ]);
   });
 
   it.each([

@@ -2,9 +2,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar, pressSnackbarAction } from '@/kit/snackbar';
+import { appStateTesting } from '@/platform/app-state';
 import { withFakeClockAt } from '@/testing/frames';
 import { renderScreen } from '@/testing/renderScreen';
-import { withStandIn } from '@/testing/standIn';
+import { heldReply, withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
 import { seedWater, storedWater } from '../__fixtures__/water';
@@ -154,6 +155,59 @@ describe('counting glasses', () => {
   });
 });
 
+describe('taps before the day is known', () => {
+  const MONTH = '/water-tracker/water/getwaterstat/:day';
+
+  it('holds taps made while the month loads and applies them to the count it brings', async () => {
+    seedWater(8, { [TODAY]: 4 });
+    const held = heldReply();
+    server.override('GET', MONTH, {
+      status: 200,
+      body: [{ date: TODAY, water_intake: 4 }],
+      until: held.until,
+    });
+    await renderScreen('WaterTracker');
+    tap('plus');
+    tap('plus');
+    tap('minus');
+    await wait(1500);
+    expect(posts()).toEqual([]);
+    held.release();
+    await waitFor(() => expect(heading()).toHaveTextContent('5 of 8 Glasses'));
+    await wait(1000);
+    await waitFor(() => expect(posts()).toEqual([{ date: TODAY, currentNoOfGlass: 5 }]));
+  });
+
+  it('posts nothing while the month has failed, and applies the taps once Retry loads it', async () => {
+    seedWater(8, { [TODAY]: 5 });
+    server.override('GET', MONTH, { status: 500, body: {} });
+    await renderScreen('WaterTracker');
+    await screen.findByTestId('water-month-failed');
+    tap('plus');
+    await wait(1500);
+    expect(posts()).toEqual([]);
+    server.clearOverrides();
+    fireEvent.press(screen.getByTestId('water-month-retry'));
+    await waitFor(() => expect(heading()).toHaveTextContent('6 of 8 Glasses'));
+    await wait(1000);
+    await waitFor(() => expect(posts()).toEqual([{ date: TODAY, currentNoOfGlass: 6 }]));
+  });
+});
+
+describe('leaving the app', () => {
+  afterEach(() => appStateTesting.set('active'));
+
+  it('sends a waiting count at once when the page is hidden', async () => {
+    await open({ [TODAY]: 2 });
+    tap('plus');
+    await wait(100);
+    act(() => appStateTesting.set('background'));
+    await waitFor(() => expect(posts()).toEqual([{ date: TODAY, currentNoOfGlass: 3 }]));
+    await wait(1500);
+    expect(posts()).toHaveLength(1);
+  });
+});
+
 describe('the day and the month', () => {
   it('reads a picked day of a loaded month from the cache and loads another month', async () => {
     await open({ '2023-03-05': 6, '2023-02-10': 3 });
@@ -255,6 +309,28 @@ describe('the goal', () => {
     fireEvent.press(screen.getByTestId('water-goal-save'));
     await waitFor(() => expect(storedWater().goal).toBe(12));
     expect(posts('/water-tracker/water/sendgoals')).toEqual([{ goal: 12 }]);
+  });
+
+  it('sends a second Save made while the first is on its way after it', async () => {
+    await open({}, 8);
+    const held = heldReply();
+    server.override('POST', '/water-tracker/water/sendgoals', {
+      status: 200,
+      body: {},
+      until: held.until,
+    });
+    fireEvent.press(screen.getByTestId('water-goal-open'));
+    fireEvent.press(screen.getByTestId('water-goal-plus'));
+    fireEvent.press(screen.getByTestId('water-goal-save'));
+    await waitFor(() => expect(posts('/water-tracker/water/sendgoals')).toEqual([{ goal: 9 }]));
+    fireEvent.press(screen.getByTestId('water-goal-open'));
+    fireEvent.press(screen.getByTestId('water-goal-plus'));
+    fireEvent.press(screen.getByTestId('water-goal-save'));
+    expect(screen.getByTestId('water-goal-save')).toHaveProp('accessibilityState', { busy: true });
+    server.clearOverrides();
+    held.release();
+    await waitFor(() => expect(storedWater().goal).toBe(10));
+    expect(posts('/water-tracker/water/sendgoals')).toEqual([{ goal: 9 }, { goal: 10 }]);
   });
 
   it('keeps a refused goal on screen and offers Retry', async () => {

@@ -13,6 +13,8 @@ export interface GlassRowProps {
   fill: Animated.Value;
   onMinus: () => void;
   onPlus: () => void;
+  /** The day's count is still loading: taps are held until it is known. */
+  waiting?: boolean;
 }
 
 /** The fill as a share of its box. */
@@ -20,10 +22,16 @@ const percent = (fill: Animated.Value) =>
   fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'], extrapolate: 'clamp' });
 
 /** Minus, the glass filled to the day's share of the goal, plus. */
-export function GlassRow({ count, fill, onMinus, onPlus }: GlassRowProps) {
+export function GlassRow({ count, fill, onMinus, onPlus, waiting = false }: GlassRowProps) {
   return (
     <View style={styles.row}>
-      <RoundButton glyph="remove" label="One glass less" onPress={onMinus} testID="water-minus" />
+      <RoundButton
+        glyph="remove"
+        label="One glass less"
+        onPress={onMinus}
+        waiting={waiting}
+        testID="water-minus"
+      />
       <View style={styles.glass} testID="water-glass">
         {count > 0 ? <Animated.View style={[styles.water, { height: percent(fill) }]} /> : null}
         <View style={styles.glassText}>
@@ -33,7 +41,13 @@ export function GlassRow({ count, fill, onMinus, onPlus }: GlassRowProps) {
           <MaterialIcons name="local-drink" size={30} color={COLORS.lightGrey} />
         </View>
       </View>
-      <RoundButton glyph="add" label="One glass more" onPress={onPlus} testID="water-plus" />
+      <RoundButton
+        glyph="add"
+        label="One glass more"
+        onPress={onPlus}
+        waiting={waiting}
+        testID="water-plus"
+      />
     </View>
   );
 }
@@ -51,19 +65,22 @@ function RoundButton({
   glyph,
   label,
   onPress,
+  waiting,
   testID,
 }: {
   glyph: 'add' | 'remove';
   label: string;
   onPress: () => void;
+  waiting: boolean;
   testID: string;
 }) {
   return (
     <Pressable
       onPress={onPress}
-      style={styles.round}
+      style={[styles.round, waiting && styles.waiting]}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ busy: waiting }}
       testID={testID}
     >
       <Ionicons name={glyph} size={30} color={COLORS.textColorMid} />
@@ -72,6 +89,7 @@ function RoundButton({
 }
 
 const styles = StyleSheet.create({
+  waiting: { opacity: 0.5 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

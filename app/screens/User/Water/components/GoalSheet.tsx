@@ -14,11 +14,13 @@ export interface GoalSheetProps {
   goal: number;
   onChange: (goal: number) => void;
   onSave: () => void;
+  /** A save is on its way. */
+  saving?: boolean;
   onClosed: () => void;
 }
 
 /** The daily goal: minus (not below 1), plus, and Save. */
-export function GoalSheet({ open, goal, onChange, onSave, onClosed }: GoalSheetProps) {
+export function GoalSheet({ open, goal, onChange, onSave, saving, onClosed }: GoalSheetProps) {
   return (
     <BottomSheet
       testID="water-goal-sheet"
@@ -36,7 +38,12 @@ export function GoalSheet({ open, goal, onChange, onSave, onClosed }: GoalSheetP
           plusLabel="One glass more a day"
           testID="water-goal"
         />
-        <SheetSaveButton label={WATER_TEXTS.save} onPress={onSave} testID="water-goal-save" />
+        <SheetSaveButton
+          label={WATER_TEXTS.save}
+          onPress={onSave}
+          saving={saving}
+          testID="water-goal-save"
+        />
       </View>
     </BottomSheet>
   );

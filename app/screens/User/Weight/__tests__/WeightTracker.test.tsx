@@ -71,6 +71,28 @@ describe('the weight card', () => {
 });
 
 describe('posting a weight', () => {
+  it.each([
+    {
+      name: 'a release of the slider where it opened, never moved',
+      run: () => release(1.5),
+    },
+    {
+      name: 'a release at 0 kg',
+      run: () => {
+        fireEvent(screen.getByTestId('weight-slider'), 'valueChange', 0.004);
+        release(0.004);
+      },
+    },
+  ])('$name posts nothing and changes no card', async ({ run }) => {
+    await open({ '2023-03-01': 71, [TODAY]: 74 });
+    press('weight-add-open');
+    run();
+    await wait(3500);
+    expect(posts()).toEqual([]);
+    expect(shown()).toHaveTextContent('74');
+    expect(screen.getByTestId('weight-target-text')).toHaveTextContent('4 Kg more to lose');
+  });
+
   it('two releases two seconds apart post once, the second, three seconds later', async () => {
     const view = await open({ '2023-03-01': 71, [TODAY]: 74 });
     press('weight-add-open');

@@ -9,6 +9,7 @@ import {
   sliderShown,
   targetText,
   toPounds,
+  weightAxis,
 } from '../weight';
 
 const at = (day: string) => new Date(`${day}T00:00:00`).toISOString();
@@ -88,5 +89,23 @@ describe.each(ZONES)('weights the server fixed at midnight UTC, with the phone i
     ]);
     expect(nearestRecord(JANUARY, '2027-01-02')?.weight_kg).toBe(71);
     expect(patchedRecords(JANUARY, '2027-01-02', 72)?.map((r) => r.weight_kg)).toEqual([70, 72]);
+  });
+});
+
+describe("the chart's axis", () => {
+  it.each([
+    {
+      name: 'readings inside the usual span',
+      kg: [72, 75],
+      target: 70,
+      unit: 'Kg',
+      axis: [40, 120],
+    },
+    { name: 'a 200 kg reading', kg: [75, 200], target: 70, unit: 'Kg', axis: [40, 210] },
+    { name: 'a 35 kg reading and target', kg: [35], target: 38, unit: 'Kg', axis: [30, 120] },
+    { name: 'in pounds, the usual span', kg: [75], target: 70, unit: 'lbs', axis: [88, 286] },
+    { name: 'in pounds, 200 kg (440 lbs)', kg: [200], target: 70, unit: 'lbs', axis: [88, 450] },
+  ] as const)('holds $name', ({ kg, target, unit, axis }) => {
+    expect(weightAxis(kg, target, unit)).toEqual(axis);
   });
 });

@@ -8,7 +8,7 @@ import { trackerLeftAxis, trackerLine, trackerXAxis } from '@/screens/Trackers/l
 
 import { WEIGHT_TEXTS } from '../tokens';
 import type { WeightRecord, WeightUnit } from '../types';
-import { inUnit } from '../weight';
+import { inUnit, weightAxis } from '../weight';
 
 export interface WeightChartProps {
   /** Kilograms. */
@@ -17,13 +17,14 @@ export interface WeightChartProps {
   unit: WeightUnit;
 }
 
-// The axis spans 40 to 120 kg; in pounds it runs to 286, kept as the app has always drawn it.
-const AXIS = { Kg: [40, 120], lbs: [88, 286] } as const;
-
 /** Every record as one evenly spaced point, against the target as a limit line. */
 export function WeightChart({ target, data, unit }: WeightChartProps) {
   const settings = useMemo(() => {
-    const [min, max] = AXIS[unit];
+    const [min, max] = weightAxis(
+      data.map((r) => r.weight_kg),
+      target,
+      unit,
+    );
     return {
       data: {
         dataSets: [
