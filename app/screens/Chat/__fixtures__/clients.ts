@@ -62,6 +62,7 @@ export function loadClient(server: Pick<DevServer, 'url'>, who: keyof typeof DEM
     deviceId: async () => `device-${who}`,
     fetchSkipped: api.fetchSkippedMessages,
     fetchNewestPage: api.fetchNewestPage,
+    fetchPageBelow: api.fetchPageBelow,
     reconnectionDelay: 30,
   });
   return {
