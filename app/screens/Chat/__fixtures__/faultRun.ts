@@ -17,6 +17,13 @@ export interface FaultRunOptions {
   keepClientIds: boolean;
   /** How long the devices get to settle once the faults stop. */
   settleMs: number;
+  /** The longest pause between one device's sends, in ms (20 when absent). */
+  pauseMs?: number;
+  /**
+   * A bot on the phone: its first this many sends go into one room at once, more than there
+   * are temporary ids, before any echo can come back.
+   */
+  botBurst?: number;
 }
 
 export interface FaultRunResult {
@@ -128,16 +135,20 @@ export async function runFaults(options: FaultRunOptions): Promise<FaultRunResul
   })();
 
   const sent: string[] = [];
-  const perDevice = Math.ceil(options.messages / devices.length);
+  const bot = options.botBurst ?? 0;
+  const pause = options.pauseMs ?? 20;
+  const perDevice = Math.ceil((options.messages - bot) / devices.length);
+  const send = async (client: TestClient, room_id: number, content: string) => {
+    // A user sends again once the banner is gone.
+    while (!client.channel.send({ room_id, content })) await sleep(5);
+    sent.push(content);
+  };
   await Promise.all(
     devices.map(async ({ name, client }, d) => {
+      if (d === 0) for (let i = 0; i < bot; i++) await send(client, ROOMS[0], `${name} bot ${i}`);
       for (let i = 0; i < perDevice && sent.length < options.messages; i++) {
-        const content = `${name} ${i}`;
-        const room_id = ROOMS[(i + d) % ROOMS.length];
-        // A user sends again once the banner is gone.
-        while (!client.channel.send({ room_id, content })) await sleep(5);
-        sent.push(content);
-        await sleep(random() * 20);
+        await send(client, ROOMS[(i + d) % ROOMS.length], `${name} ${i}`);
+        await sleep(random() * pause);
       }
     }),
   );

@@ -284,6 +284,24 @@ describe('faults the channel comes through', () => {
       },
     },
     {
+      name: 'the stand-in silent while it comes back: the next try finds it',
+      run: async () => {
+        const client = await signIn('client');
+        const expert = await signIn('expert');
+        const first = client.channel.socket.id;
+        server = await chat.restart({ silent: true, pause: 400 });
+        const back = Date.now();
+        await eventually(() => {
+          expect(client.channel.isConnected()).toBe(true);
+          expect(client.channel.socket.id).not.toBe(first);
+        }, 10_000);
+        // Within the back-off's cap and one handshake's wait, not the library's 20 s.
+        expect(Date.now() - back).toBeLessThan(3000);
+        await sendIn(client, 1, 'back');
+        return [client, expert];
+      },
+    },
+    {
       name: 'malformed updates, then a normal message',
       run: async () => {
         const client = await signIn('client');
