@@ -13,7 +13,7 @@ import { startDevServer, type DevServer } from '../dev-server/server';
 // 200 rooms, with how late the last delivery receipt of the burst came back.
 
 const ROOT = path.resolve(import.meta.dirname, '..');
-const DIST = process.env.BENCH_APP_DIST
+export const DIST = process.env.BENCH_APP_DIST
   ? path.resolve(process.env.BENCH_APP_DIST)
   : path.join(ROOT, 'bench', '.out', 'app');
 const ROOM_COUNTS = process.env.BENCH_CHAT_ROOMS
@@ -24,7 +24,7 @@ const BURST = { rooms: 200, perSecond: 1000, seconds: 3 };
 const AFTER_BURST_MS = 2000;
 const SEEDED_ROOMS = 3;
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', {
     encoding: 'utf8',
@@ -32,7 +32,7 @@ function chromiumPath(): string {
 }
 
 // Runs in the page from its first script: long tasks, and how late a 50 ms timer fires.
-const WATCH = `(() => {
+export const WATCH = `(() => {
   const perf = { tasks: [], lags: [] };
   window.__perf = perf;
   new PerformanceObserver((list) => {
@@ -46,13 +46,13 @@ const WATCH = `(() => {
   }, 50);
 })()`;
 
-interface Window {
+export interface Window {
   tasks: number;
   longestMs: number;
   worstLagMs: number;
 }
 
-async function measure(page: Page, run: () => Promise<void>): Promise<Window> {
+export async function measure(page: Page, run: () => Promise<void>): Promise<Window> {
   const from = await page.evaluate(() => performance.now());
   await run();
   const to = await page.evaluate(() => performance.now());
@@ -72,9 +72,9 @@ async function measure(page: Page, run: () => Promise<void>): Promise<Window> {
   );
 }
 
-const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+export const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
-async function openSignedIn(browser: Browser, server: DevServer, route: string) {
+export async function openSignedIn(browser: Browser, server: DevServer, route: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(WATCH);
@@ -126,10 +126,11 @@ async function screenRun(
   }
 }
 
-const fmt = (w: Window) =>
+export const fmt = (w: Window) =>
   `${w.tasks} long tasks (longest ${w.longestMs.toFixed(0)} ms), timer lag ${w.worstLagMs.toFixed(0)} ms`;
 
-export async function runChatListBench(): Promise<void> {
+/** The web export (built when missing) and a headless Chromium to open it in. */
+export async function launchBench(): Promise<Browser> {
   if (!existsSync(path.join(DIST, 'index.html'))) {
     execSync('node scripts/build-web.mjs', {
       cwd: ROOT,
@@ -148,6 +149,11 @@ export async function runChatListBench(): Promise<void> {
       '--no-first-run',
     ],
   });
+  return browser;
+}
+
+export async function runChatListBench(): Promise<void> {
+  const browser = await launchBench();
   try {
     console.log(
       `chat list in headless Chromium: ${IDLE_MS / 1000} s idle, then ${BURST.perSecond} messages a second` +

@@ -48,6 +48,10 @@ export function MessageList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={20}
+        // A few screens of rows: under a burst only the newest are drawn, not every one that
+        // passes through.
+        windowSize={5}
+        maxToRenderPerBatch={10}
         onEndReached={onNearOldest}
         onEndReachedThreshold={0.5}
         // The footer of an inverted list stands at its top, above the oldest message.

@@ -258,7 +258,7 @@ export function createOutbox(deps: {
     serverCopy(message: ChatMessage): void {
       const at = typeof message.created_at === 'string' ? Date.parse(message.created_at) : NaN;
       if (Number.isFinite(at)) offset = Math.max(offset ?? -Infinity, at - Date.now());
-      tidy(message.room_id);
+      if (entries.size > 0) tidy(message.room_id);
     },
     tidy,
     /** The connection went: what went out on it and is unconfirmed may have been lost. */
