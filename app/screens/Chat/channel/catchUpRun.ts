@@ -32,6 +32,13 @@ const inRoom = (messages: readonly ChatMessage[], roomId: Id): ChatMessage[] =>
 
 const refused = (error: unknown) => isApiError(error) && error.status >= 400 && error.status < 500;
 
+interface CatchUpDeps {
+  store: ChatStore;
+  connection: Connection;
+  outbox: Outbox;
+  fetch: CatchUpFetch;
+}
+
 /**
  * The missed-message catch-up and the marker it asks from. A room's marker is the newest server
  * message up to which its list is known whole; every server message that comes in after it
@@ -39,40 +46,73 @@ const refused = (error: unknown) => isApiError(error) && error.status >= 400 && 
  * the marker: then the marker moves up to it. So a message that arrived before an earlier one,
  * or an answer that held only the newest part of a gap, never hides what lies below it.
  */
-export function createCatchUp(deps: {
-  store: ChatStore;
-  connection: Connection;
-  outbox: Outbox;
-  fetch: CatchUpFetch;
-}) {
-  const { store, connection, outbox, fetch } = deps;
-  const { socket } = connection;
+export class CatchUp {
   // Per room, the server messages above its marker.
-  const gaps = new Map<unknown, Set<unknown>>();
+  private readonly gaps = new Map<unknown, Set<unknown>>();
   // The rooms caught up on the current connection (`caughtUpOn`).
-  let caughtUp = new Set<unknown>();
-  let caughtUpOn: string | undefined;
-  let run: { connection: string; done: Promise<void> } | null = null;
+  private caughtUp = new Set<unknown>();
+  private caughtUpOn: string | undefined;
+  private run: { connection: string; done: Promise<void> } | null = null;
   // Rooms whose live messages are being proven by a page, on this connection.
-  const proving = new Set<unknown>();
+  private readonly proving = new Set<unknown>();
 
-  const above = (roomId: Id, ids: readonly Id[]) => {
+  constructor(private readonly deps: CatchUpDeps) {}
+
+  /** A server message came in live: it stands above the marker until proven. */
+  live(roomId: Id, messageId: Id): void {
+    const gap = this.above(roomId, [messageId]);
     const key = idKey(roomId);
-    let gap = gaps.get(key);
-    if (!gap) gaps.set(key, (gap = new Set()));
+    const { socket } = this.deps.connection;
+    if (this.caughtUpOn === socket.id && this.caughtUp.has(key) && gap.size >= PAGE) {
+      void this.prove(roomId);
+    }
+  }
+
+  catchUp(): Promise<void> {
+    // The manager's "reconnect" comes before the socket has joined its rooms; asking then
+    // could miss what is sent in between, so only a connected socket asks, once per
+    // connection (its id changes with every connection).
+    const { socket } = this.deps.connection;
+    const id = socket.connected ? socket.id : undefined;
+    if (!id) return Promise.resolve();
+    if (this.run?.connection === id) return this.run.done;
+    const done = this.once(id).catch(() => undefined);
+    this.run = { connection: id, done };
+    return done;
+  }
+
+  clear(): void {
+    this.gaps.clear();
+    this.proving.clear();
+    this.caughtUp = new Set();
+    this.caughtUpOn = undefined;
+    this.run = null;
+  }
+
+  private aliveOn(id: string): () => boolean {
+    const { connection } = this.deps;
+    return () => connection.started && connection.socket.connected && connection.socket.id === id;
+  }
+
+  private above(roomId: Id, ids: readonly Id[]): Set<unknown> {
+    const key = idKey(roomId);
+    let gap = this.gaps.get(key);
+    if (!gap) this.gaps.set(key, (gap = new Set()));
     for (const id of ids) gap.add(idKey(id));
     return gap;
-  };
+  }
 
   /** Everything held up to `top` is proven: the marker moves to it. */
-  const provenUpTo = (roomId: Id, top: number) => {
-    const gap = gaps.get(idKey(roomId));
+  private provenUpTo(roomId: Id, top: number): void {
+    const key = idKey(roomId);
+    const gap = this.gaps.get(key);
     if (!gap) return;
-    for (const key of [...gap]) if (serverNumber(key) <= top) gap.delete(key);
-    if (gap.size === 0) gaps.delete(idKey(roomId));
-  };
+    for (const id of [...gap]) if (serverNumber(id) <= top) gap.delete(id);
+    if (gap.size === 0) this.gaps.delete(key);
+  }
 
-  function merge(answer: CatchUpAnswer): void {
+  private merge(answer: CatchUpAnswer): void {
+    const { store, outbox } = this.deps;
     const state = store.getState();
     const plan = planCatchUp(state.chat.messages, answer, state.user?.id, outbox.mayBeOwn);
     // Missed messages go in above the newest one held, so echoes come after them to be
@@ -90,11 +130,11 @@ export function createCatchUp(deps: {
    * Pages down from `from` until a page reaches the marker (or the room's oldest message),
    * merging what the room lacks on the way; true once it has.
    */
-  async function fillDown(roomId: Id, from: Id, marker: Id, alive: () => boolean) {
+  private async fillDown(roomId: Id, from: Id, marker: Id, alive: () => boolean) {
     const bottom = serverNumber(marker);
     for (let below = from; ;) {
-      const page = await connection.untilAnswered(
-        () => fetch.fetchPageBelow(roomId, below),
+      const page = await this.deps.connection.untilAnswered(
+        () => this.deps.fetch.fetchPageBelow(roomId, below),
         alive,
         (error) => !refused(error),
       );
@@ -102,11 +142,14 @@ export function createCatchUp(deps: {
       const mine = inRoom(page, roomId);
       const newer = mine.filter((m) => serverNumber(m.id) > bottom);
       if (newer.length) {
-        above(
+        this.above(
           roomId,
           newer.map((m) => m.id),
         );
-        merge({ skipped: [{ room_id: roomId, lastMessId: marker, messages: newer }], pages: [] });
+        this.merge({
+          skipped: [{ room_id: roomId, lastMessId: marker, messages: newer }],
+          pages: [],
+        });
       }
       if (page.length < PAGE || newer.length < mine.length || !newer.length) return true;
       below = newer.reduce((a, b) => (serverNumber(b.id) < serverNumber(a.id) ? b : a)).id;
@@ -114,35 +157,40 @@ export function createCatchUp(deps: {
   }
 
   /** A room's part of a catch-up from its marker: the answer, then the pages under it. */
-  async function roomPart(
+  private async roomPart(
     entry: SkippedMessages | undefined,
     ask: LastMessage,
     alive: () => boolean,
-  ) {
+  ): Promise<boolean> {
     const roomId = ask.room_id;
     const messages = entry ? inRoom(entry.messages, roomId) : [];
     let top = serverNumber(ask.message_id);
+    const numbers = messages.map((m) => serverNumber(m.id)).filter((n) => !Number.isNaN(n));
     if (messages.length) {
-      above(
+      this.above(
         roomId,
         messages.map((m) => m.id),
       );
-      merge({ skipped: [{ room_id: roomId, lastMessId: ask.message_id, messages }], pages: [] });
-      const numbers = messages.map((m) => serverNumber(m.id)).filter((n) => !Number.isNaN(n));
-      if (numbers.length) {
-        const oldest = messages[numbers.indexOf(Math.min(...numbers))].id;
-        if (!(await fillDown(roomId, oldest, ask.message_id, alive))) return false;
-        top = Math.max(...numbers);
-      }
+      this.merge({
+        skipped: [{ room_id: roomId, lastMessId: ask.message_id, messages }],
+        pages: [],
+      });
     }
-    provenUpTo(roomId, top);
+    if (numbers.length) {
+      const oldest = messages.find((m) => serverNumber(m.id) === Math.min(...numbers))?.id;
+      if (oldest === undefined || !(await this.fillDown(roomId, oldest, ask.message_id, alive))) {
+        return false;
+      }
+      top = Math.max(...numbers);
+    }
+    this.provenUpTo(roomId, top);
     return true;
   }
 
-  function roomsCaughtUp(rooms: readonly Id[]): void {
+  private roomsCaughtUp(rooms: readonly Id[]): void {
     const keys = new Set(rooms.map(idKey));
-    for (const key of keys) caughtUp.add(key);
-    outbox.resend(keys);
+    for (const key of keys) this.caughtUp.add(key);
+    this.deps.outbox.resend(keys);
   }
 
   /**
@@ -152,95 +200,60 @@ export function createCatchUp(deps: {
    * asked again until it answers; a page only after a server or connection failure (a refusal,
    * a room the user left while away, drops that room). What is asked is taken at the start.
    */
-  async function catchUpOnce(id: string): Promise<void> {
-    const alive = () => connection.started && socket.connected && socket.id === id;
-    if (caughtUpOn !== id) {
-      caughtUpOn = id;
-      caughtUp = new Set();
-      proving.clear();
+  private async once(id: string): Promise<void> {
+    const { store, connection, fetch } = this.deps;
+    const alive = this.aliveOn(id);
+    if (this.caughtUpOn !== id) {
+      this.caughtUpOn = id;
+      this.caughtUp = new Set();
+      this.proving.clear();
     }
-    const { lastMess, empty } = catchUpAsk(store.getState().chat, gaps);
-    const named = lastMess.length
-      ? connection
-          .untilAnswered(() => fetch.fetchSkipped(lastMess), alive)
-          .then(async (skipped) => {
-            if (skipped === null || !alive()) return;
-            const done = await Promise.all(
-              lastMess.map((ask) =>
-                roomPart(
-                  skipped.find((e) => sameId(e.room_id, ask.room_id)),
-                  ask,
-                  alive,
-                ).then((ok) => (ok ? ask.room_id : null)),
-              ),
-            );
-            if (alive()) roomsCaughtUp(done.filter((r): r is Id => r !== null));
-          })
-      : Promise.resolve();
-    const pages = empty.map((roomId) =>
-      connection
-        .untilAnswered(
-          () => fetch.fetchNewestPage(roomId),
-          alive,
-          (e) => !refused(e),
-        )
-        .then((page) => {
-          if (page === null || !alive()) return;
-          merge({ skipped: [], pages: [{ room_id: roomId, messages: inRoom(page, roomId) }] });
-          roomsCaughtUp([roomId]);
-        }),
-    );
-    await Promise.all([named, ...pages]);
+    const { lastMess, empty } = catchUpAsk(store.getState().chat, this.gaps);
+    const named = async () => {
+      if (!lastMess.length) return;
+      const skipped = await connection.untilAnswered(() => fetch.fetchSkipped(lastMess), alive);
+      if (skipped === null || !alive()) return;
+      const parts = lastMess.map(async (ask) => {
+        const entry = skipped.find((e) => sameId(e.room_id, ask.room_id));
+        return (await this.roomPart(entry, ask, alive)) ? ask.room_id : null;
+      });
+      const done = await Promise.all(parts);
+      if (alive()) this.roomsCaughtUp(done.filter((r): r is Id => r !== null));
+    };
+    const newest = async (roomId: Id) => {
+      const page = await connection.untilAnswered(
+        () => fetch.fetchNewestPage(roomId),
+        alive,
+        (error) => !refused(error),
+      );
+      if (page === null || !alive()) return;
+      this.merge({ skipped: [], pages: [{ room_id: roomId, messages: inRoom(page, roomId) }] });
+      this.roomsCaughtUp([roomId]);
+    };
+    await Promise.all([named(), ...empty.map(newest)]);
   }
 
   /** Proves a caught-up room's live messages by the pages under the newest of them. */
-  async function prove(roomId: Id): Promise<void> {
+  private async prove(roomId: Id): Promise<void> {
     const key = idKey(roomId);
-    const id = socket.id;
-    if (!id || proving.has(key)) return;
-    proving.add(key);
-    const alive = () => connection.started && socket.connected && socket.id === id;
+    const id = this.deps.connection.socket.id;
+    if (!id || this.proving.has(key)) return;
+    this.proving.add(key);
+    const alive = this.aliveOn(id);
     try {
       for (;;) {
-        const gap = gaps.get(key);
+        const gap = this.gaps.get(key);
         if (!gap || gap.size < PAGE || !alive()) return;
-        const { lastMess } = catchUpAsk(store.getState().chat, gaps);
+        const { lastMess } = catchUpAsk(this.deps.store.getState().chat, this.gaps);
         const marker = lastMess.find((e) => sameId(e.room_id, roomId))?.message_id;
         const tops = [...gap].map(serverNumber).filter((n) => !Number.isNaN(n));
         if (marker === undefined || !tops.length) return;
         const top = Math.max(...tops);
-        if (!(await fillDown(roomId, top, marker, alive))) return;
-        provenUpTo(roomId, top);
+        if (!(await this.fillDown(roomId, top, marker, alive))) return;
+        this.provenUpTo(roomId, top);
       }
     } finally {
-      proving.delete(key);
+      this.proving.delete(key);
     }
   }
-
-  return {
-    /** A server message came in live: it stands above the marker until proven. */
-    live(roomId: Id, messageId: Id): void {
-      const gap = above(roomId, [messageId]);
-      const key = idKey(roomId);
-      if (caughtUpOn === socket.id && caughtUp.has(key) && gap.size >= PAGE) void prove(roomId);
-    },
-    catchUp(): Promise<void> {
-      // The manager's "reconnect" comes before the socket has joined its rooms; asking then
-      // could miss what is sent in between, so only a connected socket asks, once per
-      // connection (its id changes with every connection).
-      const id = socket.connected ? socket.id : undefined;
-      if (!id) return Promise.resolve();
-      if (run?.connection === id) return run.done;
-      const done = catchUpOnce(id).catch(() => undefined);
-      run = { connection: id, done };
-      return done;
-    },
-    clear(): void {
-      gaps.clear();
-      proving.clear();
-      caughtUp = new Set();
-      caughtUpOn = undefined;
-      run = null;
-    },
-  };
 }

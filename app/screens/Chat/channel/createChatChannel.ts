@@ -4,10 +4,10 @@ import type { AppStateName } from '@/platform/app-state/types';
 
 import type { ChatMessage, Id } from '../types';
 
-import { createCatchUp, type CatchUpFetch } from './catchUpRun';
+import { CatchUp, type CatchUpFetch } from './catchUpRun';
 import { createConnection } from './connection';
 import { EVENTS, eventHandlers, type ChatStore, type FocusHolder } from './handlers';
-import { createOutbox, type OutgoingMessage, type StagedMessage } from './outbox';
+import { Outbox, type OutgoingMessage, type StagedMessage } from './outbox';
 
 export type { OutgoingMessage, StagedMessage } from './outbox';
 
@@ -54,12 +54,12 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
   const { store, focus, appState } = options;
   const connection = createConnection(options);
   const { socket } = connection;
-  const outbox = createOutbox({
+  const outbox = new Outbox({
     store,
     emit: (payload) => socket.emit('message', payload),
     connection: () => (socket.connected ? socket.id : undefined),
   });
-  const catchUp = createCatchUp({ store, connection, outbox, fetch: options });
+  const catchUp = new CatchUp({ store, connection, outbox, fetch: options });
   // Listeners this channel put on the manager: `socket.removeAllListeners` does not reach them.
   const managerListeners = new Set<() => void>();
   let listening = false;

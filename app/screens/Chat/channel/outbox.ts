@@ -85,78 +85,218 @@ export function freeTempId(taken: ReadonlySet<string>, recent: ReadonlySet<strin
   return fallback;
 }
 
+interface OutboxDeps {
+  store: ChatStore;
+  emit: (payload: OutgoingPayload) => void;
+  connection: () => string | undefined;
+}
+
+const payloadOf = (e: Entry): OutgoingPayload => ({
+  id: e.id ?? 0,
+  room_id: e.message.room_id,
+  content: e.message.content,
+  visible: 1,
+  clientId: e.clientId,
+  ...(e.released?.attachment ? { attachment: e.released.attachment } : {}),
+  ...(e.message.canned ? { user_id: 0 as const } : {}),
+});
+
 /**
  * The messages this device sends, from the pending copy to the server's copy: each gets a
  * temporary id no other pending copy of its room holds (when none is free, sends of the room wait
  * in order), goes out, and goes out again on a later connection until its room's catch-up shows
  * the server has it. A copy of a closed room turns "not sent", to be sent again or deleted.
  */
-export function createOutbox(deps: {
-  store: ChatStore;
-  emit: (payload: OutgoingPayload) => void;
-  connection: () => string | undefined;
-}) {
-  const { store } = deps;
+export class Outbox {
   // In the order written; a room's entries go out (and again) in that order.
-  const entries = new Map<string, Entry>();
-  const recent = new Map<string, string[]>();
+  private readonly entries = new Map<string, Entry>();
+  private readonly recent = new Map<string, string[]>();
   // The largest (server time - local time) seen in a server message: below the true offset
   // by the message's travel time.
-  let offset: number | null = null;
+  private offset: number | null = null;
 
-  const roomEntries = (roomId: Id) =>
-    [...entries.values()].filter((e) => sameId(e.message.room_id, roomId));
+  constructor(private readonly deps: OutboxDeps) {}
 
-  const payloadOf = (e: Entry): OutgoingPayload => ({
-    id: e.id ?? 0,
-    room_id: e.message.room_id,
-    content: e.message.content,
-    visible: 1,
-    clientId: e.clientId,
-    ...(e.released?.attachment ? { attachment: e.released.attachment } : {}),
-    ...(e.message.canned ? { user_id: 0 as const } : {}),
-  });
+  stage(message: OutgoingMessage): StagedMessage {
+    const e: Entry = {
+      message,
+      clientId: clientMessageId(),
+      id: null,
+      released: null,
+      connection: '',
+      sentAt: null,
+      endedAt: null,
+      unsent: false,
+    };
+    this.entries.set(e.clientId, e);
+    this.assign(message.room_id);
+    return {
+      release: (attachment?: string) => {
+        if (e.released) return;
+        e.released = attachment ? { attachment } : {};
+        this.goOut(e);
+      },
+    };
+  }
 
-  function goOut(e: Entry): void {
-    const connection = deps.connection();
+  /** After a room's part of a catch-up: what never reached the server goes out again. */
+  resend(rooms: ReadonlySet<unknown>): void {
+    const connection = this.deps.connection();
+    if (!connection) return;
+    const tidied = new Map<unknown, Id>();
+    for (const e of this.entries.values()) {
+      const key = idKey(e.message.room_id);
+      if (rooms.has(key)) tidied.set(key, e.message.room_id);
+    }
+    for (const roomId of tidied.values()) this.tidy(roomId);
+    const state = this.deps.store.getState();
+    for (const e of this.entries.values()) {
+      if (!rooms.has(idKey(e.message.room_id))) continue;
+      if (selectRoom(state, e.message.room_id)?.locked) this.markUnsent(e);
+      else if (e.connection !== connection) this.goOut(e);
+    }
+  }
+
+  /** The rooms changed (closed, removed): copies of closed rooms turn "not sent". */
+  roomsChanged(): void {
+    this.tidy();
+    const state = this.deps.store.getState();
+    for (const e of this.entries.values()) {
+      if (selectRoom(state, e.message.room_id)?.locked) this.markUnsent(e);
+    }
+  }
+
+  /** A server copy came: ids may have come free, and the server's clock is seen. */
+  serverCopy(message: ChatMessage): void {
+    const at = typeof message.created_at === 'string' ? Date.parse(message.created_at) : NaN;
+    if (Number.isFinite(at)) this.offset = Math.max(this.offset ?? -Infinity, at - Date.now());
+    if (this.entries.size > 0) this.tidy(message.room_id);
+  }
+
+  /** The connection went: what went out on it and is unconfirmed may have been lost. */
+  connectionEnded(): void {
+    const now = Date.now();
+    for (const e of this.entries.values()) if (e.connection && e.endedAt === null) e.endedAt = now;
+  }
+
+  /**
+   * Whether a server copy without ids may be this device's pending copy: it went out, and the
+   * server wrote the copy while it was on its way (read on the server's clock).
+   */
+  mayBeOwn = (pending: ChatMessage, copy: ChatMessage): boolean => {
+    const e = typeof pending.clientId === 'string' ? this.entries.get(pending.clientId) : undefined;
+    if (!e || e.sentAt === null || this.offset === null) return false;
+    const at = typeof copy.created_at === 'string' ? Date.parse(copy.created_at) : NaN;
+    if (!Number.isFinite(at)) return false;
+    const local = at - this.offset;
+    const end = e.endedAt ?? Date.now();
+    return local >= e.sentAt - CLOCK_SLACK_MS && local <= end + CLOCK_SLACK_MS;
+  };
+
+  retry(roomId: Id, id: Id): boolean {
+    const e = this.find(roomId, id);
+    if (!e || !e.unsent || e.id === null) return false;
+    if (selectRoom(this.deps.store.getState(), roomId)?.locked || !this.deps.connection()) {
+      return false;
+    }
+    e.unsent = false;
+    this.deps.store.dispatch(
+      chatActions.setUnsent({ roomId, tempId: e.id, clientId: e.clientId, reason: null }),
+    );
+    this.goOut(e);
+    return true;
+  }
+
+  discard(roomId: Id, id: Id): boolean {
+    const e = this.find(roomId, id);
+    if (!e || e.id === null) return false;
+    this.entries.delete(e.clientId);
+    this.deps.store.dispatch(
+      chatActions.dropPending({ roomId, tempId: e.id, clientId: e.clientId }),
+    );
+    this.assign(roomId);
+    return true;
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
+
+  /** Entries whose copy the server's copy replaced (or that went with their room) leave. */
+  tidy(roomId?: Id): void {
+    const state = this.deps.store.getState();
+    // Per room, the temporary and client-made ids of its pending copies, read once.
+    const pendingOf = new Map<unknown, Set<string> | null>();
+    const heldIn = (room: Id) => {
+      const key = idKey(room);
+      if (!pendingOf.has(key)) {
+        const list = selectRoomMessages(state, room);
+        const ids = list?.filter(isPending).map((m) => `${String(m.id)} ${m.clientId}`);
+        pendingOf.set(key, ids ? new Set(ids) : null);
+      }
+      return pendingOf.get(key);
+    };
+    const waiting = new Set<unknown>();
+    for (const [k, e] of this.entries) {
+      if (roomId !== undefined && !sameId(e.message.room_id, roomId)) continue;
+      const held = heldIn(e.message.room_id);
+      if (held && e.id === null) waiting.add(idKey(e.message.room_id));
+      if (held && (e.id === null || held.has(`${e.id} ${e.clientId}`))) continue;
+      this.entries.delete(k);
+    }
+    for (const e of this.entries.values()) {
+      if (waiting.delete(idKey(e.message.room_id))) this.assign(e.message.room_id);
+    }
+  }
+
+  private roomEntries(roomId: Id): Entry[] {
+    return [...this.entries.values()].filter((e) => sameId(e.message.room_id, roomId));
+  }
+
+  private find(roomId: Id, id: Id): Entry | undefined {
+    return this.roomEntries(roomId).find((e) => e.id !== null && sameId(e.id, id));
+  }
+
+  private goOut(e: Entry): void {
+    const connection = this.deps.connection();
     if (!connection || e.id === null || !e.released || e.unsent) return;
     e.connection = connection;
     e.sentAt ??= Date.now();
     e.endedAt = null;
-    deps.emit(payloadOf(e));
+    this.deps.emit(payloadOf(e));
   }
 
   /** Gives waiting sends of the room ids as ids come free, in the order they were written. */
-  function assign(roomId: Id): void {
-    const mine = roomEntries(roomId);
+  private assign(roomId: Id): void {
+    const mine = this.roomEntries(roomId);
     if (!mine.some((e) => e.id === null)) return;
-    const state = store.getState();
-    const held = selectRoomMessages(state, roomId) ?? [];
     const taken = new Set<string>();
-    for (const m of held) if (isPending(m)) taken.add(String(m.id));
+    for (const m of selectRoomMessages(this.deps.store.getState(), roomId) ?? []) {
+      if (isPending(m)) taken.add(String(m.id));
+    }
     for (const e of mine) if (e.id !== null) taken.add(String(e.id));
-    const key = idKey(roomId);
-    const lately = recent.get(String(key)) ?? [];
+    const key = String(idKey(roomId));
+    const lately = this.recent.get(key) ?? [];
     for (const e of mine) {
       if (e.id !== null) continue;
       const id = freeTempId(taken, new Set(lately));
-      if (id === null) return;
+      if (id === null) break;
       taken.add(String(id));
       lately.push(String(id));
       if (lately.length > RECENT_TEMP_IDS) lately.shift();
       e.id = id;
-      store.dispatch(chatActions.setChatMessage(pendingCopy(e, id)));
-      goOut(e);
+      this.deps.store.dispatch(chatActions.setChatMessage(this.pendingCopy(e, id)));
+      this.goOut(e);
     }
-    recent.set(String(key), lately);
+    this.recent.set(key, lately);
   }
 
-  function pendingCopy(e: Entry, id: number): ChatMessage {
+  private pendingCopy(e: Entry, id: number): ChatMessage {
     const { room_id, content, attachment, canned } = e.message;
     return {
       id,
       room_id,
-      user_id: canned ? 0 : store.getState().user?.id,
+      user_id: canned ? 0 : this.deps.store.getState().user?.id,
       content,
       visible: true,
       created_at: longDateNow(),
@@ -167,40 +307,10 @@ export function createOutbox(deps: {
     };
   }
 
-  /** Entries whose copy the server's copy replaced (or that went with their room) leave. */
-  function tidy(roomId?: Id): void {
-    const state = store.getState();
-    // Per room, the client-made ids of its pending copies, read once.
-    const pendingOf = new Map<unknown, Set<unknown> | null>();
-    const heldIn = (room: Id) => {
-      const key = idKey(room);
-      if (!pendingOf.has(key)) {
-        const list = selectRoomMessages(state, room);
-        pendingOf.set(
-          key,
-          list ? new Set(list.filter(isPending).map((m) => `${String(m.id)} ${m.clientId}`)) : null,
-        );
-      }
-      return pendingOf.get(key);
-    };
-    const waiting = new Set<unknown>();
-    for (const [k, e] of entries) {
-      if (roomId !== undefined && !sameId(e.message.room_id, roomId)) continue;
-      const held = heldIn(e.message.room_id);
-      if (held && e.id === null) waiting.add(idKey(e.message.room_id));
-      if (held && (e.id === null || held.has(`${e.id} ${e.clientId}`))) continue;
-      entries.delete(k);
-    }
-    for (const e of entries.values()) {
-      const key = idKey(e.message.room_id);
-      if (waiting.delete(key)) assign(e.message.room_id);
-    }
-  }
-
-  function markUnsent(e: Entry): void {
+  private markUnsent(e: Entry): void {
     if (e.unsent || e.id === null) return;
     e.unsent = true;
-    store.dispatch(
+    this.deps.store.dispatch(
       chatActions.setUnsent({
         roomId: e.message.room_id,
         tempId: e.id,
@@ -209,105 +319,4 @@ export function createOutbox(deps: {
       }),
     );
   }
-
-  const find = (roomId: Id, id: Id) =>
-    roomEntries(roomId).find((e) => e.id !== null && sameId(e.id, id));
-
-  return {
-    stage(message: OutgoingMessage): StagedMessage {
-      const e: Entry = {
-        message,
-        clientId: clientMessageId(),
-        id: null,
-        released: null,
-        connection: '',
-        sentAt: null,
-        endedAt: null,
-        unsent: false,
-      };
-      entries.set(e.clientId, e);
-      assign(message.room_id);
-      return {
-        release(attachment?: string) {
-          if (e.released) return;
-          e.released = attachment ? { attachment } : {};
-          goOut(e);
-        },
-      };
-    },
-    /** After a room's part of a catch-up: what never reached the server goes out again. */
-    resend(rooms: ReadonlySet<unknown>): void {
-      const connection = deps.connection();
-      if (!connection) return;
-      for (const key of rooms) tidyKey(key);
-      for (const e of entries.values()) {
-        if (!rooms.has(idKey(e.message.room_id))) continue;
-        if (selectRoom(store.getState(), e.message.room_id)?.locked) markUnsent(e);
-        else if (e.connection !== connection) goOut(e);
-      }
-    },
-    /** The rooms changed (closed, removed): copies of closed rooms turn "not sent". */
-    roomsChanged(): void {
-      tidy();
-      const state = store.getState();
-      for (const e of entries.values()) {
-        if (selectRoom(state, e.message.room_id)?.locked) markUnsent(e);
-      }
-    },
-    /** A server copy came: ids may have come free, and the server's clock is seen. */
-    serverCopy(message: ChatMessage): void {
-      const at = typeof message.created_at === 'string' ? Date.parse(message.created_at) : NaN;
-      if (Number.isFinite(at)) offset = Math.max(offset ?? -Infinity, at - Date.now());
-      if (entries.size > 0) tidy(message.room_id);
-    },
-    tidy,
-    /** The connection went: what went out on it and is unconfirmed may have been lost. */
-    connectionEnded(): void {
-      const now = Date.now();
-      for (const e of entries.values()) if (e.connection && e.endedAt === null) e.endedAt = now;
-    },
-    /**
-     * Whether a server copy without ids may be this device's pending copy: it went out, and
-     * the server wrote the copy while it was on its way (read on the server's clock).
-     */
-    mayBeOwn(pending: ChatMessage, copy: ChatMessage): boolean {
-      const e = typeof pending.clientId === 'string' ? entries.get(pending.clientId) : undefined;
-      if (!e || e.sentAt === null || offset === null) return false;
-      const at = typeof copy.created_at === 'string' ? Date.parse(copy.created_at) : NaN;
-      if (!Number.isFinite(at)) return false;
-      const local = at - offset;
-      const end = e.endedAt ?? Date.now();
-      return local >= e.sentAt - CLOCK_SLACK_MS && local <= end + CLOCK_SLACK_MS;
-    },
-    retry(roomId: Id, id: Id): boolean {
-      const e = find(roomId, id);
-      if (!e || !e.unsent || e.id === null) return false;
-      if (selectRoom(store.getState(), roomId)?.locked || !deps.connection()) return false;
-      e.unsent = false;
-      store.dispatch(
-        chatActions.setUnsent({ roomId, tempId: e.id, clientId: e.clientId, reason: null }),
-      );
-      goOut(e);
-      return true;
-    },
-    discard(roomId: Id, id: Id): boolean {
-      const e = find(roomId, id);
-      if (!e || e.id === null) return false;
-      entries.delete(e.clientId);
-      store.dispatch(chatActions.dropPending({ roomId, tempId: e.id, clientId: e.clientId }));
-      assign(roomId);
-      return true;
-    },
-    clear(): void {
-      entries.clear();
-    },
-  };
-
-  function tidyKey(key: unknown): void {
-    for (const e of entries.values()) {
-      if (idKey(e.message.room_id) === key) return tidy(e.message.room_id);
-    }
-  }
 }
-
-export type Outbox = ReturnType<typeof createOutbox>;
