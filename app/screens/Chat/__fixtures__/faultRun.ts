@@ -37,6 +37,8 @@ export interface FaultRunResult {
   lost: number;
   faults: Record<string, number>;
   ms: number;
+  /** From the faults' end until every device was connected and whole (or the settle time). */
+  settledInMs: number;
 }
 
 const ROOMS = [1, 2];
@@ -158,12 +160,14 @@ export async function runFaults(options: FaultRunOptions): Promise<FaultRunResul
   refusing = null;
 
   const inRooms = () => state.chat.messages.filter((m) => ROOMS.includes(m.room_id));
-  const settledBy = Date.now() + options.settleMs;
+  const stoppedAt = Date.now();
+  const settledBy = stoppedAt + options.settleMs;
   const all = () => devices.map(({ client }) => differences(client));
   const calm = () =>
     devices.every(({ client }) => client.channel.isConnected()) &&
     all().every((d) => d.missing + d.doubled + d.pending === 0);
   while (Date.now() < settledBy && !calm()) await sleep(50);
+  const settledInMs = Date.now() - stoppedAt;
 
   const words = new Map<string, number>();
   for (const m of inRooms()) words.set(m.content, (words.get(m.content) ?? 0) + 1);
@@ -174,6 +178,7 @@ export async function runFaults(options: FaultRunOptions): Promise<FaultRunResul
     lost: sent.filter((content) => !words.has(content)).length,
     faults,
     ms: Date.now() - started,
+    settledInMs,
   };
   for (const { client } of devices) client.channel.disconnect();
   await server.close();
