@@ -41,7 +41,8 @@ async function run(
     await page.evaluate((text) => {
       const w = window as unknown as { __drawnAt?: number };
       const seen = new MutationObserver(() => {
-        if (w.__drawnAt === undefined && document.body.innerText.includes(text)) {
+        // textContent, not innerText: the check must not lay the page out.
+        if (w.__drawnAt === undefined && document.body.textContent?.includes(text)) {
           w.__drawnAt = Date.now();
           seen.disconnect();
         }

@@ -12,10 +12,10 @@ export const LIST_REFRESH_MS = 250;
 
 /**
  * How often at most an open room takes in its messages' changes: a burst of messages, each with
- * its two receipts, is drawn in a few batches a second, well within a tenth of a second of the
- * last.
+ * its two receipts, is drawn ten times a second, and the first change after a quiet spell at
+ * once.
  */
-export const ROOM_REFRESH_MS = 50;
+export const ROOM_REFRESH_MS = 100;
 
 const selectChat = (state: StoreState) => state.chat;
 

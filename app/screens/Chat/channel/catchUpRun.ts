@@ -11,6 +11,11 @@ import type { Outbox } from './outbox';
 
 /** A full page of a room; a shorter one has reached the room's oldest message. */
 const PAGE = 20;
+/**
+ * How long a room's live messages must pause before a page proves them: a burst is taken in
+ * without requests of its own, and the next catch-up still asks from a recent marker.
+ */
+const QUIET_MS = 1000;
 
 export interface CatchUpFetch {
   /** The missed-message request; a reply that does not fit fails like a server error. */
@@ -55,6 +60,7 @@ export class CatchUp {
   private run: { connection: string; done: Promise<void> } | null = null;
   // Rooms whose live messages are being proven by a page, on this connection.
   private readonly proving = new Set<unknown>();
+  private readonly quiet = new Map<unknown, ReturnType<typeof setTimeout>>();
 
   constructor(private readonly deps: CatchUpDeps) {}
 
@@ -63,9 +69,15 @@ export class CatchUp {
     const gap = this.above(roomId, [messageId]);
     const key = idKey(roomId);
     const { socket } = this.deps.connection;
-    if (this.caughtUpOn === socket.id && this.caughtUp.has(key) && gap.size >= PAGE) {
-      void this.prove(roomId);
-    }
+    if (this.caughtUpOn !== socket.id || !this.caughtUp.has(key) || gap.size < PAGE) return;
+    clearTimeout(this.quiet.get(key));
+    this.quiet.set(
+      key,
+      setTimeout(() => {
+        this.quiet.delete(key);
+        void this.prove(roomId);
+      }, QUIET_MS),
+    );
   }
 
   catchUp(): Promise<void> {
@@ -82,6 +94,8 @@ export class CatchUp {
   }
 
   clear(): void {
+    for (const timer of this.quiet.values()) clearTimeout(timer);
+    this.quiet.clear();
     this.gaps.clear();
     this.proving.clear();
     this.caughtUp = new Set();
