@@ -221,6 +221,20 @@ describe('faults the channel comes through', () => {
         return [client, expert];
       },
     },
+    {
+      name: 'a run of live messages delivered before an earlier one, then a quiet spell',
+      run: async () => {
+        const client = await signIn('client');
+        await eventually(() => expect(catchUps()).toHaveLength(1));
+        addMessage({ room_id: 1, user_id: DEMO.expert.id, content: 'earlier, held back' });
+        // A page's worth and more comes in live; once the room is quiet a page proves them.
+        for (let i = 0; i < 25; i += 1) {
+          const later = addMessage({ room_id: 1, user_id: DEMO.expert.id, content: `later ${i}` });
+          deliverOnly(server, DEMO.client.id, later);
+        }
+        return [client];
+      },
+    },
     ...[true, false].map((keepClientIds) => ({
       name: `the same words sent from a second session while the first lost them${keepClientIds ? '' : ', without client ids'}`,
       before: () => {
