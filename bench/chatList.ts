@@ -14,7 +14,7 @@ import { startDevServer, type DevServer } from '../dev-server/server';
 // 200 rooms, with how late the last delivery receipt of the burst came back.
 
 const ROOT = path.resolve(import.meta.dirname, '..');
-const DIST = process.env.BENCH_APP_DIST
+export const DIST = process.env.BENCH_APP_DIST
   ? path.resolve(process.env.BENCH_APP_DIST)
   : path.join(ROOT, 'bench', '.out', 'app');
 const ROOM_COUNTS = process.env.BENCH_CHAT_ROOMS
@@ -26,7 +26,7 @@ const AFTER_BURST_MS = 2000;
 const SEEDED_ROOMS = 3;
 
 // Runs in the page from its first script: long tasks, and how late a 50 ms timer fires.
-const WATCH = `(() => {
+export const WATCH = `(() => {
   const perf = { tasks: [], lags: [] };
   window.__perf = perf;
   new PerformanceObserver((list) => {
@@ -40,13 +40,13 @@ const WATCH = `(() => {
   }, 50);
 })()`;
 
-interface Window {
+export interface Window {
   tasks: number;
   longestMs: number;
   worstLagMs: number;
 }
 
-async function measure(page: Page, run: () => Promise<void>): Promise<Window> {
+export async function measure(page: Page, run: () => Promise<void>): Promise<Window> {
   const from = await page.evaluate(() => performance.now());
   await run();
   const to = await page.evaluate(() => performance.now());
@@ -66,9 +66,9 @@ async function measure(page: Page, run: () => Promise<void>): Promise<Window> {
   );
 }
 
-const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+export const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
-async function openSignedIn(browser: Browser, server: DevServer, route: string) {
+export async function openSignedIn(browser: Browser, server: DevServer, route: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(WATCH);
@@ -120,10 +120,11 @@ async function screenRun(
   }
 }
 
-const fmt = (w: Window) =>
+export const fmt = (w: Window) =>
   `${w.tasks} long tasks (longest ${w.longestMs.toFixed(0)} ms), timer lag ${w.worstLagMs.toFixed(0)} ms`;
 
-export async function runChatListBench(): Promise<void> {
+/** The web export (built when missing) and a headless Chromium to open it in. */
+export async function launchBench(): Promise<Browser> {
   if (!existsSync(path.join(DIST, 'index.html'))) {
     execSync('node scripts/build-web.mjs', {
       cwd: ROOT,
@@ -132,6 +133,11 @@ export async function runChatListBench(): Promise<void> {
     });
   }
   const browser = await chromium.launch(chromiumLaunch());
+  return browser;
+}
+
+export async function runChatListBench(): Promise<void> {
+  const browser = await launchBench();
   try {
     console.log(
       `chat list in headless Chromium: ${IDLE_MS / 1000} s idle, then ${BURST.perSecond} messages a second` +

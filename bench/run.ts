@@ -11,6 +11,7 @@ import {
 import { runFaultBench } from './faults';
 import { runFirstScreenBench } from './firstScreen';
 import { runHealthSyncBench } from './healthSync';
+import { runOpenRoomBench } from './openRoom';
 import { runParseUrlBench } from './parseUrl';
 import { runRoomBench } from './room';
 
@@ -137,13 +138,24 @@ async function main(): Promise<void> {
 }
 
 // The first-screen bench runs after the in-process ones, so neither disturbs the other's timing.
-// `BENCH_ONLY=chat` runs only the in-process lines above (the chat store and link parsing).
+// `BENCH_ONLY=chat` runs only the in-process lines above (the chat store and link parsing);
+// `BENCH_ONLY=open-room` only the open room under a burst.
 const onlyInProcess = process.env.BENCH_ONLY === 'chat';
+const onlyOpenRoom = process.env.BENCH_ONLY === 'open-room';
 const rest = onlyInProcess
   ? []
-  : [runFirstScreenBench, runRoomBench, runChatListBench, runFaultBench, runHealthSyncBench];
+  : onlyOpenRoom
+    ? [runOpenRoomBench]
+    : [
+        runFirstScreenBench,
+        runRoomBench,
+        runChatListBench,
+        runOpenRoomBench,
+        runFaultBench,
+        runHealthSyncBench,
+      ];
 rest
-  .reduce((run, next) => run.then(next), main())
+  .reduce((run, next) => run.then(next), onlyOpenRoom ? Promise.resolve() : main())
   .catch((error: unknown) => {
     console.error(error);
     process.exitCode = 1;

@@ -15,6 +15,7 @@ import {
   string,
 } from './body';
 import { addRooms, burstReport, startBurst } from './features/chat/scale';
+import { lockRoom } from './features/chat/socket';
 import { healthDataControl } from './features/healthData/control';
 import { banMember, channelMembers } from './features/sessions/relay';
 import { operatorWrites } from './features/support/operator';
@@ -77,10 +78,24 @@ export function controlRoutes(overrides: Overrides): Router {
 
   // Whether chat messages keep the client-made id they were sent with (servers that do not
   // echo only the temporary id).
-  // `rooms` adds that many rooms of the demo client, each with a message.
+  // `rooms` adds that many rooms of the demo client, each with a message; `skippedLimit` answers
+  // catch-ups with only that many of each room's newest missed messages (null: all); `lock`
+  // closes a room, as a switch of its expert does.
   router.post('/__dev/chat', (req) => {
-    const asked = body(req, fields({ keepClientIds: optional(boolean), rooms: optional(integer) }));
+    const asked = body(
+      req,
+      fields({
+        keepClientIds: optional(boolean),
+        rooms: optional(integer),
+        skippedLimit: optional(integer),
+        lock: optional(integer),
+      }),
+    );
     if (asked.keepClientIds !== undefined) state.chat.keepClientIds = asked.keepClientIds;
+    if (asked.skippedLimit !== undefined) {
+      state.chat.skippedLimit = asked.skippedLimit > 0 ? asked.skippedLimit : null;
+    }
+    if (asked.lock !== undefined) lockRoom(asked.lock);
     const added = asked.rooms ? addRooms(Math.min(asked.rooms, 5000)) : [];
     return json(200, { keepClientIds: state.chat.keepClientIds, added: added.length });
   });

@@ -76,7 +76,9 @@ export type ChatAction =
   | Act<A['SET_DELIVEREDMESSAGE'], DeliveryReceipt>
   | Act<A['SET_READMESSAGE'], ReadReceipt>
   | Act<A['SET_UNREADMESSAGE'], { messageId: Id; roomId: Id }>
-  | Act<A['SET_SUPPORT_DATA'], { chats: SupportLine[]; users: unknown[] }>;
+  | Act<A['SET_SUPPORT_DATA'], { chats: SupportLine[]; users: unknown[] }>
+  | Act<A['SET_UNSENT'], { roomId: Id; tempId: Id; clientId?: string; reason: string | null }>
+  | Act<A['DROP_PENDING'], { roomId: Id; tempId: Id; clientId?: string }>;
 
 export type ChatActionType = ChatAction['type'];
 

@@ -114,6 +114,8 @@ const MESSAGE_FIELDS = {
   tempId: maybe(IdSchema),
   /** The id this client made for a message it sent, kept and echoed by servers that can. */
   clientId: maybe(text),
+  /** On a pending copy the server refused: why it was not sent. */
+  unsent: maybe(text),
 };
 
 /** A message as the store holds it: a server id, or the negative temporary id of one being sent. */

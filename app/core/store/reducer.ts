@@ -27,6 +27,8 @@ const CHAT_TYPES = new Set<string>([
   ACTIONS.SET_READMESSAGE,
   ACTIONS.SET_UNREADMESSAGE,
   ACTIONS.SET_SUPPORT_DATA,
+  ACTIONS.SET_UNSENT,
+  ACTIONS.DROP_PENDING,
 ]);
 
 const isChatAction = (action: StoreAction): action is ChatAction => CHAT_TYPES.has(action.type);

@@ -113,6 +113,11 @@ export async function fetchNewestPage(roomId: Id): Promise<ChatMessage[]> {
   return (await getOldChat({ roomId, messageId: NEWEST_MESSAGE_ID })).messages;
 }
 
+/** The page of a room's messages just older than `messageId`. */
+export async function fetchPageBelow(roomId: Id, messageId: Id): Promise<ChatMessage[]> {
+  return (await getOldChat({ roomId, messageId })).messages;
+}
+
 export interface PreferenceReply {
   /** The care services whose preferences the client has filled in. */
   preferences: Id[];

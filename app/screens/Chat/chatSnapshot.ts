@@ -10,32 +10,49 @@ import type { StoreState } from '@/core/store/state';
  */
 export const LIST_REFRESH_MS = 250;
 
-/** The chat part of the store, taken again at most every `LIST_REFRESH_MS` while it changes. */
-export function useChatSnapshot(): StoreState['chat'] {
+/**
+ * How often at most an open room takes in its messages' changes: a burst of messages, each with
+ * its two receipts, is drawn ten times a second, and the first change after a quiet spell at
+ * once.
+ */
+export const ROOM_REFRESH_MS = 100;
+
+const selectChat = (state: StoreState) => state.chat;
+
+/**
+ * What `select` reads from the store, taken again at most every `everyMs` while it changes
+ * (at once after a quiet spell). `select` is read on every change of the store: keep it cheap.
+ */
+export function useBatchedSelection<T>(select: (state: StoreState) => T, everyMs: number): T {
   const store = useStore<StoreState>();
-  const [chat, setChat] = useState(() => store.getState().chat);
+  const [value, setValue] = useState(() => select(store.getState()));
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let taken = store.getState().chat;
+    let taken = select(store.getState());
     let takenAt = 0;
     const take = () => {
       timer = undefined;
-      taken = store.getState().chat;
+      taken = select(store.getState());
       takenAt = Date.now();
-      setChat(taken);
+      setValue(() => taken);
     };
     const unsubscribe = store.subscribe(() => {
-      if (timer !== undefined || store.getState().chat === taken) return;
-      timer = setTimeout(take, Math.max(0, takenAt + LIST_REFRESH_MS - Date.now()));
+      if (timer !== undefined || select(store.getState()) === taken) return;
+      timer = setTimeout(take, Math.max(0, takenAt + everyMs - Date.now()));
     });
     // What changed between the first drawing and this subscription.
-    if (store.getState().chat !== chat) take();
+    if (select(store.getState()) !== value) take();
     return () => {
       unsubscribe();
       clearTimeout(timer);
     };
-    // Subscribed once per store; `chat` is only the first drawing's value.
+    // Subscribed once per store and selection; `value` is only the first drawing's value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
-  return chat;
+  }, [store, select, everyMs]);
+  return value;
+}
+
+/** The chat part of the store, taken again at most every `LIST_REFRESH_MS` while it changes. */
+export function useChatSnapshot(): StoreState['chat'] {
+  return useBatchedSelection(selectChat, LIST_REFRESH_MS);
 }

@@ -105,7 +105,9 @@ export function chatRoutes(router: Router): void {
       const room = roomId === undefined ? undefined : roomById(roomId);
       const last = check(entry.message_id, id);
       if (!room || !isMember(room, account.id) || last === undefined) return [];
-      const messages = messagesOf(room.room_id).filter((m) => m.id > last);
+      const missed = messagesOf(room.room_id).filter((m) => m.id > last);
+      const limit = state.chat.skippedLimit;
+      const messages = limit === null ? missed : missed.slice(0, limit);
       return messages.length ? [{ room_id: room.room_id, lastMessId: last, messages }] : [];
     });
     return json(200, { skippedMessages: skippedMessages satisfies SkippedMessages[] });

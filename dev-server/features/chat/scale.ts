@@ -54,13 +54,20 @@ let timer: ReturnType<typeof setInterval> | null = null;
 
 /**
  * Sends `perSecond` messages a second for `seconds` from the expert, spread over the client's
- * `rooms` newest rooms, each pushed to the client as the channel pushes a message.
+ * `rooms` newest rooms (or the rooms of `only`), each pushed to the client as the channel
+ * pushes a message.
  */
-export function startBurst(rooms: number, perSecond: number, seconds: number): void {
+export function startBurst(
+  rooms: number,
+  perSecond: number,
+  seconds: number,
+  only?: readonly number[],
+): void {
   stopBurst();
-  const targets = state.chat.rooms
-    .filter((r) => r.participants.some((p) => p.id === CLIENT && p.active) && !r.locked)
-    .slice(-rooms);
+  const open = state.chat.rooms.filter(
+    (r) => r.participants.some((p) => p.id === CLIENT && p.active) && !r.locked,
+  );
+  const targets = only ? open.filter((r) => only.includes(r.room_id)) : open.slice(-rooms);
   if (!targets.length) return;
   const current: Burst = { sent: new Map(), endedAt: null };
   burst = current;

@@ -56,6 +56,11 @@ export interface ChatData {
   preferences: number[];
   /** Whether messages keep the sender's client-made id (a test control turns it off). */
   keepClientIds: boolean;
+  /**
+   * At most this many missed messages per room in a catch-up answer, the newest (a test
+   * control: a server that answers a long gap in part); null answers them all.
+   */
+  skippedLimit: number | null;
 }
 
 const CLIENT = 101;
@@ -172,5 +177,6 @@ export function seedChat(): ChatData {
     files: {},
     preferences: [],
     keepClientIds: true,
+    skippedLimit: null,
   };
 }

@@ -33,6 +33,20 @@ function announce(io: Server, userId: number, isOnline: boolean): void {
   }
 }
 
+const lockedUpdate = (roomId: number) => ({
+  action: 'update',
+  type: 'room',
+  data: { room_id: roomId, locked: true },
+});
+
+/** Closes a room (its service switched): every member's devices hear it. */
+export function lockRoom(roomId: number): void {
+  const room = roomById(roomId);
+  if (!room) return;
+  room.locked = true;
+  channel?.to(roomChannel(roomId)).emit('updates', lockedUpdate(roomId));
+}
+
 /** The running channel, for paths that push room changes to members. */
 let channel: Server | null = null;
 
@@ -52,7 +66,15 @@ export function chatSockets(io: Server): void {
 
     onEvent(socket, 'message', outgoing, (payload) => {
       const room = roomById(payload.room_id);
-      if (!room || !isMember(room, me) || room.locked) return;
+      // A refused send is answered with the room as it stands, so the sender learns why.
+      if (!room || !isMember(room, me)) {
+        socket.emit('remove_room', { roomId: payload.room_id });
+        return;
+      }
+      if (room.locked) {
+        socket.emit('updates', lockedUpdate(room.room_id));
+        return;
+      }
       if (payload.content.length > MAX_CONTENT) return;
       const clientId =
         state.chat.keepClientIds &&

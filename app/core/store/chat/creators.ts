@@ -97,6 +97,21 @@ export const setChatOwnMessage = (
   echo: ChatMessage & { tempId: Id },
 ): Of<'SET_CHATOWNMESSAGE'> => ({ type: ACTIONS.SET_CHATOWNMESSAGE, payload: echo });
 
+/** A pending copy the server refused turns "not sent" with the reason; null: pending again. */
+export const setUnsent = (mark: {
+  roomId: Id;
+  tempId: Id;
+  clientId?: string;
+  reason: string | null;
+}): Of<'SET_UNSENT'> => ({ type: ACTIONS.SET_UNSENT, payload: mark });
+
+/** A pending copy the user deleted without sending it. */
+export const dropPending = (copy: {
+  roomId: Id;
+  tempId: Id;
+  clientId?: string;
+}): Of<'DROP_PENDING'> => ({ type: ACTIONS.DROP_PENDING, payload: copy });
+
 export const setOldMessages = (roomId: Id, messages: ChatMessage[]): Of<'SET_OLDMESSAGES'> => ({
   type: ACTIONS.SET_OLDMESSAGES,
   payload: { roomId, messages },
@@ -155,6 +170,8 @@ export const chatActions = {
   setChatRoomsMessages,
   setChatMessage,
   setChatOwnMessage,
+  setUnsent,
+  dropPending,
   setOldMessages,
   addSkippedMessages,
   setUserStatus,

@@ -155,10 +155,37 @@ function serverPlace(list: readonly ChatMessage[], id: Id, fallback: number): nu
 }
 
 /**
- * The echo of the user's own message takes the place of the pending copy with its temporary id,
- * placed by its server id. Copies sent twice under one temporary id all give way to the one echo;
- * when the echo's server id is already held (it came in another way first), the pending copies
- * simply go. Null: no pending copy, the messages stay.
+ * Where the pending copy an echo (or a change) names stands: the copy with its client-made id
+ * when it carries one, else the oldest copy with the temporary id (echoes come back in the order
+ * the copies went out). -1: none.
+ */
+function ownCopyAt(
+  messages: readonly ChatMessage[],
+  facts: ListFacts,
+  tempId: Id,
+  clientId: unknown,
+): number {
+  let seen = 0;
+  let oldest = -1;
+  for (let i = 0; i < messages.length && seen < facts.pending; i++) {
+    const m = messages[i];
+    const id = idOf(m);
+    if (!isPendingId(id)) continue;
+    seen += 1;
+    if (typeof clientId === 'string' && typeof m?.clientId === 'string') {
+      if (m.clientId === clientId) return i;
+      continue;
+    }
+    if (sameId(id, tempId)) oldest = i;
+  }
+  return oldest;
+}
+
+/**
+ * The echo of the user's own message takes the place of its own pending copy (by client-made
+ * id first, else the oldest copy with its temporary id), placed by its server id; other copies
+ * stay. When the echo's server id is already held (it came in another way first), the copy
+ * simply goes. Null: no pending copy, the messages stay.
  */
 export function applyEcho(
   list: readonly ChatMessage[],
@@ -167,32 +194,39 @@ export function applyEcho(
 ): ChatMessage[] | null {
   const messages = asList<ChatMessage>(list);
   const facts = factsOf(messages);
-  let copies = 0;
-  let first = -1;
-  let held = false;
-  const heldUnknown = !surelyNew(facts, echo.id);
-  // Pending copies stand near the top: the pass ends once all are found, unless the echo's id
-  // may be held further down.
-  for (let i = 0; i < messages.length; i++) {
-    if (copies === facts.pending && (held || !heldUnknown)) break;
-    const id = idOf(messages[i]);
-    if (sameId(id, tempId)) {
-      if (first < 0) first = i;
-      copies += 1;
-    } else if (heldUnknown && !held && sameId(id, echo.id)) {
-      held = true;
-    }
+  const at = ownCopyAt(messages, facts, tempId, echo.clientId);
+  if (at < 0) return null;
+  const held = !surelyNew(facts, echo.id) && holds(messages, echo.id);
+  const out = messages.slice();
+  out.splice(at, 1);
+  if (!held) out.splice(serverPlace(out, echo.id, at), 0, echo);
+  return remember(out, withIds(facts, held ? [] : [echo.id], -1));
+}
+
+/**
+ * A pending copy turned "not sent" with the reason, or pending again (null), or dropped.
+ * Null: no such copy, or no change.
+ */
+export function changePending(
+  list: readonly ChatMessage[],
+  tempId: Id,
+  clientId: string | undefined,
+  reason: string | null,
+  drop = false,
+): ChatMessage[] | null {
+  const messages = asList<ChatMessage>(list);
+  const facts = factsOf(messages);
+  const at = ownCopyAt(messages, facts, tempId, clientId);
+  if (at < 0) return null;
+  const out = messages.slice();
+  if (drop) {
+    out.splice(at, 1);
+    return remember(out, { ...facts, pending: facts.pending - 1 });
   }
-  if (first < 0) return null;
-  let out: ChatMessage[];
-  if (copies === 1) {
-    out = messages.slice();
-    out.splice(first, 1);
-  } else {
-    out = messages.filter((m) => !sameId(idOf(m), tempId));
-  }
-  if (!held) out.splice(serverPlace(out, echo.id, first), 0, echo);
-  return remember(out, withIds(facts, held ? [] : [echo.id], -copies));
+  const { unsent: _was, ...copy } = messages[at];
+  if ((_was ?? null) === reason) return null;
+  out[at] = reason === null ? copy : { ...copy, unsent: reason };
+  return remember(out, facts);
 }
 
 /** An older page goes after the oldest held message, without ids already held. */

@@ -22,6 +22,7 @@ import {
   addUnread,
   appendOlder,
   applyEcho,
+  changePending,
   learnList,
   markDelivered,
   markRead,
@@ -324,6 +325,24 @@ function applyChat(state: StoreState, action: ChatAction): StoreState {
     case ACTIONS.SET_CHATOWNMESSAGE: {
       const { tempId, ...echo } = action.payload;
       return changeList(state, echo.room_id, (list) => applyEcho(list, tempId, echo), true);
+    }
+    case ACTIONS.SET_UNSENT: {
+      const { roomId, tempId, clientId, reason } = action.payload;
+      return changeList(
+        state,
+        roomId,
+        (list) => changePending(list, tempId, clientId, reason),
+        false,
+      );
+    }
+    case ACTIONS.DROP_PENDING: {
+      const { roomId, tempId, clientId } = action.payload;
+      return changeList(
+        state,
+        roomId,
+        (list) => changePending(list, tempId, clientId, null, true),
+        false,
+      );
     }
     case ACTIONS.SET_OLDMESSAGES: {
       const { roomId, messages } = action.payload;

@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
-import { selectRoom, selectRoomMessages } from '@/core/store/chat/selectors';
+import { selectRoom } from '@/core/store/chat/selectors';
 
 import chatBackground from '../../../images/chat-background.png';
 import { ChatContext } from '../ChatContext';
@@ -13,6 +13,7 @@ import { Composer } from '../composer/Composer';
 import { COMPOSER_TEXT } from '../composer/rules';
 import { MessageList } from '../Room/MessageList';
 import { useReadMarks } from '../Room/useReadMarks';
+import { useRoomMessages } from '../Room/useRoomMessages';
 import type { ChatContextValue, ChatMessage, ChatRoom, ChatUser, Id } from '../types';
 
 import { GroupHeader } from './GroupHeader';
@@ -34,7 +35,7 @@ function GroupRoom({
   users: readonly ChatUser[];
   userId: Id | undefined;
 }) {
-  const messages = useStoreSelector((s) => selectRoomMessages(s, room.room_id) ?? EMPTY);
+  const messages = useRoomMessages(room.room_id) ?? EMPTY;
   const members = useMemo(() => groupMembers(room, users, userId), [room, users, userId]);
   useReadMarks(room, READ_MARKS);
   const value: ChatContextValue = useMemo(

@@ -5,7 +5,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { isPartnerApp } from '@/core/brand';
 import { useStoreSelector } from '@/core/store';
-import { selectRoom, selectRoomMessages } from '@/core/store/chat/selectors';
+import { selectRoom } from '@/core/store/chat/selectors';
 import { openRoute } from '@/core/navigation/routeNames';
 import { type AppNavigation, type RouteName, type ScreenProps } from '@/core/navigation/types';
 import { BoldText } from '@/kit/AppText';
@@ -25,6 +25,7 @@ import { otherParty, roomActiveService } from './parties';
 import { RoomContext, useRoomContext, type RoomContextValue } from './RoomContext';
 import { usePrescriptionButton } from './usePrescriptionButton';
 import { useReadMarks } from './useReadMarks';
+import { useRoomMessages } from './useRoomMessages';
 
 /** How long a group room's id waits before the group room replaces this screen. */
 const GROUP_HANDOVER_MS = 5;
@@ -87,7 +88,7 @@ function Room({
 }) {
   const navigation = useNavigation<AppNavigation>();
   const activeServices = useStoreSelector((s) => s.chat.activeServices);
-  const messages = useStoreSelector((s) => selectRoomMessages(s, room.room_id));
+  const messages = useRoomMessages(room.room_id);
   const service = useMemo(
     () => (partner ? undefined : roomActiveService(room, activeServices, user)),
     [partner, room, activeServices, user],

@@ -4,7 +4,9 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import { COLORS } from '@/kit/theme';
 
 import { useOlderPages } from '../paging/useOlderPages';
+import { ChatSocket } from '../channel/ChatSocket';
 import { MessageRow, isLastOwn } from '../rows/MessageRow';
+import { UnsentActionsContext } from '../rows/UnsentNote';
 import type { ChatMessage, ChatRoom, Id } from '../types';
 
 const EMPTY: readonly ChatMessage[] = [];
@@ -39,25 +41,31 @@ export function MessageList({
     [senderId, room, group, messages],
   );
   return (
-    <FlatList
-      data={messages}
-      inverted
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      initialNumToRender={20}
-      onEndReached={onNearOldest}
-      onEndReachedThreshold={0.5}
-      // The footer of an inverted list stands at its top, above the oldest message.
-      ListFooterComponent={
-        loading ? (
-          <View style={styles.loader} testID="older-page-loading">
-            <ActivityIndicator size={35} color={COLORS.blueDark} />
-          </View>
-        ) : null
-      }
-      contentContainerStyle={styles.content}
-      testID="message-list"
-    />
+    <UnsentActionsContext.Provider value={ChatSocket}>
+      <FlatList
+        data={messages}
+        inverted
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={20}
+        // A few screens of rows: under a burst only the newest are drawn, not every one that
+        // passes through.
+        windowSize={5}
+        maxToRenderPerBatch={10}
+        onEndReached={onNearOldest}
+        onEndReachedThreshold={0.5}
+        // The footer of an inverted list stands at its top, above the oldest message.
+        ListFooterComponent={
+          loading ? (
+            <View style={styles.loader} testID="older-page-loading">
+              <ActivityIndicator size={35} color={COLORS.blueDark} />
+            </View>
+          ) : null
+        }
+        contentContainerStyle={styles.content}
+        testID="message-list"
+      />
+    </UnsentActionsContext.Provider>
   );
 }
 

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Each chat client of a test runs in its own module registry, like an app on its own phone:
 // its own store, HTTP client (which signs requests with that store's token) and channel.
+import { createServer, type Socket } from 'node:net';
+
 import { startDevServer, type DevServer } from '@dev-server/server';
 import { DEMO_ACCOUNTS } from '@/testing/standIn';
 import type * as ApiModule from '../api';
@@ -62,6 +64,7 @@ export function loadClient(server: Pick<DevServer, 'url'>, who: keyof typeof DEM
     deviceId: async () => `device-${who}`,
     fetchSkipped: api.fetchSkippedMessages,
     fetchNewestPage: api.fetchNewestPage,
+    fetchPageBelow: api.fetchPageBelow,
     reconnectionDelay: 30,
   });
   return {
@@ -102,6 +105,15 @@ export function dropConnections(server: DevServer, userId: number): void {
   }
 }
 
+const unanswered: Socket[] = [];
+
+/** A listener on the port that takes connections and never answers them. */
+async function listenSilently(port: number) {
+  const listener = createServer((socket) => unanswered.push(socket));
+  await new Promise<void>((done) => listener.listen(port, done));
+  return { stopListening: () => listener.close() };
+}
+
 /**
  * A fresh stand-in for each test of the file and the clients signed in on it (chat loaded,
  * channel open behind a watcher); both go after the test. `requestTimeoutMs` shortens the
@@ -117,6 +129,7 @@ export function withChatServer({ requestTimeoutMs }: { requestTimeoutMs?: number
     server.reset();
   });
   afterEach(async () => {
+    for (const socket of unanswered.splice(0)) socket.destroy();
     if (requestTimeoutMs !== undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
     clients.forEach((c) => c.channel.disconnect());
     clients = [];
@@ -132,12 +145,20 @@ export function withChatServer({ requestTimeoutMs }: { requestTimeoutMs?: number
      * Stops the stand-in and starts it again on the same port after `pause` ms, as a restarted
      * process; with `fresh` it holds the seeded data only. Gives the new server.
      */
-    async restart({ fresh = false, pause = 0 }: { fresh?: boolean; pause?: number } = {}) {
+    async restart({
+      fresh = false,
+      pause = 0,
+      silent = false,
+    }: { fresh?: boolean; pause?: number; silent?: boolean } = {}) {
       const old = current();
       const { port } = old;
       await old.close();
       if (fresh) old.reset();
+      // With `silent`, the port takes connections through the pause and answers none, as a
+      // machine still coming up; what it took stays open, unanswered, until the test ends.
+      const mute = silent ? await listenSilently(port) : null;
       if (pause > 0) await sleep(pause);
+      mute?.stopListening();
       server = await startDevServer({ port, distDir: null });
       return server;
     },

@@ -17,6 +17,13 @@ export interface FaultRunOptions {
   keepClientIds: boolean;
   /** How long the devices get to settle once the faults stop. */
   settleMs: number;
+  /** The longest pause between one device's sends, in ms (20 when absent). */
+  pauseMs?: number;
+  /**
+   * A bot on the phone: its first this many sends go into one room at once, more than there
+   * are temporary ids, before any echo can come back.
+   */
+  botBurst?: number;
 }
 
 export interface FaultRunResult {
@@ -30,6 +37,8 @@ export interface FaultRunResult {
   lost: number;
   faults: Record<string, number>;
   ms: number;
+  /** From the faults' end until every device was connected and whole (or the settle time). */
+  settledInMs: number;
 }
 
 const ROOMS = [1, 2];
@@ -128,16 +137,20 @@ export async function runFaults(options: FaultRunOptions): Promise<FaultRunResul
   })();
 
   const sent: string[] = [];
-  const perDevice = Math.ceil(options.messages / devices.length);
+  const bot = options.botBurst ?? 0;
+  const pause = options.pauseMs ?? 20;
+  const perDevice = Math.ceil((options.messages - bot) / devices.length);
+  const send = async (client: TestClient, room_id: number, content: string) => {
+    // A user sends again once the banner is gone.
+    while (!client.channel.send({ room_id, content })) await sleep(5);
+    sent.push(content);
+  };
   await Promise.all(
     devices.map(async ({ name, client }, d) => {
+      if (d === 0) for (let i = 0; i < bot; i++) await send(client, ROOMS[0], `${name} bot ${i}`);
       for (let i = 0; i < perDevice && sent.length < options.messages; i++) {
-        const content = `${name} ${i}`;
-        const room_id = ROOMS[(i + d) % ROOMS.length];
-        // A user sends again once the banner is gone.
-        while (!client.channel.send({ room_id, content })) await sleep(5);
-        sent.push(content);
-        await sleep(random() * 20);
+        await send(client, ROOMS[(i + d) % ROOMS.length], `${name} ${i}`);
+        await sleep(random() * pause);
       }
     }),
   );
@@ -147,12 +160,14 @@ export async function runFaults(options: FaultRunOptions): Promise<FaultRunResul
   refusing = null;
 
   const inRooms = () => state.chat.messages.filter((m) => ROOMS.includes(m.room_id));
-  const settledBy = Date.now() + options.settleMs;
+  const stoppedAt = Date.now();
+  const settledBy = stoppedAt + options.settleMs;
   const all = () => devices.map(({ client }) => differences(client));
   const calm = () =>
     devices.every(({ client }) => client.channel.isConnected()) &&
     all().every((d) => d.missing + d.doubled + d.pending === 0);
   while (Date.now() < settledBy && !calm()) await sleep(50);
+  const settledInMs = Date.now() - stoppedAt;
 
   const words = new Map<string, number>();
   for (const m of inRooms()) words.set(m.content, (words.get(m.content) ?? 0) + 1);
@@ -163,6 +178,7 @@ export async function runFaults(options: FaultRunOptions): Promise<FaultRunResul
     lost: sent.filter((content) => !words.has(content)).length,
     faults,
     ms: Date.now() - started,
+    settledInMs,
   };
   for (const { client } of devices) client.channel.disconnect();
   await server.close();

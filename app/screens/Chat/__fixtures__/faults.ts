@@ -39,6 +39,24 @@ export function loseNextMessage(server: DevServer, userId: number) {
   for (const socket of server.io.of('/').sockets.values()) trap(socket);
 }
 
+/** A user's messages never reach the server while `dropping` holds (a link that eats them). */
+export function dropMessagesWhile(server: DevServer, userId: number, dropping: () => boolean) {
+  const trap = (socket: Socket) =>
+    socket.use(([event]: unknown[], next: (error?: Error) => void) => {
+      if (event === 'message' && accountOf(socket) === userId && dropping()) return;
+      next();
+    });
+  server.io.on('connection', trap);
+  for (const socket of server.io.of('/').sockets.values()) trap(socket);
+}
+
+/** A server message sent to a user's devices only, as a server that delivers out of order. */
+export function deliverOnly(server: DevServer, userId: number, message: unknown) {
+  for (const socket of server.io.of('/').sockets.values()) {
+    if (accountOf(socket) === userId) socket.emit('message', message);
+  }
+}
+
 /** The server keeps a user's next message, but its echo is lost with the connection. */
 export function loseNextEcho(server: DevServer, userId: number) {
   let armed = true;

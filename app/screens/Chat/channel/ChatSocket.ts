@@ -4,7 +4,7 @@ import { store } from '@/core/store';
 import { appState } from '@/platform/app-state';
 import { device } from '@/platform/device';
 
-import { fetchNewestPage, fetchSkippedMessages } from '../api';
+import { fetchNewestPage, fetchPageBelow, fetchSkippedMessages } from '../api';
 
 import { createChatChannel } from './createChatChannel';
 import type { FocusHolder } from './handlers';
@@ -24,6 +24,7 @@ export const ChatSocket = createChatChannel({
   deviceId: () => device.getUniqueId(),
   fetchSkipped: fetchSkippedMessages,
   fetchNewestPage,
+  fetchPageBelow,
   ...(settings.chatReconnectDelay !== '' && Number.isFinite(delay)
     ? { reconnectionDelay: delay }
     : {}),

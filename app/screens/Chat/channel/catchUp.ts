@@ -46,6 +46,9 @@ export function catchUpAsk(chat: StoreState['chat'], gaps: Gaps): CatchUpAsk {
   return ask;
 }
 
+/** Whether a server copy without ids may be this device's pending message. */
+export type MayBeOwn = (pending: ChatMessage, copy: ChatMessage) => boolean;
+
 export interface CatchUpAnswer {
   /** The reply to the missed-message request. */
   skipped: SkippedMessages[];
@@ -76,14 +79,17 @@ const serverNumber = (id: unknown): number => {
  * Pairs the room's pending messages with the server copies that stand for them: by the ids a
  * copy carries (its client-made id, or an echo's temporary id with its words); a copy with
  * neither is paired, in the order written, with the oldest pending message of the same sender
- * and words, and only when it is newer than the marker. The same words sent from the user's
- * other phone, held already, are never among the copies.
+ * and words that this device may have sent as it (`mayBeOwn`: it was on its way when the server
+ * wrote the copy), and only when it is newer than the marker. Where none is left, the pending
+ * message stays and goes out again: the same words from the user's other phone must not stand
+ * for a message lost here (stored twice is a fault, lost is a worse one).
  */
 function pair(
   pending: ChatMessage[],
   held: readonly ChatMessage[],
   copies: ChatMessage[],
   marker: Id | null,
+  mayBeOwn: MayBeOwn,
 ): { echoes: CatchUpPlan['echoes']; fresh: ChatMessage[] } {
   const echoes: CatchUpPlan['echoes'] = [];
   const left = pending.slice();
@@ -106,7 +112,7 @@ function pair(
     const p = named
       ? ownCopyOf(left, copy)
       : newerThanMarker(copy)
-        ? left.find((q) => sameWords(q, copy))
+        ? left.find((q) => sameWords(q, copy) && mayBeOwn(q, copy))
         : undefined;
     if (p) take(p, copy);
     else fresh.push(copy);
@@ -173,6 +179,7 @@ export function planCatchUp(
   messages: RoomMessages[],
   answer: CatchUpAnswer,
   userId: unknown,
+  mayBeOwn: MayBeOwn = () => true,
 ): CatchUpPlan {
   const plan: CatchUpPlan = { echoes: [], skipped: [], older: [], unread: [] };
   const entries = [
@@ -199,7 +206,7 @@ export function planCatchUp(
       .slice()
       .sort((a, b) => (serverNumber(a.id) || 0) - (serverNumber(b.id) || 0));
     const pending = held.filter(isPending).reverse();
-    const { echoes, fresh: unpaired } = pair(pending, held, oldestFirst, marker);
+    const { echoes, fresh: unpaired } = pair(pending, held, oldestFirst, marker, mayBeOwn);
     const unpairedSet = new Set(unpaired);
     const fresh = copies.filter((m) => unpairedSet.has(m));
     plan.echoes.push(...echoes);

@@ -28,7 +28,7 @@ export interface HandlerDeps {
   appState: () => AppStateName;
   emit: (event: 'delivered' | 'read', payload: Record<string, unknown>) => void;
   /** A server message that came in live is now held (also one's own echo). */
-  onLive?: (roomId: Id, messageId: Id) => void;
+  onLive?: (message: ChatMessage) => void;
 }
 
 export type EventName =
@@ -47,7 +47,7 @@ const onMessage: Handler<'message'> = (deps, payload) => {
   const own = ownCopyOf(list, payload);
   if (own) {
     store.dispatch(chatActions.setChatOwnMessage({ ...payload, tempId: own.id }));
-    deps.onLive?.(payload.room_id, payload.id);
+    deps.onLive?.(payload);
     return;
   }
   // The catch-up may already have brought it in; a second copy would show twice.
@@ -59,7 +59,7 @@ const onMessage: Handler<'message'> = (deps, payload) => {
   const userId = state.user?.id;
   const background = appState() === 'background';
   store.dispatch(chatActions.setChatMessage(message));
-  deps.onLive?.(payload.room_id, payload.id);
+  deps.onLive?.(message);
   if (echo || sameId(payload.user_id, userId)) return;
   const now = longDateNow();
   emit('delivered', { message_id: payload.id, delivered_at: now });

@@ -24,6 +24,42 @@ export function isLastOwn(item: ChatMessage, older: ChatMessage | undefined): bo
   return older !== undefined && older.user_id !== undefined && sameId(older.user_id, item.user_id);
 }
 
+/** What a row draws of a message; an own row also its receipts. */
+function drawsSame(a: ChatMessage, b: ChatMessage, own: boolean): boolean {
+  if (a === b) return true;
+  return (
+    a.id === b.id &&
+    a.user_id === b.user_id &&
+    a.content === b.content &&
+    a.attachment === b.attachment &&
+    a.visible === b.visible &&
+    a.edited === b.edited &&
+    a.created_at === b.created_at &&
+    a.unsent === b.unsent &&
+    (!own || (a.delivered === b.delivered && a.read === b.read))
+  );
+}
+
+/**
+ * Whether a row draws the same: what it shows of its message and its place, and of its room
+ * only the participants (an own row's receipts read them). Receipts of other people's
+ * messages and a room's other changes (its unread marks) redraw no row.
+ */
+const sameRow = (a: RowProps, b: RowProps): boolean =>
+  a.senderId === b.senderId &&
+  a.group === b.group &&
+  a.lastOwn === b.lastOwn &&
+  a.room.participants === b.room.participants &&
+  drawsSame(a.item, b.item, rowKind(b.item, b.senderId) === 'own');
+
+interface RowProps {
+  item: ChatMessage;
+  senderId: Id | undefined;
+  room: ChatRoom;
+  group?: boolean;
+  lastOwn?: boolean;
+}
+
 /** One message of a room; in a group room others' messages carry their sender. */
 export const MessageRow = memo(function MessageRow({
   item,
@@ -31,13 +67,7 @@ export const MessageRow = memo(function MessageRow({
   room,
   group = false,
   lastOwn = false,
-}: {
-  item: ChatMessage;
-  senderId: Id | undefined;
-  room: ChatRoom;
-  group?: boolean;
-  lastOwn?: boolean;
-}) {
+}: RowProps) {
   const kind = rowKind(item, senderId);
   const rich = useMemo(
     () =>
@@ -50,4 +80,4 @@ export const MessageRow = memo(function MessageRow({
   if (kind === 'own') return <SenderMessage item={item} room={room} />;
   if (group) return <GroupReceiverMessage message={item} lastOwn={lastOwn} />;
   return <ReceiverMessage item={item} />;
-});
+}, sameRow);

@@ -7,6 +7,7 @@ import { glyphIcon } from '@/kit/glyphs';
 import type { ChatMessage, ChatRoom } from '../types';
 import { EDITED, MessageBubble, MetaText, messageTime } from './Bubble';
 import { deliveryState, type DeliveryState } from './delivery';
+import { UnsentNote } from './UnsentNote';
 
 const Clock = glyphIcon('EvilIcons', 'clock', 10);
 const Check = glyphIcon('Ionicons', 'checkmark', 13);
@@ -38,17 +39,21 @@ export const SenderMessage = memo(function SenderMessage({
   room: ChatRoom;
 }) {
   const state = useMemo(() => deliveryState(item, room.participants), [item, room.participants]);
+  const unsent = typeof item.unsent === 'string' ? item.unsent : null;
   return (
-    <MessageBubble
-      message={item}
-      own
-      meta={
-        <>
-          {state !== 'pending' && item.edited ? <MetaText>{EDITED}</MetaText> : null}
-          <MetaText>{messageTime(item)}</MetaText>
-          <Tick state={state} />
-        </>
-      }
-    />
+    <>
+      <MessageBubble
+        message={item}
+        own
+        meta={
+          <>
+            {state !== 'pending' && item.edited ? <MetaText>{EDITED}</MetaText> : null}
+            <MetaText>{messageTime(item)}</MetaText>
+            {unsent === null ? <Tick state={state} /> : null}
+          </>
+        }
+      />
+      {unsent !== null ? <UnsentNote message={item} reason={unsent} /> : null}
+    </>
   );
 });

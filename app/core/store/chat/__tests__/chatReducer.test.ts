@@ -126,10 +126,10 @@ describe('message lists', () => {
       expected: [5, 4],
     },
     {
-      name: 'two pending copies with one temporary id give way to one echo',
+      name: 'of two pending copies with one temporary id, the echo takes only the older',
       held: [-3, -3, 5],
       action: chat.setChatOwnMessage({ ...msg(6), tempId: -3 }),
-      expected: [6, 5],
+      expected: [-3, 6, 5],
     },
     {
       name: 'an echo whose id came in first drops the pending copy',
@@ -151,6 +151,38 @@ describe('message lists', () => {
     },
   ])('$name', ({ held, action, expected }) => {
     expect(idsOf(apply(chatState({}, { 1: held }), action))).toEqual(expected);
+  });
+
+  it('an echo with a client-made id takes the copy of that id, whatever its temporary id', () => {
+    const mine = (id: Id, clientId: string): ChatMessage => ({ ...msg(id), clientId });
+    const before = chatState();
+    const held = { ...before.chat.messages[0], messages: [mine(-3, 'b'), mine(-3, 'a'), msg(5)] };
+    const state = apply(before, chat.setChatRoomsMessages([held]));
+    const after = apply(state, chat.setChatOwnMessage({ ...mine(6, 'b'), tempId: -3 }));
+    expect(after.chat.messages[0].messages.map((m) => [m.id, m.clientId])).toEqual([
+      [-3, 'a'],
+      [6, 'b'],
+      [5, undefined],
+    ]);
+  });
+
+  it.each<{ name: string; action: ChatAction; expected: [Id, string | undefined][] }>([
+    {
+      name: 'a refused copy turns "not sent" with the reason',
+      action: chat.setUnsent({ roomId: 1, tempId: -3, reason: 'Chat room is closed' }),
+      expected: [
+        [-3, 'Chat room is closed'],
+        [5, undefined],
+      ],
+    },
+    {
+      name: 'a deleted copy goes',
+      action: chat.dropPending({ roomId: 1, tempId: -3 }),
+      expected: [[5, undefined]],
+    },
+  ])('$name', ({ action, expected }) => {
+    const after = apply(chatState({}, { 1: [-3, 5] }), action);
+    expect(after.chat.messages[0].messages.map((m) => [m.id, m.unsent])).toEqual(expected);
   });
 
   it('takes the echo without its temporary id and moves the list to the end', () => {

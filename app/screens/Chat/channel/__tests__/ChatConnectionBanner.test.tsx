@@ -30,6 +30,7 @@ beforeEach(async () => {
     deviceId: async () => 'device-1',
     fetchSkipped: async () => [],
     fetchNewestPage: async () => [],
+    fetchPageBelow: async () => [],
     reconnectionDelay: 30,
   });
 });

@@ -6,12 +6,22 @@ import { runFaults } from '../../__fixtures__/faultRun';
 jest.setTimeout(120_000);
 
 it.each([
-  { keepClientIds: true, seed: 43 },
-  { keepClientIds: false, seed: 44 },
+  { keepClientIds: true, seed: 43, botBurst: 0 },
+  { keepClientIds: false, seed: 44, botBurst: 0 },
+  // A bot on the phone writes more at once than there are temporary ids.
+  { keepClientIds: true, seed: 45, botBurst: 1100 },
+  { keepClientIds: false, seed: 46, botBurst: 1100 },
 ])(
-  '2,000 messages through faults lose and double nothing (client ids kept: $keepClientIds)',
-  async ({ keepClientIds, seed }) => {
-    const result = await runFaults({ messages: 2000, seed, keepClientIds, settleMs: 30_000 });
+  '2,000 messages through faults lose and double nothing (client ids kept: $keepClientIds, bot burst: $botBurst)',
+  async ({ keepClientIds, seed, botBurst }) => {
+    const result = await runFaults({
+      messages: 2000,
+      seed,
+      keepClientIds,
+      settleMs: 30_000,
+      pauseMs: 3,
+      botBurst,
+    });
     expect(result.devices).toEqual([
       { name: 'phone', missing: 0, doubled: 0, pending: 0 },
       { name: 'tablet', missing: 0, doubled: 0, pending: 0 },

@@ -1,4 +1,5 @@
 import { state } from '@dev-server/state';
+import { chatActions } from '@/core/store/chat/creators';
 import type { DevServer } from '@dev-server/server';
 import {
   DEMO,
@@ -8,9 +9,13 @@ import {
   type TestClient,
   withChatServer,
 } from '../../__fixtures__/clients';
+import { addMessage } from '@dev-server/features/chat/data';
+import { lockRoom } from '@dev-server/features/chat/socket';
 import {
   accountOf,
   contents,
+  deliverOnly,
+  dropMessagesWhile,
   loseNextEcho,
   loseNextMessage,
   refuseHandshakes,
@@ -217,7 +222,24 @@ describe('faults the channel comes through', () => {
       },
     },
     {
-      name: 'the same words sent from a second session while the first lost them',
+      name: 'a run of live messages delivered before an earlier one, then a quiet spell',
+      run: async () => {
+        const client = await signIn('client');
+        await eventually(() => expect(catchUps()).toHaveLength(1));
+        addMessage({ room_id: 1, user_id: DEMO.expert.id, content: 'earlier, held back' });
+        // A page's worth and more comes in live; once the room is quiet a page proves them.
+        for (let i = 0; i < 25; i += 1) {
+          const later = addMessage({ room_id: 1, user_id: DEMO.expert.id, content: `later ${i}` });
+          deliverOnly(server, DEMO.client.id, later);
+        }
+        return [client];
+      },
+    },
+    ...[true, false].map((keepClientIds) => ({
+      name: `the same words sent from a second session while the first lost them${keepClientIds ? '' : ', without client ids'}`,
+      before: () => {
+        state.chat.keepClientIds = keepClientIds;
+      },
       run: async () => {
         const phone = await signIn('client');
         const tablet = await signIn('client');
@@ -226,7 +248,8 @@ describe('faults the channel comes through', () => {
         loseNextMessage(server, DEMO.client.id);
         await sendIn(phone, 1, 'same words');
         await eventually(() => expect(phone.channel.isConnected()).toBe(false));
-        // While the phone is away its user writes the same words on the tablet.
+        // While the phone is away its user writes the same words on the tablet, a while later.
+        await sleep(1500);
         await sendIn(tablet, 1, 'same words');
         await eventually(() => expect(contents(1)).toContain('same words'));
         away = false;
@@ -235,7 +258,7 @@ describe('faults the channel comes through', () => {
         );
         return [phone, tablet];
       },
-    },
+    })),
     {
       name: 'the echo of a canned reply lost',
       run: async () => {
@@ -271,6 +294,24 @@ describe('faults the channel comes through', () => {
         );
         const fresh = state.chat.messages.slice(-2).map((m) => m.id);
         expect(fresh.every((id) => id > Math.max(...held))).toBe(true);
+        return [client, expert];
+      },
+    },
+    {
+      name: 'the stand-in silent while it comes back: the next try finds it',
+      run: async () => {
+        const client = await signIn('client');
+        const expert = await signIn('expert');
+        const first = client.channel.socket.id;
+        server = await chat.restart({ silent: true, pause: 400 });
+        const back = Date.now();
+        await eventually(() => {
+          expect(client.channel.isConnected()).toBe(true);
+          expect(client.channel.socket.id).not.toBe(first);
+        }, 10_000);
+        // Within the back-off's cap and one handshake's wait, not the library's 20 s.
+        expect(Date.now() - back).toBeLessThan(3000);
+        await sendIn(client, 1, 'back');
         return [client, expert];
       },
     },
@@ -316,10 +357,123 @@ describe('faults the channel comes through', () => {
         return [client, expert];
       },
     },
+    {
+      name: 'more sends than temporary ids: a thousand lost with the connection, more after it',
+      run: async () => {
+        const client = await signIn('client');
+        await eventually(() => expect(catchUps()).toHaveLength(1));
+        let eating = true;
+        dropMessagesWhile(server, DEMO.client.id, () => eating);
+        for (let i = 0; i < 1000; i += 1) await sendIn(client, 1, `queued ${i}`);
+        // The next connection's catch-up fails for a while; what is written meanwhile goes out.
+        server.override('POST', '/chat/update/message', { status: 500, body: {} });
+        eating = false;
+        const first = client.channel.socket.id;
+        dropConnections(server, DEMO.client.id);
+        await eventually(() => {
+          expect(client.channel.isConnected()).toBe(true);
+          expect(client.channel.socket.id).not.toBe(first);
+        });
+        for (let i = 1000; i < 1100; i += 1) await sendIn(client, 1, `queued ${i}`);
+        server.clearOverrides();
+        await eventually(
+          () => expect(contents(1).filter((c) => c.startsWith('queued '))).toHaveLength(1100),
+          20_000,
+        );
+        return [client];
+      },
+      after: () => {
+        const queued = contents(1).filter((c) => c.startsWith('queued '));
+        expect(new Set(queued).size).toBe(1100);
+      },
+    },
+    {
+      name: 'a catch-up answering only the newest 20 of 25 missed',
+      run: async () => {
+        const client = await signIn('client');
+        const expert = await signIn('expert');
+        let away = true;
+        refuseHandshakes(server, DEMO.client.id, () => away);
+        dropConnections(server, DEMO.client.id);
+        await eventually(() => expect(client.channel.isConnected()).toBe(false));
+        for (let i = 0; i < 25; i += 1) await sendIn(expert, 1, `missed ${i}`);
+        state.chat.skippedLimit = 20;
+        away = false;
+        return [client, expert];
+      },
+      after: () => {
+        state.chat.skippedLimit = null;
+      },
+    },
+    {
+      name: 'a live message delivered before an earlier one, then a cut',
+      run: async () => {
+        const client = await signIn('client');
+        await eventually(() => expect(catchUps()).toHaveLength(1));
+        // The earlier one is held back on its way; the later one arrives.
+        addMessage({ room_id: 1, user_id: DEMO.expert.id, content: 'earlier, held back' });
+        const later = addMessage({ room_id: 1, user_id: DEMO.expert.id, content: 'later' });
+        deliverOnly(server, DEMO.client.id, later);
+        await eventually(() => expect(client.ids()[0]).toBe(later.id));
+        dropConnections(server, DEMO.client.id);
+        return [client];
+      },
+    },
   ])('$name: every message once on every side, nothing left pending', async (scenario) => {
     scenario.before?.();
     const all = await scenario.run();
     await settled(all);
     scenario.after?.();
+  });
+});
+
+describe('a room closed while a message of it is on its way', () => {
+  const copyIn = (c: TestClient, roomId = 1) =>
+    c.store
+      .getState()
+      .chat.messages.find((m) => m.room_id === roomId)
+      ?.messages.find((m) => Number(m.id) < 0);
+
+  it.each([
+    {
+      name: 'closed while the message was lost with the connection',
+      lose: () => loseNextMessage(server, DEMO.client.id),
+      close: () => lockRoom(1),
+    },
+    {
+      name: 'closed before the message reached the server, which refuses it',
+      lose: () => undefined,
+      close: () => {
+        const room = state.chat.rooms.find((r) => r.room_id === 1);
+        if (room) room.locked = true;
+      },
+    },
+  ])('$name: "not sent" with the reason, then deleted', async ({ lose, close }) => {
+    const client = await signIn('client');
+    await eventually(() => expect(catchUps()).toHaveLength(1));
+    let away = true;
+    refuseHandshakes(server, DEMO.client.id, () => away);
+    lose();
+    close();
+    await sendIn(client, 1, 'into a closing room');
+    away = false;
+    await eventually(() => expect(copyIn(client)?.unsent).toBe('Chat room is closed'), 15_000);
+    expect(contents(1)).not.toContain('into a closing room');
+    const copy = copyIn(client);
+    expect(client.channel.discard(1, Number(copy?.id))).toBe(true);
+    await settled([client]);
+  });
+
+  it('a "not sent" copy sent again once the room is open', async () => {
+    const client = await signIn('client');
+    const room = state.chat.rooms.find((r) => r.room_id === 1);
+    if (room) room.locked = true;
+    await sendIn(client, 1, 'try me again');
+    await eventually(() => expect(copyIn(client)?.unsent).toBe('Chat room is closed'));
+    if (room) room.locked = false;
+    client.store.dispatch(chatActions.updateRoom(1, { locked: false }));
+    expect(client.channel.retry(1, Number(copyIn(client)?.id))).toBe(true);
+    await settled([client]);
+    expect(contents(1).filter((c) => c === 'try me again')).toHaveLength(1);
   });
 });

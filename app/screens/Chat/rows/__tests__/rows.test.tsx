@@ -14,6 +14,7 @@ import { DELETED_OTHER, DELETED_OWN } from '../Bubble';
 import { GroupReceiverMessage } from '../GroupReceiverMessage';
 import { MessageRow } from '../MessageRow';
 import { INVALID_LINK } from '../RichMessage';
+import { UnsentActionsContext } from '../UnsentNote';
 
 const ME = 101;
 const THEM = 201;
@@ -79,6 +80,28 @@ describe('MessageRow', () => {
     );
     expect(await screen.findAllByText('edited')).toHaveLength(1);
     expect(screen.getByTestId('tick-pending')).toBeTruthy();
+  });
+
+  it('shows a copy that was not sent with its reason, Retry and Delete, and no clock', async () => {
+    const copy = message({
+      id: -5,
+      user_id: ME,
+      content: 'refused',
+      unsent: 'Chat room is closed',
+    });
+    const asked: string[] = [];
+    const actions = {
+      retry: () => asked.push('retry') > 0,
+      discard: () => asked.push('delete') > 0,
+    };
+    show(
+      <UnsentActionsContext.Provider value={actions}>{row(copy)}</UnsentActionsContext.Provider>,
+    );
+    expect(await screen.findByText('Not sent: Chat room is closed')).toBeTruthy();
+    expect(screen.queryByTestId('tick-pending')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    fireEvent.press(screen.getByText('Delete'));
+    expect(asked).toEqual(['retry', 'delete']);
   });
 });
 
