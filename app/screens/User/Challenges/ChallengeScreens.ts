@@ -1,12 +1,12 @@
 // This feature's screens: one module, so the web build loads them as one chunk.
-export { ChallengeHome } from './ChallengeHome';
-export { default as Challenge } from './Challenge';
-export { default as ChallengeList } from './ChallengeList';
-export { default as JoinChallenge } from './JoinChallenge';
-export { default as ChallengeInvite } from './ChallengeInvite';
-export { default as CreateChallenge } from './CreateChallenge';
-export { ChallengeTeamsLeaderBoard, ChallengeUsersLeaderboard } from './Leaderboards';
-export { default as ChallengeMemberRemove } from './ChallengeMemberRemove';
-export { default as CreateChallengeTeam } from './CreateChallengeTeam';
-export { default as ChallengeTeam } from './ChallengeTeam';
-export { default as TeamMemberRemove } from './TeamMemberRemove';
+export { ChallengeHome } from './home/ChallengeHome';
+export { default as Challenge } from './detail/Challenge';
+export { default as ChallengeList } from './list/ChallengeList';
+export { default as JoinChallenge } from './join/JoinChallenge';
+export { default as ChallengeInvite } from './join/ChallengeInvite';
+export { default as CreateChallenge } from './create/CreateChallenge';
+export { ChallengeTeamsLeaderBoard, ChallengeUsersLeaderboard } from './leaderboards/Leaderboards';
+export { default as ChallengeMemberRemove } from './leaderboards/ChallengeMemberRemove';
+export { default as CreateChallengeTeam } from './teams/CreateChallengeTeam';
+export { default as ChallengeTeam } from './teams/ChallengeTeam';
+export { default as TeamMemberRemove } from './teams/TeamMemberRemove';

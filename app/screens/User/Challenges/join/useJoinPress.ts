@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { errorText } from '@/core/http/errors';
+import type { AppNavigation } from '@/core/navigation/types';
+import { showSnackbar } from '@/kit/snackbar';
+import { useBusyPress } from '@/kit/useBusyPress';
+
+import { refreshAfterJoin } from '../queries';
+
+/**
+ * The press of a join or accept button: one call per press; a refusal shows the server's
+ * message; once accepted, the member lists are refreshed and the challenge (`shown`, else the
+ * joined one) takes this screen's place, unless the screen has gone meanwhile.
+ */
+export function useJoinPress(
+  join: () => Promise<{ challengeId: number }>,
+  shown?: () => number | undefined,
+) {
+  const navigation = useNavigation<AppNavigation>();
+  const client = useQueryClient();
+  return useBusyPress(async () => {
+    let joined;
+    try {
+      joined = await join();
+    } catch (e) {
+      showSnackbar(errorText(e));
+      return;
+    }
+    void refreshAfterJoin(client, joined.challengeId);
+    if (navigation.isFocused()) {
+      navigation.replace('Challenge', { id: shown?.() ?? joined.challengeId });
+    }
+  });
+}

@@ -1,0 +1,182 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { errorText } from '@/core/http/errors';
+import type { ScreenProps } from '@/core/navigation/types';
+import { ErrorView } from '@/kit/errorView/ErrorView';
+import Screen from '@/kit/Screen';
+import { showSnackbar } from '@/kit/snackbar';
+import { useBusyPress } from '@/kit/useBusyPress';
+import { COLORS } from '@/kit/theme';
+
+import { joinChallengeTeam, leaveChallengeTeam } from '../api';
+import { ConfirmPopUp } from '../ChallengeDialogs';
+import {
+  ChallengeHeader,
+  ChallengeLoading,
+  ChallengePicture,
+  HeaderTitle,
+  PeersChatCard,
+  PictureMenu,
+  stateOf,
+} from '../ChallengeFrame';
+import { TeamInviteCard } from '../InviteFriendsCard';
+import { FootButton } from '../JoinTabs';
+import {
+  refreshAfterTeamJoined,
+  refreshAfterTeamLeft,
+  resetTeamRecord,
+  useTeam,
+} from '../teamQueries';
+import { TeamInfoCard, TeamMembersCard } from './TeamParts';
+import { leaveOffered } from './teamRules';
+import type { TeamInfo } from '../types';
+
+/** A team: the member view (chat, invite, leave) or, for others, the join view. */
+export default function ChallengeTeam({ navigation, route }: ScreenProps<'ChallengeTeam'>) {
+  const teamId = route.params.challengeTeamId;
+  const team = useTeam(teamId);
+  const client = useQueryClient();
+  const [leaving, setLeaving] = useState(false);
+  const mounted = useRef(true);
+  const left = useRef(false);
+
+  // After a leave the record is dropped once this screen has gone, so it does not load the
+  // team again on its way out.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (left.current) void resetTeamRecord(client, teamId);
+    };
+  }, [client, teamId]);
+
+  const onLeft = useCallback(() => {
+    void refreshAfterTeamLeft(client);
+    if (!mounted.current) {
+      void resetTeamRecord(client, teamId);
+      return;
+    }
+    left.current = true;
+    setLeaving(false);
+    // Already on its way out (back was pressed while the leave ran): the unmount drops it.
+    if (!navigation.isFocused()) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('ChallengeHome');
+  }, [client, navigation, teamId]);
+
+  const join = useBusyPress(async () => {
+    try {
+      await joinChallengeTeam(teamId);
+    } catch (e) {
+      showSnackbar(errorText(e));
+      return;
+    }
+    void refreshAfterTeamJoined(client, teamId);
+  });
+
+  const { pending, failed } = stateOf(team);
+  let body;
+  if (pending) body = <ChallengeLoading />;
+  else if (failed || !team.data) {
+    body = (
+      <>
+        <ChallengeHeader title={<HeaderTitle text="Challenge team" testID="team-title" />} />
+        <ErrorView
+          message={errorText(team.error)}
+          action={{ label: 'Try again', action: () => void team.refetch() }}
+        />
+      </>
+    );
+  } else if (team.data.is_member) {
+    body = <MemberView team={team.data} onLeave={() => setLeaving(true)} />;
+  } else {
+    body = (
+      <>
+        <ChallengeHeader
+          title={<HeaderTitle text={team.data.name} testID="team-title" />}
+          right={<ChallengePicture uri={team.data.img} />}
+        />
+        <View style={styles.content} testID="team-join-view">
+          <TeamInfoCard team={team.data} />
+          <TeamMembersCard teamId={teamId} isUserAdmin={team.data.is_user_admin} />
+        </View>
+        <FootButton label="Join team" busy={join.busy} onPress={join.onPress} testID="team-join" />
+      </>
+    );
+  }
+
+  return (
+    <Screen style={styles.screen} testID="team-screen">
+      {body}
+      {leaving ? (
+        <LeaveTeamDialog teamId={teamId} onLeft={onLeft} onClose={() => setLeaving(false)} />
+      ) : null}
+    </Screen>
+  );
+}
+
+function MemberView({ team, onLeave }: { team: TeamInfo; onLeave: () => void }) {
+  const running = leaveOffered(team);
+  const choices = useMemo(
+    () => [{ label: 'Leave team', testID: 'menu-leave-team', onSelect: onLeave }],
+    [onLeave],
+  );
+  return (
+    <>
+      <ChallengeHeader
+        title={<HeaderTitle text={team.name} testID="team-title" />}
+        right={
+          running ? (
+            <PictureMenu
+              img={team.img}
+              glyph={<Feather name="list" size={10} color="white" />}
+              choices={choices}
+            />
+          ) : null
+        }
+      />
+      <View style={styles.content} testID="team-member-view">
+        <TeamInfoCard team={team} />
+        <PeersChatCard roomId={team.chat_room_id} testID="team-chat" />
+        <TeamInviteCard teamId={team.id} />
+        <TeamMembersCard teamId={team.id} isUserAdmin={team.is_user_admin} />
+      </View>
+    </>
+  );
+}
+
+function LeaveTeamDialog({
+  teamId,
+  onLeft,
+  onClose,
+}: {
+  teamId: number;
+  onLeft: () => void;
+  onClose: () => void;
+}) {
+  const submit = async () => {
+    try {
+      await leaveChallengeTeam(teamId);
+    } catch {
+      showSnackbar('Something went wrong');
+      return;
+    }
+    onLeft();
+  };
+  return (
+    <ConfirmPopUp
+      question="Are you sure you want to leave this team?"
+      submit={submit}
+      onClose={onClose}
+      testID="leave-team-dialog"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: COLORS.grey50 },
+  content: { flex: 1, padding: 16, gap: 12 },
+});
