@@ -1,4 +1,5 @@
 // Expo's defaults, plus .wasm as an asset: expo-sqlite's web build loads SQLite as WebAssembly.
+const crypto = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -7,6 +8,18 @@ const { writeSubset } = require('./scripts/valibotSubset.cjs');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+
+// Expo writes the EXPO_PUBLIC_* settings into each module as it transforms it, and Metro keeps
+// its transforms between builds: a transform made with other settings (a bench's build without
+// the development tools, another API base) must not be reused, so the settings key the cache.
+const publicSettings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto
+  .createHash('sha256')
+  .update(JSON.stringify(publicSettings))
+  .digest('hex')
+  .slice(0, 16)}`;
 
 // The app's modules take valibot from a cut holding only the functions they use, written afresh
 // before each build (scripts/valibotSubset.cjs); the package ships as one module of over 100 KB.
