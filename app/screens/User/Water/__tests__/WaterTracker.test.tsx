@@ -195,7 +195,7 @@ describe('taps before the day is known', () => {
 });
 
 describe('leaving the app', () => {
-  afterEach(() => appStateTesting.set('active'));
+  afterEach(() => act(() => appStateTesting.set('active')));
 
   it('sends a waiting count at once when the page is hidden', async () => {
     await open({ [TODAY]: 2 });
