@@ -2,7 +2,10 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 export interface ApiRequest {
   method: string;
+  /** The path under the API's base. */
   path: string;
+  /** The API's base as the caller reached it ("http://localhost:8080/api"): for addresses in replies. */
+  base: string;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   /** Parsed JSON, the fields of a form, or the raw text; undefined without a body. */

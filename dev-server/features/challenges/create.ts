@@ -71,7 +71,7 @@ export function challengeCreateRoutes(router: Router): void {
       id,
       name: asked.name,
       desc: asked.desc ?? '',
-      img: asked.img ? addUpload(req.headers.host ?? 'localhost', asked.img) : '',
+      img: asked.img ? addUpload(req.base, asked.img) : '',
       start: new Date(from).toISOString(),
       end: new Date(to).toISOString(),
       target: asked.target,

@@ -135,7 +135,7 @@ export function challengeTeamRoutes(router: Router): void {
       challengeId: challenge.id,
       name: asked.name,
       desc: asked.desc ?? '',
-      img: asked.img ? addUpload(req.headers.host ?? 'localhost', asked.img) : '',
+      img: asked.img ? addUpload(req.base, asked.img) : '',
       chatRoomId: null,
     };
     state.challenges.teams.push(team);

@@ -79,10 +79,10 @@ let uploads = 0;
 
 /** The address an uploaded file is served from until the next reset. */
 export function addUpload(
-  host: string,
+  base: string,
   file: { filename: string; type?: string; data?: unknown },
 ): string {
   uploads += 1;
   keepUpload(String(uploads), file.type ?? 'application/octet-stream', file.data);
-  return `http://${host}/chat/files/${uploads}/${encodeURIComponent(file.filename)}`;
+  return `${base}/chat/files/${uploads}/${encodeURIComponent(file.filename)}`;
 }

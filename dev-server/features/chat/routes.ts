@@ -114,13 +114,12 @@ export function chatRoutes(router: Router): void {
   router.authed('POST', '/chat/upload', (req) => {
     const { file } = body(req, upload);
     if (!file || typeof file.filename !== 'string') return fail(400, 'No file was sent');
-    const host = req.headers.host ?? 'localhost';
     // The reply is the attachment itself: JSON text of its type and address.
     return json(
       200,
       JSON.stringify({
         type: file.type,
-        url: addUpload(host, { ...file, filename: file.filename }),
+        url: addUpload(req.base, { ...file, filename: file.filename }),
       }),
     );
   });

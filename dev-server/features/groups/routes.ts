@@ -84,7 +84,7 @@ function roomUpdate(req: ApiRequest, account: Account) {
   if (name !== undefined) change.room_name = name;
   if (desc !== undefined) change.desc = desc;
   if (profile_img) {
-    change.img = addUpload(req.headers.host ?? 'localhost', profile_img);
+    change.img = addUpload(req.base, profile_img);
   }
   Object.assign(g.room, change);
   pushToUsers(activeIds(g.room), 'updates', {

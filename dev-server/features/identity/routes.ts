@@ -49,15 +49,9 @@ function idToken(provider: IdentityProvider, clientId: string, nonce: string): s
   return `${base64Url({ alg: 'RS256', kid: 'stand-in' })}.${base64Url(claims)}.c3RhbmQtaW4`;
 }
 
-/** The Host header, when it is one; anything else reads as localhost. */
-const hostOf = (req: ApiRequest) => {
-  const host = req.headers.host;
-  return typeof host === 'string' && /^[\w.-]+(:\d+)?$/.test(host) ? host : 'localhost';
-};
-
 /** The provider's issuer address on this server, as the API's Google configuration names it. */
 export const issuerOf = (req: ApiRequest, provider: IdentityProvider) =>
-  `http://${hostOf(req)}/__idp/${provider}`;
+  `${req.base}/__idp/${provider}`;
 
 function discovery(req: ApiRequest): ApiReply {
   const provider = providerOf(req);

@@ -95,7 +95,7 @@ function trackedMealFor(account: Account, mealID: number) {
   return undefined;
 }
 
-const origin = (req: ApiRequest) => `http://${req.headers.host ?? 'localhost'}`;
+const origin = (req: ApiRequest) => req.base;
 
 export function mealFoodRoutes(router: Router): void {
   const asClient = router.authedAs('user');

@@ -28,7 +28,7 @@ interface UploadedFile {
   data: string;
 }
 
-const origin = (req: ApiRequest) => `http://${req.headers.host ?? 'localhost'}`;
+const origin = (req: ApiRequest) => req.base;
 
 function isZone(zone: string): boolean {
   try {

@@ -95,7 +95,7 @@ describe('the stand-in upload', () => {
     loadClient(server, 'client');
     const form = new FormData();
     form.append('file', new Blob(['care plan'], { type: 'text/plain' }), 'plan.txt');
-    const reply = await fetch(`${server.url}/chat/upload`, {
+    const reply = await fetch(`${server.apiUrl}/chat/upload`, {
       method: 'POST',
       headers: { 'x-auth-token': DEMO.client.token },
       body: form,

@@ -1,3 +1,4 @@
+import { socketTarget } from '@/config/apiBase';
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
 import { chatActions } from '@/core/store/chat/creators';
@@ -136,7 +137,9 @@ export function createChatChannel(options: ChatChannelOptions): ChatChannel {
     settings.reconnectionDelay = firstDelay;
     settings.reconnectionDelayMax = mostDelay;
   }
-  const socket = io(options.url, settings);
+  // The channel sits on the API's address; socket.io would read its path as a namespace.
+  const target = socketTarget(options.url);
+  const socket = io(target.url, { ...settings, path: target.path });
   let started = false;
   let listening = false;
   let device = '';
