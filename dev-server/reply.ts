@@ -6,6 +6,8 @@ export interface ApiRequest {
   path: string;
   /** The API's base as the caller reached it ("http://localhost:8080/api"): for addresses in replies. */
   base: string;
+  /** The file service's origin as the caller would reach it: uploads are served there. */
+  filesBase: string;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   /** Parsed JSON, the fields of a form, or the raw text; undefined without a body. */

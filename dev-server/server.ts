@@ -6,6 +6,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { API_PREFIX, apiPathOf } from './apiBase';
 import { controlRoutes } from './control';
+import { filesRoutes } from './features/files/routes';
 import { FEATURE_RESETS, FEATURE_ROUTES } from './features/index';
 import type { RecordedEvent } from './features/events/seed';
 import { Overrides, type OverrideReply } from './overrides';
@@ -39,6 +40,9 @@ export interface DevServer {
   /** The listener of the Korvane site pages (an origin apart from the app's). */
   sitesUrl: string;
   sitesPort: number;
+  /** The file service, where uploads are served as downloads (an origin of its own). */
+  filesUrl: string;
+  filesPort: number;
   io: SocketServer;
   requests(): RecordedRequest[];
   /** The reports posted to "/event", oldest first. */
@@ -62,6 +66,8 @@ export interface DevServerOptions {
   bodyLimit?: number;
   /** The port of the site pages' listener; a free one unless set. */
   sitesPort?: number;
+  /** The port of the file service's listener; a free one unless set. */
+  filesPort?: number;
 }
 
 // The stand-in runs from the project's root, as npm scripts, Jest and Playwright do.
@@ -103,6 +109,9 @@ function refuse(req: IncomingMessage, res: ServerResponse, error: HttpError) {
   if (unread) res.on('finish', () => req.destroy());
 }
 
+/** The stand-in's listeners, each an origin of its own. */
+type Listener = 'app' | 'sites' | 'files';
+
 // Browsers send addresses of up to 2 MB; the app's own may carry long texts in their query.
 const MAX_HEADER_BYTES = 4 * 1024 * 1024;
 
@@ -114,6 +123,8 @@ const TOO_LONG_PAGE =
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const router = new Router();
   for (const register of FEATURE_ROUTES) register(router);
+  const files = new Router();
+  filesRoutes(files);
   const recorded: RecordedRequest[] = [];
   const overrides = new Overrides();
   const controls = controlRoutes(overrides);
@@ -123,6 +134,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // Known once both listen.
   let appPort = 0;
   let sitesPort = 0;
+  let filesPort = 0;
   const hostOf = (req: IncomingMessage) =>
     typeof req.headers.host === 'string' ? req.headers.host : undefined;
   const appOrigin = (req: IncomingMessage) => originOn(hostOf(req), appPort);
@@ -130,11 +142,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const serveApp = (req: IncomingMessage, res: ServerResponse, urlPath: string) =>
     distDir !== null && serveStatic(distDir, urlPath, res, req.headers, appHead(req));
 
-  async function handle(req: IncomingMessage, res: ServerResponse, onSites: boolean) {
+  async function handle(req: IncomingMessage, res: ServerResponse, listener: Listener) {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') return send(res, 204, undefined);
     const noRoute = () => send(res, 404, { message: `No route for ${method} ${url.pathname}` });
+    if (listener === 'files') return serveFile(req, res, url, method, noRoute);
+    const onSites = listener === 'sites';
     // Each listener serves its own: the site pages never come from the app's origin (the
     // sites' listener also plays the pages of other origins, under its other loopback name).
     const sitePath = url.pathname.startsWith(SITES_PREFIX);
@@ -180,6 +194,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       method,
       path,
       base: onSites ? originOn(hostOf(req), sitesPort) : `${appOrigin(req)}${API_PREFIX}`,
+      filesBase: originOn(hostOf(req), filesPort),
       query: url.searchParams,
       headers: req.headers,
       body,
@@ -190,15 +205,39 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     send(res, reply.status, reply.body, reply.headers);
   }
 
-  const serving = (onSites: boolean) => (req: IncomingMessage, res: ServerResponse) => {
-    handle(req, res, onSites).catch((error: unknown) => {
+  /** The file service answers its downloads and nothing else. */
+  async function serveFile(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    method: string,
+    noRoute: () => void,
+  ) {
+    const route = files.match(method, url.pathname);
+    if (!route) return noRoute();
+    const answer = await route.handler({
+      method,
+      path: url.pathname,
+      base: originOn(hostOf(req), filesPort),
+      filesBase: originOn(hostOf(req), filesPort),
+      query: url.searchParams,
+      headers: req.headers,
+      body: undefined,
+      params: route.params,
+    });
+    send(res, answer.status, answer.body, answer.headers);
+  }
+
+  const serving = (listener: Listener) => (req: IncomingMessage, res: ServerResponse) => {
+    handle(req, res, listener).catch((error: unknown) => {
       if (error instanceof HttpError) return refuse(req, res, error);
       console.error(`${req.method} ${req.url} failed:`, error);
       send(res, 500, { message: error instanceof Error ? error.message : 'Server error' });
     });
   };
-  const server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, serving(false));
-  const sites = createServer(serving(true));
+  const server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, serving('app'));
+  const sites = createServer(serving('sites'));
+  const fileService = createServer(serving('files'));
   server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
     if (!socket.writable) return void socket.destroy();
     const tooLong = error.code === 'HPE_HEADER_OVERFLOW';
@@ -234,8 +273,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resolve();
     });
   });
+  await new Promise<void>((resolve, reject) => {
+    fileService.once('error', reject);
+    fileService.listen(options.filesPort ?? 0, options.host ?? '127.0.0.1', () => {
+      fileService.off('error', reject);
+      resolve();
+    });
+  });
   appPort = port;
   sitesPort = (sites.address() as AddressInfo).port;
+  filesPort = (fileService.address() as AddressInfo).port;
 
   return {
     url: `http://localhost:${port}`,
@@ -243,6 +290,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     apiUrl: `http://localhost:${port}${API_PREFIX}`,
     sitesUrl: `http://localhost:${sitesPort}`,
     sitesPort,
+    filesUrl: `http://localhost:${filesPort}`,
+    filesPort,
     io,
     requests: () => recorded.slice(),
     events: () => state.events.reports.slice(),
@@ -257,12 +306,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     close: () =>
       new Promise<void>((resolve) => {
         io.close();
-        let open = 2;
+        const listeners = [server, sites, fileService];
+        let open = listeners.length;
         const closed = () => (open -= 1) === 0 && resolve();
-        server.close(closed);
-        sites.close(closed);
-        server.closeAllConnections();
-        sites.closeAllConnections();
+        for (const listener of listeners) {
+          listener.close(closed);
+          listener.closeAllConnections();
+        }
       }),
   };
 }

@@ -1,7 +1,6 @@
 import { state } from '../../state';
 import type { Account } from '../auth/seed';
 
-import { keepUpload } from './files';
 import type { MessageRecord, RoomRecord } from './seed';
 
 /** Members who left or were removed stay as inactive participants; they are members no more. */
@@ -73,16 +72,4 @@ export function addMessage(
   };
   state.chat.messages.push(message);
   return message;
-}
-
-let uploads = 0;
-
-/** The address an uploaded file is served from until the next reset. */
-export function addUpload(
-  base: string,
-  file: { filename: string; type?: string; data?: unknown },
-): string {
-  uploads += 1;
-  keepUpload(String(uploads), file.type ?? 'application/octet-stream', file.data);
-  return `${base}/chat/files/${uploads}/${encodeURIComponent(file.filename)}`;
 }

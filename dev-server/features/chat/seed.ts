@@ -38,7 +38,7 @@ export interface MessageRecord extends ChatMessage {
   read: Record<string, string>;
 }
 
-/** An uploaded file, served back under "/chat/files/" until the next reset. */
+/** A file kept in memory: a seeded demo file or a static picture. */
 export interface StoredFile {
   type: string;
   data: Buffer;
@@ -51,7 +51,6 @@ export interface ChatData {
   /** The last id handed out; seeded messages hold the small ones. */
   lastMessageId: number;
   online: Set<number>;
-  files: Record<string, StoredFile>;
   /** The care services the demo client has filled preferences for. */
   preferences: number[];
   /** Whether messages keep the sender's client-made id (a test control turns it off). */
@@ -169,7 +168,6 @@ export function seedChat(): ChatData {
     messages,
     lastMessageId: messages.length,
     online: new Set(),
-    files: {},
     preferences: [],
     keepClientIds: true,
   };
