@@ -73,3 +73,7 @@ export function addMessage(
   state.chat.messages.push(message);
   return message;
 }
+
+/** Whether an expert and a client share a room: the expert's clients are the rooms' members. */
+export const sharesRoom = (expertId: number, clientId: number): boolean =>
+  state.chat.rooms.some((r) => isMember(r, expertId) && isMember(r, clientId));

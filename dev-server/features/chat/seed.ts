@@ -134,6 +134,14 @@ export function seedChat(): ChatData {
       participants: [{ id: EXPERT, admin: true, active: true }],
     }),
     ...otherRooms(),
+    // The second expert's one client, who is the demo expert's too.
+    room({
+      room_id: 30,
+      participants: [
+        { id: 102, admin: false, active: true },
+        { id: 203, admin: false, active: true },
+      ],
+    }),
   ];
   const script: [number, number, string][] = [
     [1, EXPERT, 'Hello Priya, I am your dietitian. How are you feeling this week?'],
