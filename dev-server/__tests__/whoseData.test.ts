@@ -30,7 +30,13 @@ const call = (path: string, token: string, init: RequestInit = {}) =>
 
 const GRAPH = { parameterId: 111, start: '2000-01-01T00:00:00Z', end: '2100-01-01T00:00:00Z' };
 
-const reads = (client: number) => [
+interface Read {
+  what: string;
+  path: string;
+  init?: RequestInit;
+}
+
+const reads = (client: number): Read[] => [
   { what: 'insights', path: `/assessment/user/${client}/insights` },
   { what: 'entries', path: `/assessment/user/${client}/entry` },
   {
@@ -44,7 +50,7 @@ const reads = (client: number) => [
   { what: 'frequent meals', path: `/meal-tracker/food/providerfrequentMeals/${client}` },
 ];
 
-const entryReads = (entry: number) => [
+const entryReads = (entry: number): Read[] => [
   { what: 'answers', path: `/assessment/entry/${entry}/ques-ans` },
   { what: 'reports', path: `/assessment/entry/${entry}/report` },
 ];
