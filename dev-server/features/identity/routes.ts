@@ -105,7 +105,8 @@ function signInPage(provider: IdentityProvider, query: Record<string, string>): 
     `<h1 style="font-size:22px">Sign in with ${PROVIDER_NAMES[provider]}</h1>` +
     `<p>Continue as <strong id="idp-account">${escapeHtml(email)}</strong></p>` +
     `<p>The app asks for:</p><ul id="idp-scopes">${scopes}</ul>` +
-    `<form method="get" action="/__idp/${provider}/authorize">${hidden}` +
+    // Relative: the page is served under the API's base, whatever it is.
+    `<form method="get" action="authorize">${hidden}` +
     '<button id="idp-cancel" name="consent" value="deny" type="submit">Cancel</button> ' +
     '<button id="idp-continue" name="consent" value="approve" type="submit">Continue</button>' +
     '</form></body>';
