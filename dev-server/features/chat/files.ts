@@ -62,4 +62,11 @@ export function chatFileRoutes(router: Router): void {
     return file ? download(file.type, req.params.name ?? '', file.data) : fail(404, 'No such file');
   });
   router.get('/static/:name', (req) => served(own(STATIC, req.params.name), 'such picture'));
+  // The asset bucket's other pictures (homes, banners, the welcome carousel of each brand):
+  // one stand-in picture; the pictures a test looks at have paths of their own.
+  const bucketPicture = (req: { params: Record<string, string> }) =>
+    /\.(png|jpe?g)$/i.test(req.params.rest ?? '')
+      ? served(demoFile('meditation.png'), 'such picture')
+      : fail(404, 'No such picture');
+  router.get('/static/*', bucketPicture);
 }
