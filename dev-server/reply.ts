@@ -2,7 +2,12 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 export interface ApiRequest {
   method: string;
+  /** The path under the API's base. */
   path: string;
+  /** The API's base as the caller reached it ("http://localhost:8080/api"): for addresses in replies. */
+  base: string;
+  /** The file service's origin as the caller would reach it: uploads are served there. */
+  filesBase: string;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   /** Parsed JSON, the fields of a form, or the raw text; undefined without a body. */

@@ -4,6 +4,7 @@ import { seedAssessments } from './features/assessments/seed';
 import { seedAuth } from './features/auth/seed';
 import { seedBilling } from './features/billing/seed';
 import { seedCalendar } from './features/calendar/seed';
+import { seedFiles } from './features/files/seed';
 import { seedFitness } from './features/fitness/seed';
 import { seedChallengesState } from './features/challenges/seed';
 import { seedChat } from './features/chat/seed';
@@ -58,6 +59,7 @@ const SEEDS = {
   healthData: seedHealthData,
   clientRequests: seedClientRequests,
   notifications: seedNotifications,
+  files: seedFiles,
 };
 
 type Seeds = typeof SEEDS;

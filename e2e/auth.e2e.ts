@@ -41,7 +41,7 @@ test('a new user registers, lands on the home and logs out', async ({ page, serv
   if (left !== 0) throw new Error(`${left} stored keys left after logout`);
 
   // The server ended that session: the old token no longer opens one.
-  const reply = await fetch(`${server.url}/user/sub`, {
+  const reply = await fetch(`${server.apiUrl}/user/sub`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-auth-token': JSON.parse(stored) },
     body: '{}',

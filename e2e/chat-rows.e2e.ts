@@ -85,12 +85,16 @@ test('an image attachment opens the viewer, whose bar hides and comes back', asy
   await waitForBarTop(page, '0px');
   await capture('chat-viewer-bar-shown');
 
-  const opened = context.waitForEvent('page');
+  // The file is served as a download: the new tab saves it instead of showing it (and closes).
+  const asked = context.waitForEvent(
+    'request',
+    (r) => r.isNavigationRequest() && r.url().endsWith('/chat/files/demo/meditation.png'),
+  );
   await page.getByTestId('view-image-download').click();
-  const tab = await opened;
-  if (!tab.url().endsWith('/chat/files/demo/meditation.png'))
-    throw new Error(`Download opened ${tab.url()}`);
-  await tab.close();
+  const download = await asked;
+  if (!download.url().endsWith('/chat/files/demo/meditation.png'))
+    throw new Error(`Download opened ${download.url()}`);
+  for (const tab of context.pages()) if (tab !== page) await tab.close();
 
   await page.getByTestId('view-image-picture').click();
   await waitForBarTop(page, '-48px');

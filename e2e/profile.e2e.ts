@@ -65,7 +65,7 @@ test('the client picks a picture and sees it as the avatar', async ({ page, serv
   await page.getByTestId('about-submit').click();
   await page.getByTestId('picture-edit').waitFor({ timeout: 10_000 });
   const stored = await pictureOf(page, 'about-picture');
-  if (!stored?.includes('/uploads/avatar-101-')) throw new Error(`picture is ${stored}`);
+  if (!/\/files\/[0-9a-f]{32}\//.test(stored ?? '')) throw new Error(`picture is ${stored}`);
   await capture('about-me-picture');
 
   await page.getByTestId('header-back').click();
@@ -103,7 +103,7 @@ test('the client creates an avatar in the builder page and sees it as the pictur
       document
         .querySelector('[data-testid="about-picture"] img')
         ?.getAttribute('src')
-        ?.includes('/uploads/avatar-101-'),
+        ?.match(/\/files\/[0-9a-f]{32}\//),
     undefined,
     { timeout: 10_000 },
   );

@@ -96,3 +96,16 @@ test('a gallery named like an object key shows nothing and throws nothing', asyn
   expect(pageErrors).toEqual([]);
   expect(await page.getByText('Darm!! Something bugged').count()).toBe(0);
 });
+
+// Addresses of the app that API paths once shared: a reload gets the app, never an API reply.
+for (const address of ['/challenge', '/challenge/', '/challenge/invite/%2e%2e', '/chat/rooms']) {
+  test(`${address} reloads into the app`, async ({ page, server }) => {
+    await signInAsClient(page, server.url);
+    for (let load = 0; load < 2; load++) {
+      const reply = load === 0 ? await page.goto(`${server.url}${address}`) : await page.reload();
+      expect(reply?.headers()['content-type']).toMatch(/^text\/html/);
+      await page.locator('[data-testid]:visible').last().waitFor(SLOW);
+      await expect(page.getByText('AUTH401')).toHaveCount(0);
+    }
+  });
+}

@@ -53,12 +53,12 @@ test('two participants see and hear each other, and leaving ends the call cleanl
     await signIn(expert, partnerBuild, 'expert', expertUser, EXPERT_HOME);
     await signIn(client, server.url, 'client', { id: 101, name: 'Priya Client' }, CLIENT_HOME);
 
-    const started = await expert.request.post(`${server.url}/session/start`, {
+    const started = await expert.request.post(`${server.apiUrl}/session/start`, {
       headers: { 'x-auth-token': demoToken('expert') },
       data: { uuid: UUID, user_id: 101, service_id: 12 },
     });
     const expertSeat = ((await started.json()) as { data: Seat }).data;
-    const lookup = await client.request.get(`${server.url}/session/token/${UUID}`, {
+    const lookup = await client.request.get(`${server.apiUrl}/session/token/${UUID}`, {
       headers: { 'x-auth-token': demoToken('client') },
     });
     const clientSeat = ((await lookup.json()) as { data: Seat }).data;
@@ -132,11 +132,11 @@ test('a reloaded call cannot rejoin: its address holds no token', async ({
   capture,
 }) => {
   await signIn(page, server.url, 'client', { id: 101, name: 'Priya Client' }, CLIENT_HOME);
-  await page.request.post(`${server.url}/session/start`, {
+  await page.request.post(`${server.apiUrl}/session/start`, {
     headers: { 'x-auth-token': demoToken('expert') },
     data: { uuid: UUID, user_id: 101, service_id: 12 },
   });
-  const lookup = await page.request.get(`${server.url}/session/token/${UUID}`, {
+  const lookup = await page.request.get(`${server.apiUrl}/session/token/${UUID}`, {
     headers: { 'x-auth-token': demoToken('client') },
   });
   const seat = ((await lookup.json()) as { data: Seat }).data;

@@ -4,7 +4,7 @@
 // half is a stub, so no request would leave the process. This environment keeps Node's own
 // fetch (undici) from the outer realm and puts it back as the global before every test, so the
 // app's HTTP client runs unchanged over a real socket. It also reserves a free local port and
-// makes it the app's API base (the stand-in listens on that reserved socket), read when the brand module loads, with the sign-in providers on it; the test file starts the
+// makes it the app's API base (the stand-in's API path on it; the stand-in listens on that reserved socket), read when the brand module loads, with the sign-in providers on it; the test file starts the
 // stand-in on it with `startStandIn()` from app/testing/standIn.ts. It also gives the tests a
 // WebSocket client.
 //
@@ -44,7 +44,7 @@ module.exports = class StandInEnvironment extends BaseEnvironment {
     await super.setup();
     this.listener = await reservePort();
     const { port } = this.listener.address();
-    this.global.process.env.EXPO_PUBLIC_API_BASE = `http://127.0.0.1:${port}`;
+    this.global.process.env.EXPO_PUBLIC_API_BASE = `http://127.0.0.1:${port}/api`;
     Object.assign(this.global.process.env, localProviders);
     this.global.STAND_IN_PORT = port;
     // The support line's push channel is a plain WebSocket, which React Native and browsers

@@ -1,5 +1,5 @@
-// Bundles the web app into dist/. By default the app talks to the server that serves it
-// (the local stand-in); set EXPO_PUBLIC_API_BASE to point it elsewhere.
+// Bundles the web app into dist/. By default the app talks to the API of the server that
+// serves it (the local stand-in, under "/api"); set EXPO_PUBLIC_API_BASE to point it elsewhere.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import readline from 'node:readline';
@@ -14,8 +14,8 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: process.env.CI ?? '1',
-  EXPO_PUBLIC_API_BASE: process.env.EXPO_PUBLIC_API_BASE || 'origin',
-  EXPO_PUBLIC_STAGING_API_BASE: process.env.EXPO_PUBLIC_STAGING_API_BASE || 'origin',
+  EXPO_PUBLIC_API_BASE: process.env.EXPO_PUBLIC_API_BASE || '/api',
+  EXPO_PUBLIC_STAGING_API_BASE: process.env.EXPO_PUBLIC_STAGING_API_BASE || '/api',
   // The stand-in serves the Korvane site pages too, from a listener of their own.
   EXPO_PUBLIC_SITE_PROXY: process.env.EXPO_PUBLIC_SITE_PROXY ?? 'page',
   // The stand-in's avatar builder, framed through the site proxy so its bridge reaches it.
@@ -25,7 +25,7 @@ const env = {
   ...Object.fromEntries(
     Object.entries(localProviders).map(([key, value]) => [key, process.env[key] || value]),
   ),
-  // The stand-in serves the static bucket's pictures too.
+  // The stand-in serves the static bucket's pictures too, beside its API.
   EXPO_PUBLIC_STATIC_ASSETS: process.env.EXPO_PUBLIC_STATIC_ASSETS || 'origin',
   // The local build is a development build: it carries the galleries.
   EXPO_PUBLIC_DEV_TOOLS: process.env.EXPO_PUBLIC_DEV_TOOLS || 'true',

@@ -21,7 +21,7 @@ export const settings = {
   staging: pick(process.env.EXPO_PUBLIC_STAGING, 'false') === 'true',
   /** Development pages (galleries); never on in store builds. */
   devTools: pick(process.env.EXPO_PUBLIC_DEV_TOOLS, 'false') === 'true',
-  /** "origin" means the address the web page was served from (the local stand-in). */
+  /** A path ("/api") is read on the address the web page was served from (the local stand-in). */
   apiBase: pick(process.env.EXPO_PUBLIC_API_BASE, 'https://api.korvane.org'),
   stagingApiBase: pick(process.env.EXPO_PUBLIC_STAGING_API_BASE, 'https://staging-api.korvane.org'),
   /** How long a request may take, answer included, before it fails as unreachable. */

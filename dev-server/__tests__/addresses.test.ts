@@ -18,9 +18,9 @@ interface Reply {
   text: string;
 }
 
-function call(method: string, path: string, headers: Record<string, string> = {}, body = '') {
+function call(method: string, address: string, headers: Record<string, string> = {}, body = '') {
   return new Promise<Reply>((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: server.port, method, path, headers }, (res) => {
+    const req = request(address, { method, headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (c: string) => (text += c));
@@ -46,7 +46,7 @@ afterAll(async () => {
 it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
   'the portal knows no method %s',
   async (method) => {
-    const reply = await call('POST', `/__portal/rest/${method}`);
+    const reply = await call('POST', `${server.apiUrl}/__portal/rest/${method}`);
     expect(reply.status).toBe(404);
     expect(JSON.parse(reply.text)).toMatchObject({ error: 'ERROR_METHOD_NOT_FOUND' });
   },
@@ -56,7 +56,7 @@ it('runs no batch command named after a prototype key', async () => {
   const form = new URLSearchParams({ 'cmd[a]': 'constructor?x=1', 'cmd[b]': '__proto__' });
   const reply = await call(
     'POST',
-    '/__portal/rest/batch.json',
+    `${server.apiUrl}/__portal/rest/batch.json`,
     { 'content-type': 'application/x-www-form-urlencoded' },
     form.toString(),
   );
@@ -68,23 +68,36 @@ it('runs no batch command named after a prototype key', async () => {
 });
 
 it.each([
-  '/chat/invite/%E0%A4%A',
-  '/Support%E0%A4%A',
-  '/challenge/invite/step-sprint-invite',
-  '/challenge/invite/',
-  '/challenge/invite',
-  '/challenge/',
-  '/challenge',
-])('a browser opening %s gets the app page', async (address) => {
-  const reply = await call('GET', address, { 'sec-fetch-mode': 'navigate' });
-  expect(reply).toMatchObject({ status: 200, type: expect.stringMatching(/^text\/html/) });
-  expect(reply.text).toContain('app page');
+  ...[
+    '/chat/invite/%E0%A4%A',
+    '/Support%E0%A4%A',
+    '/challenge',
+    '/challenge/',
+    '/challenge/invite/%2e%2e',
+    '/challenge/invite/step-sprint-invite',
+    '/challenge/invite/',
+    '/challenge/invite',
+    '/chat/rooms',
+    '/user/home',
+  ].map((address) => ({ name: address, address })),
+  { name: 'a 64 kB address', address: `/ChallengeList?q=${'x'.repeat(64 * 1024)}` },
+])('$name gets the app page, never an API reply', async ({ address }) => {
+  for (const headers of [{ 'sec-fetch-mode': 'navigate' }, {}] as Record<string, string>[]) {
+    const reply = await call('GET', `${server.url}${address}`, headers);
+    expect(reply).toMatchObject({ status: 200, type: expect.stringMatching(/^text\/html/) });
+    expect(reply.text).toContain('app page');
+  }
 });
 
-it.each(['/challenge', '/challenge/invite/step-sprint-invite'])(
-  'the app’s own calls to %s still reach the API',
-  async (path) => {
-    const reply = await call('GET', path, { 'sec-fetch-mode': 'cors' });
-    expect(reply.type).toMatch(/^application\/json/);
-  },
-);
+it('answers the API under its own base only', async () => {
+  const api = await call('GET', `${server.apiUrl}/challenge`);
+  expect(api).toMatchObject({ status: 401, type: 'application/json' });
+  expect(JSON.parse(api.text)).toMatchObject({ code: 'AUTH401' });
+  expect((await call('POST', `${server.url}/challenge`)).status).toBe(404);
+});
+
+it('leads an address too long even for the stand-in back into the app', async () => {
+  const reply = await call('GET', `${server.url}/ChallengeList?q=${'x'.repeat(5 * 1024 * 1024)}`);
+  expect(reply.status).toBe(414);
+  expect(reply.text).toContain('<a href="/">Go to home</a>');
+});

@@ -23,17 +23,14 @@ function call(method: string, path: string, token?: string, body?: unknown) {
   };
   return new Promise<{ status: number; body: { message?: string; code?: string } | null }>(
     (resolve, reject) => {
-      const req = request(
-        { host: '127.0.0.1', port: server.port, method, path, headers },
-        (res) => {
-          let text = '';
-          res.setEncoding('utf8');
-          res.on('data', (c: string) => (text += c));
-          res.on('end', () =>
-            resolve({ status: res.statusCode ?? 0, body: JSON.parse(text || 'null') }),
-          );
-        },
-      );
+      const req = request(`${server.apiUrl}${path}`, { method, headers }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (c: string) => (text += c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, body: JSON.parse(text || 'null') }),
+        );
+      });
       req.on('error', reject);
       req.end(body === undefined ? undefined : JSON.stringify(body));
     },

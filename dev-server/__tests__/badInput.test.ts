@@ -3,6 +3,8 @@ import { request } from 'node:http';
 
 import { io as connect, type Socket } from 'socket.io-client';
 
+import { socketTarget } from '@/config/apiBase';
+
 import { DEMO_SESSIONS } from '../features/auth/seed';
 import { startDevServer, type DevServer } from '../server';
 
@@ -21,7 +23,7 @@ interface Sent {
 
 function send(server: DevServer, { method = 'POST', path, headers = {}, chunks = [], open }: Sent) {
   return new Promise<{ status: number; body: unknown }>((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: server.port, method, path, headers }, (res) => {
+    const req = request(`${server.apiUrl}${path}`, { method, headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (c: string) => (text += c));
@@ -156,7 +158,12 @@ describe('socket events', () => {
   let socket: Socket;
   beforeAll(async () => {
     server = await startDevServer({ port: 0, distDir: null });
-    socket = connect(server.url, { auth: { token: CLIENT_TOKEN }, transports: ['websocket'] });
+    const channel = socketTarget(server.apiUrl);
+    socket = connect(channel.url, {
+      path: channel.path,
+      auth: { token: CLIENT_TOKEN },
+      transports: ['websocket'],
+    });
     await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
   });
   afterAll(async () => {

@@ -19,17 +19,14 @@ describe('expert paths on bad input', () => {
 
   const call = (method: string, path: string, body?: string) =>
     new Promise<{ status: number; json(): Promise<unknown> }>((resolve, reject) => {
-      const req = request(
-        { host: '127.0.0.1', port: server.port, method, path, headers: AUTH },
-        (res) => {
-          let text = '';
-          res.setEncoding('utf8');
-          res.on('data', (c: string) => (text += c));
-          res.on('end', () =>
-            resolve({ status: res.statusCode ?? 0, json: async () => JSON.parse(text || 'null') }),
-          );
-        },
-      );
+      const req = request(`${server.apiUrl}${path}`, { method, headers: AUTH }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (c: string) => (text += c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, json: async () => JSON.parse(text || 'null') }),
+        );
+      });
       req.on('error', reject);
       req.end(body);
     });

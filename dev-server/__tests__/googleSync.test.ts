@@ -28,7 +28,7 @@ function call(
   path: string,
   { method = 'GET', token, body }: { method?: string; token?: string; body?: unknown } = {},
 ): Promise<Reply> {
-  const url = new URL(path, `http://127.0.0.1:${server.port}`);
+  const url = new URL(path.startsWith('/') ? `${server.apiUrl}${path}` : path);
   return new Promise((resolve, reject) => {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (token) headers['x-auth-token'] = token;

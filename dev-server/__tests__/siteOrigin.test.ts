@@ -73,7 +73,9 @@ it('runs the early script it is given, and keeps it across a redirect within the
     `/__sites/programs.korvane.org/pcosapp/?korvane-before=${encodeURIComponent(early)}`,
   );
   expect(page.text).toContain(`var BEFORE = ${JSON.stringify(early)};`);
-  const home = await get(server.port, '/user/home', { 'x-auth-token': DEMO_SESSIONS.client.token });
+  const home = await get(server.port, `${new URL(server.apiUrl).pathname}/user/home`, {
+    'x-auth-token': DEMO_SESSIONS.client.token,
+  });
   const { token } = JSON.parse(home.text) as { token: string };
   const target = encodeURIComponent('https://programs.korvane.org/pcosapp/');
   const verify = await get(

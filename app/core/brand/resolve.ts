@@ -1,3 +1,4 @@
+import { apiBaseOn } from '@/config/apiBase';
 import { settings } from '@/config/settings';
 
 import { appIds, appleIds, type BrandConfig } from './table';
@@ -20,12 +21,9 @@ export interface BrandSettings {
 // than a crash; the home-screen choice falls back to the web home on its own.
 const FALLBACK = appIds['org.korvane.velmora.app'] as BrandConfig;
 
-/** The API base: "origin" stands for the address the web page was served from. */
-export function resolveApiBase(staging: boolean, pageOrigin: string | null): string {
-  const base = staging ? settings.stagingApiBase : settings.apiBase;
-  if (base === 'origin') return pageOrigin ?? 'http://localhost:8080';
-  return base.replace(/\/+$/, '');
-}
+/** The API base: a path ("/api") stands for that path on the address the page came from. */
+export const resolveApiBase = (staging: boolean, pageOrigin: string | null): string =>
+  apiBaseOn(staging ? settings.stagingApiBase : settings.apiBase, pageOrigin);
 
 export function resolveBrand(
   bundleId: string,

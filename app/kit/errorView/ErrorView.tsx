@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import AppText from '@/kit/AppText';
+import { useBackActionIfAny } from '@/kit/backAction';
 
 import { LazyErrorPicture } from './LazyErrorPicture';
 import { errorReporter } from './reporter';
@@ -24,8 +25,11 @@ export interface ErrorViewProps {
   action?: ErrorViewAction;
   /** When given, a Send Report button reports it. */
   error?: unknown;
-  /** A screen's error view that has no header of its own: a "Go back" link under the action. */
-  onBack?: () => void;
+  /**
+   * The "Go back" link under the action, so no failure holds the user: by default the
+   * navigator's back (none outside a navigator); null when the action itself leads back.
+   */
+  onBack?: (() => void) | null;
 }
 
 /** The one error view: picture, message, Send Report when there is an error, and the action. */
@@ -33,8 +37,10 @@ export const ErrorView = memo(function ErrorView({
   message = DEFAULT_ERROR_MESSAGE,
   action,
   error,
-  onBack,
+  onBack: givenBack,
 }: ErrorViewProps) {
+  const navigatorBack = useBackActionIfAny();
+  const onBack = givenBack === undefined ? navigatorBack : givenBack;
   const { width, height } = useWindowDimensions();
   const side = 0.7 * Math.min(width, height);
   return (

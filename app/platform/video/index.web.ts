@@ -1,3 +1,4 @@
+import { apiBaseOn } from '@/config/apiBase';
 import { settings } from '@/config/settings';
 
 import type { VideoService } from './types';
@@ -16,11 +17,11 @@ let permission: boolean | Error | null = null;
 let speaker: boolean | null = null;
 
 /** The relay sits on the API server unless a separate address is set. */
-function relayUrl(): string {
-  const base = settings.videoRelay || settings.apiBase;
-  if (base === 'origin' && typeof window !== 'undefined') return window.location.origin;
-  return base;
-}
+const relayUrl = (): string =>
+  apiBaseOn(
+    settings.videoRelay || settings.apiBase,
+    typeof window !== 'undefined' && window.location ? window.location.origin : null,
+  );
 
 const hooks = {
   record: (op: string, args: unknown[]) => void calls.push({ op, args }),

@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { BoldText, ScreenTitle, TextRegular } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
-import { ErrorView } from '@/kit/errorView/ErrorView';
+import { QueryFrame, type FrameQuery } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
 
@@ -27,19 +28,15 @@ function AnswerCard({ answer }: { answer: EntryAnswer }) {
   );
 }
 
-/** The questions of an entry and the answers given; without an entry id nothing is asked. */
-function AnswersView({ entryId, reader }: { entryId: Id | undefined; reader: Reader }) {
-  const answers = useEntryAnswers(entryId, reader);
-  const loading =
-    entryId !== undefined && (answers.isPending || (answers.isError && answers.isFetching));
-  if (!loading && (entryId === undefined || answers.isError)) {
-    return (
-      <ErrorView
-        message={answers.error?.message || REPORT_TEXTS.failed}
-        action={{ label: REPORT_TEXTS.retry, action: () => void answers.refetch() }}
-      />
-    );
-  }
+/** Without an entry id nothing is asked: the load stands failed. */
+const NO_ENTRY: FrameQuery<never> = {
+  data: undefined,
+  error: new Error(REPORT_TEXTS.failed),
+  isPending: false,
+  refetch: () => undefined,
+};
+
+function AnswersLayout({ loading, children }: { loading: boolean; children: ReactNode }) {
   return (
     <Screen style={styles.screen} testID="entry-answers">
       <StatusBar style="dark" />
@@ -50,20 +47,38 @@ function AnswersView({ entryId, reader }: { entryId: Id | undefined; reader: Rea
           <ScreenTitle size={20}>{REPORT_TEXTS.answers}</ScreenTitle>
         )}
       </ChevronHeader>
-      {loading ? (
-        <View style={styles.centre} testID="answers-loading">
-          <ActivityIndicator size={45} color={COLORS.blueDark} />
-        </View>
-      ) : (
-        <FlatList
-          data={answers.data ?? []}
-          keyExtractor={(_answer, index) => `${index}`}
-          renderItem={({ item }) => <AnswerCard answer={item} />}
-          contentContainerStyle={styles.list}
-          testID="answers-list"
-        />
-      )}
+      {children}
     </Screen>
+  );
+}
+
+/** The questions of an entry and the answers given. */
+function AnswersView({ entryId, reader }: { entryId: Id | undefined; reader: Reader }) {
+  const answers = useEntryAnswers(entryId, reader);
+  return (
+    <QueryFrame
+      query={entryId === undefined ? NO_ENTRY : answers}
+      failedText={(e) => (e instanceof Error && e.message) || REPORT_TEXTS.failed}
+      pending={() => (
+        <AnswersLayout loading>
+          <View style={styles.centre} testID="answers-loading">
+            <ActivityIndicator size={45} color={COLORS.blueDark} />
+          </View>
+        </AnswersLayout>
+      )}
+    >
+      {(data) => (
+        <AnswersLayout loading={false}>
+          <FlatList
+            data={data}
+            keyExtractor={(_answer, index) => `${index}`}
+            renderItem={({ item }) => <AnswerCard answer={item} />}
+            contentContainerStyle={styles.list}
+            testID="answers-list"
+          />
+        </AnswersLayout>
+      )}
+    </QueryFrame>
   );
 }
 

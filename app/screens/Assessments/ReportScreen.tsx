@@ -1,9 +1,10 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { ScreenTitle, TextRegular } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
-import { ErrorView } from '@/kit/errorView/ErrorView';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
 
@@ -18,49 +19,54 @@ interface Props {
   reader: Reader;
 }
 
-/** One report of an entry: its name, description and a card per parameter. */
-function ReportView({ entryId, reportId, reader }: Props) {
-  const report = useReport(entryId, reportId, reader);
-  const loading = report.isPending || (report.isError && report.isFetching);
-  // A success without a body holds no report either.
-  const failed = !loading && (report.isError || !report.data);
-  if (failed) {
-    return (
-      <ErrorView
-        message={report.error?.message || REPORT_TEXTS.failed}
-        action={{ label: REPORT_TEXTS.retry, action: () => void report.refetch() }}
-      />
-    );
-  }
-  const data = loading ? null : report.data;
+function ReportLayout({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Screen style={styles.screen} testID="assessment-report">
       <ChevronHeader bgColor="white" iconColor="black">
         <ScreenTitle size={20} numberOfLines={1} style={styles.title} testID="report-title">
-          {data ? data.name : REPORT_TEXTS.title}
+          {title}
         </ScreenTitle>
       </ChevronHeader>
-      {data ? (
-        <FlatList
-          data={data.parameters}
-          keyExtractor={(parameter) => `${parameter.id}`}
-          renderItem={({ item }) => <ReportParameterCard parameter={item} entry={data.entry} />}
-          ListHeaderComponent={
-            data.desc !== '' ? (
-              <TextRegular style={styles.desc} testID="report-desc">
-                {data.desc}
-              </TextRegular>
-            ) : null
-          }
-          contentContainerStyle={styles.list}
-          testID="report-parameters"
-        />
-      ) : (
-        <View style={styles.centre} testID="report-loading">
-          <ActivityIndicator size={45} color={COLORS.blueDark} />
-        </View>
-      )}
+      {children}
     </Screen>
+  );
+}
+
+/** One report of an entry: its name, description and a card per parameter. */
+function ReportView({ entryId, reportId, reader }: Props) {
+  const report = useReport(entryId, reportId, reader);
+  return (
+    <QueryFrame
+      // A success without a body holds no report either.
+      query={{ ...report, data: report.data || undefined }}
+      failedText={(e) => (e instanceof Error && e.message) || REPORT_TEXTS.failed}
+      pending={() => (
+        <ReportLayout title={REPORT_TEXTS.title}>
+          <View style={styles.centre} testID="report-loading">
+            <ActivityIndicator size={45} color={COLORS.blueDark} />
+          </View>
+        </ReportLayout>
+      )}
+    >
+      {(data) => (
+        <ReportLayout title={data.name}>
+          <FlatList
+            data={data.parameters}
+            keyExtractor={(parameter) => `${parameter.id}`}
+            renderItem={({ item }) => <ReportParameterCard parameter={item} entry={data.entry} />}
+            ListHeaderComponent={
+              data.desc !== '' ? (
+                <TextRegular style={styles.desc} testID="report-desc">
+                  {data.desc}
+                </TextRegular>
+              ) : null
+            }
+            contentContainerStyle={styles.list}
+            testID="report-parameters"
+          />
+        </ReportLayout>
+      )}
+    </QueryFrame>
   );
 }
 

@@ -16,11 +16,11 @@ import {
 } from './types';
 
 // Every assessment call: a refusal throws the server's message (or "Something went wrong"), a
-// lost connection passes unchanged, and a 2xx without a JSON body gives null.
+// lost connection passes unchanged, and a 2xx without a JSON body gives null (insights, which
+// have no empty form, fail instead).
 
 const orNull = <S extends v.GenericSchema>(schema: S) => v.nullable(schema);
 
-const insights = orNull(InsightsReplySchema);
 const points = orNull(listOfValid(ParameterGraphPointSchema));
 // A page counts what the server sent, so an unreadable entry does not end the paging.
 const entries = orNull(pageOfValid(AssessmentEntrySchema));
@@ -53,7 +53,7 @@ const expertEntry = (entryId: Id) => `/assessment/entry/${segment(entryId)}`;
 
 // The signed-in client's own entries.
 
-export const getInsights = () => get(`${USER}/insights`, insights);
+export const getInsights = () => get(`${USER}/insights`, InsightsReplySchema);
 
 export const getEntryParameterGraphData = (parameterId: Id, start: string, end: string) =>
   apiSend(`${USER}/entry/parameter/graph-data`, {
@@ -87,7 +87,8 @@ export const getReport = (entryId: Id, reportId: Id) =>
 
 // One client's entries, read by the expert; entry calls name the entry alone.
 
-export const getUserInsights = (userId: Id) => get(`${expertUser(userId)}/insights`, insights);
+export const getUserInsights = (userId: Id) =>
+  get(`${expertUser(userId)}/insights`, InsightsReplySchema);
 
 export const getUserEntryParameterGraphData = (
   userId: Id,

@@ -1,6 +1,14 @@
 import * as v from 'valibot';
 
-import { IdSchema, listOrNone, maybe, numeric, orDefault, recordOf } from '@/core/http/schema';
+import {
+  IdSchema,
+  listOfValid,
+  listOrNone,
+  maybe,
+  numeric,
+  orDefault,
+  recordOf,
+} from '@/core/http/schema';
 
 // The assessment records as the server sends them; field names are the wire names.
 
@@ -22,8 +30,9 @@ export const InsightServiceSchema = v.object({
   parameter: listOrNone(InsightParameterSchema),
 });
 
+/** The services list must be there: a reply without one is a failure, never "no insights". */
 export const InsightsReplySchema = recordOf(
-  v.object({ services: listOrNone(InsightServiceSchema) }),
+  v.object({ services: listOfValid(InsightServiceSchema) }),
 );
 
 export const ParameterGraphPointSchema = v.object({ value: numeric, created_at: v.string() });

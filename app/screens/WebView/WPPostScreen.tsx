@@ -52,7 +52,11 @@ export default function WPPostScreen({ route }: ScreenProps<'WPPost'>) {
   if (post.isError) {
     return (
       <Screen>
-        <ErrorView message={errorText(post.error)} action={{ label: 'Go Back', action: goBack }} />
+        <ErrorView
+          message={errorText(post.error)}
+          action={{ label: 'Go Back', action: goBack }}
+          onBack={null}
+        />
       </Screen>
     );
   }

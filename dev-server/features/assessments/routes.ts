@@ -5,6 +5,8 @@ import { state } from '../../state';
 
 import { reportOf, reportSummaries } from './reports';
 import type { SeedEntry } from './seed';
+import type { Account } from '../auth/seed';
+import { sharesRoom } from '../chat/data';
 
 // The API's side of the assessments: the client's own entries, and one client's seen by an
 // expert. Entries are kept newest first.
@@ -20,10 +22,22 @@ function moment(text: string, field: string): number {
   return at;
 }
 
-function userIdOf(text: string | undefined): number {
+/** The client an expert's path names, when the client is this expert's (a room between them). */
+function clientIdOf(text: string | undefined, expert: Account): number {
   const userId = Number(text);
   if (!Number.isSafeInteger(userId)) throw new HttpError(400, 'The user id must be a number');
+  if (!sharesRoom(expert.id, userId)) throw new HttpError(403, 'This client is not yours');
   return userId;
+}
+
+/** An entry an expert may read: of one of the expert's clients, and shared by that client. */
+function sharedEntry(entryId: string | undefined, expert: Account) {
+  const found = findEntry(entryId);
+  if (!sharesRoom(expert.id, found.owner)) throw new HttpError(403, 'This client is not yours');
+  if (!found.entry.provider_shared) {
+    throw new HttpError(403, 'The client has not shared this entry');
+  }
+  return found;
 }
 
 function insightsOf(userId: number) {
@@ -159,27 +173,31 @@ export function assessmentRoutes(router: Router): void {
     json(200, assessmentAddress(req.params.name ?? '', req.query)),
   );
 
-  expertOnly('GET', '/assessment/user/:userId/insights', (req) =>
-    json(200, insightsOf(userIdOf(req.params.userId))),
+  expertOnly('GET', '/assessment/user/:userId/insights', (req, account) =>
+    json(200, insightsOf(clientIdOf(req.params.userId, account))),
   );
 
-  expertOnly('POST', '/assessment/user/:userId/entry/parameter/graph-data', (req) =>
-    json(200, graphOf(userIdOf(req.params.userId), req)),
+  expertOnly('POST', '/assessment/user/:userId/entry/parameter/graph-data', (req, account) =>
+    json(200, graphOf(clientIdOf(req.params.userId, account), req)),
   );
 
-  expertOnly('GET', '/assessment/user/:userId/entry', (req) =>
-    json(200, pageOf(userIdOf(req.params.userId), req.query)),
+  expertOnly('GET', '/assessment/user/:userId/entry', (req, account) =>
+    json(200, pageOf(clientIdOf(req.params.userId, account), req.query)),
   );
 
-  expertOnly('GET', '/assessment/entry/:entryId/ques-ans', (req) =>
-    json(200, answersOf(findEntry(req.params.entryId).entry)),
+  expertOnly('GET', '/assessment/entry/:entryId/ques-ans', (req, account) =>
+    json(200, answersOf(sharedEntry(req.params.entryId, account).entry)),
   );
 
-  expertOnly('GET', '/assessment/entry/:entryId/report', (req) =>
-    json(200, reportSummaries(findEntry(req.params.entryId).entry)),
+  expertOnly('GET', '/assessment/entry/:entryId/report', (req, account) =>
+    json(200, reportSummaries(sharedEntry(req.params.entryId, account).entry)),
   );
 
-  expertOnly('GET', '/assessment/entry/:entryId/report/:reportId', (req) =>
-    reportReply(req.params.entryId, req.params.reportId),
+  expertOnly('GET', '/assessment/entry/:entryId/report/:reportId', (req, account) =>
+    reportReply(
+      req.params.entryId,
+      req.params.reportId,
+      sharedEntry(req.params.entryId, account).owner,
+    ),
   );
 }

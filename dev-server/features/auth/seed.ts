@@ -54,6 +54,17 @@ export const OTHER_CLIENTS: Account[] = [
   token: `token-client-${102 + i}`,
 }));
 
+/** An expert of another practice: Meera Shah (102) is also theirs, the demo client is not. */
+export const SECOND_EXPERT: Account = {
+  id: 203,
+  email: 'expert2@korvane.test',
+  password: 'expert-pass',
+  name: 'Dr. Omar Second',
+  type: 'provider',
+  image: '',
+  token: 'token-expert-203',
+};
+
 export const seedAuth = (): AuthState => ({
   accounts: [
     {
@@ -71,6 +82,7 @@ export const seedAuth = (): AuthState => ({
       token: DEMO_SESSIONS.expert.token,
     },
     ...OTHER_CLIENTS,
+    SECOND_EXPERT,
   ],
   sessionCount: 0,
   recovery: null,

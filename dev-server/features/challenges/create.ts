@@ -4,7 +4,7 @@ import { anything, body, fields, optional, string } from '../../body';
 import { HttpError, json } from '../../reply';
 import type { Router } from '../../router';
 import { state } from '../../state';
-import { addUpload } from '../chat/data';
+import { keepUpload } from '../files/store';
 
 // Creating a challenge: the choices and limits the form offers, and the multipart post that
 // makes the challenge with its creator as its first member and admin.
@@ -71,7 +71,9 @@ export function challengeCreateRoutes(router: Router): void {
       id,
       name: asked.name,
       desc: asked.desc ?? '',
-      img: asked.img ? addUpload(req.headers.host ?? 'localhost', asked.img) : '',
+      img: asked.img
+        ? keepUpload(req, account, asked.img, { picture: true, readers: [{ challenge: id }] }).url
+        : '',
       start: new Date(from).toISOString(),
       end: new Date(to).toISOString(),
       target: asked.target,

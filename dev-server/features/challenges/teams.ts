@@ -7,7 +7,8 @@ import { HttpError, json } from '../../reply';
 import type { Router } from '../../router';
 import { state } from '../../state';
 import type { Account } from '../auth/seed';
-import { addUpload, roomById } from '../chat/data';
+import { roomById } from '../chat/data';
+import { keepUpload } from '../files/store';
 import type { RoomRecord } from '../chat/seed';
 
 import {
@@ -135,7 +136,12 @@ export function challengeTeamRoutes(router: Router): void {
       challengeId: challenge.id,
       name: asked.name,
       desc: asked.desc ?? '',
-      img: asked.img ? addUpload(req.headers.host ?? 'localhost', asked.img) : '',
+      img: asked.img
+        ? keepUpload(req, account, asked.img, {
+            picture: true,
+            readers: [{ challenge: challenge.id }],
+          }).url
+        : '',
       chatRoomId: null,
     };
     state.challenges.teams.push(team);

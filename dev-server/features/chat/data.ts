@@ -1,7 +1,6 @@
 import { state } from '../../state';
 import type { Account } from '../auth/seed';
 
-import { keepUpload } from './files';
 import type { MessageRecord, RoomRecord } from './seed';
 
 /** Members who left or were removed stay as inactive participants; they are members no more. */
@@ -75,14 +74,6 @@ export function addMessage(
   return message;
 }
 
-let uploads = 0;
-
-/** The address an uploaded file is served from until the next reset. */
-export function addUpload(
-  host: string,
-  file: { filename: string; type?: string; data?: unknown },
-): string {
-  uploads += 1;
-  keepUpload(String(uploads), file.type ?? 'application/octet-stream', file.data);
-  return `http://${host}/chat/files/${uploads}/${encodeURIComponent(file.filename)}`;
-}
+/** Whether an expert and a client share a room: the expert's clients are the rooms' members. */
+export const sharesRoom = (expertId: number, clientId: number): boolean =>
+  state.chat.rooms.some((r) => isMember(r, expertId) && isMember(r, clientId));

@@ -3,12 +3,12 @@ import path from 'node:path';
 
 import { fail, type ApiReply } from '../../reply';
 import type { Router } from '../../router';
-import { state } from '../../state';
+import { download } from '../files/routes';
 
 import type { StoredFile } from './seed';
 
-// Files of the chat as the app loads them back: uploads (kept in memory until reset), a few
-// seeded demo files, and the default pictures that the static asset bucket serves.
+// A few seeded demo files of the chat (uploads live on the file service, features/files), and
+// the default pictures that the static asset bucket serves.
 
 // The stand-in runs from the project's root, as npm scripts, Jest and Playwright do.
 const demoPicture = path.resolve('app', 'images', 'home', 'meditation.png');
@@ -44,12 +44,6 @@ function demoFile(name: string): StoredFile | undefined {
   return undefined;
 }
 
-/** Keeps an upload's contents so its address serves them back. */
-export function keepUpload(key: string, type: string, base64: unknown): void {
-  const data = typeof base64 === 'string' ? Buffer.from(base64, 'base64') : Buffer.alloc(0);
-  state.chat.files[key] = { type, data };
-}
-
 const own = <T>(table: Record<string, T>, key: string | undefined): T | undefined =>
   key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
 
@@ -63,9 +57,16 @@ const served = (file: StoredFile | undefined, what: string): ApiReply =>
     : fail(404, `No ${what}`);
 
 export function chatFileRoutes(router: Router): void {
-  router.get('/chat/files/demo/:name', (req) => served(demoFile(req.params.name), 'such file'));
-  router.get('/chat/files/:n/:name', (req) =>
-    served(own(state.chat.files, req.params.n), 'such file'),
-  );
+  router.get('/chat/files/demo/:name', (req) => {
+    const file = demoFile(req.params.name);
+    return file ? download(file.type, req.params.name ?? '', file.data) : fail(404, 'No such file');
+  });
   router.get('/static/:name', (req) => served(own(STATIC, req.params.name), 'such picture'));
+  // The asset bucket's other pictures (homes, banners, the welcome carousel of each brand):
+  // one stand-in picture; the pictures a test looks at have paths of their own.
+  const bucketPicture = (req: { params: Record<string, string> }) =>
+    /\.(png|jpe?g)$/i.test(req.params.rest ?? '')
+      ? served(demoFile('meditation.png'), 'such picture')
+      : fail(404, 'No such picture');
+  router.get('/static/*', bucketPicture);
 }

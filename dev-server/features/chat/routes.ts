@@ -14,16 +14,8 @@ import type {
   SkippedMessages,
 } from '../../../app/screens/Chat/types';
 
-import {
-  PAGE,
-  addUpload,
-  isMember,
-  membersOf,
-  messagesOf,
-  roomById,
-  roomView,
-  roomsOf,
-} from './data';
+import { PAGE, isMember, membersOf, messagesOf, roomById, roomView, roomsOf } from './data';
+import { keepUpload } from '../files/store';
 
 const ALLOTMENTS = [
   {
@@ -113,18 +105,12 @@ export function chatRoutes(router: Router): void {
     return json(200, { skippedMessages: skippedMessages satisfies SkippedMessages[] });
   });
 
-  router.authed('POST', '/chat/upload', (req) => {
+  router.authed('POST', '/chat/upload', (req, account) => {
     const { file } = body(req, upload);
     if (!file || typeof file.filename !== 'string') return fail(400, 'No file was sent');
-    const host = req.headers.host ?? 'localhost';
-    // The reply is the attachment itself: JSON text of its type and address.
-    return json(
-      200,
-      JSON.stringify({
-        type: file.type,
-        url: addUpload(host, { ...file, filename: file.filename }),
-      }),
-    );
+    // The reply is the attachment itself: JSON text of its type (as its bytes show) and address.
+    // Only the uploader reads it until a message carries it into a room.
+    return json(200, JSON.stringify(keepUpload(req, account, file)));
   });
 
   router.authed('GET', '/allotment/service/:serviceId', allotment);

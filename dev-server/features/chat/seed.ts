@@ -38,7 +38,7 @@ export interface MessageRecord extends ChatMessage {
   read: Record<string, string>;
 }
 
-/** An uploaded file, served back under "/chat/files/" until the next reset. */
+/** A file kept in memory: a seeded demo file or a static picture. */
 export interface StoredFile {
   type: string;
   data: Buffer;
@@ -51,7 +51,6 @@ export interface ChatData {
   /** The last id handed out; seeded messages hold the small ones. */
   lastMessageId: number;
   online: Set<number>;
-  files: Record<string, StoredFile>;
   /** The care services the demo client has filled preferences for. */
   preferences: number[];
   /** Whether messages keep the sender's client-made id (a test control turns it off). */
@@ -140,6 +139,14 @@ export function seedChat(): ChatData {
       participants: [{ id: EXPERT, admin: true, active: true }],
     }),
     ...otherRooms(),
+    // The second expert's one client, who is the demo expert's too.
+    room({
+      room_id: 30,
+      participants: [
+        { id: 102, admin: false, active: true },
+        { id: 203, admin: false, active: true },
+      ],
+    }),
   ];
   const script: [number, number, string][] = [
     [1, EXPERT, 'Hello Priya, I am your dietitian. How are you feeling this week?'],
@@ -174,7 +181,6 @@ export function seedChat(): ChatData {
     messages,
     lastMessageId: messages.length,
     online: new Set(),
-    files: {},
     preferences: [],
     keepClientIds: true,
     skippedLimit: null,

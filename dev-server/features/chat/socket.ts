@@ -6,6 +6,7 @@ import { state } from '../../state';
 
 import { addMessage, isMember, roomById, roomsOf } from './data';
 import { noteDelivered } from './scale';
+import { shareInRoom } from '../files/store';
 
 const MAX_CONTENT = 2047;
 const MAX_CLIENT_ID = 64;
@@ -91,6 +92,7 @@ export function chatSockets(io: Server): void {
         ...(payload.attachment ? { attachment: payload.attachment } : {}),
         ...(clientId ? { clientId } : {}),
       });
+      if (payload.attachment) shareInRoom(payload.attachment, me, room.room_id);
       const tempId = typeof payload.id === 'number' ? payload.id : undefined;
       socket.emit('message', tempId === undefined ? message : { ...message, tempId });
       socket.to(roomChannel(room.room_id)).emit('message', message);

@@ -2,8 +2,7 @@ import { fail, json, type ApiRequest } from '../../reply';
 import type { Router } from '../../router';
 
 const SITE = 'https://community.korvane.org';
-const picture = (req: ApiRequest, slug: string) =>
-  `http://${req.headers.host ?? 'localhost'}/community-pictures/${slug}`;
+const picture = (req: ApiRequest, slug: string) => `${req.base}/community-pictures/${slug}`;
 
 interface Group {
   id: number;

@@ -5,7 +5,8 @@ import { fail, json, type ApiRequest } from '../../reply';
 import type { Router } from '../../router';
 import { state } from '../../state';
 import type { Account } from '../auth/seed';
-import { addUpload, isMember, roomById, roomView, userView } from '../chat/data';
+import { isMember, roomById, roomView, userView } from '../chat/data';
+import { keepUpload } from '../files/store';
 import type { RoomRecord } from '../chat/seed';
 import { followRoom, pushToUsers } from '../chat/socket';
 
@@ -84,7 +85,10 @@ function roomUpdate(req: ApiRequest, account: Account) {
   if (name !== undefined) change.room_name = name;
   if (desc !== undefined) change.desc = desc;
   if (profile_img) {
-    change.img = addUpload(req.headers.host ?? 'localhost', profile_img);
+    change.img = keepUpload(req, account, profile_img, {
+      picture: true,
+      readers: [{ room: roomId }],
+    }).url;
   }
   Object.assign(g.room, change);
   pushToUsers(activeIds(g.room), 'updates', {

@@ -49,15 +49,9 @@ function idToken(provider: IdentityProvider, clientId: string, nonce: string): s
   return `${base64Url({ alg: 'RS256', kid: 'stand-in' })}.${base64Url(claims)}.c3RhbmQtaW4`;
 }
 
-/** The Host header, when it is one; anything else reads as localhost. */
-const hostOf = (req: ApiRequest) => {
-  const host = req.headers.host;
-  return typeof host === 'string' && /^[\w.-]+(:\d+)?$/.test(host) ? host : 'localhost';
-};
-
 /** The provider's issuer address on this server, as the API's Google configuration names it. */
 export const issuerOf = (req: ApiRequest, provider: IdentityProvider) =>
-  `http://${hostOf(req)}/__idp/${provider}`;
+  `${req.base}/__idp/${provider}`;
 
 function discovery(req: ApiRequest): ApiReply {
   const provider = providerOf(req);
@@ -111,7 +105,8 @@ function signInPage(provider: IdentityProvider, query: Record<string, string>): 
     `<h1 style="font-size:22px">Sign in with ${PROVIDER_NAMES[provider]}</h1>` +
     `<p>Continue as <strong id="idp-account">${escapeHtml(email)}</strong></p>` +
     `<p>The app asks for:</p><ul id="idp-scopes">${scopes}</ul>` +
-    `<form method="get" action="/__idp/${provider}/authorize">${hidden}` +
+    // Relative: the page is served under the API's base, whatever it is.
+    `<form method="get" action="authorize">${hidden}` +
     '<button id="idp-cancel" name="consent" value="deny" type="submit">Cancel</button> ' +
     '<button id="idp-continue" name="consent" value="approve" type="submit">Continue</button>' +
     '</form></body>';

@@ -1,14 +1,15 @@
 import * as v from 'valibot';
 
 import { body, fields, string } from '../../body';
-import { HttpError, json, type ApiReply, type ApiRequest } from '../../reply';
+import { json, type ApiReply, type ApiRequest } from '../../reply';
 import type { Router } from '../../router';
 import { state } from '../../state';
 
+import { clientOf } from './clients';
 import type { Food } from './seed';
 
 // Custom foods: a food search did not find, described by the client (or an expert for a
-// client), stored as a food of one serving that search finds from then on.
+// client), stored as a food of one serving that the client's searches find from then on.
 
 /** A box's text as the form sends it (a number as text); a plain number is taken too. */
 const amount = v.pipe(
@@ -30,11 +31,13 @@ const customBody = fields({
   weight: v.pipe(amount, v.minValue(1, 'a weight of at least 1 g')),
 });
 
-function store(req: ApiRequest): ApiReply {
+/** Stores a custom food of `owner`'s: only that client's searches find it. */
+function store(req: ApiRequest, owner: number): ApiReply {
   const meal = body(req, customBody);
   const id = state.meals.nextId++;
   const food: Food = {
     id,
+    owner,
     name: meal.name,
     servings: [
       {
@@ -63,14 +66,14 @@ const BACKGROUND =
   '<circle cx="290" cy="420" r="90" fill="#fff" opacity="0.15"/></svg>';
 
 export function mealCustomRoutes(router: Router): void {
-  router.authedAs('user')('POST', '/meal-tracker/food/insertcustommeal/', store);
-  router.authedAs('provider')('POST', '/meal-tracker/food/providerinsertcustommeal/:id', (req) => {
-    const clientId = Number(req.params.id);
-    if (!state.auth.accounts.some((a) => a.id === clientId && a.type === 'user')) {
-      throw new HttpError(404, 'No such client');
-    }
-    return store(req);
-  });
+  router.authedAs('user')('POST', '/meal-tracker/food/insertcustommeal/', (req, account) =>
+    store(req, account.id),
+  );
+  router.authedAs('provider')(
+    'POST',
+    '/meal-tracker/food/providerinsertcustommeal/:id',
+    (req, account) => store(req, clientOf(req.params.id, account)),
+  );
   router.get('/static/images/customMeal.png', () => ({
     status: 200,
     body: BACKGROUND,

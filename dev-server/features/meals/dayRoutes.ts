@@ -139,7 +139,7 @@ export function mealDayRoutes(router: Router): void {
   router.get('/static/images/banner2.png', () => ({
     status: 302,
     body: '',
-    headers: { Location: '/static/images/cdn/banner2.png' },
+    headers: { Location: 'cdn/banner2.png' },
   }));
   router.get('/static/images/cdn/banner2.png', () => picture(PNG, 'image/png'));
   router.get('/static/images/nodietPlan.jpg', () => picture(JPEG, 'image/jpeg'));

@@ -15,10 +15,16 @@ const round = (n: number) => Math.round(n * 100) / 100;
 const itemOf = (food: Food) => ({ id: food.id, name: food.name });
 
 /** Foods whose name holds the text, in any case. */
-function search(text: string) {
+/** Whether a client may see a food: the catalogue's, or a custom food of their own. */
+const visibleTo = (food: Food, clientId: number) =>
+  food.owner === undefined || food.owner === clientId;
+
+function search(text: string, clientId: number) {
   const wanted = text.trim().toLowerCase();
   if (wanted === '') return [];
-  return state.meals.foods.filter((f) => f.name.toLowerCase().includes(wanted)).map(itemOf);
+  return state.meals.foods
+    .filter((f) => visibleTo(f, clientId) && f.name.toLowerCase().includes(wanted))
+    .map(itemOf);
 }
 
 /** The foods a client tracks most often, the most tracked first (ties: the latest first). */
@@ -36,8 +42,8 @@ function frequentOf(clientId: number) {
     .map(({ food }) => itemOf(food));
 }
 
-function foodOf(text: string | undefined): Food {
-  const food = state.meals.foods.find((f) => String(f.id) === text);
+function foodOf(text: string | undefined, clientId: number): Food {
+  const food = state.meals.foods.find((f) => String(f.id) === text && visibleTo(f, clientId));
   if (!food) throw new HttpError(404, 'No such food');
   return food;
 }
@@ -95,33 +101,31 @@ function trackedMealFor(account: Account, mealID: number) {
   return undefined;
 }
 
-const origin = (req: ApiRequest) => `http://${req.headers.host ?? 'localhost'}`;
+const origin = (req: ApiRequest) => req.base;
 
 export function mealFoodRoutes(router: Router): void {
   const asClient = router.authedAs('user');
   const asExpert = router.authedAs('provider');
 
-  asClient('GET', '/meal-tracker/food/search/:text', (req) =>
-    json(200, search(req.params.text ?? '')),
+  asClient('GET', '/meal-tracker/food/search/:text', (req, account) =>
+    json(200, search(req.params.text ?? '', account.id)),
   );
   asClient('GET', '/meal-tracker/food/frequentMeals/', (_req, account) =>
     json(200, frequentOf(account.id)),
   );
-  asClient('GET', '/meal-tracker/food/fooddetails/:id', (req) => {
-    const food = foodOf(req.params.id);
+  asClient('GET', '/meal-tracker/food/fooddetails/:id', (req, account) => {
+    const food = foodOf(req.params.id, account.id);
     return json(200, { details: detailsOf(food.servings[0]!, false), servings: servingsOf(food) });
   });
 
-  asExpert('GET', '/meal-tracker/food/providersearch/:text/:id', (req) => {
-    clientOf(req.params.id);
-    return json(200, search(req.params.text ?? ''));
+  asExpert('GET', '/meal-tracker/food/providersearch/:text/:id', (req, account) => {
+    return json(200, search(req.params.text ?? '', clientOf(req.params.id, account)));
   });
-  asExpert('GET', '/meal-tracker/food/providerfrequentMeals/:id', (req) =>
-    json(200, frequentOf(clientOf(req.params.id))),
+  asExpert('GET', '/meal-tracker/food/providerfrequentMeals/:id', (req, account) =>
+    json(200, frequentOf(clientOf(req.params.id, account))),
   );
-  asExpert('GET', '/meal-tracker/food/providerfooddetails/:food/:id', (req) => {
-    clientOf(req.params.id);
-    const food = foodOf(req.params.food);
+  asExpert('GET', '/meal-tracker/food/providerfooddetails/:food/:id', (req, account) => {
+    const food = foodOf(req.params.food, clientOf(req.params.id, account));
     return json(200, { details: detailsOf(food.servings[0]!, true), servings: servingsOf(food) });
   });
 

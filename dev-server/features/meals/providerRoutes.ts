@@ -25,31 +25,34 @@ function removeFrom<T extends { id: number }>(list: T[] | undefined, id: string 
 export function mealProviderRoutes(router: Router): void {
   const asExpert = router.authedAs('provider');
 
-  asExpert('GET', '/meal-tracker/food/Providertrackedmeals/:day/:id', (req) => {
-    const clientId = clientOf(req.params.id);
+  asExpert('GET', '/meal-tracker/food/Providertrackedmeals/:day/:id', (req, account) => {
+    const clientId = clientOf(req.params.id, account);
     return json(200, dayReplyOf(state.meals.tracked[clientId] ?? [], dayOf(req.params.day)));
   });
 
-  asExpert('GET', '/meal-tracker/food/get-vitals-provider/:id', (req) =>
-    json(200, state.meals.vitals[clientOf(req.params.id)] ?? []),
+  asExpert('GET', '/meal-tracker/food/get-vitals-provider/:id', (req, account) =>
+    json(200, state.meals.vitals[clientOf(req.params.id, account)] ?? []),
   );
 
-  asExpert('GET', '/meal-tracker/food/providerplannedMeals/:id', (req) =>
-    json(200, bySection<StoredPlannedMeal>(state.meals.plans[clientOf(req.params.id)] ?? [])),
+  asExpert('GET', '/meal-tracker/food/providerplannedMeals/:id', (req, account) =>
+    json(
+      200,
+      bySection<StoredPlannedMeal>(state.meals.plans[clientOf(req.params.id, account)] ?? []),
+    ),
   );
 
-  asExpert('POST', '/meal-tracker/food/provider/trackedmeals/insert/:id', (req) => {
-    const clientId = clientOf(req.params.id);
+  asExpert('POST', '/meal-tracker/food/provider/trackedmeals/insert/:id', (req, account) => {
+    const clientId = clientOf(req.params.id, account);
     const { dietician, ...entry } = body(req, insertBody);
     trackOne(clientId, entry, dietician);
     return json(200, { status: 1, message: 'Meal tracked' });
   });
 
-  asExpert('DELETE', '/meal-tracker/food/provider/deleteMeal/:id/:client', (req) =>
-    removeFrom(state.meals.tracked[clientOf(req.params.client)], req.params.id),
+  asExpert('DELETE', '/meal-tracker/food/provider/deleteMeal/:id/:client', (req, account) =>
+    removeFrom(state.meals.tracked[clientOf(req.params.client, account)], req.params.id),
   );
 
-  asExpert('DELETE', '/meal-tracker/food/provider/deleteDietMeal/:id/:client', (req) =>
-    removeFrom(state.meals.plans[clientOf(req.params.client)], req.params.id),
+  asExpert('DELETE', '/meal-tracker/food/provider/deleteDietMeal/:id/:client', (req, account) =>
+    removeFrom(state.meals.plans[clientOf(req.params.client, account)], req.params.id),
   );
 }

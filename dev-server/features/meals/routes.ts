@@ -75,8 +75,8 @@ export function mealRoutes(router: Router): void {
   router.authedAs('provider')(
     'POST',
     '/meal-tracker/food/ProviderInsertDietPlanMeals/:id',
-    (req) => {
-      const clientId = clientOf(req.params.id);
+    (req, account) => {
+      const clientId = clientOf(req.params.id, account);
       const items = priced(body(req, basketBody));
       const plan = (state.meals.plans[clientId] ??= []);
       for (const { entry, food, serving } of items) {

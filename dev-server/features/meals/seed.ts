@@ -19,6 +19,8 @@ export interface Food {
   id: number;
   name: string;
   servings: Serving[];
+  /** The client a custom food belongs to; the catalogue's foods have none. */
+  owner?: number;
 }
 
 /** A tracked meal as stored: the day reply's record and its day. */

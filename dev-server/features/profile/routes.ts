@@ -8,6 +8,7 @@ import { accountById } from '../auth/accounts';
 import type { Account } from '../auth/seed';
 
 import type { BasicDetails } from '../../../app/screens/User/Profile/AboutMe/types';
+import { keepUpload } from '../files/store';
 
 const COUNTRIES = [
   { name: 'Australia', short_code: 'AU' },
@@ -28,7 +29,7 @@ interface UploadedFile {
   data: string;
 }
 
-const origin = (req: ApiRequest) => `http://${req.headers.host ?? 'localhost'}`;
+const origin = (req: ApiRequest) => req.base;
 
 function isZone(zone: string): boolean {
   try {
@@ -54,9 +55,8 @@ function uploadedFile(req: ApiRequest): UploadedFile | null {
 
 /** Keeps the picture and makes it the account's; gives its address. */
 function storePicture(req: ApiRequest, account: Account, file: UploadedFile): string {
-  const name = `avatar-${account.id}-${Object.keys(state.profile.uploads).length + 1}`;
-  state.profile.uploads[name] = { type: file.type, data: Buffer.from(file.data, 'base64') };
-  account.image = `${origin(req)}/uploads/${name}`;
+  // Everyone who sees the account sees its picture.
+  account.image = keepUpload(req, account, file, { picture: true, readers: ['anyone'] }).url;
   return account.image;
 }
 
@@ -170,17 +170,6 @@ export function profileRoutes(router: Router): void {
     if (!file) return fail(400, 'imageData is required');
     delete state.profile.uploadKeys[req.params.key ?? ''];
     return json(200, { url: storePicture(req, account, file) });
-  });
-
-  router.get('/uploads/:name', (req) => {
-    const name = req.params.name ?? '';
-    const upload = Object.hasOwn(state.profile.uploads, name) ? state.profile.uploads[name] : null;
-    if (!upload) return fail(404, 'No such picture');
-    return {
-      status: 200,
-      body: upload.data,
-      headers: { 'Content-Type': upload.type, 'Cross-Origin-Resource-Policy': 'cross-origin' },
-    };
   });
 
   const builderPage = () => ({

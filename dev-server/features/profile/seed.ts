@@ -1,4 +1,4 @@
-// The about-me details beyond each account's name and picture, and the pictures uploaded.
+// The about-me details beyond each account's name and picture.
 
 export interface Profile {
   gender: string;
@@ -7,15 +7,8 @@ export interface Profile {
   timezone: string;
 }
 
-/** A picture stored by an upload, served back under "/uploads/". */
-export interface StoredUpload {
-  type: string;
-  data: Buffer;
-}
-
 export interface ProfileState {
   profiles: Record<number, Profile>;
-  uploads: Record<string, StoredUpload>;
   /** One-time avatar upload keys, by the account they belong to. */
   uploadKeys: Record<string, number>;
 }
@@ -30,6 +23,5 @@ export const seedProfile = (): ProfileState => ({
     },
     201: { gender: 'Female', birth_date: null, country_code: null, timezone: 'Europe/London' },
   },
-  uploads: {},
   uploadKeys: {},
 });

@@ -36,6 +36,6 @@ export function operatorWrites(req: ApiRequest, asked: OperatorWrite): ApiReply 
     fileIds.push(id);
   }
   const text = asked.text ?? (asked.file ? '' : 'Hello from the support team');
-  const host = `http://${req.headers.host ?? 'localhost'}`;
+  const host = req.base;
   return json(200, addMessage(line.livechat_id, OPERATOR.id, text, fileIds, host));
 }

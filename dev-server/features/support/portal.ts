@@ -33,7 +33,7 @@ const refuse = (status: number, error: string, description: string): ApiReply =>
 
 const result = (value: unknown): ApiReply => json(200, { result: value, time: { start: 0 } });
 
-const origin = (req: ApiRequest) => `http://${req.headers.host ?? 'localhost'}`;
+const origin = (req: ApiRequest) => req.base;
 
 const sign = (userId: number, fileId: number, hash: string) =>
   createHash('md5').update(`${userId}|${fileId}|${hash}`).digest('hex');
@@ -160,7 +160,7 @@ const METHODS: Record<string, Method> = {
     const line = authorised(params);
     if (isReply(line)) return line;
     return result({
-      server: { websocket_secure: `ws://${req.headers.host ?? 'localhost'}${PORTAL}/pull/sub` },
+      server: { websocket_secure: `${req.base.replace(/^http/, 'ws')}${PORTAL}/pull/sub` },
       channels: { private: { id: line.channel } },
       api: { revision_web: 19 },
     });

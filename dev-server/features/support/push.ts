@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 import type { Server as SocketServer } from 'socket.io';
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { apiPathOf } from '../../apiBase';
 import { state } from '../../state';
 
 // The portal's push channel: a WebSocket per private channel. Each frame is one JSON record
@@ -46,7 +47,7 @@ export function supportPush(io: SocketServer): void {
   const wss = new WebSocketServer({ noServer: true });
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname !== PATH) return;
+    if (apiPathOf(url.pathname) !== PATH) return;
     const line = state.support.lines.find((l) => l.channel === url.searchParams.get('CHANNEL_ID'));
     if (!line) {
       socket.end('HTTP/1.1 403 Forbidden\r\n\r\n');

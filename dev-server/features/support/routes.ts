@@ -5,7 +5,7 @@ import { state } from '../../state';
 import { portalRoutes } from './portal';
 import { OPERATOR } from './seed';
 
-const host = (req: ApiRequest) => `http://${req.headers.host ?? 'localhost'}`;
+const host = (req: ApiRequest) => req.base;
 
 export function supportRoutes(router: Router): void {
   // The Korvane API's support-channel reply: the caller's lines and the operators.

@@ -1,3 +1,4 @@
+import { socketTarget } from '@/config/apiBase';
 import { io, type Socket } from 'socket.io-client';
 
 import {
@@ -134,7 +135,9 @@ export class WebRtcEngine implements RtcEngine {
     this.token = token;
     this.joinStarted = Date.now();
     this.connectionState(ConnectionState.Connecting, ConnectionChangedReason.Connecting);
-    const socket = io(`${this.hooks.relayUrl()}${RELAY_NAMESPACE}`, {
+    const relay = socketTarget(this.hooks.relayUrl(), RELAY_NAMESPACE);
+    const socket = io(relay.url, {
+      path: relay.path,
       transports: ['websocket'],
       forceNew: true,
     });

@@ -54,6 +54,9 @@ describe('Insights', () => {
       { status: 200, body: [{ services: [] }] },
       'Something went wrong',
     ],
+    ['a reply without its services', { status: 200, body: {} }, 'Something went wrong'],
+    ['services that are no list', { status: 200, body: { services: 'x' } }, 'Something went wrong'],
+    ['a reply without a body', { status: 200, body: '' }, 'Something went wrong'],
   ] as const)(
     'shows the error view after %s, and Retry loads again',
     async (_case, reply, text) => {

@@ -84,6 +84,7 @@ describe('the report page', () => {
     await renderScreen('AssessmentReport', { entry_id: 5001, report_id: 701 });
     expect(await screen.findByText(text, {}, WAIT)).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(screen.getByTestId('error-view-back')).toBeTruthy();
     standIn().clearOverrides();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByTestId('report-parameter-113', {}, WAIT)).toBeTruthy();
@@ -194,6 +195,7 @@ describe('the answers', () => {
     });
     await renderScreen('AssessmentUserEntryQuesAns', { entry_id: 5001 }, { build: 'expert' });
     expect(await screen.findByText('Entry not found', {}, WAIT)).toBeTruthy();
+    expect(screen.getByTestId('error-view-back')).toBeTruthy();
     standIn().clearOverrides();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Which assessment did you take?', {}, WAIT)).toBeTruthy();

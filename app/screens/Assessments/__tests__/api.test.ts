@@ -7,6 +7,7 @@ import {
   entriesQuery,
   getEntries,
   getEntryParameterGraphData,
+  getEntryQuesAns,
   getInsights,
   getUserEntries,
   getUserInsights,
@@ -55,9 +56,11 @@ describe('replies', () => {
     await expect(getInsights()).rejects.toThrow(text);
   });
 
-  it('an empty success gives null; a dropped connection stays a connectivity error', async () => {
+  it('an empty success gives null (insights, which have no empty form, fail); a dropped connection stays a connectivity error', async () => {
+    standIn().override('GET', '/user/assessment/entry/5001/ques-ans', { status: 200, body: '' });
+    await expect(getEntryQuesAns(5001)).resolves.toBeNull();
     standIn().override('GET', '/user/assessment/insights', { status: 200, body: '' });
-    await expect(getInsights()).resolves.toBeNull();
+    await expect(getInsights()).rejects.toThrow('Something went wrong');
     standIn().override('GET', '/user/assessment/insights', 'drop');
     await expect(getInsights()).rejects.toBeInstanceOf(ConnectivityError);
   });

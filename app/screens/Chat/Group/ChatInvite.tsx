@@ -41,7 +41,9 @@ export default function ChatInvite({ route, navigation }: ScreenProps<'ChatInvit
   const state = token === null ? null : landingState(load);
   let body;
   if (state === null) {
-    body = <ErrorView message={T.badLink} action={{ label: T.goBack, action: back }} />;
+    body = (
+      <ErrorView message={T.badLink} action={{ label: T.goBack, action: back }} onBack={null} />
+    );
   } else if (state.kind === 'loading') {
     body = <ActivityIndicator size="large" color={COLORS.blueDark} style={styles.fill} />;
   } else if (state.kind === 'retry') {

@@ -37,8 +37,8 @@ function restoreNodeFetch(): void {
   if (typeof node === 'function') g.fetch = node;
 }
 
-export function loadClient(server: Pick<DevServer, 'url'>, who: keyof typeof DEMO): TestClient {
-  process.env.EXPO_PUBLIC_API_BASE = server.url;
+export function loadClient(server: Pick<DevServer, 'apiUrl'>, who: keyof typeof DEMO): TestClient {
+  process.env.EXPO_PUBLIC_API_BASE = server.apiUrl;
   let store: TestClient['store'] = undefined as never;
   let api: TestClient['api'] = undefined as never;
   let groupApi: TestClient['groupApi'] = undefined as never;
@@ -57,7 +57,7 @@ export function loadClient(server: Pick<DevServer, 'url'>, who: keyof typeof DEM
   const focus: FocusHolder = { focusedRoom: null };
   const appState = { current: 'active' as AppStateName };
   const channel = channels.createChatChannel({
-    url: server.url,
+    url: server.apiUrl,
     store,
     focus,
     appState: () => appState.current,

@@ -91,11 +91,11 @@ describe('chat calls', () => {
 });
 
 describe('the stand-in upload', () => {
-  it('answers with the attachment, whose address serves the file back', async () => {
+  it('answers with the attachment, whose address on the file service serves it as a download', async () => {
     loadClient(server, 'client');
     const form = new FormData();
     form.append('file', new Blob(['care plan'], { type: 'text/plain' }), 'plan.txt');
-    const reply = await fetch(`${server.url}/chat/upload`, {
+    const reply = await fetch(`${server.apiUrl}/chat/upload`, {
       method: 'POST',
       headers: { 'x-auth-token': DEMO.client.token },
       body: form,
@@ -103,10 +103,12 @@ describe('the stand-in upload', () => {
     const attachment = JSON.parse(await reply.text()) as { type: string; url: string };
     expect(attachment).toEqual({
       type: 'text/plain',
-      url: expect.stringMatching(/\/chat\/files\/\d+\/plan\.txt$/),
+      url: expect.stringMatching(/\/files\/[0-9a-f]{32}\/plan\.txt$/),
     });
+    expect(new URL(attachment.url).port).toBe(String(server.filesPort));
     const served = await fetch(attachment.url);
     expect([served.status, await served.text()]).toEqual([200, 'care plan']);
+    expect(served.headers.get('content-disposition')).toMatch(/^attachment;/);
   });
 });
 

@@ -1,3 +1,4 @@
+import { socketTarget } from '@/config/apiBase';
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
 import type { ChatStore } from './handlers';
@@ -46,7 +47,9 @@ export function createConnection(options: ConnectionOptions) {
     settings.reconnectionDelay = firstDelay;
     settings.reconnectionDelayMax = mostDelay;
   }
-  const socket: Socket = io(options.url, settings);
+  // The channel sits on the API's address; socket.io would read its path as a namespace.
+  const target = socketTarget(options.url);
+  const socket: Socket = io(target.url, { ...settings, path: target.path });
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const refusedBackOff = backOff(firstDelay, mostDelay);
   const state = { started: false, device: '' };

@@ -1,4 +1,5 @@
 import { alerts } from '@/platform/alert';
+import { device } from '@/platform/device';
 import { links } from '@/platform/links';
 
 import { isOpenableAddress } from '../utils/addresses';
@@ -19,4 +20,23 @@ export async function openLink(address: string): Promise<void> {
   } catch {
     refuse();
   }
+}
+
+export const NOT_A_DOCUMENT_ADDRESS = 'This file cannot be opened here.';
+
+/**
+ * Opens an attachment's file through the platform (its viewer, or a download in a browser).
+ * Its address is written by whoever sent the message: one on the app's own origin would open
+ * as a page of the app, with the app's storage, so it is never opened.
+ */
+export async function openDocument(address: string): Promise<void> {
+  const page = device.getPageOrigin();
+  let origin: string | null = null;
+  try {
+    origin = new URL(address).origin;
+  } catch {
+    origin = null;
+  }
+  if (page !== null && origin === page) return alerts.alert('Error', NOT_A_DOCUMENT_ADDRESS);
+  return openLink(address);
 }

@@ -6,7 +6,7 @@ import * as v from 'valibot';
 import { COLORS } from '@/kit/theme';
 import AppText from '@/kit/AppText';
 
-import { openLink } from '../liveChat/openLink';
+import { openDocument } from '../liveChat/openLink';
 import type { Attachment } from '../types';
 import { fileImgLink } from '../pictures';
 import type { AppNavigation } from '@/core/navigation/types';
@@ -71,7 +71,7 @@ export const AttachmentTile = memo(function AttachmentTile({
   const open = () => {
     if (image)
       navigation.navigate('ViewImage', { attachment: { name, download: url, preview: url } });
-    else openLink(url).catch(() => undefined);
+    else openDocument(url).catch(() => undefined);
   };
   return (
     <Pressable

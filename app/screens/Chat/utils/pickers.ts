@@ -1,5 +1,6 @@
 import { Alert, Platform } from 'react-native';
 
+import { checkKind } from '@/kit/fileKind';
 import { pickers } from '@/platform/pickers';
 import type { ImagePickOptions, PickedAsset } from '@/platform/pickers/types';
 
@@ -22,8 +23,14 @@ export const isPickerCancel = (e: unknown): e is PickerCancelled => e instanceof
 const subtype = (mime: string): string => mime.split('/')[1] ?? '';
 const nowIso = (): string => new Date().toISOString();
 
-async function read(asset: PickedAsset, name: (mime: string) => string): Promise<PickedFile> {
+/** A picked file's contents, refused when its bytes are not of the kind asked. */
+async function read(
+  asset: PickedAsset,
+  name: (mime: string) => string,
+  asked: 'picture' | 'document',
+): Promise<PickedFile> {
   const blob = await pickers.readFile(asset.uri);
+  await checkKind(blob, asked);
   return { name: name(blob.type), type: blob.type, uri: asset.uri, blob };
 }
 
@@ -31,7 +38,11 @@ async function read(asset: PickedAsset, name: (mime: string) => string): Promise
 export async function openExplorer(): Promise<PickedFile> {
   const asset = await pickers.pickDocument();
   if (!asset) throw new PickerCancelled();
-  const file = await read(asset, (mime) => asset.name || `doc_${nowIso()}.${subtype(mime)}`);
+  const file = await read(
+    asset,
+    (mime) => asset.name || `doc_${nowIso()}.${subtype(mime)}`,
+    'document',
+  );
   const size = asset.size ?? file.blob.size;
   if (size > MAX_DOCUMENT_BYTES) throw new Error(DOCUMENT_TOO_LARGE);
   return file;
@@ -57,7 +68,7 @@ export async function openGallery({
   if (!assets) return undefined;
   const files: PickedFile[] = [];
   for (const asset of assets) {
-    files.push(await read(asset, (mime) => `img_${nowIso()}.${subtype(mime)}`));
+    files.push(await read(asset, (mime) => `img_${nowIso()}.${subtype(mime)}`, 'picture'));
   }
   return files;
 }
@@ -73,7 +84,7 @@ export async function openCamera({
   }
   const asset = await pickers.takePhoto({ quality, mediaType });
   if (!asset) return undefined;
-  return read(asset, () => `image_${nowIso()}.jpg`);
+  return read(asset, () => `image_${nowIso()}.jpg`, 'picture');
 }
 
 /** The upload form: the file as part "file", with the extra fields laid over it. */

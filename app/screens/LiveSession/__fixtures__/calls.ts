@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNTS } from '@/testing/standIn';
 import { io, type Socket } from 'socket.io-client';
 
+import { socketTarget } from '@/config/apiBase';
 import { RELAY_NAMESPACE, type JoinReply, type PeerInfo } from '@/platform/video/relay';
 
 import type { DevServer } from '@dev-server/server';
@@ -11,8 +12,8 @@ export const CLIENT_ID = 101;
 export const EXPERT_TOKEN = DEMO_ACCOUNTS.expert.token;
 export const CLIENT_TOKEN = DEMO_ACCOUNTS.client.token;
 
-async function call<T>(server: DevServer, path: string, init: RequestInit = {}): Promise<T> {
-  const reply = await fetch(`${server.url}${path}`, {
+async function call<T>(address: string, init: RequestInit = {}): Promise<T> {
+  const reply = await fetch(address, {
     ...init,
     headers: { 'content-type': 'application/json', ...(init.headers ?? {}) },
   });
@@ -21,11 +22,14 @@ async function call<T>(server: DevServer, path: string, init: RequestInit = {}):
 
 /** The expert starts an in-app session with the demo client. */
 export async function expertStarts(server: DevServer, uuid = SESSION_UUID) {
-  const reply = await call<{ data: { uid: number; token: string } }>(server, '/session/start', {
-    method: 'POST',
-    headers: { 'x-auth-token': EXPERT_TOKEN },
-    body: JSON.stringify({ uuid, user_id: CLIENT_ID, service_id: 12 }),
-  });
+  const reply = await call<{ data: { uid: number; token: string } }>(
+    `${server.apiUrl}/session/start`,
+    {
+      method: 'POST',
+      headers: { 'x-auth-token': EXPERT_TOKEN },
+      body: JSON.stringify({ uuid, user_id: CLIENT_ID, service_id: 12 }),
+    },
+  );
   return reply.data;
 }
 
@@ -36,8 +40,7 @@ export async function clientCallParams(
 ): Promise<InAppSessionParams> {
   await expertStarts(server);
   const reply = await call<{ data: { uid: number; token: string } }>(
-    server,
-    `/session/token/${SESSION_UUID}`,
+    `${server.apiUrl}/session/token/${SESSION_UUID}`,
     { headers: { 'x-auth-token': CLIENT_TOKEN } },
   );
   return {
@@ -51,7 +54,7 @@ export async function clientCallParams(
 }
 
 export function controlSessions(server: DevServer, control: Record<string, unknown>) {
-  return call(server, '/__dev/sessions', { method: 'POST', body: JSON.stringify(control) });
+  return call(`${server.url}/__dev/sessions`, { method: 'POST', body: JSON.stringify(control) });
 }
 
 export interface RelayPeer {
@@ -68,11 +71,13 @@ export async function relayPeer(
   media: { audio: boolean; video: boolean } = { audio: true, video: true },
   uuid = SESSION_UUID,
 ): Promise<RelayPeer> {
-  const { token } = await call<{ token: string }>(server, '/__dev/sessions/token', {
+  const { token } = await call<{ token: string }>(`${server.url}/__dev/sessions/token`, {
     method: 'POST',
     body: JSON.stringify({ uuid, uid }),
   });
-  const socket: Socket = io(`${server.url}${RELAY_NAMESPACE}`, {
+  const relay = socketTarget(server.apiUrl, RELAY_NAMESPACE);
+  const socket: Socket = io(relay.url, {
+    path: relay.path,
     transports: ['websocket'],
     forceNew: true,
   });

@@ -96,7 +96,7 @@ it.each([
 });
 
 it('serves the banners, the second after a redirect', async () => {
-  const base = standIn().url;
+  const base = standIn().apiUrl;
   const first = await fetch(`${base}/static/images/banner1.png`);
   expect([first.status, first.headers.get('content-type')]).toEqual([200, 'image/png']);
   const second = await fetch(`${base}/static/images/banner2.png`);

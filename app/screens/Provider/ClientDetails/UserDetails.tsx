@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -13,6 +13,7 @@ import {
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText, Small } from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
 import { alerts } from '@/platform/alert';
@@ -21,7 +22,7 @@ import { OrderCard } from '@/screens/Orders/OrderCard';
 import { byOrderIdDescending, splitOrders } from '@/screens/Orders/planOrders';
 import type { PlanOrder } from '@/screens/Orders/types';
 
-import { fetchClientProfile } from './api';
+import { useClientProfile } from './queries';
 import type { ClientProfile } from './types';
 
 export const NOT_ALLOWED = 'Not allowed';
@@ -29,32 +30,33 @@ export const NOT_ALLOWED = 'Not allowed';
 /** One client as their expert sees them: picture, number, name, tags, active and expired plans. */
 export default function UserDetails({ route }: ScreenProps<'UserDetails'>) {
   const { user_id, service_id } = route.params;
-  const [profile, setProfile] = useState<ClientProfile | null>(null);
-
+  const profile = useClientProfile({ user_id, service_id });
+  const goBack = useBackAction();
+  const failed = profile.isError;
   useEffect(() => {
-    let live = true;
-    fetchClientProfile({ user_id, service_id }).then(
-      (loaded) => {
-        if (live) setProfile(loaded);
-      },
-      () => {
-        // The spinner stays: the expert leaves with the system's back.
-        if (live) alerts.alert(NOT_ALLOWED);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [user_id, service_id]);
-
-  if (!profile) {
-    return (
-      <Screen style={styles.loading} testID="user-details-loading">
-        <ActivityIndicator size={40} color={COLORS.blueLight} />
-      </Screen>
-    );
-  }
-  return <Details profile={profile} />;
+    if (failed) alerts.alert(NOT_ALLOWED);
+  }, [failed]);
+  return (
+    <QueryFrame
+      query={profile}
+      failedText={() => NOT_ALLOWED}
+      pending={() => (
+        <Screen style={styles.loading} testID="user-details-loading">
+          <ActivityIndicator size={40} color={COLORS.blueLight} />
+          <Pressable
+            onPress={goBack}
+            accessibilityRole="button"
+            style={styles.pendingBack}
+            testID="user-details-loading-back"
+          >
+            <AppText size={16}>Go back</AppText>
+          </Pressable>
+        </Screen>
+      )}
+    >
+      {(loaded) => <Details profile={loaded} />}
+    </QueryFrame>
+  );
 }
 
 function Details({ profile }: { profile: ClientProfile }) {
@@ -142,6 +144,7 @@ function PlanGroup({ kind, plans }: { kind: keyof typeof GROUPS; plans: PlanOrde
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  pendingBack: { marginTop: 16, padding: 8 },
   screen: { backgroundColor: 'white' },
   top: { alignItems: 'center', paddingTop: 8, paddingBottom: 12, gap: 4 },
   back: { position: 'absolute', left: 12, top: 10, padding: 4, zIndex: 1 },

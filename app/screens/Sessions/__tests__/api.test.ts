@@ -256,7 +256,7 @@ describe('stand-in', () => {
   it.each(['/session/audio/3', '/session/video/x', '/session?page=-1'])(
     'refuses %s without crashing',
     async (path) => {
-      const reply = await fetch(`${server.url}${path}`, {
+      const reply = await fetch(`${server.apiUrl}${path}`, {
         headers: { 'x-auth-token': DEMO_ACCOUNTS.client.token },
       });
       expect([400, 404]).toContain(reply.status);

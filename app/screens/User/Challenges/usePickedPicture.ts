@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { showSnackbar } from '@/kit/snackbar';
 import { useBusyPress } from '@/kit/useBusyPress';
 import { openGallery } from '@/screens/Chat/pickers';
 
@@ -17,7 +18,9 @@ export function usePickedPicture() {
     let files;
     try {
       files = await openGallery({ selectionLimit: 1 });
-    } catch {
+    } catch (e) {
+      // A file that is no picture says so; the one picked before stays.
+      if (e instanceof Error && e.message !== '') showSnackbar(e.message);
       return;
     }
     const first = files?.[0];

@@ -7,14 +7,13 @@ import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
-import { LoadingFullScreen } from '@/kit/Loaders';
 import Screen from '@/kit/Screen';
 import { showRefusal } from '@/kit/snackbar';
 import { useBusyPress } from '@/kit/useBusyPress';
 
 import { createPreferemces } from './api';
 import { answersFromSaved, changeAnswer, missingRequired } from './answers';
-import { LoadFailed, Overlay, WideButton } from './components/Frames';
+import { Loading, LoadFailed, Overlay, WideButton } from './components/Frames';
 import { PreferenceMenu } from './components/PreferenceMenu';
 import { invalidateAfterSave, usePreferenceForm, useSavedPreferences } from './queries';
 import type { OptionValue, PreferenceAnswers, PreferenceField } from './types';
@@ -57,7 +56,7 @@ export default function PreferenceForm({ navigation, route }: ScreenProps<'Prefe
     else navigation.goBack();
   });
 
-  if (form.isPending || saved.isPending) return <LoadingFullScreen />;
+  if (form.isPending || saved.isPending) return <Loading />;
   if (form.isError || saved.isError) {
     return <LoadFailed message={errorText(saved.error ?? form.error)} />;
   }

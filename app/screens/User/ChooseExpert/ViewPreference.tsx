@@ -5,12 +5,11 @@ import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
-import { LoadingFullScreen } from '@/kit/Loaders';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
 
 import { savedValueText } from './answers';
-import { LoadFailed, WideButton } from './components/Frames';
+import { Loading, LoadFailed, WideButton } from './components/Frames';
 import { useSavedPreferences } from './queries';
 
 /** The client reads the preferences saved for a care service. */
@@ -23,7 +22,7 @@ export default function ViewPreference({ navigation, route }: ScreenProps<'ViewP
 
   if (saved.isError) return <LoadFailed message={errorText(saved.error)} />;
   // Every fetch shows the loading screen, so a return from the form shows the new answers only.
-  if (saved.isFetching || saved.isPending) return <LoadingFullScreen />;
+  if (saved.isFetching || saved.isPending) return <Loading />;
 
   if (saved.data === null) {
     return (

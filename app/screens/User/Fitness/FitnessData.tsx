@@ -10,7 +10,7 @@ import { useStoreSelector } from '@/core/store';
 import GoogleIcon from '@/icons/GoogleIcon';
 import AppText, { BoldText } from '@/kit/AppText';
 import { ErrorView } from '@/kit/errorView/ErrorView';
-import { LoadingFullScreen } from '@/kit/Loaders';
+import { LoadingScreen } from '@/kit/LoadingScreen';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
@@ -62,7 +62,7 @@ export default function FitnessData({ navigation }: ScreenProps<'FitnessData'>) 
     }
   });
 
-  if (query.isFetching || busy) return <LoadingFullScreen />;
+  if (query.isFetching || busy) return <LoadingScreen testID="fitness-loading" />;
   if (query.isError) {
     return (
       <Screen>

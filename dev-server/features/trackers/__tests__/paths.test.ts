@@ -22,7 +22,7 @@ function call(path: string, token: string | null, body?: unknown, verb?: string)
       ...(token ? { 'x-auth-token': token } : {}),
     };
     const method = verb ?? (body === undefined ? 'GET' : 'POST');
-    const req = request({ host: '127.0.0.1', port: server.port, method, path, headers }, (res) => {
+    const req = request(`${server.apiUrl}${path}`, { method, headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));

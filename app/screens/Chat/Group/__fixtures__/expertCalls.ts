@@ -3,7 +3,7 @@ import type { DevServer } from '@dev-server/server';
 
 /** Calls the stand-in as the demo expert, the groups' admin. */
 export async function asExpert(server: DevServer, path: string, body: unknown): Promise<unknown> {
-  const reply = await fetch(`${server.url}${path}`, {
+  const reply = await fetch(`${server.apiUrl}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-auth-token': DEMO_ACCOUNTS.expert.token },
     body: JSON.stringify(body),

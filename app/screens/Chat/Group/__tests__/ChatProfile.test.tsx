@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { store } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
 import { currentSnackbar, showSnackbar } from '@/kit/snackbar';
+import { pngBlob } from '@/testing/files';
 import { renderComponent, STAND_IN_WAIT, TestHome } from '@/testing/host';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 import { pickerTesting } from '@/platform/pickers/index.web';
@@ -219,7 +220,7 @@ describe('the picture popup', () => {
       uri: 'blob:local/group-1',
       name: 'group.png',
       size: 4,
-      blob: new Blob(['png!'], { type: 'image/png' }),
+      blob: pngBlob(),
     });
   const heldImg = () => store.getState().chat.rooms.find((r) => r.room_id === 2)?.img;
 
@@ -258,7 +259,7 @@ describe('the picture popup', () => {
       STAND_IN_WAIT,
     );
     const saved = state.chat.rooms.find((r) => r.room_id === 2)?.img;
-    expect(saved).toMatch(/\/chat\/files\/1\//);
+    expect(saved).toMatch(/\/files\/[0-9a-f]{32}\//);
     await waitFor(() => expect(heldImg()).toBe(saved), STAND_IN_WAIT);
   });
 });

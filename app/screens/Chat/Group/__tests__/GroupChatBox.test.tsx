@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { store } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
+import { pngBlob } from '@/testing/files';
 import { renderComponent, STAND_IN_WAIT, TestHome } from '@/testing/host';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 import { currentSnackbar, showSnackbar } from '@/kit/snackbar';
@@ -91,7 +92,7 @@ it('sends a text typed while an earlier photo is still uploading', async () => {
     uri: 'blob:local/photo-1',
     name: 'photo.png',
     size: 4,
-    blob: new Blob(['png!'], { type: 'image/png' }),
+    blob: pngBlob(),
   });
   fireEvent.press(screen.getByTestId('composer-attach'));
   fireEvent.press(screen.getByTestId('attach-gallery'));
@@ -125,7 +126,7 @@ it('keeps quiet about a failed upload: nothing is sent and the copy stays pendin
     uri: 'blob:local/photo-1',
     name: 'photo.png',
     size: 4,
-    blob: new Blob(['png!'], { type: 'image/png' }),
+    blob: pngBlob(),
   });
   fireEvent.press(screen.getByTestId('composer-attach'));
   fireEvent.press(screen.getByTestId('attach-gallery'));

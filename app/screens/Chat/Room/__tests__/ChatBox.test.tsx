@@ -5,6 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { store } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
 import { currentSnackbar, currentSnackbarBackground, REFUSAL_RED } from '@/kit/snackbar';
+import { pngBlob } from '@/testing/files';
 import { renderComponent, STAND_IN_WAIT, TestHome } from '@/testing/host';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 import { appStateTesting } from '@/platform/app-state/index.web';
@@ -208,7 +209,7 @@ describe('attachments', () => {
       uri: 'blob:local/photo-1',
       name: 'photo.png',
       size: 4,
-      blob: new Blob(['png!'], { type: 'image/png' }),
+      blob: pngBlob(),
     });
 
   it('shows the copy at once and sends it after the upload, under the same id', async () => {

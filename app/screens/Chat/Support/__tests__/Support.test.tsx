@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
+import { pngBlob } from '@/testing/files';
 import { renderComponent, STAND_IN_WAIT, TestHome } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 import { linkTesting } from '@/platform/links';
@@ -198,9 +199,7 @@ it('sends a picked photo: the file picture while sending, then the portal previe
   state.support.delayMs = 300;
   open();
   await screen.findByTestId('support-screen', {}, wait);
-  pickerTesting.pickNext([
-    { uri: 'blob:photo-1', name: 'photo.png', blob: new Blob(['png'], { type: 'image/png' }) },
-  ]);
+  pickerTesting.pickNext([{ uri: 'blob:photo-1', name: 'photo.png', blob: pngBlob() }]);
   fireEvent.press(screen.getByTestId('support-attach'));
   fireEvent.press(screen.getByTestId('support-pick-gallery'));
   await screen.findByTestId('support-sending', {}, wait);

@@ -23,7 +23,7 @@ beforeEach(async () => {
   server = await startDevServer({ port: 0, distDir: null });
   store.dispatch(appActions.resetStore());
   channel = createChatChannel({
-    url: server.url,
+    url: server.apiUrl,
     store,
     focus: { focusedRoom: null },
     appState: () => 'active',

@@ -1,4 +1,5 @@
 /** @jest-environment ./jest/stand-in-environment.js */
+import { api } from '@/core/brand';
 import { withStandIn } from '@/testing/standIn';
 
 import { state } from '@dev-server/state';
@@ -117,7 +118,7 @@ describe('pullConfig', () => {
   it('encodes the private channel id in the push address', async () => {
     const { ws_url } = await LiveChatClient.pullConfig(HASH);
     expect(ws_url).toBe(
-      `ws://127.0.0.1:${server().port}/__portal/pull/sub?CHANNEL_ID=pcos%2F501%2Bprivate&jsonRpc=true&revision=19`,
+      `${api.replace(/^http/, 'ws')}/__portal/pull/sub?CHANNEL_ID=pcos%2F501%2Bprivate&jsonRpc=true&revision=19`,
     );
   });
 });

@@ -1,6 +1,8 @@
 import { Alert } from 'react-native';
 
+import { NOT_A_DOCUMENT, NOT_A_PICTURE } from '@/kit/fileKind';
 import { pickerTesting } from '@/platform/pickers';
+import { PNG_BYTES } from '@/testing/files';
 
 import {
   DOCUMENT_TOO_LARGE,
@@ -10,11 +12,62 @@ import {
   openGallery,
 } from '../pickers';
 
-const fileOf = (bytes: number, type: string, name: string | null = 'report.pdf') => ({
+// Pickers read a file's kind from its bytes: each fixture starts as its type's files do.
+const HEADS: Record<string, BlobPart> = {
+  'application/pdf': '%PDF-1.4\n% a report\n%%EOF\n',
+  'image/png': PNG_BYTES,
+  'image/jpeg': new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]),
+};
+
+const fileOf = (
+  bytes: number,
+  type: string,
+  name: string | null = 'report.pdf',
+  contents: BlobPart = HEADS[type] ?? '',
+) => ({
   uri: `file:///picked/${bytes}`,
   name,
   size: bytes,
-  blob: new Blob([new Uint8Array(Math.min(bytes, 16))], { type }),
+  blob: new Blob([contents], { type }),
+});
+
+const HTML = '<!doctype html><script>alert(localStorage.getItem("jwt-token"))</script>';
+const SVG = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>';
+
+it.each([
+  {
+    name: 'an HTML page as a document',
+    pick: openExplorer,
+    file: fileOf(80, 'text/html', 'a.html', HTML),
+    says: NOT_A_DOCUMENT,
+  },
+  {
+    name: 'an empty PDF as a document',
+    pick: openExplorer,
+    file: fileOf(5, 'application/pdf', 'a.pdf', '%PDF-'),
+    says: NOT_A_DOCUMENT,
+  },
+  {
+    name: 'an SVG with a script as a picture',
+    pick: openGallery,
+    file: fileOf(80, 'image/svg+xml', 'a.svg', SVG),
+    says: NOT_A_PICTURE,
+  },
+  {
+    name: 'HTML named as a picture',
+    pick: openGallery,
+    file: fileOf(80, 'image/png', 'a.png', HTML),
+    says: NOT_A_PICTURE,
+  },
+  {
+    name: 'a PDF as a picture',
+    pick: openGallery,
+    file: fileOf(40, 'application/pdf'),
+    says: NOT_A_PICTURE,
+  },
+])('refuses $name, saying why', async ({ pick, file, says }) => {
+  pickerTesting.pickNext(file);
+  await expect(pick()).rejects.toThrow(says);
 });
 
 beforeEach(() => pickerTesting.reset());

@@ -21,6 +21,9 @@ afterEach(() => alertTesting.reset());
 const details = (params: object = { user_id: 101, service_id: 4 }) =>
   renderScreen('UserDetails', params, { build: 'expert', below: 'Home' });
 
+const routesOf = (hosted: Awaited<ReturnType<typeof details>>) =>
+  hosted.navigation.getRootState()?.routes.map((r) => r.name);
+
 const group = (kind: 'active' | 'expired') => within(screen.getByTestId(`user-details-${kind}`));
 
 describe('UserDetails', () => {
@@ -87,13 +90,23 @@ describe('UserDetails', () => {
     ['a 200 whose status is false', { status: 200, body: { status: false, message: 'No' } }],
     ['a reply without plans', { status: 200, body: { status: true, data: { user: { id: 1 } } } }],
     ['a dropped connection', 'drop'],
-  ])('%s: "Not allowed", and the spinner stays once dismissed', async (_name, reply) => {
+  ])('%s: "Not allowed", then the failure view with a way back', async (_name, reply) => {
     if (reply) standIn().override('POST', '/user/profile', reply);
-    await details({ user_id: 999, service_id: 4 });
+    const hosted = await details({ user_id: 999, service_id: 4 });
     await waitFor(() => expect(alertTesting.shown()[0]?.title).toBe(NOT_ALLOWED), wait);
     act(() => alertTesting.answer('OK'));
-    expect(screen.getByTestId('user-details-loading')).toBeTruthy();
+    expect(screen.getByTestId('error-view')).toHaveTextContent(/Not allowed/);
+    expect(screen.queryByTestId('user-details-loading')).toBeNull();
     expect(screen.queryByText('No')).toBeNull();
+    fireEvent.press(screen.getByTestId('error-view-back'));
+    await waitFor(() => expect(routesOf(hosted)).toEqual(['Home']), wait);
+  });
+
+  it('while the details hang, the spinner leads back', async () => {
+    standIn().override('POST', '/user/profile', 'hang');
+    const hosted = await details();
+    fireEvent.press(await screen.findByTestId('user-details-loading-back', {}, wait));
+    await waitFor(() => expect(routesOf(hosted)).toEqual(['Home']), wait);
   });
 });
 

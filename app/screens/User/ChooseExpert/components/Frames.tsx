@@ -4,13 +4,14 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import AppText from '@/kit/AppText';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { LoadingFullScreen } from '@/kit/Loaders';
+import { LoadingScreen } from '@/kit/LoadingScreen';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
 
-// Frames the preference screens share: the load failure with no action, the overlay while a
-// save runs, and the wide dark button.
+// Frames the preference screens share: the load, the load failure, the overlay while a save
+// runs, and the wide dark button.
 
-/** The error view filling the screen; it offers nothing, the system's back leaves. */
+/** The error view filling the screen, with its way back. */
 export function LoadFailed({ message }: { message: string }) {
   return (
     <Screen>
@@ -18,6 +19,9 @@ export function LoadFailed({ message }: { message: string }) {
     </Screen>
   );
 }
+
+/** The screen while its load runs, with the header's back. */
+export const Loading = () => <LoadingScreen testID="preference-loading" />;
 
 export function Overlay() {
   return (

@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 
 const creds = () => ({
-  issuer: `${standIn().url}/__idp/google`,
+  issuer: `${standIn().apiUrl}/__idp/google`,
   client_id: 'stand-in-fit.apps.googleusercontent.com',
   redirect_uri: 'org.korvane.pcos:/oauth/callback',
   scopes: ['openid', 'https://www.googleapis.com/auth/fitness.activity.read'],

@@ -1,4 +1,5 @@
 /** @jest-environment ./jest/stand-in-environment.js */
+import { api } from '@/core/brand';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FlatList, type FlatListProps } from 'react-native';
@@ -45,9 +46,9 @@ it('draws each banner from the address its reply finally came from, after a redi
   await openDiet();
   swipe(screen.getByTestId('diet-banner-list'), 1);
   await waitFor(() => expect(pictureOf(2)).toEqual({ uri: expect.any(String) }), STAND_IN_WAIT);
-  expect(new URL(pictureOf(2).uri).pathname).toBe('/static/images/cdn/banner2.png');
+  expect(pictureOf(2).uri).toBe(`${api}/static/images/cdn/banner2.png`);
   await waitFor(() => expect(pictureOf(1)).toEqual({ uri: expect.any(String) }), STAND_IN_WAIT);
-  expect(new URL(pictureOf(1).uri).pathname).toBe('/static/images/banner1.png');
+  expect(pictureOf(1).uri).toBe(`${api}/static/images/banner1.png`);
 });
 
 it('shows the local picture when the banner cannot be drawn from its address', async () => {

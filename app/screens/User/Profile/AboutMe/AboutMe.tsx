@@ -11,7 +11,7 @@ import ChevronHeader from '@/kit/ChevronHeader';
 import { InputDateTimePicker } from '@/kit/InputDateTimePicker';
 import { InputDropMenu } from '@/kit/InputDropMenu';
 import LabelledInput from '@/kit/LabelledInput';
-import { LoadingFullScreen } from '@/kit/Loaders';
+import { LoadingScreen } from '@/kit/LoadingScreen';
 import Screen from '@/kit/Screen';
 import { defaultUserImg } from '@/screens/Chat/pictures';
 
@@ -44,7 +44,7 @@ export function AboutMe({ navigation }: ScreenProps<'AboutMe'>) {
   const [today] = useState(() => new Date());
 
   if (!details && (query.isPending || query.isFetching))
-    return <LoadingFullScreen text="Fetching user data" />;
+    return <LoadingScreen text="Fetching user data" testID="about-me-loading" />;
   if (!details)
     return (
       <ErrorView

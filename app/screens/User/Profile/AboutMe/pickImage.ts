@@ -1,3 +1,4 @@
+import { checkKind, NOT_A_PICTURE } from '@/kit/fileKind';
 import { alerts } from '@/platform/alert';
 import { pickers, type PickedAsset } from '@/platform/pickers';
 
@@ -25,6 +26,14 @@ async function pickWith(
     const asset = await open();
     if (!asset) return null;
     const blobData = await pickers.readFile(asset.uri);
+    const refused = await checkKind(blobData, 'picture').then(
+      () => null,
+      (e: unknown) => (e instanceof Error ? e.message : NOT_A_PICTURE),
+    );
+    if (refused !== null) {
+      alerts.alert(refused);
+      return null;
+    }
     return {
       name: `image_${new Date().toISOString()}.jpg`,
       type: blobData.type || 'image/jpeg',

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { currentSnackbar } from '@/kit/snackbar';
 import { pickerTesting } from '@/platform/pickers/index.web';
+import { pngBlob } from '@/testing/files';
 import { renderScreen } from '@/testing/renderScreen';
 import { withStandIn } from '@/testing/standIn';
 
@@ -27,7 +28,7 @@ const file = (uri: string) => ({
   uri,
   name: 'pick.png',
   size: 3,
-  blob: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }),
+  blob: pngBlob(),
 });
 
 async function fillValid() {

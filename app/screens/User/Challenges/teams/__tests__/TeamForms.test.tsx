@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar, showSnackbar } from '@/kit/snackbar';
 import { pickerTesting } from '@/platform/pickers/index.web';
+import { pngBlob } from '@/testing/files';
 import { renderScreen } from '@/testing/renderScreen';
 import { withStandIn } from '@/testing/standIn';
 
@@ -26,7 +27,7 @@ const picked = {
   uri: 'blob:team',
   name: 'team.png',
   size: 3,
-  blob: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }),
+  blob: pngBlob(),
 };
 
 async function openForm() {

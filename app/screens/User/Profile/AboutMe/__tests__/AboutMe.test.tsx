@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 import { currentSnackbar } from '@/kit/snackbar';
+import { PNG_BYTES, pngBlob } from '@/testing/files';
 import { renderComponent, STAND_IN_WAIT } from '@/testing/host';
 import { alertTesting } from '@/platform/alert';
 import { pickerTesting } from '@/platform/pickers';
@@ -24,8 +25,8 @@ const calls = (path: string) => server.requests().filter((r) => r.path === path)
 const photo = () => ({
   uri: 'blob:photo-1',
   name: 'me.png',
-  size: 4,
-  blob: new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
+  size: PNG_BYTES.length,
+  blob: pngBlob(),
 });
 
 async function open() {
@@ -101,9 +102,11 @@ describe('AboutMe', () => {
     await waitFor(() => expect(calls('/user/basic-details')).toHaveLength(2), STAND_IN_WAIT);
     const uploads = calls('/user/update-user-image');
     expect(uploads).toHaveLength(1);
-    expect(uploads[0]?.body).toMatchObject({ imageData: { type: 'image/png', size: 4 } });
+    expect(uploads[0]?.body).toMatchObject({
+      imageData: { type: 'image/png', size: PNG_BYTES.length },
+    });
     await waitFor(
-      () => expect(store.getState().user?.image).toMatch(/\/uploads\/avatar-101-1$/),
+      () => expect(store.getState().user?.image).toMatch(/\/files\/[0-9a-f]{32}\/[^/]+$/),
       STAND_IN_WAIT,
     );
   });

@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import AppText from './AppText';
+import { useBackActionIfAny } from './backAction';
+import { ErrorView } from './errorView/ErrorView';
+import { COLORS } from './theme';
+
+export const QUERY_FAILED = 'Something went wrong';
+
+/** What the frame reads of a load (a React Query result fits as it is). */
+export interface FrameQuery<T> {
+  data: T | undefined;
+  error: unknown;
+  isPending: boolean;
+  /** A Retry under way after a failure shows as pending again. */
+  isFetching?: boolean;
+  refetch: () => unknown;
+}
+
+export interface QueryFrameProps<T> {
+  query: FrameQuery<T>;
+  /** The screen's content, once the load has its data. */
+  children: (data: T) => ReactNode;
+  /** Drawn above every state (a screen's header with its back), so the way out stays on screen. */
+  header?: ReactNode;
+  /** The screen's own look while pending (it must hold a way back); a spinner with "Go back" else. */
+  pending?: () => ReactNode;
+  /** The failed view's text; the error's own message, else "Something went wrong". */
+  failedText?: (error: unknown) => string;
+  testID?: string;
+}
+
+const messageOf = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : QUERY_FAILED;
+
+/**
+ * One load's three states: a spinner while it is pending, the error view with Retry and a way
+ * back once it failed, the content once it has data. A failed refetch keeps the data shown. Both
+ * the spinner and the error view offer "Go back", so a load that hangs or fails never holds the
+ * user, header or not.
+ */
+export function QueryFrame<T>({
+  query,
+  children,
+  header,
+  pending,
+  failedText,
+  testID = 'query-frame',
+}: QueryFrameProps<T>) {
+  const back = useBackActionIfAny();
+  const waiting = query.isPending || (query.error != null && query.isFetching === true);
+  let body: ReactNode;
+  if (query.data !== undefined) body = children(query.data);
+  else if (waiting && pending) body = pending();
+  else if (waiting) {
+    body = (
+      <View style={styles.centre} testID={`${testID}-pending`}>
+        <ActivityIndicator size={40} color={COLORS.blueDark} />
+        {back ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={back}
+            style={styles.back}
+            testID={`${testID}-back`}
+          >
+            <AppText size={16} color="black">
+              Go back
+            </AppText>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.fill} testID={`${testID}-failed`}>
+        <ErrorView
+          message={(failedText ?? messageOf)(query.error)}
+          action={{ label: 'Retry', action: () => void query.refetch() }}
+          onBack={back}
+        />
+      </View>
+    );
+  }
+  return header === undefined ? (
+    body
+  ) : (
+    <>
+      {header}
+      {body}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  back: { marginTop: 16, padding: 8 },
+});
