@@ -36,18 +36,38 @@ export function withInstantAnimations(): void {
   afterEach(() => jest.restoreAllMocks());
 }
 
+// The tasks that carry promises and the stand-in's sockets: a test that talks to the stand-in
+// keeps them real.
+const SOCKET_TASKS = ['nextTick', 'setImmediate', 'queueMicrotask'] as const;
+
+export interface FakeTimerOptions {
+  /** Where the clock starts (a local ISO time); the real time by default. */
+  at?: string;
+  /** Keeps promises' and the stand-in's sockets' tasks real. */
+  realTasks?: boolean;
+}
+
 /**
- * Fakes the app's clock (at `localIso`) and timers for each test of the file; promises and
- * the stand-in's sockets stay real. Call at the top level, after `withStandIn`.
+ * Fakes the timers (and the clock, from `at`) for each test of the file, or of the describe
+ * it is called in, and puts the real ones back after each. A hook that must still run the
+ * fake timers after a test is declared before this call, so it runs first.
  */
-export function withFakeClockAt(localIso: string): void {
+export function withFakeTimers({ at, realTasks = false }: FakeTimerOptions = {}): void {
   beforeEach(() => {
     jest.useFakeTimers({
-      now: new Date(localIso).getTime(),
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      ...(at === undefined ? {} : { now: new Date(at).getTime() }),
+      ...(realTasks ? { doNotFake: [...SOCKET_TASKS] } : {}),
     });
   });
   afterEach(() => {
     jest.useRealTimers();
   });
+}
+
+/**
+ * Fakes the app's clock (at `localIso`) and timers for each test of the file; promises and
+ * the stand-in's sockets stay real. Call at the top level, after `withStandIn`.
+ */
+export function withFakeClockAt(localIso: string): void {
+  withFakeTimers({ at: localIso, realTasks: true });
 }
