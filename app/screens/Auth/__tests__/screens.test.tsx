@@ -1,7 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/app/navigationRef';
 import { queryClient } from '@/core/app/queryClient';
@@ -10,20 +7,15 @@ import { LanguageTable } from '@/core/translation/languageTable';
 import { makeTranslationRows } from '@/core/translation/__fixtures__/rows';
 import { appActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
+import { renderComponent } from '@/testing/host';
 
 import { SignedOutNavigator } from '@/shell/SignedOutNavigator';
 import { CAROUSEL_ASSETS } from '../welcome/assets';
 
 function mount() {
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef} onUnhandledAction={() => undefined}>
-          <SignedOutNavigator initial={{ current: null }} />
-        </NavigationContainer>
-      </Provider>
-    </QueryClientProvider>,
-  );
+  return renderComponent(<SignedOutNavigator initial={{ current: null }} />, {
+    client: queryClient,
+  });
 }
 
 beforeEach(() => store.dispatch(appActions.resetStore()));

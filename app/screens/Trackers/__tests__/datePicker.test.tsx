@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 
 import { dayLabel, readDay, today } from '../days';
 import { TrackerDateHeader } from '../TrackerDateHeader';
+import { renderComponent } from '@/testing/host';
 
 // Far east and far west of UTC: a day read through UTC would move by one in either.
 const ZONES = ['Pacific/Kiritimati', 'Pacific/Pago_Pago'] as const;
@@ -42,11 +42,7 @@ describe.each(ZONES)('the day label in %s', (zone) => {
 
 function showHeader() {
   const setDate = jest.fn();
-  render(
-    <NavigationContainer>
-      <TrackerDateHeader setDate={setDate} />
-    </NavigationContainer>,
-  );
+  renderComponent(<TrackerDateHeader setDate={setDate} />);
   return setDate;
 }
 
