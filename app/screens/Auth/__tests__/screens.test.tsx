@@ -4,7 +4,7 @@ import { navigationRef } from '@/core/app/navigationRef';
 import { queryClient } from '@/core/app/queryClient';
 import { store } from '@/core/store';
 import { LanguageTable } from '@/core/translation/languageTable';
-import { makeTranslationRows } from '@/core/translation/__fixtures__/rows';
+import { fakeTranslationRows } from '@/core/translation/__fixtures__/rows';
 import { appActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
 import { renderComponent } from '@/testing/host';
@@ -24,7 +24,7 @@ describe('translated texts', () => {
   beforeEach(async () => {
     queryClient.clear();
     await LanguageTable.replace(
-      makeTranslationRows({
+      fakeTranslationRows({
         'welcome-to': 'Bienvenue sur',
         login: 'Connexion',
         'hello-exclam': 'Bonjour !',

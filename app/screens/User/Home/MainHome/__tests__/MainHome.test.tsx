@@ -8,7 +8,7 @@ import type { ScreenComponent } from '@/core/navigation/types';
 import type { Order, Tile } from '@/core/store/state';
 import { renderComponent } from '@/testing/host';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
-import { makeSentOrder } from '@/screens/User/Orders/__fixtures__/orders';
+import { fakeSentOrder } from '@/screens/User/Orders/__fixtures__/orders';
 
 import { FALLBACK_QUOTE } from '../components/QuoteOfTheDay';
 import MainHome from '../MainHome';
@@ -47,7 +47,7 @@ beforeEach(() => {
 describe('main home', () => {
   it('shows the granted programs in two staggered columns and the server quote', async () => {
     mount(
-      [makeSentOrder()],
+      [fakeSentOrder()],
       [
         { id: 11, name: 'Hotline' },
         { id: 3, name: 'Emotional' },
