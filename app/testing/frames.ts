@@ -39,12 +39,29 @@ export function withInstantAnimations(): void {
 // The tasks that carry promises and the stand-in's sockets: a test that talks to the stand-in
 // keeps them real.
 const SOCKET_TASKS = ['nextTick', 'setImmediate', 'queueMicrotask'] as const;
+// Everything a fake clock could take over but the date itself.
+const ALL_BUT_THE_DATE = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'performance',
+  'hrtime',
+] as const;
 
 export interface FakeTimerOptions {
   /** Where the clock starts (a local ISO time); the real time by default. */
   at?: string;
   /** Keeps promises' and the stand-in's sockets' tasks real. */
   realTasks?: boolean;
+  /** Fakes the date alone: every timer, task and frame stays real. */
+  clockOnly?: boolean;
 }
 
 /**
@@ -52,11 +69,12 @@ export interface FakeTimerOptions {
  * it is called in, and puts the real ones back after each. A hook that must still run the
  * fake timers after a test is declared before this call, so it runs first.
  */
-export function withFakeTimers({ at, realTasks = false }: FakeTimerOptions = {}): void {
+export function withFakeTimers({ at, realTasks, clockOnly }: FakeTimerOptions = {}): void {
+  const real = clockOnly ? ALL_BUT_THE_DATE : realTasks ? SOCKET_TASKS : undefined;
   beforeEach(() => {
     jest.useFakeTimers({
       ...(at === undefined ? {} : { now: new Date(at).getTime() }),
-      ...(realTasks ? { doNotFake: [...SOCKET_TASKS] } : {}),
+      ...(real ? { doNotFake: [...real] } : {}),
     });
   });
   afterEach(() => {

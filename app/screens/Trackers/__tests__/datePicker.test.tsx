@@ -3,21 +3,22 @@ import { DateTime, Settings } from 'luxon';
 
 import { dayLabel, readDay, today } from '../days';
 import { TrackerDateHeader } from '../TrackerDateHeader';
+import { withFakeTimers } from '@/testing/frames';
 import { renderComponent } from '@/testing/host';
 
 // Far east and far west of UTC: a day read through UTC would move by one in either.
 const ZONES = ['Pacific/Kiritimati', 'Pacific/Pago_Pago'] as const;
 const defaultZone = Settings.defaultZone;
 
-/** A fake clock at this local time of the zone; timers stay fake too. */
+withFakeTimers();
+
+/** Sets the fake clock to this local time of the zone. */
 function clockAt(local: string, zone: string) {
   Settings.defaultZone = zone;
-  const at = DateTime.fromISO(local, { zone });
-  jest.useFakeTimers({ now: at.toMillis() });
+  jest.setSystemTime(DateTime.fromISO(local, { zone }).toMillis());
 }
 
 afterEach(() => {
-  jest.useRealTimers();
   Settings.defaultZone = defaultZone;
 });
 
