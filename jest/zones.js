@@ -17,7 +17,7 @@ const EVERY_SUITE = 'America/New_York';
 const DATE_SUITES = ['UTC', 'Asia/Kolkata', 'Pacific/Pago_Pago'];
 
 const TOUCHES_DATES =
-  /luxon|\bDate\b|withFakeClockAt|useFakeTimers|setSystemTime|[Zz]one\b|timezone|\binZone\b|\d{4}-\d{2}-\d{2}|\btoday\b|midnight/;
+  /luxon|\bDate\b|withFakeClockAt|withFakeTimers|useFakeTimers|setSystemTime|[Zz]one\b|timezone|\binZone\b|\d{4}-\d{2}-\d{2}|\btoday\b|midnight/;
 
 const SKIPPED_FOLDERS = new Set(['node_modules', 'dist', 'e2e', 'test-results', '.expo', '.git']);
 const IS_TEST = /(\/__tests__\/.*|\.(test|spec))\.[jt]sx?$/;

@@ -1,4 +1,10 @@
-import type { DietPlan, FoodTimeline, TrackedMeal, UntrackedMeal } from '@/screens/Meals/types';
+import type {
+  DietPlan,
+  FoodTimeline,
+  PlannedMeal,
+  TrackedMeal,
+  UntrackedMeal,
+} from '@/screens/Meals/types';
 
 // The meals gallery's day: meals at breakfast (two), lunch and dinner, a plan and a basket.
 
@@ -18,6 +24,31 @@ export const sampleMeal = (
   fiber: 6,
   mealType: 'lunch',
   dietician: 0,
+  ...fields,
+});
+
+/** A planned morning banana; `fields` give its id and set what differs. */
+export const samplePlannedMeal = (
+  fields: Partial<PlannedMeal> & Pick<PlannedMeal, 'id'>,
+): PlannedMeal => ({
+  food_id: 3,
+  name: 'Banana',
+  serving_id: 31,
+  serving: '1 medium',
+  quantity: 1,
+  calories: 105,
+  mealType: 'morning snack',
+  ...fields,
+});
+
+/** A cup of oats waiting in the breakfast basket; `fields` set what differs. */
+export const sampleBasketEntry = (fields: Partial<UntrackedMeal> = {}): UntrackedMeal => ({
+  food_id: 1,
+  name: 'Oats',
+  serving_id: 11,
+  quantity: 1,
+  type_id: 'breakfast',
+  date: '2024-03-05',
   ...fields,
 });
 
@@ -90,18 +121,7 @@ export const SAMPLE_PLAN: DietPlan = {
       present: true,
     },
   ],
-  morningSnack: [
-    {
-      id: 602,
-      food_id: 3,
-      name: 'Banana',
-      serving_id: 31,
-      serving: '1 medium',
-      quantity: 1,
-      calories: 105,
-      mealType: 'morning snack',
-    },
-  ],
+  morningSnack: [samplePlannedMeal({ id: 602 })],
   dinner: [
     {
       id: 603,
@@ -117,20 +137,6 @@ export const SAMPLE_PLAN: DietPlan = {
 };
 
 export const SAMPLE_BASKET: UntrackedMeal[] = [
-  {
-    food_id: 1,
-    name: 'Oats',
-    serving_id: 11,
-    quantity: 1,
-    type_id: 'breakfast',
-    date: '2024-03-05',
-  },
-  {
-    food_id: 2,
-    name: 'Milk',
-    serving_id: 21,
-    quantity: 1,
-    type_id: 'breakfast',
-    date: '2024-03-05',
-  },
+  sampleBasketEntry(),
+  sampleBasketEntry({ food_id: 2, name: 'Milk', serving_id: 21 }),
 ];

@@ -36,18 +36,56 @@ export function withInstantAnimations(): void {
   afterEach(() => jest.restoreAllMocks());
 }
 
+// The tasks that carry promises and the stand-in's sockets: a test that talks to the stand-in
+// keeps them real.
+const SOCKET_TASKS = ['nextTick', 'setImmediate', 'queueMicrotask'] as const;
+// Everything a fake clock could take over but the date itself.
+const ALL_BUT_THE_DATE = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'performance',
+  'hrtime',
+] as const;
+
+export interface FakeTimerOptions {
+  /** Where the clock starts (a local ISO time); the real time by default. */
+  at?: string;
+  /** Keeps promises' and the stand-in's sockets' tasks real. */
+  realTasks?: boolean;
+  /** Fakes the date alone: every timer, task and frame stays real. */
+  clockOnly?: boolean;
+}
+
 /**
- * Fakes the app's clock (at `localIso`) and timers for each test of the file; promises and
- * the stand-in's sockets stay real. Call at the top level, after `withStandIn`.
+ * Fakes the timers (and the clock, from `at`) for each test of the file, or of the describe
+ * it is called in, and puts the real ones back after each. A hook that must still run the
+ * fake timers after a test is declared before this call, so it runs first.
  */
-export function withFakeClockAt(localIso: string): void {
+export function withFakeTimers({ at, realTasks, clockOnly }: FakeTimerOptions = {}): void {
+  const real = clockOnly ? ALL_BUT_THE_DATE : realTasks ? SOCKET_TASKS : undefined;
   beforeEach(() => {
     jest.useFakeTimers({
-      now: new Date(localIso).getTime(),
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      ...(at === undefined ? {} : { now: new Date(at).getTime() }),
+      ...(real ? { doNotFake: [...real] } : {}),
     });
   });
   afterEach(() => {
     jest.useRealTimers();
   });
+}
+
+/**
+ * Fakes the app's clock (at `localIso`) and timers for each test of the file; promises and
+ * the stand-in's sockets stay real. Call at the top level, after `withStandIn`.
+ */
+export function withFakeClockAt(localIso: string): void {
+  withFakeTimers({ at: localIso, realTasks: true });
 }

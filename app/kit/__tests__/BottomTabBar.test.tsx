@@ -10,7 +10,7 @@ import type { ChatRoom } from '@/core/store/chatTypes';
 import { chatActions } from '@/core/store/chat/creators';
 import { appActions } from '@/core/store/creators';
 import { LanguageTable } from '@/core/translation/languageTable';
-import { makeTranslationRows } from '@/core/translation/__fixtures__/rows';
+import { fakeTranslationRows } from '@/core/translation/__fixtures__/rows';
 import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
 import { appStateTesting } from '@/platform/app-state';
 
@@ -67,7 +67,7 @@ describe('BottomTabBar', () => {
   });
 
   it('translates the labels in the chosen language, falling back to the names', async () => {
-    await LanguageTable.replace(makeTranslationRows({ home: 'Accueil', profile: 'Profil' }));
+    await LanguageTable.replace(fakeTranslationRows({ home: 'Accueil', profile: 'Profil' }));
     store.dispatch(appActions.setlanguage({ display: 'Français', prefix: 'fr' }));
     renderWith({ Home: () => <Bar /> });
     expect(await screen.findByText('Accueil')).toBeTruthy();

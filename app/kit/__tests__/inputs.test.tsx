@@ -13,6 +13,7 @@ import { StarRating } from '../StarRating';
 import { COLORS } from '../theme';
 import { starLooks, starSizes } from '../starRating';
 import { renderComponent } from '@/testing/host';
+import { withFakeTimers } from '@/testing/frames';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -153,8 +154,7 @@ describe('InputDateTimePicker', () => {
 });
 
 describe('PagedCarousel', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  withFakeTimers();
 
   const layOut = () =>
     fireEvent(screen.getByTestId('carousel'), 'layout', {

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -12,6 +11,7 @@ import ChevronHeader from '../ChevronHeader';
 import HeaderBar from '../HeaderBar';
 import { LoadingFullScreen } from '../Loaders';
 import Screen from '../Screen';
+import { renderComponent } from '@/testing/host';
 
 /** The nearest host view above an element. */
 function hostView(element: ReactTestInstance): ReactTestInstance {
@@ -197,14 +197,12 @@ describe('header rows', () => {
         </View>
       );
     }
-    render(
+    renderComponent(
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="First" component={First} />
-            <Stack.Screen name="Second" component={Second} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
       </SafeAreaProvider>,
     );
   }

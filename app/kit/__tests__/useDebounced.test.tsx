@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { withFakeTimers } from '@/testing/frames';
 import { useDebounced, useDebouncedCallback } from '../useDebounced';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 describe('useDebouncedCallback', () => {
   it('runs once per pause, with the last arguments', () => {

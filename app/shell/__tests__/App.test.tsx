@@ -7,6 +7,7 @@ import { appStateTesting } from '@/platform/app-state';
 import { linkTesting } from '@/platform/links';
 import { pushTesting } from '@/platform/push';
 import { isSplashVisible } from '@/platform/splash';
+import { STAND_IN_WAIT } from '@/testing/host';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 
 import { App } from '../App';
@@ -24,7 +25,7 @@ async function storeSession() {
   await LocalStore.setItem('user', { id: 101, name: 'Priya Client' });
 }
 
-const home = () => screen.findByTestId('home-layout', {}, { timeout: 5000 });
+const home = () => screen.findByTestId('home-layout', {}, STAND_IN_WAIT);
 
 describe('App start-up', () => {
   it('shows the signed-out stack for a stored token without a stored user', async () => {
@@ -32,7 +33,7 @@ describe('App start-up', () => {
     render(<App />);
     await waitFor(() => expect(isSplashVisible()).toBe(false), { timeout: 3000 });
     // The signed-out screens load on demand, so they may draw after the splash is gone.
-    expect(await screen.findByTestId('welcome', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('welcome', {}, STAND_IN_WAIT)).toBeTruthy();
     expect(store.getState().token).toBeNull();
     expect(store.getState().language).toEqual({ display: 'English', prefix: 'en' });
   });
@@ -48,7 +49,7 @@ describe('App start-up', () => {
     await LocalStore.setItem('visit_count', 4);
     render(<App />);
     await waitFor(() => expect(isSplashVisible()).toBe(false), { timeout: 3000 });
-    expect(await screen.findByTestId('welcome', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('welcome', {}, STAND_IN_WAIT)).toBeTruthy();
     expect(store.getState()).toMatchObject({ token: null, language: { prefix: 'fr' } });
     expect(await LocalStore.getAll()).toEqual({
       user: { id: 101, name: 'Priya Client' },
@@ -85,7 +86,7 @@ describe('App start-up', () => {
     });
     render(<App />);
     // The room of the notice, which the client's chat does not hold.
-    expect(await screen.findByText('Chat Room Not Found', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Chat Room Not Found', {}, STAND_IN_WAIT)).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ChatBox']);
   });
 

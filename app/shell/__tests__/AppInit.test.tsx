@@ -16,6 +16,7 @@ import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 import { state } from '@dev-server/state';
 import { App } from '../App';
 import { navigationRef } from '@/core/app/navigationRef';
+import { STAND_IN_WAIT } from '@/testing/host';
 
 const standIn = withStandIn();
 
@@ -26,13 +27,11 @@ beforeEach(async () => {
   await LocalStore.setItem('user', { id: 101 });
 });
 
-const wait = { timeout: 5000 };
-
 describe('the session bootstrap', () => {
   it('shows "Logging in.." and then the brand home, with the records in the store', async () => {
     render(<App />);
-    expect(await screen.findByText('Logging in..', {}, wait)).toBeTruthy();
-    await screen.findByTestId('home-layout', {}, wait);
+    expect(await screen.findByText('Logging in..', {}, STAND_IN_WAIT)).toBeTruthy();
+    await screen.findByTestId('home-layout', {}, STAND_IN_WAIT);
     expect(store.getState().subs).toHaveLength(1);
     expect(store.getState().tiles.length).toBeGreaterThan(0);
     const check = standIn()
@@ -47,7 +46,7 @@ describe('the session bootstrap', () => {
   it('names the running script update in the session check', async () => {
     fakeUpdates.setRunning('v12');
     render(<App />);
-    await screen.findByTestId('home-layout', {}, wait);
+    await screen.findByTestId('home-layout', {}, STAND_IN_WAIT);
     fakeUpdates.setRunning(null);
     const check = standIn()
       .requests()
@@ -58,14 +57,14 @@ describe('the session bootstrap', () => {
   it('stores nothing when the reply carries a message, and still opens the stack', async () => {
     state.session.mode = 'message';
     render(<App />);
-    await screen.findByTestId('home-layout', {}, wait);
+    await screen.findByTestId('home-layout', {}, STAND_IN_WAIT);
     expect(store.getState().subs).toEqual([]);
   });
 
   it('shows the signed-out stack when the server answers 401', async () => {
     state.session.mode = '401';
     render(<App />);
-    await screen.findByTestId('welcome', {}, wait);
+    await screen.findByTestId('welcome', {}, STAND_IN_WAIT);
     expect(store.getState().token).toBe(DEMO_ACCOUNTS.client.token);
   });
 
@@ -75,7 +74,7 @@ describe('the session bootstrap', () => {
   ])('resets the store on $mode with its snackbar', async ({ mode, text }) => {
     state.session.mode = mode;
     render(<App />);
-    await screen.findByTestId('welcome', {}, wait);
+    await screen.findByTestId('welcome', {}, STAND_IN_WAIT);
     expect(store.getState().token).toBeNull();
     expect(currentSnackbar()).toBe(text);
   });
@@ -83,7 +82,9 @@ describe('the session bootstrap', () => {
   it('shows a failure in the error view with Send Report, and Retry checks the session again', async () => {
     state.session.mode = 'error';
     render(<App />);
-    expect(await screen.findByText('The subscription service is down', {}, wait)).toBeTruthy();
+    expect(
+      await screen.findByText('The subscription service is down', {}, STAND_IN_WAIT),
+    ).toBeTruthy();
     expect(screen.getByTestId('error-view')).toBeTruthy();
     fireEvent.press(screen.getByText('Send Report'));
     await waitFor(() =>
@@ -96,18 +97,18 @@ describe('the session bootstrap', () => {
     );
     state.session.mode = 'ok';
     fireEvent.press(screen.getByText('Retry'));
-    await screen.findByTestId('home-layout', {}, wait);
+    await screen.findByTestId('home-layout', {}, STAND_IN_WAIT);
   });
 
   it('gives up on a server that never answers, and Retry recovers once it does', async () => {
     standIn().override('POST', '/user/sub', 'hang');
     render(<App />);
-    expect(await screen.findByText('Logging in..', {}, wait)).toBeTruthy();
+    expect(await screen.findByText('Logging in..', {}, STAND_IN_WAIT)).toBeTruthy();
     expect(await screen.findByText('Unable to reach services', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getByText('Send Report')).toBeTruthy();
     standIn().clearOverrides();
     fireEvent.press(screen.getByText('Retry'));
-    await screen.findByTestId('home-layout', {}, wait);
+    await screen.findByTestId('home-layout', {}, STAND_IN_WAIT);
   });
 
   it('asks for the chat load while the session check is still on its way, and keeps its rooms', async () => {
@@ -120,20 +121,20 @@ describe('the session bootstrap', () => {
             .requests()
             .map((r) => r.path),
         ).toContain('/chat/user'),
-      wait,
+      STAND_IN_WAIT,
     );
     standIn().clearOverrides();
     // The hung check gives up; Retry checks again and reads a fresh chat load.
     expect(await screen.findByText('Unable to reach services', {}, { timeout: 8000 })).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
-    await screen.findByTestId('home-layout', {}, wait);
+    await screen.findByTestId('home-layout', {}, STAND_IN_WAIT);
     expect(store.getState().chat.rooms.length).toBeGreaterThan(0);
   });
 
   it('warns when notices are not permitted', async () => {
     pushTesting.setPermission(false);
     render(<App />);
-    await screen.findByTestId('home-layout', {}, wait);
+    await screen.findByTestId('home-layout', {}, STAND_IN_WAIT);
     await waitFor(() => expect(alertTesting.shown()[0]?.title).toBe('Warning'));
   });
 
@@ -141,15 +142,17 @@ describe('the session bootstrap', () => {
     state.session.pendingSessions = 3;
     state.session.lastUnratedSession = { id: 7, type: 'video' };
     render(<App />);
-    await screen.findByTestId('home-layout', {}, wait);
-    expect(await screen.findByText('Experts awaiting your approval.', {}, wait)).toBeTruthy();
+    await screen.findByTestId('home-layout', {}, STAND_IN_WAIT);
+    expect(
+      await screen.findByText('Experts awaiting your approval.', {}, STAND_IN_WAIT),
+    ).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ pendingSessions: 3 });
     expect(screen.queryByTestId('rate-session-popup')).toBeNull();
   });
 
   it('sends every refreshed push token as kind FCM', async () => {
     render(<App />);
-    await screen.findByTestId('home-layout', {}, wait);
+    await screen.findByTestId('home-layout', {}, STAND_IN_WAIT);
     await act(async () => pushTesting.refreshToken('fresh-token'));
     await waitFor(() =>
       expect(
@@ -166,12 +169,12 @@ describe('the session bootstrap', () => {
   it('opens the invite-code screen first after a registration with the code box ticked', async () => {
     await LocalStore.removeAll();
     render(<App />);
-    await screen.findByTestId('welcome', {}, wait);
+    await screen.findByTestId('welcome', {}, STAND_IN_WAIT);
     await act(async () => {
       store.dispatch(
         authActions.login(DEMO_ACCOUNTS.client.token, { id: 101 }, null, null, true, true),
       );
     });
-    expect(await screen.findByTestId('invite-code-screen', {}, wait)).toBeTruthy();
+    expect(await screen.findByTestId('invite-code-screen', {}, STAND_IN_WAIT)).toBeTruthy();
   });
 });

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { withFakeTimers } from '@/testing/frames';
 import { lazyComponent } from '../lazyScreen';
 
 // A quiet lazy part (the chat banner beside the signed-in stack) draws nothing while its chunk
 // comes and, having no Retry button, asks again on its own after a failed load.
 
 describe('a quiet lazy component', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  withFakeTimers();
 
   const Part = () => <Text>part drawn</Text>;
 

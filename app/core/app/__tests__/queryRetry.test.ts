@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { settings } from '@/config/settings';
 import { apiRequest } from '@/core/http/api';
+import { withFakeTimers } from '@/testing/frames';
 import { withStandIn } from '@/testing/standIn';
 
 import type { OverrideReply } from '@dev-server/overrides';
@@ -46,12 +47,11 @@ describe('the query cache retries', () => {
 });
 
 describe('a query whose server hangs', () => {
-  afterEach(() => jest.useRealTimers());
+  withFakeTimers({ realTasks: true });
 
   it('shows its error within the time limit plus a second, asking once', async () => {
     const server = standIn();
     server.override('GET', PATH, 'hang');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let failed = false;
     const load = queryClient.fetchQuery({ queryKey: ['hang'], queryFn: fetchIt }).catch(() => {
       failed = true;

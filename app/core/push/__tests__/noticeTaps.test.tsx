@@ -5,6 +5,7 @@ import { App } from '@/shell/App';
 import { navigationRef } from '@/core/app/navigationRef';
 import { LocalStore } from '@/core/localStore';
 import { pushTesting } from '@/platform/push';
+import { STAND_IN_WAIT } from '@/testing/host';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 
 import { displayNotification } from '../chat/displayNotification';
@@ -58,7 +59,7 @@ describe('a tap on a notice', () => {
     { kind: 'an appointment', route: 'AppointmentView', params: { appointmentID: 17 } },
   ] as const)('on $kind opens $route', async ({ kind, route, params }) => {
     render(<App />);
-    await screen.findByTestId('home-layout', {}, { timeout: 5000 });
+    await screen.findByTestId('home-layout', {}, STAND_IN_WAIT);
     const navigate = jest.spyOn(navigationRef, 'navigate');
     await act(() => show[kind]());
     expect(await act(() => pushTesting.pressNotice(lastNoticeId()))).toBe(true);
@@ -68,7 +69,7 @@ describe('a tap on a notice', () => {
 
   it('on the system notice of an invite bulletin opens the inbox', async () => {
     render(<App />);
-    await screen.findByTestId('home-layout', {}, { timeout: 5000 });
+    await screen.findByTestId('home-layout', {}, STAND_IN_WAIT);
     const navigate = jest.spyOn(navigationRef, 'navigate');
     await act(() =>
       pushTesting.openFromBackground({

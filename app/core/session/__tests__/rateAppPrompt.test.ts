@@ -1,5 +1,6 @@
 import { STORAGE } from '@/core/constants/storage';
 import { LocalStore } from '@/core/localStore';
+import { withFakeTimers } from '@/testing/frames';
 
 import { countVisitForRating } from '../rateAppPrompt';
 
@@ -28,15 +29,17 @@ describe('countVisitForRating', () => {
     expect(await LocalStore.getItem(STORAGE.visitCount)).toBe(5);
   });
 
-  it('waits three seconds when no stack is mounted yet', async () => {
-    jest.useFakeTimers();
-    await LocalStore.setItem(STORAGE.visitCount, 9);
-    const nav = { isReady: () => false, navigate: jest.fn() };
-    await countVisitForRating(nav);
-    jest.advanceTimersByTime(2999);
-    expect(nav.navigate).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(nav.navigate).toHaveBeenCalledWith('RateUs');
-    jest.useRealTimers();
+  describe('when no stack is mounted yet', () => {
+    withFakeTimers();
+
+    it('waits three seconds', async () => {
+      await LocalStore.setItem(STORAGE.visitCount, 9);
+      const nav = { isReady: () => false, navigate: jest.fn() };
+      await countVisitForRating(nav);
+      jest.advanceTimersByTime(2999);
+      expect(nav.navigate).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(nav.navigate).toHaveBeenCalledWith('RateUs');
+    });
   });
 });

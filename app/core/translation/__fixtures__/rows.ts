@@ -1,16 +1,16 @@
 import type { TranslationRow } from '../types';
 
 /** One cached translation, French unless told otherwise. */
-export function makeTranslationRow(overrides: Partial<TranslationRow> = {}): TranslationRow {
+export function fakeTranslationRow(overrides: Partial<TranslationRow> = {}): TranslationRow {
   return { id: 1, token: 'home', value: 'Accueil', language: 'fr', ...overrides };
 }
 
 /** The rows of one language for the given texts by token, numbered from 1 in the given order. */
-export function makeTranslationRows(
+export function fakeTranslationRows(
   texts: Record<string, string>,
   language = 'fr',
 ): TranslationRow[] {
   return Object.entries(texts).map(([token, value], i) =>
-    makeTranslationRow({ id: i + 1, token, value, language }),
+    fakeTranslationRow({ id: i + 1, token, value, language }),
   );
 }

@@ -2,10 +2,10 @@ import { LanguageTable, ROWS_PER_INSERT, arrayToObject } from '../languageTable'
 import { confirmLogout } from '@/screens/Auth/tokens';
 import { welcomeHeader } from '@/screens/User/Home/tokens';
 import type { TranslationRow } from '../types';
-import { makeTranslationRow } from '../__fixtures__/rows';
+import { fakeTranslationRow } from '../__fixtures__/rows';
 
 const row = (id: number, token: string, value: string, language = 'fr'): TranslationRow =>
-  makeTranslationRow({ id, token, value, language });
+  fakeTranslationRow({ id, token, value, language });
 
 beforeEach(async () => {
   await LanguageTable.remove();

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Circle, Line as SvgLine, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { withFakeTimers } from '@/testing/frames';
 import { Bar } from '../Bar';
 import { dataConfig, limitLine, mergeChartSettings } from '../defaults';
 import { lineGeometry } from '../geometry';
@@ -26,11 +27,9 @@ const allTexts = () =>
     .map((node) => node.props.children);
 
 describe('drawn charts', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  // Declared first so the charts' last animation frames run while the timers are still fake.
+  afterEach(() => act(() => jest.runOnlyPendingTimers()));
+  withFakeTimers();
 
   it('draws a line chart: its curve, points, printed values and limit lines', () => {
     const data = { dataSets: [{ values: [3, 7, 5], label: '', config: dataConfig.line }] };

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 
+import { withFakeTimers } from '@/testing/frames';
 import { ZONES, inZone } from '@/testing/zones';
 
 import {
@@ -21,7 +22,7 @@ const JAN_10 = { year: 1996, month: 0, day: 10 };
 
 describe.each(ZONES)('in %s', (zone) => {
   inZone(zone);
-  afterEach(() => jest.useRealTimers());
+  withFakeTimers();
 
   it.each([
     ['1996-01-10', JAN_10],
@@ -71,7 +72,7 @@ describe.each(ZONES)('in %s', (zone) => {
     ['2027-03-28T00:30:00.000Z'],
     ['2027-10-31T01:30:00.000Z'],
   ])('today at %s is the date the phone shows', (at) => {
-    jest.useFakeTimers({ now: new Date(at) });
+    jest.setSystemTime(new Date(at));
     const local = DateTime.fromISO(at).setZone(zone);
     expect(todayCalendarDay()).toEqual({
       year: local.year,

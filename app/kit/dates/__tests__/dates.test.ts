@@ -1,5 +1,7 @@
 import { DateTime, Settings } from 'luxon';
 
+import { withFakeTimers } from '@/testing/frames';
+
 import {
   dateString,
   dateToTimeStr,
@@ -28,9 +30,9 @@ describe.each(ZONES)('in %s', (zone) => {
   });
   afterEach(() => {
     Settings.defaultZone = 'system';
-    jest.useRealTimers();
   });
-  const now = (d: Date) => jest.useFakeTimers({ now: d });
+  withFakeTimers();
+  const now = (d: Date) => jest.setSystemTime(d);
 
   // Thursday 7 March 2024, noon.
   const THU_NOON = () => at(2024, 3, 7, 12, 0);

@@ -1,5 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 
+import { withFakeTimers } from '@/testing/frames';
 import { fakeFreeSlots } from '../__fixtures__/slots';
 import {
   bookingInstant,
@@ -14,7 +15,6 @@ import {
 import type { FreeSlots, SessionKind } from '../types';
 
 afterEach(() => {
-  jest.useRealTimers();
   Settings.defaultZone = 'system';
 });
 
@@ -62,12 +62,13 @@ describe('free start labels', () => {
 });
 
 describe('the date pager', () => {
+  withFakeTimers();
   beforeEach(() => {
     Settings.defaultZone = 'Asia/Kolkata';
   });
 
   it('opened on a Wednesday starts at the Sunday before, the days before today disabled', () => {
-    jest.useFakeTimers({ now: new Date('2024-03-13T10:00:00+05:30') });
+    jest.setSystemTime(new Date('2024-03-13T10:00:00+05:30'));
     const cells = pagerDays(referenceDay());
     expect(cells).toHaveLength(35);
     expect(cells.slice(0, 4).map((c) => [c.value, c.weekday, c.disabled])).toEqual([
@@ -80,7 +81,7 @@ describe('the date pager', () => {
   });
 
   it('opened on a Sunday starts today and ends 34 days later, across the month end', () => {
-    jest.useFakeTimers({ now: new Date('2024-03-31T00:05:00+05:30') });
+    jest.setSystemTime(new Date('2024-03-31T00:05:00+05:30'));
     const cells = pagerDays(referenceDay());
     expect(cells[0]).toEqual({
       value: '2024-03-31',

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 
+import { withFakeTimers } from '@/testing/frames';
 import { slotReply, slotsFromForm } from '../../../../dev-server/features/appointments/calendar';
 import { fakeSlot } from '../__fixtures__/slots';
 import { groupByWeekday, slotEntries, type SlotEntry } from '../weeklySlots';
@@ -7,10 +8,10 @@ import { groupByWeekday, slotEntries, type SlotEntry } from '../weeklySlots';
 const JANUARY = '2025-01-15T12:00:00Z';
 const JULY = '2025-07-16T12:00:00Z';
 
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 function at(now: string) {
-  jest.useFakeTimers({ now: new Date(now) });
+  jest.setSystemTime(new Date(now));
 }
 
 type Shown = Pick<SlotEntry, 'start' | 'end' | 'weekday'>;

@@ -19,8 +19,6 @@ import { withSignedOutStack } from '@/testing/signedOut';
 
 const standIn = withStandIn();
 const mountAuth = withSignedOutStack();
-// Each step waits on the stand-in over HTTP; a loaded machine answers slowly.
-const WAIT = STAND_IN_WAIT;
 
 beforeEach(() => {
   signInTesting.reset();
@@ -36,8 +34,8 @@ const authorizations = (provider: string) =>
 
 async function openLogin() {
   mountAuth();
-  fireEvent.press(await screen.findByTestId('welcome-login', {}, WAIT));
-  await screen.findByTestId('login-form', {}, WAIT);
+  fireEvent.press(await screen.findByTestId('welcome-login', {}, STAND_IN_WAIT));
+  await screen.findByTestId('login-form', {}, STAND_IN_WAIT);
 }
 
 /** Presses without waiting on the handler: the Apple one waits for the note to be answered. */
@@ -52,7 +50,7 @@ const signedIn = () =>
 
 /** The provider answered with a message, the busy layer went and nobody was signed in. */
 async function refusedWith(text: string) {
-  await waitFor(() => expect(currentSnackbar()).toBe(text), WAIT);
+  await waitFor(() => expect(currentSnackbar()).toBe(text), STAND_IN_WAIT);
   expect(screen.queryByTestId('busy-layer')).toBeNull();
   expect(store.getState().token).toBeNull();
 }
@@ -174,8 +172,8 @@ describe('provider tokens', () => {
 
   it('signs a registration-screen user in without the invite-code flag', async () => {
     mountAuth();
-    fireEvent.press(await screen.findByTestId('welcome-get-started', {}, WAIT));
-    fireEvent.press(await screen.findByTestId('register-invite-code', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('welcome-get-started', {}, STAND_IN_WAIT));
+    fireEvent.press(await screen.findByTestId('register-invite-code', {}, STAND_IN_WAIT));
     signInTesting.nextWindow('follow');
     await press('sign-in-google');
     await signedIn();

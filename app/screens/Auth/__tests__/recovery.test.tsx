@@ -14,8 +14,6 @@ import { withSignedOutStack } from '@/testing/signedOut';
 
 const standIn = withStandIn();
 const mountAuth = withSignedOutStack();
-// Each step waits on the stand-in over HTTP; a loaded machine answers slowly.
-const WAIT = STAND_IN_WAIT;
 
 const posted = (path: string) =>
   standIn()
@@ -25,7 +23,7 @@ const boxes = () =>
   [0, 1, 2, 3, 4, 5].map((i) => screen.getByTestId(`verify-box-${i}`).props.children);
 
 async function tap(testID: string) {
-  const target = await screen.findByTestId(testID, {}, WAIT);
+  const target = await screen.findByTestId(testID, {}, STAND_IN_WAIT);
   await act(async () => {
     fireEvent.press(target);
   });
@@ -36,7 +34,7 @@ async function typeCode(text: string) {
 }
 
 async function setNewPassword(password: string, confirmation = password) {
-  fireEvent.changeText(await screen.findByTestId('set-password-new', {}, WAIT), password);
+  fireEvent.changeText(await screen.findByTestId('set-password-new', {}, STAND_IN_WAIT), password);
   fireEvent.changeText(screen.getByTestId('set-password-confirm'), confirmation);
   await tap('set-password-submit');
 }
@@ -45,19 +43,28 @@ describe('the return key', () => {
   it('signs in from the password field', async () => {
     mountAuth();
     await tap('welcome-login');
-    fireEvent.changeText(await screen.findByTestId('login-email', {}, WAIT), 'client@pcos.test');
+    fireEvent.changeText(
+      await screen.findByTestId('login-email', {}, STAND_IN_WAIT),
+      'client@pcos.test',
+    );
     fireEvent.changeText(screen.getByTestId('login-password'), 'client-pass');
     await act(async () => fireEvent(screen.getByTestId('login-password'), 'submitEditing'));
-    await waitFor(() => expect(store.getState().token).toBe(DEMO_ACCOUNTS.client.token), WAIT);
+    await waitFor(
+      () => expect(store.getState().token).toBe(DEMO_ACCOUNTS.client.token),
+      STAND_IN_WAIT,
+    );
   });
 
   it('sends the one-field recovery form', async () => {
     mountAuth();
     await tap('welcome-login');
     await tap('login-forgot');
-    fireEvent.changeText(await screen.findByTestId('forgot-email', {}, WAIT), 'client@pcos.test');
+    fireEvent.changeText(
+      await screen.findByTestId('forgot-email', {}, STAND_IN_WAIT),
+      'client@pcos.test',
+    );
     await act(async () => fireEvent(screen.getByTestId('forgot-email'), 'submitEditing'));
-    await screen.findByTestId('forgot-password-sent', {}, WAIT);
+    await screen.findByTestId('forgot-password-sent', {}, STAND_IN_WAIT);
   });
 });
 
@@ -65,30 +72,33 @@ describe('password recovery', () => {
   it('runs from the e-mail to the code and a new password, then back to sign-in', async () => {
     mountAuth();
     await tap('welcome-login');
-    fireEvent.changeText(await screen.findByTestId('login-email', {}, WAIT), ' client@pcos.test ');
+    fireEvent.changeText(
+      await screen.findByTestId('login-email', {}, STAND_IN_WAIT),
+      ' client@pcos.test ',
+    );
     await tap('login-forgot');
-    expect((await screen.findByTestId('forgot-email', {}, WAIT)).props.value).toBe(
+    expect((await screen.findByTestId('forgot-email', {}, STAND_IN_WAIT)).props.value).toBe(
       ' client@pcos.test ',
     );
     await tap('forgot-submit');
-    await screen.findByTestId('forgot-password-sent', {}, WAIT);
+    await screen.findByTestId('forgot-password-sent', {}, STAND_IN_WAIT);
     expect(posted('/auth/forgot-password')[0]?.body).toEqual({ email: 'client@pcos.test' });
     await tap('forgot-password-sent-next');
 
-    await screen.findByTestId('verify', {}, WAIT);
+    await screen.findByTestId('verify', {}, STAND_IN_WAIT);
     const code = state.auth.recovery?.code ?? '';
     // Typed in lower case, shown and sent in upper case, sent at the sixth character.
     await typeCode(code.slice(0, 5).toLowerCase());
     expect(boxes()).toEqual([...code.slice(0, 5).toUpperCase(), '']);
     expect(posted('/auth/verify')).toHaveLength(0);
     await typeCode(code.toLowerCase());
-    await screen.findByTestId('set-password', {}, WAIT);
+    await screen.findByTestId('set-password', {}, STAND_IN_WAIT);
     expect(posted('/auth/verify')[0]?.body).toEqual({ token: code.toUpperCase() });
 
     await setNewPassword('new-secret-1');
     expect(posted('/auth/password')[0]?.body).toEqual({ password: 'new-secret-1' });
     await tap('set-password-done-next');
-    expect((await screen.findByTestId('login-email', {}, WAIT)).props.value).toBe(
+    expect((await screen.findByTestId('login-email', {}, STAND_IN_WAIT)).props.value).toBe(
       ' client@pcos.test ',
     );
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
@@ -109,25 +119,25 @@ describe('password recovery', () => {
     },
   ])('keeps the form on $name', async ({ email, text, sent }) => {
     mountAuth({ route: 'ForgotPassword', params: {} });
-    fireEvent.changeText(await screen.findByTestId('forgot-email', {}, WAIT), email);
+    fireEvent.changeText(await screen.findByTestId('forgot-email', {}, STAND_IN_WAIT), email);
     await tap('forgot-submit');
-    await waitFor(() => expect(currentSnackbar()).toBe(text), WAIT);
+    await waitFor(() => expect(currentSnackbar()).toBe(text), STAND_IN_WAIT);
     expect(screen.getByTestId('forgot-password')).toBeTruthy();
     expect(posted('/auth/forgot-password')).toHaveLength(sent);
   });
 
   it('ignores a sign, a blank or a seventh character, and empties the boxes after a refusal', async () => {
     mountAuth({ route: 'Verify', params: {} });
-    await screen.findByTestId('verify', {}, WAIT);
+    await screen.findByTestId('verify', {}, STAND_IN_WAIT);
     await typeCode('AB1');
     await typeCode('AB1-');
     await typeCode('AB1 ');
     expect(boxes()).toEqual(['A', 'B', '1', '', '', '']);
     await typeCode('AB1XYZ');
     await typeCode('AB1XYZ7');
-    await waitFor(() => expect(currentSnackbar()).toBe('Invalid or expired code'), WAIT);
+    await waitFor(() => expect(currentSnackbar()).toBe('Invalid or expired code'), STAND_IN_WAIT);
     expect(screen.getByTestId('snackbar-action')).toBeTruthy();
-    await waitFor(() => expect(boxes()).toEqual(['', '', '', '', '', '']), WAIT);
+    await waitFor(() => expect(boxes()).toEqual(['', '', '', '', '', '']), STAND_IN_WAIT);
     expect(posted('/auth/verify')).toHaveLength(1);
     // The refusal stays until "Ok".
     await tap('snackbar-action');
@@ -143,11 +153,11 @@ describe('password recovery', () => {
     };
     mountAuth({ route: 'ForgotPassword', params: {} });
     await tap('forgot-enter-code');
-    await screen.findByTestId('verify', {}, WAIT);
+    await screen.findByTestId('verify', {}, STAND_IN_WAIT);
     await typeCode('q7w2zx');
     await setNewPassword('another-pass');
     await tap('set-password-done-next');
-    expect((await screen.findByTestId('login-email', {}, WAIT)).props.value).toBe('');
+    expect((await screen.findByTestId('login-email', {}, STAND_IN_WAIT)).props.value).toBe('');
   });
 
   it.each([
@@ -174,8 +184,13 @@ describe('password recovery', () => {
 describe('token link', () => {
   it('signs in with the token as one path segment', async () => {
     mountAuth({ route: 'MagicLink', params: { token: 'ml/101?from=mail' } });
-    expect(await screen.findByText('Authenticating, Please wait...', {}, WAIT)).toBeTruthy();
-    await waitFor(() => expect(store.getState().token).toBe(DEMO_ACCOUNTS.client.token), WAIT);
+    expect(
+      await screen.findByText('Authenticating, Please wait...', {}, STAND_IN_WAIT),
+    ).toBeTruthy();
+    await waitFor(
+      () => expect(store.getState().token).toBe(DEMO_ACCOUNTS.client.token),
+      STAND_IN_WAIT,
+    );
     expect(posted('/auth/token/ml%2F101%3Ffrom%3Dmail')).toHaveLength(1);
     expect(await LocalStore.getItem('user')).toMatchObject({ id: 101 });
   });
@@ -183,13 +198,17 @@ describe('token link', () => {
   it('shows a refusal with "Try again", which posts the same token again', async () => {
     mountAuth({ route: 'MagicLink', params: { token: 'expired-1' } });
     expect(
-      await screen.findByText('This sign-in link has expired. Please request a new one.', {}, WAIT),
+      await screen.findByText(
+        'This sign-in link has expired. Please request a new one.',
+        {},
+        STAND_IN_WAIT,
+      ),
     ).toBeTruthy();
     expect(screen.queryByText('Send Report')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByText('Try again'));
     });
-    await waitFor(() => expect(posted('/auth/token/expired-1')).toHaveLength(2), WAIT);
+    await waitFor(() => expect(posted('/auth/token/expired-1')).toHaveLength(2), STAND_IN_WAIT);
     expect(store.getState().token).toBeNull();
   });
 });

@@ -1,29 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/app/navigationRef';
 import { queryClient } from '@/core/app/queryClient';
 import { store } from '@/core/store';
 import { LanguageTable } from '@/core/translation/languageTable';
-import { makeTranslationRows } from '@/core/translation/__fixtures__/rows';
+import { fakeTranslationRows } from '@/core/translation/__fixtures__/rows';
 import { appActions } from '@/core/store/creators';
 import { currentSnackbar } from '@/kit/snackbar';
+import { renderComponent } from '@/testing/host';
 
 import { SignedOutNavigator } from '@/shell/SignedOutNavigator';
 import { CAROUSEL_ASSETS } from '../welcome/assets';
 
 function mount() {
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef} onUnhandledAction={() => undefined}>
-          <SignedOutNavigator initial={{ current: null }} />
-        </NavigationContainer>
-      </Provider>
-    </QueryClientProvider>,
-  );
+  return renderComponent(<SignedOutNavigator initial={{ current: null }} />, {
+    client: queryClient,
+  });
 }
 
 beforeEach(() => store.dispatch(appActions.resetStore()));
@@ -32,7 +24,7 @@ describe('translated texts', () => {
   beforeEach(async () => {
     queryClient.clear();
     await LanguageTable.replace(
-      makeTranslationRows({
+      fakeTranslationRows({
         'welcome-to': 'Bienvenue sur',
         login: 'Connexion',
         'hello-exclam': 'Bonjour !',

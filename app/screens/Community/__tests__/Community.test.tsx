@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/app/navigationRef';
-import { renderComponent } from '@/testing/host';
+import { renderComponent, STAND_IN_WAIT } from '@/testing/host';
 import { NotFound } from '@/screens/NotFound/NotFound';
 import { signInAs, withStandIn } from '@/testing/standIn';
 
@@ -32,7 +32,7 @@ const open = (params?: Record<string, unknown>) =>
 describe('Community', () => {
   it('lists the groups of the tag and opens a group page', async () => {
     open({ tag: 'pcos' });
-    expect(await screen.findByText('PCOS Warriors', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('PCOS Warriors', {}, STAND_IN_WAIT)).toBeTruthy();
     expect(screen.queryByText('Private Groups')).toBeNull();
     expect(screen.getByText('Express yourself to like minded people')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('group-11')));
@@ -43,7 +43,7 @@ describe('Community', () => {
 
   it("opens the user's own pages from the profile tiles", async () => {
     open({ tag: 'pcos' });
-    await screen.findByText('Your Profile', {}, { timeout: 5000 });
+    await screen.findByText('Your Profile', {}, STAND_IN_WAIT);
     await act(async () => fireEvent.press(screen.getByTestId('community-tile-Friends')));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       url: 'https://community.korvane.org/members/client-101/friends/',
@@ -52,28 +52,28 @@ describe('Community', () => {
 
   it('asks for nothing without a tag and still offers the profile tiles', async () => {
     open({});
-    expect(await screen.findByText('Your Profile', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Your Profile', {}, STAND_IN_WAIT)).toBeTruthy();
     expect(communityCalls()).toEqual([]);
   });
 
   it('encodes the tag as one path segment', async () => {
     open({ tag: 'a/b c' });
-    await screen.findByTestId('error-view', {}, { timeout: 5000 });
+    await screen.findByTestId('error-view', {}, STAND_IN_WAIT);
     expect(communityCalls()).toEqual(['/community/tag/a%2Fb%20c']);
   });
 
   it('shows the error view with Retry when the load fails', async () => {
     server.override('GET', '/community/tag/:tag', { status: 500, body: { message: 'Down' } });
     open({ tag: 'pcos' });
-    expect(await screen.findByText('Down', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Down', {}, STAND_IN_WAIT)).toBeTruthy();
     server.clearOverrides();
     await act(async () => fireEvent.press(screen.getByText('Retry')));
-    expect(await screen.findByText('PCOS Warriors', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('PCOS Warriors', {}, STAND_IN_WAIT)).toBeTruthy();
   });
 
   it('the Profile tab opens the account menu without parameters', async () => {
     open({ tag: 'pcos' });
-    await screen.findByText('Your Profile', {}, { timeout: 5000 });
+    await screen.findByText('Your Profile', {}, STAND_IN_WAIT);
     await act(async () => fireEvent.press(screen.getByTestId('tab-Profile')));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profile'));
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();

@@ -6,6 +6,7 @@ import { firstName, greetingFor } from '../greeting';
 import { GreetingMsg } from '../GreetingMsg';
 import type { TextMap } from '../greeting';
 
+import { withFakeTimers } from '@/testing/frames';
 import { renderComponent } from '@/testing/host';
 import { signInAs, withStandIn } from '@/testing/standIn';
 
@@ -15,31 +16,13 @@ let server: DevServer;
 beforeEach(() => {
   server = standIn();
 });
-afterEach(() => jest.useRealTimers());
 
 function signIn(user: { name?: string; image?: string }) {
   signInAs('client', user);
 }
 
-/** Only the clock is fake: the stand-in and the query cache keep their own timers. */
 function setClock(hhmm: string) {
-  jest.useFakeTimers({
-    now: new Date(`2026-03-02T${hhmm}:00`),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-      'hrtime',
-    ],
-  });
+  jest.setSystemTime(new Date(`2026-03-02T${hhmm}:00`));
 }
 
 function Greeting({ texts }: { texts?: TextMap }) {
@@ -49,6 +32,9 @@ function Greeting({ texts }: { texts?: TextMap }) {
 }
 
 describe('the greeting', () => {
+  // Only the clock is fake: the stand-in and the query cache keep their own timers.
+  withFakeTimers({ clockOnly: true });
+
   it.each([
     { at: '04:59', greeting: 'Hey' },
     { at: '05:00', greeting: 'Good Morning' },

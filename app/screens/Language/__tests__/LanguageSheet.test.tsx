@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { renderComponent } from '@/testing/host';
+import { renderComponent, STAND_IN_WAIT } from '@/testing/host';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
@@ -28,9 +28,6 @@ beforeEach(async () => {
   await LanguageTable.remove();
 });
 
-const wait = { timeout: 5000 };
-// Each case walks through one or two switches over real HTTP and SQLite.
-jest.setTimeout(15_000);
 const Stack = createStackNavigator();
 
 /** A screen that reads its texts from the cache, with English in place of every missing one. */
@@ -65,7 +62,7 @@ function renderApp() {
 
 async function openSheet() {
   fireEvent.press(screen.getByText('Open languages'));
-  await screen.findByTestId('language-fr', {}, wait);
+  await screen.findByTestId('language-fr', {}, STAND_IN_WAIT);
 }
 
 async function choose(code: string) {
@@ -77,7 +74,7 @@ const sheetClosed = () =>
   waitFor(() => {
     expect(screen.queryByTestId('language-switching')).toBeNull();
     expect(screen.queryByText('Select language')).toBeNull();
-  }, wait);
+  }, STAND_IN_WAIT);
 const textsRequests = () => server.requests().filter((r) => r.path.startsWith('/user/language/'));
 
 describe('the language sheet', () => {
@@ -132,7 +129,7 @@ describe('the language sheet', () => {
       body: { message: 'Languages are down' },
     });
     await choose('es');
-    await waitFor(() => expect(currentSnackbar()).toBe('Languages are down'), wait);
+    await waitFor(() => expect(currentSnackbar()).toBe('Languages are down'), STAND_IN_WAIT);
     expect(screen.getByText('Select language')).toBeTruthy();
     expect(store.getState().language.prefix).toBe('fr');
     expect(await LocalStore.getItem('language')).toEqual({ display: 'Français', prefix: 'fr' });
@@ -143,9 +140,9 @@ describe('the language sheet', () => {
     server.override('GET', '/user/language-list', { status: 500, body: {} });
     renderApp();
     fireEvent.press(screen.getByText('Open languages'));
-    expect(await screen.findByText('Something Went wrong', {}, wait)).toBeTruthy();
+    expect(await screen.findByText('Something Went wrong', {}, STAND_IN_WAIT)).toBeTruthy();
     server.clearOverrides();
     fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByTestId('language-fr', {}, wait)).toBeTruthy();
+    expect(await screen.findByTestId('language-fr', {}, STAND_IN_WAIT)).toBeTruthy();
   });
 });

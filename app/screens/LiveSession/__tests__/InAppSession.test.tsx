@@ -8,7 +8,7 @@ import { agoraAppId } from '@/core/brand';
 import { navigationRef } from '@/core/app/navigationRef';
 import { AlertHost } from '@/kit/AlertHost';
 import { currentSnackbar, SnackbarHost } from '@/kit/snackbar';
-import { renderComponent } from '@/testing/host';
+import { renderComponent, STAND_IN_WAIT } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 import { appStateTesting } from '@/platform/app-state';
 import { callKeepingTesting } from '@/platform/call-keeping';
@@ -31,8 +31,6 @@ import type { InAppSessionParams } from '../types';
 const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
 let peers: RelayPeer[] = [];
-const wait = { timeout: 5000 };
-jest.setTimeout(20_000);
 
 beforeEach(() => {
   server = standIn();
@@ -76,7 +74,7 @@ const logged = () => state.liveSessions.events.map((e) => e.body as Record<strin
 const loggedNamed = (name: string) => logged().filter((e) => e.event === name);
 
 async function joined() {
-  await waitFor(() => expect(loggedNamed('JoinChannelSuccess')).toHaveLength(1), wait);
+  await waitFor(() => expect(loggedNamed('JoinChannelSuccess')).toHaveLength(1), STAND_IN_WAIT);
 }
 
 async function seat(uid: number, media?: { audio: boolean; video: boolean }) {
@@ -149,7 +147,7 @@ describe('the in-app call', () => {
     { name: 'another participant’s token', params: { uid: 999 } },
   ])('is refused by the relay with $name', async ({ params }) => {
     await openCall(params);
-    await waitFor(() => expect(loggedNamed('Error')).toHaveLength(1), wait);
+    await waitFor(() => expect(loggedNamed('Error')).toHaveLength(1), STAND_IN_WAIT);
     expect(loggedNamed('Error')[0].extras).toMatchObject({ errorCode: 110 });
     expect(loggedNamed('ConnectionStateChanged').map((e) => e.extras)).toContainEqual({
       state: 5,
@@ -169,12 +167,12 @@ describe('the in-app call', () => {
       return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
     });
     await openCall();
-    await waitFor(() => expect(callKeepingTesting.calls()).toHaveLength(1), wait);
+    await waitFor(() => expect(callKeepingTesting.calls()).toHaveLength(1), STAND_IN_WAIT);
     expect(screen.getByText('Getting info..')).toBeTruthy();
     expect(ops()).toEqual([]);
 
     act(() => void listeners[listeners.length - 1]({ type: 'hardwareBackPress', timeStamp: 0 }));
-    await screen.findByTestId('probe-Sessions', {}, wait);
+    await screen.findByTestId('probe-Sessions', {}, STAND_IN_WAIT);
     expect(callKeepingTesting.calls()[0].state).toBe('ended');
     callKeepingTesting.performStartAction();
     expect(ops()).toEqual([]);
@@ -185,14 +183,14 @@ describe('the in-app call', () => {
     const params = await openCall();
     await joined();
     const peer = await seat(301);
-    await screen.findByTestId('call-remote-301', {}, wait);
+    await screen.findByTestId('call-remote-301', {}, STAND_IN_WAIT);
     expect(screen.queryByTestId('call-other-left')).toBeNull();
     peer.leave();
-    await waitFor(() => expect(remoteTiles()).toHaveLength(0), wait);
+    await waitFor(() => expect(remoteTiles()).toHaveLength(0), STAND_IN_WAIT);
     // Left with only the own camera, the screen says why.
     expect(screen.getByText('The other participant has left the session')).toBeTruthy();
     fireEvent.press(screen.getByTestId('call-end'));
-    await waitFor(() => expect(loggedNamed('LeaveChannel')).toHaveLength(1), wait);
+    await waitFor(() => expect(loggedNamed('LeaveChannel')).toHaveLength(1), STAND_IN_WAIT);
 
     const mine = { uid: params.uid, uuid: SESSION_UUID };
     expect(loggedNamed('JoinChannelSuccess')[0]).toEqual({
@@ -219,7 +217,7 @@ describe('the in-app call', () => {
     expect(JSON.stringify(state.liveSessions.events)).not.toContain(params.accessToken);
 
     // Ending: system call ended, channel left, engine released, screen gone, awake off.
-    await screen.findByTestId('probe-Sessions', {}, wait);
+    await screen.findByTestId('probe-Sessions', {}, STAND_IN_WAIT);
     expect(callKeepingTesting.calls()[0].state).toBe('ended');
     expect(ops().slice(-2)).toEqual(['leaveChannel', 'release']);
     expect(RtcEngineHolder.RTCEngine).toBeNull();
@@ -234,7 +232,7 @@ describe('the in-app call', () => {
     expect(remoteTiles()).toHaveLength(0);
 
     await seat(301);
-    await screen.findByTestId('call-layout-single', {}, wait);
+    await screen.findByTestId('call-layout-single', {}, STAND_IN_WAIT);
     expect(remoteTiles().map((t) => t.props.testID)).toEqual(['call-remote-301']);
     expect(StyleSheet.flatten(screen.getByTestId('call-local').props.style)).toMatchObject({
       position: 'absolute',
@@ -246,7 +244,7 @@ describe('the in-app call', () => {
 
     await seat(302);
     await seat(303);
-    await waitFor(() => expect(remoteTiles()).toHaveLength(3), wait);
+    await waitFor(() => expect(remoteTiles()).toHaveLength(3), STAND_IN_WAIT);
     expect(screen.getByTestId('call-layout-stacked')).toBeTruthy();
     expect(remoteTiles().map((t) => t.props.testID)).toEqual([
       'call-remote-301',
@@ -255,14 +253,17 @@ describe('the in-app call', () => {
     ]);
 
     const fourth = await seat(304);
-    await waitFor(() => expect(screen.queryByTestId('call-layout-stacked')).toBeNull(), wait);
+    await waitFor(
+      () => expect(screen.queryByTestId('call-layout-stacked')).toBeNull(),
+      STAND_IN_WAIT,
+    );
     expect(remoteTiles()).toHaveLength(0);
     expect(StyleSheet.flatten(screen.getByTestId('call-local').props.style)).toMatchObject({
       flex: 1,
     });
 
     fourth.leave();
-    await waitFor(() => expect(remoteTiles()).toHaveLength(3), wait);
+    await waitFor(() => expect(remoteTiles()).toHaveLength(3), STAND_IN_WAIT);
     expect(screen.getByTestId('call-layout-stacked')).toBeTruthy();
   });
 
@@ -271,13 +272,13 @@ describe('the in-app call', () => {
     await joined();
     await seat(301);
     await seat(301);
-    await waitFor(() => expect(loggedNamed('UserJoined')).toHaveLength(2), wait);
+    await waitFor(() => expect(loggedNamed('UserJoined')).toHaveLength(2), STAND_IN_WAIT);
     expect(remoteTiles().map((t) => t.props.testID)).toEqual(['call-remote-301']);
 
     const other = await seat(302);
-    await waitFor(() => expect(remoteTiles()).toHaveLength(2), wait);
+    await waitFor(() => expect(remoteTiles()).toHaveLength(2), STAND_IN_WAIT);
     other.close();
-    await waitFor(() => expect(remoteTiles()).toHaveLength(1), wait);
+    await waitFor(() => expect(remoteTiles()).toHaveLength(1), STAND_IN_WAIT);
     expect(loggedNamed('UserOffline').map((e) => e.extras)).toEqual([{ uid: 302, reason: 1 }]);
   });
 
@@ -289,15 +290,18 @@ describe('the in-app call', () => {
     await openCall();
     await joined();
     const peer = await seat(301);
-    await screen.findByTestId('call-remote-301', {}, wait);
+    await screen.findByTestId('call-remote-301', {}, STAND_IN_WAIT);
     expect(screen.queryByTestId('call-remote-301-off')).toBeNull();
     peer.setMedia(audio, video);
     await waitFor(
       () => expect(within(screen.getByTestId('call-remote-301-off')).getByText(text)).toBeTruthy(),
-      wait,
+      STAND_IN_WAIT,
     );
     peer.setMedia(true, true);
-    await waitFor(() => expect(screen.queryByTestId('call-remote-301-off')).toBeNull(), wait);
+    await waitFor(
+      () => expect(screen.queryByTestId('call-remote-301-off')).toBeNull(),
+      STAND_IN_WAIT,
+    );
   });
 
   it('crosses out the camera and microphone glyphs only while they are off', async () => {
@@ -352,14 +356,14 @@ describe('the in-app call', () => {
     videoTesting.setSpeakerphone(false);
     await openCall();
     await joined();
-    await screen.findByTestId('call-route-earpiece', {}, wait);
+    await screen.findByTestId('call-route-earpiece', {}, STAND_IN_WAIT);
   });
 
   it('renews a short-lived token with a fresh one from the server', async () => {
     await controlSessions(server, { tokenTtlMs: 1500, warnBeforeMs: 1200 });
     const params = await openCall();
     await joined();
-    await waitFor(() => expect(ops()).toContain('renewToken'), wait);
+    await waitFor(() => expect(ops()).toContain('renewToken'), STAND_IN_WAIT);
     const renewed = videoTesting.calls().find((c) => c.op === 'renewToken')?.args[0];
     expect(typeof renewed).toBe('string');
     expect(renewed).not.toBe(params.accessToken);
@@ -381,7 +385,7 @@ describe('the in-app call', () => {
     await screen.findByText(
       'Failed to renew session token. Session will disconnect in few seconds',
       {},
-      wait,
+      STAND_IN_WAIT,
     );
     expect(ops()).not.toContain('renewToken');
   });
@@ -389,21 +393,21 @@ describe('the in-app call', () => {
   it('refuses to start without camera and microphone: snackbar, Ok goes back', async () => {
     videoTesting.setPermission(false);
     await openCall();
-    await screen.findByText('Failed. Permission Error', {}, wait);
+    await screen.findByText('Failed. Permission Error', {}, STAND_IN_WAIT);
     expect(screen.getByTestId('call-controls')).toBeTruthy();
     expect(callKeepingTesting.calls()).toEqual([]);
     expect(ops()).toEqual([]);
     fireEvent.press(screen.getByTestId('snackbar-action'));
-    await screen.findByTestId('probe-Sessions', {}, wait);
+    await screen.findByTestId('probe-Sessions', {}, STAND_IN_WAIT);
     expect(currentSnackbar()).toBeNull();
   });
 
   it('shows the failure view when the start fails', async () => {
     videoTesting.setPermission(new Error('Camera is busy'));
     await openCall();
-    await screen.findByText('Camera is busy\nPlease try again later.', {}, wait);
+    await screen.findByText('Camera is busy\nPlease try again later.', {}, STAND_IN_WAIT);
     fireEvent.press(screen.getByText('Back'));
-    await screen.findByTestId('probe-Sessions', {}, wait);
+    await screen.findByTestId('probe-Sessions', {}, STAND_IN_WAIT);
   });
 
   it('leaves the channel when the server bans the participant, keeping the screen', async () => {
@@ -416,7 +420,7 @@ describe('the in-app call', () => {
         body: JSON.stringify({ uuid: SESSION_UUID, uid: params.uid }),
       }),
     );
-    await waitFor(() => expect(loggedNamed('LeaveChannel')).toHaveLength(1), wait);
+    await waitFor(() => expect(loggedNamed('LeaveChannel')).toHaveLength(1), STAND_IN_WAIT);
     expect(loggedNamed('ConnectionStateChanged').map((e) => e.extras)).toContainEqual({
       state: 1,
       reason: 3,
@@ -453,7 +457,7 @@ describe('the in-app call', () => {
     await openCall();
     await joined();
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(loggedNamed('LeaveChannel')).toHaveLength(1), wait);
+    await waitFor(() => expect(loggedNamed('LeaveChannel')).toHaveLength(1), STAND_IN_WAIT);
     expect(callKeepingTesting.calls()[0].state).toBe('ended');
     expect(RtcEngineHolder.RTCEngine).toBeNull();
   });

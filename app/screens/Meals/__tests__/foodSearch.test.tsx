@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
 import { renderScreen } from '@/testing/renderScreen';
+import { withFakeTimers } from '@/testing/frames';
 import { asDemoExpert, DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 
 import { state } from '@dev-server/state';
@@ -14,12 +15,9 @@ const standIn = withStandIn({ as: 'client' });
 let server: DevServer;
 beforeEach(() => {
   server = standIn();
-  // Only the app's clock and timers are fake; the stand-in answers over real sockets.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
+// Only the app's clock and timers are fake; the stand-in answers over real sockets.
+withFakeTimers({ realTasks: true });
 
 const OTHER_CLIENT = 102;
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

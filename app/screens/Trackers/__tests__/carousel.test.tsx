@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { withFakeTimers } from '@/testing/frames';
 import { Carousel } from '../Carousel';
 import { nextTipPage, pageAtOffset } from '../tipsPager';
 
 const TIPS = ['one', 'two', 'three', 'four', 'five', 'six', 'seven'];
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 describe('the tips pager', () => {
   it.each([

@@ -1,23 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 
 import { dayLabel, readDay, today } from '../days';
 import { TrackerDateHeader } from '../TrackerDateHeader';
+import { withFakeTimers } from '@/testing/frames';
+import { renderComponent } from '@/testing/host';
 
 // Far east and far west of UTC: a day read through UTC would move by one in either.
 const ZONES = ['Pacific/Kiritimati', 'Pacific/Pago_Pago'] as const;
 const defaultZone = Settings.defaultZone;
 
-/** A fake clock at this local time of the zone; timers stay fake too. */
+withFakeTimers();
+
+/** Sets the fake clock to this local time of the zone. */
 function clockAt(local: string, zone: string) {
   Settings.defaultZone = zone;
-  const at = DateTime.fromISO(local, { zone });
-  jest.useFakeTimers({ now: at.toMillis() });
+  jest.setSystemTime(DateTime.fromISO(local, { zone }).toMillis());
 }
 
 afterEach(() => {
-  jest.useRealTimers();
   Settings.defaultZone = defaultZone;
 });
 
@@ -42,11 +43,7 @@ describe.each(ZONES)('the day label in %s', (zone) => {
 
 function showHeader() {
   const setDate = jest.fn();
-  render(
-    <NavigationContainer>
-      <TrackerDateHeader setDate={setDate} />
-    </NavigationContainer>,
-  );
+  renderComponent(<TrackerDateHeader setDate={setDate} />);
   return setDate;
 }
 

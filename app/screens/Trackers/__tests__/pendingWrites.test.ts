@@ -1,7 +1,8 @@
+import { withFakeTimers } from '@/testing/frames';
+
 import { PendingWrites } from '../PendingWrites';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 describe('pending writes', () => {
   it("replaces only its own key's waiting write and sends each a delay after its last change", async () => {

@@ -13,8 +13,6 @@ import ChatInvite from '../ChatInvite';
 
 import { inviteTokenOf } from '../__fixtures__/expertCalls';
 
-jest.setTimeout(20_000);
-
 const standIn = withStandIn({ as: 'client' });
 afterEach(() => ChatSocket.disconnect());
 

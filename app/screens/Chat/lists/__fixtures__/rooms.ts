@@ -4,7 +4,7 @@ export const EXPERT = 201;
 const T0 = Date.UTC(2025, 0, 6, 9, 0, 0);
 export const at = (minutes: number): string => new Date(T0 + minutes * 60_000).toISOString();
 
-export const user = (id: number, name: string, over: Partial<ChatUser> = {}): ChatUser => ({
+export const fakeChatUser = (id: number, name: string, over: Partial<ChatUser> = {}): ChatUser => ({
   user_id: id,
   user_name: name,
   img: '',
@@ -12,7 +12,7 @@ export const user = (id: number, name: string, over: Partial<ChatUser> = {}): Ch
 });
 
 /** A one-to-one room of the expert and client `client`, created `minutes` after T0. */
-export const oneToOne = (
+export const fakeOneToOneRoom = (
   id: number,
   client: number,
   minutes: number,
@@ -32,7 +32,7 @@ export const oneToOne = (
     ...over,
   }) satisfies ChatRoom;
 
-export const message = (
+export const fakeChatMessage = (
   id: number,
   room_id: number,
   minutes: number,
@@ -47,7 +47,7 @@ export const message = (
     ...over,
   }) satisfies ChatMessage;
 
-export const service = (over: Partial<ActiveService> = {}): ActiveService => ({
+export const fakeActiveService = (over: Partial<ActiveService> = {}): ActiveService => ({
   service_id: 4,
   active: true,
   expiresIn: 20,

@@ -7,7 +7,7 @@ import { chatActions } from '@/core/store/chat/creators';
 import { renderComponent, TestHome } from '@/testing/host';
 
 import type { ChatRoom } from '../../types';
-import { at, message, oneToOne, user } from '../__fixtures__/rooms';
+import { at, fakeChatMessage, fakeChatUser, fakeOneToOneRoom } from '../__fixtures__/rooms';
 import ExpertChatList, { SEARCH_DELAY } from '../ExpertChatList';
 
 type Listener = (event: HardwareBackPressEvent) => boolean | null | undefined;
@@ -35,21 +35,21 @@ afterEach(() => {
 });
 
 const USERS = [
-  user(102, 'Meera Shah', { isOnline: true }),
-  user(103, 'Lucy Brown'),
-  user(201, 'Dr. Ana'),
+  fakeChatUser(102, 'Meera Shah', { isOnline: true }),
+  fakeChatUser(103, 'Lucy Brown'),
+  fakeChatUser(201, 'Dr. Ana'),
 ];
 
 /** `n` open one-to-one rooms, room 1 the oldest, each with one message. */
 function seed(n: number, extra: ChatRoom[] = []) {
-  const rooms = [...Array.from({ length: n }, (_, i) => oneToOne(i + 1, 103, i)), ...extra];
+  const rooms = [...Array.from({ length: n }, (_, i) => fakeOneToOneRoom(i + 1, 103, i)), ...extra];
   store.dispatch(chatActions.setChatUSER(USERS));
   store.dispatch(chatActions.setRooms(rooms));
   store.dispatch(
     chatActions.setChatRoomsMessages(
       rooms.map((r, i) => ({
         room_id: r.room_id,
-        messages: [message(100 + i, Number(r.room_id), 60 + i)],
+        messages: [fakeChatMessage(100 + i, Number(r.room_id), 60 + i)],
       })),
     ),
   );
@@ -87,7 +87,9 @@ describe('the tabs', () => {
     expect(shownIds()).toHaveLength(9);
     expect(screen.queryByText('Load More Rooms')).toBeNull();
     act(() => {
-      store.dispatch(chatActions.setChatMessage(message(500, 1, 500, { content: 'late news' })));
+      store.dispatch(
+        chatActions.setChatMessage(fakeChatMessage(500, 1, 500, { content: 'late news' })),
+      );
     });
     // The list takes in the store's changes a moment later.
     await waitFor(() => expect(shownIds()).toEqual(['1', '9', '8', '7', '6', '5', '4', '3', '2']));
@@ -109,7 +111,7 @@ describe('the tabs', () => {
 
   it('draws the cards: names, service, group label, unread count, online dot, taps', async () => {
     seed(0, [
-      oneToOne(1, 102, 0, { unread: [7] }),
+      fakeOneToOneRoom(1, 102, 0, { unread: [7] }),
       {
         room_id: 2,
         isGroup: true,
@@ -118,7 +120,7 @@ describe('the tabs', () => {
         unread: [],
         participants: [{ id: 201, active: true }],
       },
-      oneToOne(3, 999, 2, { service_name: 'Therapy' }),
+      fakeOneToOneRoom(3, 999, 2, { service_name: 'Therapy' }),
     ]);
     const hosted = show();
     const one = await screen.findByTestId('room-card-1');
@@ -145,7 +147,7 @@ describe('the tabs', () => {
 
 describe('the search', () => {
   it('shows every room in store order, then runs a query 500 ms after the last key', async () => {
-    seed(3, [oneToOne(4, 102, 50, { locked: true })]);
+    seed(3, [fakeOneToOneRoom(4, 102, 50, { locked: true })]);
     show();
     fireEvent.press(await screen.findByTestId('open-search'));
     expect(shownIds('search-results')).toEqual(['1', '2', '3', '4']);

@@ -1,7 +1,13 @@
 import { newReadableTime } from '@/kit/dates';
 
 import type { ChatMessage, ChatRoom } from '../../types';
-import { at, message, oneToOne, service, user } from '../__fixtures__/rooms';
+import {
+  at,
+  fakeActiveService,
+  fakeChatMessage,
+  fakeChatUser,
+  fakeOneToOneRoom,
+} from '../__fixtures__/rooms';
 import {
   attachmentGlyph,
   clientRoomEntries,
@@ -27,27 +33,27 @@ describe('the preview of a room card', () => {
     ],
     [
       'a plain message',
-      message(1, 1, 5, { content: 'Hi there' }),
+      fakeChatMessage(1, 1, 5, { content: 'Hi there' }),
       { text: 'Hi there', glyph: null, time: at(5) },
     ],
     [
       'a system message: the text of its items',
-      message(1, 1, 5, { user_id: 0, content: rich }),
+      fakeChatMessage(1, 1, 5, { user_id: 0, content: rich }),
       { text: 'Your plan Open ', glyph: null, time: at(5) },
     ],
     [
       'a message of someone else keeps its JSON',
-      message(1, 1, 5, { content: rich }),
+      fakeChatMessage(1, 1, 5, { content: rich }),
       { text: rich, glyph: null, time: at(5) },
     ],
     [
       'an image',
-      message(1, 1, 5, { content: 'see', attachment: '{"type":"image/png","url":"u"}' }),
+      fakeChatMessage(1, 1, 5, { content: 'see', attachment: '{"type":"image/png","url":"u"}' }),
       { text: 'see', glyph: 'image/png', time: at(5) },
     ],
     [
       'an attachment that is not JSON: no glyph, text kept',
-      message(1, 1, 5, { content: 'see', attachment: 'not json' }),
+      fakeChatMessage(1, 1, 5, { content: 'see', attachment: 'not json' }),
       { text: 'see', glyph: null, time: at(5) },
     ],
   ])('%s', (_, m, want) => {
@@ -72,16 +78,20 @@ describe('the attachment glyph', () => {
 });
 
 describe('the tabs and pages of the expert list', () => {
-  const users = [user(102, 'Meera Shah'), user(201, 'Dr. Ana')];
-  const rooms = (n: number) => Array.from({ length: n }, (_, i) => oneToOne(i + 1, 102, i));
+  const users = [fakeChatUser(102, 'Meera Shah'), fakeChatUser(201, 'Dr. Ana')];
+  const rooms = (n: number) => Array.from({ length: n }, (_, i) => fakeOneToOneRoom(i + 1, 102, i));
 
   it('sorts by the newest message, or the creation, and splits by lock', () => {
     const list = [
-      oneToOne(1, 102, 0),
-      oneToOne(2, 102, 10),
-      oneToOne(3, 102, 20, { locked: true }),
+      fakeOneToOneRoom(1, 102, 0),
+      fakeOneToOneRoom(2, 102, 10),
+      fakeOneToOneRoom(3, 102, 20, { locked: true }),
     ];
-    const entries = listEntries(list, [{ room_id: 1, messages: [message(9, 1, 30)] }], users);
+    const entries = listEntries(
+      list,
+      [{ room_id: 1, messages: [fakeChatMessage(9, 1, 30)] }],
+      users,
+    );
     const { active, closed } = tabsOf(entries);
     expect(active.map((e) => e.room.room_id)).toEqual([1, 2]);
     expect(closed.map((e) => e.room.room_id)).toEqual([3]);
@@ -101,15 +111,19 @@ describe('the tabs and pages of the expert list', () => {
   });
 
   it('leaves out participants without a chat user', () => {
-    const [entry] = listEntries([oneToOne(1, 999, 0)], [], users);
+    const [entry] = listEntries([fakeOneToOneRoom(1, 999, 0)], [], users);
     expect(entry.room.participants.map((u) => u.user_id)).toEqual([201]);
   });
 
   it('keeps the entries of rooms nothing happened in, so their cards are not drawn again', () => {
     const list = rooms(3);
-    const first = { room_id: 1, messages: [message(9, 1, 30)] };
+    const first = { room_id: 1, messages: [fakeChatMessage(9, 1, 30)] };
     const before = listEntries(list, [first], users);
-    const after = listEntries(list, [first, { room_id: 2, messages: [message(10, 2, 40)] }], users);
+    const after = listEntries(
+      list,
+      [first, { room_id: 2, messages: [fakeChatMessage(10, 2, 40)] }],
+      users,
+    );
     expect(after[0]).toBe(before[0]);
     expect(after[1]).not.toBe(before[1]);
     expect(after[1].message?.id).toBe(10);
@@ -118,10 +132,14 @@ describe('the tabs and pages of the expert list', () => {
 });
 
 describe('the search of the expert list', () => {
-  const users = [user(102, 'Meera Shah'), user(103, 'Lucy Brown'), user(201, 'Dr. Ana')];
+  const users = [
+    fakeChatUser(102, 'Meera Shah'),
+    fakeChatUser(103, 'Lucy Brown'),
+    fakeChatUser(201, 'Dr. Ana'),
+  ];
   const rooms: ChatRoom[] = [
-    oneToOne(11, 102, 0),
-    oneToOne(12, 103, 10, { service_id: 1, service_name: 'Therapy', locked: true }),
+    fakeOneToOneRoom(11, 102, 0),
+    fakeOneToOneRoom(12, 103, 10, { service_id: 1, service_name: 'Therapy', locked: true }),
     {
       room_id: 2,
       isGroup: true,
@@ -157,7 +175,7 @@ describe('the order status line', () => {
     [false, 6, 'info-with-circle', ' Inactive order'],
     [false, -3, 'info-with-circle', ' Inactive order'],
   ])('active %s, expiresIn %i', (active, expiresIn, glyph, text) => {
-    const line = statusLine(service({ active, expiresIn }));
+    const line = statusLine(fakeActiveService({ active, expiresIn }));
     expect(line?.glyph ?? null).toBe(glyph);
     expect(line?.text ?? null).toBe(text);
   });
@@ -165,7 +183,7 @@ describe('the order status line', () => {
 
 describe('the client list', () => {
   const mine = (id: number, over: Partial<ChatRoom> = {}) => ({
-    ...oneToOne(id, 101, id),
+    ...fakeOneToOneRoom(id, 101, id),
     participants: [
       { id: 101, active: true },
       { id: 201, active: true },
@@ -177,7 +195,7 @@ describe('the client list', () => {
     const entries = clientRoomEntries(
       [mine(1), mine(2, { service_id: 1 }), mine(3, { locked: true })],
       [],
-      [service()],
+      [fakeActiveService()],
     );
     expect(entries.map((e) => [e.room.room_id, e.service?.service_id])).toEqual([
       [2, undefined],
@@ -200,7 +218,7 @@ describe('the client list', () => {
     ['preference load failed', [], undefined, false],
     ['a reply that is not JSON', [], null, false],
   ])('%s', (_, rooms, prefs, filled) => {
-    const pending = pendingServices(rooms, [service()], prefs);
+    const pending = pendingServices(rooms, [fakeActiveService()], prefs);
     expect(pending.length ? pending[0].isPrefFilled : null).toBe(filled);
   });
 });

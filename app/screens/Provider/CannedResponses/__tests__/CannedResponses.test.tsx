@@ -13,8 +13,6 @@ import { state } from '@dev-server/state';
 import type { DevServer } from '@dev-server/server';
 import CannedResponses from '../CannedResponses';
 
-jest.setTimeout(20_000);
-
 const standIn = withStandIn();
 let server: DevServer;
 beforeEach(async () => {

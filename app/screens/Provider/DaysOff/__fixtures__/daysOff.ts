@@ -2,7 +2,7 @@ import type { DayOffRecord } from '../../../../../dev-server/features/appointmen
 import type { DayOff } from '@/screens/Appointments/types';
 
 /** A day off as the server lists it: one hour on a June morning, not repeated. */
-export function makeDayOff(overrides: Partial<DayOff> = {}): DayOff {
+export function fakeDayOff(overrides: Partial<DayOff> = {}): DayOff {
   return {
     id: 1,
     start: '2026-06-15T10:00:00Z',
@@ -14,5 +14,5 @@ export function makeDayOff(overrides: Partial<DayOff> = {}): DayOff {
 
 /** A stand-in day off of the demo expert (201). */
 export function storedDayOff(overrides: Partial<DayOffRecord> = {}): DayOffRecord {
-  return { ...makeDayOff(), provider_id: 201, ...overrides };
+  return { ...fakeDayOff(), provider_id: 201, ...overrides };
 }

@@ -1,11 +1,11 @@
 import { DateTime } from 'luxon';
 
-import { makeDayOff } from '../__fixtures__/daysOff';
+import { fakeDayOff } from '../__fixtures__/daysOff';
 import { dayOffEntries, dayOffInstants, emptyDayOffForm, withMonth } from '../dayOffRules';
 
 const now = DateTime.fromISO('2026-06-10T12:00:00Z', { zone: 'UTC' });
 const rows = (start: string, end: string, repeat = false, zone = 'UTC') =>
-  dayOffEntries([makeDayOff({ start, end, repeat })], zone, now).map((e) => [
+  dayOffEntries([fakeDayOff({ start, end, repeat })], zone, now).map((e) => [
     e.date,
     e.fullDay ? 'Full Day' : `${e.start} - ${e.end}`,
   ]);
@@ -100,9 +100,9 @@ describe('day-off entries', () => {
   it('sorts by start and drops records it cannot read', () => {
     const list = dayOffEntries(
       [
-        makeDayOff({ id: 2, start: '2026-09-01T10:00:00Z', end: '2026-09-01T11:00:00Z' }),
-        makeDayOff({ id: 3, start: 'soon', end: 'later' }),
-        makeDayOff({
+        fakeDayOff({ id: 2, start: '2026-09-01T10:00:00Z', end: '2026-09-01T11:00:00Z' }),
+        fakeDayOff({ id: 3, start: 'soon', end: 'later' }),
+        fakeDayOff({
           id: 4,
           start: '2026-08-01T10:00:00Z',
           end: '2026-08-01T11:00:00Z',
@@ -188,7 +188,7 @@ describe('days off on a day the clocks change', () => {
     const now = newYear(c.zone);
     const added = dayOffInstants({ ...emptyDayOffForm(now), month: c.month, day: c.day }, now);
     expect((Date.parse(added.end) - Date.parse(added.start)) / 3_600_000).toBe(c.hours);
-    const entries = dayOffEntries([makeDayOff(added)], c.zone, now);
+    const entries = dayOffEntries([fakeDayOff(added)], c.zone, now);
     expect(entries.map((e) => [e.date, e.fullDay ? 'Full Day' : `${e.start} - ${e.end}`])).toEqual([
       [c.date, 'Full Day'],
     ]);
@@ -197,7 +197,7 @@ describe('days off on a day the clocks change', () => {
   it('a 23-hour day off that does not start at midnight still splits at midnight', () => {
     const now = newYear('America/New_York');
     const entries = dayOffEntries(
-      [makeDayOff({ start: '2027-03-14T06:00:00Z', end: '2027-03-15T05:00:00Z' })],
+      [fakeDayOff({ start: '2027-03-14T06:00:00Z', end: '2027-03-15T05:00:00Z' })],
       'America/New_York',
       now,
     );

@@ -9,8 +9,6 @@ import { withStandIn } from '@/testing/standIn';
 
 import type { OverrideReply } from '@dev-server/overrides';
 
-jest.setTimeout(20_000);
-
 const standIn = withStandIn({ as: 'expert' });
 
 const frameSource = () => {

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderComponent } from '@/testing/host';
+import { renderComponent, STAND_IN_WAIT } from '@/testing/host';
 import { signInAs, withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
@@ -12,7 +12,6 @@ import { sessionListKey } from '../queries';
 
 const standIn = withStandIn();
 let server: DevServer;
-const wait = { timeout: 5000 };
 beforeEach(() => {
   server = standIn();
   signInAs('expert');
@@ -43,7 +42,7 @@ describe('recording a session held elsewhere', () => {
     fireEvent.changeText(screen.getByTestId('add-session-duration'), '030');
     fireEvent.press(screen.getByTestId('add-session-add'));
     fireEvent.press(screen.getByTestId('add-session-add'));
-    await screen.findByTestId('probe-Sessions', {}, wait);
+    await screen.findByTestId('probe-Sessions', {}, STAND_IN_WAIT);
     expect(currentSnackbar()).toBe('Session added successfully');
     expect(posts()).toHaveLength(1);
     const [added] = state.liveSessions.manual;
@@ -71,7 +70,7 @@ describe('recording a session held elsewhere', () => {
     await choose('add-session-type', 'Chat');
     fireEvent.changeText(screen.getByTestId('add-session-duration'), '60');
     fireEvent.press(screen.getByTestId('add-session-add'));
-    await waitFor(() => expect(currentSnackbar()).toBe('Failed to add new session'), wait);
+    await waitFor(() => expect(currentSnackbar()).toBe('Failed to add new session'), STAND_IN_WAIT);
     expect(screen.getByTestId('add-session-duration').props.value).toBe('60');
     expect(screen.queryByTestId('probe-Sessions')).toBeNull();
   });

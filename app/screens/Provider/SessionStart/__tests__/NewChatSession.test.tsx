@@ -4,7 +4,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { navigationRef } from '@/core/app/navigationRef';
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderComponent } from '@/testing/host';
+import { renderComponent, STAND_IN_WAIT } from '@/testing/host';
 import { signInAs, withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
@@ -13,7 +13,6 @@ import { NewChatSession } from '../NewChatSession';
 
 const standIn = withStandIn();
 let server: DevServer;
-const wait = { timeout: 5000 };
 beforeEach(() => {
   server = standIn();
   signInAs('expert');
@@ -54,12 +53,12 @@ describe('starting a chat session', () => {
     state.liveSessions.control.chatStartReplies = [...replies];
     open();
     if (outcome === 'started') {
-      await screen.findByText('Chat Session started', {}, wait);
+      await screen.findByText('Chat Session started', {}, STAND_IN_WAIT);
       expect(screen.queryByTestId('probe-ChatBox')).toBeNull();
     } else {
-      await waitFor(() => expect(currentSnackbar()).toBe(outcome), wait);
+      await waitFor(() => expect(currentSnackbar()).toBe(outcome), STAND_IN_WAIT);
     }
-    await screen.findByTestId('probe-ChatBox', {}, wait);
+    await screen.findByTestId('probe-ChatBox', {}, STAND_IN_WAIT);
     expect(starts()).toHaveLength(requests);
     expect(state.liveSessions.chats.has('201:101:12')).toBe(outcome === 'started');
   });
@@ -67,13 +66,13 @@ describe('starting a chat session', () => {
   it('shows the request while it runs', async () => {
     open();
     expect(screen.getByText('Starting chat session')).toBeTruthy();
-    await screen.findByText('Chat Session started', {}, wait);
+    await screen.findByText('Chat Session started', {}, STAND_IN_WAIT);
   });
 
   it('offers to end a running session without trying again, and never posts on refocus', async () => {
     state.liveSessions.chats.add('201:101:12');
     open();
-    await screen.findByText('Active chat session already InProgress', {}, wait);
+    await screen.findByText('Active chat session already InProgress', {}, STAND_IN_WAIT);
     expect(starts()).toHaveLength(1);
 
     act(() => navigationRef.navigate('Elsewhere'));
@@ -84,7 +83,7 @@ describe('starting a chat session', () => {
 
     fireEvent.press(screen.getByTestId('chat-start-end'));
     fireEvent.press(screen.getByTestId('chat-start-end'));
-    await screen.findByTestId('probe-ChatBox', {}, wait);
+    await screen.findByTestId('probe-ChatBox', {}, STAND_IN_WAIT);
     const ends = server.requests().filter((r) => r.path === '/session/chat/end');
     expect(ends).toHaveLength(1);
     expect(state.liveSessions.chats.size).toBe(0);
@@ -94,7 +93,7 @@ describe('starting a chat session', () => {
     state.liveSessions.chats.add('201:101:12');
     server.override('POST', '/session/chat/end', { status: 500, body: { message: 'Down' } });
     open();
-    await screen.findByText('Active chat session already InProgress', {}, wait);
+    await screen.findByText('Active chat session already InProgress', {}, STAND_IN_WAIT);
     fireEvent.press(screen.getByTestId('chat-start-end'));
     await waitFor(() =>
       expect(server.requests().filter((r) => r.path === '/session/chat/end')).toHaveLength(1),
@@ -106,7 +105,7 @@ describe('starting a chat session', () => {
   it('the backdrop closes the end offer', async () => {
     state.liveSessions.chats.add('201:101:12');
     open();
-    fireEvent.press(await screen.findByTestId('chat-start-backdrop', {}, wait));
+    fireEvent.press(await screen.findByTestId('chat-start-backdrop', {}, STAND_IN_WAIT));
     await screen.findByTestId('probe-ChatBox');
   });
 });

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
-import { renderComponent } from '@/testing/host';
+import { renderComponent, STAND_IN_WAIT } from '@/testing/host';
 import { linkTesting } from '@/platform/links';
 import { signInAs, withStandIn } from '@/testing/standIn';
 
@@ -11,7 +11,6 @@ import { NewSession } from '../NewSession';
 
 const standIn = withStandIn();
 let server: DevServer;
-const wait = { timeout: 5000 };
 beforeEach(() => {
   server = standIn();
   linkTesting.reset();
@@ -49,13 +48,13 @@ describe('starting a video session', () => {
     if (reply === 500) server.override('POST', '/meet', { status: 500, body: {} });
     else if (reply) server.override('POST', '/meet', { status: 200, body: { url: reply } });
     open();
-    fireEvent.press(await screen.findByTestId('new-session-start', {}, wait));
+    fireEvent.press(await screen.findByTestId('new-session-start', {}, STAND_IN_WAIT));
     if (closes) {
-      await screen.findByTestId('probe-ChatBox', {}, wait);
+      await screen.findByTestId('probe-ChatBox', {}, STAND_IN_WAIT);
       const [{ uuid }] = bodies('/meet') as [{ uuid: string }];
       expect(linkTesting.opened()).toEqual([`https://meet.korvane.test/${uuid}`]);
     } else {
-      await waitFor(() => expect(currentSnackbar()).toBe(snackbar), wait);
+      await waitFor(() => expect(currentSnackbar()).toBe(snackbar), STAND_IN_WAIT);
       await screen.findByTestId('new-session');
       expect(linkTesting.opened()).toEqual([]);
     }
@@ -64,11 +63,11 @@ describe('starting a video session', () => {
   it('each attempt draws a fresh uuid', async () => {
     server.override('POST', '/meet', { status: 200, body: { url: 'ftp://x' } });
     open();
-    fireEvent.press(await screen.findByTestId('new-session-start', {}, wait));
-    await screen.findByTestId('new-session', {}, wait);
+    fireEvent.press(await screen.findByTestId('new-session-start', {}, STAND_IN_WAIT));
+    await screen.findByTestId('new-session', {}, STAND_IN_WAIT);
     await waitFor(() => expect(currentSnackbar()).toBe('Unable to open URL'));
     fireEvent.press(screen.getByTestId('new-session-start'));
-    await waitFor(() => expect(bodies('/meet')).toHaveLength(2), wait);
+    await waitFor(() => expect(bodies('/meet')).toHaveLength(2), STAND_IN_WAIT);
     const [a, b] = bodies('/meet');
     expect(a!.uuid).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
@@ -78,8 +77,8 @@ describe('starting a video session', () => {
 
   it('"Try this option" replaces the sheet with the call, the seat as its params', async () => {
     open();
-    fireEvent.press(await screen.findByTestId('new-session-in-app', {}, wait));
-    const call = await screen.findByTestId('probe-InAppSession-params', {}, wait);
+    fireEvent.press(await screen.findByTestId('new-session-in-app', {}, STAND_IN_WAIT));
+    const call = await screen.findByTestId('probe-InAppSession-params', {}, STAND_IN_WAIT);
     const params = JSON.parse(String(call.props.children));
     const [{ uuid }] = bodies('/session/start') as [{ uuid: string }];
     expect(params).toMatchObject({ uuid, uid: 201, audioEnabled: true, videoEnabled: true });

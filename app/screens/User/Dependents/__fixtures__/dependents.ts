@@ -8,6 +8,6 @@ export function storedDependent(overrides: Partial<DependentRecord> = {}): Depen
 }
 
 /** A dependent the client invited before, offered again while typing an e-mail. */
-export function makeSavedDependent(id: number, email: string): SavedDependent {
+export function fakeSavedDependent(id: number, email: string): SavedDependent {
   return { id, email };
 }

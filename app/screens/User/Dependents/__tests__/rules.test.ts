@@ -1,4 +1,4 @@
-import { makeSavedDependent } from '../__fixtures__/dependents';
+import { fakeSavedDependent } from '../__fixtures__/dependents';
 import {
   INVALID_EMAIL,
   MISSING_DETAILS,
@@ -37,9 +37,9 @@ describe('the dependent form', () => {
   });
 
   const saved = [
-    makeSavedDependent(1, 'meera@pcos.test'),
-    makeSavedDependent(2, 'ravi@pcos.test'),
-    makeSavedDependent(3, 'Asha.Kapoor@pcos.test'),
+    fakeSavedDependent(1, 'meera@pcos.test'),
+    fakeSavedDependent(2, 'ravi@pcos.test'),
+    fakeSavedDependent(3, 'Asha.Kapoor@pcos.test'),
   ];
   it.each([
     { typed: '', offered: ['meera@pcos.test', 'ravi@pcos.test', 'Asha.Kapoor@pcos.test'] },

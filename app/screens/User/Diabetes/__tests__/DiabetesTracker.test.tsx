@@ -1,9 +1,9 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DateTime } from 'luxon';
 
 import { currentSnackbar, pressSnackbarAction } from '@/kit/snackbar';
 import { renderScreen } from '@/testing/renderScreen';
+import { withFakeClockAt } from '@/testing/frames';
 import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
@@ -19,14 +19,8 @@ const TODAY = '2024-03-15';
 
 beforeEach(() => {
   server = standIn();
-  jest.useFakeTimers({
-    now: DateTime.fromISO(`${TODAY}T10:00`).toMillis(),
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeClockAt(`${TODAY}T10:00`);
 
 const posts = (path: string) =>
   server

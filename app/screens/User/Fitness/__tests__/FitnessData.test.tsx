@@ -10,8 +10,6 @@ import { withStandIn } from '@/testing/standIn';
 import { state } from '@dev-server/state';
 import { connectFitness } from '@dev-server/features/fitness/routes';
 
-jest.setTimeout(20_000);
-
 const standIn = withStandIn({ as: 'client', user: { name: 'Priya Client' } });
 const wait = STAND_IN_WAIT;
 

@@ -6,7 +6,7 @@ import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 import { setApplicationIdForTests } from '@/platform/device';
 import { signInAs, withStandIn } from '@/testing/standIn';
-import { makeSentCredit, makeSentOrder } from '@/screens/User/Orders/__fixtures__/orders';
+import { fakeSentCredit, fakeSentOrder } from '@/screens/User/Orders/__fixtures__/orders';
 
 import CoachHome from '../MindCare/CoachHome';
 import EmotionalWellBeingHome from '../MindCare/EmotionalWellBeingHome';
@@ -39,7 +39,7 @@ describe('the mind home', () => {
   });
 
   it('sends a client with an active listener order straight to the chat list', async () => {
-    store.dispatch(appActions.addSub(makeSentOrder({ id: 7, services: [{ service_id: 30 }] })));
+    store.dispatch(appActions.addSub(fakeSentOrder({ id: 7, services: [{ service_id: 30 }] })));
     await show(MindVelmoraHome, 'home-mind');
     fireEvent.press(screen.getByTestId('home-listener-card'));
     expect(await openedProbe('Chat')).toBeTruthy();
@@ -84,7 +84,7 @@ describe('the emotional well-being home', () => {
     await show(EmotionalWellBeingHome, 'home-emotional');
     await act(async () => {
       store.dispatch(
-        appActions.addSub(makeSentOrder({ id: 8, services: [makeSentCredit(1, 0, 1)] })),
+        appActions.addSub(fakeSentOrder({ id: 8, services: [fakeSentCredit(1, 0, 1)] })),
       );
     });
     expect(screen.queryByTestId('home-plan-banner')).toBeNull();

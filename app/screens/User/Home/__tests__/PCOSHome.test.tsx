@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 import { LanguageTable } from '@/core/translation/languageTable';
-import { makeTranslationRows } from '@/core/translation/__fixtures__/rows';
+import { fakeTranslationRows } from '@/core/translation/__fixtures__/rows';
 import { setApplicationIdForTests } from '@/platform/device';
 
 import PCOSHome from '../PCOS/PCOSHome';
@@ -41,7 +41,7 @@ describe('the PCOS home', () => {
 
   it('shows the cached texts of the chosen language in the home, its chat card and its tab bar', async () => {
     await LanguageTable.replace(
-      makeTranslationRows({
+      fakeTranslationRows({
         carbs: 'Glucides',
         trackers: 'Suivis',
         'chat-main': 'Discutez avec nous',

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 import { LanguageTable } from '@/core/translation/languageTable';
-import { makeTranslationRows } from '@/core/translation/__fixtures__/rows';
+import { fakeTranslationRows } from '@/core/translation/__fixtures__/rows';
 import { setApplicationIdForTests } from '@/platform/device';
 import { signInAs, withStandIn } from '@/testing/standIn';
-import { makeSentOrder } from '@/screens/User/Orders/__fixtures__/orders';
+import { fakeSentOrder } from '@/screens/User/Orders/__fixtures__/orders';
 
 import YogaHome from '../Yoga/YogaHome';
 import type { ScreenComponent } from '@/core/navigation/types';
@@ -81,7 +81,7 @@ describe('the yoga home', () => {
     expect(screen.getByTestId('home-plan-banner')).toBeTruthy();
     expect(screen.getByTestId('home-activities')).toBeTruthy();
     await act(async () => {
-      store.dispatch(appActions.addSub(makeSentOrder({ services: [{ service_id: 3 }] })));
+      store.dispatch(appActions.addSub(fakeSentOrder({ services: [{ service_id: 3 }] })));
     });
     expect(screen.queryByTestId('home-plan-banner')).toBeNull();
   });
@@ -112,7 +112,7 @@ describe('the yoga home', () => {
 
   it('translates the listed tokens and keeps the four unlisted ones English', async () => {
     await LanguageTable.replace(
-      makeTranslationRows({
+      fakeTranslationRows({
         'easy-yoga': 'Yoga facile',
         'health-care': 'Soins de santé',
         listen: 'Écouter',

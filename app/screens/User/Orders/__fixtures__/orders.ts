@@ -4,7 +4,7 @@ import type { OrderServiceCredit, SubscribedOrder } from '@/screens/Orders/types
 /** A service credit as the server may send it: the fields of the read credit, any values. */
 export type SentCredit = { [K in keyof OrderServiceCredit]: unknown };
 
-export function makeSentCredit(
+export function fakeSentCredit(
   service_id: unknown,
   chats: unknown = 0,
   sessions: unknown = 0,
@@ -15,11 +15,11 @@ export function makeSentCredit(
 /** An order of the session check as the server sends it: active, with no services unless told. */
 export type SentOrder = { id: number } & { [K in keyof SubscribedOrder]?: unknown };
 
-export function makeSentOrder(overrides: Partial<SentOrder> = {}): SentOrder {
+export function fakeSentOrder(overrides: Partial<SentOrder> = {}): SentOrder {
   return { id: 1, active: true, ...overrides };
 }
 
 /** An order of the session check with the given credits, read the way the homes read it. */
-export function makeSubscribedOrder(active: boolean, ...services: unknown[]): SubscribedOrder {
+export function fakeSubscribedOrder(active: boolean, ...services: unknown[]): SubscribedOrder {
   return readOrder({ id: 1, active, services }) ?? { active: false, services: [] };
 }

@@ -1,7 +1,7 @@
 import type { Activity, UserActivity } from '../types';
 
 /** An in-app activity of a pathway. */
-export function makeActivity(overrides: Partial<Activity> = {}): Activity {
+export function fakeActivity(overrides: Partial<Activity> = {}): Activity {
   return {
     id: 1,
     name: 'Walk',
@@ -15,12 +15,12 @@ export function makeActivity(overrides: Partial<Activity> = {}): Activity {
 }
 
 /** The client's entry for an activity; its activity is numbered 100 above it. */
-export function makeUserActivity(id: number, overrides: Partial<UserActivity> = {}): UserActivity {
+export function fakeUserActivity(id: number, overrides: Partial<UserActivity> = {}): UserActivity {
   return {
     id,
     completed: false,
     skipped: false,
-    activity: makeActivity({ id: id + 100 }),
+    activity: fakeActivity({ id: id + 100 }),
     ...overrides,
   };
 }

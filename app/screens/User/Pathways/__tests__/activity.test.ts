@@ -7,12 +7,12 @@ import {
   type WidgetView,
 } from '../activity';
 import type { ServicePathways } from '../types';
-import { makeActivity, makeUserActivity } from '../__fixtures__/activities';
+import { fakeActivity, fakeUserActivity } from '../__fixtures__/activities';
 
 const WITH: ServicePathways = { corporate_pathway: [], general_pathway: [{ id: 1, name: 'A' }] };
 const NONE: ServicePathways = { corporate_pathway: [], general_pathway: [] };
 const today = (n: number, total: number) => ({
-  userActivity: Array.from({ length: n }, (_, i) => makeUserActivity(i + 1)),
+  userActivity: Array.from({ length: n }, (_, i) => fakeUserActivity(i + 1)),
   total_activity: total,
 });
 const ok = (data: ServicePathways) => ({ status: 'success' as const, data });
@@ -93,16 +93,16 @@ describe('the activity cards', () => {
     {
       name: 'pending first in server order, at most five',
       list: [1, 2, 3, 4, 5, 6, 7].map((id) =>
-        makeUserActivity(id, { completed: id === 2 || id === 4 }),
+        fakeUserActivity(id, { completed: id === 2 || id === 4 }),
       ),
       shown: [1, 3, 5, 6, 7],
     },
     {
       name: 'completed ones after the pending ones',
       list: [
-        makeUserActivity(1, { completed: true }),
-        makeUserActivity(2),
-        makeUserActivity(3, { completed: true }),
+        fakeUserActivity(1, { completed: true }),
+        fakeUserActivity(2),
+        fakeUserActivity(3, { completed: true }),
       ],
       shown: [2, 1, 3],
     },
@@ -123,10 +123,10 @@ describe('the activity cards', () => {
 
   it.each([
     {
-      activity: makeActivity({ category: 'self care', engagement_point: 10, duration: 5 }),
+      activity: fakeActivity({ category: 'self care', engagement_point: 10, duration: 5 }),
       line: 'Self Care • 10 Points • 5 min',
     },
-    { activity: makeActivity({ category: 'sleep', duration: 0 }), line: 'Sleep • 0 Points' },
+    { activity: fakeActivity({ category: 'sleep', duration: 0 }), line: 'Sleep • 0 Points' },
   ])('info line "$line"', ({ activity, line }) => {
     expect(infoLine(activity)).toBe(line);
   });

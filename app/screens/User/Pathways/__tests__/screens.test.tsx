@@ -9,7 +9,7 @@ import PathwayActivityList from '../PathwayActivityList';
 import SelectPathways from '../SelectPathways';
 import { markActivityComplete } from '../api';
 import { PATHWAY_KEYS, refreshAfterActivityChange } from '../queries';
-import { renderComponent } from '@/testing/host';
+import { renderComponent, STAND_IN_WAIT } from '@/testing/host';
 
 const standIn = withStandIn();
 beforeEach(() => {
@@ -27,20 +27,20 @@ const posts = () =>
     .filter((r) => r.method === 'POST' && r.path === '/pathway/subscribe')
     .map((r) => r.body);
 
-const SLOW = { timeout: 5000 };
-
 describe('the pathway dashboard', () => {
   it('opened for all services asks without a service and offers no edit', async () => {
     renderComponent(
       { name: 'PathwayActivity', screen: PathwayActivity },
       { params: { serviceId: 0 }, below: 'Home' },
     );
-    expect(await screen.findByTestId('focus-chip-31', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('focus-chip-31', {}, STAND_IN_WAIT)).toBeTruthy();
     expect(screen.getByText('All')).toBeTruthy();
     expect(screen.queryByTestId('pathway-focus-edit')).toBeNull();
     expect(asked('/pathway')[0]).toEqual({});
     await waitFor(() => expect(asked('/pathway/activity')).toContainEqual({ serviceId: '0' }));
-    expect(await screen.findByTestId('journey-7001', {}, SLOW)).toHaveTextContent(/Log your sleep/);
+    expect(await screen.findByTestId('journey-7001', {}, STAND_IN_WAIT)).toHaveTextContent(
+      /Log your sleep/,
+    );
     expect(screen.getByText('Page 1 of 1')).toBeTruthy();
     expect(screen.getByText('10 Points')).toBeTruthy();
   });
@@ -51,12 +51,12 @@ describe('the pathway dashboard', () => {
       { params: { serviceId: 0 }, below: 'Home' },
     );
     const points = () => screen.getByTestId('stat-stars');
-    await waitFor(() => expect(within(points()).getByText('10')).toBeTruthy(), SLOW);
+    await waitFor(() => expect(within(points()).getByText('10')).toBeTruthy(), STAND_IN_WAIT);
     await act(async () => {
       await markActivityComplete({ userActivityId: 7002 });
       await refreshAfterActivityChange(client);
     });
-    await waitFor(() => expect(within(points()).getByText('20')).toBeTruthy(), SLOW);
+    await waitFor(() => expect(within(points()).getByText('20')).toBeTruthy(), STAND_IN_WAIT);
   });
 
   it('moves to the route service once the service list arrives', async () => {
@@ -64,7 +64,10 @@ describe('the pathway dashboard', () => {
       { name: 'PathwayActivity', screen: PathwayActivity },
       { params: { serviceId: 21 }, below: 'Home' },
     );
-    await waitFor(() => expect(asked('/pathway')).toContainEqual({ serviceId: '21' }), SLOW);
+    await waitFor(
+      () => expect(asked('/pathway')).toContainEqual({ serviceId: '21' }),
+      STAND_IN_WAIT,
+    );
     // Before the list was known the picker stood on "All".
     expect(asked('/pathway')[0]).toEqual({});
     expect(await screen.findByText('PCOS Care')).toBeTruthy();
@@ -76,8 +79,8 @@ describe('the pathway dashboard', () => {
       { name: 'PathwayActivity', screen: PathwayActivity },
       { params: { serviceId: 99 }, below: 'Home' },
     );
-    await waitFor(() => expect(asked('/pathway/service/meta')).toHaveLength(1), SLOW);
-    await screen.findByTestId('focus-chip-31', {}, SLOW);
+    await waitFor(() => expect(asked('/pathway/service/meta')).toHaveLength(1), STAND_IN_WAIT);
+    await screen.findByTestId('focus-chip-31', {}, STAND_IN_WAIT);
     await act(async () => {});
     expect(asked('/pathway').every((q) => q.serviceId === undefined)).toBe(true);
     expect(screen.queryByTestId('pathway-focus-edit')).toBeNull();
@@ -89,7 +92,7 @@ describe('the pathway dashboard', () => {
       { name: 'PathwayActivity', screen: PathwayActivity },
       { params: { serviceId: 0 }, below: 'Home' },
     );
-    await screen.findByText('Page 1 of 1', {}, SLOW);
+    await screen.findByText('Page 1 of 1', {}, STAND_IN_WAIT);
     expect(screen.queryByText('No focus area selected')).toBeNull();
     expect(screen.queryByTestId(/^focus-chip-/)).toBeNull();
     expect(screen.queryByTestId('pathway-stats')).toBeNull();
@@ -110,16 +113,16 @@ describe('the pathway dashboard', () => {
       { name: 'PathwayActivity', screen: PathwayActivity },
       { params: { serviceId: 0 }, below: 'Home' },
     );
-    expect(await screen.findByText('Page 1 of 3', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Page 1 of 3', {}, STAND_IN_WAIT)).toBeTruthy();
     expect(screen.getAllByText('5th March 2024')).toHaveLength(5);
     expect(screen.getAllByText('0 Points')).toHaveLength(5);
     expect(screen.getAllByText('Reading')).toHaveLength(5);
     expect(screen.getByTestId('journey-prev')).toBeDisabled();
     fireEvent.press(screen.getByTestId('journey-next'));
-    expect(await screen.findByText('Page 2 of 3', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Page 2 of 3', {}, STAND_IN_WAIT)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('journey-next')).toBeEnabled());
     fireEvent.press(screen.getByTestId('journey-next'));
-    expect(await screen.findByText('Page 3 of 3', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Page 3 of 3', {}, STAND_IN_WAIT)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('journey-prev')).toBeEnabled());
     expect(screen.getByTestId('journey-next')).toBeDisabled();
     expect(asked('/pathway/activity-completed').map((q) => q.page)).toEqual(['1', '2', '3']);
@@ -140,7 +143,7 @@ describe('choosing focus areas', () => {
       { name: 'SelectPathways', screen: SelectPathways },
       { params: { serviceId: 21 }, below: 'Home' },
     );
-    expect(await screen.findByText('Recommended Pathways', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Recommended Pathways', {}, STAND_IN_WAIT)).toBeTruthy();
     expect(screen.getByText('Default')).toBeTruthy();
     expect(screen.getByTestId('pathway-option-31')).toBeChecked();
     fireEvent.press(screen.getByTestId('pathway-option-31'));
@@ -150,7 +153,7 @@ describe('choosing focus areas', () => {
     // A second tap while saving sends nothing.
     fireEvent.press(screen.getByTestId('pathway-confirm'));
     expect(currentSnackbar()).toBe('Assigning pathway...');
-    expect(await screen.findByTestId('probe-Home', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('probe-Home', {}, STAND_IN_WAIT)).toBeTruthy();
     expect(posts()).toEqual([{ pathwayIds: [32, 33, 31], serviceId: 21 }]);
   });
 
@@ -159,7 +162,7 @@ describe('choosing focus areas', () => {
       { name: 'SelectPathways', screen: SelectPathways },
       { params: { serviceId: 21 }, below: 'Home' },
     );
-    await screen.findByText('Recommended Pathways', {}, SLOW);
+    await screen.findByText('Recommended Pathways', {}, STAND_IN_WAIT);
     fireEvent.press(screen.getByTestId('pathway-option-31'));
     fireEvent.press(screen.getByTestId('pathway-option-32'));
     fireEvent.press(screen.getByTestId('pathway-confirm'));
@@ -173,7 +176,7 @@ describe('choosing focus areas', () => {
       { name: 'SelectPathways', screen: SelectPathways },
       { params: { serviceId: 21 }, below: 'Home' },
     );
-    await screen.findByText('Recommended Pathways', {}, SLOW);
+    await screen.findByText('Recommended Pathways', {}, STAND_IN_WAIT);
     fireEvent.press(screen.getByTestId('pathway-option-33'));
     fireEvent.press(screen.getByTestId('pathway-confirm'));
     await waitFor(() => expect(currentSnackbar()).toBe('Failed to assign pathway'));
@@ -186,7 +189,7 @@ describe('choosing focus areas', () => {
       { name: 'SelectPathways', screen: SelectPathways },
       { params: { serviceId: 6 }, below: 'Home' },
     );
-    expect(await screen.findByText('No pathways available', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('No pathways available', {}, STAND_IN_WAIT)).toBeTruthy();
     expect(screen.queryByText('Confirm')).toBeNull();
   });
 });
@@ -202,7 +205,10 @@ describe('the activity list', () => {
         below: 'Home',
       },
     );
-    await waitFor(() => expect(screen.getAllByTestId(/^activity-card-/)).toHaveLength(6), SLOW);
+    await waitFor(
+      () => expect(screen.getAllByTestId(/^activity-card-/)).toHaveLength(6),
+      STAND_IN_WAIT,
+    );
     expect(asked('/pathway/activity')).toEqual([{ serviceId: '21', allActivity: 'true' }]);
     expect(client.getQueryData(PATHWAY_KEYS.serviceActivities(21))).toBeUndefined();
   });

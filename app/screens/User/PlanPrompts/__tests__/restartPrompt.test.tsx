@@ -1,24 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform, type HardwareBackPressEvent } from 'react-native';
 
+import { withFakeTimers } from '@/testing/frames';
 import { RestartPrompt } from '../RestartPrompt';
 
 type Listener = (event: HardwareBackPressEvent) => boolean | null | undefined;
 const backPress: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 let listeners: Listener[];
 
+withFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   listeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
     listeners.push(listener);
     return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
   });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const pressBack = () => listeners.map((l) => l(backPress));
 // One second at a time: each tick schedules the next once the new count has rendered.

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { withFakeTimers } from '@/testing/frames';
 import { fakeAllotment } from '../../../__fixtures__/allotment';
 import type { Allotment } from '../../../types';
 import { PLAN_CHECK_DELAY, usePlanCheck, type PlanSheet } from '../planCheck';
@@ -21,8 +22,7 @@ function Check({
   return null;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 const cases: { name: string; allotment: Allotment; opens: PlanSheet }[] = [
   {

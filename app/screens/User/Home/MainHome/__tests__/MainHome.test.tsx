@@ -1,17 +1,14 @@
 /** @jest-environment ./jest/stand-in-environment.js */
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/app/queryClient';
 import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
 import type { ScreenComponent } from '@/core/navigation/types';
 import type { Order, Tile } from '@/core/store/state';
+import { renderComponent } from '@/testing/host';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
-import { makeSentOrder } from '@/screens/User/Orders/__fixtures__/orders';
+import { fakeSentOrder } from '@/screens/User/Orders/__fixtures__/orders';
 
 import { FALLBACK_QUOTE } from '../components/QuoteOfTheDay';
 import MainHome from '../MainHome';
@@ -20,7 +17,6 @@ import MainHome from '../MainHome';
 const HOME: ScreenComponent = MainHome;
 
 const server = withStandIn();
-const Stack = createStackNavigator();
 const opened: { name: string; params?: object }[] = [];
 
 function Target({ route }: { route: { name: string; params?: object } }) {
@@ -30,26 +26,14 @@ function Target({ route }: { route: { name: string; params?: object } }) {
 
 function mount(subs: Order[], tiles: Tile[]) {
   store.dispatch(appActions.setSubsOnly(subs, tiles));
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={HOME} />
-            {[
-              'WebApp',
-              'InviteCode',
-              'ChallengeHome',
-              'Women',
-              'EmotionalWellBeing',
-              'WebView',
-            ].map((name) => (
-              <Stack.Screen key={name} name={name} component={Target} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </QueryClientProvider>,
+  return renderComponent(
+    [
+      { name: 'Home', screen: HOME },
+      ...['WebApp', 'InviteCode', 'ChallengeHome', 'Women', 'EmotionalWellBeing', 'WebView'].map(
+        (name) => ({ name, screen: Target }),
+      ),
+    ],
+    { client: queryClient },
   );
 }
 
@@ -63,7 +47,7 @@ beforeEach(() => {
 describe('main home', () => {
   it('shows the granted programs in two staggered columns and the server quote', async () => {
     mount(
-      [makeSentOrder()],
+      [fakeSentOrder()],
       [
         { id: 11, name: 'Hotline' },
         { id: 3, name: 'Emotional' },

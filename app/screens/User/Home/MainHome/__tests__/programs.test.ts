@@ -1,4 +1,4 @@
-import { makeSentOrder } from '@/screens/User/Orders/__fixtures__/orders';
+import { fakeSentOrder } from '@/screens/User/Orders/__fixtures__/orders';
 
 import { readTiles } from '../../grantedTiles';
 import { programList, showsCarePlans, showsChallenges, splitColumns } from '../programs';
@@ -46,6 +46,6 @@ describe('main-home cards', () => {
 
   it('offers the care plans only to a user without any order', () => {
     expect(showsCarePlans([])).toBe(true);
-    expect(showsCarePlans([makeSentOrder({ active: false })])).toBe(false);
+    expect(showsCarePlans([fakeSentOrder({ active: false })])).toBe(false);
   });
 });

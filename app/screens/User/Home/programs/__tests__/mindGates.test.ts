@@ -1,4 +1,4 @@
-import { makeSentCredit, makeSubscribedOrder } from '@/screens/User/Orders/__fixtures__/orders';
+import { fakeSentCredit, fakeSubscribedOrder } from '@/screens/User/Orders/__fixtures__/orders';
 import type { SubscribedOrder } from '@/screens/Orders/types';
 
 import { coachHome, emotionalWellBeingHome, mindVelmoraHome } from '../../MindCare/content';
@@ -38,7 +38,7 @@ describe.each([
   },
   {
     orders: 'therapy with 0 chats and 0 sessions left',
-    subs: [makeSubscribedOrder(true, makeSentCredit(1, 0, 0))],
+    subs: [fakeSubscribedOrder(true, fakeSentCredit(1, 0, 0))],
     emotional: ['planBanner'],
     mind: ['listener→ListenerSubscribe', 'planCard'],
     coach: ['planBanner'],
@@ -46,7 +46,7 @@ describe.each([
   },
   {
     orders: 'therapy with 1 chat left',
-    subs: [makeSubscribedOrder(true, makeSentCredit(1, 1, 0))],
+    subs: [fakeSubscribedOrder(true, fakeSentCredit(1, 1, 0))],
     emotional: [],
     mind: ['listener→ListenerSubscribe'],
     coach: ['planBanner'],
@@ -54,7 +54,7 @@ describe.each([
   },
   {
     orders: 'therapy with 1 session left',
-    subs: [makeSubscribedOrder(true, makeSentCredit(1, 0, 1))],
+    subs: [fakeSubscribedOrder(true, fakeSentCredit(1, 0, 1))],
     emotional: [],
     mind: ['listener→ListenerSubscribe'],
     coach: ['planBanner'],
@@ -63,7 +63,7 @@ describe.each([
   {
     // The emotional home reads the first therapy entry only; the mind home reads any of them.
     orders: 'therapy listed twice, the first entry used up',
-    subs: [makeSubscribedOrder(true, makeSentCredit(1, 0, 0), makeSentCredit(1, 2, 1))],
+    subs: [fakeSubscribedOrder(true, fakeSentCredit(1, 0, 0), fakeSentCredit(1, 2, 1))],
     emotional: ['planBanner'],
     mind: ['listener→ListenerSubscribe'],
     coach: ['planBanner'],
@@ -72,7 +72,7 @@ describe.each([
   {
     // One reads chats and sessions apart, the other adds them up.
     orders: 'therapy with 2 sessions left and a debt of 2 chats',
-    subs: [makeSubscribedOrder(true, makeSentCredit(1, -2, 2))],
+    subs: [fakeSubscribedOrder(true, fakeSentCredit(1, -2, 2))],
     emotional: [],
     mind: ['listener→ListenerSubscribe', 'planCard'],
     coach: ['planBanner'],
@@ -81,12 +81,12 @@ describe.each([
   {
     orders: 'an inactive order with credit for everything',
     subs: [
-      makeSubscribedOrder(
+      fakeSubscribedOrder(
         false,
-        makeSentCredit(1, 5, 5),
-        makeSentCredit(3, 5, 5),
-        makeSentCredit(28, 5, 5),
-        makeSentCredit(30, 1, 1),
+        fakeSentCredit(1, 5, 5),
+        fakeSentCredit(3, 5, 5),
+        fakeSentCredit(28, 5, 5),
+        fakeSentCredit(30, 1, 1),
       ),
     ],
     emotional: ['planBanner'],
@@ -96,7 +96,7 @@ describe.each([
   },
   {
     orders: 'coaching with nothing left',
-    subs: [makeSubscribedOrder(true, makeSentCredit(28, 0, 0))],
+    subs: [fakeSubscribedOrder(true, fakeSentCredit(28, 0, 0))],
     emotional: ['planBanner'],
     mind: ['listener→ListenerSubscribe', 'planCard'],
     coach: [],
@@ -104,7 +104,7 @@ describe.each([
   },
   {
     orders: 'the listener service',
-    subs: [makeSubscribedOrder(true, makeSentCredit(30, 0, 0))],
+    subs: [fakeSubscribedOrder(true, fakeSentCredit(30, 0, 0))],
     emotional: ['planBanner'],
     mind: ['listener→Chat', 'planCard'],
     coach: ['planBanner'],
@@ -112,7 +112,7 @@ describe.each([
   },
   {
     orders: 'yoga with nothing left, its number as text',
-    subs: [makeSubscribedOrder(true, makeSentCredit('3', 0, 0))],
+    subs: [fakeSubscribedOrder(true, fakeSentCredit('3', 0, 0))],
     emotional: ['planBanner'],
     mind: ['listener→ListenerSubscribe', 'planCard'],
     coach: ['planBanner'],
@@ -121,8 +121,8 @@ describe.each([
   {
     orders: 'therapy in one order and the listener in another',
     subs: [
-      makeSubscribedOrder(true, makeSentCredit(1, 0, 3)),
-      makeSubscribedOrder(true, makeSentCredit(30, 1, 1)),
+      fakeSubscribedOrder(true, fakeSentCredit(1, 0, 3)),
+      fakeSubscribedOrder(true, fakeSentCredit(30, 1, 1)),
     ],
     emotional: [],
     mind: ['listener→Chat'],
@@ -170,10 +170,10 @@ describe('the activities card', () => {
 
 describe('the two therapy-credit rules', () => {
   it('count a missing or unreadable count as none', () => {
-    const subs = [makeSubscribedOrder(true, { service_id: 1, sessions_remaining: 1 })];
+    const subs = [fakeSubscribedOrder(true, { service_id: 1, sessions_remaining: 1 })];
     expect(hasCredit(subs, 1)).toBe(true);
     expect(hasCreditInAnyEntry(subs, 1)).toBe(true);
-    const unreadable = [makeSubscribedOrder(true, makeSentCredit(1, 'many', null))];
+    const unreadable = [fakeSubscribedOrder(true, fakeSentCredit(1, 'many', null))];
     expect(hasCredit(unreadable, 1)).toBe(false);
     expect(hasCreditInAnyEntry(unreadable, 1)).toBe(false);
   });

@@ -1,7 +1,7 @@
 import {
-  makeSentCredit,
-  makeSentOrder,
-  makeSubscribedOrder,
+  fakeSentCredit,
+  fakeSentOrder,
+  fakeSubscribedOrder,
 } from '@/screens/User/Orders/__fixtures__/orders';
 import { readOrders } from '@/screens/Orders/subscriptions';
 import type { SubscribedOrder } from '@/screens/Orders/types';
@@ -53,93 +53,93 @@ describe('plan banner and activities card', () => {
     // the credit test: an active order with chats or sessions left for the service
     {
       home: 'diabetes',
-      subs: [makeSubscribedOrder(true, makeSentCredit(2))],
+      subs: [fakeSubscribedOrder(true, fakeSentCredit(2))],
       app: 'main',
       shows: ['planBanner'],
     },
     {
       home: 'diabetes',
-      subs: [makeSubscribedOrder(true, makeSentCredit(2, 0, 1))],
+      subs: [fakeSubscribedOrder(true, fakeSentCredit(2, 0, 1))],
       app: 'main',
       shows: [],
     },
     {
       home: 'diabetes',
-      subs: [makeSubscribedOrder(false, makeSentCredit(2, 3, 3))],
+      subs: [fakeSubscribedOrder(false, fakeSentCredit(2, 3, 3))],
       app: 'main',
       shows: ['planBanner'],
     },
     {
       home: 'diabetes',
-      subs: [makeSubscribedOrder(true, makeSentCredit(2), makeSentCredit(2, 5, 5))],
+      subs: [fakeSubscribedOrder(true, fakeSentCredit(2), fakeSentCredit(2, 5, 5))],
       app: 'main',
       shows: ['planBanner'],
     },
     {
       home: 'diabetes',
-      subs: [makeSubscribedOrder(true, makeSentCredit('2', 1))],
+      subs: [fakeSubscribedOrder(true, fakeSentCredit('2', 1))],
       app: 'own',
       shows: ['activities'],
     },
     {
       home: 'physio',
-      subs: [makeSubscribedOrder(true, makeSentCredit(5))],
+      subs: [fakeSubscribedOrder(true, fakeSentCredit(5))],
       app: 'main',
       shows: ['planBanner'],
     },
     {
       home: 'physio',
-      subs: [makeSubscribedOrder(true, makeSentCredit(5, 1))],
+      subs: [fakeSubscribedOrder(true, fakeSentCredit(5, 1))],
       app: 'main',
       shows: [],
     },
     {
       home: 'physio',
-      subs: [makeSubscribedOrder(false, makeSentCredit(5, 1, 1))],
+      subs: [fakeSubscribedOrder(false, fakeSentCredit(5, 1, 1))],
       app: 'main',
       shows: ['planBanner'],
     },
     {
       home: 'women',
-      subs: [makeSubscribedOrder(true, makeSentCredit(6), makeSentCredit(6, 2))],
+      subs: [fakeSubscribedOrder(true, fakeSentCredit(6), fakeSentCredit(6, 2))],
       app: 'main',
       shows: ['planBanner'],
     },
     {
       home: 'women',
-      subs: [makeSubscribedOrder(true, makeSentCredit(6, 2))],
+      subs: [fakeSubscribedOrder(true, fakeSentCredit(6, 2))],
       app: 'own',
       shows: ['activities'],
     },
     // the holding test: an active order that holds the service, whatever its credits
-    { home: 'fit', subs: [makeSubscribedOrder(true, makeSentCredit(10))], app: 'main', shows: [] },
+    { home: 'fit', subs: [fakeSubscribedOrder(true, fakeSentCredit(10))], app: 'main', shows: [] },
     {
       home: 'fit',
-      subs: [makeSubscribedOrder(false, makeSentCredit(10, 4))],
+      subs: [fakeSubscribedOrder(false, fakeSentCredit(10, 4))],
       app: 'main',
       shows: ['planBanner'],
     },
     {
       home: 'hypertension',
-      subs: [makeSubscribedOrder(true, makeSentCredit(11))],
+      subs: [fakeSubscribedOrder(true, fakeSentCredit(11))],
       app: 'main',
       shows: [],
     },
     {
       home: 'hypertension',
-      subs: [makeSubscribedOrder(true, makeSentCredit(2, 3))],
+      subs: [fakeSubscribedOrder(true, fakeSentCredit(2, 3))],
       app: 'main',
       shows: ['planBanner'],
     },
     {
       home: 'hypertension',
-      subs: readOrders([makeSentOrder()]),
+      subs: readOrders([fakeSentOrder()]),
       app: 'main',
       shows: ['planBanner'],
     },
     {
       home: 'hypertension',
-      subs: [makeSubscribedOrder(false, makeSentCredit(11))],
+      subs: [fakeSubscribedOrder(false, fakeSentCredit(11))],
       app: 'main',
       shows: ['planBanner'],
     },
@@ -165,7 +165,7 @@ describe('plan banner and activities card', () => {
     { name: 'SelfCare', home: selfCareHome },
   ])('the $name home shows neither, whatever the orders', ({ home }) => {
     expect(conditional(home, [], MAIN_APP)).toEqual([]);
-    expect(conditional(home, [makeSubscribedOrder(true, makeSentCredit(15, 1))], MAIN_APP)).toEqual(
+    expect(conditional(home, [fakeSubscribedOrder(true, fakeSentCredit(15, 1))], MAIN_APP)).toEqual(
       [],
     );
   });
