@@ -279,7 +279,7 @@ test('the photo viewer shows its picture again after a reload', async ({ page, s
   await storeSession(page, server.url, 'client');
   await page.goto(server.url);
   await page.getByTestId('home-layout').waitFor(SLOW);
-  const picture = `${server.url}/static/images/foods/oats.svg`;
+  const picture = `${server.apiUrl}/static/images/foods/oats.svg`;
   await devNavigate(page, 'ViewImage', {
     attachment: { name: 'oats.svg', download: picture, preview: picture },
   });

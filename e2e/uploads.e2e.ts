@@ -92,7 +92,9 @@ test('HTML and SVG with a script, sent by the client, run nothing when the exper
   await page.waitForTimeout(1000);
 
   const app = new URL(server.url).origin;
-  for (const tab of opened) expect(new URL(tab.url()).origin).not.toBe(app);
+  // A tab that has not been given an address yet is on no origin.
+  for (const tab of opened)
+    expect(URL.canParse(tab.url()) ? new URL(tab.url()).origin : null).not.toBe(app);
   const stolen = server
     .requests()
     .filter((r) => r.path === '/event' && JSON.stringify(r.body).includes('token-'));

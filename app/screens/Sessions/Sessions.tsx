@@ -34,7 +34,9 @@ const TAB_LOOK: Partial<TabLook> = {
   focusedColor: COLORS.blueDark,
   unfocused: { color: COLORS.textColorLight },
   indicator: { color: COLORS.blueLight, thickness: 2, shape: 'line' },
-  tabPaddingX: 18,
+  // The tabs share the width, so the expert's five fit a phone's.
+  tabPaddingX: 10,
+  spread: true,
 };
 
 /** The user's sessions by verdict state, and the appointments to come. */
