@@ -28,7 +28,9 @@ function call(
   path: string,
   { method = 'GET', token, body }: { method?: string; token?: string; body?: unknown } = {},
 ): Promise<Reply> {
-  const url = new URL(path.startsWith('/') ? `${server.apiUrl}${path}` : path);
+  // The development controls sit beside the app, the API under its own base.
+  const base = path.startsWith('/__dev') ? server.url : server.apiUrl;
+  const url = new URL(path.startsWith('/') ? `${base}${path}` : path);
   return new Promise((resolve, reject) => {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (token) headers['x-auth-token'] = token;

@@ -17,10 +17,7 @@ const keyOf = (id: number) =>
 
 /** The document's address for the caller of `req`, under the same base as the request. */
 export function documentLink(req: ApiRequest, id: number): string {
-  const host = typeof req.headers.host === 'string' ? req.headers.host : '';
-  const origin = /^[a-z0-9.-]+(:\d+)?$/i.test(host) ? `http://${host}` : 'http://localhost';
-  const base = req.path.slice(0, Math.max(0, req.path.indexOf('/prescription/')));
-  return `${origin}${base}${PATH}/${id}?key=${keyOf(id)}`;
+  return `${req.base}${PATH}/${id}?key=${keyOf(id)}`;
 }
 
 /** Whether `key` opens the document of prescription `id`. */

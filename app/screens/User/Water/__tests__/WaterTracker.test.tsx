@@ -32,6 +32,14 @@ const posts = (path = INTAKE) =>
 const heading = () => screen.getByTestId('water-heading');
 const tap = (which: 'plus' | 'minus') => fireEvent.press(screen.getByTestId(`water-${which}`));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** Real time, for the stand-in's answer to come in while the app's clock is fake. */
+const realPause = (ms: number) =>
+  act(
+    () =>
+      new Promise<void>((resolve) => {
+        jest.requireActual<typeof import('timers')>('timers').setTimeout(resolve, ms);
+      }),
+  );
 
 /** Picks a day in the strip, `pages` months back (negative) or on from the month shown. */
 function pick(day: string, pages = 0) {
@@ -307,7 +315,8 @@ describe('the goal', () => {
     expect(heading()).toHaveTextContent('1 of 12 Glasses');
     fireEvent.press(screen.getByTestId('water-goal-save'));
     fireEvent.press(screen.getByTestId('water-goal-save'));
-    await waitFor(() => expect(storedWater().goal).toBe(12));
+    for (let i = 0; i < 200 && storedWater().goal !== 12; i++) await realPause(50);
+    expect(storedWater().goal).toBe(12);
     expect(posts('/water-tracker/water/sendgoals')).toEqual([{ goal: 12 }]);
   });
 
