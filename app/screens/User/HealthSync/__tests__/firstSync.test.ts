@@ -18,6 +18,9 @@ import { stepRecords } from '../__fixtures__/healthStore';
 // uplink, and a run cut off halfway resumes where the server's last update stands.
 
 const standIn = withStandIn({ as: 'client' });
+// A whole month's readings go through the stand-in over HTTP, some 22 parts a run: on a loaded
+// machine that takes longer than a screen test.
+jest.setTimeout(60_000);
 let server: DevServer;
 
 const FIT = { id: 5, name: 'Google Fit', bundle_id: 'com.google.android.apps.fitness' };
