@@ -5,13 +5,9 @@ import { useDispatch } from 'react-redux';
 
 import { mealTrackerActions } from '@/core/store/creators';
 import { BoldText } from '@/kit/AppText';
-import { AddNewMeals } from '@/screens/Meals/AddNewMeals';
-import { CalorieProgressCard } from '@/screens/Meals/CalorieProgressCard';
-import { MealGreeting } from '@/screens/Meals/MealGreeting';
-import { MealTimeLine } from '@/screens/Meals/MealTimeLine';
-import { MealTrackerLayout } from '@/screens/Meals/MealTrackerLayout';
-import { ProviderAddNewMeals } from '@/screens/Meals/ProviderAddNewMeals';
-import { UntrackedMealsBar } from '@/screens/Meals/UntrackedMealsBar';
+import { AddNewMeals, MealTimeLine, ProviderAddNewMeals } from '@/screens/Meals/DayLog';
+import { CalorieProgressCard, MealGreeting, MealTrackerLayout } from '@/screens/Meals/TrackerFrame';
+import { UntrackedMealsBar } from '@/screens/Meals/BasketBars';
 import type { MealView } from '@/screens/Meals/types';
 
 import { SAMPLE_BASKET, SAMPLE_DAY, SAMPLE_PLAN, SAMPLE_TOTAL } from './mealSamples';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GlyphButton, type GlyphButtonProps } from './components/GlyphButton';
+import { GlyphButton, type GlyphButtonProps } from './GlyphButton';
 
 /** A glyph button on a disc: the details' stepper and the onboarding's Back and Next. */
 export function RoundButton({

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { apiRaw, apiRequest, apiSend, segment } from '@/core/http/api';
 import { IdSchema, listOfValid, maybe, numeric } from '@/core/http/schema';
 
-import type { CustomMealRecord } from './customMeal';
+import type { CustomMealRecord } from './customFood/customMeal';
 
 import {
   FoodDetailsSchema,

@@ -1,12 +1,12 @@
 import { DateTime, Settings } from 'luxon';
 
 import { fakeBasketEntry, stripDay } from '../__fixtures__/meals';
-import { basketMessage } from '../basket';
-import { calorieFigures, greetingAt, firstNameOf } from '../frame';
-import { drawerHeight, sectionSum, sectionSums, servingText } from '../sections';
+import { basketMessage } from '../basket/basket';
+import { calorieFigures, greetingAt, firstNameOf } from '../frame/frame';
+import { drawerHeight, sectionSum, sectionSums, servingText } from '../dayLog/sections';
 import { mealDateLabel, shownDayKey, shownDayText } from '../shownDay';
-import { barColourOf, nutrientShare, timelineLabel } from '../timeline';
-import { untrackedMealOf } from '../details';
+import { barColourOf, nutrientShare, timelineLabel } from '../dayLog/timeline';
+import { untrackedMealOf } from '../details/details';
 import { MEAL_TIMES } from '../types';
 
 const ZONES = ['Asia/Kolkata', 'UTC', 'America/Los_Angeles'] as const;

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '@/core/navigation/types';
 import { postClientCustomMeal } from '@/screens/Meals/api';
-import { CustomMealForm } from '@/screens/Meals/CustomMealForm';
+import { CustomMealForm } from '@/screens/Meals/CustomFood';
 
 /** The expert's form for a food search could not find, for one client. */
 export function ProviderCustomMeal({ navigation, route }: ScreenProps<'ProviderCustomMeal'>) {

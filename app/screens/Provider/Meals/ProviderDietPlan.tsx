@@ -5,7 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStoreSelector } from '@/core/store';
 import { IconLoadingCenterView } from '@/screens/Meals/LoadingIcon';
 import { matchPlannedMeals } from '@/screens/Meals/matchPlannedMeals';
-import { ProviderAddNewMeals } from '@/screens/Meals/ProviderAddNewMeals';
+import { ProviderAddNewMeals } from '@/screens/Meals/DayLog';
 import { markMealsStale, mealKeys } from '@/screens/Meals/queries';
 import { shownDayText } from '@/screens/Meals/shownDay';
 import {

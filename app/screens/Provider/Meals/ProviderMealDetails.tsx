@@ -1,8 +1,7 @@
 import type { ScreenProps } from '@/core/navigation/types';
 import { fetchClientFoodDetails } from '@/screens/Meals/api';
-import { basketOwnerOf } from '@/screens/Meals/basket';
-import { mealEditOf } from '@/screens/Meals/details';
-import { MealDetailsScreen } from '@/screens/Meals/MealDetailsScreen';
+import { basketOwnerOf } from '@/screens/Meals/BasketBars';
+import { mealEditOf, MealDetailsScreen } from '@/screens/Meals/FoodDetails';
 
 /** The expert's meal details: a food into one client's plan basket, or a tracked meal changed. */
 export function ProviderMealDetails({ navigation, route }: ScreenProps<'ProviderMealDetails'>) {

@@ -1,9 +1,8 @@
 import type { ScreenProps } from '@/core/navigation/types';
 import { fetchClientFrequentMeals, searchClientFoods } from '@/screens/Meals/api';
-import { FoodSearchScreen } from '@/screens/Meals/FoodSearchScreen';
-import { ProviderUntrackedMealsBar } from '@/screens/Meals/ProviderUntrackedMealsBar';
+import { FoodSearchScreen, SEARCH_DELAY_MS } from '@/screens/Meals/FoodSearch';
+import { ProviderUntrackedMealsBar } from '@/screens/Meals/BasketBars';
 import { mealKeys } from '@/screens/Meals/queries';
-import { SEARCH_DELAY_MS } from '@/screens/Meals/useFoodSearch';
 
 /** The expert's food search, filling one client's diet plan for one meal time. */
 export function ProviderMealSearch({ navigation, route }: ScreenProps<'ProviderMealSearch'>) {

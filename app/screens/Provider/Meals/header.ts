@@ -1,4 +1,4 @@
-import { firstNameOf } from '@/screens/Meals/frame';
+import { firstNameOf } from '@/screens/Meals/TrackerFrame';
 import { MEAL_VIEWS, type MealView } from '@/screens/Meals/types';
 
 export const PROVIDER_HEADINGS: Record<MealView, { heading: string; subheading: string }> = {

@@ -1,7 +1,6 @@
 import type { ScreenProps } from '@/core/navigation/types';
 import { fetchFoodDetails } from '@/screens/Meals/api';
-import { mealEditOf } from '@/screens/Meals/details';
-import { MealDetailsScreen } from '@/screens/Meals/MealDetailsScreen';
+import { mealEditOf, MealDetailsScreen } from '@/screens/Meals/FoodDetails';
 
 /** The client's meal details: a food into the basket, or a tracked meal changed. */
 export function MealDetails({ navigation, route }: ScreenProps<'MealDetails'>) {

@@ -10,7 +10,7 @@ import type { ChatUser } from '@/core/store/chatTypes';
 import { H4, Small, TextRegular } from '@/kit/AppText';
 import { ButtonSolid } from '@/kit/Buttons';
 import { showRefusal } from '@/kit/snackbar';
-import { AddNewMeals } from '@/screens/Meals/AddNewMeals';
+import { AddNewMeals } from '@/screens/Meals/DayLog';
 import { IconLoadingCenterView } from '@/screens/Meals/LoadingIcon';
 import { matchPlannedMeals } from '@/screens/Meals/matchPlannedMeals';
 import { markMealsStale, mealKeys } from '@/screens/Meals/queries';

@@ -1,9 +1,8 @@
 import type { ScreenProps } from '@/core/navigation/types';
 import { fetchFrequentMeals, searchFoods } from '@/screens/Meals/api';
-import { FoodSearchScreen } from '@/screens/Meals/FoodSearchScreen';
+import { FoodSearchScreen, SEARCH_DELAY_MS } from '@/screens/Meals/FoodSearch';
 import { mealKeys } from '@/screens/Meals/queries';
-import { UntrackedMealsBar } from '@/screens/Meals/UntrackedMealsBar';
-import { SEARCH_DELAY_MS } from '@/screens/Meals/useFoodSearch';
+import { UntrackedMealsBar } from '@/screens/Meals/BasketBars';
 
 /** The client's food search for one meal time. */
 export function MealSearch({ navigation, route }: ScreenProps<'MealSearch'>) {

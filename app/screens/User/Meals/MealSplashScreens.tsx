@@ -13,7 +13,7 @@ import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 import { settle } from '@/screens/Trackers/calls';
 import { RoundButton } from '@/screens/Meals/RoundButton';
-import { UnitValuePicker } from '@/screens/Meals/UnitValuePicker';
+import { UnitValuePicker } from '@/screens/Meals/VitalsOnboarding';
 import {
   EMPTY_VITALS,
   REFUSAL_LOOK,
@@ -22,7 +22,7 @@ import {
   VITALS_TEXTS,
   vitalsReducer,
   type VitalsStep,
-} from '@/screens/Meals/vitals';
+} from '@/screens/Meals/VitalsOnboarding';
 
 import { postVitals } from './api';
 import { VITALS_KEY } from './MealTrackerScreen';

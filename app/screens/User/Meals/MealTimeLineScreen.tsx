@@ -1,6 +1,6 @@
 import type { ScreenProps } from '@/core/navigation/types';
 import Screen from '@/kit/Screen';
-import { MealTimeLine } from '@/screens/Meals/MealTimeLine';
+import { MealTimeLine } from '@/screens/Meals/DayLog';
 
 /** The timeline opened as its own route: no tracker hands it a day, so it shows the empty one. */
 export function MealTimeLineScreen({ navigation }: ScreenProps<'MealTimeLine'>) {

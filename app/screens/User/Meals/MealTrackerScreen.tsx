@@ -6,17 +6,15 @@ import { useStoreSelector } from '@/core/store';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { useBusyPress } from '@/kit/useBusyPress';
-import { AddNewMeals } from '@/screens/Meals/AddNewMeals';
+import { AddNewMeals, MealDayViews, DeleteMealSheet } from '@/screens/Meals/DayLog';
 import { calorieGoalOf } from '@/screens/Meals/calculateIdealCalorieIntake';
-import { MealDayViews } from '@/screens/Meals/MealDayViews';
-import { MealGreeting } from '@/screens/Meals/MealGreeting';
+import { MealGreeting } from '@/screens/Meals/TrackerFrame';
 import { markMealsStale, mealKeys } from '@/screens/Meals/queries';
 import { shownDayKey, shownDayText } from '@/screens/Meals/shownDay';
 import { EMPTY_DAY, type EditMeal, type MealRef } from '@/screens/Meals/types';
-import { UntrackedMealsBar } from '@/screens/Meals/UntrackedMealsBar';
+import { UntrackedMealsBar } from '@/screens/Meals/BasketBars';
 
 import { deleteTrackedMeal, fetchDay, fetchVitals } from './api';
-import { DeleteMealSheet } from '@/screens/Meals/DeleteMealSheet';
 import { dietitianOf, dietitianRoomOf, NO_DIETITIAN } from './dietitian';
 import { MealDietPlan } from './MealDietPlan';
 

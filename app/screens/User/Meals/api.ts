@@ -10,7 +10,7 @@ import {
   plannedEntryOf,
   type PlannedMeal,
 } from '@/screens/Meals/types';
-import type { VitalsForm } from '@/screens/Meals/vitals';
+import type { VitalsForm } from '@/screens/Meals/VitalsOnboarding';
 
 const FAILED = 'REQUEST FAILED';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import { currentSnackbar } from '@/kit/snackbar';
 import { postTrackedMeals } from '@/screens/Meals/api';
-import { DETAILS_TEXTS } from '@/screens/Meals/MealDetailsScreen';
+import { DETAILS_TEXTS } from '@/screens/Meals/FoodDetails';
 import { renderScreen } from '@/testing/renderScreen';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 import { STAND_IN_WAIT } from '@/testing/host';

@@ -1,0 +1,345 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { useDispatch, useStore } from 'react-redux';
+
+import type { StoreState } from '@/core/store/state';
+import { mealTrackerActions } from '@/core/store/creators';
+import AppText, { BoldText, H3, Small } from '@/kit/AppText';
+import { useBackAction } from '@/kit/backAction';
+import { ErrorView } from '@/kit/errorView/ErrorView';
+import { LoadingFullScreen } from '@/kit/Loaders';
+import Screen from '@/kit/Screen';
+import { showSnackbar } from '@/kit/snackbar';
+import { COLORS } from '@/kit/theme';
+import { useBusyPress } from '@/kit/useBusyPress';
+
+import { fetchMealPicture, updateTrackedMeal } from '../api';
+import {
+  choiceReducer,
+  type MealEdit,
+  NUTRIENTS,
+  nutrientText,
+  servingIndexOf,
+  servingWeightText,
+  startingQuantity,
+  untrackedMealOf,
+} from './details';
+import { mealKeys } from '../queries';
+import { RoundButton } from '../RoundButton';
+import type { FoodDetails, FoodItem, FoodRef, MealTrackerDate, Serving } from '../types';
+
+const PLACEHOLDER = require('@/images/food-placeholder.png');
+
+export const DETAILS_TEXTS = {
+  add: 'ADD',
+  servings: 'Servings',
+  updateFailed: 'ERRROR AT UPDATING MEAL DETAILS',
+  cannotShow: 'The details of this food cannot be shown.',
+  goBack: 'Go back',
+} as const;
+
+export interface MealDetailsScreenProps {
+  build: 'client' | 'expert';
+  meal: FoodRef;
+  /** The meal-time label the food is added under; needed only when adding. */
+  mealType?: string;
+  edit?: MealEdit;
+  fetchDetails: (foodId: FoodItem['id']) => Promise<FoodDetails>;
+  /** Back to the food search once the food is in the basket. */
+  afterAdd: () => void;
+  /** Whose basket a pick goes into, for the picked day (the expert's: one client's). */
+  basketOwner?: (picked: MealTrackerDate | null) => string;
+  /** Back to the meal tracker once the server took the change. */
+  afterUpdate: () => void;
+}
+
+function ServingMenu({
+  servings,
+  index,
+  onChoose,
+}: {
+  servings: readonly Serving[];
+  index: number;
+  onChoose: (index: number) => void;
+}) {
+  const serving = servings[index]!;
+  return (
+    <View style={styles.servings}>
+      <Ionicons name="restaurant-outline" size={18} color={COLORS.textColorDark} />
+      <AppText>{DETAILS_TEXTS.servings}</AppText>
+      <Menu>
+        <MenuTrigger
+          testID="meal-details-serving"
+          customStyles={{ triggerWrapper: styles.trigger }}
+        >
+          <AppText numberOfLines={1} style={styles.shrink} testID="meal-details-serving-text">
+            {`${serving.description} `}
+            <Small color={COLORS.grey500}>{servingWeightText(serving)}</Small>
+          </AppText>
+          <Ionicons name="chevron-down" size={18} color={COLORS.textColorDark} />
+        </MenuTrigger>
+        <MenuOptions customStyles={{ optionsContainer: styles.options }}>
+          {servings.map((s, i) => (
+            <MenuOption key={String(s.id)} onSelect={() => onChoose(i)}>
+              <AppText testID={`meal-details-serving-option-${i}`} style={styles.option}>
+                {`${s.description}\u00a0${servingWeightText(s)}`}
+              </AppText>
+            </MenuOption>
+          ))}
+        </MenuOptions>
+      </Menu>
+    </View>
+  );
+}
+
+/**
+ * One food's picture, quantity stepper, servings and values, in both builds. ADD puts the
+ * choice into the basket, or, when a tracked meal is being edited, sends the change.
+ */
+export function MealDetailsScreen({
+  build,
+  meal,
+  mealType,
+  edit,
+  fetchDetails,
+  afterAdd,
+  afterUpdate,
+  basketOwner,
+}: MealDetailsScreenProps) {
+  const back = useBackAction();
+  const store = useStore<StoreState>();
+  const dispatch = useDispatch();
+  const queryClient = useQueryClient();
+  const window = useWindowDimensions();
+  const foodId = meal.id;
+  const name = meal.name ?? '';
+
+  const details = useQuery({
+    queryKey: mealKeys.foodDetails(foodId ?? ''),
+    queryFn: () => fetchDetails(foodId!),
+    enabled: foodId !== undefined,
+  });
+  const picture = useQuery({
+    queryKey: mealKeys.picture(name),
+    queryFn: () => fetchMealPicture(name),
+    enabled: build === 'client' && name !== '',
+  });
+  const [failedPicture, setFailedPicture] = useState<string | null>(null);
+  const address = picture.data && picture.data !== failedPicture ? picture.data : undefined;
+  const source = address ? { uri: address } : PLACEHOLDER;
+
+  const [choice, change] = useReducer(choiceReducer, edit?.quantity, (quantity) => ({
+    quantity: startingQuantity(quantity),
+    CurrentServing: null,
+  }));
+
+  // Once the food is in the basket the screen is on its way out: a second tap adds nothing.
+  const added = useRef(false);
+  const press = useBusyPress(async (serving: Serving) => {
+    if (edit) {
+      const updated = await updateTrackedMeal(edit.mealID, serving.id, choice.quantity).catch(
+        () => false,
+      );
+      // A refused change keeps the screen and the choice, for another try.
+      if (!updated) {
+        showSnackbar(DETAILS_TEXTS.updateFailed);
+        return;
+      }
+      void queryClient.invalidateQueries({ queryKey: mealKeys.byDate });
+      afterUpdate();
+      return;
+    }
+    if (added.current || foodId === undefined || mealType === undefined) return;
+    added.current = true;
+    const picked = store.getState().mealTracker.selectedDate;
+    if (basketOwner) dispatch(mealTrackerActions.openBasket(basketOwner(picked)));
+    dispatch(
+      mealTrackerActions.addUntracked(
+        untrackedMealOf({ id: foodId, name }, serving, choice.quantity, mealType, picked),
+      ),
+    );
+    afterAdd();
+  });
+
+  const client = build === 'client';
+  const canAdd = edit !== undefined || mealType !== undefined;
+  const frame = (children: ReactNode) =>
+    client ? (
+      <ImageBackground source={source} blurRadius={2.5} resizeMode="cover" style={styles.fill}>
+        <View style={styles.shade}>{children}</View>
+      </ImageBackground>
+    ) : (
+      <View style={[styles.fill, styles.blue]}>{children}</View>
+    );
+
+  let body: ReactNode;
+  if (foodId === undefined || !canAdd) {
+    body = (
+      <ErrorView
+        message={DETAILS_TEXTS.cannotShow}
+        action={{ label: DETAILS_TEXTS.goBack, action: back }}
+      />
+    );
+  } else if (details.isPending) {
+    body = client ? (
+      <LoadingFullScreen />
+    ) : (
+      <View style={styles.centre} testID="meal-details-loading">
+        <ActivityIndicator size={40} color={COLORS.blueDark} />
+      </View>
+    );
+  } else if (details.isError) {
+    body = (
+      <ErrorView
+        message={DETAILS_TEXTS.cannotShow}
+        action={{ label: 'Retry', action: () => void details.refetch() }}
+        onBack={back}
+      />
+    );
+  } else {
+    const { servings } = details.data;
+    const index = servingIndexOf(servings, choice, edit?.servingId);
+    const serving = servings[index]!;
+    const side = 0.7 * Math.min(window.height, window.width);
+    // The client's values are those of the first serving; the expert's of 100 g.
+    const basis = { perGrams: client ? servings[0]!.weight : 100, servingWeight: serving.weight };
+    body = (
+      <View style={styles.content}>
+        <H3 color="white" numberOfLines={1} style={styles.name} testID="meal-details-name">
+          {name}
+        </H3>
+        <Image
+          source={source}
+          defaultSource={PLACEHOLDER}
+          onError={() => setFailedPicture(address ?? null)}
+          style={{ width: side, height: side, borderRadius: side / 2 }}
+          testID={address ? 'meal-details-picture' : 'meal-details-placeholder'}
+        />
+        <View style={styles.stepper}>
+          <RoundButton
+            diameter={36}
+            background="white"
+            glyph="remove"
+            label="Less"
+            onPress={() => change({ type: 'DECRESE_QTY' })}
+            size={22}
+            testID="meal-details-minus"
+          />
+          <BoldText size={20} color="white" testID="meal-details-quantity">
+            {choice.quantity}
+          </BoldText>
+          <RoundButton
+            diameter={36}
+            background="white"
+            glyph="add"
+            label="More"
+            onPress={() => change({ type: 'INCRESE_QTY' })}
+            size={22}
+            testID="meal-details-plus"
+          />
+        </View>
+        <View style={styles.panel}>
+          {NUTRIENTS.map(({ key, title, unit }, i) => (
+            <View key={key} style={[styles.column, i > 0 && styles.divided]}>
+              <Small color={COLORS.grey500}>{title}</Small>
+              <BoldText testID={`meal-details-${key}`}>
+                {`${nutrientText(details.data.details[key], choice.quantity, basis)}\u00a0${unit}`}
+              </BoldText>
+            </View>
+          ))}
+        </View>
+        <ServingMenu
+          servings={servings}
+          index={index}
+          onChoose={(at) => change({ type: 'CHANGE_SERV', index: at })}
+        />
+        <Pressable
+          onPress={() => press.onPress(serving)}
+          disabled={press.busy}
+          style={[styles.add, press.busy && styles.busy]}
+          accessibilityRole="button"
+          testID="meal-details-add"
+        >
+          <Ionicons name="add" size={20} color="white" />
+          <BoldText color="white">{DETAILS_TEXTS.add}</BoldText>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <Screen testID="meal-details-screen">
+      {frame(
+        <>
+          <View style={styles.titleBar}>
+            <Pressable
+              onPress={back}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={8}
+              testID="meal-details-back"
+            >
+              <Ionicons name="arrow-back-sharp" size={24} color="white" />
+            </Pressable>
+          </View>
+          {body}
+        </>,
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' },
+  blue: { backgroundColor: COLORS.blueLight },
+  titleBar: { flexDirection: 'row', padding: 12 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1, alignItems: 'center', gap: 16, paddingHorizontal: 16 },
+  name: { alignSelf: 'stretch', textAlign: 'center' },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  panel: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    backgroundColor: 'white',
+    borderRadius: 12,
+    paddingVertical: 10,
+  },
+  column: { flex: 1, alignItems: 'center', gap: 4 },
+  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: COLORS.grey300 },
+  servings: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    alignSelf: 'stretch',
+    backgroundColor: 'white',
+    borderRadius: 12,
+    padding: 10,
+  },
+  trigger: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  shrink: { flexShrink: 1 },
+  options: { borderRadius: 8, width: 240 },
+  option: { padding: 6 },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    alignSelf: 'stretch',
+    backgroundColor: COLORS.blueDark,
+    borderRadius: 10,
+    paddingVertical: 12,
+  },
+  busy: { opacity: 0.6 },
+});
