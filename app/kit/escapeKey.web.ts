@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { carryLayer, layerOf, layerOver, popStep } from './backEntry';
+import { carryLayer, idOf, layerOf, layerOver, popStep } from './backEntry';
 
 // Escape closes what was opened last: a popup menu before anything (it stands above the
 // dialogs it opens from), then the newest picker or dialog. A closer that finds nothing to
@@ -53,7 +53,7 @@ function settle() {
     tokens += 1;
     const token = `${Date.now().toString(36)}-${tokens}`;
     const state: unknown = window.history.state;
-    held = { token, id: (state as { id?: unknown } | null)?.id };
+    held = { token, id: idOf(state) };
     window.history.pushState(layerOver(state, token), '', window.location.href);
     remember();
   } else if (!wanted && held) {
