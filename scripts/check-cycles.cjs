@@ -7,20 +7,23 @@
 // import/no-cycle counts: static imports and re-exports, `import()` and `require()`; imports of
 // types only (`import type`, or every specifier a type) are left out, as they vanish at build.
 //
+// Two passes: the app (from tsconfig.json) and the local API stand-in (from its own tsconfig).
 // `node scripts/check-cycles.cjs [root]` (the current folder by default) exits 1 and lists each cycle when there is one.
 const { readFileSync, existsSync } = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
 
-const ENTRIES = ['app', 'index.ts'];
+/** What one pass reads: its entry files or folders and the tsconfig that resolves their imports. */
+const APP = { entries: ['app', 'index.ts'], tsconfig: 'tsconfig.json' };
+const DEV_SERVER = { entries: ['dev-server'], tsconfig: path.join('dev-server', 'tsconfig.json') };
 const SOURCE = /\.(?:[cm]?[jt]sx?)$/;
 
-/** The compiler options of `root`'s tsconfig.json, for resolving imports. */
-function compilerOptions(root) {
-  const file = path.join(root, 'tsconfig.json');
+/** The compiler options of that tsconfig under `root`, for resolving imports. */
+function compilerOptions(root, tsconfig) {
+  const file = path.join(root, tsconfig);
   const { config, error } = ts.readConfigFile(file, ts.sys.readFile);
   if (error) throw new Error(ts.flattenDiagnosticMessageText(error.messageText, '\n'));
-  return ts.parseJsonConfigFileContent(config, ts.sys, root, undefined, file).options;
+  return ts.parseJsonConfigFileContent(config, ts.sys, path.dirname(file), undefined, file).options;
 }
 
 const typeOnlyImport = (node) => {
@@ -92,14 +95,14 @@ function listSources(root, entry, out) {
   }
 }
 
-/** The import graph from `root`'s app, as module -> [{ to, line }]. Modules outside stay out. */
-function importGraph(root) {
-  const options = compilerOptions(root);
+/** The import graph from a pass's entries, as module -> [{ to, line }]. Modules outside stay out. */
+function importGraph(root, pass = APP) {
+  const options = compilerOptions(root, pass.tsconfig);
   const host = ts.sys;
   const cache = ts.createModuleResolutionCache(root, (s) => s, options);
   const graph = new Map();
   const pending = [];
-  for (const entry of ENTRIES) listSources(root, entry, pending);
+  for (const entry of pass.entries) listSources(root, entry, pending);
   const inside = (file) =>
     file.startsWith(root + path.sep) && !file.includes(`${path.sep}node_modules${path.sep}`);
   while (pending.length > 0) {
@@ -197,21 +200,22 @@ function loopIn(graph, group) {
   return loop;
 }
 
-/** The cycles through the app's own modules under `root`, each as its loop; empty when none. */
-function findCycles(root) {
-  const graph = importGraph(root);
-  const own = ENTRIES.map((entry) => path.join(root, entry));
+/** The cycles through a pass's own modules under `root`, each as its loop; empty when none. */
+function findCycles(root, pass = APP) {
+  const graph = importGraph(root, pass);
+  const own = pass.entries.map((entry) => path.join(root, entry));
   const ours = (file) => own.some((entry) => file === entry || file.startsWith(entry + path.sep));
   return cyclesOf(graph)
     .filter((group) => group.some(ours))
     .map((group) => loopIn(graph, group));
 }
 
-module.exports = { runtimeImports, importGraph, cyclesOf, findCycles };
+module.exports = { runtimeImports, importGraph, cyclesOf, findCycles, APP, DEV_SERVER };
 
 if (require.main === module) {
   const root = path.resolve(process.argv[2] ?? '.');
-  const cycles = findCycles(root);
+  const passes = existsSync(path.join(root, DEV_SERVER.tsconfig)) ? [APP, DEV_SERVER] : [APP];
+  const cycles = passes.flatMap((pass) => findCycles(root, pass));
   const rel = (file) => path.relative(root, file);
   for (const loop of cycles) {
     console.error(`Import cycle (${loop.length} modules):`);

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findCycles } = require('../check-cycles.cjs');
+const { findCycles, DEV_SERVER } = require('../check-cycles.cjs');
 
 // Probes of the import-cycle check: small projects with the app's tsconfig paths, each either
 // refused (a loop through the app's modules) or let through.
@@ -42,8 +42,8 @@ function project(files: Record<string, string>): void {
   }
 }
 
-const loops = (): string[][] =>
-  (findCycles(root) as Step[][]).map((loop) =>
+const loops = (pass?: unknown): string[][] =>
+  (findCycles(root, pass) as Step[][]).map((loop) =>
     loop.map((step) => `${path.relative(root, step.from)}:${step.line}`).sort(),
   );
 
@@ -128,5 +128,28 @@ it.each([
   },
 ])('lets through $name', ({ files }) => {
   project(files);
+  expect(loops()).toEqual([]);
+});
+
+it('refuses a loop among the stand-in\u2019s modules in its own pass, through its alias', () => {
+  project({
+    'dev-server/tsconfig.json': JSON.stringify({
+      compilerOptions: {
+        module: 'esnext',
+        moduleResolution: 'bundler',
+        paths: { '@dev-server/*': ['./*'], '@/*': ['../app/*'] },
+      },
+    }),
+    'dev-server/features/chat/scale.ts':
+      "import { push } from '@dev-server/features/chat/socket';\nexport const note = () => push;\n",
+    'dev-server/features/chat/socket.ts':
+      "\nimport { note } from './scale';\nexport const push = () => note;\n",
+    'dev-server/server.ts':
+      "import { push } from './features/chat/socket';\nexport default push;\n",
+  });
+  expect(loops(DEV_SERVER)).toEqual([
+    ['dev-server/features/chat/scale.ts:1', 'dev-server/features/chat/socket.ts:2'],
+  ]);
+  // The app's pass still leaves the stand-in to its own.
   expect(loops()).toEqual([]);
 });

@@ -77,7 +77,7 @@ export const inboxTable = {
   /** Every row, the one pushed last first. */
   async getAll(): Promise<InboxRow[]> {
     const db = await table();
-    const rows = await db.getAll<unknown>(SELECT);
+    const rows = await db.getAll(SELECT);
     return parseReply(StoredRowsSchema, rows);
   },
   /** Marks read every row of that db_id, compared as text (5 matches "5"). */

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { readOrDrop } from '@/core/http/schema';
+import { listOfValid, parseReply, readOrDrop } from '@/core/http/schema';
 import { lazyTable } from '@/core/app/database';
-import type { SqlRunner, SqlRunResult, SqlValue } from '@/platform/sqlite/types';
+import type { SqlParams, SqlRunner, SqlRunResult, SqlValue } from '@/platform/sqlite/types';
 
 import type { TranslationRow } from './types';
 
@@ -27,6 +27,24 @@ const StoredRowSchema = v.object({
   value: v.optional(v.unknown()),
   language: v.optional(v.unknown()),
 });
+
+// A row read back; one that does not fit (a file written by something else) is left out. A
+// non-list reading fails, and the caller then asks the server.
+const ReadRowSchema = v.object({
+  id: v.nullable(v.number()),
+  token: v.string(),
+  value: v.string(),
+  language: v.string(),
+});
+const ReadRowsSchema = listOfValid(ReadRowSchema);
+
+async function select(db: SqlRunner, sql: string, params?: SqlParams): Promise<TranslationRow[]> {
+  return parseReply(
+    ReadRowsSchema,
+    await db.getAll(sql, params),
+    'The translation table is unreadable',
+  );
+}
 
 const text = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
@@ -92,7 +110,8 @@ export const LanguageTable = {
   async getByTokenAndLang(language: string, tokens: readonly string[]): Promise<TranslationRow[]> {
     const db = await init();
     if (tokens.length === 0) return [];
-    return db.getAll<TranslationRow>(
+    return select(
+      db,
       `SELECT ${COLUMNS} FROM language WHERE language = ? AND token IN (${placeholders(tokens.length)})`,
       [language, ...tokens],
     );
@@ -124,14 +143,12 @@ export const LanguageTable = {
 
   async get(language: string): Promise<TranslationRow[]> {
     const db = await init();
-    return db.getAll<TranslationRow>(`SELECT ${COLUMNS} FROM language WHERE language = ?`, [
-      language,
-    ]);
+    return select(db, `SELECT ${COLUMNS} FROM language WHERE language = ?`, [language]);
   },
 
   async getAll(): Promise<TranslationRow[]> {
     const db = await init();
-    return db.getAll<TranslationRow>(`SELECT ${COLUMNS} FROM language`);
+    return select(db, `SELECT ${COLUMNS} FROM language`);
   },
 
   /** Drops the table; the next operation creates it again. */

@@ -7,9 +7,12 @@ export const LanguageItemSchema = v.object({
 });
 export type LanguageItem = v.InferOutput<typeof LanguageItemSchema>;
 
-/** One translated text as the server sends it and the translation cache keeps it. */
+/**
+ * One translated text as the server sends it and the translation cache keeps it; a row stored
+ * without an id reads back with a null one.
+ */
 export interface TranslationRow {
-  id: number;
+  id: number | null;
   token: string;
   value: string;
   language: string;

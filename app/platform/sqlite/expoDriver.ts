@@ -1,7 +1,7 @@
 import { openDatabaseAsync, type SQLiteBindValue } from 'expo-sqlite';
 
 import { serialized } from './serialized';
-import type { SqlParams, SqlRow, Sqlite } from './types';
+import type { SqlParams, Sqlite } from './types';
 
 const bind = (params: SqlParams): SQLiteBindValue[] => [...params];
 
@@ -24,8 +24,8 @@ export const expoSqlite = {
           const { changes, lastInsertRowId } = await db.runAsync(sql, bind(params));
           return { changes, lastInsertRowId };
         },
-        getAll: (sql, params) => db.getAllAsync<SqlRow>(sql, bind(params)),
-        getFirst: (sql, params) => db.getFirstAsync<SqlRow>(sql, bind(params)),
+        getAll: (sql, params) => db.getAllAsync<unknown>(sql, bind(params)),
+        getFirst: (sql, params) => db.getFirstAsync<unknown>(sql, bind(params)),
         close: () => db.closeAsync(),
       };
     }),

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { serialized } from './serialized';
-import type { SqlParams, SqlRow, Sqlite } from './types';
+import type { SqlParams, Sqlite } from './types';
 
 let directory: string | null = null;
 // Set by a test: every statement fails as a database that cannot be opened does.
@@ -28,7 +28,7 @@ export const sqlite = {
   openDatabase: (name) =>
     serialized(async () => {
       const db = new Database(fileOf(name));
-      const prepare = (sql: string) => db.prepare<unknown[], SqlRow>(sql);
+      const prepare = (sql: string) => db.prepare<unknown[], unknown>(sql);
       // Whole numbers go in as integers, as the phone's and the browser's drivers bind them.
       const args = (params: SqlParams): unknown[] =>
         params.map((v) => (typeof v === 'number' && Number.isSafeInteger(v) ? BigInt(v) : v));

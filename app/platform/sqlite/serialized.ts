@@ -1,10 +1,10 @@
-import type { SqlDatabase, SqlParams, SqlRow, SqlRunResult, SqlRunner } from './types';
+import type { SqlDatabase, SqlParams, SqlRunResult, SqlRunner } from './types';
 
 /** What each driver provides: one connection, used by one caller at a time. */
 export interface Connection {
   run(sql: string, params: SqlParams): Promise<SqlRunResult>;
-  getAll(sql: string, params: SqlParams): Promise<SqlRow[]>;
-  getFirst(sql: string, params: SqlParams): Promise<SqlRow | null>;
+  getAll(sql: string, params: SqlParams): Promise<unknown[]>;
+  getFirst(sql: string, params: SqlParams): Promise<unknown>;
   close(): Promise<void>;
 }
 
@@ -13,10 +13,8 @@ const NO_PARAMS: SqlParams = [];
 function runnerOf(connection: Connection): SqlRunner {
   return {
     run: (sql, params = NO_PARAMS) => connection.run(sql, params),
-    getAll: async <T>(sql: string, params: SqlParams = NO_PARAMS) =>
-      (await connection.getAll(sql, params)) as T[],
-    getFirst: async <T>(sql: string, params: SqlParams = NO_PARAMS) =>
-      (await connection.getFirst(sql, params)) as T | null,
+    getAll: (sql, params = NO_PARAMS) => connection.getAll(sql, params),
+    getFirst: (sql, params = NO_PARAMS) => connection.getFirst(sql, params),
   };
 }
 
@@ -47,8 +45,8 @@ export function serialized(connect: () => Promise<Connection>): SqlDatabase {
 
   return {
     run: (sql, params) => enqueue((db) => db.run(sql, params)),
-    getAll: <T>(sql: string, params?: SqlParams) => enqueue((db) => db.getAll<T>(sql, params)),
-    getFirst: <T>(sql: string, params?: SqlParams) => enqueue((db) => db.getFirst<T>(sql, params)),
+    getAll: (sql, params) => enqueue((db) => db.getAll(sql, params)),
+    getFirst: (sql, params) => enqueue((db) => db.getFirst(sql, params)),
     transaction: <T>(work: (tx: SqlRunner) => Promise<T>) =>
       enqueue(async (db) => {
         await db.run('BEGIN');

@@ -11,7 +11,7 @@ import {
   type StatementMessage,
   type TabMessage,
 } from './tabMessages';
-import type { SqlDatabase, SqlParams, SqlRow, SqlRunner, Sqlite } from './types';
+import type { SqlDatabase, SqlParams, SqlRunner, Sqlite } from './types';
 
 // In a browser the database files can be held by one page at a time (the file system hands one
 // page the files; a second page, or a reloaded page while the old one is still closing, is
@@ -259,10 +259,9 @@ export function sharedSqlite(deps: SharedSqliteDeps): Sqlite {
       ask({ kind: 'ask', file, op, sql, params: [...params], ...(tx ? { tx } : {}) });
     return {
       run: async (sql, params) => v.parse(RunResultSchema, await statement('run', sql, params)),
-      getAll: async <T>(sql: string, params?: SqlParams) =>
-        v.parse(RowsSchema, await statement('getAll', sql, params)) as T[],
-      getFirst: async <T>(sql: string, params?: SqlParams) =>
-        v.parse(RowOrNoneSchema, await statement('getFirst', sql, params)) as T | null,
+      getAll: async (sql, params) => v.parse(RowsSchema, await statement('getAll', sql, params)),
+      getFirst: async (sql, params) =>
+        v.parse(RowOrNoneSchema, await statement('getFirst', sql, params)),
     };
   }
 
@@ -276,13 +275,13 @@ export function sharedSqlite(deps: SharedSqliteDeps): Sqlite {
         claim(),
         here() ? local(file).run(sql, params) : remote.run(sql, params)
       ),
-      getAll: <T = SqlRow>(sql: string, params?: SqlParams) => (
+      getAll: (sql, params) => (
         claim(),
-        here() ? local(file).getAll<T>(sql, params) : remote.getAll<T>(sql, params)
+        here() ? local(file).getAll(sql, params) : remote.getAll(sql, params)
       ),
-      getFirst: <T = SqlRow>(sql: string, params?: SqlParams) => (
+      getFirst: (sql, params) => (
         claim(),
-        here() ? local(file).getFirst<T>(sql, params) : remote.getFirst<T>(sql, params)
+        here() ? local(file).getFirst(sql, params) : remote.getFirst(sql, params)
       ),
       async transaction<T>(work: (tx: SqlRunner) => Promise<T>): Promise<T> {
         claim();

@@ -4,8 +4,6 @@ export type SqlValue = string | number | null;
 /** Positional parameters for the "?" marks of a statement, bound by the driver, never spliced. */
 export type SqlParams = readonly SqlValue[];
 
-export type SqlRow = Record<string, SqlValue>;
-
 export interface SqlRunResult {
   changes: number;
   lastInsertRowId: number;
@@ -14,9 +12,10 @@ export interface SqlRunResult {
 export interface SqlRunner {
   /** One statement that returns no rows (CREATE, INSERT, UPDATE, DELETE, ...). */
   run(sql: string, params?: SqlParams): Promise<SqlRunResult>;
-  getAll<T = SqlRow>(sql: string, params?: SqlParams): Promise<T[]>;
-  /** The first row, or null when there is none. */
-  getFirst<T = SqlRow>(sql: string, params?: SqlParams): Promise<T | null>;
+  /** The rows as the driver read them: each table reads them through its own schema. */
+  getAll(sql: string, params?: SqlParams): Promise<unknown[]>;
+  /** The first row, or null when there is none; unread, as `getAll`'s. */
+  getFirst(sql: string, params?: SqlParams): Promise<unknown>;
 }
 
 /**

@@ -4,7 +4,7 @@ import { state } from '../../state';
 
 import { addMessage } from './data';
 import type { RoomRecord } from './seed';
-import { pushToUsers } from './socket';
+import { onDelivered, pushToUsers } from './socket';
 
 const CLIENT = 101;
 const EXPERT = 201;
@@ -71,6 +71,7 @@ export function startBurst(
   if (!targets.length) return;
   const current: Burst = { sent: new Map(), endedAt: null };
   burst = current;
+  onDelivered(noteDelivered);
   const tickMs = 10;
   const perTick = Math.max(1, Math.round((perSecond * tickMs) / 1000));
   const total = perSecond * seconds;
@@ -92,11 +93,13 @@ export function startBurst(
 function stopBurst(forget = true): void {
   if (timer) clearInterval(timer);
   timer = null;
-  if (forget) burst = null;
+  if (!forget) return;
+  burst = null;
+  onDelivered(null);
 }
 
-/** Called by the channel when the client's delivery receipt of a message comes in. */
-export function noteDelivered(messageId: number): void {
+/** The client's delivery receipt of a message came in; receipts after the burst's end count too. */
+function noteDelivered(messageId: number): void {
   const entry = burst?.sent.get(messageId);
   if (entry && entry.delivered === undefined) entry.delivered = Date.now();
 }

@@ -5,7 +5,6 @@ import { onEvent, socketAccount, type SocketData } from '../../socketEvents';
 import { state } from '../../state';
 
 import { addMessage, isMember, roomById, roomsOf } from './data';
-import { noteDelivered } from './scale';
 import { shareInRoom } from '../files/store';
 
 const MAX_CONTENT = 2047;
@@ -50,6 +49,14 @@ export function lockRoom(roomId: number): void {
 
 /** The running channel, for paths that push room changes to members. */
 let channel: Server | null = null;
+
+type DeliveryHook = (messageId: number) => void;
+let deliveryHook: DeliveryHook | null = null;
+
+/** Hears each delivery receipt as it comes in (the scale controls time them); null stops. */
+export function onDelivered(hook: DeliveryHook | null): void {
+  deliveryHook = hook;
+}
 
 export function chatSockets(io: Server): void {
   channel = io;
@@ -103,7 +110,7 @@ export function chatSockets(io: Server): void {
       const room = message && roomById(message.room_id);
       if (!message || !room || !isMember(room, me)) return;
       message.delivered = { ...message.delivered, [me]: payload.delivered_at };
-      noteDelivered(message.id);
+      deliveryHook?.(message.id);
       io.to(roomChannel(room.room_id)).emit('delivered', {
         message_id: message.id,
         room_id: room.room_id,

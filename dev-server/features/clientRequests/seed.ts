@@ -35,33 +35,12 @@ const LANGUAGES = ['English', 'Hindi', 'French'];
 const COUNTRIES = ['India', 'France', 'United Kingdom', 'Sweden'];
 
 // Pending first among the newest, so the Pending tab opens with work to do; every status
-// shows on the first page of All.
+// shows on the first page of All. After the first five, one round of six repeats.
+const FIRST: RequestStatus[] = ['pending', 'pending', 'accepted', 'rejected', 'missed'];
+const ROUND: RequestStatus[] = ['pending', 'accepted', 'pending', 'rejected', 'accepted', 'missed'];
 const STATUSES: RequestStatus[] = [
-  'pending',
-  'pending',
-  'accepted',
-  'rejected',
-  'missed',
-  'pending',
-  'accepted',
-  'pending',
-  'rejected',
-  'accepted',
-  'missed',
-  'pending',
-  'accepted',
-  'pending',
-  'rejected',
-  'accepted',
-  'missed',
-  'pending',
-  'accepted',
-  'pending',
-  'rejected',
-  'accepted',
-  'missed',
-  'pending',
-  'accepted',
+  ...FIRST,
+  ...Array.from({ length: 20 }, (_, i): RequestStatus => ROUND[i % ROUND.length] ?? 'pending'),
 ];
 
 export function seedClientRequests(): { requests: StoredClientRequest[] } {

@@ -1,4 +1,11 @@
-import { LanguageTable, ROWS_PER_INSERT, arrayToObject } from '../languageTable';
+import { sqlite } from '@/platform/sqlite';
+
+import {
+  LanguageTable,
+  ROWS_PER_INSERT,
+  TRANSLATION_DATABASE,
+  arrayToObject,
+} from '../languageTable';
 import { confirmLogout } from '@/screens/Auth/tokens';
 import { welcomeHeader } from '@/screens/User/Home/tokens';
 import type { TranslationRow } from '../types';
@@ -68,6 +75,24 @@ describe('the translation cache', () => {
       language: 'Langue',
     });
     expect(rows.find((r) => r.token === 'experts')?.id).toBeNull();
+  });
+
+  it('leaves out a stored row of the wrong shape when reading the table', async () => {
+    await LanguageTable.replace([row(1, 'home', 'Accueil'), row(2, 'profile', 'Profil')]);
+    // Written by something other than the app: a blob for a text, a word for an id.
+    const file = sqlite.openDatabase(TRANSLATION_DATABASE);
+    await file.run(
+      "INSERT INTO language (id, token, value, language) VALUES (3, 'logout', X'00ff', 'fr'), " +
+        "('trois', 'cancel', 'Annuler', 'fr')",
+    );
+    await file.close();
+    const rows = await LanguageTable.getByTokenAndLang('fr', [
+      'home',
+      'profile',
+      'logout',
+      'cancel',
+    ]);
+    expect(arrayToObject(rows)).toEqual({ home: 'Accueil', profile: 'Profil' });
   });
 
   it('replaces the previous language as a whole', async () => {

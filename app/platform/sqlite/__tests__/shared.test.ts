@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { sqlite as files } from '@/platform/sqlite';
 
 import { DatabaseUnavailable, sharedSqlite, type TabChannel } from '../shared';
@@ -55,10 +57,11 @@ function fakeBrowser() {
 }
 
 const CREATE = 'CREATE TABLE IF NOT EXISTS t (k TEXT, v INTEGER)';
+const VRowsSchema = v.array(v.object({ v: v.number() }));
 const values = async (sqlite: Sqlite, name: string) =>
-  (await sqlite.openDatabase(name).getAll<{ v: number }>('SELECT v FROM t ORDER BY rowid')).map(
-    (r) => r.v,
-  );
+  v
+    .parse(VRowsSchema, await sqlite.openDatabase(name).getAll('SELECT v FROM t ORDER BY rowid'))
+    .map((r) => r.v);
 
 describe('SQLite shared by the tabs of a browser', () => {
   it('runs a second tab\u2019s statements and transactions through the tab that owns the files', async () => {

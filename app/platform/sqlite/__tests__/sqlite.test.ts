@@ -1,4 +1,8 @@
+import * as v from 'valibot';
+
 import { sqlite } from '@/platform/sqlite';
+
+const VRowsSchema = v.array(v.object({ v: v.number() }));
 
 describe('sqlite (Jest twin)', () => {
   const db = sqlite.openDatabase('sqlite-test.db');
@@ -23,9 +27,9 @@ describe('sqlite (Jest twin)', () => {
         throw new Error('stop');
       }),
     ).rejects.toThrow('stop');
-    const writes = [1, 2, 3].map((v) => db.run('INSERT INTO t (k, v) VALUES (?, ?)', ['b', v]));
-    const read = db.getAll<{ v: number }>('SELECT v FROM t ORDER BY rowid');
+    const writes = [1, 2, 3].map((n) => db.run('INSERT INTO t (k, v) VALUES (?, ?)', ['b', n]));
+    const read = db.getAll('SELECT v FROM t ORDER BY rowid');
     await Promise.all(writes);
-    expect((await read).map((r) => r.v)).toEqual([1, 2, 3]);
+    expect(v.parse(VRowsSchema, await read).map((r) => r.v)).toEqual([1, 2, 3]);
   });
 });

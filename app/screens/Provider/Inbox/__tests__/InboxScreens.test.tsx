@@ -1,9 +1,11 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { APP_DATABASE } from '@/core/inbox/inboxTable';
 import { LocalStore } from '@/core/localStore';
 import handleBulletin from '@/core/push/handleBulletin';
 import { store } from '@/core/store';
+import { sqlite } from '@/platform/sqlite';
 import { renderScreen } from '@/testing/renderScreen';
 import { STAND_IN_WAIT as wait } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
@@ -58,6 +60,20 @@ describe('Notification', () => {
     expect(store.getState().notifications[0]?.db_id).toBe('9200');
     const top = await screen.findByTestId('notice-9200');
     expect(within(top).getByTestId('notice-unread')).toBeTruthy();
+  });
+
+  it('leaves out a stored row of the wrong shape', async () => {
+    await LocalStore.Notification.push([fakeNotice(9301)]);
+    // A row another writer left: a number for a title, a blob for the details.
+    const file = sqlite.openDatabase(APP_DATABASE);
+    await file.run(
+      "INSERT INTO Notification (db_id, type, title, message_data, read) VALUES (9302, 'invite', 42, X'00', 0)",
+    );
+    await file.close();
+    await renderScreen('Notification', undefined, { build: 'expert' });
+    expect(await screen.findByTestId('notice-9301', {}, wait)).toBeTruthy();
+    expect(screen.queryByTestId('notice-9302')).toBeNull();
+    expect(screen.queryByText('42')).toBeNull();
   });
 
   it('says when there is nothing to show', async () => {
