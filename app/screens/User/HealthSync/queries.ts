@@ -16,7 +16,9 @@ import { sendInParts } from './parts';
 import type { HealthSample, HealthSyncInfo } from './types';
 
 export const healthKeys = {
-  info: (dataType: string) => ['health-data-info', dataType] as const,
+  /** Every kind of data's sync status. */
+  allInfo: () => ['health-data-info'] as const,
+  info: (dataType: string) => [...healthKeys.allInfo(), dataType] as const,
   trackerApps: (dataType: string) => ['tracker-apps', dataType] as const,
   updateTrackerApps: (dataType: string) => ['update-tracker-apps', dataType] as const,
 };
