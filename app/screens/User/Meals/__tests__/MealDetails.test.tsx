@@ -73,9 +73,13 @@ it('shows for two glasses of oat milk what the day log shows once they are track
   press('meal-details-add');
   await screen.findByTestId('probe-MealSearch-params');
   const basket = store.getState().mealTracker.untracked;
-  await postTrackedMeals(basket);
-  const day = await fetchDay(basket[0]!.date);
-  const milk = (day.foodTimeline?.lunch ?? []).filter((m) => m.food_id === OAT_MILK.id);
+  // The stack is still moving to the search while the basket goes: inside act, so its updates land.
+  let day: Awaited<ReturnType<typeof fetchDay>> | undefined;
+  await act(async () => {
+    await postTrackedMeals(basket);
+    day = await fetchDay(basket[0]!.date);
+  });
+  const milk = (day?.foodTimeline?.lunch ?? []).filter((m) => m.food_id === OAT_MILK.id);
   expect(milk.map((m) => m.calories)).toEqual([260]);
   expect(shown).toBe('260.00\u00a0kcal');
 });
