@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,7 +14,8 @@ import { WEEKDAYS_FULL } from '@/kit/dates';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import Select from '@/kit/Select';
 import { showRefusal, showSuccess } from '@/kit/snackbar';
-import { useCreateTimeslots } from '@/screens/Appointments/queries';
+import { createTimeslots } from '@/screens/Appointments/api';
+import { appointmentKeys } from '@/screens/Appointments/queries';
 import { timezone, timezoneOptions } from '@/screens/Appointments/timezones';
 
 import {
@@ -98,17 +100,18 @@ function TimePicker({
 
 /** Adds weekly slots for several weekdays at once. */
 export default function AddTimeslot({ navigation }: ScreenProps<'AddTimeslot'>) {
-  const createTimeslots = useCreateTimeslots();
+  const queryClient = useQueryClient();
   const [form, setForm] = useState<TimeslotForm>(() => emptyForm(timezone));
   const save = useBusyPress(
     async () => {
       try {
-        await createTimeslots.mutateAsync(timeslotsBody(form));
+        await createTimeslots(timeslotsBody(form));
       } catch (error) {
         showRefusal(errorText(error));
         throw error;
       }
       showSuccess('Added successfully');
+      void queryClient.invalidateQueries({ queryKey: appointmentKeys.availability() });
       navigation.goBack();
     },
     { once: true },

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -12,7 +13,8 @@ import { LoadingLayer } from '@/kit/LoadingLayer';
 import Select from '@/kit/Select';
 import { showRefusal, showSuccess } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useAddDayOff } from '@/screens/Appointments/queries';
+import { addDayOff } from '@/screens/Appointments/api';
+import { appointmentKeys } from '@/screens/Appointments/queries';
 
 import {
   dayOffInstants,
@@ -74,7 +76,7 @@ function Labelled({ label, children }: { label: string; children: React.ReactNod
 
 /** The small dialog that adds one day off, once or every year. */
 export default function AddDayOff({ navigation }: ScreenProps<'AddDayOff'>) {
-  const addDayOff = useAddDayOff();
+  const queryClient = useQueryClient();
   const { width } = useWindowDimensions();
   const [form, setForm] = useState<DayOffForm>(() => emptyDayOffForm());
   // A refusal also closes the form, with the reason in the snackbar.
@@ -82,12 +84,13 @@ export default function AddDayOff({ navigation }: ScreenProps<'AddDayOff'>) {
     async () => {
       const { start, end } = dayOffInstants(form);
       try {
-        await addDayOff.mutateAsync({ start, end, repeat: form.repeat });
+        await addDayOff(start, end, form.repeat);
       } catch (error) {
         showRefusal(errorText(error, 'Failed'));
         navigation.goBack();
         throw error;
       }
+      void queryClient.invalidateQueries({ queryKey: appointmentKeys.daysOff() });
       showSuccess('Successfully added');
       navigation.goBack();
     },

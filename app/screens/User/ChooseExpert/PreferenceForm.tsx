@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
@@ -10,10 +11,11 @@ import Screen from '@/kit/Screen';
 import { showRefusal } from '@/kit/snackbar';
 import { useBusyPress } from '@/kit/useBusyPress';
 
+import { createPreferemces } from './api';
 import { answersFromSaved, changeAnswer, missingRequired } from './answers';
 import { Loading, LoadFailed, Overlay, WideButton } from './components/Frames';
 import { PreferenceMenu } from './components/PreferenceMenu';
-import { usePreferenceForm, useSavedPreferences, useSavePreferences } from './queries';
+import { invalidateAfterSave, usePreferenceForm, useSavedPreferences } from './queries';
 import type { OptionValue, PreferenceAnswers, PreferenceField } from './types';
 
 const BACKGROUND = '#f1f1f1';
@@ -21,7 +23,7 @@ const BACKGROUND = '#f1f1f1';
 /** The client fills in or changes the preference questionnaire of a care service. */
 export default function PreferenceForm({ navigation, route }: ScreenProps<'PreferenceForm'>) {
   const { service_id: serviceId, show_provider_list: toList } = route.params ?? {};
-  const save = useSavePreferences();
+  const client = useQueryClient();
   const form = usePreferenceForm(serviceId ?? '');
   const saved = useSavedPreferences(serviceId ?? '');
   const [answers, setAnswers] = useState<PreferenceAnswers>({});
@@ -44,11 +46,12 @@ export default function PreferenceForm({ navigation, route }: ScreenProps<'Prefe
     const refusal = missingRequired(form.data, answers);
     if (refusal) return showRefusal(refusal);
     try {
-      await save.mutateAsync({ serviceId, answers });
+      await createPreferemces(serviceId, answers);
     } catch (error) {
       showRefusal(`Error: ${errorText(error)}`);
       return;
     }
+    void invalidateAfterSave(client, serviceId);
     if (toList === true) navigation.replace('SwitchList', { service_id: serviceId });
     else navigation.goBack();
   });

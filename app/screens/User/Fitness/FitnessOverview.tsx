@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -29,7 +29,6 @@ import { fitnessKeys } from '@/screens/Fitness/queries';
 import type { FitnessCorp } from '@/screens/Fitness/types';
 
 import { Card } from './Card';
-import { useLeadersStale } from './queries';
 
 const NOTICE_MS = 5000;
 export const SYNC_NOTICE =
@@ -46,7 +45,7 @@ const rankText = (rank: number | undefined) => (rank ? String(rank) : '-');
 
 /** Steps or calories per day over a chosen period, with the user's ranks. */
 export function FitnessOverview({ corp }: { corp: FitnessCorp | undefined }) {
-  const leadersStale = useLeadersStale();
+  const queryClient = useQueryClient();
   const { width } = useWindowDimensions();
   // This week and this month follow the clock: a period the chevrons moved to is kept only
   // on the day it was chosen, and the current one moves on past midnight.
@@ -79,7 +78,7 @@ export function FitnessOverview({ corp }: { corp: FitnessCorp | undefined }) {
       await refetch({ cancelRefetch: false });
     } finally {
       manual.current = false;
-      await leadersStale();
+      await queryClient.invalidateQueries({ queryKey: fitnessKeys.leaders() });
     }
   });
 

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -9,7 +10,7 @@ import { useBusyPress } from '@/kit/useBusyPress';
 
 import { SyncButton } from './components/SyncButton';
 import { PALETTE } from './palette';
-import { useHealthDataInfo, useSyncCaches } from './queries';
+import { useHealthDataInfo } from './queries';
 import type { SyncProgress } from './parts';
 import { resyncBounds, resyncRange } from './resync';
 import { SyncProgressBar } from './SyncProgressBar';
@@ -31,7 +32,7 @@ function Head({ text }: { text: string }) {
 /** Sends the phone's readings of a chosen range of days again, in parts, showing how far. */
 export function TrackerDataResync({ navigation, route }: ScreenProps<'TrackerDataResync'>) {
   const { data_type } = route.params;
-  const caches = useSyncCaches();
+  const client = useQueryClient();
   const info = useHealthDataInfo(data_type);
   const [from, setFrom] = useState<Date | null>(null);
   const [to, setTo] = useState<Date | null>(null);
@@ -43,7 +44,7 @@ export function TrackerDataResync({ navigation, route }: ScreenProps<'TrackerDat
       data_type,
       info.data,
       { from, to },
-      { navigation, caches, onProgress: setProgress },
+      { navigation, client, onProgress: setProgress },
     );
     setProgress(null);
     if (done) navigation.goBack();

@@ -1,10 +1,11 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { DateTime } from 'luxon';
 
 import { errorText } from '@/core/http/errors';
 import { showSnackbar } from '@/kit/snackbar';
 
 import { HealthDataApi } from './api';
-import type { SyncCaches } from './queries';
+import { holdsTrackerData } from './queries';
 import { get_device_data, show_health_permission_prompt } from './readers';
 import { readInstant } from './syncRun';
 import type { HealthSample } from './types';
@@ -39,7 +40,7 @@ export interface PromptHost {
   push: (push: { data_type: string; data: readonly HealthSample[] }) => Promise<unknown>;
   /** The step under way, for the cover. */
   onStep: (step: PromptStep) => void;
-  caches: SyncCaches;
+  client: QueryClient;
   now?: () => Date;
 }
 
@@ -74,6 +75,6 @@ export async function runSyncPrompt(dataType: string, host: PromptHost): Promise
   } catch {
     return false;
   }
-  await host.caches.trackerDataStale();
+  await holdsTrackerData(host.client);
   return true;
 }

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { DateTime } from 'luxon';
 
 import { DEFAULT_ERROR_TEXT } from '@/core/http/errors';
@@ -8,7 +9,7 @@ import { healthStore } from '@/platform/health-store';
 import { HealthDataApi } from './api';
 import { itemOf } from './items';
 import { sendInParts, type SyncProgress } from './parts';
-import type { SyncCaches } from './queries';
+import { markTrackerChartsStale } from './queries';
 import { get_device_data, has_health_access } from './readers';
 import type { HealthSyncInfo } from './types';
 
@@ -39,7 +40,7 @@ export interface RunNavigation {
 export interface RunHost {
   flags: RunFlags;
   navigation: RunNavigation;
-  caches: SyncCaches;
+  client: QueryClient;
   /** Another phone syncs the data type: the New Device dialog shows for it. */
   showNewDevice: (dataType: string) => void;
   /** How far the push is; null once it ended, sent or not. */
@@ -81,7 +82,7 @@ export function syncWindow(lastUpdated: string | null | undefined, now: Date = n
 export async function pushReadings(
   dataType: string,
   request: PushRequest,
-  caches: SyncCaches,
+  client: QueryClient,
   onProgress?: (progress: SyncProgress) => void,
 ): Promise<boolean> {
   let sentAny = false;
@@ -100,10 +101,10 @@ export async function pushReadings(
     }
   } catch {
     showSnackbar(DEFAULT_ERROR_TEXT);
-    if (sentAny) await caches.chartsStale();
+    if (sentAny) await markTrackerChartsStale(client);
     return false;
   }
-  await caches.chartsStale();
+  await markTrackerChartsStale(client);
   return true;
 }
 
@@ -147,7 +148,7 @@ async function runOnce(dataType: string, host: RunHost): Promise<void> {
     await pushReadings(
       dataType,
       { ...window, ...(android && info.tracker_app ? { source: info.tracker_app.bundle_id } : {}) },
-      host.caches,
+      host.client,
       host.onProgress,
     );
   } finally {

@@ -11,7 +11,6 @@ import type { DevServer } from '@dev-server/server';
 import { statusOf } from '@dev-server/features/healthData/routes';
 import type { StoredStatus } from '@dev-server/features/healthData/seed';
 import { PART_READINGS, type SyncProgress } from '../parts';
-import { syncCaches } from '../queries';
 import { runHealthSync, type RunHost } from '../syncRun';
 import { stepRecords } from '../__fixtures__/healthStore';
 
@@ -35,7 +34,7 @@ const pushes = () =>
 const host = (onProgress?: (p: SyncProgress | null) => void): RunHost => ({
   flags: { access: true, trackerApp: true },
   navigation: { navigate: jest.fn() },
-  caches: syncCaches(new QueryClient()),
+  client: new QueryClient(),
   showNewDevice: jest.fn(),
   onProgress,
 });

@@ -13,7 +13,6 @@ import { statusOf } from '@dev-server/features/healthData/routes';
 import type { StoredStatus } from '@dev-server/features/healthData/seed';
 import { stepRecords } from '../__fixtures__/healthStore';
 import { HK } from '../items';
-import { syncCaches } from '../queries';
 import { runHealthSync, syncWindow, type RunFlags } from '../syncRun';
 
 const standIn = withStandIn({ as: 'client' });
@@ -60,7 +59,7 @@ function host() {
     run: () =>
       runHealthSync('steps', {
         flags,
-        caches: syncCaches(client),
+        client,
         navigation: {
           navigate: (route: string, params?: object) => opened.push({ route, params }),
         },

@@ -11,7 +11,6 @@ import { statusOf } from '@dev-server/features/healthData/routes';
 import type { StoredStatus } from '@dev-server/features/healthData/seed';
 import { HealthDataApi } from '../api';
 import { runSyncPrompt } from '../prompt';
-import { syncCaches } from '../queries';
 import { resyncRange } from '../resync';
 import { runHealthSync, type RunHost } from '../syncRun';
 import { stepRecords } from '../__fixtures__/healthStore';
@@ -31,7 +30,7 @@ const nav = { navigate: jest.fn() };
 const host = (): RunHost => ({
   flags: { access: true, trackerApp: true },
   navigation: nav,
-  caches: syncCaches(new QueryClient()),
+  client: new QueryClient(),
   showNewDevice: jest.fn(),
 });
 
@@ -52,7 +51,7 @@ const prompt = () =>
     enable: (dataType) => HealthDataApi.enable_sync(dataType, FIT.id, false),
     push: ({ data_type, data }) => HealthDataApi.push_data(data_type, data),
     onStep: () => undefined,
-    caches: syncCaches(new QueryClient()),
+    client: new QueryClient(),
   });
 
 const resyncWeek = () =>
@@ -60,7 +59,7 @@ const resyncWeek = () =>
     'steps',
     { status: 'syncing', tracker_app: FIT },
     { from: weekStart.toJSDate(), to: now.toJSDate() },
-    { navigation: nav, caches: syncCaches(new QueryClient()) },
+    { navigation: nav, client: new QueryClient() },
   );
 
 /** A second phone with the same readings takes the sync over, then resyncs the week. */

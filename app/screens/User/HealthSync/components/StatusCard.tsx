@@ -1,14 +1,18 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/http/errors';
 import type { AppNavigation } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
+import { showSnackbar } from '@/kit/snackbar';
 import { useBusyPress } from '@/kit/useBusyPress';
 import { healthStore } from '@/platform/health-store';
 
+import { HealthDataApi } from '../api';
 import type { HealthDataItem } from '../items';
 import { PALETTE } from '../palette';
-import { useStopHealthDataSync } from '../queries';
+import { healthKeys } from '../queries';
 import type { HealthSyncInfo } from '../types';
 import { ItemGlyph } from './ItemGlyph';
 import { SyncButton } from './SyncButton';
@@ -35,14 +39,16 @@ export function StatusCard({
   info: HealthSyncInfo;
   navigation: Pick<AppNavigation, 'navigate'>;
 }) {
-  const stopSync = useStopHealthDataSync();
+  const client = useQueryClient();
   const type = item.data_type;
   const stop = useBusyPress(async () => {
     try {
-      await stopSync.mutateAsync(type);
-    } catch {
-      // The hook has told the failure.
+      await HealthDataApi.disable_sync(type);
+    } catch (error) {
+      showSnackbar(errorText(error));
+      return;
     }
+    await client.resetQueries({ queryKey: healthKeys.info(type), exact: true });
   });
 
   return (
