@@ -1,7 +1,6 @@
 /**
  * Phones have no Escape key: their pickers close by back, a tap outside and their close
- * control. The browser's twin (escapeKey.web.ts) closes the newest open one by Escape and by
- * the browser's Back.
+ * control. The browser's twin (escapeKey.web.ts) closes the newest open one by Escape.
  */
 export function useEscapeKey(
   _close: (() => boolean | void) | undefined,
