@@ -13,11 +13,13 @@ const MINUTES = 30 * 24 * 60;
 const UPLINK = 750_000 / 8;
 const FIT = 'com.google.android.apps.fitness';
 
+// The month ends at one minute for the whole file: an app opened again a minute later finds the
+// same records in its store, not a month moved on by a minute.
+const MONTH_END = new Date().setSeconds(0, 0);
+
 /** One Health Connect step record a minute, from 30 days back to a minute ago. */
 async function fillTheMonth(page: Page) {
-  const now = new Date();
-  now.setSeconds(0, 0);
-  const first = now.getTime() - MINUTES * 60_000 + 5_000;
+  const first = MONTH_END - MINUTES * 60_000 + 5_000;
   await androidSteps(
     page,
     Array.from({ length: MINUTES - 1 }, (_, i) => ({
