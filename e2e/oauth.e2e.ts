@@ -1,4 +1,4 @@
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 import { demoToken } from './session';
 
 const SLOW = { timeout: 20_000 };
@@ -14,11 +14,11 @@ test('Google sign-in through the stand-in provider lands on the home', async ({
   await capture('oauth-login-row');
   const opened = page.waitForEvent('popup');
   await page.getByTestId('sign-in-google').click();
-  // The provider's window runs its redirect and closes once the app has read the answer; on a
-  // quick run it may be closed already by the time the test sees it open.
+  // The provider's window runs its redirect and closes once the app has read the answer: the
+  // home is what the user waits for, and the window is gone by then (or soon after).
   const popup = await opened;
-  if (!popup.isClosed()) await popup.waitForEvent('close', SLOW);
-  await page.getByTestId('home-layout').waitFor(SLOW);
+  await page.getByTestId('home-layout').waitFor({ timeout: 60_000 });
+  await expect.poll(() => popup.isClosed(), SLOW).toBe(true);
   await capture('oauth-google-home');
   const stored = await page.evaluate(() => localStorage.getItem('jwt-token'));
   if (stored !== JSON.stringify(demoToken('client'))) throw new Error(`stored ${stored}`);

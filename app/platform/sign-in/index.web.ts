@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { AnswerMessage, CALLBACK_PATH } from '@/platform/sign-in-window';
+
 import { fetchEndpoints, fetchRevocationEndpoint } from './discovery';
 import { SIGN_IN_MESSAGES, SignInError } from './errors';
 import {
@@ -22,7 +26,6 @@ type WindowAnswer = { type: 'redirect'; url: string } | { type: 'closed' };
 type TestWindow = 'follow' | 'close';
 
 const testWindows: TestWindow[] = [];
-const CALLBACK_PATH = '/oauth/callback';
 
 function pageOrigin(): string | null {
   if (typeof window === 'undefined' || typeof window.open !== 'function') return null;
@@ -34,10 +37,25 @@ function popup(url: string, redirectUri: string): Promise<WindowAnswer> {
   const opened = window.open(url, 'korvane-sign-in', 'width=480,height=680');
   if (!opened) return Promise.reject(new SignInError('failed', SIGN_IN_MESSAGES.unavailable));
   return new Promise((resolve) => {
+    const done = (answer: WindowAnswer) => {
+      clearInterval(timer);
+      window.removeEventListener('message', onMessage);
+      if (answer.type === 'redirect') opened.close();
+      resolve(answer);
+    };
+    // The callback page posts its address back; the window's address is read as well, in case
+    // the message is missed.
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== opened || event.origin !== window.location.origin) return;
+      const message = v.safeParse(AnswerMessage, event.data);
+      if (message.success && message.output.url.startsWith(redirectUri)) {
+        done({ type: 'redirect', url: message.output.url });
+      }
+    };
+    window.addEventListener('message', onMessage);
     const timer = setInterval(() => {
       if (opened.closed) {
-        clearInterval(timer);
-        resolve({ type: 'closed' });
+        done({ type: 'closed' });
         return;
       }
       let href = '';
@@ -46,10 +64,7 @@ function popup(url: string, redirectUri: string): Promise<WindowAnswer> {
       } catch {
         return; // still on the provider's site
       }
-      if (!href.startsWith(redirectUri)) return;
-      clearInterval(timer);
-      opened.close();
-      resolve({ type: 'redirect', url: href });
+      if (href.startsWith(redirectUri)) done({ type: 'redirect', url: href });
     }, 150);
   });
 }

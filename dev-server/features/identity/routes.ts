@@ -226,19 +226,9 @@ function revoke(req: ApiRequest): ApiReply {
   return { status: 200, body: '' };
 }
 
-const CALLBACK_PAGE =
-  '<!doctype html><meta charset="utf-8"><title>Signing in</title>' +
-  '<p style="font-family:sans-serif;text-align:center;margin-top:40vh">Signing you in…</p>';
-
 export function identityRoutes(router: Router): void {
   router.get('/__idp/:provider/.well-known/openid-configuration', discovery);
   router.get('/__idp/:provider/authorize', authorize);
   router.post('/__idp/:provider/token', token);
   router.post('/__idp/:provider/revoke', revoke);
-  // The page the browser's pop-up lands on; the app reads the answer from its address.
-  router.get('/oauth/callback', () => ({
-    status: 200,
-    body: CALLBACK_PAGE,
-    headers: { 'Content-Type': 'text/html; charset=utf-8' },
-  }));
 }
