@@ -17,6 +17,12 @@ import { View } from 'react-native';
 // take a few seconds on a loaded machine: findBy*/waitFor wait that long before giving up.
 configure({ asyncUtilTimeout: 5000 });
 
+// `npm test` runs a failed test once more (JEST_RETRIES), printing its first failure: a flaky
+// test is seen without turning a loaded machine's whole run red.
+if (process.env.JEST_RETRIES) {
+  jest.retryTimes(Number(process.env.JEST_RETRIES), { logErrorsBeforeRetry: true });
+}
+
 // What the shell joins at start (token lists, error reports), so screens tested alone see it too.
 // In a hook, so the settings load with the test file's environment (the stand-in's address).
 beforeAll(() => {

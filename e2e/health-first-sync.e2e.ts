@@ -13,16 +13,16 @@ const MINUTES = 30 * 24 * 60;
 const UPLINK = 750_000 / 8;
 const FIT = 'com.google.android.apps.fitness';
 
-// The month ends at one minute for the whole file: an app opened again a minute later finds the
-// same records in its store, not a month moved on by a minute.
-const MONTH_END = new Date().setSeconds(0, 0);
+// The readings start ten minutes into the month's window, so the window the app works out a
+// little later (a loaded machine may take minutes to get there) still holds every one.
+const COUNT = MINUTES - 10;
 
-/** One Health Connect step record a minute, from 30 days back to a minute ago. */
-async function fillTheMonth(page: Page) {
-  const first = MONTH_END - MINUTES * 60_000 + 5_000;
+/** One Health Connect step record a minute, up to a minute before `monthEnd`. */
+async function fillTheMonth(page: Page, monthEnd: number) {
+  const first = monthEnd - COUNT * 60_000 + 5_000;
   await androidSteps(
     page,
-    Array.from({ length: MINUTES - 1 }, (_, i) => ({
+    Array.from({ length: COUNT }, (_, i) => ({
       startTime: new Date(first + i * 60_000).toISOString(),
       count: 10 + (i % 90),
       metadata: { id: `month-${i}`, dataOrigin: FIT },
@@ -56,7 +56,7 @@ type Link = (offline: boolean) => Promise<unknown>;
 const interruptions: {
   name: string;
   cut: (page: Page, link: Link) => Promise<void>;
-  resume: (page: Page, link: Link, url: string) => Promise<void>;
+  resume: (page: Page, link: Link, url: string, monthEnd: number) => Promise<void>;
 }[] = [
   {
     name: 'the link cut halfway, the next visit',
@@ -76,9 +76,9 @@ const interruptions: {
       await page.goto('about:blank');
     },
     // The phone's store keeps its records; the browser's stand-in store starts empty.
-    resume: async (page, _link, url) => {
+    resume: async (page, _link, url, monthEnd) => {
       await page.goto(url);
-      await fillTheMonth(page);
+      await fillTheMonth(page, monthEnd);
       await openOverview(page);
     },
   },
@@ -94,7 +94,9 @@ for (const { name, cut, resume } of interruptions) {
     await storeSession(page, server.url, 'client');
     await page.goto(server.url);
     await page.evaluate(() => localStorage.setItem('korvane-device-id', 'e2e-browser'));
-    await fillTheMonth(page);
+    // The same records for the whole test: an app opened again later finds what it left.
+    const monthEnd = new Date().setSeconds(0, 0);
+    await fillTheMonth(page, monthEnd);
     await control(server, '/health-data', {
       data_type: 'steps',
       status: 'syncing',
@@ -119,7 +121,7 @@ for (const { name, cut, resume } of interruptions) {
     const pushes = () => requestsTo(server, 'POST', '/health-data/steps');
     await expect(page.getByTestId('sync-progress')).toBeVisible(SLOW);
     await expect(page.getByTestId('sync-progress')).toContainText(
-      /^Syncing Steps: [\d,]+ of 43,199/,
+      new RegExp(`^Syncing Steps: [\\d,]+ of ${COUNT.toLocaleString('en-US')}`),
     );
     await expect.poll(() => pushes().length, { timeout: 60_000 }).toBeGreaterThanOrEqual(8);
     await capture('health-first-sync-progress');
@@ -132,23 +134,23 @@ for (const { name, cut, resume } of interruptions) {
     }
     const taken = await readControl<{ timestamp: number }[]>(server, '/health-data/readings');
     expect(taken.length).toBeGreaterThan(0);
-    expect(taken.length).toBeLessThan(MINUTES - 1);
+    expect(taken.length).toBeLessThan(COUNT);
 
-    await resume(page, link, server.url);
+    await resume(page, link, server.url, monthEnd);
     await expect
       .poll(async () => (await readControl<unknown[]>(server, '/health-data/readings')).length, {
         timeout: 90_000,
       })
-      .toBe(MINUTES - 1);
+      .toBe(COUNT);
     await expect(page.getByTestId('sync-progress')).toHaveCount(0, { timeout: 30_000 });
 
     const held = await readControl<{ timestamp: number }[]>(server, '/health-data/readings');
-    expect(new Set(held.map((r) => r.timestamp)).size).toBe(MINUTES - 1);
+    expect(new Set(held.map((r) => r.timestamp)).size).toBe(COUNT);
     // Nothing sent twice: the resumed run started where the server's last update stood.
     const sent = pushes().flatMap((p) =>
       (p.body as { data: { timestamp: number }[] }).data.map((d) => d.timestamp),
     );
-    expect(sent).toHaveLength(MINUTES - 1);
-    expect(new Set(sent).size).toBe(MINUTES - 1);
+    expect(sent).toHaveLength(COUNT);
+    expect(new Set(sent).size).toBe(COUNT);
   });
 }

@@ -42,7 +42,12 @@ test('a mind-brand client orders a free listener session and then reaches the ch
 test('the yoga brand opens on the yoga home', async ({ page, server, capture }) => {
   await asClientOf(page, server.url, 'org.korvane.yoga');
   await page.getByTestId('home-yoga').waitFor(SLOW);
-  await page.getByText('Easy Yoga', { exact: true }).waitFor();
+  // The tile's label comes from the language table once it has loaded ("Easy yoga"); before
+  // that it reads as written in the app.
+  await page
+    .getByText(/^Easy yoga$/i)
+    .first()
+    .waitFor(SLOW);
   await capture('home-yoga');
   await page.getByTestId('chip-splits').scrollIntoViewIfNeeded();
   await page.getByTestId('chip-splits').click();

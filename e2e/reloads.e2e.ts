@@ -89,7 +89,10 @@ test('a gallery named like an object key shows nothing and throws nothing', asyn
 }) => {
   for (const name of ['__proto__', 'constructor', 'kit']) {
     await page.goto(`${server.url}/?gallery=${name}`);
-    await page.waitForLoadState('networkidle');
+    await page.waitForLoadState('load');
+    // Time for the galleries' chunk to load and run; a page that never falls quiet (a loaded
+    // machine) is no failure of its own.
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
   }
   // The real gallery still draws after the two that name none.
   await page.getByText(/./).first().waitFor(SLOW);

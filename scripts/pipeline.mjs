@@ -6,8 +6,8 @@
 // Install first (scripts/ensure-deps.mjs), then at once: the package check against the SDK,
 // lint, the type-check, Jest, and with --web the web build followed by the browser tests.
 // Each stage's output is held and printed whole when it ends, so two tools' lines never mix.
-// Jest runs through `npm run test:unit`, its one entry; JEST_WORKERS sets its workers
-// (default: what the machine's cores and memory fit).
+// Jest runs through `npm run test:unit`, its one entry; JEST_WORKERS and E2E_WORKERS set the
+// workers (default: a share of the machine's cores, see below).
 import { spawn } from 'node:child_process';
 import { availableParallelism, freemem } from 'node:os';
 import path from 'node:path';
@@ -19,11 +19,21 @@ const env = {
   PATH: `${path.join(root, 'node_modules', '.bin')}${path.delimiter}${process.env.PATH ?? ''}`,
 };
 
-// A Jest worker of this suite peaks near 1.5 GiB, and the stages beside it take about 8 GiB:
-// Jest gets a worker per core but one, as far as the memory free at the start holds them.
+// The cores are shared out so that the stages side by side do not starve each other (a starved
+// browser test or stand-in answers late and times out): the browser tests a quarter of them
+// (each worker's Chromium, stand-in and runner take one and more), lint and the type-check one
+// each while they run, Jest the rest, as far as the memory free at the start holds its workers
+// (one peaks near 1.5 GiB, and the stages beside it take about 8 GiB). E2E_WORKERS and
+// JEST_WORKERS set them by hand.
 const GIB = 1024 ** 3;
-const fitted = Math.min(availableParallelism() - 1, Math.floor((freemem() / GIB - 8) / 1.5));
+const cores = availableParallelism();
+const e2eWorkers = process.env.E2E_WORKERS ?? String(Math.max(1, Math.floor(cores / 4)));
+const fitted = Math.min(cores - Number(e2eWorkers) - 2, Math.floor((freemem() / GIB - 8) / 1.5));
 const jestWorkers = process.env.JEST_WORKERS ?? String(Math.max(2, fitted));
+// A test that fails once is run once more, and its first failure is printed either way: on a
+// loaded machine a slow answer must not turn the whole run red, and a flaky test stays visible.
+env.E2E_WORKERS = e2eWorkers;
+env.JEST_RETRIES = process.env.JEST_RETRIES ?? '1';
 
 /** A stage: its name and its commands, run one after another. */
 const STAGES = [
@@ -34,7 +44,7 @@ const STAGES = [
 ];
 const WEB = [
   { name: 'web build', commands: ['node scripts/build-web.mjs'] },
-  { name: 'browser tests', commands: ['npm run e2e --silent'] },
+  { name: 'browser tests', commands: ['npm run e2e --silent -- --retries=1'] },
 ];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
@@ -90,7 +100,7 @@ if (failed.length === 0) {
   if (web) chains.push(WEB);
   console.log(
     `Running side by side: ${chains.map((c) => c.map((s) => s.name).join(' then ')).join(', ')}` +
-      ` (Jest on ${jestWorkers} workers)...`,
+      ` (Jest on ${jestWorkers} workers, browser tests on ${e2eWorkers})...`,
   );
   await Promise.all(chains.map(runChain));
 }

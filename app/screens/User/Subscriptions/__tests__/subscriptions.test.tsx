@@ -97,7 +97,8 @@ describe('the subscriptions screen', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirm'));
     await waitFor(() => expect(currentSnackbar()).toBe('Pausing is not possible now'), wait);
-    expect(screen.getByTestId('confirm')).toBeTruthy();
+    // The snackbar is shown before the popup has drawn its buttons again.
+    expect(await screen.findByTestId('confirm', {}, wait)).toBeTruthy();
 
     server.clearOverrides();
     fireEvent.press(screen.getByTestId('confirm'));

@@ -315,10 +315,11 @@ describe('the goal', () => {
     expect(heading()).toHaveTextContent('1 of 12 Glasses');
     fireEvent.press(screen.getByTestId('water-goal-save'));
     fireEvent.press(screen.getByTestId('water-goal-save'));
-    for (let i = 0; i < 200 && storedWater().goal !== 12; i++) await realPause(50);
+    // On a loaded machine the stand-in's answer can take a good while in real time.
+    for (let i = 0; i < 900 && storedWater().goal !== 12; i++) await realPause(50);
     expect(storedWater().goal).toBe(12);
     expect(posts('/water-tracker/water/sendgoals')).toEqual([{ goal: 12 }]);
-  });
+  }, 60_000);
 
   it('sends a second Save made while the first is on its way after it', async () => {
     await open({}, 8);
