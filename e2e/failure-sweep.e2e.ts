@@ -36,12 +36,16 @@ async function leaves(page: Page, route: string) {
     .filter({ visible: true })
     .last();
   await way.waitFor(SLOW);
-  // An alert or the rating prompt over the screen is dismissed first, as the user would.
-  for (const cover of ['OK', 'Later']) {
-    const button = page.getByText(cover, { exact: true }).filter({ visible: true });
-    if (await button.count()) await button.first().click();
-  }
-  await way.click();
+  // An alert or the rating prompt over the screen is dismissed first, as the user would; on a
+  // slow machine it may come up only after the way out has shown, so look again until the way
+  // out takes the tap.
+  await expect(async () => {
+    for (const cover of ['OK', 'Later']) {
+      const button = page.getByText(cover, { exact: true }).filter({ visible: true });
+      if (await button.count()) await button.first().click({ timeout: 2_000 });
+    }
+    await way.click({ timeout: 2_000 });
+  }).toPass(SLOW);
   await expect.poll(() => new URL(page.url()).pathname, SLOW).not.toBe(`/${route}`);
 }
 
