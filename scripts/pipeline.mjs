@@ -20,14 +20,14 @@ const env = {
 };
 
 // The cores are shared out so that the stages side by side do not starve each other (a starved
-// browser test or stand-in answers late and times out): the browser tests a quarter of them
+// browser test or stand-in answers late and times out): the browser tests a third of them
 // (each worker's Chromium, stand-in and runner take one and more), lint and the type-check one
 // each while they run, Jest the rest, as far as the memory free at the start holds its workers
 // (one peaks near 1.5 GiB, and the stages beside it take about 8 GiB). E2E_WORKERS and
 // JEST_WORKERS set them by hand.
 const GIB = 1024 ** 3;
 const cores = availableParallelism();
-const e2eWorkers = process.env.E2E_WORKERS ?? String(Math.max(1, Math.floor(cores / 4)));
+const e2eWorkers = process.env.E2E_WORKERS ?? String(Math.max(1, Math.floor(cores / 3)));
 const fitted = Math.min(cores - Number(e2eWorkers) - 2, Math.floor((freemem() / GIB - 8) / 1.5));
 const jestWorkers = process.env.JEST_WORKERS ?? String(Math.max(2, fitted));
 // A test that fails once is run once more, and its first failure is printed either way: on a
