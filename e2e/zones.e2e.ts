@@ -14,6 +14,7 @@ import type { DevServer } from '@dev-server/server';
 const CALLS = {
   slots: '/appointment/available-slots',
   aggregate: '/user/tracker/aggregate-data',
+  bp: '/blood-pressure-tracker/bloodpressure/send-hourly-bp-stat',
 } as const;
 
 /** The bodies of the stand-in calls made to `path` (one of CALLS), in order. */
@@ -71,6 +72,39 @@ for (const zone of ['America/New_York', 'Asia/Kolkata']) {
       await capture(`zones-booking-${zone.replace('/', '-')}`);
     });
 
+    test('a blood-pressure reading late at night or just after midnight stays on its local day', async ({
+      page,
+      server,
+    }) => {
+      // 23:30 on the server's date, in the phone's zone: after it in UTC in New York, before
+      // it in Kolkata.
+      const day = DateTime.fromISO(`${serverToday()}T23:30`, { zone });
+      await page.clock.install({ time: day.toJSDate() });
+      await openFromTrackersStrip(page, server.url, 'blood-pressure', 'bp-day-chart');
+      await saveBpAtSheetTime(page, '11:00 pm');
+      await expect
+        .poll(() => sent(server, CALLS.bp).map((b) => b.epochTime))
+        .toEqual([day.set({ minute: 0 }).toSeconds()]);
+
+      // Just after midnight, the new day's first hour.
+      await page.clock.fastForward('01:00:00');
+      await openFromTrackersStrip(page, server.url, 'blood-pressure', 'bp-day-chart');
+      await expect(page.getByTestId('bp-card-date')).toHaveText(cardDate(day.plus({ days: 1 })));
+      await saveBpAtSheetTime(page, '12:00 am');
+      await expect
+        .poll(() => sent(server, CALLS.bp).at(-1)?.epochTime)
+        .toBe(day.plus({ days: 1 }).startOf('day').toSeconds());
+
+      // Read back from the server: each reading on its own day, at its own hour.
+      await openFromTrackersStrip(page, server.url, 'blood-pressure', 'bp-day-chart');
+      await expect(page.getByTestId('bp-reading-0')).toContainText('12080', SLOW);
+      await expect(page.getByTestId('bp-reading-23')).toHaveCount(0);
+      await page.getByTestId('date-header-label').click();
+      await page.getByTestId(`strip-day-${day.toFormat('yyyy-MM-dd')}`).click();
+      await expect(page.getByTestId('bp-reading-23')).toContainText('12080', SLOW);
+      await expect(page.getByTestId('bp-reading-0').filter({ hasText: '12080' })).toHaveCount(0);
+    });
+
     test('the challenge overview moves on to the new week at midnight in the user’s zone', async ({
       page,
       server,
@@ -91,6 +125,18 @@ for (const zone of ['America/New_York', 'Asia/Kolkata']) {
       await expect(page.getByTestId('tracker-chart-forward')).toBeDisabled();
     });
   });
+}
+
+/** A tracker card's date line: "Jan 3, SUN". */
+const cardDate = (at: DateTime) =>
+  `${at.toFormat('LLL d', { locale: 'en' })}, ${at.toFormat('ccc', { locale: 'en' }).toUpperCase()}`;
+
+/** Saves the sheet's reading (120/80) at the hour it opens on, `time`. */
+async function saveBpAtSheetTime(page: Page, time: string) {
+  await page.getByTestId('bp-card').click();
+  await expect(page.getByTestId('bp-time-value')).toHaveText(time);
+  await page.getByTestId('bp-save').click();
+  await expect(page.getByTestId('bp-add-sheet-backdrop')).toBeHidden();
 }
 
 /** The demo client at the challenge home's Overview tab, past its welcome. */
