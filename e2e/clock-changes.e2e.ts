@@ -7,6 +7,7 @@ import { state } from '@dev-server/state';
 import { expect, test } from './fixtures';
 import { devNavigate, signInAsClient, SLOW } from './seats';
 import { storeSession } from './session';
+import { openFromTrackersStrip } from './trackers';
 
 import type { DevServer } from '@dev-server/server';
 
@@ -100,3 +101,40 @@ for (const { zone, change } of CHANGES) {
     });
   });
 }
+
+test.describe('with the phone in New York on the spring change', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('a blood-pressure reading at the hour the clocks skip is refused with a word', async ({
+    page,
+    server,
+  }) => {
+    // 1:40 am on 14 March 2027: at 2:00 the clocks go forward to 3:00.
+    const night = DateTime.fromISO('2027-03-14T01:40', { zone: 'America/New_York' });
+    await page.clock.install({ time: night.toJSDate() });
+    await openFromTrackersStrip(page, server.url, 'blood-pressure', 'bp-day-chart');
+    await page.getByTestId('bp-card').click();
+    await expect(page.getByTestId('bp-time-value')).toHaveText('1:00 am');
+    await page.getByTestId('bp-time-plus').click();
+    await expect(page.getByTestId('bp-time-value')).toHaveText('2:00 am');
+    await page.getByTestId('bp-save').click();
+    await expect(page.getByTestId('snackbar')).toContainText(
+      '2:00 am does not exist on Today: the clocks go forward an hour. Choose another hour.',
+      SLOW,
+    );
+    const sent = () =>
+      server
+        .requests()
+        .filter((r) => r.method === 'POST' && r.path.endsWith('/send-hourly-bp-stat'));
+    expect(sent()).toEqual([]);
+
+    // 3:00 am, the hour after, is saved at its own time.
+    await page.getByTestId('bp-card').click();
+    await page.getByTestId('bp-time-plus').click();
+    await expect(page.getByTestId('bp-time-value')).toHaveText('3:00 am');
+    await page.getByTestId('bp-save').click();
+    await expect
+      .poll(() => sent().map((r) => (r.body as { epochTime: number }).epochTime))
+      .toEqual([night.set({ hour: 3, minute: 0 }).toSeconds()]);
+  });
+});

@@ -5,7 +5,9 @@ import { devNavigate, signInAsClient, SLOW } from './seats';
 import { storeSession } from './session';
 import { openFromTrackersStrip } from './trackers';
 
+import { DEMO_CLIENT } from '@dev-server/features/auth/seed';
 import type { DevServer } from '@dev-server/server';
+import { state } from '@dev-server/state';
 
 // The phone east and west of UTC against the stand-in, a server in UTC: what the server fixes
 // as a day is the user's day, booking starts read in the phone's zone, and a screen left open
@@ -70,6 +72,20 @@ for (const zone of ['America/New_York', 'Asia/Kolkata']) {
       const first = page.locator('[data-testid^="start-"]').first();
       await expect(first).toHaveText(nine.toFormat('HH:mm'), SLOW);
       await capture(`zones-booking-${zone.replace('/', '-')}`);
+    });
+
+    test('the weight chart labels the days the server holds', async ({ page, server }) => {
+      const days = Object.keys(state.trackers.weight[DEMO_CLIENT.id].weights).sort();
+      const year = DateTime.now().setZone(zone).year;
+      const label = (day: string) => {
+        const at = DateTime.fromISO(day);
+        return `${at.toFormat('d LLL', { locale: 'en' })}${at.year === year ? '' : at.toFormat(' yy')}`;
+      };
+      await storeSession(page, server.url, 'client');
+      await page.goto(server.url);
+      await page.getByTestId('tracker-weight').click(SLOW);
+      const labels = page.getByTestId('weight-chart').getByTestId('chart-x-label');
+      await expect(labels).toHaveText(days.map(label), SLOW);
     });
 
     test('a blood-pressure reading late at night or just after midnight stays on its local day', async ({
