@@ -97,22 +97,29 @@ for (const zone of ['America/New_York', 'Asia/Kolkata']) {
       const day = DateTime.fromISO(`${serverToday()}T23:30`, { zone });
       await page.clock.install({ time: day.toJSDate() });
       await openFromTrackersStrip(page, server.url, 'blood-pressure', 'bp-day-chart');
+      await page.getByTestId('bp-card').click();
       await saveBpAtSheetTime(page, '11:00 pm');
       await expect
         .poll(() => sent(server, CALLS.bp).map((b) => b.epochTime))
         .toEqual([day.set({ minute: 0 }).toSeconds()]);
 
-      // Just after midnight, the new day's first hour.
+      // Left open past midnight: the new day picked, its first hour.
       await page.clock.fastForward('01:00:00');
-      await openFromTrackersStrip(page, server.url, 'blood-pressure', 'bp-day-chart');
-      await expect(page.getByTestId('bp-card-date')).toHaveText(cardDate(day.plus({ days: 1 })));
+      const next = day.plus({ days: 1 });
+      await page.getByTestId('date-header-label').click();
+      await page.getByTestId(`strip-day-${next.toFormat('yyyy-MM-dd')}`).click();
+      await expect(page.getByTestId('bp-card-date')).toHaveText(cardDate(next));
+      await page.getByTestId('bp-card').click();
+      await page.getByTestId('bp-time-plus').click();
       await saveBpAtSheetTime(page, '12:00 am');
       await expect
         .poll(() => sent(server, CALLS.bp).at(-1)?.epochTime)
-        .toBe(day.plus({ days: 1 }).startOf('day').toSeconds());
+        .toBe(next.startOf('day').toSeconds());
 
-      // Read back from the server: each reading on its own day, at its own hour.
-      await openFromTrackersStrip(page, server.url, 'blood-pressure', 'bp-day-chart');
+      // The reload reopens the tracker on today, read back from the server: each reading on
+      // its own day, at its own hour.
+      await page.reload();
+      await expect(page.getByTestId('bp-card-date')).toHaveText(cardDate(next), SLOW);
       await expect(page.getByTestId('bp-reading-0')).toContainText('12080', SLOW);
       await expect(page.getByTestId('bp-reading-23')).toHaveCount(0);
       await page.getByTestId('date-header-label').click();
@@ -147,9 +154,8 @@ for (const zone of ['America/New_York', 'Asia/Kolkata']) {
 const cardDate = (at: DateTime) =>
   `${at.toFormat('LLL d', { locale: 'en' })}, ${at.toFormat('ccc', { locale: 'en' }).toUpperCase()}`;
 
-/** Saves the sheet's reading (120/80) at the hour it opens on, `time`. */
+/** Saves the open sheet's reading (120/80) once it reads `time`. */
 async function saveBpAtSheetTime(page: Page, time: string) {
-  await page.getByTestId('bp-card').click();
   await expect(page.getByTestId('bp-time-value')).toHaveText(time);
   await page.getByTestId('bp-save').click();
   await expect(page.getByTestId('bp-add-sheet-backdrop')).toBeHidden();
