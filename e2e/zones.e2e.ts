@@ -5,7 +5,9 @@ import { devNavigate, signInAsClient, SLOW } from './seats';
 import { storeSession } from './session';
 import { openFromTrackersStrip } from './trackers';
 
+import { DEMO_CLIENT } from '@dev-server/features/auth/seed';
 import type { DevServer } from '@dev-server/server';
+import { state } from '@dev-server/state';
 
 // The phone east and west of UTC against the stand-in, a server in UTC: what the server fixes
 // as a day is the user's day, booking starts read in the phone's zone, and a screen left open
@@ -14,6 +16,7 @@ import type { DevServer } from '@dev-server/server';
 const CALLS = {
   slots: '/appointment/available-slots',
   aggregate: '/user/tracker/aggregate-data',
+  bp: '/blood-pressure-tracker/bloodpressure/send-hourly-bp-stat',
 } as const;
 
 /** The bodies of the stand-in calls made to `path` (one of CALLS), in order. */
@@ -71,6 +74,60 @@ for (const zone of ['America/New_York', 'Asia/Kolkata']) {
       await capture(`zones-booking-${zone.replace('/', '-')}`);
     });
 
+    test('the weight chart labels the days the server holds', async ({ page, server }) => {
+      const days = Object.keys(state.trackers.weight[DEMO_CLIENT.id].weights).sort();
+      const year = DateTime.now().setZone(zone).year;
+      const label = (day: string) => {
+        const at = DateTime.fromISO(day);
+        return `${at.toFormat('d LLL', { locale: 'en' })}${at.year === year ? '' : at.toFormat(' yy')}`;
+      };
+      await storeSession(page, server.url, 'client');
+      await page.goto(server.url);
+      await page.getByTestId('tracker-weight').click(SLOW);
+      const labels = page.getByTestId('weight-chart').getByTestId('chart-x-label');
+      await expect(labels).toHaveText(days.map(label), SLOW);
+    });
+
+    test('a blood-pressure reading late at night or just after midnight stays on its local day', async ({
+      page,
+      server,
+    }) => {
+      // 23:30 on the server's date, in the phone's zone: after it in UTC in New York, before
+      // it in Kolkata.
+      const day = DateTime.fromISO(`${serverToday()}T23:30`, { zone });
+      await page.clock.install({ time: day.toJSDate() });
+      await openFromTrackersStrip(page, server.url, 'blood-pressure', 'bp-day-chart');
+      await page.getByTestId('bp-card').click();
+      await saveBpAtSheetTime(page, '11:00 pm');
+      await expect
+        .poll(() => sent(server, CALLS.bp).map((b) => b.epochTime))
+        .toEqual([day.set({ minute: 0 }).toSeconds()]);
+
+      // Left open past midnight: the new day picked, its first hour.
+      await page.clock.fastForward('01:00:00');
+      const next = day.plus({ days: 1 });
+      await page.getByTestId('date-header-label').click();
+      await page.getByTestId(`strip-day-${next.toFormat('yyyy-MM-dd')}`).click();
+      await expect(page.getByTestId('bp-card-date')).toHaveText(cardDate(next));
+      await page.getByTestId('bp-card').click();
+      await page.getByTestId('bp-time-plus').click();
+      await saveBpAtSheetTime(page, '12:00 am');
+      await expect
+        .poll(() => sent(server, CALLS.bp).at(-1)?.epochTime)
+        .toBe(next.startOf('day').toSeconds());
+
+      // The reload reopens the tracker on today, read back from the server: each reading on
+      // its own day, at its own hour.
+      await page.reload();
+      await expect(page.getByTestId('bp-card-date')).toHaveText(cardDate(next), SLOW);
+      await expect(page.getByTestId('bp-reading-0')).toContainText('12080', SLOW);
+      await expect(page.getByTestId('bp-reading-23')).toHaveCount(0);
+      await page.getByTestId('date-header-label').click();
+      await page.getByTestId(`strip-day-${day.toFormat('yyyy-MM-dd')}`).click();
+      await expect(page.getByTestId('bp-reading-23')).toContainText('12080', SLOW);
+      await expect(page.getByTestId('bp-reading-0').filter({ hasText: '12080' })).toHaveCount(0);
+    });
+
     test('the challenge overview moves on to the new week at midnight in the user’s zone', async ({
       page,
       server,
@@ -91,6 +148,17 @@ for (const zone of ['America/New_York', 'Asia/Kolkata']) {
       await expect(page.getByTestId('tracker-chart-forward')).toBeDisabled();
     });
   });
+}
+
+/** A tracker card's date line: "Jan 3, SUN". */
+const cardDate = (at: DateTime) =>
+  `${at.toFormat('LLL d', { locale: 'en' })}, ${at.toFormat('ccc', { locale: 'en' }).toUpperCase()}`;
+
+/** Saves the open sheet's reading (120/80) once it reads `time`. */
+async function saveBpAtSheetTime(page: Page, time: string) {
+  await expect(page.getByTestId('bp-time-value')).toHaveText(time);
+  await page.getByTestId('bp-save').click();
+  await expect(page.getByTestId('bp-add-sheet-backdrop')).toBeHidden();
 }
 
 /** The demo client at the challenge home's Overview tab, past its welcome. */

@@ -14,6 +14,7 @@ import type {
 const data = () => state.fitness;
 
 const DAY = 86_400_000;
+const HOUR = 3_600_000;
 const MAX_DAYS = 62;
 
 const whole = (raw: string | null | undefined) =>
@@ -102,7 +103,10 @@ export function fitnessRoutes(router: Router): void {
     const manual = req.query.get('manual') === '1';
     data().periodRequests.push({ metric, start, end, manual });
     if (manual || !data().fetchedAt[me.id]) data().fetchedAt[me.id] = Date.now();
-    const days = Math.min(MAX_DAYS, Math.ceil((end - start) / DAY));
+    // A part day counts as a day, but the hour an autumn clock change adds between two local
+    // midnights is no day of its own: a week that holds one is 7 days, not 8.
+    const span = (end - start) % DAY === HOUR ? end - start - HOUR : end - start;
+    const days = Math.min(MAX_DAYS, Math.ceil(span / DAY));
     const corp = corpOf(me.id);
     return json(200, {
       data: Array.from({ length: days }, (_, i) => dayOf(me.id, start + i * DAY)),

@@ -5,7 +5,7 @@ import { json } from '../../reply';
 import type { AuthedHandler } from '../../router';
 import { state } from '../../state';
 
-import { calendarDate, localDayOf } from './days';
+import { anywhereOn, calendarDate } from './days';
 import type { BpStored } from './seed';
 
 import type { BpReading } from '../../../app/screens/User/BloodPressure/types';
@@ -29,13 +29,16 @@ function readingsOf(accountId: number): BpStored[] {
   return all[accountId];
 }
 
-/** The blood-pressure paths: readings by the moment they were taken, a day at a time. */
+/** The blood-pressure paths: readings by the moment they were taken, a date at a time. */
 export function bloodPressureRoutes(clientOnly: Route): void {
   clientOnly('GET', '/blood-pressure-tracker/bloodpressure/get-bp-data/:day', (req, account) => {
     const day = req.params.day ?? '';
     calendarDate(day, 'The day');
+    // The path names no zone, and the phone cuts its day in its own: every reading that lies
+    // on this date somewhere goes out, and the phone keeps those of its day.
+    const { from, until } = anywhereOn(day);
     const readings = readingsOf(account.id)
-      .filter((r) => localDayOf(r.timestamp) === day)
+      .filter((r) => r.timestamp >= from && r.timestamp < until)
       .map((r) => ({ ...r }));
     return json(200, readings satisfies BpReading[]);
   });

@@ -17,10 +17,14 @@ export function calendarDate(text: string, field: string): { year: string; month
 /** A calendar day as the server fixes it: its midnight in UTC, the server's zone. */
 export const dayStart = (date: string): string => `${date}T00:00:00.000Z`;
 
-const pad = (n: number) => String(n).padStart(2, '0');
+const HOUR = 3_600;
 
-/** The calendar date, in this machine's zone, of a moment in whole seconds. */
-export function localDayOf(seconds: number): string {
-  const at = new Date(seconds * 1000);
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+/**
+ * The moments, in whole seconds, that fall on a calendar date in some zone of the world: from
+ * its start at UTC+14 to its end at UTC-12. A path that names a day but no zone answers with
+ * these, and the phone keeps those that lie on the day in its own zone.
+ */
+export function anywhereOn(date: string): { from: number; until: number } {
+  const midnightUtc = Date.parse(`${date}T00:00:00Z`) / 1000;
+  return { from: midnightUtc - 14 * HOUR, until: midnightUtc + 36 * HOUR };
 }

@@ -204,34 +204,42 @@ describe('slots added and read back near a change of summer time', () => {
 });
 
 // The wire keeps GMT times: across a clock change a slot reads an hour later (spring) or
-// earlier (autumn) in the zone's wall time, week by week.
+// earlier (autumn) in the zone's wall time, week by week; Kolkata keeps one offset all year.
 describe.each([
   {
     zone: 'America/New_York',
-    spring: ['2027-03-10', '2027-03-17'],
-    autumn: ['2027-11-03', '2027-11-10'],
+    spring: { '2027-03-10': '04:00-05:00', '2027-03-17': '05:00-06:00' },
+    autumn: { '2027-11-03': '05:00-06:00', '2027-11-10': '04:00-05:00' },
   },
   {
     zone: 'Europe/London',
-    spring: ['2027-03-24', '2027-03-31'],
-    autumn: ['2027-10-27', '2027-11-03'],
+    spring: { '2027-03-24': '09:00-10:00', '2027-03-31': '10:00-11:00' },
+    autumn: { '2027-10-27': '10:00-11:00', '2027-11-03': '09:00-10:00' },
+  },
+  {
+    zone: 'Asia/Kolkata',
+    spring: { '2027-03-10': '14:30-15:30', '2027-03-31': '14:30-15:30' },
+    autumn: { '2027-10-27': '14:30-15:30', '2027-11-10': '14:30-15:30' },
   },
 ])('a Monday 09:00-10:00 GMT slot in $zone around the 2027 changes', ({ zone, spring, autumn }) => {
   const read = (day: string) => {
     at(DateTime.fromISO(`${day}T12:00`, { zone }).toISO() ?? '');
     const slot = fakeSlot({ start: '1970-01-01T09:00', end: '1970-01-01T10:00' });
-    return shown(slotEntries([slot], zone))[0];
+    const [entry] = shown(slotEntries([slot], zone));
+    return entry && `${entry.start}-${entry.end} on day ${entry.weekday}`;
   };
-  const [winter, summer] = zone === 'Europe/London' ? ['09:00', '10:00'] : ['04:00', '05:00'];
-  const later = (hhmm: string) => `${String(Number(hhmm.slice(0, 2)) + 1).padStart(2, '0')}:00`;
 
-  it('reads an hour later once the clocks go forward', () => {
-    expect(read(spring[0])).toEqual({ start: winter, end: later(winter), weekday: 1 });
-    expect(read(spring[1])).toEqual({ start: summer, end: later(summer), weekday: 1 });
-  });
+  it.each(Object.entries(spring))(
+    'the week of %s, around the spring change, reads %s',
+    (day, want) => {
+      expect(read(day)).toBe(`${want} on day 1`);
+    },
+  );
 
-  it('and an hour earlier again once they go back', () => {
-    expect(read(autumn[0])).toEqual({ start: summer, end: later(summer), weekday: 1 });
-    expect(read(autumn[1])).toEqual({ start: winter, end: later(winter), weekday: 1 });
-  });
+  it.each(Object.entries(autumn))(
+    'the week of %s, around the autumn change, reads %s',
+    (day, want) => {
+      expect(read(day)).toBe(`${want} on day 1`);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { readDay } from '@/screens/Trackers/days';
+import { calendarDayOf } from '@/kit/dates/calendarDay';
+import { readDay, sameDay, type CalendarDay } from '@/screens/Trackers/days';
 import { convertTime12to24, formatAMPM } from '@/screens/Trackers/helpers';
 
 import type { BpHourSlot, BpReading, BpStat } from './types';
@@ -24,12 +25,25 @@ export const emptyDay = (): BpHourSlot[] =>
 /** The local hour (0-23) of a moment in whole seconds. */
 export const localHour = (seconds: number): number => DateTime.fromSeconds(seconds).hour;
 
-/** The day's 24 slots; of several readings in one hour the last in reply order stays. */
-export function buildDay(readings: readonly BpReading[]): BpHourSlot[] {
+/** Whether a moment in whole seconds falls on the calendar day `day` in the phone's zone. */
+function fallsOn(seconds: number, day: CalendarDay): boolean {
+  const at = DateTime.fromSeconds(seconds);
+  return at.isValid && sameDay(calendarDayOf(at), day);
+}
+
+/**
+ * The 24 slots of `day` ("YYYY-MM-DD"); of several readings in one hour the last in reply
+ * order stays. The path names no zone, so the server may send readings of the days either
+ * side (a day starts earlier east of UTC than west of it): only those on `day` in the phone's
+ * zone count, never in another day's hour.
+ */
+export function buildDay(readings: readonly BpReading[], day: string): BpHourSlot[] {
   const slots = emptyDay();
+  const shown = readDay(day);
+  if (!shown) return slots;
   for (const r of readings) {
+    if (!fallsOn(r.timestamp, shown)) continue;
     const hour = localHour(r.timestamp);
-    if (Number.isNaN(hour)) continue;
     slots[hour] = { ...slots[hour], stat: { diastolic: r.diastolic, systolic: r.systolic } };
   }
   return slots;

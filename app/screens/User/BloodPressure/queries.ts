@@ -19,7 +19,7 @@ export const bpKeys = {
 export const useBpDay = (day: string) =>
   useQuery({
     queryKey: bpKeys.day(day),
-    queryFn: async () => buildDay(await fetchBpDay(day)),
+    queryFn: async () => buildDay(await fetchBpDay(day), day),
     enabled: readDay(day) !== null,
   });
 

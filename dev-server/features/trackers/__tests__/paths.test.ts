@@ -183,20 +183,25 @@ describe('the sleep paths', () => {
 describe('the blood-pressure paths', () => {
   const SEND = '/blood-pressure-tracker/bloodpressure/send-hourly-bp-stat';
   const DAY = '/blood-pressure-tracker/bloodpressure/get-bp-data/';
-  const at = (local: string) => Math.trunc(new Date(local).getTime() / 1000);
+  const at = (utc: string) => Date.parse(`${utc}Z`) / 1000;
 
-  it('gives each client the readings of a local day, in the order they were sent', async () => {
+  it('gives each client the readings that fall on a date in some zone, in the order sent', async () => {
+    // 15 March begins at 10:00 UTC on the 14th at UTC+14 and ends at 12:00 UTC on the 16th at
+    // UTC-12: the phone keeps the readings of its own 15th.
     for (const [time, systolic] of [
-      ['2023-03-15T23:30', 130],
+      ['2023-03-16T11:59', 130],
+      ['2023-03-14T09:59', 110],
       ['2023-03-15T08:00', 120],
-      ['2023-03-16T00:10', 140],
+      ['2023-03-16T12:00', 150],
+      ['2023-03-14T10:00', 140],
     ] as const) {
       const sent = await call(SEND, OTHER_CLIENT, { epochTime: at(time), diastolic: 80, systolic });
       expect(sent.status).toBe(200);
     }
     expect((await call(`${DAY}2023-03-15`, OTHER_CLIENT)).body).toEqual([
-      { timestamp: at('2023-03-15T23:30'), diastolic: 80, systolic: 130 },
+      { timestamp: at('2023-03-16T11:59'), diastolic: 80, systolic: 130 },
       { timestamp: at('2023-03-15T08:00'), diastolic: 80, systolic: 120 },
+      { timestamp: at('2023-03-14T10:00'), diastolic: 80, systolic: 140 },
     ]);
     expect((await call(`${DAY}2023-03-15`, CLIENT)).body).toEqual([]);
   });

@@ -233,3 +233,48 @@ describe('on the spring clock change in New York', () => {
     );
   });
 });
+
+describe.each(['UTC', 'America/New_York', 'Asia/Kolkata'])(
+  'late at night with the phone in %s and the stand-in in its own zone',
+  (zone) => {
+    inZone(zone);
+    const DAY = '2027-01-02';
+    const local = (text: string) => DateTime.fromISO(text, { zone });
+    const reading = (text: string, systolic: number) => ({
+      timestamp: local(text).toSeconds(),
+      systolic,
+      diastolic: 80,
+    });
+    beforeEach(() => {
+      jest.setSystemTime(local(`${DAY}T23:30`).toMillis());
+    });
+
+    it('a reading saved at 23:30 stays on its day, and the days either side keep theirs', async () => {
+      const view = await open([reading('2027-01-01T23:30', 131), reading('2027-01-03T00:30', 150)]);
+      await screen.findByTestId('bp-day-chart');
+      // Only the night's own readings: the evening before and the hour after midnight are not today's.
+      expect(screen.queryByTestId('bp-reading-23')).toBeNull();
+      expect(screen.queryByTestId('bp-reading-0')).toBeNull();
+
+      press('bp-card');
+      expect(text('bp-time-value')).toHaveTextContent('11:00 pm');
+      press('bp-save');
+      await waitFor(() => expect(storedBp()).toHaveLength(3));
+      expect(storedBp()[2].timestamp).toBe(local(`${DAY}T23:00`).toSeconds());
+
+      // The day the server gives back, read again, holds the reading at 11 pm.
+      pick('2027-01-01');
+      await waitFor(() => expect(cachedDay(view, '2027-01-01')?.[23].stat).not.toBe(0));
+      expect(await screen.findByTestId('bp-reading-23')).toHaveTextContent('13180');
+      expect(cachedDay(view, '2027-01-01')?.filter((s) => s.stat !== 0)).toHaveLength(1);
+      const loadsBefore = dayLoads().length;
+      pick(DAY);
+      await waitFor(() => expect(dayLoads().length).toBeGreaterThan(loadsBefore));
+      await waitFor(() =>
+        expect(view.queryClient.getQueryState(['BP_DATA_BY_DATE', DAY])?.fetchStatus).toBe('idle'),
+      );
+      expect(cachedDay(view, DAY)?.flatMap((s) => (s.stat === 0 ? [] : [s.hour]))).toEqual([23]);
+      await waitFor(() => expect(screen.getByTestId('bp-reading-23')).toHaveTextContent('12080'));
+    });
+  },
+);

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { stepTime } from '@/screens/Trackers/helpers';
-import { inZone } from '@/testing/zones';
+import { inZone, ZONES } from '@/testing/zones';
 
 import { readingAt } from '../__fixtures__/bp';
 import { openingOffset } from '../components/BpDayChart';
@@ -39,28 +39,58 @@ describe('the day', () => {
     { at: '2024-03-10T12:30', column: 12, label: { hour: 12, half: 'PM' } },
     { at: '2024-03-10T23:59', column: 23, label: { hour: 11, half: 'PM' } },
   ])('a reading at $at fills column $column', ({ at, column, label }) => {
-    const slots = buildDay([readingAt(at, 120, 80)]);
+    const slots = buildDay([readingAt(at, 120, 80)], '2024-03-10');
     expect(slots).toHaveLength(24);
     expect(slots.findIndex((s) => s.stat !== 0)).toBe(column);
     expect(hourLabel(column)).toEqual(label);
   });
 
   it('keeps the last reading of an hour in reply order', () => {
-    const slots = buildDay([
-      readingAt('2024-03-10T08:05', 130, 85),
-      readingAt('2024-03-10T08:50', 118, 76),
-      readingAt('2024-03-10T08:20', 121, 80),
-    ]);
+    const slots = buildDay(
+      [
+        readingAt('2024-03-10T08:05', 130, 85),
+        readingAt('2024-03-10T08:50', 118, 76),
+        readingAt('2024-03-10T08:20', 121, 80),
+      ],
+      '2024-03-10',
+    );
     expect(slots[8].stat).toEqual({ systolic: 121, diastolic: 80 });
   });
 
   it('averages the filled hours, truncated; an empty day is 0 and 0', () => {
-    const slots = buildDay([
-      readingAt('2024-03-10T08:00', 120, 80),
-      readingAt('2024-03-10T09:00', 121, 81),
-    ]);
+    const slots = buildDay(
+      [readingAt('2024-03-10T08:00', 120, 80), readingAt('2024-03-10T09:00', 121, 81)],
+      '2024-03-10',
+    );
     expect(averages(slots)).toEqual({ systolic: 120, diastolic: 80 });
-    expect(averages(buildDay([]))).toEqual({ systolic: 0, diastolic: 0 });
+    expect(averages(buildDay([], '2024-03-10'))).toEqual({ systolic: 0, diastolic: 0 });
+  });
+
+  describe.each(ZONES)('with the phone in %s', (zone) => {
+    inZone(zone);
+    const local = (text: string, systolic: number) => ({
+      timestamp: DateTime.fromISO(text).toSeconds(),
+      systolic,
+      diastolic: 80,
+    });
+
+    it('a day keeps only its own readings, by the phone’s date, never the days either side', () => {
+      // As a server that names no zone sends them: the evening before, the day, the night after.
+      const slots = buildDay(
+        [
+          local('2027-10-30T23:30', 131),
+          local('2027-10-31T00:10', 120),
+          local('2027-10-31T23:30', 140),
+          local('2027-11-01T00:30', 150),
+        ],
+        '2027-10-31',
+      );
+      const filled = slots.flatMap((s) => (s.stat === 0 ? [] : [[s.hour, s.stat.systolic]]));
+      expect(filled).toEqual([
+        [0, 120],
+        [23, 140],
+      ]);
+    });
   });
 
   it.each([
@@ -153,7 +183,10 @@ describe('where the day chart opens', () => {
     },
     { name: 'a reading at midnight: at midnight', readings: ['T00:20'], offset: 0 },
   ])('$name', ({ readings, offset }) => {
-    const slots = buildDay(readings.map((at) => readingAt(`2024-03-10${at}`, 120, 80)));
+    const slots = buildDay(
+      readings.map((at) => readingAt(`2024-03-10${at}`, 120, 80)),
+      '2024-03-10',
+    );
     expect(openingOffset(slots)).toBe(offset);
   });
 });
