@@ -38,6 +38,26 @@ export function carryLayer(current: unknown, next: unknown): unknown {
   return idOf(next) === idOf(current) ? { ...next, [LAYER_KEY]: layer } : next;
 }
 
+/**
+ * Whether a rewrite of the current entry names another address than the one shown: another
+ * screen takes the place of the one under the picker (a replace), so the rewrite belongs on
+ * the screen's own entry, not on ours.
+ */
+export function movesAddress(url: string | URL | null | undefined, here: string): boolean {
+  if (url === undefined || url === null) return false;
+  const next = new URL(url, here);
+  const now = new URL(here);
+  return next.pathname !== now.pathname || next.search !== now.search;
+}
+
+/**
+ * The browser step for a step the navigation asks for. It counts our entry as the screen's
+ * own, so from our entry a step back goes one further, past the screen's entry; a step forward
+ * goes to what was opened over our entry, as it is.
+ */
+export const browserStep = (delta: number, onOurEntry: boolean): number =>
+  onOurEntry && delta < 0 ? delta - 1 : delta;
+
 export type PopStep =
   /** A step we made ourselves: nobody else reads it. */
   | 'ours'

@@ -7,3 +7,6 @@ export function useEscapeKey(
   _close: (() => boolean | void) | undefined,
   _options: { first?: boolean } = {},
 ): void {}
+
+/** Phones have no browser history to listen to. */
+export function listenForBack(): void {}

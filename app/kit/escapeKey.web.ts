@@ -1,6 +1,14 @@
 import { useEffect, useRef } from 'react';
 
-import { carryLayer, idOf, layerOf, layerOver, popStep } from './backEntry';
+import {
+  browserStep,
+  carryLayer,
+  idOf,
+  layerOf,
+  layerOver,
+  movesAddress,
+  popStep,
+} from './backEntry';
 
 // Escape closes what was opened last: a popup menu before anything (it stands above the
 // dialogs it opens from), then the newest picker or dialog. A closer that finds nothing to
@@ -42,11 +50,28 @@ const remember = () => {
 
 function step(by: -1 | 1) {
   expected += 1;
-  window.history.go(by);
+  raw.go(by);
+}
+
+// History writes made while a step of ours is on its way wait for it to land: they belong to
+// the entry it lands on, not to the one it leaves.
+const waiting: (() => void)[] = [];
+
+function whenLanded(write: () => void) {
+  if (expected > 0) waiting.push(write);
+  else write();
+}
+
+function flush() {
+  while (expected === 0 && waiting.length > 0) waiting.shift()?.();
 }
 
 /** After closers come and go (a commit, the navigation's own push): one entry while any is open. */
 function settle() {
+  if (expected > 0) {
+    whenLanded(settle);
+    return;
+  }
   const wanted = closers.some(holdsEntry);
   const onOurs = held !== null && layerOf(window.history.state) === held.token;
   if (wanted && !onOurs) {
@@ -54,7 +79,7 @@ function settle() {
     const token = `${Date.now().toString(36)}-${tokens}`;
     const state: unknown = window.history.state;
     held = { token, id: idOf(state) };
-    window.history.pushState(layerOver(state, token), '', window.location.href);
+    raw.push(layerOver(state, token), '', window.location.href);
     remember();
   } else if (!wanted && held) {
     held = null;
@@ -70,7 +95,7 @@ const settleSoon = () => {
   settling = setTimeout(settle, 0);
 };
 
-// Listened to before the navigation's own listener, so a step it must not see stops here.
+// A step the navigation must not see stops here (see listenForBack).
 function onPop(event: PopStateEvent) {
   const after: unknown = window.history.state;
   const known = before && before.length === window.history.length ? before.state : undefined;
@@ -80,6 +105,8 @@ function onPop(event: PopStateEvent) {
     case 'ours':
       expected -= 1;
       event.stopImmediatePropagation();
+      flush();
+      remember();
       return;
     case 'close':
       held = null;
@@ -91,7 +118,7 @@ function onPop(event: PopStateEvent) {
     case 'back':
     case 'forward':
       event.stopImmediatePropagation();
-      window.history.go(kind === 'back' ? -1 : 1);
+      raw.go(kind === 'back' ? -1 : 1);
       return;
     case 'pass-then-back':
       setTimeout(() => step(-1), 0);
@@ -110,17 +137,54 @@ function listen() {
   listening = true;
   document.addEventListener('keydown', onKey, true);
   window.addEventListener('popstate', onPop, true);
-  keepLayerOnReplace();
+  keepHistoryWrites();
   remember();
 }
 
+const raw = {
+  push: (state: unknown, unused: string, url?: string | URL | null) =>
+    History.prototype.pushState.call(window.history, state, unused, url),
+  replace: (state: unknown, unused: string, url?: string | URL | null) =>
+    History.prototype.replaceState.call(window.history, state, unused, url),
+  go: (delta: number) => History.prototype.go.call(window.history, delta),
+};
+
 // The navigation rewrites its current entry's state on every change of its own; on our entry
-// that would wipe the mark telling Back to close instead of leave.
-function keepLayerOnReplace() {
+// that would wipe the mark telling Back to close instead of leave. A rewrite naming another
+// address is another screen taking the place of the one under the picker: it goes on the
+// screen's own entry, once we stepped down to it, and our entry is left above, unheld.
+function replaceOnHistory(state: unknown, unused: string, url?: string | URL | null) {
+  const current: unknown = window.history.state;
+  if (layerOf(current) !== undefined && movesAddress(url, window.location.href)) {
+    held = null;
+    step(-1);
+    whenLanded(() => raw.replace(state, unused, url));
+    return;
+  }
+  raw.replace(carryLayer(current, state), unused, url);
+}
+
+function keepHistoryWrites() {
   const history = window.history;
-  const replace = history.replaceState.bind(history);
   history.replaceState = (state: unknown, unused: string, url?: string | URL | null) =>
-    replace(carryLayer(history.state, state), unused, url);
+    whenLanded(() => {
+      replaceOnHistory(state, unused, url);
+      remember();
+    });
+  history.pushState = (state: unknown, unused: string, url?: string | URL | null) =>
+    whenLanded(() => {
+      raw.push(state, unused, url);
+      remember();
+    });
+  history.go = (delta?: number) => whenLanded(() => goFrom(delta ?? 0));
+}
+
+// A step back of the navigation from our entry (a screen leaving while its picker is still
+// open) leaves the entry unheld.
+function goFrom(delta: number) {
+  const onOurEntry = layerOf(window.history.state) !== undefined;
+  if (onOurEntry && delta < 0) held = null;
+  raw.go(browserStep(delta, onOurEntry));
 }
 
 export function useEscapeKey(
@@ -146,9 +210,15 @@ export function useEscapeKey(
   }, [active, first]);
 }
 
-// A reload while a picker was open lands on our entry, at the screen's own address: step down
-// to the screen's entry, so the first Back after the reload leaves the screen.
-if (typeof window !== 'undefined' && layerOf(window.history.state) !== undefined) {
+/**
+ * Starts listening before the navigation container mounts: the window calls its popstate
+ * listeners in the order they were added, so only a listener added before the navigation's own
+ * keeps a step of ours from it. A reload while a picker was open lands on our entry, at the
+ * screen's own address: step down to the screen's entry, so the first Back after the reload
+ * leaves the screen.
+ */
+export function listenForBack(): void {
+  if (typeof window === 'undefined' || typeof document === 'undefined' || listening) return;
   listen();
-  step(-1);
+  if (layerOf(window.history.state) !== undefined) step(-1);
 }

@@ -1,4 +1,12 @@
-import { carryLayer, layerOver, popStep, type PopStep, type PopView } from '../backEntry';
+import {
+  browserStep,
+  carryLayer,
+  layerOver,
+  movesAddress,
+  popStep,
+  type PopStep,
+  type PopView,
+} from '../backEntry';
 
 const screen = { id: 'editor' };
 const ours = layerOver(screen, 't1');
@@ -67,5 +75,45 @@ describe('a rewrite of the current entry', () => {
     { name: 'passes a state that is no record', current: ours, next: null, kept: null },
   ])('$name', ({ current, next, kept }) => {
     expect(carryLayer(current, next)).toEqual(kept);
+  });
+});
+
+describe('the address a rewrite names', () => {
+  const here = 'http://localhost:8080/ListenerSubscribe?app=org.korvane.mindvelmora';
+  it.each([
+    { name: 'none: the address stays', url: undefined, moves: false },
+    { name: 'null: the address stays', url: null, moves: false },
+    { name: 'the same address, written whole', url: here, moves: false },
+    {
+      name: 'the same path and query, written relative',
+      url: '/ListenerSubscribe?app=org.korvane.mindvelmora',
+      moves: false,
+    },
+    { name: 'only another hash', url: `${here}#top`, moves: false },
+    { name: 'another screen', url: '/PreferenceForm?app=org.korvane.mindvelmora', moves: true },
+    {
+      name: 'the same screen with other params',
+      url: '/ListenerSubscribe?app=org.korvane.yoga',
+      moves: true,
+    },
+  ])('$name', ({ url, moves }) => {
+    expect(movesAddress(url, here)).toBe(moves);
+  });
+});
+
+describe('a step the navigation asks for', () => {
+  it.each([
+    { name: 'back from the screen’s own entry', delta: -1, onOurEntry: false, step: -1 },
+    { name: 'back from our entry passes the screen’s own', delta: -1, onOurEntry: true, step: -2 },
+    { name: 'two back from our entry', delta: -2, onOurEntry: true, step: -3 },
+    {
+      name: 'forward from our entry, to a screen opened over it',
+      delta: 1,
+      onOurEntry: true,
+      step: 1,
+    },
+    { name: 'no step', delta: 0, onOurEntry: true, step: 0 },
+  ])('$name', ({ delta, onOurEntry, step }) => {
+    expect(browserStep(delta, onOurEntry)).toBe(step);
   });
 });
