@@ -8,7 +8,7 @@ import type { Sqlite } from '../types';
 
 // Tabs of one browser: one lock (granted in the order asked, freed when its tab closes) and one
 // message channel (each message reaches every other open tab, later, as a copy).
-function fakeBrowser() {
+function fakeBrowser({ filesFreeAfterMs = 0 } = {}) {
   const open = new Map<string, TabChannel>();
   const waiting: { tab: string; hold: () => Promise<void> }[] = [];
   let holder: string | null = null;
@@ -41,8 +41,10 @@ function fakeBrowser() {
       },
       channel,
       openHere: (file) => files.openDatabase(file),
-      filesFree: async () => undefined,
+      // A page that closed a moment ago lets go of the files that much later.
+      filesFree: () => new Promise((resolve) => setTimeout(resolve, filesFreeAfterMs)),
       waitMs: 300,
+      handOverMs: 5000,
       tabId: tab,
     });
   }
@@ -111,5 +113,32 @@ describe('SQLite shared by the tabs of a browser', () => {
     await expect(second.openDatabase(browser.name).getAll('SELECT 1')).rejects.toBeInstanceOf(
       DatabaseUnavailable,
     );
+  });
+
+  // The files of a page that has just gone are let go well after an answer's wait.
+  describe('while a new owner waits for the files', () => {
+    it('a reloaded page\u2019s own statement waits for them', async () => {
+      const browser = fakeBrowser({ filesFreeAfterMs: 900 });
+      const first = browser.openTab('a');
+      await first.openDatabase(browser.name).run(CREATE);
+      await first.openDatabase(browser.name).run('INSERT INTO t (k, v) VALUES (?, ?)', ['x', 1]);
+      browser.closeTab('a');
+      const reloaded = browser.openTab('a2');
+      expect(await values(reloaded, browser.name)).toEqual([1]);
+    });
+
+    it('another tab\u2019s statement waits for the new owner', async () => {
+      const browser = fakeBrowser({ filesFreeAfterMs: 900 });
+      const first = browser.openTab('a');
+      await first.openDatabase(browser.name).run(CREATE);
+      await first.openDatabase(browser.name).run('INSERT INTO t (k, v) VALUES (?, ?)', ['x', 1]);
+      const second = browser.openTab('b');
+      const third = browser.openTab('c');
+      expect(await values(second, browser.name)).toEqual([1]);
+      expect(await values(third, browser.name)).toEqual([1]);
+      browser.closeTab('a');
+      await third.openDatabase(browser.name).run('INSERT INTO t (k, v) VALUES (?, ?)', ['x', 2]);
+      expect(await values(second, browser.name)).toEqual([1, 2]);
+    });
   });
 });
