@@ -209,6 +209,10 @@ export function sharedSqlite(deps: SharedSqliteDeps): Sqlite {
     else p.resolve(outcome.value);
   }
 
+  // Until when another tab that took the lock may still be waiting for the files.
+  let handOverUntil = 0;
+  const answerWait = () => deps.waitMs + Math.max(0, handOverUntil - Date.now());
+
   // A statement's wait for an answer, started again when an owner comes (or is on its way).
   function waitFor(id: number, p: Pending, ms: number | null) {
     clearTimeout(p.timer);
@@ -227,10 +231,11 @@ export function sharedSqlite(deps: SharedSqliteDeps): Sqlite {
     } else if (m.from === deps.tabId) {
       return;
     } else if (m.kind === 'owner') {
+      handOverUntil = 0;
       if (role === 'asking') ownerAnnounced(m.from);
     } else if (m.kind === 'opening') {
-      if (role === 'asking')
-        for (const [id, p] of pending) waitFor(id, p, deps.handOverMs + deps.waitMs);
+      handOverUntil = Date.now() + deps.handOverMs;
+      if (role === 'asking') for (const [id, p] of pending) waitFor(id, p, answerWait());
     } else if (role === 'owner') {
       void ownerReady?.then(() => serveOthers(m));
     }
@@ -269,7 +274,7 @@ export function sharedSqlite(deps: SharedSqliteDeps): Sqlite {
       const id = nextId++;
       const p: Pending = { request, resolve, reject, timer: undefined };
       pending.set(id, p);
-      waitFor(id, p, deps.waitMs);
+      waitFor(id, p, answerWait());
       send(id, p);
     });
   }

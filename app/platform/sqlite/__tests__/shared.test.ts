@@ -65,6 +65,13 @@ const values = async (sqlite: Sqlite, name: string) =>
     .parse(VRowsSchema, await sqlite.openDatabase(name).getAll('SELECT v FROM t ORDER BY rowid'))
     .map((r) => r.v);
 
+/** Tab "a" owns the files, with one row written. */
+async function ownerWithOneRow(browser: ReturnType<typeof fakeBrowser>) {
+  const first = browser.openTab('a');
+  await first.openDatabase(browser.name).run(CREATE);
+  await first.openDatabase(browser.name).run('INSERT INTO t (k, v) VALUES (?, ?)', ['x', 1]);
+}
+
 describe('SQLite shared by the tabs of a browser', () => {
   it('runs a second tab\u2019s statements and transactions through the tab that owns the files', async () => {
     const browser = fakeBrowser();
@@ -90,19 +97,48 @@ describe('SQLite shared by the tabs of a browser', () => {
     expect(await values(first, browser.name)).toEqual([1, 2, 3]);
   });
 
-  it('hands the files to the waiting tab when the owner closes; an unanswered statement goes to the new owner', async () => {
-    const browser = fakeBrowser();
-    const first = browser.openTab('a');
-    await first.openDatabase(browser.name).run(CREATE);
-    await first.openDatabase(browser.name).run('INSERT INTO t (k, v) VALUES (?, ?)', ['x', 1]);
-    const second = browser.openTab('b');
-    const third = browser.openTab('c');
-    expect(await values(second, browser.name)).toEqual([1]);
-    expect(await values(third, browser.name)).toEqual([1]);
+  // The files of a page that has just gone may be let go well after an answer's wait.
+  it.each<{
+    name: string;
+    filesFreeAfterMs: number;
+    writer: 'b' | 'c';
+    reader: 'b' | 'c';
+    askAfterMs?: number;
+  }>([
+    { name: 'at once', filesFreeAfterMs: 0, writer: 'b', reader: 'c' },
+    // The third tab asks while the second is still waiting for the files.
+    { name: 'after an answer\u2019s wait', filesFreeAfterMs: 900, writer: 'c', reader: 'b' },
+    {
+      name: 'after an answer\u2019s wait, asked once the second is waiting',
+      filesFreeAfterMs: 900,
+      writer: 'c',
+      reader: 'b',
+      askAfterMs: 100,
+    },
+  ])(
+    'hands the files to the waiting tab when the owner closes, let go $name; an unanswered statement goes to the new owner',
+    async ({ filesFreeAfterMs, writer, reader, askAfterMs = 0 }) => {
+      const browser = fakeBrowser({ filesFreeAfterMs });
+      await ownerWithOneRow(browser);
+      const tabs = { b: browser.openTab('b'), c: browser.openTab('c') };
+      expect(await values(tabs.b, browser.name)).toEqual([1]);
+      expect(await values(tabs.c, browser.name)).toEqual([1]);
 
+      browser.closeTab('a');
+      await new Promise((resolve) => setTimeout(resolve, askAfterMs));
+      await tabs[writer]
+        .openDatabase(browser.name)
+        .run('INSERT INTO t (k, v) VALUES (?, ?)', ['x', 2]);
+      expect(await values(tabs[reader], browser.name)).toEqual([1, 2]);
+    },
+  );
+
+  it('a reloaded page\u2019s own statement waits for the files of the page it replaces', async () => {
+    const browser = fakeBrowser({ filesFreeAfterMs: 900 });
+    await ownerWithOneRow(browser);
     browser.closeTab('a');
-    await second.openDatabase(browser.name).run('INSERT INTO t (k, v) VALUES (?, ?)', ['x', 2]);
-    expect(await values(third, browser.name)).toEqual([1, 2]);
+    const reloaded = browser.openTab('a2');
+    expect(await values(reloaded, browser.name)).toEqual([1]);
   });
 
   it('fails a statement that no owner answers, so the caller can ask the server', async () => {
@@ -113,32 +149,5 @@ describe('SQLite shared by the tabs of a browser', () => {
     await expect(second.openDatabase(browser.name).getAll('SELECT 1')).rejects.toBeInstanceOf(
       DatabaseUnavailable,
     );
-  });
-
-  // The files of a page that has just gone are let go well after an answer's wait.
-  describe('while a new owner waits for the files', () => {
-    it('a reloaded page\u2019s own statement waits for them', async () => {
-      const browser = fakeBrowser({ filesFreeAfterMs: 900 });
-      const first = browser.openTab('a');
-      await first.openDatabase(browser.name).run(CREATE);
-      await first.openDatabase(browser.name).run('INSERT INTO t (k, v) VALUES (?, ?)', ['x', 1]);
-      browser.closeTab('a');
-      const reloaded = browser.openTab('a2');
-      expect(await values(reloaded, browser.name)).toEqual([1]);
-    });
-
-    it('another tab\u2019s statement waits for the new owner', async () => {
-      const browser = fakeBrowser({ filesFreeAfterMs: 900 });
-      const first = browser.openTab('a');
-      await first.openDatabase(browser.name).run(CREATE);
-      await first.openDatabase(browser.name).run('INSERT INTO t (k, v) VALUES (?, ?)', ['x', 1]);
-      const second = browser.openTab('b');
-      const third = browser.openTab('c');
-      expect(await values(second, browser.name)).toEqual([1]);
-      expect(await values(third, browser.name)).toEqual([1]);
-      browser.closeTab('a');
-      await third.openDatabase(browser.name).run('INSERT INTO t (k, v) VALUES (?, ?)', ['x', 2]);
-      expect(await values(second, browser.name)).toEqual([1, 2]);
-    });
   });
 });
