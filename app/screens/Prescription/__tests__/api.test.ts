@@ -287,7 +287,7 @@ describe('replies', () => {
     { name: 'a negative duration', amount: 1, duration: -5, refusal: /duration/ },
     { name: 'a course of ten years', amount: 1, duration: 3650, refusal: /duration/ },
   ])('a medicine with $name is refused and not kept', async ({ amount, duration, refusal }) => {
-    const before = (await api.get_prescription(501)).medicines?.length ?? 0;
+    const before = (await api.get_prescription(501)).medicine?.length ?? 0;
     const medicine = {
       medicine_id: 904,
       dosage: [{ amount, time_id: 1, event_id: 2 }],
@@ -296,7 +296,7 @@ describe('replies', () => {
       notes: '',
     };
     await expect(api.add_prescription_medicine(501, medicine)).rejects.toThrow(refusal);
-    expect((await api.get_prescription(501)).medicines?.length ?? 0).toBe(before);
+    expect((await api.get_prescription(501)).medicine?.length ?? 0).toBe(before);
   });
 
   it.each([
