@@ -31,6 +31,7 @@ async function openEditor(page: Page, url: string) {
   await page.goto(`${url}/EditPrescription?prescription_id=502&${PARTNER}`);
   await expect(page.getByTestId('prescription-editor')).toBeVisible(SLOW);
   await expect(page.getByTestId('backdrop-loader')).toHaveCount(0, SLOW);
+  return page.url();
 }
 
 for (const { name, opener, box } of PICKERS) {
@@ -55,6 +56,65 @@ for (const { name, opener, box } of PICKERS) {
     expect(writes).toEqual([]);
   });
 }
+
+// The browser's Back closes the open picker as Escape does; the next Back leaves the editor.
+async function backCloses(page: Page, opener: string, box: string, address: string, note: string) {
+  await page.getByTestId(opener).click();
+  await expect(page.getByTestId(box)).toBeVisible(SLOW);
+  await page.getByTestId('picker-search').fill('Back');
+  await page.goBack();
+  await expect(page.getByTestId(box), note).toHaveCount(0);
+  await expect(page.getByText('Irregular periods')).toBeVisible(SLOW);
+  expect(page.url()).toBe(address);
+}
+
+async function backLeavesEditor(page: Page) {
+  await page.goBack();
+  await expect(page.getByTestId('prescription-editor')).toHaveCount(0, SLOW);
+  expect(new URL(page.url()).pathname).not.toBe('/EditPrescription');
+}
+
+for (const { name, opener, box } of PICKERS) {
+  test(`the browser's Back closes ${name} and the next Back leaves the editor`, async ({
+    page,
+    server,
+  }) => {
+    const address = await openEditor(page, server.url);
+    for (const round of [1, 2]) await backCloses(page, opener, box, address, `round ${round}`);
+    await backLeavesEditor(page);
+  });
+}
+
+test('a reload with a picker open reopens the editor, and Back then leaves it', async ({
+  page,
+  server,
+}) => {
+  const address = await openEditor(page, server.url);
+  await page.getByTestId('fixed-field-complaint').click();
+  await expect(page.getByTestId('fixed-field-picker')).toBeVisible(SLOW);
+  await page.reload();
+  await expect(page.getByTestId('prescription-editor')).toBeVisible(SLOW);
+  await expect(page.getByText('Irregular periods')).toBeVisible(SLOW);
+  expect(page.url()).toBe(address);
+  await backCloses(page, 'fixed-field-complaint', 'fixed-field-picker', address, 'reloaded');
+  await backLeavesEditor(page);
+});
+
+test('a medicine picked from the search opens its form, and Back returns to the editor', async ({
+  page,
+  server,
+}) => {
+  const address = await openEditor(page, server.url);
+  await page.getByTestId('medicine-add').click();
+  await page.getByTestId('picker-search').fill('folic');
+  await page.getByTestId('medicine-904').click(SLOW);
+  await expect(page.getByTestId('add-medicine-form')).toBeVisible(SLOW);
+  await page.goBack();
+  await expect(page.getByTestId('prescription-editor')).toBeVisible(SLOW);
+  await expect(page.getByTestId('medicine-search')).toHaveCount(0);
+  expect(page.url()).toBe(address);
+  await backLeavesEditor(page);
+});
 
 test('the language menu closes by Escape and by a tap outside, keeping the language', async ({
   page,
@@ -89,6 +149,30 @@ test('the dose dialog closes three ways and the medicine form keeps what was typ
   }
   await expect(page.getByTestId('medicine-duration')).toHaveValue('12');
   await expect(page.getByTestId('medicine-notes')).toHaveValue('With food');
+});
+
+test('the browser\u2019s Back closes the dose dialog, keeping the form, then leaves', async ({
+  page,
+  server,
+}) => {
+  await signInAsExpert(page, server.url);
+  await page.goto(
+    `${server.url}/AddPrescriptionMedicine?medicine_id=901&prescription_id=502&${PARTNER}`,
+  );
+  await expect(page.getByTestId('add-medicine-form')).toBeVisible(SLOW);
+  const address = page.url();
+  await page.getByTestId('medicine-duration').fill('12');
+  await page.getByTestId('medicine-notes').fill('With food');
+  await page.getByTestId('dosage-open').click();
+  await page.getByTestId('dosage-amount').fill('3');
+  await page.goBack();
+  await expect(page.getByTestId('dosage-dialog')).toHaveCount(0);
+  expect(page.url()).toBe(address);
+  await expect(page.getByTestId('medicine-duration')).toHaveValue('12');
+  await expect(page.getByTestId('medicine-notes')).toHaveValue('With food');
+  await page.goBack();
+  await expect(page.getByTestId('add-medicine-form')).toHaveCount(0, SLOW);
+  expect(new URL(page.url()).pathname).not.toBe('/AddPrescriptionMedicine');
 });
 
 test('a very long value wraps inside its card', async ({ page, server }) => {

@@ -14,6 +14,8 @@ export const STORAGE = {
   OTAVersion: 'ota-version',
   visitCount: 'visit_count',
   dontShowReviewPopup: 'dont_show_review_pop',
+  /** The db_ids of the inbox's notices read lately, as texts. */
+  inboxReadMarks: 'inbox-read-marks',
 } as const;
 
 /** Read and written by the challenges screen as the text "true" or "false". */

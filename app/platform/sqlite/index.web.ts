@@ -77,6 +77,7 @@ function makeSqlite(): Sqlite {
     openHere: (name) => expoSqlite.openDatabase(name),
     filesFree,
     waitMs: WAIT_MS,
+    handOverMs: FREE_WITHIN_MS,
     tabId:
       typeof crypto.randomUUID === 'function'
         ? crypto.randomUUID()

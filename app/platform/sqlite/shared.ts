@@ -35,6 +35,8 @@ export interface SharedSqliteDeps {
   filesFree(): Promise<void>;
   /** How long a statement waits for an owner to answer before it fails. */
   waitMs: number;
+  /** How long a new owner may wait in `filesFree`: statements waiting for it wait that long too. */
+  handOverMs: number;
   tabId: string;
 }
 
@@ -50,7 +52,7 @@ interface Pending {
   request: Request;
   resolve(value: unknown): void;
   reject(error: Error): void;
-  timer: ReturnType<typeof setTimeout>;
+  timer: ReturnType<typeof setTimeout> | undefined;
 }
 
 const runOn = (
@@ -146,7 +148,7 @@ function ownerSide(deps: SharedSqliteDeps, local: (file: string) => SqlDatabase)
   };
 
   return (m: TabMessage) => {
-    if (m.kind === 'answer' || m.kind === 'owner' || !firstTime(m)) return;
+    if (m.kind === 'answer' || m.kind === 'owner' || m.kind === 'opening' || !firstTime(m)) return;
     if (m.kind === 'begin') return begin(m);
     if (m.kind === 'end' || (m.kind === 'ask' && m.tx !== undefined)) {
       const deliver = transactions.get(`${m.from}:${m.tx}`);
@@ -172,7 +174,8 @@ export function sharedSqlite(deps: SharedSqliteDeps): Sqlite {
   };
   const pending = new Map<number, Pending>();
   let nextId = 1;
-  let role: 'none' | 'asking' | 'owner' = 'none';
+  // 'opening': this tab holds the lock and waits for the files to be let go.
+  let role: 'none' | 'asking' | 'opening' | 'owner' = 'none';
   let ownerReady: Promise<void> | null = null;
   const serveOthers = ownerSide(deps, local);
 
@@ -190,7 +193,10 @@ export function sharedSqlite(deps: SharedSqliteDeps): Sqlite {
       const begunWith = tx === undefined ? undefined : txOwners.get(tx);
       if (begunWith !== undefined && begunWith !== owner)
         settle(id, new DatabaseUnavailable('The database changed hands'));
-      else send(id, p);
+      else {
+        waitFor(id, p, deps.waitMs);
+        send(id, p);
+      }
     }
   }
 
@@ -201,6 +207,16 @@ export function sharedSqlite(deps: SharedSqliteDeps): Sqlite {
     clearTimeout(p.timer);
     if (outcome instanceof Error) p.reject(outcome);
     else p.resolve(outcome.value);
+  }
+
+  // Until when another tab that took the lock may still be waiting for the files.
+  let handOverUntil = 0;
+  const answerWait = () => deps.waitMs + Math.max(0, handOverUntil - Date.now());
+
+  // A statement's wait for an answer, started again when an owner comes (or is on its way).
+  function waitFor(id: number, p: Pending, ms: number | null) {
+    clearTimeout(p.timer);
+    p.timer = ms === null ? undefined : setTimeout(() => settle(id, new DatabaseUnavailable()), ms);
   }
 
   deps.channel.onmessage = (event) => {
@@ -215,7 +231,11 @@ export function sharedSqlite(deps: SharedSqliteDeps): Sqlite {
     } else if (m.from === deps.tabId) {
       return;
     } else if (m.kind === 'owner') {
+      handOverUntil = 0;
       if (role === 'asking') ownerAnnounced(m.from);
+    } else if (m.kind === 'opening') {
+      handOverUntil = Date.now() + deps.handOverMs;
+      if (role === 'asking') for (const [id, p] of pending) waitFor(id, p, answerWait());
     } else if (role === 'owner') {
       void ownerReady?.then(() => serveOthers(m));
     }
@@ -225,6 +245,11 @@ export function sharedSqlite(deps: SharedSqliteDeps): Sqlite {
     if (role !== 'none') return;
     role = 'asking';
     deps.requestLock(async () => {
+      // This tab's statements wait for its own opening now, which `filesFree` bounds; the other
+      // tabs' wait for it as long.
+      role = 'opening';
+      for (const [id, p] of pending) waitFor(id, p, null);
+      deps.channel.postMessage({ kind: 'opening', from: deps.tabId });
       ownerReady = deps.filesFree().catch(() => undefined);
       await ownerReady;
       role = 'owner';
@@ -247,9 +272,9 @@ export function sharedSqlite(deps: SharedSqliteDeps): Sqlite {
   function ask(request: Request): Promise<unknown> {
     return new Promise((resolve, reject) => {
       const id = nextId++;
-      const timer = setTimeout(() => settle(id, new DatabaseUnavailable()), deps.waitMs);
-      const p: Pending = { request, resolve, reject, timer };
+      const p: Pending = { request, resolve, reject, timer: undefined };
       pending.set(id, p);
+      waitFor(id, p, answerWait());
       send(id, p);
     });
   }
@@ -265,27 +290,30 @@ export function sharedSqlite(deps: SharedSqliteDeps): Sqlite {
     };
   }
 
+  // Each call goes to whoever owns the files at the time it is made; while this tab is
+  // opening them, to this tab once it has.
+  async function whereToRun(): Promise<'here' | 'remote'> {
+    claim();
+    if (role === 'opening') await ownerReady;
+    return role === 'owner' ? 'here' : 'remote';
+  }
+
   let txCount = 0;
   function database(file: string): SqlDatabase {
-    // Each call goes to whoever owns the files at the time it is made.
-    const here = () => role === 'owner';
     const remote = remoteRunner(file);
     return {
-      run: (sql, params) => (
-        claim(),
-        here() ? local(file).run(sql, params) : remote.run(sql, params)
-      ),
-      getAll: (sql, params) => (
-        claim(),
-        here() ? local(file).getAll(sql, params) : remote.getAll(sql, params)
-      ),
-      getFirst: (sql, params) => (
-        claim(),
-        here() ? local(file).getFirst(sql, params) : remote.getFirst(sql, params)
-      ),
+      run: async (sql, params) =>
+        (await whereToRun()) === 'here' ? local(file).run(sql, params) : remote.run(sql, params),
+      getAll: async (sql, params) =>
+        (await whereToRun()) === 'here'
+          ? local(file).getAll(sql, params)
+          : remote.getAll(sql, params),
+      getFirst: async (sql, params) =>
+        (await whereToRun()) === 'here'
+          ? local(file).getFirst(sql, params)
+          : remote.getFirst(sql, params),
       async transaction<T>(work: (tx: SqlRunner) => Promise<T>): Promise<T> {
-        claim();
-        if (here()) return local(file).transaction(work);
+        if ((await whereToRun()) === 'here') return local(file).transaction(work);
         const tx = `${deps.tabId}-${(txCount += 1)}`;
         await ask({ kind: 'begin', file, tx });
         let out: T;
@@ -299,7 +327,7 @@ export function sharedSqlite(deps: SharedSqliteDeps): Sqlite {
         return out;
       },
       close: async () => {
-        if (here()) await opened.get(file)?.close();
+        if (role === 'owner') await opened.get(file)?.close();
         opened.delete(file);
       },
     };

@@ -64,7 +64,10 @@ const Answer = v.variant('ok', [
 
 const Owner = v.object({ kind: v.literal('owner'), from: v.string() });
 
-export const TabMessageSchema = v.variant('kind', [Statement, Begin, End, Answer, Owner]);
+/** A tab took the lock and waits for the files to be let go before it owns them. */
+const Opening = v.object({ kind: v.literal('opening'), from: v.string() });
+
+export const TabMessageSchema = v.variant('kind', [Statement, Begin, End, Answer, Owner, Opening]);
 
 export type TabMessage = v.InferOutput<typeof TabMessageSchema>;
 export type StatementMessage = v.InferOutput<typeof Statement>;

@@ -23,6 +23,8 @@ import type {
 } from '../../../app/screens/Appointments/types';
 
 import { freeStarts, isZone, minutesOf, slotReply, slotsFromForm } from './calendar';
+import { givePlanSessionBack, planSessionsLeft, takePlanSession } from '../orders/plans';
+
 import { allotmentKey, type AppointmentRecord, type Kind } from './seed';
 
 // The appointment service: weekly slots and days off of the signed-in expert, a day's free
@@ -105,7 +107,11 @@ const upcoming = (a: AppointmentRecord) => Date.parse(a.time) + a.duration * 60_
 
 /** The chat and video sessions a client has left for a service (none when nothing is held). */
 export function sessionsLeft(clientId: number, serviceId: number): Record<Kind, number> {
-  return data().allotments[allotmentKey(clientId, serviceId)] ?? { chat: 0, video: 0 };
+  return (
+    planSessionsLeft(clientId, serviceId) ?? {
+      ...(data().allotments[allotmentKey(clientId, serviceId)] ?? { chat: 0, video: 0 }),
+    }
+  );
 }
 
 function findMine(req: ApiRequest, me: Account): AppointmentRecord | undefined {
@@ -233,10 +239,13 @@ function bookingRoutes(router: Router) {
     if (free.length === 0) return fail(409, 'This time is no longer available');
     const left = sessionsLeft(client.id, serviceId);
     if (left[kind] <= 0) return fail(400, `No ${kind} sessions left`);
-    left[kind] -= 1;
-    data().allotments[allotmentKey(client.id, serviceId)] = left;
+    const id = nextId();
+    if (!takePlanSession(client.id, serviceId, kind, id)) {
+      left[kind] -= 1;
+      data().allotments[allotmentKey(client.id, serviceId)] = left;
+    }
     const record: AppointmentRecord = {
-      id: nextId(),
+      id,
       user_id: client.id,
       provider_id: expert.id,
       service_id: serviceId,
@@ -307,7 +316,10 @@ function listRoutes(router: Router) {
       const refusal = allowed(found, me);
       if (refusal) return fail(400, refusal);
       found.status = status;
-      if (status === 'cancelled' || status === 'rejected') {
+      if (
+        (status === 'cancelled' || status === 'rejected') &&
+        !givePlanSessionBack(found.user_id, found.id)
+      ) {
         const left = sessionsLeft(found.user_id, found.service_id);
         left[found.type] += 1;
         data().allotments[allotmentKey(found.user_id, found.service_id)] = left;

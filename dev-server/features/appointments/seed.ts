@@ -48,7 +48,7 @@ export interface AppointmentsState {
   slots: SlotRecord[];
   daysOff: DayOffRecord[];
   appointments: AppointmentRecord[];
-  /** Sessions a client may still book, by "client:service". */
+  /** Sessions a client may still book, by "client:service", for services no plan order covers. */
   allotments: Record<string, Record<Kind, number>>;
   nextId: number;
 }
@@ -92,8 +92,6 @@ export const seedAppointments = (): AppointmentsState => ({
     },
   ],
   allotments: {
-    [allotmentKey(CLIENT, 4)]: { chat: 3, video: 2 },
-    [allotmentKey(CLIENT, 12)]: { chat: 3, video: 2 },
     [allotmentKey(CLIENT, 1)]: { chat: 0, video: 0 },
     [allotmentKey(CLIENT, 21)]: { chat: 2, video: 0 },
   },

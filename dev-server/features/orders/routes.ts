@@ -5,6 +5,7 @@ import { sessionsLeft } from '../appointments/routes';
 import { state } from '../../state';
 
 import type { PlanOrderRecord } from './seed';
+import { counters, orderCount, plannedServices } from './sessionLedger';
 
 import type {
   OrderDependentsInfo,
@@ -12,10 +13,18 @@ import type {
 } from '../../../app/screens/User/Dependents/types';
 import type { PlanOrder, SessionCounts } from '../../../app/screens/Orders/types';
 
-/** The order as the app receives it, without the stand-in's own bookkeeping. */
+/** The order as the app receives it, its session count read from its sessions. */
 export function planOrder(record: PlanOrderRecord): PlanOrder {
-  const { user_id: _user, service_ids: _services, coupon: _coupon, services: _s, ...rest } = record;
-  return rest;
+  const {
+    user_id: _user,
+    service_ids: _services,
+    coupon: _coupon,
+    services: _s,
+    bought: _bought,
+    uses: _uses,
+    ...rest
+  } = record;
+  return { ...rest, ...orderCount(record) };
 }
 
 function serviceNumber(text: string | null | undefined): number | null {
@@ -39,24 +48,15 @@ export function orderRoutes(router: Router): void {
   clientPath('GET', '/session/stats', (req, account) => {
     const service = serviceNumber(req.query.get('serviceId'));
     if (service === null) return fail(400, 'serviceId must be a number');
-    const counts = state.orders.sessionCounts[service] ?? {
-      purchased: 0,
-      valid: 0,
-      disputed: 0,
-      pending: 0,
-      expired: 0,
-      remaining: 0,
-    };
-    // What is left is the booking's own count (the expert's room header reads it too); the
-    // services' total adds up every service's.
-    const services =
-      service === 0 ? Object.keys(state.orders.sessionCounts).map(Number) : [service];
-    const remaining = services
-      .filter((s) => s !== 0)
-      .reduce((sum, s) => {
-        const left = sessionsLeft(account.id, s);
-        return sum + left.chat + left.video;
-      }, 0);
+    const plans = state.orders.planOrders.filter((o) => o.user_id === account.id);
+    const services = service === 0 ? plannedServices(plans) : [service];
+    const counts = counters(plans, services);
+    // What is left is the booking's own count (the expert's room header reads it too), which
+    // for a service with plans is what its plans have left.
+    const remaining = services.reduce((sum, s) => {
+      const left = sessionsLeft(account.id, s);
+      return sum + left.chat + left.video;
+    }, 0);
     return json(200, { ...counts, remaining } satisfies SessionCounts);
   });
 

@@ -1,7 +1,10 @@
 import { dateFromNow } from '../../dates';
 
+import type { PlanSessions, SessionUse } from './sessionLedger';
+
 // Plan orders of the demo client: one each of a single plan, a shared (family) plan with
-// dependents, and an expired plan; their session counts and the dependents saved before.
+// dependents, and an expired plan, each with the sessions it bought and took (./sessionLedger);
+// and the dependents saved before.
 
 export interface DependentRecord {
   wp_order_id: number;
@@ -9,7 +12,7 @@ export interface DependentRecord {
   email: string;
 }
 
-export interface PlanOrderRecord {
+export interface PlanOrderRecord extends PlanSessions {
   user_id: number;
   order_id: string;
   orderId: number;
@@ -17,10 +20,6 @@ export interface PlanOrderRecord {
   currency: string;
   amount_usd: number;
   start: string;
-  end: string;
-  sessions: number;
-  sessionTaken: number;
-  expired: boolean;
   dependentProduct: boolean;
   dependentOrders: DependentRecord[];
   dependentCount: number;
@@ -29,24 +28,19 @@ export interface PlanOrderRecord {
   services: { service_name: string }[];
 }
 
-export interface SessionCountsRecord {
-  purchased: number;
-  valid: number;
-  disputed: number;
-  pending: number;
-  expired: number;
-  remaining: number;
-}
-
 export interface OrdersState {
   planOrders: PlanOrderRecord[];
-  /** Session counts of the demo client by care service; 0 holds the sums. */
-  sessionCounts: Record<number, SessionCountsRecord>;
   savedDependents: Record<number, { id: number; email: string }[]>;
   /** Care services whose expired plan the server agrees to extend. */
   extendable: number[];
   nextOrderNumber: number;
 }
+
+const done = (service: number, kind: SessionUse['kind']): SessionUse => ({
+  service,
+  kind,
+  state: 'done',
+});
 
 function order(fields: Partial<PlanOrderRecord> & Pick<PlanOrderRecord, 'orderId' | 'name'>) {
   return {
@@ -56,8 +50,8 @@ function order(fields: Partial<PlanOrderRecord> & Pick<PlanOrderRecord, 'orderId
     amount_usd: 49,
     start: dateFromNow(-60),
     end: dateFromNow(30),
-    sessions: 8,
-    sessionTaken: 3,
+    bought: { 12: { chat: 4, video: 4 } },
+    uses: [done(12, 'chat'), done(12, 'video'), { service: 12, kind: 'chat', state: 'disputed' }],
     expired: false,
     dependentProduct: false,
     dependentOrders: [],
@@ -76,8 +70,14 @@ export const seedOrders = (): OrdersState => ({
       orderId: 7002,
       name: 'PCOS Family Plan',
       amount_usd: 129,
-      sessions: 12,
-      sessionTaken: 5,
+      bought: { 12: { chat: 4, video: 4 }, 4: { chat: 2, video: 2 } },
+      uses: [
+        done(12, 'chat'),
+        done(12, 'chat'),
+        done(12, 'video'),
+        done(12, 'video'),
+        done(4, 'chat'),
+      ],
       dependentProduct: true,
       dependentCount: 3,
       coupon: 'family3',
@@ -94,20 +94,13 @@ export const seedOrders = (): OrdersState => ({
       amount_usd: 19,
       start: dateFromNow(-420),
       end: dateFromNow(-330),
-      sessions: 4,
-      sessionTaken: 4,
+      bought: { 4: { chat: 2, video: 2 } },
+      uses: [done(4, 'chat'), done(4, 'chat'), done(4, 'video'), done(4, 'video')],
       expired: true,
       service_ids: [4],
       services: [{ service_name: 'Nutrition' }],
     }),
   ],
-  sessionCounts: {
-    // Each row adds up: purchased = valid + disputed + pending + expired + remaining, and the
-    // total (0) is the services' sum. What is left is kept by the booking (appointments).
-    0: { purchased: 25, valid: 12, disputed: 1, pending: 2, expired: 0, remaining: 10 },
-    12: { purchased: 16, valid: 8, disputed: 1, pending: 2, expired: 0, remaining: 5 },
-    4: { purchased: 9, valid: 4, disputed: 0, pending: 0, expired: 0, remaining: 5 },
-  },
   savedDependents: {
     101: [
       { id: 1, email: 'meera@pcos.test' },

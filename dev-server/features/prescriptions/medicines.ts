@@ -19,6 +19,9 @@ const MedicineBody = fields({
 
 // Notes are counted as a person counts characters: an emoji is one.
 const NOTES_LIMIT = 200;
+// The largest dose and the longest course (in its unit) a prescription takes.
+const AMOUNT_MAX = 1000;
+const DURATION_MAX = 365;
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 const characters = (text: string) => [...graphemes.segment(text)].length;
 
@@ -49,6 +52,10 @@ export function medicineRoutes(router: Router): void {
     if (!medicineOf(added.medicine_id)) return fail(404, 'Medicine not found');
     if (characters(added.notes) > NOTES_LIMIT)
       return fail(400, `notes must be at most ${NOTES_LIMIT} characters`);
+    if (!added.dosage.every((d) => d.amount >= 0 && d.amount <= AMOUNT_MAX))
+      return fail(400, `a dose must be from 0 to ${AMOUNT_MAX}`);
+    if (added.duration < 0 || added.duration > DURATION_MAX)
+      return fail(400, `the duration must be from 0 to ${DURATION_MAX}`);
     const known = (list: { id: number }[], at: number) => list.some((x) => x.id === at);
     if (
       !added.dosage.every(

@@ -25,6 +25,30 @@ const PatientBody = fields({
   country_code: v.optional(string),
 });
 
+// What a person measures, by unit (the editor keeps to the same bounds).
+const MEASURE_BOUNDS: Record<string, [number, number]> = {
+  kilogram: [1, 500],
+  pound: [2, 1100],
+  centimeter: [30, 300],
+  feet: [1, 9],
+};
+
+/** The measure of the patient as it would be kept that no person has, if any. */
+function measureOutside(patient: {
+  weight?: number | null;
+  weight_unit?: string | null;
+  height?: number | null;
+  height_unit?: string | null;
+}): 'weight' | 'height' | null {
+  const outside = (value: number | null | undefined, unit: string) => {
+    const [lo, hi] = MEASURE_BOUNDS[unit] ?? [0, Infinity];
+    return value !== null && value !== undefined && (value < lo || value > hi);
+  };
+  if (outside(patient.weight, patient.weight_unit ?? 'kilogram')) return 'weight';
+  if (outside(patient.height, patient.height_unit ?? 'centimeter')) return 'height';
+  return null;
+}
+
 export function fieldRoutes(router: Router): void {
   const expert = router.authedAs('provider');
 
@@ -37,8 +61,12 @@ export function fieldRoutes(router: Router): void {
     const changes = body(req, PatientBody);
     if (changes.country_code !== undefined && !countryOf(changes.country_code))
       return fail(400, 'country_code must be one of the countries');
+    const next = { ...p.patient };
     for (const [key, value] of Object.entries(changes))
-      if (value !== undefined) Object.assign(p.patient, { [key]: value });
+      if (value !== undefined) Object.assign(next, { [key]: value });
+    const outside = measureOutside(next);
+    if (outside) return fail(400, `${outside} is outside what a person measures`);
+    Object.assign(p.patient, next);
     return json(200, { message: 'Patient updated' });
   });
 

@@ -281,6 +281,36 @@ describe('replies', () => {
     await expect(api.delete_prescription_field_value(502, 401)).resolves.toBeNull();
   });
 
+  it.each([
+    { name: 'a negative dose', amount: -1, duration: 5, refusal: /dose/ },
+    { name: 'a dose of 10^20', amount: 1e20, duration: 5, refusal: /dose/ },
+    { name: 'a negative duration', amount: 1, duration: -5, refusal: /duration/ },
+    { name: 'a course of ten years', amount: 1, duration: 3650, refusal: /duration/ },
+  ])('a medicine with $name is refused and not kept', async ({ amount, duration, refusal }) => {
+    const before = (await api.get_prescription(501)).medicine?.length ?? 0;
+    const medicine = {
+      medicine_id: 904,
+      dosage: [{ amount, time_id: 1, event_id: 2 }],
+      duration,
+      duration_type: 'day' as const,
+      notes: '',
+    };
+    await expect(api.add_prescription_medicine(501, medicine)).rejects.toThrow(refusal);
+    expect((await api.get_prescription(501)).medicine?.length ?? 0).toBe(before);
+  });
+
+  it.each([
+    { name: 'a weight of -5 kg', change: { weight: -5, weight_unit: 'kilogram' as const } },
+    { name: 'a weight of 10^20 kg', change: { weight: 1e20, weight_unit: 'kilogram' as const } },
+    { name: 'a height of 4,000 cm', change: { height: 4000, height_unit: 'centimeter' as const } },
+    { name: 'a height of 12 in the stored unit (cm)', change: { height: 12 } },
+    { name: 'the unit alone, leaving 165 ft', change: { height_unit: 'feet' as const } },
+  ])('the patient\u2019s details with $name are refused and not kept', async ({ change }) => {
+    const before = await api.get_prescription_patient(501);
+    await expect(api.update_prescription_patient(501, change)).rejects.toThrow(/weight|height/);
+    expect(await api.get_prescription_patient(501)).toEqual(before);
+  });
+
   it('a dropped connection stays a connectivity error', async () => {
     standIn().override('GET', `${ROOT}/502`, 'drop');
     await expect(api.get_prescription(502)).rejects.toBeInstanceOf(ConnectivityError);

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { LocalStore } from '@/core/localStore';
 import type { ScreenProps } from '@/core/navigation/types';
 import { appActions } from '@/core/store/creators';
 import type { InboxNotification, StoreState } from '@/core/store/state';
@@ -12,7 +11,7 @@ import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
 import { defaultUserImg } from '@/screens/Chat/pictures';
 
-import { main } from './loader';
+import { main, markNoticeRead } from './loader';
 import { noticeTime } from './noticeTime';
 
 const selectNotices = (s: StoreState) => s.notifications;
@@ -67,7 +66,7 @@ export default function Notification({ navigation }: ScreenProps<'Notification'>
   const open = useCallback(
     (notice: InboxNotification) => {
       navigation.navigate('AcceptSession', { item: notice });
-      LocalStore.Notification.markRead(notice.db_id).catch(() => undefined);
+      markNoticeRead(notice.db_id);
       dispatch(appActions.markNotificationRead(notice.db_id));
     },
     [navigation, dispatch],

@@ -5,11 +5,14 @@ import { APP_DATABASE } from '@/core/inbox/inboxTable';
 import { LocalStore } from '@/core/localStore';
 import handleBulletin from '@/core/push/handleBulletin';
 import { store } from '@/core/store';
+import { appActions } from '@/core/store/creators';
 import { sqlite } from '@/platform/sqlite';
+import { sqliteTesting } from '@/platform/sqlite/index.jest';
 import { renderScreen } from '@/testing/renderScreen';
 import { STAND_IN_WAIT as wait } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 
+import { main } from '../loader';
 import { fakeNotice, INVITE_DETAILS } from '../__fixtures__/notices';
 import { isInboxNotification } from '../types';
 
@@ -38,6 +41,56 @@ describe('Notification', () => {
       [9101, 0],
     ]);
     await waitFor(async () => expect(await readMarks()).toContainEqual([9103, 1]));
+  });
+
+  // A read mark that never reached the table: the page went before the table's write, or the
+  // table was held by another page; the next opening reads the table again or the server's rows.
+  describe('a notice opened while the table cannot be written', () => {
+    afterEach(() => sqliteTesting.setUnavailable(false));
+
+    it.each([
+      { name: 'shows read once the table is back', tableBack: true, requests: 1 },
+      { name: 'shows read in the server\u2019s rows', tableBack: false, requests: 2 },
+    ])('$name', async ({ tableBack, requests }) => {
+      await renderScreen('Notification', undefined, { build: 'expert' });
+      const row = await screen.findByTestId('notice-9102', {}, wait);
+      await waitFor(async () => expect(await readMarks()).toHaveLength(3));
+      sqliteTesting.setUnavailable(true);
+      await act(async () => fireEvent.press(row));
+      sqliteTesting.setUnavailable(!tableBack);
+      await act(async () => {
+        store.dispatch(appActions.setNotifications([]));
+        await main(201);
+      });
+      expect(store.getState().notifications.map((n) => [n.db_id, n.read])).toEqual([
+        [9103, 0],
+        [9102, 1],
+        [9101, 0],
+      ]);
+      const asked = standIn()
+        .requests()
+        .filter((r) => r.path === '/notification/getAll');
+      expect(asked).toHaveLength(requests);
+    });
+
+    it('keeps every one of several opened at once', async () => {
+      await renderScreen('Notification', undefined, { build: 'expert' });
+      await screen.findByTestId('notice-9101', {}, wait);
+      sqliteTesting.setUnavailable(true);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('notice-9103'));
+        fireEvent.press(screen.getByTestId('notice-9101'));
+      });
+      await act(async () => {
+        store.dispatch(appActions.setNotifications([]));
+        await main(201);
+      });
+      expect(store.getState().notifications.map((n) => [n.db_id, n.read])).toEqual([
+        [9103, 1],
+        [9102, 0],
+        [9101, 1],
+      ]);
+    });
   });
 
   it('shows a bulletin that arrives while it is open at the top, unread', async () => {
