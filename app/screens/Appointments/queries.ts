@@ -1,8 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { fetchDetails, fetchSlots, fetchTimeslots } from './api';
+import { addDayOff, createTimeslots, fetchDetails, fetchSlots, fetchTimeslots } from './api';
 import { dayStartInstant } from './booking';
-import type { BookingParty, BookingRequest } from './types';
+import type { BookingParty, BookingRequest, NewTimeslots } from './types';
 
 /** The query keys of the appointment screens; writes patch or invalidate through these. */
 export const appointmentKeys = {
@@ -35,3 +35,30 @@ export const useBookingPreview = (request: BookingRequest) =>
     queryKey: appointmentKeys.details(request.date),
     queryFn: () => fetchDetails(request),
   });
+
+/** A write whose accepted reply makes one list stale, so it loads again. */
+function useWriteMarking<A>(write: (args: A) => Promise<unknown>, key: () => readonly unknown[]) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: write,
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: key() }),
+  });
+}
+
+/** A day off from `start` to `end` (instants), once or every year. */
+export interface NewDayOff {
+  start: string;
+  end: string;
+  repeat: boolean;
+}
+
+/** Adds a day off; once accepted, the expert's days off load again. */
+export const useAddDayOff = () =>
+  useWriteMarking(
+    ({ start, end, repeat }: NewDayOff) => addDayOff(start, end, repeat),
+    appointmentKeys.daysOff,
+  );
+
+/** Adds weekly slots; once accepted, the expert's availability loads again. */
+export const useCreateTimeslots = () =>
+  useWriteMarking((slots: NewTimeslots) => createTimeslots(slots), appointmentKeys.availability);

@@ -1,18 +1,31 @@
-import { useInfiniteQuery, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Page } from '@/core/http/schema';
 import { useDebounced } from '@/kit/useDebounced';
 import {
+  add_prescription_medicine,
+  delete_prescription_field_value,
+  delete_prescription_medicine,
   get_field_value,
   get_medicine_list,
   get_prescription,
   get_prescription_params,
   get_translation,
+  submit_prescription,
+  update_prescription,
+  update_prescription_patient,
 } from '@/screens/Prescription/api';
 import { nextPageAfter, prescriptionKeys } from '@/screens/Prescription/queries';
 import { editPrescription } from '@/screens/Prescription/tokens';
-import type { Id } from '@/screens/Prescription/types';
+import type { Id, NewPrescribedMedicine, PatientChanges } from '@/screens/Prescription/types';
 
 /** The prescription, then its fields and labels in its language, together. */
 export async function loadEditor(prescriptionId: Id) {
@@ -32,18 +45,89 @@ export const useEditor = (prescriptionId: Id) =>
     queryFn: () => loadEditor(prescriptionId),
   });
 
+const afterSave = (client: QueryClient) =>
+  Promise.all([
+    client.invalidateQueries({ queryKey: prescriptionKeys.allEditors }),
+    listsStale(client),
+  ]);
+
 /** After a saved change: every editor and every prescription list load again. */
 export function useAfterSave() {
   const queryClient = useQueryClient();
-  return useCallback(
-    () =>
-      Promise.all([
-        queryClient.invalidateQueries({ queryKey: prescriptionKeys.allEditors }),
-        queryClient.invalidateQueries({ queryKey: prescriptionKeys.all }),
-      ]),
-    [queryClient],
-  );
+  return useCallback(() => afterSave(queryClient), [queryClient]);
 }
+
+/**
+ * A change to one prescription; once the server accepted it, `accepted` brings the caches up
+ * to date, and the caller goes on when it returns (a promise it returns is awaited).
+ */
+function usePrescriptionWrite<A>(
+  write: (args: A) => Promise<unknown>,
+  accepted: (client: QueryClient, args: A) => unknown,
+) {
+  const client = useQueryClient();
+  return useMutation({ mutationFn: write, onSuccess: (_reply, args) => accepted(client, args) });
+}
+
+const editorStale = (client: QueryClient, prescriptionId: Id) =>
+  client.invalidateQueries({ queryKey: prescriptionKeys.editor(prescriptionId) });
+
+const listsStale = (client: QueryClient) =>
+  client.invalidateQueries({ queryKey: prescriptionKeys.all });
+
+/** Adds a medicine; once accepted, the editor loads again. */
+export const useAddMedicine = (prescriptionId: Id) =>
+  usePrescriptionWrite(
+    (medicine: NewPrescribedMedicine) => add_prescription_medicine(prescriptionId, medicine),
+    (client) => editorStale(client, prescriptionId),
+  );
+
+/** Removes a prescribed medicine; once accepted, the editor loads again. */
+export const useRemoveMedicine = (prescriptionId: Id) =>
+  usePrescriptionWrite(
+    (prescribedId: Id) => delete_prescription_medicine(prescribedId),
+    (client) => editorStale(client, prescriptionId),
+  );
+
+/** Saves the patient's changed details; the editor and lists, then the form, load again. */
+export const useUpdatePatient = (prescriptionId: Id) =>
+  usePrescriptionWrite(
+    (changes: PatientChanges) => update_prescription_patient(prescriptionId, changes),
+    async (client) => {
+      await Promise.all([editorStale(client, prescriptionId), listsStale(client)]);
+      await client.invalidateQueries({ queryKey: prescriptionKeys.patient(prescriptionId) });
+    },
+  );
+
+/** Removes a field's value; once accepted, every editor and every list load again. */
+export const useRemoveFieldValue = (prescriptionId: Id) =>
+  usePrescriptionWrite(
+    (valueId: Id) => delete_prescription_field_value(prescriptionId, valueId),
+    (client) => afterSave(client),
+  );
+
+/** Submits the prescription; once accepted, the lists are marked stale (not awaited). */
+export const useSubmitPrescription = (prescriptionId: Id) =>
+  usePrescriptionWrite(
+    () => submit_prescription(prescriptionId),
+    (client) => void listsStale(client),
+  );
+
+/**
+ * Changes the prescription's language. Once accepted, `onAccepted` takes the new code, and the
+ * labels, fields and values come again in it from a loading view (awaited).
+ */
+export const useChangeLanguage = (prescriptionId: Id, onAccepted: (code: string) => void) =>
+  usePrescriptionWrite(
+    (code: string) => update_prescription(prescriptionId, { language_code: code }),
+    (client, code) => {
+      void listsStale(client);
+      onAccepted(code);
+      client.removeQueries({ queryKey: prescriptionKeys.patient(prescriptionId) });
+      client.removeQueries({ queryKey: prescriptionKeys.addMedicine(prescriptionId) });
+      return client.resetQueries({ queryKey: prescriptionKeys.editor(prescriptionId) });
+    },
+  );
 
 /** Searches wait this long after the last keystroke. */
 export const SEARCH_DELAY_MS = 500;
