@@ -56,7 +56,7 @@ export function QueryFrame<T>({
   else if (waiting) {
     body = (
       <View style={styles.centre} testID={`${testID}-pending`}>
-        <ActivityIndicator size={40} color={COLORS.blueDark} />
+        <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueDark} />
         {back ? (
           <TouchableOpacity
             accessibilityRole="button"

@@ -34,7 +34,7 @@ function InsightsView({ userId }: { userId?: Id }) {
   if (insights.isPending || (insights.isError && insights.isFetching)) {
     body = (
       <View style={styles.centre} testID="insights-loading">
-        <ActivityIndicator size={45} color={COLORS.blueDark} />
+        <ActivityIndicator accessibilityLabel="Loading" size={45} color={COLORS.blueDark} />
       </View>
     );
   } else if (insights.isError) {

@@ -30,7 +30,7 @@ export function Community({ navigation, route }: ScreenProps<'Community'>) {
   if (query.isPending)
     return (
       <View style={styles.loading} testID="community-loading">
-        <ActivityIndicator size="large" color={COLORS.blueDark} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={COLORS.blueDark} />
         <AppText>Fetching data</AppText>
       </View>
     );

@@ -47,7 +47,12 @@ function Languages({ onPick }: { onPick: (item: LanguageItem) => void }) {
   if (list.isPending) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size={40} color={COLORS.blueDark} testID="language-list-loading" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size={40}
+          color={COLORS.blueDark}
+          testID="language-list-loading"
+        />
       </View>
     );
   }

@@ -97,7 +97,7 @@ export function PrescriptionListView({ build, serviceId, userId, navigation }: L
   if (list.isPending || (list.isError && list.isFetching && rows.length === 0)) {
     body = (
       <View style={styles.centre} testID="prescriptions-loading">
-        <ActivityIndicator size={40} color={COLORS.blueDark} />
+        <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueDark} />
       </View>
     );
   } else if (list.isError && rows.length === 0) {

@@ -196,7 +196,7 @@ export function MealDetailsScreen({
       <LoadingFullScreen />
     ) : (
       <View style={styles.centre} testID="meal-details-loading">
-        <ActivityIndicator size={40} color={COLORS.blueDark} />
+        <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueDark} />
       </View>
     );
   } else if (details.isError) {

@@ -260,7 +260,7 @@ export default function EditPrescription({ navigation, route }: ScreenProps<'Edi
       <>
         <Header />
         <View style={styles.centre} testID="prescription-loading">
-          <ActivityIndicator size={40} color={COLORS.blueDark} />
+          <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueDark} />
         </View>
       </>
     );

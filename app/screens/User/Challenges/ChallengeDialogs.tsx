@@ -58,7 +58,7 @@ export function ConfirmPopUp({
             onPress={press.onPress}
           >
             {press.busy ? (
-              <ActivityIndicator color="white" testID="dialog-busy" />
+              <ActivityIndicator accessibilityLabel="Loading" color="white" testID="dialog-busy" />
             ) : (
               <BoldText color="white">Submit</BoldText>
             )}

@@ -54,7 +54,12 @@ export function TrackerDataResync({ navigation, route }: ScreenProps<'TrackerDat
     body = (
       <>
         <Head text="Please give us the range from which you want to refetch the data" />
-        <ActivityIndicator size={30} color={PALETTE.blueDark} testID="resync-loading" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size={30}
+          color={PALETTE.blueDark}
+          testID="resync-loading"
+        />
       </>
     );
   } else if (info.isError) {

@@ -58,7 +58,14 @@ export function UpdateTrackerApp({ navigation, route }: ScreenProps<'UpdateTrack
 
   let body;
   if (choice.isPending || (choice.isError && choice.isFetching)) {
-    body = <ActivityIndicator size={30} color={PALETTE.blueDark} testID="update-tracker-loading" />;
+    body = (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size={30}
+        color={PALETTE.blueDark}
+        testID="update-tracker-loading"
+      />
+    );
   } else if (choice.isError) {
     body = (
       <View style={styles.failed}>

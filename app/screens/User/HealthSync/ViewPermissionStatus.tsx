@@ -28,6 +28,7 @@ export function ViewPermissionStatus({ navigation, route }: ScreenProps<'ViewPer
   if (info.isPending || (info.isError && info.isFetching)) {
     body = (
       <ActivityIndicator
+        accessibilityLabel="Loading"
         size={40}
         color={PALETTE.blueDark}
         style={styles.spinner}

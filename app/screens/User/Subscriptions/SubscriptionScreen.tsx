@@ -54,7 +54,14 @@ export function SubscriptionScreen({ navigation }: ScreenProps<'Subscription'>) 
 
   const body = () => {
     if (query.isPending) {
-      return <ActivityIndicator size="large" color={COLORS.blueDark} style={styles.loading} />;
+      return (
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={COLORS.blueDark}
+          style={styles.loading}
+        />
+      );
     }
     if (query.isError) {
       return (

@@ -93,7 +93,9 @@ function DialogOption({
       testID={testID}
     >
       <AppText size={16}>{label}</AppText>
-      {busy ? <ActivityIndicator size="small" color={COLORS.blueDark} /> : null}
+      {busy ? (
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.blueDark} />
+      ) : null}
     </Pressable>
   );
 }

@@ -131,7 +131,11 @@ export function AboutMe({ navigation }: ScreenProps<'AboutMe'>) {
       </ScrollView>
       <View style={styles.footer}>
         {busy ? (
-          <ActivityIndicator testID="about-saving" color={COLORS.blueDark} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            testID="about-saving"
+            color={COLORS.blueDark}
+          />
         ) : (
           <ButtonSolid
             testID="about-submit"
