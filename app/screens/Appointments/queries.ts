@@ -1,4 +1,6 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+
+import { useWrite } from '@/core/app/useWrite';
 
 import { addDayOff, createTimeslots, fetchDetails, fetchSlots, fetchTimeslots } from './api';
 import { dayStartInstant } from './booking';
@@ -36,14 +38,11 @@ export const useBookingPreview = (request: BookingRequest) =>
     queryFn: () => fetchDetails(request),
   });
 
-/** A write whose accepted reply makes one list stale, so it loads again. */
-function useWriteMarking<A>(write: (args: A) => Promise<unknown>, key: () => readonly unknown[]) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: write,
-    onSuccess: () => void queryClient.invalidateQueries({ queryKey: key() }),
-  });
-}
+/** Once a write is accepted, one list loads again in the background. */
+const marking =
+  (key: () => readonly unknown[]) =>
+  (client: QueryClient): void =>
+    void client.invalidateQueries({ queryKey: key() });
 
 /** A day off from `start` to `end` (instants), once or every year. */
 export interface NewDayOff {
@@ -54,11 +53,11 @@ export interface NewDayOff {
 
 /** Adds a day off; once accepted, the expert's days off load again. */
 export const useAddDayOff = () =>
-  useWriteMarking(
+  useWrite(
     ({ start, end, repeat }: NewDayOff) => addDayOff(start, end, repeat),
-    appointmentKeys.daysOff,
+    marking(appointmentKeys.daysOff),
   );
 
 /** Adds weekly slots; once accepted, the expert's availability loads again. */
 export const useCreateTimeslots = () =>
-  useWriteMarking((slots: NewTimeslots) => createTimeslots(slots), appointmentKeys.availability);
+  useWrite((slots: NewTimeslots) => createTimeslots(slots), marking(appointmentKeys.availability));

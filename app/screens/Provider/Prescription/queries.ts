@@ -1,16 +1,11 @@
-import {
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type QueryClient,
-  type QueryKey,
-} from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useInfiniteQuery, useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 
+import { useWrite } from '@/core/app/useWrite';
 import type { Page } from '@/core/http/schema';
 import { useDebounced } from '@/kit/useDebounced';
 import {
+  add_prescription_field_value,
   add_prescription_medicine,
   delete_prescription_field_value,
   delete_prescription_medicine,
@@ -25,7 +20,12 @@ import {
 } from '@/screens/Prescription/api';
 import { nextPageAfter, prescriptionKeys } from '@/screens/Prescription/queries';
 import { editPrescription } from '@/screens/Prescription/tokens';
-import type { Id, NewPrescribedMedicine, PatientChanges } from '@/screens/Prescription/types';
+import type {
+  Id,
+  NewPrescribedMedicine,
+  PatientChanges,
+  PrescriptionChange,
+} from '@/screens/Prescription/types';
 
 /** The prescription, then its fields and labels in its language, together. */
 export async function loadEditor(prescriptionId: Id) {
@@ -45,53 +45,39 @@ export const useEditor = (prescriptionId: Id) =>
     queryFn: () => loadEditor(prescriptionId),
   });
 
-const afterSave = (client: QueryClient) =>
-  Promise.all([
-    client.invalidateQueries({ queryKey: prescriptionKeys.allEditors }),
-    listsStale(client),
-  ]);
-
-/** After a saved change: every editor and every prescription list load again. */
-export function useAfterSave() {
-  const queryClient = useQueryClient();
-  return useCallback(() => afterSave(queryClient), [queryClient]);
-}
-
-/**
- * A change to one prescription; once the server accepted it, `accepted` brings the caches up
- * to date, and the caller goes on when it returns (a promise it returns is awaited).
- */
-function usePrescriptionWrite<A>(
-  write: (args: A) => Promise<unknown>,
-  accepted: (client: QueryClient, args: A) => unknown,
-) {
-  const client = useQueryClient();
-  return useMutation({ mutationFn: write, onSuccess: (_reply, args) => accepted(client, args) });
-}
-
 const editorStale = (client: QueryClient, prescriptionId: Id) =>
   client.invalidateQueries({ queryKey: prescriptionKeys.editor(prescriptionId) });
 
 const listsStale = (client: QueryClient) =>
   client.invalidateQueries({ queryKey: prescriptionKeys.all });
 
+/** After a saved change: every editor and every prescription list load again. */
+const afterSave = (client: QueryClient) =>
+  Promise.all([
+    client.invalidateQueries({ queryKey: prescriptionKeys.allEditors }),
+    listsStale(client),
+  ]);
+
+// Each write below goes on (its `mutateAsync` resolves) once the caches it names are stale,
+// unless it says the lists load in the background.
+
 /** Adds a medicine; once accepted, the editor loads again. */
 export const useAddMedicine = (prescriptionId: Id) =>
-  usePrescriptionWrite(
+  useWrite(
     (medicine: NewPrescribedMedicine) => add_prescription_medicine(prescriptionId, medicine),
     (client) => editorStale(client, prescriptionId),
   );
 
 /** Removes a prescribed medicine; once accepted, the editor loads again. */
 export const useRemoveMedicine = (prescriptionId: Id) =>
-  usePrescriptionWrite(
+  useWrite(
     (prescribedId: Id) => delete_prescription_medicine(prescribedId),
     (client) => editorStale(client, prescriptionId),
   );
 
 /** Saves the patient's changed details; the editor and lists, then the form, load again. */
 export const useUpdatePatient = (prescriptionId: Id) =>
-  usePrescriptionWrite(
+  useWrite(
     (changes: PatientChanges) => update_prescription_patient(prescriptionId, changes),
     async (client) => {
       await Promise.all([editorStale(client, prescriptionId), listsStale(client)]);
@@ -99,16 +85,25 @@ export const useUpdatePatient = (prescriptionId: Id) =>
     },
   );
 
+/** Saves a fixed field's names (complaints, history, allergies); every editor and list reload. */
+export const useSaveFixedField = (prescriptionId: Id) =>
+  useWrite((change: PrescriptionChange) => update_prescription(prescriptionId, change), afterSave);
+
+/** Adds a value with its notes to a custom field; every editor and list reload. */
+export const useAddFieldValue = (prescriptionId: Id) =>
+  useWrite(
+    (value: { id: Id; notes: string | null }) =>
+      add_prescription_field_value(prescriptionId, value),
+    afterSave,
+  );
+
 /** Removes a field's value; once accepted, every editor and every list load again. */
 export const useRemoveFieldValue = (prescriptionId: Id) =>
-  usePrescriptionWrite(
-    (valueId: Id) => delete_prescription_field_value(prescriptionId, valueId),
-    (client) => afterSave(client),
-  );
+  useWrite((valueId: Id) => delete_prescription_field_value(prescriptionId, valueId), afterSave);
 
 /** Submits the prescription; once accepted, the lists are marked stale (not awaited). */
 export const useSubmitPrescription = (prescriptionId: Id) =>
-  usePrescriptionWrite(
+  useWrite(
     () => submit_prescription(prescriptionId),
     (client) => void listsStale(client),
   );
@@ -118,9 +113,9 @@ export const useSubmitPrescription = (prescriptionId: Id) =>
  * labels, fields and values come again in it from a loading view (awaited).
  */
 export const useChangeLanguage = (prescriptionId: Id, onAccepted: (code: string) => void) =>
-  usePrescriptionWrite(
+  useWrite(
     (code: string) => update_prescription(prescriptionId, { language_code: code }),
-    (client, code) => {
+    (client, _reply, code) => {
       void listsStale(client);
       onAccepted(code);
       client.removeQueries({ queryKey: prescriptionKeys.patient(prescriptionId) });

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,7 @@ import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
 
-import { createChallengeHandler, getChallengeCreateParams } from '../api';
+import { getChallengeCreateParams } from '../api';
 import {
   checkChallengeForm,
   dayOptions,
@@ -27,7 +27,7 @@ import {
   type ChallengeForm,
 } from './createRules';
 import { FootButton } from '../JoinTabs';
-import { challengeKeys } from '../queries';
+import { challengeKeys, useCreateChallenge } from '../queries';
 import { PictureField } from '../PictureField';
 import { usePickedPicture } from '../usePickedPicture';
 
@@ -71,7 +71,7 @@ export default function CreateChallenge({ navigation }: ScreenProps<'CreateChall
   });
   const [form, setForm] = useState<ChallengeForm>(() => emptyForm());
   const picture = usePickedPicture();
-  const client = useQueryClient();
+  const createChallenge = useCreateChallenge();
   const set = <K extends keyof ChallengeForm>(key: K, value: ChallengeForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
 
@@ -84,12 +84,13 @@ export default function CreateChallenge({ navigation }: ScreenProps<'CreateChall
     }
     let created;
     try {
-      created = await createChallengeHandler(newChallengeOf(form, params.data, picture.picture()));
+      created = await createChallenge.mutateAsync(
+        newChallengeOf(form, params.data, picture.picture()),
+      );
     } catch (error) {
       showSnackbar(serverMessage(error) ?? 'Failed to create challenge');
       return;
     }
-    void client.invalidateQueries({ queryKey: challengeKeys.joinedAll });
     if (navigation.isFocused()) navigation.replace('Challenge', { id: created.challengeID });
     showSnackbar('Challenge created successfully');
   });
