@@ -7,16 +7,15 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import AppText, { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
-import { ErrorView } from '@/kit/errorView/ErrorView';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import { PopUp } from '@/kit/PopUp';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { SearchField } from '@/kit/SearchField';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
 import { useDebounced } from '@/kit/useDebounced';
 
-import { stateOf } from '../ChallengeFrame';
 import { isOwnRow } from '../detailRules';
 import { PagedRows, useBoardList } from '../JoinTabs';
 import { RankRow } from '../LeaderboardPreviews';
@@ -45,24 +44,18 @@ function BoardBody({
   renderItem: (row: { item: LeaderboardEntry; index: number }) => ReactElement;
 }) {
   const paged = useBoardList(board);
-  const { pending, failed } = stateOf(board);
-  if (pending) return <LoadingFullScreen />;
-  if (failed) {
-    return (
-      <ErrorView
-        message={errorText(board.error)}
-        action={{ label: 'Retry', action: () => void board.refetch() }}
-      />
-    );
-  }
   return (
-    <PagedRows
-      testID="leaderboard-list"
-      paged={paged}
-      renderItem={renderItem}
-      empty={empty}
-      contentStyle={styles.list}
-    />
+    <QueryFrame query={board} failedText={errorText} pending={() => <LoadingFullScreen />}>
+      {() => (
+        <PagedRows
+          testID="leaderboard-list"
+          paged={paged}
+          renderItem={renderItem}
+          empty={empty}
+          contentStyle={styles.list}
+        />
+      )}
+    </QueryFrame>
   );
 }
 
