@@ -134,6 +134,13 @@ const THEME_COLOUR = {
   message: 'Take this colour from COLORS in app/kit/theme.ts.',
 };
 
+// A spinner is named: on the web it is a progressbar, which a screen reader announces by its name.
+const NAMED_SPINNER = {
+  selector:
+    "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/]))",
+  message: 'Give the indicator an accessibilityLabel (a progressbar needs a name).',
+};
+
 // One HTTP path: outside the client, calls go through apiRequest/apiSend/apiUpload/apiRaw, and
 // calls to outside services through outsideRequest.
 const ONE_HTTP_PATH = [
@@ -228,7 +235,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens take the colours the theme names from COLORS, so a change of palette is one edit.
+    // Screens take the colours the theme names from COLORS, so a change of palette is one edit;
+    // every spinner has a name.
     files: ['app/**/*.{ts,tsx}'],
     ignores: [
       '**/__tests__/**',
@@ -238,7 +246,7 @@ module.exports = defineConfig([
       // icon artwork keeps its drawn colours as written
       'app/icons/**',
     ],
-    rules: { 'no-restricted-syntax': ['error', THEME_COLOUR] },
+    rules: { 'no-restricted-syntax': ['error', THEME_COLOUR, NAMED_SPINNER] },
   },
   {
     // Replies are read through their schemas: a call module or a guard never casts a value

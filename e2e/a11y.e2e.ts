@@ -84,3 +84,14 @@ test('the water tracker, its day strip open, has no critical or serious accessib
   await page.getByTestId('date-strip-backdrop').waitFor();
   await checkScreen(page, 'water tracker day strip');
 });
+
+test('the home while the chat channel is down has no critical or serious accessibility finding', async ({
+  page,
+  server,
+}) => {
+  // The channel never opens: the strip stays up, as on a link that keeps dropping.
+  await page.routeWebSocket(/\/socket\.io\//, (ws) => ws.close());
+  await signedIn(page, server.url);
+  await page.getByTestId('chat-reconnecting').waitFor(SLOW);
+  await checkScreen(page, 'chat reconnecting');
+});

@@ -177,7 +177,7 @@ function Downloading({ bar, step }: { bar: Animated.Value; step: number }) {
   return (
     <View style={styles.fill}>
       <View style={[styles.animation, { height: 0.8 * Math.min(width, height) }]}>
-        <ActivityIndicator size="large" color={COLORS.blueDark} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={COLORS.blueDark} />
       </View>
       <View style={[styles.row, styles.centre]}>
         <AppText size={17}>Downloading</AppText>
@@ -200,7 +200,7 @@ function Installing() {
   return (
     <View style={[styles.fill, styles.centred]}>
       <View style={[styles.animation, { height: 0.6 * Math.min(width, height) }]}>
-        <ActivityIndicator size="large" color={COLORS.blueDark} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={COLORS.blueDark} />
       </View>
       <View style={styles.row}>
         <AppText size={19}>Installing update</AppText>

@@ -28,6 +28,10 @@ export interface QueryFrameProps<T> {
   pending?: () => ReactNode;
   /** The failed view's text; the error's own message, else "Something went wrong". */
   failedText?: (error: unknown) => string;
+  /** The failed view's action; "Retry" unless the screen has always said otherwise. */
+  retryLabel?: string;
+  /** The failed view offers Send Report with the error. */
+  reportable?: boolean;
   testID?: string;
 }
 
@@ -46,6 +50,8 @@ export function QueryFrame<T>({
   header,
   pending,
   failedText,
+  retryLabel = 'Retry',
+  reportable = false,
   testID = 'query-frame',
 }: QueryFrameProps<T>) {
   const back = useBackActionIfAny();
@@ -56,7 +62,7 @@ export function QueryFrame<T>({
   else if (waiting) {
     body = (
       <View style={styles.centre} testID={`${testID}-pending`}>
-        <ActivityIndicator size={40} color={COLORS.blueDark} />
+        <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueDark} />
         {back ? (
           <TouchableOpacity
             accessibilityRole="button"
@@ -76,7 +82,8 @@ export function QueryFrame<T>({
       <View style={styles.fill} testID={`${testID}-failed`}>
         <ErrorView
           message={(failedText ?? messageOf)(query.error)}
-          action={{ label: 'Retry', action: () => void query.refetch() }}
+          action={{ label: retryLabel, action: () => void query.refetch() }}
+          error={reportable ? query.error : undefined}
           onBack={back}
         />
       </View>

@@ -49,7 +49,7 @@ async function bootstrap(): Promise<SessionCheck> {
 function LoggingIn() {
   return (
     <View style={styles.loading} testID="logging-in">
-      <ActivityIndicator size={40} color={COLORS.blueLight} />
+      <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueLight} />
       <Text style={styles.loadingText}>Logging in..</Text>
     </View>
   );

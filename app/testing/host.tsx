@@ -8,6 +8,7 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/app/navigationRef';
+import { MUTATION_DEFAULTS } from '@/core/app/queryClient';
 import type { Build, ScreenComponent, ScreenProps } from '@/core/navigation/types';
 import { presentationOptions, type Presentation } from '@/core/navigation/presentation';
 import { store } from '@/core/store';
@@ -52,7 +53,7 @@ export const testQueryClient = () =>
   new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
+      mutations: { ...MUTATION_DEFAULTS, retry: false, gcTime: Infinity },
     },
   });
 

@@ -4,6 +4,7 @@ import { performance } from 'node:perf_hooks';
 // The in-memory store's test API: the bench's type-check reads the phone twin otherwise.
 import { healthStore, healthStoreTesting as store } from '@/platform/health-store/index.web';
 import { HK } from '@/screens/User/HealthSync/items';
+import { syncCaches } from '@/screens/User/HealthSync/queries';
 import { pushReadings } from '@/screens/User/HealthSync/syncRun';
 import { mergeCalories } from '@/screens/User/HealthSync/transforms';
 import type { HealthSample } from '@/screens/User/HealthSync/types';
@@ -87,7 +88,7 @@ async function pushOnce(): Promise<Round> {
     return new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } });
   };
   try {
-    await pushReadings('steps', WINDOW, new QueryClient());
+    await pushReadings('steps', WINDOW, syncCaches(new QueryClient()));
     round.buildMs = performance.now() - started - round.storeMs - measuring;
   } finally {
     kit.sumPerMinute = read;

@@ -28,7 +28,14 @@ export function shouldRetryQuery(failureCount: number, error: unknown): boolean 
   return true;
 }
 
+/**
+ * Writes go out when pressed, whatever the browser or phone believes of the link: paused until
+ * it comes back, a press would look busy with nothing sent, where the HTTP client tells the
+ * failure and the form keeps what was typed.
+ */
+export const MUTATION_DEFAULTS = { networkMode: 'always' } as const;
+
 /** The one query cache, shared by every screen; settings are chosen per screen. */
 export const queryClient = new QueryClient({
-  defaultOptions: { queries: { retry: shouldRetryQuery } },
+  defaultOptions: { queries: { retry: shouldRetryQuery }, mutations: MUTATION_DEFAULTS },
 });

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useBusyPress } from '@/kit/useBusyPress';
-import { ErrorView } from '@/kit/errorView/ErrorView';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import { BoldText } from '@/kit/AppText';
 import { readableTimeDateString } from '@/kit/dates';
 import HeaderBar from '@/kit/HeaderBar';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { showRefusal } from '@/kit/snackbar';
 
@@ -46,22 +46,9 @@ function Confirm({
   }, [booking.phase, navigation]);
 
   const header = <HeaderBar bgColor="transparent" iconColor="black" shadowColor="transparent" />;
-  if (preview.isError && !preview.isFetching) {
-    return (
-      <Screen testID="confirm-screen">
-        {header}
-        <ErrorView
-          error={preview.error}
-          message={errorText(preview.error)}
-          action={{ label: 'Retry', action: () => void preview.refetch() }}
-        />
-      </Screen>
-    );
-  }
-  const details = preview.data;
-  return (
-    <Screen testID="confirm-screen">
-      {header}
+  // The details once they came, else their placeholder; Confirm only under the details.
+  const page = (details: typeof preview.data) => (
+    <>
       <ScrollView contentContainerStyle={styles.body}>
         <BoldText size={20} style={styles.title}>
           Appointment Details
@@ -83,6 +70,19 @@ function Confirm({
         )}
       </ScrollView>
       {details ? <ConfirmButton phase={booking.phase} onPress={booking.onPress} /> : null}
+    </>
+  );
+  return (
+    <Screen testID="confirm-screen">
+      <QueryFrame
+        query={preview}
+        header={header}
+        reportable
+        failedText={errorText}
+        pending={() => page(undefined)}
+      >
+        {page}
+      </QueryFrame>
     </Screen>
   );
 }

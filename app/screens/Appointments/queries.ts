@@ -1,8 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
-import { fetchDetails, fetchSlots, fetchTimeslots } from './api';
+import { useWrite } from '@/core/app/useWrite';
+
+import { addDayOff, createTimeslots, fetchDetails, fetchSlots, fetchTimeslots } from './api';
 import { dayStartInstant } from './booking';
-import type { BookingParty, BookingRequest } from './types';
+import type { BookingParty, BookingRequest, NewTimeslots } from './types';
 
 /** The query keys of the appointment screens; writes patch or invalidate through these. */
 export const appointmentKeys = {
@@ -35,3 +37,27 @@ export const useBookingPreview = (request: BookingRequest) =>
     queryKey: appointmentKeys.details(request.date),
     queryFn: () => fetchDetails(request),
   });
+
+/** Once a write is accepted, one list loads again in the background. */
+const marking =
+  (key: () => readonly unknown[]) =>
+  (client: QueryClient): void =>
+    void client.invalidateQueries({ queryKey: key() });
+
+/** A day off from `start` to `end` (instants), once or every year. */
+export interface NewDayOff {
+  start: string;
+  end: string;
+  repeat: boolean;
+}
+
+/** Adds a day off; once accepted, the expert's days off load again. */
+export const useAddDayOff = () =>
+  useWrite(
+    ({ start, end, repeat }: NewDayOff) => addDayOff(start, end, repeat),
+    marking(appointmentKeys.daysOff),
+  );
+
+/** Adds weekly slots; once accepted, the expert's availability loads again. */
+export const useCreateTimeslots = () =>
+  useWrite((slots: NewTimeslots) => createTimeslots(slots), marking(appointmentKeys.availability));

@@ -62,7 +62,7 @@ function AnswersView({ entryId, reader }: { entryId: Id | undefined; reader: Rea
       pending={() => (
         <AnswersLayout loading>
           <View style={styles.centre} testID="answers-loading">
-            <ActivityIndicator size={45} color={COLORS.blueDark} />
+            <ActivityIndicator accessibilityLabel="Loading" size={45} color={COLORS.blueDark} />
           </View>
         </AnswersLayout>
       )}

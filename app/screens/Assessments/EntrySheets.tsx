@@ -47,7 +47,14 @@ function ReportsSheet({ entryId, reader, navigation }: ReportsProps) {
 
   let body;
   if (entryId !== undefined && (reports.isPending || (reports.isError && reports.isFetching))) {
-    body = <ActivityIndicator size={35} color={COLORS.blueDark} testID="reports-loading" />;
+    body = (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size={35}
+        color={COLORS.blueDark}
+        testID="reports-loading"
+      />
+    );
   } else if (entryId === undefined || reports.isError) {
     body = (
       <>

@@ -37,7 +37,7 @@ export function InsightEntriesList({ serviceId, userId }: Props) {
   if (entries.isPending || (entries.isError && entries.isFetching)) {
     return (
       <View style={styles.centre} testID="entries-loading">
-        <ActivityIndicator size={35} color={COLORS.blueDark} />
+        <ActivityIndicator accessibilityLabel="Loading" size={35} color={COLORS.blueDark} />
       </View>
     );
   }

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/types';
 import { BoldText, ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
-import { ErrorView } from '@/kit/errorView/ErrorView';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { TabView } from '@/kit/TabView';
 import { COLORS } from '@/kit/theme';
@@ -30,44 +30,37 @@ function InsightsView({ userId }: { userId?: Id }) {
     [userId],
   );
 
-  let body;
-  if (insights.isPending || (insights.isError && insights.isFetching)) {
-    body = (
-      <View style={styles.centre} testID="insights-loading">
-        <ActivityIndicator size={45} color={COLORS.blueDark} />
-      </View>
-    );
-  } else if (insights.isError) {
-    body = (
-      <ErrorView
-        message={insights.error.message || INSIGHTS_TEXTS.failed}
-        action={{ label: INSIGHTS_TEXTS.retry, action: () => void insights.refetch() }}
-      />
-    );
-  } else if (routes.length === 0) {
-    body = (
-      <View style={styles.centre}>
-        <BoldText size={20}>{INSIGHTS_TEXTS.none}</BoldText>
-      </View>
-    );
-  } else {
-    body = (
-      <TabView
-        routes={routes}
-        index={Math.min(index, routes.length - 1)}
-        onIndexChange={setIndex}
-        renderScene={scene}
-        testID="insights-tabs"
-      />
-    );
-  }
-
   return (
     <Screen style={styles.screen} testID="insights">
       <ChevronHeader bgColor="white" iconColor="black">
         <ScreenTitle size={20}>{INSIGHTS_TEXTS.title}</ScreenTitle>
       </ChevronHeader>
-      {body}
+      <QueryFrame
+        query={insights}
+        failedText={(error) => (error instanceof Error && error.message) || INSIGHTS_TEXTS.failed}
+        retryLabel={INSIGHTS_TEXTS.retry}
+        pending={() => (
+          <View style={styles.centre} testID="insights-loading">
+            <ActivityIndicator accessibilityLabel="Loading" size={45} color={COLORS.blueDark} />
+          </View>
+        )}
+      >
+        {() =>
+          routes.length === 0 ? (
+            <View style={styles.centre}>
+              <BoldText size={20}>{INSIGHTS_TEXTS.none}</BoldText>
+            </View>
+          ) : (
+            <TabView
+              routes={routes}
+              index={Math.min(index, routes.length - 1)}
+              onIndexChange={setIndex}
+              renderScene={scene}
+              testID="insights-tabs"
+            />
+          )
+        }
+      </QueryFrame>
     </Screen>
   );
 }

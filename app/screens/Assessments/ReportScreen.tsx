@@ -43,7 +43,7 @@ function ReportView({ entryId, reportId, reader }: Props) {
       pending={() => (
         <ReportLayout title={REPORT_TEXTS.title}>
           <View style={styles.centre} testID="report-loading">
-            <ActivityIndicator size={45} color={COLORS.blueDark} />
+            <ActivityIndicator accessibilityLabel="Loading" size={45} color={COLORS.blueDark} />
           </View>
         </ReportLayout>
       )}

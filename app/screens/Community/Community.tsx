@@ -2,7 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
 import { isPartnerApp } from '@/core/brand';
-import { ErrorView } from '@/kit/errorView/ErrorView';
+import { QueryFrame } from '@/kit/QueryFrame';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText, ScreenTitle } from '@/kit/AppText';
@@ -27,23 +27,30 @@ export function Community({ navigation, route }: ScreenProps<'Community'>) {
   const { tag } = route.params ?? {};
   const query = useCommunity(isPartnerApp, typeof tag === 'string' && tag !== '' ? tag : undefined);
 
-  if (query.isPending)
-    return (
-      <View style={styles.loading} testID="community-loading">
-        <ActivityIndicator size="large" color={COLORS.blueDark} />
-        <AppText>Fetching data</AppText>
-      </View>
-    );
-  if (query.isError && !query.data)
-    return (
-      <ErrorView
-        message={errorText(query.error)}
-        error={query.error}
-        action={{ label: 'Retry', action: () => void query.refetch() }}
-      />
-    );
+  return (
+    <QueryFrame
+      query={query}
+      reportable
+      failedText={errorText}
+      pending={() => (
+        <View style={styles.loading} testID="community-loading">
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={COLORS.blueDark} />
+          <AppText>Fetching data</AppText>
+        </View>
+      )}
+    >
+      {(groups) => <CommunityPage groups={groups} navigation={navigation} />}
+    </QueryFrame>
+  );
+}
 
-  const groups = query.data;
+function CommunityPage({
+  groups,
+  navigation,
+}: {
+  groups: NonNullable<ReturnType<typeof useCommunity>['data']>;
+  navigation: ScreenProps<'Community'>['navigation'];
+}) {
   const openGroup = (group: CommunityGroup) =>
     navigation.navigate('WebView', { url: groupPage(group) });
   const openTile = (tile: CommunityTile) => openRoute(navigation, tile.screen, tile.params);

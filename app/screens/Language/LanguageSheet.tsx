@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
-import { ErrorView } from '@/kit/errorView/ErrorView';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { BoldText } from '@/kit/AppText';
 import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
 import { LoadingFullScreen } from '@/kit/Loaders';
+import { QueryFrame } from '@/kit/QueryFrame';
 import { showSnackbar } from '@/kit/snackbar';
 
 import { useLanguageList } from '@/core/translation/queries';
@@ -44,34 +44,40 @@ function Languages({ onPick }: { onPick: (item: LanguageItem) => void }) {
   const prefix = useStoreSelector((s) => s.language.prefix);
   const list = useLanguageList();
 
-  if (list.isPending) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size={40} color={COLORS.blueDark} testID="language-list-loading" />
-      </View>
-    );
-  }
-  if (list.isError) {
-    return (
-      <ErrorView
-        message={errorText(list.error, 'Something wen wrong')}
-        action={{ label: 'Retry', action: () => void list.refetch() }}
-      />
-    );
-  }
-  const current = list.data.find((item) => item.code === prefix);
-  const others = list.data.filter((item) => item !== current && item.code !== prefix);
   return (
-    <FlatList
-      data={others}
-      keyExtractor={(item) => item.code}
-      ListHeaderComponent={
-        current ? <LanguageRow item={current} current onPress={() => onPick(current)} /> : null
-      }
-      renderItem={({ item }) => (
-        <LanguageRow item={item} current={false} onPress={() => onPick(item)} />
+    <QueryFrame
+      query={list}
+      failedText={(error) => errorText(error, 'Something wen wrong')}
+      pending={() => (
+        <View style={styles.centred}>
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size={40}
+            color={COLORS.blueDark}
+            testID="language-list-loading"
+          />
+        </View>
       )}
-    />
+    >
+      {(languages) => {
+        const current = languages.find((item) => item.code === prefix);
+        const others = languages.filter((item) => item !== current && item.code !== prefix);
+        return (
+          <FlatList
+            data={others}
+            keyExtractor={(item) => item.code}
+            ListHeaderComponent={
+              current ? (
+                <LanguageRow item={current} current onPress={() => onPick(current)} />
+              ) : null
+            }
+            renderItem={({ item }) => (
+              <LanguageRow item={item} current={false} onPress={() => onPick(item)} />
+            )}
+          />
+        );
+      }}
+    </QueryFrame>
   );
 }
 

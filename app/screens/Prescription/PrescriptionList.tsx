@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
@@ -18,10 +17,9 @@ import { useBusyPress } from '@/kit/useBusyPress';
 import { links } from '@/platform/links';
 import { useCareServices } from '@/screens/Orders/subscriptions';
 
-import { create_prescription } from './api';
 import { BusyButton } from '@/kit/BusyButton';
 import { PrescriptionCard } from './PrescriptionCard';
-import { prescriptionKeys, usePrescriptionList, type ListBuild } from './queries';
+import { useCreatePrescription, usePrescriptionList, type ListBuild } from './queries';
 import { LIST_TEXTS } from './tokens';
 import type { Id, PrescriptionListItem } from './types';
 
@@ -62,7 +60,7 @@ interface ListProps {
  * by service. Unfinished ones open in the editor, finished ones their document.
  */
 export function PrescriptionListView({ build, serviceId, userId, navigation }: ListProps) {
-  const queryClient = useQueryClient();
+  const createPrescription = useCreatePrescription('background');
   const [chosen, setChosen] = useState<Id>(serviceId);
   const list = usePrescriptionList(build, {
     userId,
@@ -84,9 +82,8 @@ export function PrescriptionListView({ build, serviceId, userId, navigation }: L
 
   const create = useBusyPress(async () => {
     try {
-      const created = await create_prescription(userId, serviceId);
+      const created = await createPrescription.mutateAsync({ userId, serviceId });
       navigation.push('EditPrescription', { prescription_id: created.id });
-      void queryClient.invalidateQueries({ queryKey: prescriptionKeys.all });
     } catch (e) {
       showSnackbar(errorText(e));
     }
@@ -100,7 +97,7 @@ export function PrescriptionListView({ build, serviceId, userId, navigation }: L
   if (list.isPending || (list.isError && list.isFetching && rows.length === 0)) {
     body = (
       <View style={styles.centre} testID="prescriptions-loading">
-        <ActivityIndicator size={40} color={COLORS.blueDark} />
+        <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueDark} />
       </View>
     );
   } else if (list.isError && rows.length === 0) {

@@ -1,8 +1,8 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import type { Page } from '@/core/http/schema';
 
-import { get_prescription_list } from './api';
+import { create_prescription, get_prescription_list } from './api';
 import type { Id } from './types';
 
 /**
@@ -62,5 +62,21 @@ export function usePrescriptionList(
           : { page: pageParam, size: LIST_PAGE, service_id: serviceId, provider_id: userId },
       ),
     getNextPageParam: nextPageAfter(LIST_PAGE),
+  });
+}
+
+/**
+ * Starts an empty prescription for a client of a service. Once accepted the lists load again:
+ * in the background, or before the caller goes on when `lists` is 'awaited'.
+ */
+export function useCreatePrescription(lists: 'awaited' | 'background') {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ userId, serviceId }: { userId: Id; serviceId: Id }) =>
+      create_prescription(userId, serviceId),
+    onSuccess: () => {
+      const reload = client.invalidateQueries({ queryKey: prescriptionKeys.all });
+      return lists === 'awaited' ? reload : undefined;
+    },
   });
 }

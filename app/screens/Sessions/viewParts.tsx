@@ -147,7 +147,9 @@ export function CommentForm({
           style={[styles.submit, sending && styles.dimmed]}
           testID="comment-submit"
         >
-          {sending ? <ActivityIndicator size="small" color="white" /> : null}
+          {sending ? (
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color="white" />
+          ) : null}
           <AppText color="white">Submit</AppText>
         </Pressable>
       </View>

@@ -1,7 +1,10 @@
 /** @jest-environment ./jest/stand-in-environment.js */
+import { MutationObserver, onlineManager } from '@tanstack/react-query';
+
 import { settings } from '@/config/settings';
 import { apiRequest } from '@/core/http/api';
 import { withFakeTimers } from '@/testing/frames';
+import { testQueryClient } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';
 
 import type { OverrideReply } from '@dev-server/overrides';
@@ -66,6 +69,23 @@ describe('a query whose server hangs', () => {
     await load;
     // Well past every back-off the cache would wait: still the one request.
     await jest.advanceTimersByTimeAsync(60_000);
+    expect(server.requests().filter((r) => r.path === PATH)).toHaveLength(1);
+  });
+});
+
+describe('a write while the phone believes it is offline', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it.each([
+    { name: 'the app', client: () => queryClient },
+    { name: 'the test kit', client: testQueryClient },
+  ])("goes out at once on $name's cache and tells the server's refusal", async ({ client }) => {
+    const server = standIn();
+    server.override('GET', PATH, fail(500));
+    onlineManager.setOnline(false);
+    const write = new MutationObserver(client(), { mutationFn: fetchIt });
+    // Paused, the write would neither reach the server nor settle until the phone came back.
+    await expect(write.mutate()).rejects.toThrow('failed 500');
     expect(server.requests().filter((r) => r.path === PATH)).toHaveLength(1);
   });
 });

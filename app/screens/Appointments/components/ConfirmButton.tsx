@@ -18,7 +18,7 @@ export function ConfirmButton({ phase, onPress }: { phase: PressPhase; onPress()
       style={[styles.button, phase === 'done' && styles.done]}
       testID="confirm-button"
     >
-      {phase === 'busy' ? <ActivityIndicator color="white" /> : null}
+      {phase === 'busy' ? <ActivityIndicator accessibilityLabel="Loading" color="white" /> : null}
       {phase === 'done' ? <Feather name="check" size={18} color="white" /> : null}
       <BoldText color="white">
         {phase === 'idle'

@@ -45,7 +45,14 @@ export default function ChatInvite({ route, navigation }: ScreenProps<'ChatInvit
       <ErrorView message={T.badLink} action={{ label: T.goBack, action: back }} onBack={null} />
     );
   } else if (state.kind === 'loading') {
-    body = <ActivityIndicator size="large" color={COLORS.blueDark} style={styles.fill} />;
+    body = (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="large"
+        color={COLORS.blueDark}
+        style={styles.fill}
+      />
+    );
   } else if (state.kind === 'retry') {
     body = (
       <ErrorView
@@ -71,7 +78,12 @@ export default function ChatInvite({ route, navigation }: ScreenProps<'ChatInvit
         </Text>
         <Small>{T.tagline}</Small>
         {join.busy ? (
-          <ActivityIndicator size="large" color={COLORS.blueDark} testID="invite-joining" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={COLORS.blueDark}
+            testID="invite-joining"
+          />
         ) : (
           <ButtonSolid label={T.join} onPress={join.onPress} testID="invite-join" />
         )}

@@ -194,7 +194,9 @@ function Profile({ room, viewerId }: { room: ChatRoom; viewerId: Id | undefined 
           <Pressable onPress={exit.onPress} style={styles.memberRow} testID="exit-group">
             <ExitIcon size={20} color="red" />
             <Text style={[styles.memberName, styles.exit]}>{T.exit}</Text>
-            {exit.busy ? <ActivityIndicator size="small" color="red" /> : null}
+            {exit.busy ? (
+              <ActivityIndicator accessibilityLabel="Loading" size="small" color="red" />
+            ) : null}
           </Pressable>
         </View>
       </ScrollView>

@@ -46,7 +46,11 @@ function Card({ children, onClose }: { children: ReactNode; onClose?: () => void
 }
 
 function Busy({ busy, children }: { busy: boolean; children: ReactNode }) {
-  return busy ? <ActivityIndicator size="small" color={COLORS.blueDark} /> : <>{children}</>;
+  return busy ? (
+    <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.blueDark} />
+  ) : (
+    <>{children}</>
+  );
 }
 
 function OptionRow({
@@ -76,7 +80,9 @@ function OptionRow({
     >
       {Icon ? <Icon size={20} color={color} /> : null}
       <Text style={[styles.optionText, { color }]}>{label}</Text>
-      {busy ? <ActivityIndicator size="small" color={COLORS.blueDark} /> : null}
+      {busy ? (
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.blueDark} />
+      ) : null}
     </Pressable>
   );
 }

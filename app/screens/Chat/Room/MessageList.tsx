@@ -58,7 +58,7 @@ export function MessageList({
         ListFooterComponent={
           loading ? (
             <View style={styles.loader} testID="older-page-loading">
-              <ActivityIndicator size={35} color={COLORS.blueDark} />
+              <ActivityIndicator accessibilityLabel="Loading" size={35} color={COLORS.blueDark} />
             </View>
           ) : null
         }

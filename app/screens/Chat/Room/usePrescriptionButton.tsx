@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 
 import { BackDropLoader } from '@/kit/Loaders';
 import { glyphIcon } from '@/kit/glyphs';
 import { showSnackbar } from '@/kit/snackbar';
 import { useBusyPress } from '@/kit/useBusyPress';
-import { create_prescription } from '@/screens/Prescription/api';
-import { prescriptionKeys } from '@/screens/Prescription/queries';
+import { useCreatePrescription } from '@/screens/Prescription/queries';
 
 import type { PanelButton } from '../composer/AttachmentPanel';
 import type { ChatRoom, ChatUser } from '../types';
@@ -24,11 +22,13 @@ export function usePrescriptionButton(
   shown: boolean,
 ): PanelButton | null {
   const navigation = useNavigation<AppNavigation>();
-  const queryClient = useQueryClient();
+  const createPrescription = useCreatePrescription('awaited');
   const { onPress, busy } = useBusyPress(async () => {
     try {
-      const prescription = await create_prescription(client.user_id, room.service_id ?? '');
-      await queryClient.invalidateQueries({ queryKey: prescriptionKeys.all });
+      const prescription = await createPrescription.mutateAsync({
+        userId: client.user_id,
+        serviceId: room.service_id ?? '',
+      });
       navigation.navigate('EditPrescription', { prescription_id: prescription.id });
     } catch (e) {
       showSnackbar(e instanceof Error && e.message ? e.message : 'Something went wrong');

@@ -164,7 +164,7 @@ export default function Support({ route }: ScreenProps<'Support'>) {
         </View>
         {chat.busy ? (
           <View style={[styles.send, styles.busy]} testID="support-busy">
-            <ActivityIndicator color="white" />
+            <ActivityIndicator accessibilityLabel="Loading" color="white" />
           </View>
         ) : (
           <Pressable

@@ -94,7 +94,7 @@ export default function ViewImage({ navigation, route }: ScreenProps<'ViewImage'
         ) : null}
         {preview && !loaded && !failed ? (
           <View style={styles.veil} testID="view-image-loading">
-            <ActivityIndicator size={50} color="white" />
+            <ActivityIndicator accessibilityLabel="Loading" size={50} color="white" />
           </View>
         ) : null}
         <Animated.View style={[styles.bar, { top }]} testID="view-image-bar">

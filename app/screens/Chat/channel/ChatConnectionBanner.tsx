@@ -42,7 +42,7 @@ export function ChatConnectionBanner({ channel = ChatSocket }: ChatConnectionBan
   return (
     <View style={[styles.strip, { top }]} testID="chat-reconnecting">
       <Text style={styles.text}>{RECONNECTING_TEXT}</Text>
-      <ActivityIndicator size={12} color="white" />
+      <ActivityIndicator accessibilityLabel="Loading" size={12} color="white" />
     </View>
   );
 }

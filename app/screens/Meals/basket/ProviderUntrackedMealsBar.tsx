@@ -1,16 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useStoreSelector } from '@/core/store';
 import { mealTrackerActions } from '@/core/store/creators';
 
-import { postDietPlanMeals } from '../api';
 import { BASKET_TEXTS, basketOwnerOf } from './basket';
 import { BasketBar } from './BasketBar';
-import { mealKeys } from '../queries';
-import type { UntrackedMeal } from '../types';
+import { usePlanBasket } from '../queries';
 
 /**
  * The expert's basket bar: adds the basket to one client's diet plan for the shown day, then
@@ -18,7 +15,7 @@ import type { UntrackedMeal } from '../types';
  */
 export function ProviderUntrackedMealsBar({ userID }: { userID: string | number }) {
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
+  const plan = usePlanBasket(userID);
   const dispatch = useDispatch();
   const picked = useStoreSelector((s) => s.mealTracker.selectedDate);
   const owner = basketOwnerOf(userID, picked);
@@ -31,11 +28,10 @@ export function ProviderUntrackedMealsBar({ userID }: { userID: string | number 
     <BasketBar
       owner={owner}
       buttonText={BASKET_TEXTS.toPlan}
-      post={(basket: readonly UntrackedMeal[]) => postDietPlanMeals(userID, basket)}
+      post={plan.mutateAsync}
       failedText={BASKET_TEXTS.planFailed}
       onPosted={() => {
         if (navigation.canGoBack()) navigation.goBack();
-        void queryClient.invalidateQueries({ queryKey: mealKeys.planned });
       }}
     />
   );

@@ -62,7 +62,7 @@ export function AddNewMeals<T extends SectionItem>({
     if (loading !== undefined && loading !== null && loading === item.id) {
       return (
         <View style={{ padding: 7 }} testID={`meal-adding-${String(item.id)}`}>
-          <ActivityIndicator size={20} color={COLORS.blueDark} />
+          <ActivityIndicator accessibilityLabel="Loading" size={20} color={COLORS.blueDark} />
         </View>
       );
     }

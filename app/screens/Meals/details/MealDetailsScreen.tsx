@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -24,7 +24,7 @@ import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
 
-import { fetchMealPicture, updateTrackedMeal } from '../api';
+import { fetchMealPicture } from '../api';
 import {
   choiceReducer,
   type MealEdit,
@@ -35,7 +35,7 @@ import {
   startingQuantity,
   untrackedMealOf,
 } from './details';
-import { mealKeys } from '../queries';
+import { mealKeys, useUpdateTrackedMeal } from '../queries';
 import { RoundButton } from '../RoundButton';
 import type { FoodDetails, FoodItem, FoodRef, MealTrackerDate, Serving } from '../types';
 
@@ -120,7 +120,7 @@ export function MealDetailsScreen({
   const back = useBackAction();
   const store = useStore<StoreState>();
   const dispatch = useDispatch();
-  const queryClient = useQueryClient();
+  const update = useUpdateTrackedMeal();
   const window = useWindowDimensions();
   const foodId = meal.id;
   const name = meal.name ?? '';
@@ -148,15 +148,16 @@ export function MealDetailsScreen({
   const added = useRef(false);
   const press = useBusyPress(async (serving: Serving) => {
     if (edit) {
-      const updated = await updateTrackedMeal(edit.mealID, serving.id, choice.quantity).catch(
-        () => false,
-      );
+      const updated = await update.mutateAsync({
+        mealID: edit.mealID,
+        serving: serving.id,
+        quantity: choice.quantity,
+      });
       // A refused change keeps the screen and the choice, for another try.
       if (!updated) {
         showSnackbar(DETAILS_TEXTS.updateFailed);
         return;
       }
-      void queryClient.invalidateQueries({ queryKey: mealKeys.byDate });
       afterUpdate();
       return;
     }
@@ -196,7 +197,7 @@ export function MealDetailsScreen({
       <LoadingFullScreen />
     ) : (
       <View style={styles.centre} testID="meal-details-loading">
-        <ActivityIndicator size={40} color={COLORS.blueDark} />
+        <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueDark} />
       </View>
     );
   } else if (details.isError) {

@@ -1,6 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,8 +13,7 @@ import { WEEKDAYS_FULL } from '@/kit/dates';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import Select from '@/kit/Select';
 import { showRefusal, showSuccess } from '@/kit/snackbar';
-import { createTimeslots } from '@/screens/Appointments/api';
-import { appointmentKeys } from '@/screens/Appointments/queries';
+import { useCreateTimeslots } from '@/screens/Appointments/queries';
 import { timezone, timezoneOptions } from '@/screens/Appointments/timezones';
 
 import {
@@ -100,18 +98,17 @@ function TimePicker({
 
 /** Adds weekly slots for several weekdays at once. */
 export default function AddTimeslot({ navigation }: ScreenProps<'AddTimeslot'>) {
-  const queryClient = useQueryClient();
+  const createTimeslots = useCreateTimeslots();
   const [form, setForm] = useState<TimeslotForm>(() => emptyForm(timezone));
   const save = useBusyPress(
     async () => {
       try {
-        await createTimeslots(timeslotsBody(form));
+        await createTimeslots.mutateAsync(timeslotsBody(form));
       } catch (error) {
         showRefusal(errorText(error));
         throw error;
       }
       showSuccess('Added successfully');
-      void queryClient.invalidateQueries({ queryKey: appointmentKeys.availability() });
       navigation.goBack();
     },
     { once: true },

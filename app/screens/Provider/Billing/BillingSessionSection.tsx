@@ -31,7 +31,12 @@ export function BillingSessionSection({
       testID={testID}
     >
       {loading ? (
-        <ActivityIndicator size={40} color={COLORS.blueDark} style={styles.fill} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size={40}
+          color={COLORS.blueDark}
+          style={styles.fill}
+        />
       ) : rows.length === 0 ? (
         <View style={styles.fill}>
           <Text style={styles.empty}>No Records found</Text>

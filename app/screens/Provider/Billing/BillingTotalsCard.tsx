@@ -45,7 +45,7 @@ export function BillingTotalsCard({
         <Info color={COLORS.blueDark} />
       </View>
       {fetching ? (
-        <ActivityIndicator size="large" color={COLORS.blueDark} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={COLORS.blueDark} />
       ) : failed ? (
         <Text style={styles.error}>{ERROR_TEXT}</Text>
       ) : (

@@ -77,7 +77,12 @@ function Block({
       </View>
       <View style={styles.divider} />
       {fetching ? (
-        <ActivityIndicator size="large" color={COLORS.blueDark} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={COLORS.blueDark}
+          style={styles.spinner}
+        />
       ) : (
         years.map((entry) => (
           <EarningsYearSection

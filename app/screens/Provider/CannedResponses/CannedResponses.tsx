@@ -61,7 +61,7 @@ export default function CannedResponses({ route, navigation }: ScreenProps<'Cann
         <BoldText style={styles.title}>{CANNED_TEXT.title}</BoldText>
         {query.isPending && room?.service_id !== undefined ? (
           <View style={styles.centred}>
-            <ActivityIndicator color={COLORS.blueDark} />
+            <ActivityIndicator accessibilityLabel="Loading" color={COLORS.blueDark} />
             <Text>{CANNED_TEXT.fetching}</Text>
           </View>
         ) : query.isError ? (

@@ -42,7 +42,7 @@ export default function UserDetails({ route }: ScreenProps<'UserDetails'>) {
       failedText={() => NOT_ALLOWED}
       pending={() => (
         <Screen style={styles.loading} testID="user-details-loading">
-          <ActivityIndicator size={40} color={COLORS.blueLight} />
+          <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueLight} />
           <Pressable
             onPress={goBack}
             accessibilityRole="button"

@@ -154,7 +154,7 @@ function Card({ request, answer }: CardProps) {
       <Footer request={request} onAnswer={onPress} />
       {busy ? (
         <View style={styles.cover} testID="request-busy">
-          <ActivityIndicator size={30} color={COLORS.blueDark} />
+          <ActivityIndicator accessibilityLabel="Loading" size={30} color={COLORS.blueDark} />
         </View>
       ) : null}
     </View>

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { showRefusal, showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 
 import { ClientRequestCard } from './ClientRequestCard';
-import { answerRequest, useClientRequests } from './queries';
+import { useAnswerRequest, useClientRequests } from './queries';
 import { RequestSkeleton, RequestSkeletons } from './RequestSkeleton';
 import type { Answer, ClientRequest, RequestListKey } from './types';
 
@@ -30,7 +29,8 @@ export function ClientRequestList({
 }) {
   const query = useClientRequests(listKey);
   const { data, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const queryClient = useQueryClient();
+  // mutateAsync keeps its identity, so the memoised cards keep theirs.
+  const { mutateAsync: answerRequest } = useAnswerRequest();
 
   // Every time the tab gains focus, the list loads again from its first page.
   useEffect(() => {
@@ -42,13 +42,13 @@ export function ClientRequestList({
   const answer = useCallback(
     async (request: ClientRequest, a: Answer) => {
       try {
-        await answerRequest(queryClient, request.ID, a);
+        await answerRequest({ id: request.ID, answer: a });
         showSnackbar(DONE[a]);
       } catch (error) {
         showRefusal(errorText(error));
       }
     },
-    [queryClient],
+    [answerRequest],
   );
 
   const renderItem = useCallback(

@@ -1,4 +1,4 @@
-import { useInfiniteQuery, type QueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { answerClientRequest, fetchClientRequests } from './api';
 import { answeredPages, type RequestPages } from './cachePatch';
@@ -23,17 +23,19 @@ export const useClientRequests = (list: RequestListKey) =>
 
 const PATCHED: readonly RequestListKey[] = ['all', 'pending'];
 
-/** Answers a request, then shows the answer in the loaded lists; a failure changes nothing. */
-export async function answerRequest(
-  queryClient: QueryClient,
-  id: string | number,
-  answer: Answer,
-): Promise<void> {
-  await answerClientRequest(id, answer);
-  const now = new Date();
-  for (const list of PATCHED) {
-    queryClient.setQueryData<RequestPages>(clientRequestKeys.list(list), (data) =>
-      answeredPages(data, list, id, answer, now),
-    );
-  }
+/** Answers a request; once accepted, the loaded lists show the answer. A failure changes nothing. */
+export function useAnswerRequest() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ id, answer }: { id: string | number; answer: Answer }) =>
+      answerClientRequest(id, answer),
+    onSuccess: (_reply, { id, answer }) => {
+      const now = new Date();
+      for (const list of PATCHED) {
+        queryClient.setQueryData<RequestPages>(clientRequestKeys.list(list), (data) =>
+          answeredPages(data, list, id, answer, now),
+        );
+      }
+    },
+  });
 }

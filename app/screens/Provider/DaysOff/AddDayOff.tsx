@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -13,8 +12,7 @@ import { LoadingLayer } from '@/kit/LoadingLayer';
 import Select from '@/kit/Select';
 import { showRefusal, showSuccess } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { addDayOff } from '@/screens/Appointments/api';
-import { appointmentKeys } from '@/screens/Appointments/queries';
+import { useAddDayOff } from '@/screens/Appointments/queries';
 
 import {
   dayOffInstants,
@@ -76,7 +74,7 @@ function Labelled({ label, children }: { label: string; children: React.ReactNod
 
 /** The small dialog that adds one day off, once or every year. */
 export default function AddDayOff({ navigation }: ScreenProps<'AddDayOff'>) {
-  const queryClient = useQueryClient();
+  const addDayOff = useAddDayOff();
   const { width } = useWindowDimensions();
   const [form, setForm] = useState<DayOffForm>(() => emptyDayOffForm());
   // A refusal also closes the form, with the reason in the snackbar.
@@ -84,13 +82,12 @@ export default function AddDayOff({ navigation }: ScreenProps<'AddDayOff'>) {
     async () => {
       const { start, end } = dayOffInstants(form);
       try {
-        await addDayOff(start, end, form.repeat);
+        await addDayOff.mutateAsync({ start, end, repeat: form.repeat });
       } catch (error) {
         showRefusal(errorText(error, 'Failed'));
         navigation.goBack();
         throw error;
       }
-      void queryClient.invalidateQueries({ queryKey: appointmentKeys.daysOff() });
       showSuccess('Successfully added');
       navigation.goBack();
     },

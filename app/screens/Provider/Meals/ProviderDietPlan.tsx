@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -6,7 +6,7 @@ import { useStoreSelector } from '@/core/store';
 import { IconLoadingCenterView } from '@/screens/Meals/LoadingIcon';
 import { matchPlannedMeals } from '@/screens/Meals/matchPlannedMeals';
 import { ProviderAddNewMeals } from '@/screens/Meals/DayLog';
-import { markMealsStale, mealKeys } from '@/screens/Meals/queries';
+import { mealKeys } from '@/screens/Meals/queries';
 import { shownDayText } from '@/screens/Meals/shownDay';
 import {
   MEAL_TIMES,
@@ -16,7 +16,8 @@ import {
   type PlannedMeal,
 } from '@/screens/Meals/types';
 
-import { fetchClientPlan, insertClientTrackedMeal, type ClientMealRef } from './api';
+import { fetchClientPlan, type ClientMealRef } from './api';
+import { useInsertClientMeal } from './queries';
 
 type MarkedPlan = Record<MealTimeKey, PlannedMeal[]>;
 
@@ -44,7 +45,8 @@ export function ProviderDietPlan({
   deletedBottomSheetHandler,
   dietianAccess,
 }: ProviderDietPlanProps) {
-  const queryClient = useQueryClient();
+  // mutateAsync keeps its identity, so the memoised rows keep theirs.
+  const { mutateAsync: insertMeal } = useInsertClientMeal(dietianAccess);
   const { height } = useWindowDimensions();
   const picked = useStoreSelector((s) => s.mealTracker.selectedDate);
   const plan = useQuery({
@@ -77,18 +79,14 @@ export function ProviderDietPlan({
       running.current = true;
       setAdding(true);
       // Filed on the shown day, as the title bar names it (the picked day, else today's date).
-      const accepted = await insertClientTrackedMeal(
-        item,
-        shownDayText(picked),
-        dietianAccess,
-      ).catch(() => false);
+      // Once accepted, the hook marks the day and the plan stale; their reload replaces the mark.
+      const accepted = await insertMeal({ item, day: shownDayText(picked) });
       running.current = false;
       setAdding(false);
       if (!accepted) return;
       setAddedOn({ on: latestMatched.current, id: item.id });
-      void markMealsStale(queryClient);
     },
-    [dietianAccess, picked, queryClient],
+    [insertMeal, picked],
   );
 
   const onAction = useCallback(

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { ScreenProps } from '@/core/navigation/types';
@@ -8,11 +8,12 @@ import Screen from '@/kit/Screen';
 import { useBusyPress } from '@/kit/useBusyPress';
 import { calorieGoalOf } from '@/screens/Meals/calculateIdealCalorieIntake';
 import { DeleteMealSheet, MealDayViews, ProviderAddNewMeals } from '@/screens/Meals/DayLog';
-import { markMealsStale, mealKeys } from '@/screens/Meals/queries';
+import { mealKeys } from '@/screens/Meals/queries';
 import { shownDayKey, shownDayText } from '@/screens/Meals/shownDay';
 import { EMPTY_DAY, type EditMeal, type MealView } from '@/screens/Meals/types';
 
-import { deleteClientEntry, fetchClientDay, fetchClientVitals, type ClientMealRef } from './api';
+import { fetchClientDay, fetchClientVitals, type ClientMealRef } from './api';
+import { useDeleteClientEntry } from './queries';
 import { ProviderDietPlan } from './ProviderDietPlan';
 import { ProviderMealHeader } from './ProviderMealHeader';
 
@@ -56,7 +57,7 @@ interface ClientMealTrackerProps {
 }
 
 function ClientMealTracker({ navigation, clientId, name }: ClientMealTrackerProps) {
-  const queryClient = useQueryClient();
+  const deleteEntry = useDeleteClientEntry(clientId);
   const [screenName, setScreenName] = useState<MealView>('MealTracker');
   const picked = useStoreSelector((s) => s.mealTracker.selectedDate);
 
@@ -88,8 +89,7 @@ function ClientMealTracker({ navigation, clientId, name }: ClientMealTrackerProp
   const remove = useBusyPress(async () => {
     if (!toDelete) return;
     // Whatever the reply, the day and the plan load again: a refused delete still lists it.
-    await deleteClientEntry(toDelete, clientId);
-    void markMealsStale(queryClient);
+    await deleteEntry.mutateAsync(toDelete);
     setSheet(-1);
   });
 

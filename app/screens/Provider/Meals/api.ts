@@ -12,7 +12,7 @@ import {
 
 // The expert's calls for one client's meals: the client's id is the last segment of each path.
 
-type ClientId = string | number;
+export type ClientId = string | number;
 
 const FAILED = 'REQUEST FAILED';
 

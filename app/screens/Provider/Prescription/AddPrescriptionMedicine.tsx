@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -11,7 +11,6 @@ import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
 import {
-  add_prescription_medicine,
   get_medicine,
   get_medicine_params,
   get_prescription_language_code,
@@ -27,6 +26,7 @@ import { DosageDialog } from './components/DosageDialog';
 import { errorText, FrameHeader, LoadFrame } from './components/LoadFrame';
 import { DosageTable, MedicineLines } from './components/MedicineParts';
 import { checkMedicine, removeDosage, type MedicineForm } from './medicineRules';
+import { useAddMedicine } from './queries';
 
 /** The language code first; then the medicine, its dose choices and the labels together. */
 async function loadAddMedicine(prescriptionId: Id, medicineId: Id) {
@@ -48,7 +48,7 @@ export default function AddPrescriptionMedicine({
   route,
 }: ScreenProps<'AddPrescriptionMedicine'>) {
   const { prescription_id, medicine_id } = route.params;
-  const queryClient = useQueryClient();
+  const addMedicine = useAddMedicine(prescription_id);
   const query = useQuery({
     queryKey: prescriptionKeys.addMedicineForm(prescription_id, medicine_id),
     queryFn: () => loadAddMedicine(prescription_id, medicine_id),
@@ -68,8 +68,7 @@ export default function AddPrescriptionMedicine({
     const outcome = checkMedicine(medicine_id, form);
     if (!outcome.ok) return showSnackbar(labels[outcome.refusal]);
     try {
-      await add_prescription_medicine(prescription_id, outcome.body);
-      await queryClient.invalidateQueries({ queryKey: prescriptionKeys.editor(prescription_id) });
+      await addMedicine.mutateAsync(outcome.body);
       navigation.goBack();
     } catch (e) {
       showSnackbar(errorText(e));

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,13 +10,7 @@ import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
-import {
-  delete_prescription_field_value,
-  submit_prescription,
-  update_prescription,
-} from '@/screens/Prescription/api';
 import { SubmitButton } from '@/screens/Prescription/SubmitButton';
-import { prescriptionKeys } from '@/screens/Prescription/queries';
 import { EDIT_PRESCRIPTION_ENGLISH, labelsOf } from '@/screens/Prescription/tokens';
 import type { FieldValue, Id, Medicine } from '@/screens/Prescription/types';
 
@@ -32,7 +25,14 @@ import {
 import { FixedFieldValuesModal } from './components/FixedFieldValuesModal';
 import { MedicineSearchModal } from './components/MedicineSearchModal';
 import { splitFields, type CustomField, type FixedField } from './editorRules';
-import { useAfterSave, useEditor, type EditorData, type SearchScope } from './queries';
+import {
+  useChangeLanguage,
+  useEditor,
+  useRemoveFieldValue,
+  useSubmitPrescription,
+  type EditorData,
+  type SearchScope,
+} from './queries';
 
 export const SUBMIT_TEXTS = {
   noComplaint: 'Please add Chief complaint',
@@ -74,8 +74,8 @@ function Editor({
   reloading: boolean;
   navigation: AppNavigation;
 }) {
-  const queryClient = useQueryClient();
-  const afterSave = useAfterSave();
+  const removeValue = useRemoveFieldValue(prescriptionId);
+  const submitPrescription = useSubmitPrescription(prescriptionId);
   const { prescription, prescription_params: params, translation } = data;
   const labels = useMemo(() => labelsOf(translation, EDIT_PRESCRIPTION_ENGLISH), [translation]);
   const fields = useMemo(() => splitFields(params, prescription), [params, prescription]);
@@ -84,6 +84,7 @@ function Editor({
     [params.languages],
   );
   const [language, setLanguage] = useState(prescription.language_code);
+  const updateLanguage = useChangeLanguage(prescriptionId, setLanguage);
   const [picker, setPicker] = useState<OpenPicker>({ kind: 'none' });
   const [removing, setRemoving] = useState<Id | null>(null);
   const [changingLanguage, setChangingLanguage] = useState(false);
@@ -103,13 +104,7 @@ function Editor({
     if (code === prescription.language_code || changingLanguage) return;
     setChangingLanguage(true);
     try {
-      await update_prescription(prescriptionId, { language_code: code });
-      void queryClient.invalidateQueries({ queryKey: prescriptionKeys.all });
-      setLanguage(code);
-      // The labels, fields and values come again in the new language, from a loading view.
-      queryClient.removeQueries({ queryKey: prescriptionKeys.patient(prescriptionId) });
-      queryClient.removeQueries({ queryKey: prescriptionKeys.addMedicine(prescriptionId) });
-      await queryClient.resetQueries({ queryKey: prescriptionKeys.editor(prescriptionId) });
+      await updateLanguage.mutateAsync(code);
     } catch (e) {
       showSnackbar(errorText(e));
     } finally {
@@ -121,8 +116,7 @@ function Editor({
     if (removing !== null) return;
     setRemoving(value.id);
     try {
-      await delete_prescription_field_value(prescriptionId, value.id);
-      await afterSave();
+      await removeValue.mutateAsync(value.id);
     } catch (e) {
       showSnackbar(errorText(e));
     } finally {
@@ -134,8 +128,7 @@ function Editor({
     if (!prescription.complaint) return showSnackbar(SUBMIT_TEXTS.noComplaint);
     if (prescription.medicine.length === 0) return showSnackbar(SUBMIT_TEXTS.noMedicine);
     try {
-      await submit_prescription(prescriptionId);
-      void queryClient.invalidateQueries({ queryKey: prescriptionKeys.all });
+      await submitPrescription.mutateAsync(undefined);
       navigation.goBack();
     } catch (e) {
       showSnackbar(errorText(e));
@@ -267,7 +260,7 @@ export default function EditPrescription({ navigation, route }: ScreenProps<'Edi
       <>
         <Header />
         <View style={styles.centre} testID="prescription-loading">
-          <ActivityIndicator size={40} color={COLORS.blueDark} />
+          <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueDark} />
         </View>
       </>
     );

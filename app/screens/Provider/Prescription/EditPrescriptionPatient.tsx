@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,6 @@ import {
   get_prescription_language_code,
   get_prescription_patient,
   get_translation,
-  update_prescription_patient,
 } from '@/screens/Prescription/api';
 import { SubmitButton } from '@/screens/Prescription/SubmitButton';
 import { CARD_STYLE } from '@/screens/Prescription/cardStyle';
@@ -35,6 +34,7 @@ import {
   type PatientForm,
   type WeightUnit,
 } from './patientRules';
+import { useUpdatePatient } from './queries';
 
 /** The patient, the choices and the language code together; then the labels in that language. */
 async function loadPatient(prescriptionId: Id) {
@@ -132,7 +132,7 @@ const HEIGHT_UNITS = [
 /** The expert's form for a prescription's patient details; a save sends only what changed. */
 export default function EditPrescriptionPatient({ route }: ScreenProps<'EditPrescriptionPatient'>) {
   const { prescription_id } = route.params;
-  const queryClient = useQueryClient();
+  const updatePatient = useUpdatePatient(prescription_id);
   const query = useQuery({
     queryKey: prescriptionKeys.patient(prescription_id),
     queryFn: () => loadPatient(prescription_id),
@@ -175,12 +175,7 @@ export default function EditPrescriptionPatient({ route }: ScreenProps<'EditPres
       measureProblem(labels.height, form.height, form.height_unit);
     if (problem) return showSnackbar(problem);
     try {
-      await update_prescription_patient(prescription_id, patientPatch(patient, form));
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: prescriptionKeys.editor(prescription_id) }),
-        queryClient.invalidateQueries({ queryKey: prescriptionKeys.all }),
-      ]);
-      await queryClient.invalidateQueries({ queryKey: prescriptionKeys.patient(prescription_id) });
+      await updatePatient.mutateAsync(patientPatch(patient, form));
     } catch (e) {
       showSnackbar(errorText(e));
     }

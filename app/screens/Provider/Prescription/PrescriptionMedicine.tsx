@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,6 @@ import AppText, { BoldText } from '@/kit/AppText';
 import Screen from '@/kit/Screen';
 import { useBusyPress } from '@/kit/useBusyPress';
 import {
-  delete_prescription_medicine,
   get_prescription_language_code,
   get_prescription_medicine,
   get_translation,
@@ -25,6 +24,7 @@ import type { Id } from '@/screens/Prescription/types';
 import { FrameHeader, LoadFrame } from './components/LoadFrame';
 import { DosageTable, MedicineLines } from './components/MedicineParts';
 import { durationText } from './medicineRules';
+import { useRemoveMedicine } from './queries';
 import { COLORS } from '@/kit/theme';
 
 const RED = COLORS.red;
@@ -45,7 +45,7 @@ export default function PrescriptionMedicine({
   route,
 }: ScreenProps<'PrescriptionMedicine'>) {
   const { prescription_id, prescription_medicine_id } = route.params;
-  const queryClient = useQueryClient();
+  const removeMedicine = useRemoveMedicine(prescription_id);
   const query = useQuery({
     queryKey: prescriptionKeys.prescribed(prescription_medicine_id),
     queryFn: () => loadPrescribed(prescription_id, prescription_medicine_id),
@@ -56,8 +56,7 @@ export default function PrescriptionMedicine({
   );
   const remove = useBusyPress(async () => {
     try {
-      await delete_prescription_medicine(prescription_medicine_id);
-      await queryClient.invalidateQueries({ queryKey: prescriptionKeys.editor(prescription_id) });
+      await removeMedicine.mutateAsync(prescription_medicine_id);
       navigation.goBack();
     } catch {
       // A failed removal shows nothing; the button comes back.

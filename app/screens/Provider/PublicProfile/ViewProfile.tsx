@@ -3,8 +3,8 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
-import { ErrorView } from '@/kit/errorView/ErrorView';
 import { LoadingFullScreen } from '@/kit/Loaders';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
@@ -22,24 +22,15 @@ const FAILED = 'Something went wrong.';
 /** The expert's own public profile as clients see it, one care service at a time. */
 export default function ViewProfile({ navigation }: ScreenProps<'ViewProfile'>) {
   const query = useFullProfile();
-  if (query.isPending) return <LoadingFullScreen />;
-  if (query.isError) {
-    return (
-      <Screen>
-        <ErrorView
-          error={query.error}
-          message={errorText(query.error, FAILED)}
-          action={{ label: 'Retry', action: () => void query.refetch() }}
-          onBack={navigation.canGoBack() ? navigation.goBack : undefined}
-        />
-      </Screen>
-    );
-  }
   return (
-    <ProfilePage
-      profile={query.data}
-      onEdit={() => navigation.push('WebApp', { path: '/onboarding/form' })}
-    />
+    <QueryFrame query={query} reportable failedText={(error) => errorText(error, FAILED)}>
+      {(profile) => (
+        <ProfilePage
+          profile={profile}
+          onEdit={() => navigation.push('WebApp', { path: '/onboarding/form' })}
+        />
+      )}
+    </QueryFrame>
   );
 }
 

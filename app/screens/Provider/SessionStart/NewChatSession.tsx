@@ -85,13 +85,25 @@ export function NewChatSession({ route }: ScreenProps<'NewChatSession'>) {
         </AppText>
         {running ? (
           <ButtonSolid
-            label={end.busy ? <ActivityIndicator color="white" /> : 'End Session'}
+            label={
+              end.busy ? (
+                <ActivityIndicator accessibilityLabel="Loading" color="white" />
+              ) : (
+                'End Session'
+              )
+            }
             onPress={end.onPress}
             testID="chat-start-end"
           />
         ) : (
           <ButtonSolid
-            label={restart.busy ? <ActivityIndicator color="white" /> : 'Start ChatSession'}
+            label={
+              restart.busy ? (
+                <ActivityIndicator accessibilityLabel="Loading" color="white" />
+              ) : (
+                'Start ChatSession'
+              )
+            }
             onPress={restart.onPress}
             testID="chat-start-again"
           />

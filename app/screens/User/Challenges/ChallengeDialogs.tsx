@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/core/navigation/types';
@@ -9,8 +8,7 @@ import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
 
-import { deleteChallenge, leaveChallenge } from './api';
-import { challengeKeys } from './queries';
+import { useChallengeExit } from './queries';
 
 // Leaving and deleting a challenge: the dialog cannot close while its call runs, and the screen
 // goes once the server has accepted.
@@ -58,7 +56,7 @@ export function ConfirmPopUp({
             onPress={press.onPress}
           >
             {press.busy ? (
-              <ActivityIndicator color="white" testID="dialog-busy" />
+              <ActivityIndicator accessibilityLabel="Loading" color="white" testID="dialog-busy" />
             ) : (
               <BoldText color="white">Submit</BoldText>
             )}
@@ -71,21 +69,20 @@ export function ConfirmPopUp({
 
 function ConfirmDialog({
   question,
-  action,
+  exit,
   challengeID,
   onClose,
   testID,
-}: Props & { question: string; action: (id: number) => Promise<void>; testID: string }) {
+}: Props & { question: string; exit: 'leave' | 'delete'; testID: string }) {
   const navigation = useNavigation<AppNavigation>();
-  const client = useQueryClient();
+  const write = useChallengeExit(exit);
   const submit = async () => {
     try {
-      await action(challengeID);
+      await write.mutateAsync(challengeID);
     } catch {
       showSnackbar('Something went wrong');
       return;
     }
-    void client.invalidateQueries({ queryKey: challengeKeys.joinedAll });
     // Left by its own back meanwhile, the screen is gone: nothing more to close.
     if (!navigation.isFocused()) return;
     if (navigation.canGoBack()) navigation.goBack();
@@ -98,7 +95,7 @@ export const LeaveChallengeDialog = (props: Props) => (
   <ConfirmDialog
     {...props}
     question="Are you sure you want to leave this challenge?"
-    action={leaveChallenge}
+    exit="leave"
     testID="leave-dialog"
   />
 );
@@ -107,7 +104,7 @@ export const DeleteChallengeDialog = (props: Props) => (
   <ConfirmDialog
     {...props}
     question="Are you sure you want to delete this challenge?"
-    action={deleteChallenge}
+    exit="delete"
     testID="delete-dialog"
   />
 );

@@ -90,7 +90,12 @@ export function ChallengeLoading() {
     <>
       <ChallengeHeader title={<View style={styles.titleBar} testID="title-placeholder" />} />
       <View style={styles.middle}>
-        <ActivityIndicator size="large" color={COLORS.blueDark} testID="challenge-loading" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={COLORS.blueDark}
+          testID="challenge-loading"
+        />
       </View>
     </>
   );
@@ -188,7 +193,12 @@ export function LoadState({
   if (pending) {
     return (
       <View style={styles.state}>
-        <ActivityIndicator size="large" color={COLORS.blueDark} testID="state-loading" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={COLORS.blueDark}
+          testID="state-loading"
+        />
       </View>
     );
   }

@@ -268,7 +268,7 @@ export function FootButton({
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator color="white" testID={`${testID}-busy`} />
+        <ActivityIndicator accessibilityLabel="Loading" color="white" testID={`${testID}-busy`} />
       ) : (
         <BoldText size={18} color="white">
           {label}

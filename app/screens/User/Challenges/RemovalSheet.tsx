@@ -50,7 +50,7 @@ export function RemovalSheet({
             testID="remove-confirm"
           >
             {press.busy ? (
-              <ActivityIndicator color="white" testID="remove-busy" />
+              <ActivityIndicator accessibilityLabel="Loading" color="white" testID="remove-busy" />
             ) : (
               <BoldText color="white">Remove</BoldText>
             )}

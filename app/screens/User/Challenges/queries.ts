@@ -6,10 +6,13 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 
+import { useWrite } from '@/core/app/useWrite';
 import { nextPageAfter } from '@/core/http/schema';
 
 import {
   addEntry,
+  createChallengeHandler,
+  deleteChallenge,
   getChallenge,
   getChallengeInvite,
   getChallengeList,
@@ -23,6 +26,9 @@ import {
   getUserChallengeInvite,
   getUserChallengeList,
   getUserTimezone,
+  leaveChallenge,
+  makeAdmin,
+  removeChallengeMember,
 } from './api';
 import { chartKey, type ChartPeriod, type ChartRange } from './chartRules';
 import type { ChallengePeriod, TrackerEntry } from './types';
@@ -192,7 +198,10 @@ export const useTeamBoard = (id: Id) =>
 export const useInviteInfo = (token: string) =>
   useQuery({ queryKey: challengeKeys.inviteInfo(token), queryFn: () => getChallengeInvite(token) });
 
-/** After a join or an accepted invite: the challenge's member lists and every joined list. */
+/**
+ * The challenge's member lists and every joined list: after a join, an accepted invite or a
+ * removed member.
+ */
 export async function refreshAfterJoin(client: QueryClient, challengeId: Id): Promise<void> {
   await Promise.all([
     client.invalidateQueries({ queryKey: challengeKeys.memberBoard(challengeId) }),
@@ -200,3 +209,34 @@ export async function refreshAfterJoin(client: QueryClient, challengeId: Id): Pr
     client.invalidateQueries({ queryKey: challengeKeys.joinedAll }),
   ]);
 }
+
+// The writes: each marks what it changed stale once the server accepted it, in the background
+// (the caller goes on at once); a refusal changes nothing and is the caller's to show.
+
+const joinedStale = (client: QueryClient): void =>
+  void client.invalidateQueries({ queryKey: challengeKeys.joinedAll });
+
+/** A join or an accepted invite (`join` names the call); the member lists reload. */
+export const useJoin = (join: () => Promise<{ challengeId: number }>) =>
+  useWrite(join, (client, joined) => void refreshAfterJoin(client, joined.challengeId));
+
+/** A new challenge; the joined lists reload. */
+export const useCreateChallenge = () => useWrite(createChallengeHandler, joinedStale);
+
+/** Leaving or deleting a challenge; the joined lists reload. */
+export const useChallengeExit = (exit: 'leave' | 'delete') =>
+  useWrite(exit === 'leave' ? leaveChallenge : deleteChallenge, joinedStale);
+
+/** A member removed by an admin; the member lists and the joined lists reload. */
+export const useRemoveChallengeMember = () =>
+  useWrite(removeChallengeMember, (client, removed) => {
+    void refreshAfterJoin(client, removed.challenge_id);
+  });
+
+/** A member made an admin; the member board reloads. */
+export const useMakeAdmin = () =>
+  useWrite(
+    makeAdmin,
+    (client, member) =>
+      void client.invalidateQueries({ queryKey: challengeKeys.memberBoard(member.challenge_id) }),
+  );

@@ -1,6 +1,24 @@
-import { useInfiniteQuery, useQuery, type QueryClient } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import { getChallengeTeam, getTeamInvite, getTeamMemberLeaderboard } from './api';
+import { useWrite } from '@/core/app/useWrite';
+
+import {
+  createChallengeTeam,
+  deleteTeam,
+  getChallengeTeam,
+  getTeamInvite,
+  getTeamMemberLeaderboard,
+  joinChallengeTeam,
+  leaveChallengeTeam,
+  removeTeamMember,
+} from './api';
+import type { NewTeam } from './types';
 import { BOARD_PAGE_SIZE, challengeKeys, nextBoardPage } from './queries';
 
 // A team's record, member pages and invite link, and what each team action refreshes.
@@ -72,3 +90,47 @@ export async function refreshAfterTeamMemberRemoved(
     refresh(client, challengeKeys.teamBoard(removed.challenge_id)),
   ]);
 }
+
+// The team writes: each marks what it changed stale in the background once accepted.
+
+/** A new team in a challenge; its team board and preview reload. */
+export const useCreateTeam = (challengeId: Id) =>
+  useWrite(
+    (team: NewTeam) => createChallengeTeam(challengeId, team),
+    (client) => void refreshAfterTeamCreated(client, challengeId),
+  );
+
+/** Joining a team; the boards and members reload, and the team's record is dropped. */
+export const useJoinTeam = (teamId: Id) =>
+  useWrite(
+    () => joinChallengeTeam(teamId),
+    (client) => void refreshAfterTeamJoined(client, teamId),
+  );
+
+/** Leaving a team; every team board reloads (the caller drops the team's record when it goes). */
+export const useLeaveTeam = (teamId: Id) =>
+  useWrite(
+    () => leaveChallengeTeam(teamId),
+    (client) => void refreshAfterTeamLeft(client),
+  );
+
+/** Drops the team's record, bound to the app's cache: for a screen that has left the team. */
+export function useDropTeamRecord(teamId: Id) {
+  const client = useQueryClient();
+  return useCallback(() => void resetTeamRecord(client, teamId), [client, teamId]);
+}
+
+/** A member removed from a team; its members, record and boards reload. */
+export const useRemoveTeamMember = () =>
+  useWrite(
+    removeTeamMember,
+    (client, removed) => void refreshAfterTeamMemberRemoved(client, removed),
+  );
+
+/** A team deleted by a challenge admin; the challenge's team board reloads. */
+export const useDeleteTeam = () =>
+  useWrite(
+    deleteTeam,
+    (client, deleted) =>
+      void client.invalidateQueries({ queryKey: challengeKeys.teamBoard(deleted.challenge_id) }),
+  );

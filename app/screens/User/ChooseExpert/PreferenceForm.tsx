@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
@@ -11,11 +10,10 @@ import Screen from '@/kit/Screen';
 import { showRefusal } from '@/kit/snackbar';
 import { useBusyPress } from '@/kit/useBusyPress';
 
-import { createPreferemces } from './api';
 import { answersFromSaved, changeAnswer, missingRequired } from './answers';
 import { Loading, LoadFailed, Overlay, WideButton } from './components/Frames';
 import { PreferenceMenu } from './components/PreferenceMenu';
-import { invalidateAfterSave, usePreferenceForm, useSavedPreferences } from './queries';
+import { usePreferenceForm, useSavedPreferences, useSavePreferences } from './queries';
 import type { OptionValue, PreferenceAnswers, PreferenceField } from './types';
 
 const BACKGROUND = '#f1f1f1';
@@ -23,7 +21,7 @@ const BACKGROUND = '#f1f1f1';
 /** The client fills in or changes the preference questionnaire of a care service. */
 export default function PreferenceForm({ navigation, route }: ScreenProps<'PreferenceForm'>) {
   const { service_id: serviceId, show_provider_list: toList } = route.params ?? {};
-  const client = useQueryClient();
+  const save = useSavePreferences();
   const form = usePreferenceForm(serviceId ?? '');
   const saved = useSavedPreferences(serviceId ?? '');
   const [answers, setAnswers] = useState<PreferenceAnswers>({});
@@ -46,12 +44,11 @@ export default function PreferenceForm({ navigation, route }: ScreenProps<'Prefe
     const refusal = missingRequired(form.data, answers);
     if (refusal) return showRefusal(refusal);
     try {
-      await createPreferemces(serviceId, answers);
+      await save.mutateAsync({ serviceId, answers });
     } catch (error) {
       showRefusal(`Error: ${errorText(error)}`);
       return;
     }
-    void invalidateAfterSave(client, serviceId);
     if (toList === true) navigation.replace('SwitchList', { service_id: serviceId });
     else navigation.goBack();
   });

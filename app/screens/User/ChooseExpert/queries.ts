@@ -3,6 +3,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { chatKeys } from '@/screens/Chat/queries';
 
 import {
+  createPreferemces,
   enableAutoInvites,
   fetchPreferenceForm,
   fetchPreferences,
@@ -10,7 +11,7 @@ import {
   inviteExpert,
 } from './api';
 import type { ExpertListOutcome } from './api';
-import type { Id, SuggestedExpert, SuggestedExperts } from './types';
+import type { Id, PreferenceAnswers, SuggestedExpert, SuggestedExperts } from './types';
 
 /** The query keys of the preference screens and the expert list; writes go through these. */
 export const chooseExpertKeys = {
@@ -44,12 +45,22 @@ export const useSuggestedExperts = (serviceId: Id) =>
  * the chat list's record of which services have preferences, which decides where its pending
  * cards lead.
  */
-export function invalidateAfterSave(client: QueryClient, serviceId: Id): Promise<unknown> {
+function invalidateAfterSave(client: QueryClient, serviceId: Id): Promise<unknown> {
   return Promise.all([
     client.invalidateQueries({ queryKey: chooseExpertKeys.preference(serviceId) }),
     client.invalidateQueries({ queryKey: chooseExpertKeys.suggested(serviceId) }),
     client.invalidateQueries({ queryKey: chatKeys.preference() }),
   ]);
+}
+
+/** Saves the answers for a service; once accepted, what they decide loads again (not awaited). */
+export function useSavePreferences() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ serviceId, answers }: { serviceId: Id; answers: PreferenceAnswers }) =>
+      createPreferemces(serviceId, answers),
+    onSuccess: (_reply, { serviceId }) => void invalidateAfterSave(client, serviceId),
+  });
 }
 
 /** Patches the cached list in place (no reload); a list not loaded stays as it is. */

@@ -29,7 +29,7 @@ function WideButton({
   return (
     <Pressable style={styles.button} accessibilityRole="button" disabled={busy} onPress={onPress}>
       {busy ? (
-        <ActivityIndicator color="white" />
+        <ActivityIndicator accessibilityLabel="Loading" color="white" />
       ) : (
         <BoldText color="white" size={16}>
           {label}

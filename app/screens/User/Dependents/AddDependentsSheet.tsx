@@ -124,7 +124,7 @@ export function AddDependentsSheet({ navigation, route }: ScreenProps<'AddDepend
             onPress={() => void send()}
           >
             {sending ? (
-              <ActivityIndicator color="white" />
+              <ActivityIndicator accessibilityLabel="Loading" color="white" />
             ) : (
               <BoldText color="white" size={16}>
                 Send invite

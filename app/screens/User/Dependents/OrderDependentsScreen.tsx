@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
-import { ErrorView } from '@/kit/errorView/ErrorView';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText, ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { BackDropLoader } from '@/kit/Loaders';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { useAppActiveFocus } from '@/kit/useAppActiveFocus';
 
@@ -58,30 +58,33 @@ export function OrderDependentsScreen({ navigation, route }: ScreenProps<'OrderD
       </Screen>
     );
   }
-  const loadingAfterFailure = query.isFetching && query.isError;
-  if (query.isPending || loadingAfterFailure) {
-    return (
-      <Screen>
-        <Header />
-        <OrderDependentsSkeleton />
-      </Screen>
-    );
-  }
-  if (query.isError) {
-    return (
-      <Screen>
-        <Header />
-        <ErrorView message={errorText(query.error)} action={{ label: 'Retry', action: reload }} />
-      </Screen>
-    );
-  }
+  return (
+    <Screen>
+      <QueryFrame
+        query={query}
+        header={<Header />}
+        failedText={errorText}
+        pending={() => <OrderDependentsSkeleton />}
+      >
+        {(info) => <Dependents info={info} navigation={navigation} fetching={query.isFetching} />}
+      </QueryFrame>
+    </Screen>
+  );
+}
 
-  const info = query.data;
+function Dependents({
+  info,
+  navigation,
+  fetching,
+}: {
+  info: NonNullable<ReturnType<typeof useOrderDependents>['data']>;
+  navigation: ScreenProps<'OrderDependents'>['navigation'];
+  fetching: boolean;
+}) {
   const added = info.dependentOrders.length;
   const open = canAddMore(added, info.dependentCount);
   return (
-    <Screen testID="order-dependents-screen">
-      <Header />
+    <View style={styles.fill} testID="order-dependents-screen">
       <DependentOrderSummary info={info} />
       <BoldText style={styles.inset}>{`Dependents (${added}/${info.dependentCount})`}</BoldText>
       <View style={[styles.row, styles.headings]}>
@@ -106,13 +109,14 @@ export function OrderDependentsScreen({ navigation, route }: ScreenProps<'OrderD
           Add
         </BoldText>
       </Pressable>
-      {query.isFetching ? <BackDropLoader /> : null}
-    </Screen>
+      {fetching ? <BackDropLoader /> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   header: { height: 60 },
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   inset: { marginHorizontal: 15, marginVertical: 6 },
   headings: { borderBottomWidth: 0 },

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
@@ -18,17 +18,17 @@ import { useBusyPress } from '@/kit/useBusyPress';
 import { defaultUserImg } from '@/screens/Chat/pictures';
 import { fetchUserAuthInfo, tzOffset } from '@/screens/Fitness/api';
 import { fitnessKeys } from '@/screens/Fitness/queries';
-import type { FitnessAuthInfo } from '@/screens/Fitness/types';
 
-import { connectGoogleFit, signOutGoogleFit } from './connection';
+import { connectGoogleFit } from './connection';
 import { FitnessTabs } from './FitnessTabs';
+import { useFitnessSignOut } from './queries';
 
 export const CONNECT_FAILED = 'Something went wrong';
 export const SIGN_OUT_FAILED = 'Oops! That didn\u2019t work.';
 
 /** The Google Fit connection: the button to connect, or the fitness tabs once connected. */
 export default function FitnessData({ navigation }: ScreenProps<'FitnessData'>) {
-  const queryClient = useQueryClient();
+  const signOutFit = useFitnessSignOut();
   const [busy, setBusy] = useState(false);
   const query = useQuery({
     queryKey: fitnessKeys.auth(),
@@ -53,8 +53,7 @@ export default function FitnessData({ navigation }: ScreenProps<'FitnessData'>) 
     if (!info?.userInfo?.token) return;
     setBusy(true);
     try {
-      await signOutGoogleFit(info);
-      queryClient.setQueryData<FitnessAuthInfo>(fitnessKeys.auth(), null);
+      await signOutFit.mutateAsync(info);
     } catch {
       showSnackbar(SIGN_OUT_FAILED, 'long');
     } finally {

@@ -42,7 +42,14 @@ export function LeadersBody({
   children: ReactNode;
 }) {
   if (query.isPending) {
-    return <ActivityIndicator size={40} color={COLORS.blueDark} style={styles.centre} />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size={40}
+        color={COLORS.blueDark}
+        style={styles.centre}
+      />
+    );
   }
   if (query.isError) return <AppText style={styles.centre}>{LEADERS_FAILED}</AppText>;
   return <>{children}</>;

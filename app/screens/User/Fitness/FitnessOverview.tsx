@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -29,6 +29,7 @@ import { fitnessKeys } from '@/screens/Fitness/queries';
 import type { FitnessCorp } from '@/screens/Fitness/types';
 
 import { Card } from './Card';
+import { useLeadersStale } from './queries';
 
 const NOTICE_MS = 5000;
 export const SYNC_NOTICE =
@@ -45,7 +46,7 @@ const rankText = (rank: number | undefined) => (rank ? String(rank) : '-');
 
 /** Steps or calories per day over a chosen period, with the user's ranks. */
 export function FitnessOverview({ corp }: { corp: FitnessCorp | undefined }) {
-  const queryClient = useQueryClient();
+  const leadersStale = useLeadersStale();
   const { width } = useWindowDimensions();
   // This week and this month follow the clock: a period the chevrons moved to is kept only
   // on the day it was chosen, and the current one moves on past midnight.
@@ -78,7 +79,7 @@ export function FitnessOverview({ corp }: { corp: FitnessCorp | undefined }) {
       await refetch({ cancelRefetch: false });
     } finally {
       manual.current = false;
-      await queryClient.invalidateQueries({ queryKey: fitnessKeys.leaders() });
+      await leadersStale();
     }
   });
 

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
@@ -12,19 +11,16 @@ import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
 import { signIn } from '@/platform/sign-in';
-import { sendOAuthData } from '@/screens/Auth/googleHandOver';
+
+import { useGoogleFitHandOver } from './queries';
 
 const SNAP_POINTS = ['40%'] as const;
-
-/** The prefix of every kind of data's sync status in the cache. */
-export const HEALTH_DATA_INFO = 'health-data-info';
 
 /** Asks the user to connect Google Fit again, with the sign-in settings the server gave. */
 export default function GFitSync({ route }: ScreenProps<'GFitSync'>) {
   const { oauth_creds: creds } = route.params;
   const goBack = useBackAction();
-  const queryClient = useQueryClient();
-  const post = useMutation({ mutationFn: sendOAuthData });
+  const post = useGoogleFitHandOver();
 
   const connect = useBusyPress(async () => {
     if (!creds) {
@@ -50,8 +46,6 @@ export default function GFitSync({ route }: ScreenProps<'GFitSync'>) {
       showSnackbar(errorText(error));
       return;
     }
-    // Every kind of data's status loads again, wherever a screen shows it.
-    await queryClient.invalidateQueries({ queryKey: [HEALTH_DATA_INFO] });
     goBack();
   });
 

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import { ItemGlyph } from './components/ItemGlyph';
 import { itemOf } from './items';
 import { PALETTE } from './palette';
 import { runSyncPrompt, type PromptStep } from './prompt';
-import { useEnableHealthDataSync, usePushHealthData } from './queries';
+import { useEnableHealthDataSync, usePushHealthData, useSyncCaches } from './queries';
 
 const SNAP_POINTS = ['40%'] as const;
 const COVER_TEXT: Record<Exclude<PromptStep, null>, string> = {
@@ -24,7 +23,7 @@ const COVER_TEXT: Record<Exclude<PromptStep, null>, string> = {
 /** A web page's offer to sync one data type: Continue enables it and sends its last 30 days. */
 export function SyncPrompt({ navigation, route }: ScreenProps<'SyncPrompt'>) {
   const item = itemOf(route.params?.data_type);
-  const client = useQueryClient();
+  const caches = useSyncCaches();
   const enable = useEnableHealthDataSync();
   const push = usePushHealthData();
   const [step, setStep] = useState<PromptStep>(null);
@@ -40,7 +39,7 @@ export function SyncPrompt({ navigation, route }: ScreenProps<'SyncPrompt'>) {
       enable: enable.mutateAsync,
       push: push.mutateAsync,
       onStep: setStep,
-      client,
+      caches,
     });
     if (done) navigation.goBack();
   });

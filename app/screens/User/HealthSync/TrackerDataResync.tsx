@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { useBusyPress } from '@/kit/useBusyPress';
 
 import { SyncButton } from './components/SyncButton';
 import { PALETTE } from './palette';
-import { useHealthDataInfo } from './queries';
+import { useHealthDataInfo, useSyncCaches } from './queries';
 import type { SyncProgress } from './parts';
 import { resyncBounds, resyncRange } from './resync';
 import { SyncProgressBar } from './SyncProgressBar';
@@ -32,7 +31,7 @@ function Head({ text }: { text: string }) {
 /** Sends the phone's readings of a chosen range of days again, in parts, showing how far. */
 export function TrackerDataResync({ navigation, route }: ScreenProps<'TrackerDataResync'>) {
   const { data_type } = route.params;
-  const client = useQueryClient();
+  const caches = useSyncCaches();
   const info = useHealthDataInfo(data_type);
   const [from, setFrom] = useState<Date | null>(null);
   const [to, setTo] = useState<Date | null>(null);
@@ -44,7 +43,7 @@ export function TrackerDataResync({ navigation, route }: ScreenProps<'TrackerDat
       data_type,
       info.data,
       { from, to },
-      { navigation, client, onProgress: setProgress },
+      { navigation, caches, onProgress: setProgress },
     );
     setProgress(null);
     if (done) navigation.goBack();
@@ -55,7 +54,12 @@ export function TrackerDataResync({ navigation, route }: ScreenProps<'TrackerDat
     body = (
       <>
         <Head text="Please give us the range from which you want to refetch the data" />
-        <ActivityIndicator size={30} color={PALETTE.blueDark} testID="resync-loading" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size={30}
+          color={PALETTE.blueDark}
+          testID="resync-loading"
+        />
       </>
     );
   } else if (info.isError) {

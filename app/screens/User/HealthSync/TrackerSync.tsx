@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation } from '@/core/navigation/types';
 
 import { NewDeviceDialog } from './NewDeviceDialog';
+import { useSyncCaches } from './queries';
 import type { SyncProgress } from './parts';
 import { SyncProgressBar } from './SyncProgressBar';
 import { runHealthSync, type RunFlags } from './syncRun';
@@ -22,7 +22,7 @@ export interface SyncedTracker {
  */
 export function useHealthSyncRun() {
   const navigation = useNavigation<AppNavigation>();
-  const client = useQueryClient();
+  const caches = useSyncCaches();
   const flags = useRef<RunFlags>({ access: true, trackerApp: true });
   const mounted = useRef(true);
   const [newDevice, setNewDevice] = useState<string | null>(null);
@@ -40,7 +40,7 @@ export function useHealthSyncRun() {
       runHealthSync(tracker?.data_type, {
         flags: flags.current,
         navigation,
-        client,
+        caches,
         showNewDevice: (dataType) => {
           if (mounted.current) setNewDevice(dataType);
         },
@@ -48,7 +48,7 @@ export function useHealthSyncRun() {
           if (mounted.current) setProgress(next);
         },
       }),
-    [navigation, client],
+    [navigation, caches],
   );
   const closeNewDevice = useCallback(() => setNewDevice(null), []);
   return { run, newDevice, closeNewDevice, progress };

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import { TrackerAppChoice } from './components/TrackerAppChoice';
 import { PendingConfirmationModal } from './DataInconsistencyModal';
 import { itemOrThrow } from './items';
 import { PALETTE } from './palette';
-import { healthKeys } from './queries';
+import { healthKeys, useSetTrackerApp } from './queries';
 import { confirmationOf, type PendingConfirmation } from './refusal';
 import { canUpdate, type AppId } from './trackerApps';
 
@@ -31,7 +31,7 @@ async function loadChoice(dataType: string) {
 export function UpdateTrackerApp({ navigation, route }: ScreenProps<'UpdateTrackerApp'>) {
   const { data_type } = route.params;
   const item = itemOrThrow(data_type);
-  const client = useQueryClient();
+  const setTrackerApp = useSetTrackerApp(data_type);
   const { height } = useWindowDimensions();
   const choice = useQuery({
     queryKey: healthKeys.updateTrackerApps(data_type),
@@ -48,18 +48,24 @@ export function UpdateTrackerApp({ navigation, route }: ScreenProps<'UpdateTrack
   const save = useBusyPress(async (force: boolean) => {
     if (selected === null) return;
     try {
-      await HealthDataApi.set_tracker_app(data_type, selected, force);
+      await setTrackerApp.mutateAsync({ app: selected, force });
     } catch (error) {
       setPending(confirmationOf(error));
       return;
     }
-    await client.invalidateQueries({ queryKey: healthKeys.info(data_type) });
     navigation.goBack();
   });
 
   let body;
   if (choice.isPending || (choice.isError && choice.isFetching)) {
-    body = <ActivityIndicator size={30} color={PALETTE.blueDark} testID="update-tracker-loading" />;
+    body = (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size={30}
+        color={PALETTE.blueDark}
+        testID="update-tracker-loading"
+      />
+    );
   } else if (choice.isError) {
     body = (
       <View style={styles.failed}>

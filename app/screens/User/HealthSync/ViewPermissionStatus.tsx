@@ -4,7 +4,7 @@ import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
-import { ErrorView } from '@/kit/errorView/ErrorView';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { useRefetchOnReturn } from '@/kit/useRefetchOnReturn';
 import { healthStore } from '@/platform/health-store';
@@ -24,46 +24,42 @@ export function ViewPermissionStatus({ navigation, route }: ScreenProps<'ViewPer
   useRefetchOnReturn(info.refetch);
   const reload = () => info.refetch();
 
-  let body;
-  if (info.isPending || (info.isError && info.isFetching)) {
-    body = (
-      <ActivityIndicator
-        size={40}
-        color={PALETTE.blueDark}
-        style={styles.spinner}
-        testID="sync-status-loading"
-      />
-    );
-  } else if (info.isError) {
-    body = (
-      <ErrorView message={errorText(info.error)} action={{ label: 'retry', action: reload }} />
-    );
-  } else if (info.data.status === 'not-syncing') {
-    body =
-      healthStore.platform() === 'ios' ? (
-        <View style={styles.content}>
-          <IosStartCard item={item} onStarted={reload} />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <AndroidStartCard item={item} onStarted={reload} navigation={navigation} />
-        </ScrollView>
-      );
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={[styles.content, styles.spread]}>
-        <StatusCard item={item} info={info.data} navigation={navigation} />
-        <TroubleshootCard dataType={type} navigation={navigation} page={troubleshootPage()} />
-      </ScrollView>
-    );
-  }
-
   return (
     <Screen style={styles.screen} testID="view-permission-status">
       <ChevronHeader bgColor="white" iconColor="black">
         <ScreenTitle size={24}>Status</ScreenTitle>
       </ChevronHeader>
-      {body}
+      <QueryFrame
+        query={info}
+        failedText={errorText}
+        retryLabel="retry"
+        pending={() => (
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size={40}
+            color={PALETTE.blueDark}
+            style={styles.spinner}
+            testID="sync-status-loading"
+          />
+        )}
+      >
+        {(status) =>
+          status.status !== 'not-syncing' ? (
+            <ScrollView contentContainerStyle={[styles.content, styles.spread]}>
+              <StatusCard item={item} info={status} navigation={navigation} />
+              <TroubleshootCard dataType={type} navigation={navigation} page={troubleshootPage()} />
+            </ScrollView>
+          ) : healthStore.platform() === 'ios' ? (
+            <View style={styles.content}>
+              <IosStartCard item={item} onStarted={reload} />
+            </View>
+          ) : (
+            <ScrollView contentContainerStyle={styles.content}>
+              <AndroidStartCard item={item} onStarted={reload} navigation={navigation} />
+            </ScrollView>
+          )
+        }
+      </QueryFrame>
     </Screen>
   );
 }

@@ -1,11 +1,10 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { DateTime } from 'luxon';
 
 import { errorText } from '@/core/http/errors';
 import { showSnackbar } from '@/kit/snackbar';
 
 import { HealthDataApi } from './api';
-import { holdsTrackerData } from './queries';
+import type { SyncCaches } from './queries';
 import { get_device_data, show_health_permission_prompt } from './readers';
 import { readInstant } from './syncRun';
 import type { HealthSample } from './types';
@@ -40,7 +39,7 @@ export interface PromptHost {
   push: (push: { data_type: string; data: readonly HealthSample[] }) => Promise<unknown>;
   /** The step under way, for the cover. */
   onStep: (step: PromptStep) => void;
-  client: QueryClient;
+  caches: SyncCaches;
   now?: () => Date;
 }
 
@@ -75,6 +74,6 @@ export async function runSyncPrompt(dataType: string, host: PromptHost): Promise
   } catch {
     return false;
   }
-  await holdsTrackerData(host.client);
+  await host.caches.trackerDataStale();
   return true;
 }

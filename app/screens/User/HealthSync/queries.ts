@@ -6,6 +6,8 @@ import {
   type UseQueryOptions,
 } from '@tanstack/react-query';
 
+import { useMemo } from 'react';
+
 import { errorText } from '@/core/http/errors';
 import { showSnackbar } from '@/kit/snackbar';
 
@@ -14,7 +16,9 @@ import { sendInParts } from './parts';
 import type { HealthSample, HealthSyncInfo } from './types';
 
 export const healthKeys = {
-  info: (dataType: string) => ['health-data-info', dataType] as const,
+  /** Every kind of data's sync status. */
+  allInfo: () => ['health-data-info'] as const,
+  info: (dataType: string) => [...healthKeys.allInfo(), dataType] as const,
   trackerApps: (dataType: string) => ['tracker-apps', dataType] as const,
   updateTrackerApps: (dataType: string) => ['update-tracker-apps', dataType] as const,
 };
@@ -26,6 +30,25 @@ export const markTrackerChartsStale = (client: QueryClient) =>
 /** Every cached query whose key holds "trackerData" anywhere. */
 export const holdsTrackerData = (client: QueryClient) =>
   client.invalidateQueries({ predicate: (q) => q.queryKey.includes('trackerData') });
+
+/** What a sync run marks stale once readings went through. */
+export interface SyncCaches {
+  /** The tracker charts (keys beginning with "trackerData"). */
+  chartsStale: () => Promise<unknown>;
+  /** Every query whose key holds "trackerData". */
+  trackerDataStale: () => Promise<unknown>;
+}
+
+export const syncCaches = (client: QueryClient): SyncCaches => ({
+  chartsStale: () => markTrackerChartsStale(client),
+  trackerDataStale: () => holdsTrackerData(client),
+});
+
+/** The sync runs' caches, bound to the app's query client. */
+export function useSyncCaches(): SyncCaches {
+  const client = useQueryClient();
+  return useMemo(() => syncCaches(client), [client]);
+}
 
 type InfoOptions = Omit<
   UseQueryOptions<HealthSyncInfo, Error, HealthSyncInfo, ReturnType<typeof healthKeys.info>>,
@@ -39,12 +62,22 @@ export const useHealthDataInfo = (dataType: string, options: InfoOptions = {}) =
     queryFn: () => HealthDataApi.get_info(dataType),
   });
 
-export function useEnableHealthDataSync() {
+/**
+ * A write about one data type that tells its own failure in the snackbar and then clears it,
+ * so the next press starts afresh; `accepted` brings the caches up to date (awaited).
+ */
+function useTellingWrite<A>(
+  write: (args: A) => Promise<unknown>,
+  accepted: (client: QueryClient, args: A) => Promise<unknown>,
+  { clearOnSuccess = false } = {},
+) {
   const client = useQueryClient();
   const mutation = useMutation({
-    mutationFn: (dataType: string) => HealthDataApi.enable_sync(dataType),
-    onSuccess: (_reply, dataType) =>
-      client.invalidateQueries({ queryKey: healthKeys.info(dataType) }),
+    mutationFn: write,
+    onSuccess: async (_reply, args) => {
+      await accepted(client, args);
+      if (clearOnSuccess) mutation.reset();
+    },
     onError: (error) => {
       showSnackbar(errorText(error));
       mutation.reset();
@@ -53,37 +86,42 @@ export function useEnableHealthDataSync() {
   return mutation;
 }
 
-export function usePushHealthData() {
-  const client = useQueryClient();
-  const mutation = useMutation({
+const infoStale = (client: QueryClient, dataType: string) =>
+  client.invalidateQueries({ queryKey: healthKeys.info(dataType) });
+
+export const useEnableHealthDataSync = () =>
+  useTellingWrite((dataType: string) => HealthDataApi.enable_sync(dataType), infoStale);
+
+export const usePushHealthData = () =>
+  useTellingWrite(
     // In parts, as the sync run sends, so a month of readings gets through a slow uplink.
-    mutationFn: ({ data_type, data }: { data_type: string; data: readonly HealthSample[] }) =>
+    ({ data_type, data }: { data_type: string; data: readonly HealthSample[] }) =>
       sendInParts(data_type, [...data], null),
-    onSuccess: async (_reply, { data_type }) => {
-      await client.invalidateQueries({ queryKey: healthKeys.info(data_type) });
+    async (client, { data_type }) => {
+      await infoStale(client, data_type);
       await holdsTrackerData(client);
-      mutation.reset();
     },
-    onError: (error) => {
-      showSnackbar(errorText(error));
-      mutation.reset();
-    },
-  });
-  return mutation;
-}
+    { clearOnSuccess: true },
+  );
 
-export function useStopHealthDataSync() {
+/** Stop Syncing: once accepted, the status is dropped and loads afresh (shown as loading). */
+export const useStopHealthDataSync = () =>
+  useTellingWrite(
+    (dataType: string) => HealthDataApi.disable_sync(dataType),
+    (client, dataType) => client.resetQueries({ queryKey: healthKeys.info(dataType), exact: true }),
+  );
+
+/**
+ * The fitness app that feeds a data type (`force` past a data refusal); once accepted, its
+ * status loads again before the caller goes on. A refusal is the caller's to show.
+ */
+export function useSetTrackerApp(dataType: string) {
   const client = useQueryClient();
-  const mutation = useMutation({
-    mutationFn: (dataType: string) => HealthDataApi.disable_sync(dataType),
-    onSuccess: (_reply, dataType) =>
-      client.invalidateQueries({ queryKey: healthKeys.info(dataType) }),
-    onError: (error) => {
-      showSnackbar(errorText(error));
-      mutation.reset();
-    },
+  return useMutation({
+    mutationFn: ({ app, force }: { app: string | number; force: boolean }) =>
+      HealthDataApi.set_tracker_app(dataType, app, force),
+    onSuccess: () => infoStale(client, dataType),
   });
-  return mutation;
 }
 
 // The service's own names for the four hooks.

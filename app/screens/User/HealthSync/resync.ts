@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { DateTime } from 'luxon';
 
 import type { RouteParams } from '@/core/navigation/types';
@@ -6,6 +5,7 @@ import { showSnackbar } from '@/kit/snackbar';
 import { healthStore } from '@/platform/health-store';
 
 import type { SyncProgress } from './parts';
+import type { SyncCaches } from './queries';
 import { has_health_access } from './readers';
 import { pushReadings, readInstant } from './syncRun';
 import type { HealthSyncInfo } from './types';
@@ -60,7 +60,7 @@ type Opened = 'HealthAccess' | 'UpdateTrackerApp';
 
 export interface ResyncHost {
   navigation: { navigate<R extends Opened>(route: R, params: RouteParams[R]): void };
-  client: QueryClient;
+  caches: SyncCaches;
   onProgress?: (progress: SyncProgress) => void;
 }
 
@@ -73,7 +73,7 @@ export async function resyncRange(
   dataType: string,
   info: Pick<HealthSyncInfo, 'status' | 'tracker_app'>,
   range: { from: Date | null; to: Date | null },
-  { navigation, client, onProgress }: ResyncHost,
+  { navigation, caches, onProgress }: ResyncHost,
 ): Promise<boolean> {
   try {
     if (!(await has_health_access(dataType))) {
@@ -100,7 +100,7 @@ export async function resyncRange(
   return pushReadings(
     dataType,
     { ...window, ...(android && info.tracker_app ? { source: info.tracker_app.bundle_id } : {}) },
-    client,
+    caches,
     onProgress,
   );
 }

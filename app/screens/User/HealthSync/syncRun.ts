@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { DateTime } from 'luxon';
 
 import { DEFAULT_ERROR_TEXT } from '@/core/http/errors';
@@ -9,7 +8,7 @@ import { healthStore } from '@/platform/health-store';
 import { HealthDataApi } from './api';
 import { itemOf } from './items';
 import { sendInParts, type SyncProgress } from './parts';
-import { markTrackerChartsStale } from './queries';
+import type { SyncCaches } from './queries';
 import { get_device_data, has_health_access } from './readers';
 import type { HealthSyncInfo } from './types';
 
@@ -40,7 +39,7 @@ export interface RunNavigation {
 export interface RunHost {
   flags: RunFlags;
   navigation: RunNavigation;
-  client: QueryClient;
+  caches: SyncCaches;
   /** Another phone syncs the data type: the New Device dialog shows for it. */
   showNewDevice: (dataType: string) => void;
   /** How far the push is; null once it ended, sent or not. */
@@ -82,7 +81,7 @@ export function syncWindow(lastUpdated: string | null | undefined, now: Date = n
 export async function pushReadings(
   dataType: string,
   request: PushRequest,
-  client: QueryClient,
+  caches: SyncCaches,
   onProgress?: (progress: SyncProgress) => void,
 ): Promise<boolean> {
   let sentAny = false;
@@ -101,10 +100,10 @@ export async function pushReadings(
     }
   } catch {
     showSnackbar(DEFAULT_ERROR_TEXT);
-    if (sentAny) await markTrackerChartsStale(client);
+    if (sentAny) await caches.chartsStale();
     return false;
   }
-  await markTrackerChartsStale(client);
+  await caches.chartsStale();
   return true;
 }
 
@@ -148,7 +147,7 @@ async function runOnce(dataType: string, host: RunHost): Promise<void> {
     await pushReadings(
       dataType,
       { ...window, ...(android && info.tracker_app ? { source: info.tracker_app.bundle_id } : {}) },
-      host.client,
+      host.caches,
       host.onProgress,
     );
   } finally {

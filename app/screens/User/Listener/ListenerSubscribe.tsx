@@ -42,7 +42,7 @@ export function ListenerSubscribe({ navigation }: ScreenProps<'ListenerSubscribe
         </View>
         {busy ? (
           <View style={styles.button} testID="listener-connecting">
-            <ActivityIndicator size={24} color={COLORS.lightGrey} />
+            <ActivityIndicator accessibilityLabel="Loading" size={24} color={COLORS.lightGrey} />
           </View>
         ) : (
           <Pressable

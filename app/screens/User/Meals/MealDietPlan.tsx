@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,15 +13,15 @@ import { showRefusal } from '@/kit/snackbar';
 import { AddNewMeals } from '@/screens/Meals/DayLog';
 import { IconLoadingCenterView } from '@/screens/Meals/LoadingIcon';
 import { matchPlannedMeals } from '@/screens/Meals/matchPlannedMeals';
-import { markMealsStale, mealKeys } from '@/screens/Meals/queries';
+import { mealKeys } from '@/screens/Meals/queries';
 import { shownDayText } from '@/screens/Meals/shownDay';
 import type { DietAction, FoodTimeline, MealRef, PlannedMeal } from '@/screens/Meals/types';
 
-import { fetchPlanActive, fetchPlannedMeals, NO_PLAN_PICTURE, postSingleInsert } from './api';
+import { fetchPlanActive, fetchPlannedMeals, NO_PLAN_PICTURE } from './api';
 import { DietBannerCarousel } from './DietBannerCarousel';
+import { useInsertPlannedMeal } from './queries';
 import { COLORS } from '@/kit/theme';
 
-export const PLAN_ACTIVE_KEY = ['DIET_PLAN_ACTIVE'] as const;
 export const INSERT_FAILED = 'The meal could not be tracked. Please try again.';
 
 export interface MealDietPlanProps {
@@ -126,9 +126,10 @@ export function MealDietPlan({
   isFetching = false,
   UserProvider,
 }: MealDietPlanProps) {
-  const queryClient = useQueryClient();
+  // mutateAsync keeps its identity, so the memoised rows keep theirs.
+  const { mutateAsync: insertMeal } = useInsertPlannedMeal();
   const picked = useStoreSelector((s) => s.mealTracker.selectedDate);
-  const check = useQuery({ queryKey: PLAN_ACTIVE_KEY, queryFn: fetchPlanActive, staleTime: 0 });
+  const check = useQuery({ queryKey: mealKeys.planActive, queryFn: fetchPlanActive, staleTime: 0 });
   const plan = useQuery({ queryKey: mealKeys.planned, queryFn: fetchPlannedMeals });
 
   const marked = useMemo(
@@ -146,18 +147,14 @@ export function MealDietPlan({
       if (running.current.has(item.id)) return;
       running.current.add(item.id);
       setLoading(item.id);
-      try {
-        await postSingleInsert(item, shownDayText(picked));
-      } catch {
-        // Only an accepted insert marks the item: the reload leaves it unmarked.
-        showRefusal(INSERT_FAILED);
-      } finally {
-        running.current.delete(item.id);
-        setLoading((now) => (now === item.id ? null : now));
-        void markMealsStale(queryClient);
-      }
+      // The day and the plan reload either way (the hook marks them).
+      const inserted = await insertMeal({ item, day: shownDayText(picked) });
+      // Only an accepted insert marks the item: the reload leaves it unmarked.
+      if (!inserted) showRefusal(INSERT_FAILED);
+      running.current.delete(item.id);
+      setLoading((now) => (now === item.id ? null : now));
     },
-    [picked, queryClient],
+    [picked, insertMeal],
   );
 
   const onAction = useCallback(

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useReducer, useState, type ComponentProps } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,8 +23,7 @@ import {
   type VitalsStep,
 } from '@/screens/Meals/VitalsOnboarding';
 
-import { postVitals } from './api';
-import { VITALS_KEY } from './MealTrackerScreen';
+import { useSaveVitals } from './queries';
 
 const STEP_GLYPHS: readonly ComponentProps<typeof MaterialIcons>['name'][] = [
   'monitor-weight',
@@ -51,7 +49,7 @@ const refuse = (label: string) =>
  * each picker keeps its value and unit when the client steps back and forth.
  */
 export function MealSplashScreens({ navigation }: ScreenProps<'MealSplashScreens'>) {
-  const queryClient = useQueryClient();
+  const saveVitals = useSaveVitals();
   const name = useStoreSelector((s) => s.user?.name);
   const firstName = (name ?? '').split(' ')[0];
   const [form, update] = useReducer(vitalsReducer, EMPTY_VITALS);
@@ -68,14 +66,13 @@ export function MealSplashScreens({ navigation }: ScreenProps<'MealSplashScreens
 
   const save = async () => {
     setBusy(true);
-    const posted = await settle(postVitals(form));
+    const posted = await settle(saveVitals.mutateAsync(form));
     if (!posted.ok) {
       // Everything entered stays on the last step, for another try.
       setBusy(false);
       showSnackbar(VITALS_TEXTS.saveFailed, 'long');
       return;
     }
-    void queryClient.invalidateQueries({ queryKey: VITALS_KEY });
     navigation.popTo('MealTracker', undefined, { merge: true });
   };
 

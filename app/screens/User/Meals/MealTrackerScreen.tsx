@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { ScreenProps } from '@/core/navigation/types';
@@ -9,20 +9,19 @@ import { useBusyPress } from '@/kit/useBusyPress';
 import { AddNewMeals, MealDayViews, DeleteMealSheet } from '@/screens/Meals/DayLog';
 import { calorieGoalOf } from '@/screens/Meals/calculateIdealCalorieIntake';
 import { MealGreeting } from '@/screens/Meals/TrackerFrame';
-import { markMealsStale, mealKeys } from '@/screens/Meals/queries';
+import { mealKeys } from '@/screens/Meals/queries';
 import { shownDayKey, shownDayText } from '@/screens/Meals/shownDay';
 import { EMPTY_DAY, type EditMeal, type MealRef } from '@/screens/Meals/types';
 import { UntrackedMealsBar } from '@/screens/Meals/BasketBars';
 
-import { deleteTrackedMeal, fetchDay, fetchVitals } from './api';
+import { fetchDay, fetchVitals } from './api';
 import { dietitianOf, dietitianRoomOf, NO_DIETITIAN } from './dietitian';
 import { MealDietPlan } from './MealDietPlan';
-
-export const VITALS_KEY = ['VITALS'] as const;
+import { useDeleteMeal } from './queries';
 
 /** The client's meal diary for the shown day, in its Track, Insights and Diet views. */
 export function MealTrackerScreen({ navigation, route }: ScreenProps<'MealTracker'>) {
-  const queryClient = useQueryClient();
+  const deleteMeal = useDeleteMeal();
   // The first view only: a later visit to the route keeps the view the client left.
   const [screenName, setScreenName] = useState<string>(
     () => route.params?.screenName ?? 'MealTracker',
@@ -39,7 +38,7 @@ export function MealTrackerScreen({ navigation, route }: ScreenProps<'MealTracke
   const { foodTimeline } = day.data ?? EMPTY_DAY;
   const firstLoad = day.data === undefined && day.isFetching;
 
-  const vitals = useQuery({ queryKey: VITALS_KEY, queryFn: fetchVitals });
+  const vitals = useQuery({ queryKey: mealKeys.vitals, queryFn: fetchVitals });
   const goal = useMemo(() => (vitals.data ? calorieGoalOf(vitals.data) : undefined), [vitals.data]);
   // Each load of the vitals that leaves no goal sends the client to the onboarding.
   useEffect(() => {
@@ -69,8 +68,7 @@ export function MealTrackerScreen({ navigation, route }: ScreenProps<'MealTracke
   const remove = useBusyPress(async () => {
     if (!toDelete) return;
     // A refused delete leaves the day as it is: the entry stays listed.
-    const deleted = await deleteTrackedMeal(toDelete.id).catch(() => false);
-    if (deleted) void markMealsStale(queryClient);
+    await deleteMeal.mutateAsync(toDelete.id);
     setSheet(-1);
   });
 

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { SectionList, StatusBar, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
-import { ErrorView } from '@/kit/errorView/ErrorView';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 
 import { CardSkeleton, OrderCard } from '@/screens/Orders/OrderCard';
@@ -41,12 +41,37 @@ export function OrdersScreen({ route }: ScreenProps<'Orders'>) {
 
   const sections = useMemo<Section[]>(() => {
     const { active, expired } = splitOrders(query.data ?? []);
-    const loading = view === 'loading';
+    // Skeletons while the first load or a reload runs.
+    const loading = view === 'loading' || query.data === undefined;
     return [
       { key: 'active', title: 'Active', data: loading ? skeletons : asItems(active) },
       { key: 'expired', title: 'Expired', data: loading ? skeletons : asItems(expired) },
     ];
   }, [query.data, view]);
+
+  const orderList = () => (
+    <SectionList
+      sections={sections}
+      stickySectionHeadersEnabled={false}
+      keyExtractor={(item) =>
+        item.kind === 'order' ? `order-${item.order.order_id}` : `skeleton-${item.n}`
+      }
+      renderSectionHeader={({ section }) => (
+        <SectionTitle kind={section.key} text={section.title} />
+      )}
+      renderSectionFooter={({ section }) =>
+        section.data.length === 0 ? (
+          <AppText style={styles.empty} testID={`no-orders-${section.key}`}>
+            {NO_ORDERS}
+          </AppText>
+        ) : null
+      }
+      renderItem={({ item }) =>
+        item.kind === 'order' ? <OrderCard order={item.order} /> : <CardSkeleton />
+      }
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
 
   return (
     <Screen style={styles.screen} testID="orders-screen">
@@ -57,37 +82,14 @@ export function OrdersScreen({ route }: ScreenProps<'Orders'>) {
         </ScreenTitle>
         <ServiceMenu selected={selected} onSelect={setSelected} />
       </ChevronHeader>
-      {view === 'error' ? (
-        <ErrorView
-          error={query.error}
-          message="Something went wrong"
-          action={{ label: 'Retry', action: () => void query.refetch() }}
-        />
-      ) : view === 'empty' ? (
-        <AppText style={styles.empty}>{NO_ORDERS}</AppText>
-      ) : (
-        <SectionList
-          sections={sections}
-          stickySectionHeadersEnabled={false}
-          keyExtractor={(item) =>
-            item.kind === 'order' ? `order-${item.order.order_id}` : `skeleton-${item.n}`
-          }
-          renderSectionHeader={({ section }) => (
-            <SectionTitle kind={section.key} text={section.title} />
-          )}
-          renderSectionFooter={({ section }) =>
-            section.data.length === 0 ? (
-              <AppText style={styles.empty} testID={`no-orders-${section.key}`}>
-                {NO_ORDERS}
-              </AppText>
-            ) : null
-          }
-          renderItem={({ item }) =>
-            item.kind === 'order' ? <OrderCard order={item.order} /> : <CardSkeleton />
-          }
-          ListFooterComponent={<View style={styles.footer} />}
-        />
-      )}
+      <QueryFrame
+        query={query}
+        reportable
+        failedText={() => 'Something went wrong'}
+        pending={orderList}
+      >
+        {orderList}
+      </QueryFrame>
     </Screen>
   );
 }

@@ -2,10 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
-import { ErrorView } from '@/kit/errorView/ErrorView';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText, ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 
 import { ServiceMenu } from '@/screens/Orders/ServiceMenu';
@@ -41,7 +41,45 @@ function PlaceholderRow() {
 export function SessionStatsScreen({ navigation, route }: ScreenProps<'SessionStats'>) {
   const [selected, setSelected] = useSelectedService(route, false);
   const query = useSessionStats(selected);
-  const failed = query.isError && !query.isFetching;
+  // Placeholders while the first load or a reload runs; "Buy More Sessions" under the counts,
+  // never beside the error view.
+  const counts = (stats: typeof query.data) => (
+    <>
+      <ScrollView contentContainerStyle={styles.body}>
+        {stats === undefined || query.isFetching ? (
+          PLACEHOLDER_ROWS.map((n) => <PlaceholderRow key={n} />)
+        ) : (
+          <>
+            {countRows(stats, selected).map((row) => (
+              <CountCard
+                key={row.key}
+                row={row}
+                onPress={() => navigation.navigate(row.target.route, row.target.params)}
+              />
+            ))}
+            <View style={[styles.card, styles.remaining]} testID="count-remaining">
+              <Feather name="refresh-cw" size={22} color="white" />
+              <AppText size={16} color="white" style={styles.label}>
+                Remaining
+              </AppText>
+              <AppText size={16} color="white">
+                {stats.remaining ?? ''}
+              </AppText>
+            </View>
+          </>
+        )}
+      </ScrollView>
+      <Pressable
+        style={styles.buy}
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('WebApp', { path: '/plans/all' })}
+      >
+        <BoldText color="white" size={16}>
+          Buy More Sessions
+        </BoldText>
+      </Pressable>
+    </>
+  );
 
   return (
     <Screen style={styles.screen} testID="session-stats-screen">
@@ -51,49 +89,14 @@ export function SessionStatsScreen({ navigation, route }: ScreenProps<'SessionSt
         </ScreenTitle>
         <ServiceMenu selected={selected} onSelect={setSelected} />
       </ChevronHeader>
-      {failed ? (
-        <ErrorView
-          error={query.error}
-          message="Something went wrong"
-          action={{ label: 'Retry', action: () => void query.refetch() }}
-        />
-      ) : (
-        <ScrollView contentContainerStyle={styles.body}>
-          {query.isFetching ? (
-            PLACEHOLDER_ROWS.map((n) => <PlaceholderRow key={n} />)
-          ) : (
-            <>
-              {countRows(query.data, selected).map((row) => (
-                <CountCard
-                  key={row.key}
-                  row={row}
-                  onPress={() => navigation.navigate(row.target.route, row.target.params)}
-                />
-              ))}
-              <View style={[styles.card, styles.remaining]} testID="count-remaining">
-                <Feather name="refresh-cw" size={22} color="white" />
-                <AppText size={16} color="white" style={styles.label}>
-                  Remaining
-                </AppText>
-                <AppText size={16} color="white">
-                  {query.data?.remaining ?? ''}
-                </AppText>
-              </View>
-            </>
-          )}
-        </ScrollView>
-      )}
-      {failed ? null : (
-        <Pressable
-          style={styles.buy}
-          accessibilityRole="button"
-          onPress={() => navigation.navigate('WebApp', { path: '/plans/all' })}
-        >
-          <BoldText color="white" size={16}>
-            Buy More Sessions
-          </BoldText>
-        </Pressable>
-      )}
+      <QueryFrame
+        query={query}
+        reportable
+        failedText={() => 'Something went wrong'}
+        pending={() => counts(undefined)}
+      >
+        {counts}
+      </QueryFrame>
     </Screen>
   );
 }

@@ -38,7 +38,7 @@ const TABS: readonly TabRecord[] = [
 const firstLoad = (q: { isPending: boolean; isFetching: boolean }) => q.isPending && q.isFetching;
 
 function Spinner() {
-  return <ActivityIndicator size="large" color={COLORS.blueLight} />;
+  return <ActivityIndicator accessibilityLabel="Loading" size="large" color={COLORS.blueLight} />;
 }
 
 /** The client's pathways by service: focus areas, stats, today's goal and the journey so far. */

@@ -30,7 +30,9 @@ export function PathwayTodayActivity({ serviceId }: { serviceId: number }) {
   const choose = () => navigation.navigate('SelectPathways', { serviceId });
   return (
     <View style={styles.root} testID="pathway-today">
-      {view.spinner ? <ActivityIndicator size="large" color={COLORS.blueDark} /> : null}
+      {view.spinner ? (
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={COLORS.blueDark} />
+      ) : null}
       {view.cards ? (
         <>
           <View style={styles.header}>

@@ -1,9 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { useWrite } from '@/core/app/useWrite';
 import { updates } from '@/platform/updates';
 
-import { getBasicDetails } from './AboutMe/api';
+import { getBasicDetails, updateUserDetails } from './AboutMe/api';
 
 /** The profile's query keys, one factory for the feature. */
 export const PROFILE_KEYS = {
@@ -33,3 +34,13 @@ export function useDetailsChanged(): () => void {
     [queryClient],
   );
 }
+
+/**
+ * Saves the about-me changes. Once accepted, `onAccepted` lets go of the picked photo, then the
+ * details load afresh (awaited, shown as loading), so the form's picture follows the stored one.
+ */
+export const useSaveDetails = (onAccepted: () => void) =>
+  useWrite(updateUserDetails, async (client) => {
+    onAccepted();
+    await client.resetQueries({ queryKey: PROFILE_KEYS.details() });
+  });

@@ -3,11 +3,11 @@ import { ActivityIndicator, Pressable, SectionList, StyleSheet } from 'react-nat
 
 import { settings } from '@/config/settings';
 import { COLORS } from '@/kit/theme';
-import { ErrorView } from '@/kit/errorView/ErrorView';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText, ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { SectionTitle } from '@/kit/SectionTitle';
 
@@ -52,59 +52,57 @@ export function SubscriptionScreen({ navigation }: ScreenProps<'Subscription'>) 
   const onConfirm = (kind: ConfirmKind, id: SubscriptionId) =>
     kind === 'pause' ? setPauseTarget(id) : setCancelTarget(id);
 
-  const body = () => {
-    if (query.isPending) {
-      return <ActivityIndicator size="large" color={COLORS.blueDark} style={styles.loading} />;
-    }
-    if (query.isError) {
-      return (
-        <ErrorView
-          message={errorText(query.error)}
-          action={{ label: 'Retry', action: () => void query.refetch() }}
-        />
-      );
-    }
-    return (
-      <>
-        <SectionList
-          sections={sections}
-          stickySectionHeadersEnabled={false}
-          contentContainerStyle={styles.list}
-          keyExtractor={(s) => String(s.id)}
-          renderSectionHeader={({ section }) => (
-            <SectionTitle
-              kind={section.key === 'active' ? 'active' : 'expired'}
-              text={section.title}
-            />
-          )}
-          renderSectionFooter={({ section }) =>
-            section.data.length === 0 ? (
-              <AppText style={styles.empty}>{section.empty}</AppText>
-            ) : null
-          }
-          renderItem={({ item }) => <SubscriptionCard subscription={item} onConfirm={onConfirm} />}
-        />
-        <Pressable
-          style={styles.missing}
-          onPress={() =>
-            navigation.navigate('WebView', { url: `${settings.programsSite}${SUBSCRIPTIONS_PAGE}` })
-          }
-        >
-          <AppText>
-            Not able to find your subscription,
-            <BoldText color={COLORS.blueLight}> Try this</BoldText>
-          </AppText>
-        </Pressable>
-      </>
-    );
-  };
+  const list = () => (
+    <>
+      <SectionList
+        sections={sections}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.list}
+        keyExtractor={(s) => String(s.id)}
+        renderSectionHeader={({ section }) => (
+          <SectionTitle
+            kind={section.key === 'active' ? 'active' : 'expired'}
+            text={section.title}
+          />
+        )}
+        renderSectionFooter={({ section }) =>
+          section.data.length === 0 ? <AppText style={styles.empty}>{section.empty}</AppText> : null
+        }
+        renderItem={({ item }) => <SubscriptionCard subscription={item} onConfirm={onConfirm} />}
+      />
+      <Pressable
+        style={styles.missing}
+        onPress={() =>
+          navigation.navigate('WebView', { url: `${settings.programsSite}${SUBSCRIPTIONS_PAGE}` })
+        }
+      >
+        <AppText>
+          Not able to find your subscription,
+          <BoldText color={COLORS.blueLight}> Try this</BoldText>
+        </AppText>
+      </Pressable>
+    </>
+  );
 
   return (
     <Screen testID="subscription-screen">
       <ChevronHeader bgColor="transparent" iconColor="black" style={styles.header}>
         <ScreenTitle size={18}>Subscriptions</ScreenTitle>
       </ChevronHeader>
-      {body()}
+      <QueryFrame
+        query={query}
+        failedText={errorText}
+        pending={() => (
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={COLORS.blueDark}
+            style={styles.loading}
+          />
+        )}
+      >
+        {list}
+      </QueryFrame>
       {pauseTarget !== null ? (
         <ConfirmPopup kind="pause" id={pauseTarget} onClose={() => setPauseTarget(null)} />
       ) : null}

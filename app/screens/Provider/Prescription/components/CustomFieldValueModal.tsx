@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BoldText } from '@/kit/AppText';
 import LabelledInput from '@/kit/LabelledInput';
 import { useBusyPress } from '@/kit/useBusyPress';
-import { add_prescription_field_value, create_field_value } from '@/screens/Prescription/api';
+import { create_field_value } from '@/screens/Prescription/api';
 import type { FieldValue, Id } from '@/screens/Prescription/types';
 
 import { showsAddRow, type CustomField } from '../editorRules';
-import { useAfterSave, useFieldValueSearch, type SearchScope } from '../queries';
+import { useAddFieldValue, useFieldValueSearch, type SearchScope } from '../queries';
 import type { EditorLabels } from './labels';
 import {
   AddTextRow,
@@ -39,7 +39,7 @@ export const CustomFieldValueModal = memo(function CustomFieldValueModal({
   const [chosen, setChosen] = useState<Chosen | null>(null);
   const [notes, setNotes] = useState('');
   const search = useFieldValueSearch(custom.field.id, scope, true);
-  const afterSave = useAfterSave();
+  const addFieldValue = useAddFieldValue(scope.prescriptionId);
   const rows = useMemo(
     () => search.query.data?.pages.flatMap((p) => p.items) ?? [],
     [search.query.data],
@@ -57,11 +57,7 @@ export const CustomFieldValueModal = memo(function CustomFieldValueModal({
   const addValue = useBusyPress(async () => {
     if (!chosen) return;
     try {
-      await add_prescription_field_value(scope.prescriptionId, {
-        id: chosen.id,
-        notes: notes === '' ? null : notes,
-      });
-      await afterSave();
+      await addFieldValue.mutateAsync({ id: chosen.id, notes: notes === '' ? null : notes });
       onClose();
     } catch {
       // The notes step stays as typed; the button is usable again.

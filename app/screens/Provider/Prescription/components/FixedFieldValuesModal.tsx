@@ -7,7 +7,6 @@ import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
 import { WRAP_ANYWHERE } from '@/kit/wrapAnywhere';
-import { update_prescription } from '@/screens/Prescription/api';
 import type { FieldValue } from '@/screens/Prescription/types';
 
 import {
@@ -20,7 +19,7 @@ import {
   unselected,
   type FixedField,
 } from '../editorRules';
-import { useAfterSave, useFieldValueSearch, type SearchScope } from '../queries';
+import { useFieldValueSearch, useSaveFixedField, type SearchScope } from '../queries';
 import type { EditorLabels } from './labels';
 import {
   AddTextRow,
@@ -47,7 +46,7 @@ export const FixedFieldValuesModal = memo(function FixedFieldValuesModal({
 }: Props) {
   const [selection, setSelection] = useState<string[]>(fixed.values);
   const search = useFieldValueSearch(fixed.field.id, scope, false);
-  const afterSave = useAfterSave();
+  const saveField = useSaveFixedField(scope.prescriptionId);
   const found = useMemo(
     () => search.query.data?.pages.flatMap((p) => p.items) ?? [],
     [search.query.data],
@@ -62,8 +61,7 @@ export const FixedFieldValuesModal = memo(function FixedFieldValuesModal({
 
   const save = useBusyPress(async () => {
     try {
-      await update_prescription(scope.prescriptionId, fixedChange(fixed.key, selection));
-      await afterSave();
+      await saveField.mutateAsync(fixedChange(fixed.key, selection));
       onClose();
     } catch {
       // The picker stays open with its selection; the button is usable again.

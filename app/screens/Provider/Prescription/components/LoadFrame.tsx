@@ -46,7 +46,7 @@ export function LoadFrame({
       <>
         <FrameHeader />
         <View style={styles.centre} testID="prescription-loading">
-          <ActivityIndicator size={40} color={COLORS.blueDark} />
+          <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueDark} />
         </View>
       </>
     );

@@ -122,7 +122,7 @@ export function PickerResults<T>({
   else if (query.isPending || query.isFetching)
     empty = (
       <View style={styles.centre} testID="picker-loading">
-        <ActivityIndicator size={40} color={COLORS.blueDark} />
+        <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueDark} />
       </View>
     );
   else if (addRow) empty = addRow;
@@ -171,7 +171,9 @@ export function AddTextRow({
       <BoldText size={16} style={[styles.shrink, WRAP_ANYWHERE]}>
         + {label} {`"${text}"`}
       </BoldText>
-      {busy ? <ActivityIndicator size={18} color={COLORS.blueDark} /> : null}
+      {busy ? (
+        <ActivityIndicator accessibilityLabel="Loading" size={18} color={COLORS.blueDark} />
+      ) : null}
     </Pressable>
   );
 }

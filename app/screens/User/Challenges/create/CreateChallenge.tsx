@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,17 +7,17 @@ import { errorText, serverMessage } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
-import { ErrorView } from '@/kit/errorView/ErrorView';
 import { InputDateTimePicker } from '@/kit/InputDateTimePicker';
 import { InputDropMenu } from '@/kit/InputDropMenu';
 import LabelledInput from '@/kit/LabelledInput';
 import { LoadingFullScreen } from '@/kit/Loaders';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
 
-import { createChallengeHandler, getChallengeCreateParams } from '../api';
+import { getChallengeCreateParams } from '../api';
 import {
   checkChallengeForm,
   dayOptions,
@@ -27,7 +27,7 @@ import {
   type ChallengeForm,
 } from './createRules';
 import { FootButton } from '../JoinTabs';
-import { challengeKeys } from '../queries';
+import { challengeKeys, useCreateChallenge } from '../queries';
 import { PictureField } from '../PictureField';
 import { usePickedPicture } from '../usePickedPicture';
 
@@ -71,7 +71,7 @@ export default function CreateChallenge({ navigation }: ScreenProps<'CreateChall
   });
   const [form, setForm] = useState<ChallengeForm>(() => emptyForm());
   const picture = usePickedPicture();
-  const client = useQueryClient();
+  const createChallenge = useCreateChallenge();
   const set = <K extends keyof ChallengeForm>(key: K, value: ChallengeForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
 
@@ -84,12 +84,13 @@ export default function CreateChallenge({ navigation }: ScreenProps<'CreateChall
     }
     let created;
     try {
-      created = await createChallengeHandler(newChallengeOf(form, params.data, picture.picture()));
+      created = await createChallenge.mutateAsync(
+        newChallengeOf(form, params.data, picture.picture()),
+      );
     } catch (error) {
       showSnackbar(serverMessage(error) ?? 'Failed to create challenge');
       return;
     }
-    void client.invalidateQueries({ queryKey: challengeKeys.joinedAll });
     if (navigation.isFocused()) navigation.replace('Challenge', { id: created.challengeID });
     showSnackbar('Challenge created successfully');
   });
@@ -117,124 +118,118 @@ export default function CreateChallenge({ navigation }: ScreenProps<'CreateChall
     [data],
   );
 
-  if (params.isError && !params.isFetching) {
-    return (
-      <Screen style={styles.screen}>
-        <ErrorView
-          message={errorText(params.error)}
-          action={{ label: 'Retry', action: () => void params.refetch() }}
-        />
-      </Screen>
-    );
-  }
   const header = (
     <ChevronHeader bgColor="white" iconColor="black" style={styles.header}>
       <ScreenTitle size={20}>Create Challenge</ScreenTitle>
     </ChevronHeader>
   );
-  if (!data || !options) {
-    return (
-      <Screen style={styles.screen}>
-        {header}
-        <LoadingFullScreen />
-      </Screen>
-    );
-  }
   return (
-    <Screen style={styles.screen} testID="create-challenge-screen">
-      {header}
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <LabelledInput
-          label="Name"
-          value={form.name}
-          onChangeText={(t) => set('name', t)}
-          testID="create-name"
-        />
-        <LabelledInput
-          label="Description"
-          value={form.desc}
-          multiline
-          onChangeText={(t) => set('desc', t)}
-          testID="create-desc"
-        />
-        <InputDropMenu
-          label="Challenge Mode"
-          options={options.modes}
-          value={form.mode_id}
-          onChange={(v) => set('mode_id', v)}
-          testID="create-mode"
-        />
-        <InputDropMenu
-          label="Challenge type"
-          options={options.trackers}
-          value={form.tracker_id}
-          onChange={(v) => set('tracker_id', v)}
-          testID="create-tracker"
-        />
-        <LabelledInput
-          label={`Individual Target ${tracker ? `(${tracker.unit}/day)` : ''}`}
-          value={form.target}
-          keyboardType="number-pad"
-          onChangeText={(t) => set('target', t)}
-          testID="create-target"
-        />
-        <InputDateTimePicker
-          label="Start"
-          testID="create-start"
-          pickerProps={{
-            value: form.start ?? undefined,
-            mode: 'date',
-            minimumDate: new Date(),
-            onChange: (_event, date) => {
-              if (date) set('start', date);
-            },
-          }}
-        />
-        <InputDropMenu
-          label="Days"
-          options={options.days}
-          value={form.challenge_days}
-          onChange={(v) => set('challenge_days', v)}
-          testID="create-days"
-        />
-        <LabelledInput
-          label={`Max. Participants (limit = ${data.max_challenge_members})`}
-          value={form.max_member_count}
-          keyboardType="number-pad"
-          onChangeText={(t) => set('max_member_count', t)}
-          testID="create-limit"
-        />
-        <InputDropMenu
-          label="Visibility"
-          options={VISIBILITY}
-          value={form.is_private ? 1 : 0}
-          onChange={(v) => set('is_private', v !== 0)}
-          testID="create-visibility"
-        />
-        {tracker && !tracker.is_manual ? (
-          <View style={styles.row}>
-            <AppText>Allow manual entry :</AppText>
-            <CheckBox
-              value={form.allow_manual_entry}
-              onChange={(v) => set('allow_manual_entry', v)}
-              testID="create-manual"
-            />
-          </View>
-        ) : null}
-        <PictureField
-          uri={picture.uri}
-          label="Edit Challenge Image"
-          onPick={picture.pick}
-          imageTestID="create-image"
-          pickTestID="create-pick-image"
-        />
-      </ScrollView>
-      <FootButton
-        label="Submit"
-        busy={submit.busy}
-        onPress={submit.onPress}
-        testID="create-submit"
-      />
+    <Screen style={styles.screen}>
+      <QueryFrame
+        query={params}
+        header={header}
+        failedText={errorText}
+        pending={() => <LoadingFullScreen />}
+      >
+        {(loaded) =>
+          options ? (
+            <View style={styles.fill} testID="create-challenge-screen">
+              <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+                <LabelledInput
+                  label="Name"
+                  value={form.name}
+                  onChangeText={(t) => set('name', t)}
+                  testID="create-name"
+                />
+                <LabelledInput
+                  label="Description"
+                  value={form.desc}
+                  multiline
+                  onChangeText={(t) => set('desc', t)}
+                  testID="create-desc"
+                />
+                <InputDropMenu
+                  label="Challenge Mode"
+                  options={options.modes}
+                  value={form.mode_id}
+                  onChange={(v) => set('mode_id', v)}
+                  testID="create-mode"
+                />
+                <InputDropMenu
+                  label="Challenge type"
+                  options={options.trackers}
+                  value={form.tracker_id}
+                  onChange={(v) => set('tracker_id', v)}
+                  testID="create-tracker"
+                />
+                <LabelledInput
+                  label={`Individual Target ${tracker ? `(${tracker.unit}/day)` : ''}`}
+                  value={form.target}
+                  keyboardType="number-pad"
+                  onChangeText={(t) => set('target', t)}
+                  testID="create-target"
+                />
+                <InputDateTimePicker
+                  label="Start"
+                  testID="create-start"
+                  pickerProps={{
+                    value: form.start ?? undefined,
+                    mode: 'date',
+                    minimumDate: new Date(),
+                    onChange: (_event, date) => {
+                      if (date) set('start', date);
+                    },
+                  }}
+                />
+                <InputDropMenu
+                  label="Days"
+                  options={options.days}
+                  value={form.challenge_days}
+                  onChange={(v) => set('challenge_days', v)}
+                  testID="create-days"
+                />
+                <LabelledInput
+                  label={`Max. Participants (limit = ${loaded.max_challenge_members})`}
+                  value={form.max_member_count}
+                  keyboardType="number-pad"
+                  onChangeText={(t) => set('max_member_count', t)}
+                  testID="create-limit"
+                />
+                <InputDropMenu
+                  label="Visibility"
+                  options={VISIBILITY}
+                  value={form.is_private ? 1 : 0}
+                  onChange={(v) => set('is_private', v !== 0)}
+                  testID="create-visibility"
+                />
+                {tracker && !tracker.is_manual ? (
+                  <View style={styles.row}>
+                    <AppText>Allow manual entry :</AppText>
+                    <CheckBox
+                      value={form.allow_manual_entry}
+                      onChange={(v) => set('allow_manual_entry', v)}
+                      testID="create-manual"
+                    />
+                  </View>
+                ) : null}
+                <PictureField
+                  uri={picture.uri}
+                  label="Edit Challenge Image"
+                  onPick={picture.pick}
+                  imageTestID="create-image"
+                  pickTestID="create-pick-image"
+                />
+              </ScrollView>
+              <FootButton
+                label="Submit"
+                busy={submit.busy}
+                onPress={submit.onPress}
+                testID="create-submit"
+              />
+            </View>
+          ) : null
+        }
+      </QueryFrame>
     </Screen>
   );
 }
@@ -242,6 +237,7 @@ export default function CreateChallenge({ navigation }: ScreenProps<'CreateChall
 const styles = StyleSheet.create({
   screen: { backgroundColor: 'white' },
   header: { height: 56 },
+  fill: { flex: 1 },
   form: { padding: 16, gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

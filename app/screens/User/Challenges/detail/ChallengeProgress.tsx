@@ -83,7 +83,12 @@ export const ChallengeDailyTotals = memo(function ChallengeDailyTotals({
         />
         {pending ? (
           <View style={styles.cover}>
-            <ActivityIndicator size={36} color={COLORS.blueDark} testID="state-loading" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size={36}
+              color={COLORS.blueDark}
+              testID="state-loading"
+            />
           </View>
         ) : null}
       </View>

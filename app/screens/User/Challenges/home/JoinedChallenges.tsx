@@ -38,7 +38,7 @@ export function JoinedChallenges({ navigation }: { navigation: AppNavigation }) 
   if (joined.isPending) {
     body = (
       <View style={styles.centre} testID="joined-loading">
-        <ActivityIndicator size={25} color={COLORS.blueDark} />
+        <ActivityIndicator accessibilityLabel="Loading" size={25} color={COLORS.blueDark} />
       </View>
     );
   } else if (joined.isError && items.length === 0) {

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 
 import { errorText } from '@/core/http/errors';
 import type { AppNavigation } from '@/core/navigation/types';
 import { showSnackbar } from '@/kit/snackbar';
 import { useBusyPress } from '@/kit/useBusyPress';
 
-import { refreshAfterJoin } from '../queries';
+import { useJoin } from '../queries';
 
 /**
  * The press of a join or accept button: one call per press; a refusal shows the server's
@@ -18,16 +17,15 @@ export function useJoinPress(
   shown?: () => number | undefined,
 ) {
   const navigation = useNavigation<AppNavigation>();
-  const client = useQueryClient();
+  const write = useJoin(join);
   return useBusyPress(async () => {
     let joined;
     try {
-      joined = await join();
+      joined = await write.mutateAsync(undefined);
     } catch (e) {
       showSnackbar(errorText(e));
       return;
     }
-    void refreshAfterJoin(client, joined.challengeId);
     if (navigation.isFocused()) {
       navigation.replace('Challenge', { id: shown?.() ?? joined.challengeId });
     }

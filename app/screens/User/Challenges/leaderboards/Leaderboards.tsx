@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
@@ -8,21 +7,20 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import AppText, { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
-import { ErrorView } from '@/kit/errorView/ErrorView';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import { PopUp } from '@/kit/PopUp';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { SearchField } from '@/kit/SearchField';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/useBusyPress';
 import { useDebounced } from '@/kit/useDebounced';
 
-import { deleteTeam, makeAdmin } from '../api';
-import { stateOf } from '../ChallengeFrame';
 import { isOwnRow } from '../detailRules';
 import { PagedRows, useBoardList } from '../JoinTabs';
 import { RankRow } from '../LeaderboardPreviews';
-import { challengeKeys, useMemberSearch, useTeamBoard } from '../queries';
+import { useMakeAdmin, useMemberSearch, useTeamBoard } from '../queries';
+import { useDeleteTeam } from '../teamQueries';
 import type { LeaderboardEntry } from '../types';
 
 // The full member and team leaderboards, and what a challenge's admins do from them.
@@ -46,24 +44,18 @@ function BoardBody({
   renderItem: (row: { item: LeaderboardEntry; index: number }) => ReactElement;
 }) {
   const paged = useBoardList(board);
-  const { pending, failed } = stateOf(board);
-  if (pending) return <LoadingFullScreen />;
-  if (failed) {
-    return (
-      <ErrorView
-        message={errorText(board.error)}
-        action={{ label: 'Retry', action: () => void board.refetch() }}
-      />
-    );
-  }
   return (
-    <PagedRows
-      testID="leaderboard-list"
-      paged={paged}
-      renderItem={renderItem}
-      empty={empty}
-      contentStyle={styles.list}
-    />
+    <QueryFrame query={board} failedText={errorText} pending={() => <LoadingFullScreen />}>
+      {() => (
+        <PagedRows
+          testID="leaderboard-list"
+          paged={paged}
+          renderItem={renderItem}
+          empty={empty}
+          contentStyle={styles.list}
+        />
+      )}
+    </QueryFrame>
   );
 }
 
@@ -93,7 +85,9 @@ function DialogOption({
       testID={testID}
     >
       <AppText size={16}>{label}</AppText>
-      {busy ? <ActivityIndicator size="small" color={COLORS.blueDark} /> : null}
+      {busy ? (
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.blueDark} />
+      ) : null}
     </Pressable>
   );
 }
@@ -106,19 +100,17 @@ export function ChallengeTeamsLeaderBoard({
   const board = useTeamBoard(challengeId);
   const first = board.data?.pages[0];
   const [dialogTeam, setDialogTeam] = useState<number | null>(null);
-  const client = useQueryClient();
+  const deleteBoardTeam = useDeleteTeam();
   const open = useCallback(
     (teamId: number) => navigation.navigate('ChallengeTeam', { challengeTeamId: teamId }),
     [navigation],
   );
   const remove = useBusyPress(async (teamId: number) => {
-    let reply;
     try {
-      reply = await deleteTeam(teamId);
+      await deleteBoardTeam.mutateAsync(teamId);
     } catch {
       return;
     }
-    void client.invalidateQueries({ queryKey: challengeKeys.teamBoard(reply.challenge_id) });
     setDialogTeam(null);
   });
   const isAdmin = first?.isUserAdmin ?? false;
@@ -179,15 +171,13 @@ export function ChallengeUsersLeaderboard({
   const viewerIsAdmin = board.data?.pages[0]?.isUserAdmin ?? false;
   const userId = useStoreSelector((s) => s.user?.id);
   const [dialog, setDialog] = useState<LeaderboardEntry | null>(null);
-  const client = useQueryClient();
+  const makeMemberAdmin = useMakeAdmin();
   const promote = useBusyPress(async (memberId: number) => {
-    let reply;
     try {
-      reply = await makeAdmin(memberId);
+      await makeMemberAdmin.mutateAsync(memberId);
     } catch {
       return;
     }
-    void client.invalidateQueries({ queryKey: challengeKeys.memberBoard(reply.challenge_id) });
     setDialog(null);
   });
   const searching = debounced !== '';

@@ -6,8 +6,8 @@ import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import { BoldText, ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
-import { ErrorView } from '@/kit/errorView/ErrorView';
 import { LoadingFullScreen } from '@/kit/Loaders';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { SearchField } from '@/kit/SearchField';
 import Select from '@/kit/Select';
@@ -41,39 +41,6 @@ export default function ChallengeList({ navigation }: ScreenProps<'ChallengeList
     [navigation],
   );
 
-  let body;
-  if (init.isPending || (init.isError && init.isFetching)) {
-    body = <LoadingFullScreen />;
-  } else if (init.isError) {
-    body = (
-      <ErrorView
-        message={errorText(init.error)}
-        action={{ label: 'Retry', action: () => void init.refetch() }}
-      />
-    );
-  } else {
-    body = (
-      <>
-        <SearchField testID="challenge-search" value={search} onChangeText={setSearch} />
-        {types.length > 1 ? (
-          <Select
-            testID="group-type"
-            style={styles.select}
-            options={options}
-            value={groupType}
-            onChange={(_value, index) => {
-              const type = types[index];
-              if (type !== undefined) setChoice({ from: types, type });
-            }}
-          />
-        ) : null}
-        {groupType !== undefined ? (
-          <ChallengeSearchResults search={debounced} groupType={groupType} onOpen={onOpen} />
-        ) : null}
-      </>
-    );
-  }
-
   return (
     <Screen style={styles.screen} testID="challenge-list">
       <ChevronHeader bgColor="white" iconColor="black">
@@ -92,7 +59,28 @@ export default function ChallengeList({ navigation }: ScreenProps<'ChallengeList
           </Pressable>
         </View>
       </ChevronHeader>
-      {body}
+      <QueryFrame query={init} failedText={errorText} pending={() => <LoadingFullScreen />}>
+        {() => (
+          <>
+            <SearchField testID="challenge-search" value={search} onChangeText={setSearch} />
+            {types.length > 1 ? (
+              <Select
+                testID="group-type"
+                style={styles.select}
+                options={options}
+                value={groupType}
+                onChange={(_value, index) => {
+                  const type = types[index];
+                  if (type !== undefined) setChoice({ from: types, type });
+                }}
+              />
+            ) : null}
+            {groupType !== undefined ? (
+              <ChallengeSearchResults search={debounced} groupType={groupType} onOpen={onOpen} />
+            ) : null}
+          </>
+        )}
+      </QueryFrame>
     </Screen>
   );
 }

@@ -71,7 +71,11 @@ function EntryFrame({
           style={styles.submit}
         >
           {submit.busy ? (
-            <ActivityIndicator color="white" testID="entry-submitting" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color="white"
+              testID="entry-submitting"
+            />
           ) : (
             <BoldText size={16} color="white">
               {T.submit}

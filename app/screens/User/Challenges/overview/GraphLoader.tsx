@@ -13,7 +13,7 @@ export function GraphLoader({ showLoader }: { showLoader?: boolean }) {
       <Bar data={EMPTY} yAxis={AXIS} chartDescription={{ text: 'Loading' }} height={220} />
       {showLoader ? (
         <View style={chartStyles.cover}>
-          <ActivityIndicator size={36} color={COLORS.blueDark} />
+          <ActivityIndicator accessibilityLabel="Loading" size={36} color={COLORS.blueDark} />
         </View>
       ) : null}
     </View>

@@ -92,7 +92,7 @@ export const TrackerChart = memo(function TrackerChart({
         <Bars period={period} range={range} zone={zone} label={tracker.name} data={query.data} />
         {loading ? (
           <View style={chartStyles.cover} testID="tracker-chart-loading">
-            <ActivityIndicator size={36} color={COLORS.blueDark} />
+            <ActivityIndicator accessibilityLabel="Loading" size={36} color={COLORS.blueDark} />
           </View>
         ) : null}
       </View>

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +10,6 @@ import { showSnackbar } from '@/kit/snackbar';
 import { useBusyPress } from '@/kit/useBusyPress';
 import { COLORS } from '@/kit/theme';
 
-import { joinChallengeTeam, leaveChallengeTeam } from '../api';
 import { ConfirmPopUp } from '../ChallengeDialogs';
 import {
   ChallengeHeader,
@@ -24,12 +22,7 @@ import {
 } from '../ChallengeFrame';
 import { TeamInviteCard } from '../InviteFriendsCard';
 import { FootButton } from '../JoinTabs';
-import {
-  refreshAfterTeamJoined,
-  refreshAfterTeamLeft,
-  resetTeamRecord,
-  useTeam,
-} from '../teamQueries';
+import { useDropTeamRecord, useJoinTeam, useLeaveTeam, useTeam } from '../teamQueries';
 import { TeamInfoCard, TeamMembersCard } from './TeamParts';
 import { leaveOffered } from './teamRules';
 import type { TeamInfo } from '../types';
@@ -38,7 +31,8 @@ import type { TeamInfo } from '../types';
 export default function ChallengeTeam({ navigation, route }: ScreenProps<'ChallengeTeam'>) {
   const teamId = route.params.challengeTeamId;
   const team = useTeam(teamId);
-  const client = useQueryClient();
+  const dropRecord = useDropTeamRecord(teamId);
+  const joinTeam = useJoinTeam(teamId);
   const [leaving, setLeaving] = useState(false);
   const mounted = useRef(true);
   const left = useRef(false);
@@ -49,14 +43,14 @@ export default function ChallengeTeam({ navigation, route }: ScreenProps<'Challe
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (left.current) void resetTeamRecord(client, teamId);
+      if (left.current) dropRecord();
     };
-  }, [client, teamId]);
+  }, [dropRecord]);
 
+  // The team boards are already loading again (the leave's hook marked them).
   const onLeft = useCallback(() => {
-    void refreshAfterTeamLeft(client);
     if (!mounted.current) {
-      void resetTeamRecord(client, teamId);
+      dropRecord();
       return;
     }
     left.current = true;
@@ -65,16 +59,14 @@ export default function ChallengeTeam({ navigation, route }: ScreenProps<'Challe
     if (!navigation.isFocused()) return;
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace('ChallengeHome');
-  }, [client, navigation, teamId]);
+  }, [dropRecord, navigation]);
 
   const join = useBusyPress(async () => {
     try {
-      await joinChallengeTeam(teamId);
+      await joinTeam.mutateAsync(undefined);
     } catch (e) {
       showSnackbar(errorText(e));
-      return;
     }
-    void refreshAfterTeamJoined(client, teamId);
   });
 
   const { pending, failed } = stateOf(team);
@@ -157,9 +149,10 @@ function LeaveTeamDialog({
   onLeft: () => void;
   onClose: () => void;
 }) {
+  const leave = useLeaveTeam(teamId);
   const submit = async () => {
     try {
-      await leaveChallengeTeam(teamId);
+      await leave.mutateAsync(undefined);
     } catch {
       showSnackbar('Something went wrong');
       return;

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -10,10 +9,9 @@ import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { useBusyPress } from '@/kit/useBusyPress';
 
-import { createChallengeTeam } from '../api';
 import { FootButton } from '../JoinTabs';
 import { PictureField } from '../PictureField';
-import { refreshAfterTeamCreated } from '../teamQueries';
+import { useCreateTeam } from '../teamQueries';
 import { checkTeamForm } from './teamRules';
 import { usePickedPicture } from '../usePickedPicture';
 
@@ -26,7 +24,7 @@ export default function CreateChallengeTeam({
   const [name, setName] = useState('');
   const [desc, setDesc] = useState('');
   const picture = usePickedPicture();
-  const client = useQueryClient();
+  const createTeam = useCreateTeam(challengeId);
 
   const submit = useBusyPress(async () => {
     const checked = checkTeamForm(name, desc);
@@ -36,7 +34,7 @@ export default function CreateChallengeTeam({
     }
     let team;
     try {
-      team = await createChallengeTeam(challengeId, {
+      team = await createTeam.mutateAsync({
         name: checked.name,
         desc: checked.desc,
         img: picture.picture(),
@@ -45,7 +43,6 @@ export default function CreateChallengeTeam({
       // Nothing is said; the form keeps what was typed.
       return;
     }
-    void refreshAfterTeamCreated(client, challengeId);
     if (navigation.isFocused()) navigation.replace('ChallengeTeam', { challengeTeamId: team.id });
   });
 

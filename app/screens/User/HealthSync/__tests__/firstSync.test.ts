@@ -11,6 +11,7 @@ import type { DevServer } from '@dev-server/server';
 import { statusOf } from '@dev-server/features/healthData/routes';
 import type { StoredStatus } from '@dev-server/features/healthData/seed';
 import { PART_READINGS, type SyncProgress } from '../parts';
+import { syncCaches } from '../queries';
 import { runHealthSync, type RunHost } from '../syncRun';
 import { stepRecords } from '../__fixtures__/healthStore';
 
@@ -34,7 +35,7 @@ const pushes = () =>
 const host = (onProgress?: (p: SyncProgress | null) => void): RunHost => ({
   flags: { access: true, trackerApp: true },
   navigation: { navigate: jest.fn() },
-  client: new QueryClient(),
+  caches: syncCaches(new QueryClient()),
   showNewDevice: jest.fn(),
   onProgress,
 });

@@ -13,6 +13,7 @@ import { statusOf } from '@dev-server/features/healthData/routes';
 import type { StoredStatus } from '@dev-server/features/healthData/seed';
 import { stepRecords } from '../__fixtures__/healthStore';
 import { HK } from '../items';
+import { syncCaches } from '../queries';
 import { runHealthSync, syncWindow, type RunFlags } from '../syncRun';
 
 const standIn = withStandIn({ as: 'client' });
@@ -59,7 +60,7 @@ function host() {
     run: () =>
       runHealthSync('steps', {
         flags,
-        client,
+        caches: syncCaches(client),
         navigation: {
           navigate: (route: string, params?: object) => opened.push({ route, params }),
         },

@@ -11,6 +11,7 @@ import { statusOf } from '@dev-server/features/healthData/routes';
 import type { StoredStatus } from '@dev-server/features/healthData/seed';
 import { HealthDataApi } from '../api';
 import { runSyncPrompt } from '../prompt';
+import { syncCaches } from '../queries';
 import { resyncRange } from '../resync';
 import { runHealthSync, type RunHost } from '../syncRun';
 import { stepRecords } from '../__fixtures__/healthStore';
@@ -30,7 +31,7 @@ const nav = { navigate: jest.fn() };
 const host = (): RunHost => ({
   flags: { access: true, trackerApp: true },
   navigation: nav,
-  client: new QueryClient(),
+  caches: syncCaches(new QueryClient()),
   showNewDevice: jest.fn(),
 });
 
@@ -51,7 +52,7 @@ const prompt = () =>
     enable: (dataType) => HealthDataApi.enable_sync(dataType, FIT.id, false),
     push: ({ data_type, data }) => HealthDataApi.push_data(data_type, data),
     onStep: () => undefined,
-    client: new QueryClient(),
+    caches: syncCaches(new QueryClient()),
   });
 
 const resyncWeek = () =>
@@ -59,7 +60,7 @@ const resyncWeek = () =>
     'steps',
     { status: 'syncing', tracker_app: FIT },
     { from: weekStart.toJSDate(), to: now.toJSDate() },
-    { navigation: nav, client: new QueryClient() },
+    { navigation: nav, caches: syncCaches(new QueryClient()) },
   );
 
 /** A second phone with the same readings takes the sync over, then resyncs the week. */

@@ -80,6 +80,7 @@ export function AndroidStartCard({
   if (apps.isPending || (apps.isError && apps.isFetching)) {
     return (
       <ActivityIndicator
+        accessibilityLabel="Loading"
         size={35}
         color={PALETTE.blueDark}
         style={styles.spinner}

@@ -1,18 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { errorText } from '@/core/http/errors';
 import type { AppNavigation } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
-import { showSnackbar } from '@/kit/snackbar';
 import { useBusyPress } from '@/kit/useBusyPress';
 import { healthStore } from '@/platform/health-store';
 
-import { HealthDataApi } from '../api';
 import type { HealthDataItem } from '../items';
 import { PALETTE } from '../palette';
-import { healthKeys } from '../queries';
+import { useStopHealthDataSync } from '../queries';
 import type { HealthSyncInfo } from '../types';
 import { ItemGlyph } from './ItemGlyph';
 import { SyncButton } from './SyncButton';
@@ -39,16 +35,14 @@ export function StatusCard({
   info: HealthSyncInfo;
   navigation: Pick<AppNavigation, 'navigate'>;
 }) {
-  const client = useQueryClient();
+  const stopSync = useStopHealthDataSync();
   const type = item.data_type;
   const stop = useBusyPress(async () => {
     try {
-      await HealthDataApi.disable_sync(type);
-    } catch (error) {
-      showSnackbar(errorText(error));
-      return;
+      await stopSync.mutateAsync(type);
+    } catch {
+      // The hook has told the failure.
     }
-    await client.resetQueries({ queryKey: healthKeys.info(type), exact: true });
   });
 
   return (

@@ -52,7 +52,12 @@ export function SyncPopup({
           </AppText>
         ))}
         {busy ? (
-          <ActivityIndicator size={25} color={COLORS.blueDark} style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size={25}
+            color={COLORS.blueDark}
+            style={styles.spinner}
+          />
         ) : (
           <ChoiceButtons decline={decline} accept={accept} />
         )}

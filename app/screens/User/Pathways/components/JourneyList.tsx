@@ -38,7 +38,9 @@ export function JourneyList({ page, onPage }: { page: number; onPage: (page: num
   const query = useJourneyPage(page);
   if (query.isError && !query.data) return null;
   if (!query.data) {
-    return query.isFetching ? <ActivityIndicator size="large" color={COLORS.blueLight} /> : null;
+    return query.isFetching ? (
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={COLORS.blueLight} />
+    ) : null;
   }
   const { activities, totalRecords } = query.data;
   const list = Array.isArray(activities) ? activities : [];

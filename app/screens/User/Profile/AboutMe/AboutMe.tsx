@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
-import { ErrorView } from '@/kit/errorView/ErrorView';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { ButtonSolid } from '@/kit/Buttons';
@@ -12,6 +11,7 @@ import { InputDateTimePicker } from '@/kit/InputDateTimePicker';
 import { InputDropMenu } from '@/kit/InputDropMenu';
 import LabelledInput from '@/kit/LabelledInput';
 import { LoadingScreen } from '@/kit/LoadingScreen';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { defaultUserImg } from '@/screens/Chat/pictures';
 
@@ -43,16 +43,6 @@ export function AboutMe({ navigation }: ScreenProps<'AboutMe'>) {
   const zones = useMemo(() => timezoneOptions(details?.user.timezone ?? undefined), [details]);
   const [today] = useState(() => new Date());
 
-  if (!details && (query.isPending || query.isFetching))
-    return <LoadingScreen text="Fetching user data" testID="about-me-loading" />;
-  if (!details)
-    return (
-      <ErrorView
-        message="Something went wrong"
-        action={{ label: 'Try again', action: () => void query.refetch() }}
-      />
-    );
-
   const pick = async (source: () => Promise<PickedImage | null>) => {
     const image = await source();
     if (!image) return;
@@ -61,99 +51,112 @@ export function AboutMe({ navigation }: ScreenProps<'AboutMe'>) {
   };
 
   return (
-    <Screen style={styles.screen} testID="about-me">
-      <ChevronHeader bgColor="white" iconColor="black" style={styles.header} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.pictureBox}>
-          <Image
-            testID="about-picture"
-            source={{ uri: form.picture || defaultUserImg }}
-            style={styles.picture}
+    <QueryFrame
+      query={query}
+      failedText={() => 'Something went wrong'}
+      retryLabel="Try again"
+      pending={() => <LoadingScreen text="Fetching user data" testID="about-me-loading" />}
+    >
+      {() => (
+        <Screen style={styles.screen} testID="about-me">
+          <ChevronHeader bgColor="white" iconColor="black" style={styles.header} />
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <View style={styles.pictureBox}>
+              <Image
+                testID="about-picture"
+                source={{ uri: form.picture || defaultUserImg }}
+                style={styles.picture}
+              />
+              <Pressable
+                testID={photo ? 'picture-discard' : 'picture-edit'}
+                accessibilityRole="button"
+                accessibilityLabel={photo ? 'Discard photo' : 'Change picture'}
+                onPress={photo ? dropPhoto : () => setSheetOpen(true)}
+                style={styles.pictureButton}
+              >
+                <Entypo name={photo ? 'cross' : 'edit'} size={18} color="white" />
+              </Pressable>
+            </View>
+            <LabelledInput
+              testID="about-name"
+              label="Name"
+              value={form.name}
+              onChangeText={(name) => edit({ name })}
+              viewStyle={styles.field}
+            />
+            <LabelledInput
+              testID="about-email"
+              label="Email"
+              value={typeof email === 'string' ? email : ''}
+              editable={false}
+              viewStyle={styles.field}
+            />
+            <InputDropMenu
+              testID="about-gender"
+              label="Gender"
+              value={form.gender}
+              options={GENDERS}
+              onChange={(gender) => edit({ gender })}
+              style={styles.field}
+            />
+            <InputDateTimePicker
+              testID="about-birth-date"
+              label="Birth Date"
+              style={styles.field}
+              pickerProps={{
+                value: form.birthDate,
+                maximumDate: today,
+                onChange: (_event, date) => date && edit({ birthDate: date }),
+              }}
+            />
+            <InputDropMenu
+              testID="about-country"
+              label="Country"
+              value={form.countryCode}
+              options={countries}
+              onChange={(countryCode) => edit({ countryCode })}
+              style={styles.field}
+            />
+            <InputDropMenu
+              testID="about-timezone"
+              label="Timezone"
+              value={form.timezone}
+              options={zones}
+              onChange={(timezone) => edit({ timezone })}
+              style={styles.field}
+            />
+          </ScrollView>
+          <View style={styles.footer}>
+            {busy ? (
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                testID="about-saving"
+                color={COLORS.blueDark}
+              />
+            ) : (
+              <ButtonSolid
+                testID="about-submit"
+                label="Submit"
+                color={changed ? COLORS.blueLight : COLORS.lightGrey}
+                labelStyle={changed ? undefined : styles.inactiveLabel}
+                containerStyle={styles.submit}
+                onPress={() => void submit()}
+              />
+            )}
+          </View>
+          <PictureSheet
+            open={sheetOpen}
+            onClosed={() => setSheetOpen(false)}
+            onCamera={() => void pick(pickImageFromCamera)}
+            onGallery={() => void pick(pickImageFromGallery)}
+            onCreate={() => {
+              setSheetOpen(false);
+              navigation.navigate('CreateAvatar');
+            }}
           />
-          <Pressable
-            testID={photo ? 'picture-discard' : 'picture-edit'}
-            accessibilityRole="button"
-            accessibilityLabel={photo ? 'Discard photo' : 'Change picture'}
-            onPress={photo ? dropPhoto : () => setSheetOpen(true)}
-            style={styles.pictureButton}
-          >
-            <Entypo name={photo ? 'cross' : 'edit'} size={18} color="white" />
-          </Pressable>
-        </View>
-        <LabelledInput
-          testID="about-name"
-          label="Name"
-          value={form.name}
-          onChangeText={(name) => edit({ name })}
-          viewStyle={styles.field}
-        />
-        <LabelledInput
-          testID="about-email"
-          label="Email"
-          value={typeof email === 'string' ? email : ''}
-          editable={false}
-          viewStyle={styles.field}
-        />
-        <InputDropMenu
-          testID="about-gender"
-          label="Gender"
-          value={form.gender}
-          options={GENDERS}
-          onChange={(gender) => edit({ gender })}
-          style={styles.field}
-        />
-        <InputDateTimePicker
-          testID="about-birth-date"
-          label="Birth Date"
-          style={styles.field}
-          pickerProps={{
-            value: form.birthDate,
-            maximumDate: today,
-            onChange: (_event, date) => date && edit({ birthDate: date }),
-          }}
-        />
-        <InputDropMenu
-          testID="about-country"
-          label="Country"
-          value={form.countryCode}
-          options={countries}
-          onChange={(countryCode) => edit({ countryCode })}
-          style={styles.field}
-        />
-        <InputDropMenu
-          testID="about-timezone"
-          label="Timezone"
-          value={form.timezone}
-          options={zones}
-          onChange={(timezone) => edit({ timezone })}
-          style={styles.field}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        {busy ? (
-          <ActivityIndicator testID="about-saving" color={COLORS.blueDark} />
-        ) : (
-          <ButtonSolid
-            testID="about-submit"
-            label="Submit"
-            color={changed ? COLORS.blueLight : COLORS.lightGrey}
-            labelStyle={changed ? undefined : styles.inactiveLabel}
-            containerStyle={styles.submit}
-            onPress={() => void submit()}
-          />
-        )}
-      </View>
-      <PictureSheet
-        open={sheetOpen}
-        onClosed={() => setSheetOpen(false)}
-        onCamera={() => void pick(pickImageFromCamera)}
-        onGallery={() => void pick(pickImageFromGallery)}
-        onCreate={() => {
-          setSheetOpen(false);
-          navigation.navigate('CreateAvatar');
-        }}
-      />
-    </Screen>
+        </Screen>
+      )}
+    </QueryFrame>
   );
 }
 

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { errorText } from '@/core/http/errors';
@@ -6,9 +5,9 @@ import { store } from '@/core/store';
 import { authActions } from '@/core/store/creators';
 import { showSnackbar } from '@/kit/snackbar';
 
-import { updateUserDetails, updateUserImage } from './api';
+import { updateUserImage } from './api';
 import { formFrom, hasChanges, profileChanges } from './changes';
-import { PROFILE_KEYS, useBasicDetails } from '../queries';
+import { useBasicDetails, useSaveDetails } from '../queries';
 import type { BasicDetails, PickedImage, ProfileForm } from './types';
 
 const EMPTY: ProfileForm = { name: '', gender: '', picture: '' };
@@ -21,7 +20,6 @@ function showInStore(details: BasicDetails) {
 
 /** The about-me form: filled from the loaded details, sending only what changed. */
 export function useProfileForm() {
-  const queryClient = useQueryClient();
   const query = useBasicDetails();
   const details = query.data;
   const [form, setForm] = useState<ProfileForm>(EMPTY);
@@ -33,6 +31,10 @@ export function useProfileForm() {
   const held = useRef(photo);
   useEffect(() => {
     held.current = photo;
+  });
+  const saveDetails = useSaveDetails(() => {
+    uploaded.current = null;
+    setPhoto(null);
   });
 
   // Filled before the form is drawn: filled a frame later, it would overwrite what the user
@@ -74,10 +76,7 @@ export function useProfileForm() {
         await updateUserImage(photo);
         uploaded.current = photo;
       }
-      await updateUserDetails(profileChanges(form, details));
-      uploaded.current = null;
-      setPhoto(null);
-      await queryClient.resetQueries({ queryKey: PROFILE_KEYS.details() });
+      await saveDetails.mutateAsync(profileChanges(form, details));
     } catch (error) {
       showSnackbar(errorText(error));
     } finally {

@@ -43,7 +43,12 @@ export function ConfirmPopup({
       <View testID={`confirm-${kind}`}>
         <BoldText size={15}>{text}</BoldText>
         {running ? (
-          <ActivityIndicator size="large" color={COLORS.blueDark} style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={COLORS.blueDark}
+            style={styles.spinner}
+          />
         ) : (
           <View style={styles.buttons}>
             <ButtonTransparent label="Cancel" color={COLORS.red} onPress={onClose} />

@@ -31,7 +31,8 @@ const expand = {
 
 function ResumeButton({ id }: { id: PaymentSubscription['id'] }) {
   const changing = useSubscriptionChange();
-  if (changing.isPending) return <ActivityIndicator size={24} color={COLORS.blueDark} />;
+  if (changing.isPending)
+    return <ActivityIndicator accessibilityLabel="Loading" size={24} color={COLORS.blueDark} />;
   const resume = () =>
     changing.mutate(
       { change: 'resume', id },
