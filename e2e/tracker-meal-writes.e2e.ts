@@ -145,7 +145,13 @@ test('meal details show for two glasses of oat milk what the day log counts', as
 });
 
 test("the blood-pressure chart opens on the day's readings", async ({ page, server }) => {
-  // The seeded readings of today, two hours apart in the morning of the stand-in's zone.
+  // Two readings of today, two hours apart in the morning of the phone's zone.
+  const at = (hour: number) => DateTime.now().setZone(ZONE).set({ hour, minute: 0 });
+  state.trackers.bloodPressure[DEMO_CLIENT.id] = [7, 9].map((hour) => ({
+    timestamp: Math.trunc(at(hour).toSeconds()),
+    systolic: 120 + hour,
+    diastolic: 80,
+  }));
   await openFromTrackersStrip(page, server.url, 'blood-pressure', 'bp-day-chart');
   const readings = page.getByTestId('bp-chart-strip').locator('[data-testid^="bp-reading-"]');
   await expect(readings).toHaveCount(2, SLOW);
