@@ -16,7 +16,13 @@ import { Router } from './router';
 import { registerSockets } from './sockets';
 import { reset, state } from './state';
 import { BEFORE_PARAM, withBridge } from './features/sites/bridge';
-import { FOREIGN_PREFIX, originOn, siteOriginMeta, SITES_PREFIX } from './siteOrigin';
+import {
+  filesOriginMeta,
+  FOREIGN_PREFIX,
+  originOn,
+  siteOriginMeta,
+  SITES_PREFIX,
+} from './siteOrigin';
 import { ISOLATION_HEADERS, serveStatic } from './static';
 
 export interface RecordedRequest {
@@ -68,6 +74,8 @@ export interface DevServerOptions {
   sitesPort?: number;
   /** The port of the file service's listener; a free one unless set. */
   filesPort?: number;
+  /** A socket already listening for the file service, to serve on instead. */
+  filesListener?: import('node:net').Server;
 }
 
 // The stand-in runs from the project's root, as npm scripts, Jest and Playwright do.
@@ -138,7 +146,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const hostOf = (req: IncomingMessage) =>
     typeof req.headers.host === 'string' ? req.headers.host : undefined;
   const appOrigin = (req: IncomingMessage) => originOn(hostOf(req), appPort);
-  const appHead = (req: IncomingMessage) => siteOriginMeta(originOn(hostOf(req), sitesPort));
+  const appHead = (req: IncomingMessage) =>
+    siteOriginMeta(originOn(hostOf(req), sitesPort)) +
+    filesOriginMeta(originOn(hostOf(req), filesPort));
   const serveApp = (req: IncomingMessage, res: ServerResponse, urlPath: string) =>
     distDir !== null && serveStatic(distDir, urlPath, res, req.headers, appHead(req));
 
@@ -277,10 +287,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   await new Promise<void>((resolve, reject) => {
     fileService.once('error', reject);
-    fileService.listen(options.filesPort ?? 0, options.host ?? '127.0.0.1', () => {
+    const listening = () => {
       fileService.off('error', reject);
       resolve();
-    });
+    };
+    if (options.filesListener) fileService.listen(options.filesListener, listening);
+    else fileService.listen(options.filesPort ?? 0, options.host ?? '127.0.0.1', listening);
   });
   appPort = port;
   sitesPort = (sites.address() as AddressInfo).port;

@@ -18,3 +18,7 @@ export const originOn = (hostHeader: string | undefined, port: number): string =
 /** What the app's page carries so the app knows where its site pages are. */
 export const siteOriginMeta = (origin: string): string =>
   `<meta name="korvane-site-origin" content="${origin}">`;
+
+/** What the app's page carries so the app knows which origin keeps its uploads. */
+export const filesOriginMeta = (origin: string): string =>
+  `<meta name="korvane-files-origin" content="${origin}">`;

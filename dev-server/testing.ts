@@ -5,6 +5,8 @@ declare global {
   var STAND_IN_PORT: number | undefined;
   // The socket that holds that port until the stand-in listens on it.
   var STAND_IN_LISTENER: import('node:net').Server | undefined;
+  // The same for the file service, whose origin the app's settings name.
+  var STAND_IN_FILES_LISTENER: import('node:net').Server | undefined;
 }
 
 /** Starts the stand-in where the app under Jest sends its requests. */
@@ -14,5 +16,6 @@ export async function startStandIn(): Promise<DevServer> {
   if (port === undefined || listener === undefined) {
     throw new Error('Run this test in ./jest/stand-in-environment.js (see its header).');
   }
-  return startDevServer({ port, listener, distDir: null });
+  const filesListener = globalThis.STAND_IN_FILES_LISTENER;
+  return startDevServer({ port, listener, filesListener, distDir: null });
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { axeOnLoadedPage, describeOther } from './axe';
 import { test } from './fixtures';
+import { openAlone, PARAMS, quietWatcher, routesOfPart, type Params } from './routeWalk';
 import { CLIENT_HOME, DEMO_CLIENT, DEMO_EXPERT, EXPERT_HOME, signIn, SLOW } from './seats';
 
 // Every route each build registers, opened with the stand-in's seeded data and checked with
@@ -42,83 +43,6 @@ const WALKS: Walk[] = [
   },
 ];
 
-type Params = Record<string, unknown>;
-
-const BREAKFAST = { mealType: 'Breakfast' };
-const OATS = { meal: { id: 1, name: 'Oats' }, ...BREAKFAST };
-const STEPS = { data_type: 'steps' };
-
-/** Params from the seeded data for routes that need some; every other route opens without. */
-const PARAMS: Record<string, Params> = {
-  AddDependents: { orderId: 1 },
-  OrderDependents: { orderId: 1 },
-  AppointmentView: { appointmentID: 9001 },
-  Assessment: { assessment_name: 'PCOS Health' },
-  AssessmentReport: { entry_id: 9001, report_id: 1 },
-  AssessmentUserReport: { entry_id: 9001, report_id: 1 },
-  Challenge: { id: 11 },
-  JoinChallenge: { challengeId: 12 },
-  ChallengeTeamsLeaderBoard: { challengeId: 11 },
-  ChallengeUsersLeaderboard: { challengeId: 11 },
-  CreateChallengeTeam: { challengeId: 11 },
-  ChallengeTeam: { challengeTeamId: 1 },
-  ChallengeMemberRemove: { memberId: 1 },
-  TeamMemberRemove: { teamMemberId: 1 },
-  ChatBox: { room_id: 1 },
-  GroupChatBox: { roomId: 2 },
-  ChatProfile: { roomId: 2 },
-  CustomMeal: BREAKFAST,
-  MealSearch: BREAKFAST,
-  MealDetails: OATS,
-  GFitSync: {},
-  HealthAccess: STEPS,
-  TrackerDataResync: STEPS,
-  UpdateTrackerApp: STEPS,
-  ViewPermissionStatus: { type: 'steps' },
-  OrderExpireActions: { service_id: 4 },
-  PreferenceForm: { service_id: 4 },
-  ViewPreference: { service_id: 4 },
-  SwitchList: { service_id: 4 },
-  ProviderProfile: { id: 201, service_id: 4 },
-  ProviderFeedback: { id: 201 },
-  Support: { service_id: 4 },
-  PrescriptionList: { user_id: 201, service_id: 4 },
-  UserDetails: { user_id: 101, service_id: 4 },
-  UserInsights: { userId: 101 },
-  EditPrescription: { prescription_id: 501 },
-  EditPrescriptionPatient: { prescription_id: 501 },
-  AddPrescriptionMedicine: { medicine_id: 901, prescription_id: 501 },
-  PrescriptionMedicine: { prescription_medicine_id: 1, prescription_id: 501 },
-  ProviderMealTracker: { user: { id: 101, name: 'Priya Client' } },
-  ProviderMealSearch: { ...BREAKFAST, dietianAccess: 101 },
-  ProviderCustomMeal: { ...BREAKFAST, dietianAccess: 101 },
-  ProviderMealDetails: { ...OATS, dietianAccess: 101 },
-  CannedResponses: { room: { room_id: 1 } },
-};
-
-type DevWindow = {
-  __devRouteNames: () => string[];
-  __devOpenAlone: (route: string, params?: Record<string, unknown>) => void;
-};
-
-/** Resolves once no request of the page (but the chat channel's) has been open for a moment. */
-function quietWatcher(page: Page) {
-  const open = new Set<object>();
-  const counts = (r: { url(): string }) => !r.url().includes('/socket.io/');
-  page.on('request', (r) => counts(r) && open.add(r));
-  page.on('requestfinished', (r) => open.delete(r));
-  page.on('requestfailed', (r) => open.delete(r));
-  return async (quietMs = 150, maxMs = 4000) => {
-    const end = Date.now() + maxMs;
-    let quietSince = Date.now();
-    while (Date.now() < end) {
-      if (open.size > 0) quietSince = Date.now();
-      else if (Date.now() - quietSince >= quietMs) return;
-      await page.waitForTimeout(50);
-    }
-  };
-}
-
 for (const walk of WALKS) {
   for (let part = 0; part < walk.parts; part += 1) {
     test(`every ${walk.build} route, part ${part + 1} of ${walk.parts}, has no critical or serious accessibility finding`, async ({
@@ -128,18 +52,11 @@ for (const walk of WALKS) {
       const quiet = quietWatcher(page);
       const runAxe = axeOnLoadedPage(page);
       await walk.start(page, server.url);
-      const names = await page.evaluate(() =>
-        (globalThis as unknown as DevWindow).__devRouteNames(),
-      );
-      if (names.length === 0) throw new Error(`${walk.build}: no routes registered`);
-      const mine = names.filter((_, i) => i % walk.parts === part);
+      const mine = await routesOfPart(page, walk.build, walk.parts, part);
       const grave: string[] = [];
       for (const route of mine) {
         const began = Date.now();
-        await page.evaluate(([r, p]) => (globalThis as unknown as DevWindow).__devOpenAlone(r, p), [
-          route,
-          walk.params?.[route] ?? PARAMS[route],
-        ] as const);
+        await openAlone(page, route, walk.params?.[route] ?? PARAMS[route]);
         await quiet();
         // Entrance animations and late texts settle, as a reader would meet the screen.
         await page.waitForTimeout(150);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const barTop = (page: Page) =>
   page.getByTestId('view-image-bar').evaluate((el) => getComputedStyle(el).top);
@@ -85,16 +85,12 @@ test('an image attachment opens the viewer, whose bar hides and comes back', asy
   await waitForBarTop(page, '0px');
   await capture('chat-viewer-bar-shown');
 
-  // The file is served as a download: the new tab saves it instead of showing it (and closes).
-  const asked = context.waitForEvent(
-    'request',
-    (r) => r.isNavigationRequest() && r.url().endsWith('/chat/files/demo/meditation.png'),
-  );
+  // The gallery's picture is an address on the app's own origin: it is never opened as a page
+  // (a picture of the file service downloads: e2e/uploads.e2e.ts).
   await page.getByTestId('view-image-download').click();
-  const download = await asked;
-  if (!download.url().endsWith('/chat/files/demo/meditation.png'))
-    throw new Error(`Download opened ${download.url()}`);
-  for (const tab of context.pages()) if (tab !== page) await tab.close();
+  await page.getByText('This file cannot be opened here.').waitFor();
+  await page.getByText('OK', { exact: true }).click();
+  expect(context.pages()).toEqual([page]);
 
   await page.getByTestId('view-image-picture').click();
   await waitForBarTop(page, '-48px');

@@ -18,12 +18,19 @@ async function openPictureSheet(page: Page, url: string) {
 const pictureOf = (page: Page, testID: string) =>
   page.getByTestId(testID).locator('img').first().getAttribute('src');
 
-const pictureWidth = (page: Page, testID: string) =>
-  page
-    .getByTestId(testID)
-    .locator('img')
-    .first()
-    .evaluate((img) => (img as HTMLImageElement).naturalWidth);
+/** The next file the page reads from the file service. */
+const readFromFiles = (page: Page, port: number) =>
+  page.waitForRequest((r) => new URL(r.url()).port === String(port), { timeout: 60_000 });
+
+/** Waits until the picture under `testID` has been drawn. */
+const pictureLoaded = (page: Page, testID: string) =>
+  page.waitForFunction(
+    (id) =>
+      (document.querySelector(`[data-testid="${id}"] img`) as HTMLImageElement | null)
+        ?.naturalWidth,
+    testID,
+    { timeout: 20_000 },
+  );
 
 test('the client edits the name and time zone in About me', async ({ page, server, capture }) => {
   await openProfileAsClient(page, server.url);
@@ -62,17 +69,22 @@ test('the client picks a picture and sees it as the avatar', async ({ page, serv
   if (!(await pictureOf(page, 'about-picture'))?.startsWith('blob:'))
     throw new Error('the picked photo is not shown');
 
+  // The stored picture is read back from the file service, with the session.
+  const read = readFromFiles(page, server.filesPort);
   await page.getByTestId('about-submit').click();
   await page.getByTestId('picture-edit').waitFor({ timeout: 10_000 });
-  const stored = await pictureOf(page, 'about-picture');
-  if (!/\/files\/[0-9a-f]{32}\//.test(stored ?? '')) throw new Error(`picture is ${stored}`);
+  const stored = await read;
+  if (!/^\/files\/[0-9a-f]{32}\//.test(new URL(stored.url()).pathname))
+    throw new Error(`picture is ${stored.url()}`);
+  if (!stored.headers()['x-auth-token'])
+    throw new Error('the picture was read without the session');
   await capture('about-me-picture');
 
   await page.getByTestId('header-back').click();
   await page.getByTestId('profile-menu').waitFor();
+  await pictureLoaded(page, 'profile-avatar');
   const avatar = await pictureOf(page, 'profile-avatar');
-  if (avatar !== stored) throw new Error(`avatar is ${avatar}`);
-  if (!(await pictureWidth(page, 'profile-avatar'))) throw new Error('the avatar did not load');
+  if (!avatar?.startsWith('blob:')) throw new Error(`avatar is ${avatar}`);
   await capture('profile-avatar');
 });
 
@@ -82,6 +94,7 @@ test('the client creates an avatar in the builder page and sees it as the pictur
   capture,
 }) => {
   await openPictureSheet(page, server.url);
+  const read = readFromFiles(page, server.filesPort);
   await page.getByTestId('picture-Create').click();
 
   const builder = page.frameLocator('[data-testid="create-avatar"] iframe');
@@ -98,16 +111,12 @@ test('the client creates an avatar in the builder page and sees it as the pictur
     ?.imageData;
   if (file?.filename !== 'avatar.png' || file.type !== 'image/png')
     throw new Error(`unexpected upload ${JSON.stringify(file)}`);
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="about-picture"] img')
-        ?.getAttribute('src')
-        ?.match(/\/files\/[0-9a-f]{32}\//),
-    undefined,
-    { timeout: 10_000 },
-  );
-  if (!(await pictureWidth(page, 'about-picture'))) throw new Error('the new avatar did not load');
+  const stored = await read;
+  if (!/^\/files\/[0-9a-f]{32}\//.test(new URL(stored.url()).pathname))
+    throw new Error(`picture is ${stored.url()}`);
+  await pictureLoaded(page, 'about-picture');
+  const shown = await pictureOf(page, 'about-picture');
+  if (!shown?.startsWith('blob:')) throw new Error(`picture is ${shown}`);
   await capture('about-me-avatar');
 });
 

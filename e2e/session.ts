@@ -22,8 +22,13 @@ function writeSession([token, user]: readonly [string, object]) {
  * stored user record, the account's own by default); the next load of the app starts with it.
  */
 export async function storeSession(page: Page, url: string, as: DemoAccount, user?: object) {
+  await storeSessionOf(page, url, ...sessionOf(as, user));
+}
+
+/** The same for any seeded account, by its token and stored user record. */
+export async function storeSessionOf(page: Page, url: string, token: string, user: object) {
   await page.goto(url);
-  await page.evaluate(writeSession, sessionOf(as, user));
+  await page.evaluate(writeSession, [token, user] as const);
 }
 
 /** Stores the session before any script of the page runs, so the first load starts signed in. */

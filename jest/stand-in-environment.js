@@ -4,7 +4,7 @@
 // half is a stub, so no request would leave the process. This environment keeps Node's own
 // fetch (undici) from the outer realm and puts it back as the global before every test, so the
 // app's HTTP client runs unchanged over a real socket. It also reserves a free local port and
-// makes it the app's API base (the stand-in's API path on it; the stand-in listens on that reserved socket), read when the brand module loads, with the sign-in providers on it; the test file starts the
+// makes it the app's API base (the stand-in's API path on it; the stand-in listens on that reserved socket; a second one for its file service, the app's file origin), read when the brand module loads, with the sign-in providers on it; the test file starts the
 // stand-in on it with `startStandIn()` from app/testing/standIn.ts. It also gives the tests a
 // WebSocket client.
 //
@@ -51,6 +51,9 @@ module.exports = class StandInEnvironment extends BaseEnvironment {
     // carry and Node 20 does not: the ws client stands in for it.
     this.global.WebSocket = require('ws');
     this.global.STAND_IN_LISTENER = this.listener;
+    this.filesListener = await reservePort();
+    this.global.STAND_IN_FILES_LISTENER = this.filesListener;
+    this.global.process.env.EXPO_PUBLIC_FILES_ORIGIN = `http://127.0.0.1:${this.filesListener.address().port}`;
     if (this.requestTimeout) {
       this.global.process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = this.requestTimeout;
       this.global.process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS = this.requestTimeout;
@@ -59,6 +62,7 @@ module.exports = class StandInEnvironment extends BaseEnvironment {
 
   async teardown() {
     this.listener?.close();
+    this.filesListener?.close();
     await super.teardown();
   }
 

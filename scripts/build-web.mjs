@@ -18,6 +18,7 @@ const env = {
   EXPO_PUBLIC_STAGING_API_BASE: process.env.EXPO_PUBLIC_STAGING_API_BASE || '/api',
   // The stand-in serves the Korvane site pages too, from a listener of their own.
   EXPO_PUBLIC_SITE_PROXY: process.env.EXPO_PUBLIC_SITE_PROXY ?? 'page',
+  EXPO_PUBLIC_FILES_ORIGIN: process.env.EXPO_PUBLIC_FILES_ORIGIN || 'page',
   // The stand-in's avatar builder, framed through the site proxy so its bridge reaches it.
   EXPO_PUBLIC_AVATAR_BUILDER_URL:
     process.env.EXPO_PUBLIC_AVATAR_BUILDER_URL || 'https://avatar.korvane.org/avatar-builder',

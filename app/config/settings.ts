@@ -30,6 +30,12 @@ export const settings = {
   uploadTimeoutMs: millis(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
   /** First wait before the chat channel reconnects, in ms; empty for the library's default. */
   chatReconnectDelay: pick(process.env.EXPO_PUBLIC_CHAT_RECONNECT_DELAY, ''),
+  /**
+   * The file service that keeps uploads (attachments, pictures, avatars), an origin of its own:
+   * its files are fetched with the session. "page": the origin the app's page names (the local
+   * stand-in serves it on a listener of its own).
+   */
+  filesOrigin: pick(process.env.EXPO_PUBLIC_FILES_ORIGIN, 'https://files.korvane.org'),
   /** The static asset bucket (default pictures of the chat); "origin": the API's own server. */
   staticAssets: pick(process.env.EXPO_PUBLIC_STATIC_ASSETS, 'https://assets.korvane.org'),
   programsSite: pick(process.env.EXPO_PUBLIC_PROGRAMS_SITE, 'https://programs.korvane.org'),

@@ -132,3 +132,59 @@ it('keeps a client’s custom food out of every other client’s search and deta
     ).length;
   expect([await forClient(PRIYA), await forClient(MEERA.id)]).toEqual([1, 0]);
 });
+
+describe('what an expert is told of a client’s entries: the shared ones, nothing of the rest', () => {
+  const read = async (path: string, token: string, init?: RequestInit) => {
+    const reply = await call(path, token, init);
+    expect(reply.status).toBe(200);
+    return (await reply.json()) as unknown;
+  };
+  const CLIENT = DEMO_SESSIONS.client.token;
+  const ALL = '?size=100';
+  const idsOf = (list: unknown) => (list as { id: number }[]).map((e) => e.id);
+  const datesOf = (list: unknown) => (list as { created_at: string }[]).map((e) => e.created_at);
+
+  it('lists, charts and dates only the shared entries', async () => {
+    const own = (await read(`/user/assessment/entry${ALL}`, CLIENT)) as {
+      id: number;
+      provider_shared: boolean;
+      created_at: string;
+    }[];
+    const shared = own.filter((e) => e.provider_shared);
+    expect(own.some((e) => !e.provider_shared)).toBe(true);
+    expect(idsOf(await read(`/assessment/user/${PRIYA}/entry${ALL}`, EXPERT))).toEqual(
+      shared.map((e) => e.id),
+    );
+    // The expert's insights date each service by its newest shared entry.
+    const insights = (await read(`/assessment/user/${PRIYA}/insights`, EXPERT)) as {
+      services: { parameter: { last_entry_date: string }[] }[];
+    };
+    const dated = insights.services.flatMap((s) => s.parameter.map((p) => p.last_entry_date));
+    for (const date of dated) expect(datesOf(shared)).toContain(date);
+    const graph = { method: 'POST', body: JSON.stringify(GRAPH) };
+    const points = datesOf(
+      await read(`/assessment/user/${PRIYA}/entry/parameter/graph-data`, EXPERT, graph),
+    );
+    expect(points.length).toBeGreaterThan(0);
+    for (const date of points) expect(datesOf(shared)).toContain(date);
+    expect(points.length).toBeLessThan(
+      datesOf(await read('/user/assessment/entry/parameter/graph-data', CLIENT, graph)).length,
+    );
+  });
+
+  it('draws a shared entry’s report over the shared entries before it alone', async () => {
+    const [report] = (await read(`/assessment/entry/${SHARED}/report`, EXPERT)) as { id: number }[];
+    const path = `/assessment/entry/${SHARED}/report/${report!.id}`;
+    const own = (await read(`/user/assessment/entry${ALL}`, CLIENT)) as {
+      provider_shared: boolean;
+      created_at: string;
+    }[];
+    const shared = datesOf(own.filter((e) => e.provider_shared));
+    const { parameters } = (await read(path, EXPERT)) as {
+      parameters: { values: { created_at: string }[] }[];
+    };
+    const values = parameters.flatMap((p) => datesOf(p.values));
+    expect(values.length).toBeGreaterThan(1);
+    for (const date of values) expect(shared).toContain(date);
+  });
+});

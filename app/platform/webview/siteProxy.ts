@@ -1,3 +1,4 @@
+import { namedOrigin } from '@/config/namedOrigin';
 import { settings } from '@/config/settings';
 import { device } from '@/platform/device';
 
@@ -8,33 +9,15 @@ import { opensInAppWebView } from './trustedLink';
 // the app's storage. Without one both maps are the identity.
 const PREFIX = '/__sites/';
 
-function webOrigin(address: string | null | undefined): string | null {
-  if (!address) return null;
-  try {
-    const url = new URL(address);
-    return /^https?:$/.test(url.protocol) ? url.origin : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The origin the app's page names for its site pages (the stand-in writes it in a meta tag). */
-function pageNamed(): string | null {
-  if (typeof document === 'undefined') return null;
-  return (
-    document.querySelector('meta[name="korvane-site-origin"]')?.getAttribute('content') ?? null
-  );
-}
-
 let chosen: { origin: string | null } | null = null;
 
 /** The origin that serves the site pages, or null when they are framed as they are. */
 export function siteProxyOrigin(): string | null {
   if (chosen) return chosen.origin;
-  const setting = settings.siteProxy;
-  const origin = webOrigin(setting === 'page' ? pageNamed() : setting);
   // The app's own origin would hand the pages its storage: then no proxy at all.
-  chosen = { origin: origin !== null && origin !== device.getPageOrigin() ? origin : null };
+  chosen = {
+    origin: namedOrigin(settings.siteProxy, 'korvane-site-origin', device.getPageOrigin()),
+  };
   return chosen.origin;
 }
 

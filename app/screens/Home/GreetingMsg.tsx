@@ -1,8 +1,9 @@
 // The greeting row of every home, client and expert alike.
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import { isPartnerApp } from '@/core/brand';
 import { useStoreSelector } from '@/core/store';
 import { BoldText } from '@/kit/AppText';
@@ -45,7 +46,7 @@ export function GreetingMsg({ multiLanguageText = NO_TEXTS }: { multiLanguageTex
         style={styles.avatar}
       >
         {avatar ? (
-          <Image source={{ uri: avatar }} style={styles.avatar} testID="greeting-avatar-image" />
+          <ServedImage uri={avatar} style={styles.avatar} testID="greeting-avatar-image" />
         ) : null}
       </Pressable>
     </View>

@@ -205,11 +205,47 @@ export const FoodParamSchema = v.looseObject({
 });
 
 /** What a details screen takes besides the food, in both builds. */
-export const mealDetailsParams = {
-  meal: FoodParamSchema,
+const mealDetailsEntries = {
   mealType: v.optional(MealTimeLabelSchema),
   /** The tracked meal being edited, with the quantity and serving it was tracked with. */
   editMeal: v.optional(idParam),
   quantity: v.optional(numeric),
   serving_id: v.optional(v.nullable(idParam)),
 };
+
+/**
+ * A details screen's params: the food given whole by the screen that opens it, or by its id
+ * and name as its address carries them (`meal_id`, `meal_name`), so a reload opens it again.
+ */
+export const mealDetailsParams = <E extends v.ObjectEntries>(extra: E) =>
+  v.pipe(
+    v.object({
+      ...mealDetailsEntries,
+      ...extra,
+      meal: v.optional(FoodParamSchema),
+      meal_id: v.optional(idParam),
+      meal_name: v.optional(textParam),
+    }),
+    v.check((p) => p.meal !== undefined || p.meal_id !== undefined, 'No food to show'),
+    v.transform(({ meal, meal_id, meal_name, ...rest }) => ({
+      ...rest,
+      meal: meal ?? { id: meal_id, name: meal_name },
+    })),
+  );
+
+/** A details screen's address: its params, with the food as its id and name. */
+export function mealDetailsAddress(route: string) {
+  return (params: Readonly<Record<string, unknown>> | undefined): string => {
+    const query = new URLSearchParams();
+    const { meal, ...rest } = params ?? {};
+    const food = v.safeParse(FoodParamSchema, meal);
+    if (food.success && food.output.id !== undefined) query.set('meal_id', String(food.output.id));
+    if (food.success && food.output.name !== undefined) query.set('meal_name', food.output.name);
+    for (const [key, value] of Object.entries(rest)) {
+      if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)))
+        query.set(key, String(value));
+    }
+    const written = query.toString();
+    return `/${route}${written ? `?${written}` : ''}`;
+  };
+}

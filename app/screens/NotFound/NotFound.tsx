@@ -8,6 +8,7 @@ import {
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { BoldItalicText } from '@/kit/AppText';
+import HeaderBar from '@/kit/HeaderBar';
 import Screen from '@/kit/Screen';
 
 const MAINTENANCE: ImageSourcePropType = require('@/images/maintenance.png');
@@ -19,6 +20,7 @@ export function NotFound({ route }: ScreenProps<'NotFound'>) {
   const side = 0.8 * Math.min(width, height);
   return (
     <Screen style={styles.screen} testID="not-found">
+      <HeaderBar />
       <View style={[styles.content, { paddingBottom: `${height > width ? 20 : 10}%` }]}>
         <Image source={MAINTENANCE} style={{ width: side, height: side }} resizeMode="contain" />
         <BoldItalicText size={16} style={styles.message}>

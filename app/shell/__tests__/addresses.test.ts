@@ -1,6 +1,22 @@
+import * as v from 'valibot';
+
+import { cannedFeature } from '@/screens/Provider/CannedResponses/routes';
+import { providerMealFeature } from '@/screens/Provider/Meals/routes';
+import { mealFeature } from '@/screens/User/Meals/routes';
+
 import { addressOf, targetOfAddress } from '../addresses';
 
-const known = new Set(['Orders', 'Corporate', 'LoginForm', 'ChatBox', 'MagicLink', 'Community']);
+const known = new Set([
+  'Orders',
+  'Corporate',
+  'LoginForm',
+  'ChatBox',
+  'MagicLink',
+  'Community',
+  'MealDetails',
+  'ProviderMealDetails',
+  'CannedResponses',
+]);
 const isRoute = (name: string) => known.has(name);
 
 describe('addressOf', () => {
@@ -140,5 +156,47 @@ describe('a deep-link address read back', () => {
       route: 'Assessment',
       params: { corp_activity_id: 5, assessment_name: '%E0%A4%A' },
     });
+  });
+});
+
+describe('a route opened with a record reopens from its address', () => {
+  const OATS = { id: 1, name: 'Oats', calories: 120 };
+  const ROOM = { room_id: 7, service_id: 4, name: 'Priya' };
+  it.each([
+    {
+      route: 'MealDetails',
+      schema: mealFeature.params.MealDetails,
+      params: { meal: OATS, mealType: 'Breakfast', quantity: 2 },
+      path: '/MealDetails?meal_id=1&meal_name=Oats&mealType=Breakfast&quantity=2',
+      reads: { meal: { id: 1, name: 'Oats' }, mealType: 'Breakfast', quantity: 2 },
+    },
+    {
+      route: 'ProviderMealDetails',
+      schema: providerMealFeature.params.ProviderMealDetails,
+      params: { meal: OATS, mealType: 'Dinner', dietianAccess: 101, editMeal: 9 },
+      path: '/ProviderMealDetails?meal_id=1&meal_name=Oats&mealType=Dinner&dietianAccess=101&editMeal=9',
+      reads: { meal: { id: 1, name: 'Oats' }, mealType: 'Dinner', dietianAccess: 101, editMeal: 9 },
+    },
+    {
+      route: 'CannedResponses',
+      schema: cannedFeature.params.CannedResponses,
+      params: { room: ROOM },
+      path: '/CannedResponses?room_id=7',
+      reads: { room_id: 7 },
+    },
+  ])('$route', ({ route, schema, params, path, reads }) => {
+    expect(addressOf(route, params)).toBe(path);
+    const target = targetOfAddress(path, isRoute);
+    expect(target?.route).toBe(route);
+    expect(v.parse(schema, target?.params)).toEqual(reads);
+    // Opened by a screen, the record is taken whole.
+    expect(v.safeParse(schema, params).success).toBe(true);
+  });
+
+  it.each([
+    { name: 'a food without an id', schema: mealFeature.params.MealDetails, params: {} },
+    { name: 'a room without an id', schema: cannedFeature.params.CannedResponses, params: {} },
+  ])('refuses $name', ({ schema, params }) => {
+    expect(v.safeParse(schema, params).success).toBe(false);
   });
 });

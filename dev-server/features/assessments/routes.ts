@@ -9,12 +9,16 @@ import type { Account } from '../auth/seed';
 import { sharesRoom } from '../chat/data';
 
 // The API's side of the assessments: the client's own entries, and one client's seen by an
-// expert. Entries are kept newest first.
+// expert, who is told of the shared entries only. Entries are kept newest first.
 
 const graphBody = fields({ parameterId: id, start: string, end: string });
 const shareBody = fields({ provider_shared: boolean });
 
 const entriesOf = (userId: number): SeedEntry[] => state.assessments.entries[userId] ?? [];
+
+/** What an expert sees of a client's entries: the ones the client shared, nothing of the rest. */
+const sharedEntriesOf = (userId: number): SeedEntry[] =>
+  entriesOf(userId).filter((e) => e.provider_shared);
 
 function moment(text: string, field: string): number {
   const at = Date.parse(text);
@@ -40,8 +44,7 @@ function sharedEntry(entryId: string | undefined, expert: Account) {
   return found;
 }
 
-function insightsOf(userId: number) {
-  const entries = entriesOf(userId);
+function insightsOf(entries: SeedEntry[]) {
   const services = state.assessments.services.flatMap((service) => {
     const own = entries.filter((e) => e.service_id === service.id);
     const last = own[0]?.created_at;
@@ -53,11 +56,11 @@ function insightsOf(userId: number) {
   return { services };
 }
 
-function graphOf(userId: number, req: ApiRequest) {
+function graphOf(entries: SeedEntry[], req: ApiRequest) {
   const { parameterId, start, end } = body(req, graphBody);
   const from = moment(start, 'start');
   const to = moment(end, 'end');
-  return entriesOf(userId)
+  return entries
     .filter((e) => e.scores[parameterId] !== undefined)
     .filter((e) => Date.parse(e.created_at) >= from && Date.parse(e.created_at) <= to)
     .reverse()
@@ -73,11 +76,11 @@ const count = (text: string | null, fallback: number, field: string): number => 
   return value;
 };
 
-function pageOf(userId: number, query: URLSearchParams) {
+function pageOf(entries: SeedEntry[], query: URLSearchParams) {
   const service = query.get('parameter_service_id');
   const page = count(query.get('page'), 0, 'page');
   const size = count(query.get('size'), 20, 'size');
-  const own = entriesOf(userId).filter((e) => service === null || `${e.service_id}` === service);
+  const own = entries.filter((e) => service === null || `${e.service_id}` === service);
   return own.slice(page * size, (page + 1) * size).map(listed);
 }
 
@@ -106,9 +109,13 @@ function answersOf(entry: SeedEntry) {
   ];
 }
 
-function reportReply(entryId: string | undefined, reportId: string | undefined, userId?: number) {
-  const { owner, entry } = findEntry(entryId, userId);
-  const report = reportOf(entry, reportId, state.assessments.services, entriesOf(owner));
+/** A report of an entry, drawn over the `history` its reader may see. */
+function reportReply(
+  { entry }: { entry: SeedEntry },
+  reportId: string | undefined,
+  history: SeedEntry[],
+) {
+  const report = reportOf(entry, reportId, state.assessments.services, history);
   if (!report) throw new HttpError(404, 'Report not found');
   return json(200, report);
 }
@@ -131,15 +138,15 @@ export function assessmentRoutes(router: Router): void {
   const expertOnly = router.authedAs('provider');
 
   clientOnly('GET', '/user/assessment/insights', (_req, account) =>
-    json(200, insightsOf(account.id)),
+    json(200, insightsOf(entriesOf(account.id))),
   );
 
   clientOnly('POST', '/user/assessment/entry/parameter/graph-data', (req, account) =>
-    json(200, graphOf(account.id, req)),
+    json(200, graphOf(entriesOf(account.id), req)),
   );
 
   clientOnly('GET', '/user/assessment/entry', (req, account) =>
-    json(200, pageOf(account.id, req.query)),
+    json(200, pageOf(entriesOf(account.id), req.query)),
   );
 
   clientOnly('DELETE', '/user/assessment/entry/:entryId', (req, account) => {
@@ -166,7 +173,11 @@ export function assessmentRoutes(router: Router): void {
   );
 
   clientOnly('GET', '/user/assessment/entry/:entryId/report/:reportId', (req, account) =>
-    reportReply(req.params.entryId, req.params.reportId, account.id),
+    reportReply(
+      findEntry(req.params.entryId, account.id),
+      req.params.reportId,
+      entriesOf(account.id),
+    ),
   );
 
   clientOnly('GET', '/user/assessments/:name', (req) =>
@@ -174,15 +185,15 @@ export function assessmentRoutes(router: Router): void {
   );
 
   expertOnly('GET', '/assessment/user/:userId/insights', (req, account) =>
-    json(200, insightsOf(clientIdOf(req.params.userId, account))),
+    json(200, insightsOf(sharedEntriesOf(clientIdOf(req.params.userId, account)))),
   );
 
   expertOnly('POST', '/assessment/user/:userId/entry/parameter/graph-data', (req, account) =>
-    json(200, graphOf(clientIdOf(req.params.userId, account), req)),
+    json(200, graphOf(sharedEntriesOf(clientIdOf(req.params.userId, account)), req)),
   );
 
   expertOnly('GET', '/assessment/user/:userId/entry', (req, account) =>
-    json(200, pageOf(clientIdOf(req.params.userId, account), req.query)),
+    json(200, pageOf(sharedEntriesOf(clientIdOf(req.params.userId, account)), req.query)),
   );
 
   expertOnly('GET', '/assessment/entry/:entryId/ques-ans', (req, account) =>
@@ -193,11 +204,8 @@ export function assessmentRoutes(router: Router): void {
     json(200, reportSummaries(sharedEntry(req.params.entryId, account).entry)),
   );
 
-  expertOnly('GET', '/assessment/entry/:entryId/report/:reportId', (req, account) =>
-    reportReply(
-      req.params.entryId,
-      req.params.reportId,
-      sharedEntry(req.params.entryId, account).owner,
-    ),
-  );
+  expertOnly('GET', '/assessment/entry/:entryId/report/:reportId', (req, account) => {
+    const found = sharedEntry(req.params.entryId, account);
+    return reportReply(found, req.params.reportId, sharedEntriesOf(found.owner));
+  });
 }

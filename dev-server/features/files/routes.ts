@@ -1,6 +1,6 @@
 import { isMember, roomById } from '../chat/data';
 import { fail, type ApiReply } from '../../reply';
-import { callerOf, type Router } from '../../router';
+import { sessionAccount, type Router } from '../../router';
 import { state } from '../../state';
 
 import type { FileReaders, UploadRecord } from './seed';
@@ -44,15 +44,12 @@ export const download = (type: string, name: string, data: Buffer): ApiReply => 
 
 export function filesRoutes(router: Router): void {
   router.get(`${FILES_PREFIX}:id/:name`, (req) => {
+    // Only a signed-in caller the file belongs to reads it: the address alone opens nothing.
+    const caller = sessionAccount(req);
     const id = req.params.id ?? '';
     const upload = Object.hasOwn(state.files.uploads, id) ? state.files.uploads[id] : undefined;
     if (!upload) return fail(404, 'No such file');
-    // The address itself is the key a page or viewer opens it by; a signed-in caller must also
-    // be one the file belongs to.
-    const caller = callerOf(req);
-    if (req.headers['x-auth-token'] !== undefined && (!caller || !readable(upload, caller.id))) {
-      return fail(403, 'This file is not yours to read');
-    }
+    if (!readable(upload, caller.id)) return fail(403, 'This file is not yours to read');
     return download(upload.type, upload.name, upload.data);
   });
 }

@@ -1,6 +1,6 @@
 // Uploaded files as the file service keeps them, by an id nobody can guess.
 
-/** Who may read a file besides its uploader: a room's members, a challenge's, or anyone. */
+/** Who may read a file besides its uploader: a room's members, a challenge's, or anyone signed in. */
 export type FileReaders = { room: number } | { challenge: number } | 'anyone';
 
 export interface UploadRecord {

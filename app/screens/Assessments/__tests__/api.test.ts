@@ -89,7 +89,8 @@ describe('the expert', () => {
   it('reads the demo client by id', async () => {
     asDemoExpert();
     expect((await getUserInsights(101))?.services).toHaveLength(2);
-    expect((await getUserEntries(101, 12, 0, 20))?.items).toHaveLength(3);
+    // Of the service's three entries the client shared one: the expert is told of it alone.
+    expect((await getUserEntries(101, 12, 0, 20))?.items.map((e) => e.id)).toEqual([5025]);
     expect(standIn().requests().at(-1)?.path).toBe('/assessment/user/101/entry');
   });
 });

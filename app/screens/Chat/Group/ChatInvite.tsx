@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import type { ScreenProps } from '@/core/navigation/types';
 import { ScreenTitle, Small } from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
@@ -72,7 +73,7 @@ export default function ChatInvite({ route, navigation }: ScreenProps<'ChatInvit
     const { img, name } = state.info.room;
     body = (
       <View style={styles.loaded} testID="invite-loaded">
-        <Image source={{ uri: img || defaultGroupImg }} style={styles.picture} />
+        <ServedImage uri={img || defaultGroupImg} style={styles.picture} />
         <Text style={styles.name} testID="invite-group-name">
           {String(name ?? '')}
         </Text>

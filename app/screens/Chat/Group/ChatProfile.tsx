@@ -1,15 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import type { ScreenProps, AppNavigation } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { selectRoom } from '@/core/store/chat/selectors';
@@ -71,7 +64,7 @@ function MemberRow({
       testID={`member-${String(member.user_id)}`}
     >
       <View>
-        <Image source={{ uri: member.img || defaultUserImg }} style={styles.avatar} />
+        <ServedImage uri={member.img || defaultUserImg} style={styles.avatar} />
         {member.isOnline ? <View style={styles.online} testID="member-online" /> : null}
       </View>
       <Text style={styles.memberName}>{String(member.user_name ?? '')}</Text>
@@ -108,7 +101,7 @@ function Profile({ room, viewerId }: { room: ChatRoom; viewerId: Id | undefined 
       <ScrollView contentContainerStyle={styles.page}>
         <View style={[styles.section, styles.centred]}>
           <Pressable onPress={openPicture} testID="profile-picture">
-            <Image source={{ uri: room.img || defaultGroupImg }} style={styles.picture} />
+            <ServedImage uri={room.img || defaultGroupImg} style={styles.picture} />
           </Pressable>
           {admin ? (
             <Pressable
@@ -172,8 +165,8 @@ function Profile({ room, viewerId }: { room: ChatRoom; viewerId: Id | undefined 
             </>
           ) : null}
           <View style={styles.memberRow} testID="own-row">
-            <Image
-              source={{ uri: (viewer?.image as string | undefined) || defaultUserImg }}
+            <ServedImage
+              uri={(viewer?.image as string | undefined) || defaultUserImg}
               style={styles.avatar}
             />
             <Text style={styles.memberName}>

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import { BoldText } from '@/kit/AppText';
 import { COLORS } from '@/kit/theme';
 
@@ -21,7 +22,7 @@ export function GroupHeader() {
     <ChatHeaderBar
       id="group"
       gap={8}
-      picture={<Image source={{ uri: room.img || defaultGroupImg }} style={headerPicture} />}
+      picture={<ServedImage uri={room.img || defaultGroupImg} style={headerPicture} />}
       onTitle={() => navigation.navigate('ChatProfile', { roomId: room.room_id })}
       titleTestID="group-title"
       title={

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFilePicture } from '@/core/files/useFilePicture';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
@@ -10,7 +11,7 @@ import { glyphIcon } from '@/kit/glyphs';
 
 import { alerts } from '@/platform/alert';
 
-import { openLink, UNKNOWN_URL } from '../liveChat/openLink';
+import { openDocument, UNKNOWN_URL } from '../liveChat/openLink';
 import { isPictureAddress, viewedAttachment } from './params';
 
 export const BAR_HEIGHT = 48;
@@ -34,12 +35,14 @@ export default function ViewImage({ navigation, route }: ScreenProps<'ViewImage'
   }, [navigation, name, given, download, kept]);
   const refused = given !== null && !isPictureAddress(given);
   const preview = refused ? null : given;
+  const picture = useFilePicture(preview);
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const goBack = useBackAction();
   const [loaded, setLoaded] = useState(false);
   // A picture that will not come ends the loader as well; the bar stays for the way back.
-  const [failed, setFailed] = useState(false);
+  const [drawFailed, setFailed] = useState(false);
+  const failed = drawFailed || picture.failed;
   useEffect(() => {
     if (refused) alerts.alert('Error', UNKNOWN_URL);
   }, [refused]);
@@ -79,7 +82,7 @@ export default function ViewImage({ navigation, route }: ScreenProps<'ViewImage'
           <Pressable style={StyleSheet.absoluteFill} onPress={toggle} testID="view-image-picture">
             <Image
               testID="view-image-image"
-              source={{ uri: preview }}
+              source={picture.source}
               style={StyleSheet.absoluteFill}
               resizeMode="contain"
               onLoad={() => setLoaded(true)}
@@ -112,7 +115,7 @@ export default function ViewImage({ navigation, route }: ScreenProps<'ViewImage'
           </AppText>
           {download ? (
             <Pressable
-              onPress={() => void openLink(download)}
+              onPress={() => void openDocument(download, name)}
               accessibilityRole="button"
               accessibilityLabel="Download"
               testID="view-image-download"

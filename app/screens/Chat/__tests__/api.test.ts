@@ -91,7 +91,7 @@ describe('chat calls', () => {
 });
 
 describe('the stand-in upload', () => {
-  it('answers with the attachment, whose address on the file service serves it as a download', async () => {
+  it('answers with the attachment, whose address on the file service serves it to its owner as a download', async () => {
     loadClient(server, 'client');
     const form = new FormData();
     form.append('file', new Blob(['care plan'], { type: 'text/plain' }), 'plan.txt');
@@ -106,7 +106,8 @@ describe('the stand-in upload', () => {
       url: expect.stringMatching(/\/files\/[0-9a-f]{32}\/plan\.txt$/),
     });
     expect(new URL(attachment.url).port).toBe(String(server.filesPort));
-    const served = await fetch(attachment.url);
+    expect((await fetch(attachment.url)).status).toBe(401);
+    const served = await fetch(attachment.url, { headers: { 'x-auth-token': DEMO.client.token } });
     expect([served.status, await served.text()]).toEqual([200, 'care plan']);
     expect(served.headers.get('content-disposition')).toMatch(/^attachment;/);
   });

@@ -3,8 +3,9 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import { FONT } from '@/kit/fonts';
 import { COLORS } from '@/kit/theme';
 
@@ -66,7 +67,7 @@ export function CardFrame(props: CardFrameProps) {
     <Pressable testID={props.testID} onPress={props.onPress} style={styles.card}>
       <View style={styles.row}>
         <View>
-          <Image source={{ uri: props.picture }} style={styles.picture} />
+          <ServedImage uri={props.picture} style={styles.picture} />
           {props.online ? (
             <Entypo
               testID="online-dot"

@@ -1,3 +1,5 @@
+import { isOnFileService } from '@/core/files/fileService';
+import { openServiceFile } from '@/core/files/openFile';
 import { alerts } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { links } from '@/platform/links';
@@ -23,13 +25,15 @@ export async function openLink(address: string): Promise<void> {
 }
 
 export const NOT_A_DOCUMENT_ADDRESS = 'This file cannot be opened here.';
+export const FILE_NOT_READ = 'This file could not be opened. Please try again.';
 
 /**
  * Opens an attachment's file through the platform (its viewer, or a download in a browser).
  * Its address is written by whoever sent the message: one on the app's own origin would open
- * as a page of the app, with the app's storage, so it is never opened.
+ * as a page of the app, with the app's storage, so it is never opened. A file of the file
+ * service is read with the session and handed over as a file, never as an address to load.
  */
-export async function openDocument(address: string): Promise<void> {
+export async function openDocument(address: string, name: string): Promise<void> {
   const page = device.getPageOrigin();
   let origin: string | null = null;
   try {
@@ -38,5 +42,10 @@ export async function openDocument(address: string): Promise<void> {
     origin = null;
   }
   if (page !== null && origin === page) return alerts.alert('Error', NOT_A_DOCUMENT_ADDRESS);
-  return openLink(address);
+  if (!isOnFileService(address)) return openLink(address);
+  try {
+    await openServiceFile(address, name);
+  } catch {
+    alerts.alert('Error', FILE_NOT_READ);
+  }
 }

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
 import * as v from 'valibot';
 
+import { useFilePicture } from '@/core/files/useFilePicture';
 import { COLORS } from '@/kit/theme';
 import AppText from '@/kit/AppText';
 
@@ -68,10 +69,12 @@ export const AttachmentTile = memo(function AttachmentTile({
   const name = fileNameOf(url);
   const [picture, setPicture] = useState<Size | null>(null);
   const fitted = fitInSquare(picture, SIDE);
+  // Pictures of the file service are read with the session.
+  const shown = useFilePicture(image ? url : null);
   const open = () => {
     if (image)
       navigation.navigate('ViewImage', { attachment: { name, download: url, preview: url } });
-    else openDocument(url).catch(() => undefined);
+    else openDocument(url, name).catch(() => undefined);
   };
   return (
     <Pressable
@@ -82,7 +85,7 @@ export const AttachmentTile = memo(function AttachmentTile({
     >
       <Image
         testID="attachment-preview"
-        source={{ uri: image ? url : fileImgLink }}
+        source={image ? shown.source : { uri: fileImgLink }}
         style={[styles.tile, image ? fitted : null]}
         resizeMode={image ? 'contain' : 'cover'}
         onLoad={image ? (event: unknown) => setPicture(loadedSize(event)) : undefined}

@@ -3,6 +3,8 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
+import { useStoreSelector } from '@/core/store';
+import { selectRoom } from '@/core/store/chat/selectors';
 import { BoldText } from '@/kit/AppText';
 import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
 import { showRefusal, showSnackbar } from '@/kit/snackbar';
@@ -46,7 +48,11 @@ export function sendCanned(
 
 /** The expert's ready-made replies for the room's care service, as a sheet over the room. */
 export default function CannedResponses({ route, navigation }: ScreenProps<'CannedResponses'>) {
-  const { room } = route.params ?? {};
+  const given = 'room' in route.params ? route.params.room : undefined;
+  const roomId = 'room_id' in route.params ? route.params.room_id : undefined;
+  // Opened from its address, the room comes from the chat's store once the chat has loaded.
+  const stored = useStoreSelector((state) => selectRoom(state, roomId));
+  const room = given ?? stored;
   const query = useCannedGroups(room?.service_id);
   const send = useBusyPress((reply: CannedReply) => {
     if (room && sendCanned(ChatSocket, room, reply) && navigation.canGoBack()) navigation.goBack();

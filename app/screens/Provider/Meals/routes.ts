@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { id, text } from '@/core/navigation/params';
 import { defineFeature, routesOf } from '@/core/navigation/types';
-import { mealDetailsParams, MealTimeLabelSchema } from '@/screens/Meals/types';
+import { mealDetailsAddress, mealDetailsParams, MealTimeLabelSchema } from '@/screens/Meals/types';
 
 const screens = () => import('./ProviderMealScreens');
 
@@ -17,7 +17,7 @@ const params = {
     }),
   ),
   ProviderMealSearch: v.object({ mealType: MealTimeLabelSchema, dietianAccess: id }),
-  ProviderMealDetails: v.object({ ...mealDetailsParams, dietianAccess: id }),
+  ProviderMealDetails: mealDetailsParams({ dietianAccess: id }),
   ProviderCustomMeal: v.object({ mealType: MealTimeLabelSchema, dietianAccess: id }),
 };
 
@@ -32,7 +32,7 @@ export const providerMealFeature = defineFeature({
   routes: routesOf(screens, {
     ProviderMealTracker: { builds: ['expert'] },
     ProviderMealSearch: { builds: ['expert'] },
-    ProviderMealDetails: { builds: ['expert'] },
+    ProviderMealDetails: { builds: ['expert'], address: mealDetailsAddress('ProviderMealDetails') },
     ProviderCustomMeal: { builds: ['expert'] },
   }),
 });

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
@@ -41,7 +42,7 @@ export function ExpertProfileMenu({ navigation }: ScreenProps<'Profile'>) {
         >
           <View style={styles.picture}>
             {user?.image ? (
-              <Image source={{ uri: user.image }} style={styles.image} resizeMode="cover" />
+              <ServedImage uri={user.image} style={styles.image} resizeMode="cover" />
             ) : null}
           </View>
           <View style={styles.who}>

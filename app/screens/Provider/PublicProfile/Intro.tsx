@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { settings } from '@/config/settings';
+import HeaderBar from '@/kit/HeaderBar';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import Screen from '@/kit/Screen';
 import { WebView } from '@/platform/webview';
@@ -17,6 +18,7 @@ export default function Intro() {
   if (intro.isPending) return <LoadingFullScreen />;
   return (
     <Screen testID="intro">
+      <HeaderBar />
       <WebView
         source={{ html }}
         allowsFullscreenVideo

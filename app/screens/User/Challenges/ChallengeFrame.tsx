@@ -2,9 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import type { AppNavigation } from '@/core/navigation/types';
 import AppText, { BoldText, Small } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
@@ -41,7 +42,7 @@ export const HeaderTitle = ({
 export function ChallengePicture({ uri }: { uri: string }) {
   return (
     <View style={styles.ring}>
-      {uri ? <Image source={{ uri }} style={styles.picture} testID="challenge-picture" /> : null}
+      {uri ? <ServedImage uri={uri} style={styles.picture} testID="challenge-picture" /> : null}
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DateTime } from 'luxon';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import AppText, { Small } from '@/kit/AppText';
 import { COLORS } from '@/kit/theme';
 
@@ -23,11 +24,7 @@ export const ChallengeItem = memo(function ChallengeItem({
 }) {
   return (
     <Pressable style={styles.row} onPress={onClick} testID={`challenge-item-${item.id}`}>
-      {item.img ? (
-        <Image source={{ uri: item.img }} style={styles.img} />
-      ) : (
-        <View style={styles.img} />
-      )}
+      {item.img ? <ServedImage uri={item.img} style={styles.img} /> : <View style={styles.img} />}
       <View style={styles.body}>
         <AppText size={16} numberOfLines={1}>
           {item.name}

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import { useStoreSelector } from '@/core/store';
 import AppText, { BoldText, Small } from '@/kit/AppText';
 import { COLORS } from '@/kit/theme';
@@ -51,7 +52,7 @@ export const RankRow = memo(function RankRow({
     <View style={[styles.row, own && styles.own]} testID={testID}>
       {rank !== null ? <BoldText size={13} style={styles.rank}>{`# ${rank}`}</BoldText> : null}
       <View style={styles.avatar}>
-        {uri ? <Image source={{ uri }} style={styles.picture} testID={`${testID}-img`} /> : null}
+        {uri ? <ServedImage uri={uri} style={styles.picture} testID={`${testID}-img`} /> : null}
       </View>
       <AppText size={14} numberOfLines={1} style={styles.name}>
         {name}

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import { BoldText } from '@/kit/AppText';
 import { COLORS } from '@/kit/theme';
 
@@ -20,7 +21,7 @@ export function PictureField({
   return (
     <View style={styles.row}>
       <View style={styles.frame}>
-        {uri ? <Image source={{ uri }} style={styles.image} testID={imageTestID} /> : null}
+        {uri ? <ServedImage uri={uri} style={styles.image} testID={imageTestID} /> : null}
       </View>
       <Pressable
         accessibilityRole="button"

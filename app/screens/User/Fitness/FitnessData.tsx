@@ -10,6 +10,7 @@ import { useStoreSelector } from '@/core/store';
 import GoogleIcon from '@/icons/GoogleIcon';
 import AppText, { BoldText } from '@/kit/AppText';
 import { ErrorView } from '@/kit/errorView/ErrorView';
+import HeaderBar from '@/kit/HeaderBar';
 import { LoadingScreen } from '@/kit/LoadingScreen';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
@@ -75,8 +76,11 @@ export default function FitnessData({ navigation }: ScreenProps<'FitnessData'>) 
   const info = query.data;
   if (!info?.connected) {
     return (
-      <Screen style={styles.centred} testID="fitness-connect-screen">
-        <ConnectButton onPress={connect.onPress} />
+      <Screen style={styles.plain} testID="fitness-connect-screen">
+        <HeaderBar />
+        <View style={styles.centred}>
+          <ConnectButton onPress={connect.onPress} />
+        </View>
       </Screen>
     );
   }
@@ -144,7 +148,8 @@ function Greeting({ image, onLogout }: { image: string; onLogout: () => void }) 
 }
 
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  plain: { backgroundColor: 'white' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   screen: { backgroundColor: COLORS.lightGrey },
   connect: {
     flexDirection: 'row',

@@ -11,9 +11,12 @@ const params = {
   FitTroubleShoot: noParams,
   /**
    * The sign-in settings come from the health sync status, passed by the sync run; a status
-   * may lack them, and the sheet then has nothing to sign in with.
+   * may lack them (so may an address), and the sheet then has nothing to sign in with.
    */
-  GFitSync: v.object({ oauth_creds: v.optional(v.nullable(GoogleOAuthInfoSchema)) }),
+  GFitSync: v.optional(
+    v.object({ oauth_creds: v.optional(v.nullable(GoogleOAuthInfoSchema)) }),
+    {},
+  ),
 };
 
 type FitnessParams = typeof params;

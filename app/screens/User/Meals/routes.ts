@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { noParams, text } from '@/core/navigation/params';
 import { defineFeature, routesOf } from '@/core/navigation/types';
-import { mealDetailsParams, MealTimeLabelSchema } from '@/screens/Meals/types';
+import { mealDetailsAddress, mealDetailsParams, MealTimeLabelSchema } from '@/screens/Meals/types';
 
 const screens = () => import('./MealScreens');
 
@@ -11,7 +11,7 @@ const params = {
   MealTracker: v.optional(v.object({ screenName: v.optional(text) })),
   MealDietPlan: noParams,
   MealSearch: v.object({ mealType: MealTimeLabelSchema }),
-  MealDetails: v.object(mealDetailsParams),
+  MealDetails: mealDetailsParams({}),
   CustomMeal: v.object({ mealType: MealTimeLabelSchema }),
   MealSplashScreens: noParams,
 };
@@ -29,7 +29,7 @@ export const mealFeature = defineFeature({
     MealTracker: { builds: ['client'], screen: 'MealTrackerScreen' },
     MealDietPlan: { builds: ['client'], screen: 'MealDietPlanScreen' },
     MealSearch: { builds: ['client'] },
-    MealDetails: { builds: ['client'] },
+    MealDetails: { builds: ['client'], address: mealDetailsAddress('MealDetails') },
     CustomMeal: { builds: ['client'] },
     MealSplashScreens: { builds: ['client'] },
   }),

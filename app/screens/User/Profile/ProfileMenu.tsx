@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
@@ -45,9 +46,9 @@ export function ProfileMenu({ navigation }: ScreenProps<'Profile'>) {
     <Screen style={styles.screen} testID="profile-menu">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <View style={[styles.ring, { width: side + 12, height: side + 12 }]}>
-          <Image
+          <ServedImage
             testID="profile-avatar"
-            source={{ uri: user?.image || defaultUserImg }}
+            uri={user?.image || defaultUserImg}
             style={{ width: side, height: side, borderRadius: side / 2 }}
           />
         </View>

@@ -86,7 +86,7 @@ describe('what an upload is', () => {
   it('reads the type from the bytes, not from the name or the type given', async () => {
     const { status, body } = await upload(PNG_BYTES, 'application/octet-stream', 'photo.html');
     expect([status, body.type]).toEqual([200, 'image/png']);
-    expect((await read(body.url!)).headers.get('content-type')).toBe('image/png');
+    expect((await read(body.url!, CLIENT)).headers.get('content-type')).toBe('image/png');
   });
 
   it('refuses an upload without a session', async () => {
@@ -115,7 +115,9 @@ describe('how an upload is served', () => {
     const url = new URL((await upload('care plan', 'text/plain', 'plan.txt')).body.url!);
     expect((await read(`${server.apiUrl}${url.pathname}`, CLIENT)).status).toBe(404);
     expect((await read(`${server.apiUrl}/chat/files/1/plan.txt`)).status).toBe(404);
-    expect((await read(`${server.filesUrl}/files/${'0'.repeat(32)}/plan.txt`)).status).toBe(404);
+    expect((await read(`${server.filesUrl}/files/${'0'.repeat(32)}/plan.txt`, CLIENT)).status).toBe(
+      404,
+    );
   });
 });
 
@@ -151,6 +153,33 @@ describe('who reads an upload', () => {
     await sendInRoomOne(attachment);
     expect((await read(url, EXPERT)).status).toBe(200);
     expect((await read(url, STRANGER)).status).toBe(403);
-    expect((await read(url, 'token-nobody')).status).toBe(403);
+    expect((await read(url, 'token-nobody')).status).toBe(401);
+  });
+
+  it.each([
+    { name: 'without a session', token: undefined, id: 'given', status: 401 },
+    { name: 'with a session nobody holds', token: 'token-nobody', id: 'given', status: 401 },
+    { name: 'of another room’s member', token: STRANGER, id: 'given', status: 403 },
+    { name: 'under an id never given', token: EXPERT, id: 'other', status: 404 },
+    { name: 'under its id with the end changed', token: EXPERT, id: 'near', status: 404 },
+    { name: 'of the room’s other member', token: EXPERT, id: 'given', status: 200 },
+    { name: 'of the uploader', token: CLIENT, id: 'given', status: 200 },
+  ])('a read $name is answered $status', async ({ token, id, status }) => {
+    const attachment = (await upload(PNG_BYTES, 'image/png', 'scan.png')).body;
+    await sendInRoomOne(attachment);
+    const given = new URL(attachment.url!);
+    const [, , fileId = ''] = given.pathname.split('/');
+    const asked =
+      id === 'given'
+        ? fileId
+        : id === 'near'
+          ? `${fileId.slice(0, -1)}${fileId.endsWith('0') ? '1' : '0'}`
+          : 'f'.repeat(32);
+    const reply = await read(`${given.origin}/files/${asked}/scan.png`, token);
+    expect(reply.status).toBe(status);
+    if (status === 200) {
+      expect(reply.headers.get('content-disposition')).toMatch(/^attachment;/);
+      expect(Buffer.from(await reply.arrayBuffer())).toEqual(Buffer.from(PNG_BYTES));
+    }
   });
 });

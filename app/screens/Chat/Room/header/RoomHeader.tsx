@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import { COLORS } from '@/kit/theme';
 import { BoldText, ItalicText } from '@/kit/AppText';
 import { FONT } from '@/kit/fonts';
@@ -52,7 +53,7 @@ export function RoomHeader({ partner }: { partner: boolean }) {
       gap={6}
       picture={
         <View>
-          <Image source={{ uri: user.img || defaultUserImg }} style={headerPicture} />
+          <ServedImage uri={user.img || defaultUserImg} style={headerPicture} />
           {user.isOnline ? (
             <View style={styles.dot} testID="room-online">
               <OnlineDot size={45} color="#22c55e" />

@@ -8,7 +8,7 @@ import { UNKNOWN_URL } from '../../liveChat/openLink';
 
 import ViewImage from '../ViewImage';
 
-const PICTURE = 'https://files.korvane.org/chat/1/scan.png';
+const PICTURE = 'https://cdn.korvane.org/chat/1/scan.png';
 const open = (attachment: unknown) =>
   renderComponent([{ name: 'ViewImage', screen: ViewImage }], { params: { attachment } });
 

@@ -138,7 +138,7 @@ describe('AttachmentTile', () => {
   });
 
   it('opens an image in the viewer with its address as download and preview', async () => {
-    const url = 'https://files.korvane.org/chat/1/scan.png';
+    const url = 'https://cdn.korvane.org/chat/1/scan.png';
     show(row(message({ attachment: JSON.stringify({ type: 'image/png', url }) })));
     fireEvent.press(await screen.findByTestId('attachment-image'));
     expect(JSON.parse(screen.getByTestId('probe-ViewImage-params').props.children)).toEqual({
@@ -147,7 +147,7 @@ describe('AttachmentTile', () => {
   });
 
   it('gives the viewer the file name decoded', async () => {
-    const url = 'https://files.korvane.org/chat/1/img_2027-01-01T17%3A35%3A45.495Z.png';
+    const url = 'https://cdn.korvane.org/chat/1/img_2027-01-01T17%3A35%3A45.495Z.png';
     show(row(message({ attachment: JSON.stringify({ type: 'image/png', url }) })));
     fireEvent.press(await screen.findByTestId('attachment-image'));
     expect(JSON.parse(screen.getByTestId('probe-ViewImage-params').props.children)).toEqual({
@@ -156,7 +156,7 @@ describe('AttachmentTile', () => {
   });
 
   it('draws a picture at its own shape inside the square', async () => {
-    const url = 'https://files.korvane.org/chat/1/wide.png';
+    const url = 'https://cdn.korvane.org/chat/1/wide.png';
     show(row(message({ attachment: JSON.stringify({ type: 'image/png', url }) })));
     const side = Math.max(230, 0.6 * Dimensions.get('window').width);
     // As the browser reports it: the loaded image element.
@@ -173,8 +173,8 @@ describe('AttachmentTile', () => {
     );
   });
 
-  it('shows a document as the file picture and its name, and opens it outside', async () => {
-    const url = 'https://files.korvane.org/chat/2/report.pdf';
+  it('shows a document as the file picture and its name, and opens one of another origin outside', async () => {
+    const url = 'https://cdn.korvane.org/chat/2/report.pdf';
     show(row(message({ attachment: JSON.stringify({ type: 'application/pdf', url }) })));
     expect(await screen.findByText('report.pdf')).toBeTruthy();
     const tile = screen.getByTestId('attachment-file');

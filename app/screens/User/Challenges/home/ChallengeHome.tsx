@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import AppText, { BoldText } from '@/kit/AppText';
@@ -101,9 +102,9 @@ function MainView({ navigation }: Pick<ScreenProps<'ChallengeHome'>, 'navigation
           testID="challenge-avatar"
           onPress={() => navigation.navigate('AboutMe')}
         >
-          <Image
+          <ServedImage
             testID="challenge-avatar-image"
-            source={{ uri: user?.image || defaultUserImg }}
+            uri={user?.image || defaultUserImg}
             style={styles.avatar}
           />
         </Pressable>

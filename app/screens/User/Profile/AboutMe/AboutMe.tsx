@@ -1,7 +1,8 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
@@ -62,9 +63,9 @@ export function AboutMe({ navigation }: ScreenProps<'AboutMe'>) {
           <ChevronHeader bgColor="white" iconColor="black" style={styles.header} />
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <View style={styles.pictureBox}>
-              <Image
+              <ServedImage
                 testID="about-picture"
-                source={{ uri: form.picture || defaultUserImg }}
+                uri={form.picture || defaultUserImg}
                 style={styles.picture}
               />
               <Pressable
