@@ -27,6 +27,10 @@ const env = {
   ),
   // The stand-in serves the static bucket's pictures too, beside its API.
   EXPO_PUBLIC_STATIC_ASSETS: process.env.EXPO_PUBLIC_STATIC_ASSETS || 'origin',
+  // Expo's tree shaking: the export leaves out what no module imports (about a sixth of the
+  // entry). EXPO_UNSTABLE_TREE_SHAKING=0 builds without it.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_TREE_SHAKING === '0' ? '0' : '1',
+  EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING === '0' ? '0' : '1',
   // The local build is a development build: it carries the galleries.
   EXPO_PUBLIC_DEV_TOOLS: process.env.EXPO_PUBLIC_DEV_TOOLS || 'true',
 };
