@@ -52,8 +52,18 @@ config.serializer.customSerializer = withLazyCommonChunk(config.serializer.custo
     },
     { name: 'home', match: (p) => HOME.test(p), each: true },
     { name: 'channel', match: inApp('app/screens/Chat/connectionBanner.ts') },
-    // An icon set drawn through the kit's lazy sets brings its own copy of what it needs.
-    { name: 'icons', match: inApp('app/kit/materialIconsSet.ts'), each: true },
+    // An icon set drawn through the kit's lazy sets, and the sign-in screens' drawings, bring
+    // their own copy of what they need.
+    {
+      name: 'icons',
+      match: (p) =>
+        [
+          'app/kit/materialIconsSet.ts',
+          'app/kit/ioniconsSet.ts',
+          'app/screens/Auth/components/drawings.ts',
+        ].some((file) => inApp(file)(p)),
+      each: true,
+    },
   ],
 });
 
