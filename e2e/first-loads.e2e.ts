@@ -115,7 +115,13 @@ const STARTS = [
   {
     start: 'with a stored session',
     signedIn: true,
-    first: ['SignedIn.js', 'startup.js', '__shared-start.js'],
+    first: [
+      'SignedIn.js',
+      'startup.js',
+      '__shared-start.js',
+      'PCOSHome.js', // the brand's home
+      '__shared-home-PCOSHome.js',
+    ],
     ready: 'greeting',
   },
 ];
