@@ -1,5 +1,6 @@
 // Expo's defaults, plus .wasm as an asset: expo-sqlite's web build loads SQLite as WebAssembly.
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,9 +16,11 @@ config.resolver.assetExts.push('wasm');
 const publicSettings = Object.entries(process.env)
   .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
   .sort(([a], [b]) => (a < b ? -1 : 1));
+// The project's own Babel step (scripts/workerResolve.cjs) keys it too.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto
   .createHash('sha256')
   .update(JSON.stringify(publicSettings))
+  .update(fs.readFileSync(path.join(__dirname, 'scripts/workerResolve.cjs')))
   .digest('hex')
   .slice(0, 16)}`;
 
@@ -49,8 +52,18 @@ config.serializer.customSerializer = withLazyCommonChunk(config.serializer.custo
     },
     { name: 'home', match: (p) => HOME.test(p), each: true },
     { name: 'channel', match: inApp('app/screens/Chat/connectionBanner.ts') },
-    // An icon set drawn through the kit's lazy sets brings its own copy of what it needs.
-    { name: 'icons', match: inApp('app/kit/materialIconsSet.ts'), each: true },
+    // An icon set drawn through the kit's lazy sets, and the sign-in screens' drawings, bring
+    // their own copy of what they need.
+    {
+      name: 'icons',
+      match: (p) =>
+        [
+          'app/kit/materialIconsSet.ts',
+          'app/kit/ioniconsSet.ts',
+          'app/screens/Auth/components/drawings.ts',
+        ].some((file) => inApp(file)(p)),
+      each: true,
+    },
   ],
 });
 

@@ -37,15 +37,22 @@ function watchLoads(page: Page) {
   };
 }
 
+/** What every start loads. */
+const START = [
+  '__expo-metro-runtime.js',
+  '__lazy-common.js',
+  'index.js', // the entry
+  'index.js', // the SQLite twin, opened after the first screen
+  'worker.js', // SQLite's worker
+];
+
 const SIGNED_OUT = {
   chunks: [
+    ...START,
     'AuthScreens.js',
-    '__expo-metro-runtime.js',
-    '__lazy-common.js',
-    'index.js', // the entry
-    'index.js', // the SQLite twin, opened after the first screen
-    'worker.js', // SQLite's worker
-  ],
+    'ioniconsSet.js', // the language glyph's set, once the welcome has drawn
+    '__shared-icons-ioniconsSet.js',
+  ].sort(),
   fonts: ['Ionicons.ttf', 'Poppins_400Regular.ttf', 'Poppins_700Bold.ttf'],
 };
 
@@ -61,7 +68,7 @@ test('a signed-out first screen loads the entry, the sign-in screens and two Pop
 
 const SIGNED_IN = {
   chunks: [
-    ...SIGNED_OUT.chunks.filter((name) => name !== 'AuthScreens.js'),
+    ...START,
     'connectionBanner.js', // the chat channel with socket.io, once the stack has drawn
     '__shared-channel.js', // what the chat channel shares with the chat screens
     'PCOSHome.js',
@@ -108,7 +115,13 @@ const STARTS = [
   {
     start: 'with a stored session',
     signedIn: true,
-    first: ['SignedIn.js', 'startup.js', '__shared-start.js'],
+    first: [
+      'SignedIn.js',
+      'startup.js',
+      '__shared-start.js',
+      'PCOSHome.js', // the brand's home
+      '__shared-home-PCOSHome.js',
+    ],
     ready: 'greeting',
   },
 ];

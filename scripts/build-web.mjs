@@ -28,6 +28,10 @@ const env = {
   ),
   // The stand-in serves the static bucket's pictures too, beside its API.
   EXPO_PUBLIC_STATIC_ASSETS: process.env.EXPO_PUBLIC_STATIC_ASSETS || 'origin',
+  // Expo's tree shaking: the export leaves out what no module imports (about a sixth of the
+  // entry). EXPO_UNSTABLE_TREE_SHAKING=0 builds without it.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_TREE_SHAKING === '0' ? '0' : '1',
+  EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING === '0' ? '0' : '1',
   // The local build is a development build: it carries the galleries.
   EXPO_PUBLIC_DEV_TOOLS: process.env.EXPO_PUBLIC_DEV_TOOLS || 'true',
 };
@@ -82,20 +86,32 @@ if (code !== 0) {
 
 // The first screen's chunks, hinted from the page itself so the browser fetches them beside the
 // entry instead of after it has run: the sign-in screens, or with a stored session the signed-in
-// stack and the session start-up. The stored token decides, as the entry's early start does.
+// stack, the session start-up and the brand's home (app/shell/homeChunks.json), each with the
+// shared part it needs. The stored token decides, as the entry's early start does, and the
+// brand is the page's `?app=` or the build's own, as the device layer reads it.
 const CHUNKS = '/_expo/static/js/web/';
 const START = { signedOut: ['AuthScreens'], signedIn: ['SignedIn', 'startup', '__shared-start'] };
+const HOMES = JSON.parse(readFileSync(path.join(root, 'app/shell/homeChunks.json'), 'utf8'));
 const folder = path.resolve(root, outDir, ...CHUNKS.split('/').filter(Boolean));
 const files = readdirSync(folder);
 const fileOf = (stem) =>
   files.find((file) => file.startsWith(`${stem}-`) && /-[0-9a-f]{32}\.js$/.test(file));
+const filesOf = (stems) => stems.map(fileOf).filter(Boolean);
 const hints = Object.fromEntries(
-  Object.entries(START).map(([start, stems]) => [start, stems.map(fileOf).filter(Boolean)]),
+  Object.entries(START).map(([start, stems]) => [start, filesOf(stems)]),
 );
+const homeHints = Object.fromEntries(
+  Object.entries(HOMES).map(([brand, stem]) => [brand, filesOf([stem, `__shared-home-${stem}`])]),
+);
+const brand = env.EXPO_PUBLIC_APP_ID || 'org.korvane.pcos';
 const hintScript = `<script>(function () {
   var token = null;
   try { token = JSON.parse(localStorage.getItem('jwt-token') || 'null'); } catch (e) {}
   var files = ${JSON.stringify(hints)}[token ? 'signedIn' : 'signedOut'];
+  if (token) {
+    var brand = (new URLSearchParams(location.search).get('app') || '').trim() || ${JSON.stringify(brand)};
+    files = files.concat(${JSON.stringify(homeHints)}[brand] || []);
+  }
   for (var i = 0; i < files.length; i++) {
     var link = document.createElement('link');
     link.rel = 'preload';

@@ -84,25 +84,6 @@ function sharedByFirstScreen(graph, entryPoint, firstScreen) {
   return shared;
 }
 
-/** The graph as the serializer should see it: the entry also imports `modules`. */
-function withEntryImports(graph, entryPoint, modules) {
-  const entry = graph.dependencies.get(entryPoint);
-  if (!entry || modules.size === 0) return graph;
-  const dependencies = new Map(entry.dependencies);
-  for (const modulePath of modules) {
-    dependencies.set(`first-screen:${modulePath}`, {
-      absolutePath: modulePath,
-      data: {
-        name: modulePath,
-        data: { key: `first-screen:${modulePath}`, asyncType: null, isOptional: false, locs: [] },
-      },
-    });
-  }
-  const all = new Map(graph.dependencies);
-  all.set(entryPoint, { ...entry, dependencies });
-  return { ...graph, dependencies: all };
-}
-
 /**
  * Which lazy chunks need the shared chunk, or why it cannot wait. `artifacts` are the serializer's
  * JavaScript assets (filename and metadata: isAsync, requires, modulePaths).
@@ -220,6 +201,86 @@ function sharedNeeds(graph, artifact, shared) {
 }
 
 /**
+ * The shared chunk's source as one block per module definition (each found by the id it ends
+ * with), or why it cannot be cut.
+ */
+function blocksOf(common, createModuleId) {
+  const shared = new Set(common.metadata.modulePaths);
+  const pathOfId = new Map([...shared].map((p) => [String(createModuleId(p)), p]));
+  const blocks = common.source
+    .replace(SOURCE_MAP_COMMENT, '')
+    .split(/\n(?=__d\()/)
+    .filter((block) => block.trim() !== '');
+  const blockPaths = blocks.map((block) => {
+    const ends = [...block.matchAll(DEFINITION_END)];
+    return ends.length ? pathOfId.get(ends[ends.length - 1][1]) : undefined;
+  });
+  const defined = blockPaths.filter(Boolean);
+  if (defined.length !== shared.size || new Set(defined).size !== shared.size)
+    return { skip: `its ${shared.size} modules could not be told apart in its source` };
+  return { blocks, blockPaths };
+}
+
+const contentHash = (source) => crypto.createHash('md5').update(source).digest('hex');
+
+/**
+ * Moves into the entry the shared modules the first screen runs (see sharedByFirstScreen), so
+ * the first screen never waits for the shared chunk. Done on the finished chunks: the export's
+ * tree shaking rebuilds each module's imports from its code, so an import added to the graph
+ * beforehand would be gone by the time Metro cuts the chunks. Returns the modules moved, or why
+ * none were.
+ */
+function moveFirstScreenShared(result, graph, { entryPoint, firstScreen, createModuleId }) {
+  const js = result.artifacts.filter((a) => a.type === 'js');
+  const common = js.find((a) => COMMON.test(a.filename));
+  const entry = js.find((a) => !a.metadata.isAsync && a.metadata.modulePaths.includes(entryPoint));
+  if (!common || !entry) return { moved: [] };
+  const inCommon = new Set(common.metadata.modulePaths);
+  const wanted = new Set(
+    [...sharedByFirstScreen(graph, entryPoint, firstScreen)].filter((p) => inCommon.has(p)),
+  );
+  if (wanted.size === 0) return { moved: [] };
+  const found = blocksOf(common, createModuleId);
+  if (found.skip) return { moved: [], skip: found.skip };
+  const { blocks, blockPaths } = found;
+  const moving = blocks.filter((_, i) => wanted.has(blockPaths[i]));
+  const staying = blocks.filter((_, i) => !wanted.has(blockPaths[i]));
+
+  // Definitions go before the entry's closing `__r(...)` calls, which run the app.
+  const run = entry.source.search(/\n__r\(/);
+  const at = run === -1 ? entry.source.length : run;
+  entry.source = `${entry.source.slice(0, at)}\n${moving.join('\n').trim()}${entry.source.slice(at)}`;
+  const ids = new Set([...wanted].map((p) => String(createModuleId(p))));
+  const pathsOf = (artifact, keep) =>
+    Object.fromEntries(
+      Object.entries(artifact.metadata.paths || {}).filter(([id]) => keep(ids.has(id))),
+    );
+  entry.metadata = {
+    ...entry.metadata,
+    modulePaths: [...entry.metadata.modulePaths, ...wanted],
+    paths: { ...entry.metadata.paths, ...pathsOf(common, (moved) => moved) },
+  };
+  // Named by content like every chunk, so a cached copy of the old entry is never taken for it.
+  entry.filename = entry.filename.replace(/-[0-9a-f]{32}\.js$/, `-${contentHash(entry.source)}.js`);
+  common.source = staying.join('\n').trim() + '\n';
+  common.metadata = {
+    ...common.metadata,
+    modulePaths: common.metadata.modulePaths.filter((p) => !wanted.has(p)),
+    paths: pathsOf(common, (moved) => !moved),
+  };
+  if (common.metadata.modulePaths.length === 0) {
+    result.artifacts.splice(result.artifacts.indexOf(common), 1);
+    for (const artifact of js) {
+      if (artifact.metadata.requires)
+        artifact.metadata.requires = artifact.metadata.requires.filter(
+          (f) => f !== common.filename,
+        );
+    }
+  }
+  return { moved: [...wanted] };
+}
+
+/**
  * Splits the shared chunk into parts by who needs each module, so a start that needs a few shared
  * modules does not wait for all of them. `groups` ({ name, match(chunk's module path), each }) are
  * tried in order for each chunk that needs a module (see `serve`); what no group takes goes into
@@ -228,15 +289,9 @@ function sharedNeeds(graph, artifact, shared) {
  */
 function splitCommon(common, artifacts, graph, { groups, createModuleId, projectRoot }) {
   const shared = new Set(common.metadata.modulePaths);
-  const pathOfId = new Map([...shared].map((p) => [String(createModuleId(p)), p]));
-  const blocks = common.source.replace(SOURCE_MAP_COMMENT, '').split(/\n(?=__d\()/);
-  const blockPaths = blocks.map((block) => {
-    const ends = [...block.matchAll(DEFINITION_END)];
-    return ends.length ? pathOfId.get(ends[ends.length - 1][1]) : undefined;
-  });
-  const defined = blockPaths.filter(Boolean);
-  if (defined.length !== shared.size || new Set(defined).size !== shared.size)
-    return { skip: `its ${shared.size} modules could not be told apart in its source` };
+  const found = blocksOf(common, createModuleId);
+  if (found.skip) return found;
+  const { blocks, blockPaths } = found;
 
   const users = artifacts
     .filter((a) => a.type === 'js' && a.metadata.isAsync && a !== common)
@@ -288,7 +343,7 @@ function splitCommon(common, artifacts, graph, { groups, createModuleId, project
   return {
     parts: [...parts.values()].map((part) => {
       const source = part.blocks.join('\n').trim() + '\n';
-      const hash = crypto.createHash('md5').update(source).digest('hex');
+      const hash = contentHash(source);
       const ids = idsOf(part.modulePaths);
       const asyncPaths = Object.fromEntries(
         Object.entries(common.metadata.paths || {}).filter(([id]) => ids.has(id)),
@@ -313,10 +368,15 @@ function splitCommon(common, artifacts, graph, { groups, createModuleId, project
 }
 
 /**
- * Rewrites the serializer's assets in place (see the top of this file); with `split`, the shared
- * chunk goes out as parts (see splitCommon).
+ * Rewrites the serializer's assets in place (see the top of this file); with `first`
+ * ({ entryPoint, firstScreen, createModuleId }), what the first screen shares moves into the entry
+ * (see moveFirstScreenShared); with `split`, the shared chunk goes out as parts (see splitCommon).
  */
-function applyLazyCommon(result, graph, { log = console.warn, split } = {}) {
+function applyLazyCommon(result, graph, { log = console.warn, split, first } = {}) {
+  if (first) {
+    const { skip } = moveFirstScreenShared(result, graph, first);
+    if (skip) log(`The first screen waits for the shared chunk: ${skip}.`);
+  }
   const plan = planLazyCommon(result.artifacts, graph);
   if (plan.skip) {
     if (plan.skip !== 'no shared chunk')
@@ -342,7 +402,7 @@ function applyLazyCommon(result, graph, { log = console.warn, split } = {}) {
     parts,
     parts.length > 1 || parts[0][0] !== baseName(common.filename),
   );
-  const hash = crypto.createHash('md5').update(source).digest('hex');
+  const hash = contentHash(source);
   const loader = {
     filename: runtime.filename.replace(/[^/]*$/, `__lazy-common-${hash}.js`),
     originFilename: '__lazy-common.js',
@@ -372,12 +432,9 @@ function withLazyCommonChunk(serializer, { firstScreen = [], splitGroups } = {})
     const exporting = options.serializerOptions && options.serializerOptions.exporting;
     const web = inputGraph.transformOptions && inputGraph.transformOptions.platform === 'web';
     if (!exporting || !web) return serializer(entryPoint, preModules, inputGraph, options);
-    const graph = withEntryImports(
-      inputGraph,
-      entryPoint,
-      sharedByFirstScreen(inputGraph, entryPoint, firstScreen),
-    );
-    const output = await serializer(entryPoint, preModules, graph, options);
+    // Expo's serializer shakes the graph it is given in place: what it returns was cut from
+    // the shaken graph, which is what the chunks are planned on.
+    const output = await serializer(entryPoint, preModules, inputGraph, options);
     const asText = typeof output === 'string';
     let result = output;
     if (asText) {
@@ -388,12 +445,16 @@ function withLazyCommonChunk(serializer, { firstScreen = [], splitGroups } = {})
       }
     }
     if (!result || !Array.isArray(result.artifacts)) return output;
+    const createModuleId = (modulePath) => options.createModuleId(modulePath);
     const split = splitGroups && {
       groups: splitGroups,
-      createModuleId: (modulePath) => options.createModuleId(modulePath),
+      createModuleId,
       projectRoot: options.projectRoot,
     };
-    applyLazyCommon(result, graph, { split });
+    applyLazyCommon(result, inputGraph, {
+      split,
+      first: { entryPoint, firstScreen, createModuleId },
+    });
     return asText ? JSON.stringify(result) : result;
   };
 }
@@ -403,7 +464,7 @@ module.exports = {
   applyLazyCommon,
   planLazyCommon,
   sharedByFirstScreen,
-  withEntryImports,
+  moveFirstScreenShared,
   loaderSource,
   splitCommon,
 };

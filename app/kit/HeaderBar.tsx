@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
 import { useBackAction } from './backAction';
+import { Ionicons } from './lazyIcons';
 import { HeaderRow, type HeaderProps } from './headerRow';
 
 /** A 48-high header row with a back arrow, then the caller's content. */

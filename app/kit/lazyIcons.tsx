@@ -1,12 +1,17 @@
+import type IoniconsSet from '@expo/vector-icons/Ionicons';
 import type MaterialCommunityIconsSet from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialIconsSet from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-interface IconLikeProps {
-  size?: number;
+/** What the empty box drawn until the chunk is in takes from the caller. */
+interface BoxProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+interface IconLikeProps extends BoxProps {
+  size?: number;
 }
 
 /**
@@ -17,6 +22,29 @@ interface IconLikeProps {
 export function lazyIconSet<P extends IconLikeProps>(
   load: () => Promise<ComponentType<P>>,
   name: string,
+): ComponentType<P> {
+  return lazyGlyph(load, name, (props) => props.size ?? 12);
+}
+
+type Size = { width?: number | string; height?: number | string };
+
+interface DrawingLikeProps extends BoxProps, Size {}
+
+/**
+ * A drawing that comes as a chunk of its own, for the first screen's marks: the drawing library
+ * then waits until after the first text. Its box is kept empty at the drawing's width and height.
+ */
+export function lazyDrawing<P extends DrawingLikeProps>(
+  load: () => Promise<ComponentType<P>>,
+  name: string,
+): ComponentType<P> {
+  return lazyGlyph(load, name, (props) => ({ width: props.width, height: props.height }));
+}
+
+function lazyGlyph<P extends BoxProps>(
+  load: () => Promise<ComponentType<P>>,
+  name: string,
+  boxOf: (props: P) => number | Size,
 ): ComponentType<P> {
   let ready: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -43,8 +71,9 @@ export function lazyIconSet<P extends IconLikeProps>(
       };
     }, [Set]);
     if (Set) return <Set {...props} />;
-    const size = props.size ?? 12;
-    return <View testID={props.testID} style={[{ width: size, height: size }, props.style]} />;
+    const box = boxOf(props);
+    const { width, height } = typeof box === 'number' ? { width: box, height: box } : box;
+    return <View testID={props.testID} style={[{ width, height } as ViewStyle, props.style]} />;
   }
   LazyIcon.displayName = `Lazy(${name})`;
   return LazyIcon;
@@ -63,4 +92,12 @@ type MaterialIconsProps = ComponentProps<typeof MaterialIconsSet>;
 export const MaterialIcons = lazyIconSet<MaterialIconsProps>(
   () => import('./materialIconsSet').then((m) => m.default),
   'MaterialIcons',
+);
+
+type IoniconsProps = ComponentProps<typeof IoniconsSet>;
+
+/** For the sign-in screens and the kit's header: the first screen then carries no glyph map. */
+export const Ionicons = lazyIconSet<IoniconsProps>(
+  () => import('./ioniconsSet').then((m) => m.default),
+  'Ionicons',
 );

@@ -3,7 +3,8 @@ import { expertHomeScreen } from '@/screens/Provider/Home/routes';
 import { mainHomeScreen, programHomes } from '@/screens/User/Home/routes';
 import { webViewScreen } from '@/screens/WebView/routes';
 
-const HOMES: Readonly<Record<string, ScreenLoader>> = {
+// Each brand's home; homeChunks.json names the chunk each loads, for the page's preload hints.
+export const HOMES: Readonly<Record<string, ScreenLoader>> = {
   'org.korvane.velmora.app': mainHomeScreen,
   'org.korvane.therapy': programHomes.EmotionalWellBeing,
   'org.korvane.fit': programHomes.Fit,

@@ -55,19 +55,61 @@ describe('the first screen takes what it shares from the entry', () => {
     expect([...lazy.sharedByFirstScreen(graphOf(APP), '/index', firstScreen)]).toEqual(shared);
   });
 
-  it('adds them to the entry after its own imports, leaving the graph it was given alone', () => {
-    const graph = graphOf(APP);
-    const next = lazy.withEntryImports(graph, '/index', new Set(['/button']));
-    const entryDeps = [...next.dependencies.get('/index').dependencies.values()];
-    expect(entryDeps.map((d) => d.absolutePath)).toEqual([
-      '/shell',
-      '/auth',
-      '/home',
-      '/chat',
-      '/button',
+  // As the export writes them: the entry runs the app with `__r` after its definitions; the
+  // button (shared by the sign-in screens and the home) and the dates sit in the shared chunk.
+  const IDS = new Map(Object.keys(APP).map((p, i) => [p, i]));
+  const define = (p: string) => `__d(function(g,r){return "${p}"},${IDS.get(p)},[]);`;
+  const exported = () => [
+    { ...js('__expo-metro-runtime-1', false, []), source: '' },
+    {
+      ...js('__common-2', false, ['/button', '/dates'], ['__expo-metro-runtime-1']),
+      source: ['/button', '/dates'].map(define).join('\n'),
+    },
+    {
+      ...js(
+        `index-${'3'.repeat(32)}`,
+        false,
+        ['/index', '/shell', '/react'],
+        ['__common-2', '__expo-metro-runtime-1'],
+      ),
+      source: [...['/index', '/shell', '/react'].map(define), '__r(0);'].join('\n'),
+    },
+    js('AuthScreens-4', true, ['/auth'], ['__expo-metro-runtime-1']),
+    js('HomeScreens-5', true, ['/home'], ['__expo-metro-runtime-1']),
+    js('ChatScreens-6', true, ['/chat'], ['__expo-metro-runtime-1']),
+  ];
+  const first = { entryPoint: '/index', firstScreen: ['/auth'], createModuleId: IDS.get.bind(IDS) };
+  type Out = { filename: string; source: string; metadata: { modulePaths: string[] } };
+
+  it('moves them from the finished shared chunk into the entry, before the entry runs the app', () => {
+    const result = { artifacts: exported() };
+    expect(lazy.moveFirstScreenShared(result, graphOf(APP), first).moved).toEqual(['/button']);
+    const [, common, entry] = result.artifacts as Out[];
+    expect(entry.source.split('\n')).toEqual([
+      ...['/index', '/shell', '/react', '/button'].map(define),
+      '__r(0);',
     ]);
-    expect(entryDeps[4].data.data.asyncType).toBeNull();
-    expect(graph.dependencies.get('/index').dependencies.size).toBe(4);
+    expect(entry.metadata.modulePaths).toContain('/button');
+    expect(entry.filename).toMatch(/index-[0-9a-f]{32}\.js$/);
+    expect(entry.filename).not.toContain('3'.repeat(32));
+    expect(common.source.trim()).toBe(define('/dates'));
+    expect(common.metadata.modulePaths).toEqual(['/dates']);
+  });
+
+  it('leaves the sign-in screens nothing to wait for', () => {
+    const result = lazy.applyLazyCommon({ artifacts: exported() }, graphOf(APP), { first });
+    const loader = result.artifacts.find((a: Out) => a.filename.includes('__lazy-common-'));
+    expect(loader.source).toContain('["HomeScreens-5.js","ChatScreens-6.js"]');
+    expect(loader.source).not.toContain('AuthScreens');
+  });
+
+  it('drops the shared chunk when the first screen takes all of it', () => {
+    const edges = { ...APP, '/auth': ['/button', '/dates'] };
+    const result = lazy.applyLazyCommon({ artifacts: exported() }, graphOf(edges), { first });
+    const names = result.artifacts.map((a: Out) => a.filename);
+    expect(names.some((n: string) => n.includes('__common-2'))).toBe(false);
+    expect(names.some((n: string) => n.includes('__lazy-common-'))).toBe(false);
+    expect(result.artifacts[1].metadata.requires).toEqual([`${DIR}__expo-metro-runtime-1.js`]);
   });
 });
 

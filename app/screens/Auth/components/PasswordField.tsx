@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/kit/lazyIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

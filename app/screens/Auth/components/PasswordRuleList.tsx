@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/kit/lazyIcons';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/kit/AppText';

@@ -1,43 +1,26 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { COLORS } from '@/kit/theme';
 import AppText from '@/kit/AppText';
-import type { DrawingProps } from '@/icons/drawingProps';
-import { IconDefs } from '@/icons/IconDefs';
-import { useDrawingId } from '@/icons/useDrawingId';
+import { lazyDrawing } from '@/kit/lazyIcons';
 
-const GREY = '#999';
-
-/** A thin wedge that fades out towards the point: darkest next to the label. */
-function Wedge({ pointLeft, ...props }: DrawingProps & { pointLeft: boolean }) {
-  const id = useDrawingId(pointLeft ? 'separator-left' : 'separator-right');
-  const d = pointLeft ? 'M0 1L80 0V2Z' : 'M0 0L80 1L0 2Z';
-  return (
-    <Svg width={80} height={2} viewBox="0 0 80 2" {...props}>
-      <IconDefs>
-        <LinearGradient id={id} x1="0" y1="0" x2="80" y2="0" gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor={pointLeft ? 'white' : GREY} />
-          <Stop offset="1" stopColor={pointLeft ? GREY : 'white'} />
-        </LinearGradient>
-      </IconDefs>
-      <Path d={d} fill={`url(#${id})`} />
-    </Svg>
-  );
-}
-
-export const SeparatorLeft = (props: DrawingProps) => <Wedge pointLeft {...props} />;
-export const SeparatorRight = (props: DrawingProps) => <Wedge pointLeft={false} {...props} />;
+// The wedges are drawings: they come after the first text, their boxes kept meanwhile.
+const drawings = () => import('./drawings');
+const SeparatorLeft = lazyDrawing(() => drawings().then((m) => m.SeparatorLeft), 'SeparatorLeft');
+const SeparatorRight = lazyDrawing(
+  () => drawings().then((m) => m.SeparatorRight),
+  'SeparatorRight',
+);
 
 /** A label between the two separator lines ("Or continue with", "OR"). */
 export function SeparatorLabel({ label }: { label: string }) {
   return (
     <View style={styles.row}>
-      <SeparatorLeft />
+      <SeparatorLeft width={80} height={2} />
       <AppText size={13} color={COLORS.textColorMid} style={styles.label}>
         {label}
       </AppText>
-      <SeparatorRight />
+      <SeparatorRight width={80} height={2} />
     </View>
   );
 }

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GOOGLE_OAUTH_CLIENT_ID } from '@/core/brand';
-import GoogleIcon from '@/icons/GoogleIcon';
+import { lazyDrawing } from '@/kit/lazyIcons';
 import { showSnackbar } from '@/kit/snackbar';
 
-import { AppleIcon, MicrosoftIcon } from '../components/ProviderLogos';
 import { SeparatorLabel } from '../components/Separators';
 import type { SubmitOutcome } from '../forms';
 
@@ -16,6 +15,12 @@ import {
   signInWithOAuth,
 } from './providerSignIn';
 import { COLORS } from '@/kit/theme';
+
+// The marks are drawings: they come after the first text, each box kept at its size meanwhile.
+const marks = () => import('../components/drawings');
+const GoogleIcon = lazyDrawing(() => marks().then((m) => m.GoogleIcon), 'GoogleIcon');
+const AppleIcon = lazyDrawing(() => marks().then((m) => m.AppleIcon), 'AppleIcon');
+const MicrosoftIcon = lazyDrawing(() => marks().then((m) => m.MicrosoftIcon), 'MicrosoftIcon');
 
 // Built once: the brand cannot change while the app runs.
 const GOOGLE = googleRequest(GOOGLE_OAUTH_CLIENT_ID);
