@@ -13,6 +13,8 @@ import * as Font from 'expo-font';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
+import { preloadGlyphs } from '@/kit/lazyIcons';
+
 // Screens load on demand (dynamic import), so the first draw after a start-up or a navigation can
 // take a few seconds on a loaded machine: findBy*/waitFor wait that long before giving up.
 configure({ asyncUtilTimeout: 5000 });
@@ -42,7 +44,11 @@ const ICON_SETS = [
   Ionicons,
   MaterialIcons,
 ];
-beforeAll(() => Font.loadAsync(Object.assign({}, ...ICON_SETS.map((set) => set.font))));
+beforeAll(async () => {
+  await Font.loadAsync(Object.assign({}, ...ICON_SETS.map((set) => set.font)));
+  // The kit's sets that come as chunks of their own in the app are in before any test draws.
+  await preloadGlyphs();
+});
 
 // A test that writes to the console fails: an update outside act(...), a React warning or an
 // error someone logged hides real failures in a long run, and usually means the test went on

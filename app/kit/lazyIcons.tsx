@@ -41,6 +41,14 @@ export function lazyDrawing<P extends DrawingLikeProps>(
   return lazyGlyph(load, name, (props) => ({ width: props.width, height: props.height }));
 }
 
+const loaders: (() => Promise<unknown>)[] = [];
+
+/**
+ * Loads every lazy set made so far, for tests: a glyph then draws at once, and none redraws
+ * itself after its test has moved on.
+ */
+export const preloadGlyphs = (): Promise<unknown> => Promise.all(loaders.map((load) => load()));
+
 function lazyGlyph<P extends BoxProps>(
   load: () => Promise<ComponentType<P>>,
   name: string,
@@ -56,6 +64,7 @@ function lazyGlyph<P extends BoxProps>(
         throw error;
       },
     ));
+  loaders.push(get);
 
   function LazyIcon(props: P) {
     const [Set, setSet] = useState<ComponentType<P> | undefined>(() => ready);
