@@ -3,18 +3,18 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { MenuOption } from 'react-native-popup-menu';
 
-import { BorderLessSelect } from '@/kit/BorderLessSelect';
-import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
-import { DropdownMenu } from '@/kit/DropdownMenu';
-import { InputDateTimePicker } from '@/kit/InputDateTimePicker';
-import { InputDropMenu } from '@/kit/InputDropMenu';
-import LabelledInput from '@/kit/LabelledInput';
+import { BorderLessSelect } from '@/kit/inputs/BorderLessSelect';
+import { BottomSheetScreen } from '@/kit/overlays/BottomSheetScreen';
+import { DropdownMenu } from '@/kit/overlays/DropdownMenu';
+import { InputDateTimePicker } from '@/kit/inputs/InputDateTimePicker';
+import { InputDropMenu } from '@/kit/inputs/InputDropMenu';
+import LabelledInput from '@/kit/inputs/LabelledInput';
 import PagedCarousel from '@/kit/PagedCarousel';
 import AppText, { BoldText } from '@/kit/AppText';
 import { ButtonSolid } from '@/kit/Buttons';
-import { PopUp } from '@/kit/PopUp';
-import Select from '@/kit/Select';
-import { StarRating } from '@/kit/StarRating';
+import { PopUp } from '@/kit/overlays/PopUp';
+import Select from '@/kit/inputs/Select';
+import { StarRating } from '@/kit/inputs/StarRating';
 import { COLORS } from '@/kit/theme';
 
 type Routes = { Pieces: undefined; Sheet: undefined };

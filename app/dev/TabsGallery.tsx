@@ -8,7 +8,7 @@ import { chatActions } from '@/core/store/chat/creators';
 import { LanguageSheet } from '@/screens/Language/LanguageSheet';
 import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
 import { BoldText } from '@/kit/AppText';
-import BottomTabBar, { type TabRecord } from '@/kit/BottomTabBar';
+import BottomTabBar, { type TabRecord } from '@/kit/tabs/BottomTabBar';
 import { ButtonSolid } from '@/kit/Buttons';
 
 type Routes = { Home: undefined; Chat: undefined; Profile: undefined; Language: undefined };

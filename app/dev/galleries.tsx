@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { MenuHost } from '@/kit/MenuHost';
+import { MenuHost } from '@/kit/overlays/MenuHost';
 
 import { IconsAGallery } from './IconsAGallery';
 import { KitGallery } from './KitGallery';

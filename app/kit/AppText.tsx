@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { FONT, type FontName } from './fonts';
+import { FONT, type FontName } from './text/fonts';
 
 export interface AppTextProps extends TextProps {
   children?: ReactNode;

@@ -12,7 +12,7 @@ import {
 import { COLORS } from '@/kit/theme';
 
 import { Small } from './AppText';
-import { FONT } from './fonts';
+import { FONT } from './text/fonts';
 
 export interface ButtonProps {
   onPress?: () => void;

@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { AlertHost } from '@/kit/AlertHost';
+import { AlertHost } from '@/kit/overlays/AlertHost';
 import { SnackbarHost } from '@/kit/snackbar';
 import { ErrorBoundary } from '@/kit/errorView/ErrorBoundary';
 import { ErrorView } from '@/kit/errorView/ErrorView';
@@ -13,7 +13,7 @@ import { parseUrl } from '@/core/links/parseUrl';
 import type { RouteTarget } from '@/core/links/routeTarget';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
-import { appFontsReady, loadAppFonts } from '@/kit/fonts';
+import { appFontsReady, loadAppFonts } from '@/kit/text/fonts';
 import { appState } from '@/platform/app-state';
 import { links } from '@/platform/links';
 import { localNotices, pushMessaging } from '@/platform/push';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { PendingTarget } from '@/core/app/launchTarget';
-import { MenuHost } from '@/kit/MenuHost';
+import { MenuHost } from '@/kit/overlays/MenuHost';
 
 import { lazyComponent } from './lazyScreen';
 import { MainNavigator } from './MainNavigator';

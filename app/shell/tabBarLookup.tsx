@@ -3,7 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 
 import { useStoreSelector } from '@/core/store';
 import { loadTokenMap, translated, translationKeys } from '@/core/translation/queries';
-import { TabBarLookupProvider, type TabBarLookup } from '@/kit/tabBarLookup';
+import { TabBarLookupProvider, type TabBarLookup } from '@/kit/tabs/tabBarLookup';
 import { useUnreadCount } from '@/screens/Chat/unreadCount';
 
 function useLabels(tokens: readonly string[]) {

@@ -2,7 +2,7 @@ import { EVENTS, sendEvent } from '@/core/events/sendEvent';
 import { registerRoutes } from '@/core/navigation/routeNames';
 import { registerTokenLists } from '@/core/translation/tokenLists';
 import { setErrorReporter } from '@/kit/errorView/reporter';
-import { listenForBack } from '@/kit/escapeKey';
+import { listenForBack } from '@/kit/overlays/escapeKey';
 
 import { routeSchemas, tokenListsOf } from './routes';
 

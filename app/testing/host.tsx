@@ -12,8 +12,8 @@ import { MUTATION_DEFAULTS } from '@/core/app/queryClient';
 import type { Build, ScreenComponent, ScreenProps } from '@/core/navigation/types';
 import { presentationOptions, type Presentation } from '@/core/navigation/presentation';
 import { store } from '@/core/store';
-import { AlertHost } from '@/kit/AlertHost';
-import { MenuHost } from '@/kit/MenuHost';
+import { AlertHost } from '@/kit/overlays/AlertHost';
+import { MenuHost } from '@/kit/overlays/MenuHost';
 import { SnackbarHost } from '@/kit/snackbar';
 
 import { flushFrames } from './frames';

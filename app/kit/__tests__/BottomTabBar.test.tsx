@@ -14,9 +14,9 @@ import { fakeTranslationRows } from '@/core/translation/__fixtures__/rows';
 import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
 import { appStateTesting } from '@/platform/app-state';
 
-import BottomTabBar, { type TabRecord } from '../BottomTabBar';
+import BottomTabBar, { type TabRecord } from '../tabs/BottomTabBar';
 import { unreadCount } from '@/screens/Chat/unreadCount';
-import { useAppActiveFocus } from '../useAppActiveFocus';
+import { useAppActiveFocus } from '../hooks/useAppActiveFocus';
 
 const room = (room_id: number, unread?: number[]): ChatRoom =>
   unread ? { room_id, unread } : { room_id };

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { BorderLessSelect } from '../BorderLessSelect';
-import type { Option, OptionValue } from '../options';
-import Select from '../Select';
+import { BorderLessSelect } from '../inputs/BorderLessSelect';
+import type { Option, OptionValue } from '../inputs/options';
+import Select from '../inputs/Select';
 import { renderComponent } from '@/testing/host';
 
 const zeroFirst: Option<number>[] = [

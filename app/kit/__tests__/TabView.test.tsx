@@ -2,8 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { FONT } from '../fontNames';
-import { FADED_UNFOCUSED, TabView, type TabLook } from '../TabView';
+import { FONT } from '../text/fontNames';
+import { FADED_UNFOCUSED, TabView, type TabLook } from '../tabs/TabView';
 import { COLORS } from '../theme';
 
 const ROUTES = [

@@ -6,7 +6,7 @@ import {
   popStep,
   type PopStep,
   type PopView,
-} from '../backEntry';
+} from '../overlays/backEntry';
 
 const screen = { id: 'editor' };
 const ours = layerOver(screen, 't1');

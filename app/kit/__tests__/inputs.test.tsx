@@ -3,15 +3,15 @@ import { BackHandler, StyleSheet, Text, type HardwareBackPressEvent } from 'reac
 
 import { choosePickerDate, dismissPicker, isPickerOpen } from '@/platform/date-picker';
 
-import { InputDateTimePicker } from '../InputDateTimePicker';
-import { InputDropMenu } from '../InputDropMenu';
-import LabelledInput from '../LabelledInput';
+import { InputDateTimePicker } from '../inputs/InputDateTimePicker';
+import { InputDropMenu } from '../inputs/InputDropMenu';
+import LabelledInput from '../inputs/LabelledInput';
 import PagedCarousel from '../PagedCarousel';
-import { pickerText } from '../pickerText';
-import { PopUp } from '../PopUp';
-import { StarRating } from '../StarRating';
+import { pickerText } from '../inputs/pickerText';
+import { PopUp } from '../overlays/PopUp';
+import { StarRating } from '../inputs/StarRating';
 import { COLORS } from '../theme';
-import { starLooks, starSizes } from '../starRating';
+import { starLooks, starSizes } from '../inputs/starRating';
 import { renderComponent } from '@/testing/host';
 import { withFakeTimers } from '@/testing/frames';
 

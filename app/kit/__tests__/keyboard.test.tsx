@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { Slider } from '../Slider';
-import { sliderKeyValue, type SliderRange } from '../sliderKeys';
-import { tabKeyIndex } from '../tabKeys';
-import { TabView } from '../TabView';
+import { Slider } from '../inputs/Slider';
+import { sliderKeyValue, type SliderRange } from '../inputs/sliderKeys';
+import { tabKeyIndex } from '../tabs/tabKeys';
+import { TabView } from '../tabs/TabView';
 
 describe('slider keys', () => {
   const stepped: SliderRange = { min: 40, max: 200, step: 0.5 };

@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text, View } from 'react-native';
 
-import { BottomSheet } from '../BottomSheet';
-import { BottomSheetScreen } from '../BottomSheetScreen';
+import { BottomSheet } from '../overlays/BottomSheet';
+import { BottomSheetScreen } from '../overlays/BottomSheetScreen';
 import { currentSnackbarFloor, showSnackbar, SnackbarHost } from '../snackbar';
-import { settleIndex, sheetSnapPoints, snapHeight, type SnapPoint } from '../snapPoints';
+import { settleIndex, sheetSnapPoints, snapHeight, type SnapPoint } from '../overlays/snapPoints';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useBusyPress } from '../useBusyPress';
+import { useBusyPress } from '../hooks/useBusyPress';
 
 function Probe({ action, once = false }: { action: () => unknown; once?: boolean }) {
   const { onPress, phase } = useBusyPress(action, { once });

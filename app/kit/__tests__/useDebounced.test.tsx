@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { withFakeTimers } from '@/testing/frames';
-import { useDebounced, useDebouncedCallback } from '../useDebounced';
+import { useDebounced, useDebouncedCallback } from '../hooks/useDebounced';
 
 withFakeTimers();
 

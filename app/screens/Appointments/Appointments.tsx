@@ -10,9 +10,9 @@ import { ScreenTitle } from '@/kit/AppText';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import HeaderBar from '@/kit/HeaderBar';
 import Screen from '@/kit/Screen';
-import { FADED_UNFOCUSED, TabView, type TabLook } from '@/kit/TabView';
+import { FADED_UNFOCUSED, TabView, type TabLook } from '@/kit/tabs/TabView';
 import { COLORS } from '@/kit/theme';
-import { useAppActiveFocus } from '@/kit/useAppActiveFocus';
+import { useAppActiveFocus } from '@/kit/hooks/useAppActiveFocus';
 
 import { fetchAppointments, fetchOtherAppointments, fetchPastAppointments } from './api';
 import {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/kit/AppText';
-import Select from '@/kit/Select';
+import Select from '@/kit/inputs/Select';
 
 import { timezoneOptions } from './timezones';
 

@@ -3,15 +3,15 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { errorText } from '@/core/http/errors';
 import type { AppNavigation, ScreenProps } from '@/core/navigation/types';
-import { AlertLine, sheetContent } from '@/kit/AlertLine';
+import { AlertLine, sheetContent } from '@/kit/overlays/AlertLine';
 import { BoldText } from '@/kit/AppText';
-import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
+import { BottomSheetScreen } from '@/kit/overlays/BottomSheetScreen';
 import { ButtonPair, pairedButton } from '@/kit/ButtonPair';
 import { ButtonSolid, ButtonTransparent } from '@/kit/Buttons';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
 import { useDeleteEntry, useEntryReports, type Reader } from './queries';
 import { DELETE_SNAP, REPORTS_SNAP, REPORT_TEXTS } from './tokens';

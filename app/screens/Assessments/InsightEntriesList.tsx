@@ -11,7 +11,7 @@ import {
 
 import { BoldText, TextRegular } from '@/kit/AppText';
 import { FooterLoader } from '@/kit/Loaders';
-import { PopUp } from '@/kit/PopUp';
+import { PopUp } from '@/kit/overlays/PopUp';
 import { COLORS } from '@/kit/theme';
 
 import { InsightEntryRow } from './InsightEntryRow';

@@ -8,7 +8,7 @@ import { BoldText, TextRegular } from '@/kit/AppText';
 import { BackDropLoader } from '@/kit/Loaders';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
 import { entryDate } from './period';
 import { useShareEntry } from './queries';

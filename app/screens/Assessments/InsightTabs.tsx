@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { BoldText } from '@/kit/AppText';
-import { useTabKeys } from '@/kit/tabKeys';
+import { useTabKeys } from '@/kit/tabs/tabKeys';
 import { COLORS } from '@/kit/theme';
 
 import { InsightEntriesList } from './InsightEntriesList';

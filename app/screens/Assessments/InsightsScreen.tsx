@@ -6,7 +6,7 @@ import { BoldText, ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
-import { TabView } from '@/kit/TabView';
+import { TabView } from '@/kit/tabs/TabView';
 import { COLORS } from '@/kit/theme';
 
 import { InsightServiceTabs } from './InsightTabs';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { MenuOption } from 'react-native-popup-menu';
 
 import { TextRegular } from '@/kit/AppText';
-import { DropdownMenu } from '@/kit/DropdownMenu';
+import { DropdownMenu } from '@/kit/overlays/DropdownMenu';
 
 import { ParameterGraphCard } from './ParameterGraphCard';
 import { PERIODS, periodRange, type ChartPeriod } from './period';

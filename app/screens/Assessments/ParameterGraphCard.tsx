@@ -8,7 +8,7 @@ import { Line } from '@/kit/charts/Line';
 import { dataConfig } from '@/kit/charts/defaults';
 import type { ChartSettings, LineData } from '@/kit/charts/types';
 import { BackDropLoader } from '@/kit/Loaders';
-import { PopUp } from '@/kit/PopUp';
+import { PopUp } from '@/kit/overlays/PopUp';
 import { COLORS } from '@/kit/theme';
 
 import { limitLines } from './limits';

@@ -7,7 +7,7 @@ import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText from '@/kit/AppText';
 import { ButtonSolid } from '@/kit/Buttons';
-import LabelledInput from '@/kit/LabelledInput';
+import LabelledInput from '@/kit/inputs/LabelledInput';
 import { device } from '@/platform/device';
 
 import { offersInviteCode, strictPasswords } from './brandRules';

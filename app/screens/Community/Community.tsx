@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText, ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
-import BottomTabBar from '@/kit/BottomTabBar';
+import BottomTabBar from '@/kit/tabs/BottomTabBar';
 import { TABS } from '@/screens/Profile/tabs';
 
 import { CommunityTileView } from './components/CommunityTileView';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import AppText, { Small } from '@/kit/AppText';
-import { StarRating } from '@/kit/StarRating';
+import { StarRating } from '@/kit/inputs/StarRating';
 import { COLORS } from '@/kit/theme';
 import { defaultUserImg } from '@/screens/Chat/pictures';
 

@@ -6,7 +6,7 @@ import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { BoldText } from '@/kit/AppText';
-import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
+import { BottomSheetScreen } from '@/kit/overlays/BottomSheetScreen';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import { QueryFrame } from '@/kit/QueryFrame';
 import { showSnackbar } from '@/kit/snackbar';

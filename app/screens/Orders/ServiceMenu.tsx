@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { MenuOption } from 'react-native-popup-menu';
 
 import AppText from '@/kit/AppText';
-import { DropdownMenu } from '@/kit/DropdownMenu';
+import { DropdownMenu } from '@/kit/overlays/DropdownMenu';
 
 import { selectedName, serviceEntries } from './services';
 import { useCareServices } from './subscriptions';

@@ -7,13 +7,13 @@ import { isPartnerApp } from '@/core/brand';
 import type { AppNavigation, ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText, ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
-import { DropdownMenu } from '@/kit/DropdownMenu';
+import { DropdownMenu } from '@/kit/overlays/DropdownMenu';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { FooterLoader } from '@/kit/Loaders';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { links } from '@/platform/links';
 import { useCareServices } from '@/screens/Orders/subscriptions';
 

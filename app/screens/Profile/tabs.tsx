@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
 import type { IconProps } from '@/icons/types';
-import type { TabRecord } from '@/kit/BottomTabBar';
+import type { TabRecord } from '@/kit/tabs/BottomTabBar';
 
 const ExpertsIcon = ({ color, size }: IconProps) => (
   <Ionicons name="chatbubbles-outline" color={color} size={size ?? 20} />

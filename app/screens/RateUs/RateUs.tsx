@@ -7,11 +7,11 @@ import { LocalStore } from '@/core/localStore';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { translated, useScreenTexts } from '@/core/translation/queries';
-import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
+import { BottomSheetScreen } from '@/kit/overlays/BottomSheetScreen';
 import { ButtonSolid, ButtonTransparent } from '@/kit/Buttons';
-import { FONT } from '@/kit/fonts';
+import { FONT } from '@/kit/text/fonts';
 import { showSnackbar } from '@/kit/snackbar';
-import { StarRating } from '@/kit/StarRating';
+import { StarRating } from '@/kit/inputs/StarRating';
 import { links } from '@/platform/links';
 
 import { ratingOutcome, storeReviewLink } from './rating';

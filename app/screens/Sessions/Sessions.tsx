@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
-import { TabView, type TabLook } from '@/kit/TabView';
+import { TabView, type TabLook } from '@/kit/tabs/TabView';
 import { COLORS } from '@/kit/theme';
 import { ServiceMenu } from '@/screens/Orders/ServiceMenu';
 import { useSelectedService } from '@/screens/Orders/useSelectedService';

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { errorText } from '@/core/http/errors';
 import { showSnackbar } from '@/kit/snackbar';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
 import { createDispute } from './api';
 import type { SessionRecord, Verdict } from './types';

@@ -1,4 +1,4 @@
-import { FONT } from '@/kit/fontNames';
+import { FONT } from '@/kit/text/fontNames';
 import { COLORS } from '@/kit/theme';
 
 // The trackers' line charts (weight, glucose) draw alike: smooth lines with hollow points and

@@ -1,4 +1,4 @@
-import { useToday as useTodayIn } from '@/kit/useToday';
+import { useToday as useTodayIn } from '@/kit/hooks/useToday';
 
 import type { CalendarDay } from './days';
 

@@ -5,9 +5,9 @@ import type { ScreenProps } from '@/core/navigation/types';
 import Screen from '@/kit/Screen';
 import { WebView, type NavigationReport, type WebViewHandle } from '@/platform/webview';
 
-import { CloseBar } from '@/kit/CloseBar';
+import { CloseBar } from '@/kit/overlays/CloseBar';
 import { LoadingAnimation } from './components/LoadingAnimation';
-import { LoadingLayer } from '@/kit/LoadingLayer';
+import { LoadingLayer } from '@/kit/overlays/LoadingLayer';
 import { mayShowInWebView, useHardwareBack, useRefusedAddress } from './hooks';
 
 /** Any address in a private web view: no shared cookies, nothing kept after it closes. */

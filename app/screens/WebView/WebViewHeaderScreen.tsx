@@ -10,8 +10,8 @@ import {
   type WebViewHandle,
 } from '@/platform/webview';
 
-import { CloseBar } from '@/kit/CloseBar';
-import { LoadingLayer } from '@/kit/LoadingLayer';
+import { CloseBar } from '@/kit/overlays/CloseBar';
+import { LoadingLayer } from '@/kit/overlays/LoadingLayer';
 import { mayShowInWebView, useHardwareBack, useRefusedAddress } from './hooks';
 import { SHARED_WEB_VIEW } from './webViewSettings';
 

@@ -19,7 +19,7 @@ import {
   type WebViewHandle,
 } from '@/platform/webview';
 
-import { LoadingLayer } from '@/kit/LoadingLayer';
+import { LoadingLayer } from '@/kit/overlays/LoadingLayer';
 import { PageWayOut } from './components/PageWayOut';
 import { SiteHandOff } from './handOff';
 import { mayShowInWebView, useHardwareBack, usePageMessages, useRefusedAddress } from './hooks';

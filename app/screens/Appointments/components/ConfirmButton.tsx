@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { COLORS } from '@/kit/theme';
 import { BoldText } from '@/kit/AppText';
 
-import type { PressPhase } from '@/kit/useBusyPress';
+import type { PressPhase } from '@/kit/hooks/useBusyPress';
 
 const NBSP = '\u00a0';
 const DONE_GREEN = '#15803d';

@@ -1,4 +1,4 @@
-import LabelledInput from '@/kit/LabelledInput';
+import LabelledInput from '@/kit/inputs/LabelledInput';
 
 import { formStyles } from './formStyles';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
-import LabelledInput from '@/kit/LabelledInput';
+import LabelledInput from '@/kit/inputs/LabelledInput';
 
 export interface PasswordFieldProps {
   label: string;

@@ -10,7 +10,7 @@ import ChevronHeader from '@/kit/ChevronHeader';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
 import { defaultGroupImg } from '../pictures';
 import { useInviteInfo } from '../queries';

@@ -11,7 +11,7 @@ import ChevronHeader from '@/kit/ChevronHeader';
 import { glyphIcon } from '@/kit/glyphs';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
 import { defaultGroupImg, defaultUserImg } from '../pictures';
 import type { ChatRoom, GroupMember, Id } from '../types';

@@ -6,12 +6,12 @@ import { chatActions } from '@/core/store/chat/creators';
 import { BoldText, Small } from '@/kit/AppText';
 import { ButtonSolid } from '@/kit/Buttons';
 import { glyphIcon } from '@/kit/glyphs';
-import LabelledInput from '@/kit/LabelledInput';
-import { PopUp } from '@/kit/PopUp';
-import { RoundChoices } from '@/kit/RoundChoices';
+import LabelledInput from '@/kit/inputs/LabelledInput';
+import { PopUp } from '@/kit/overlays/PopUp';
+import { RoundChoices } from '@/kit/inputs/RoundChoices';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { shareSheet } from '@/platform/share';
 
 import { useInviteLink, useResetInviteLink } from '../queries';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { BackDropLoader } from '@/kit/Loaders';
 import { glyphIcon } from '@/kit/glyphs';
 import { showSnackbar } from '@/kit/snackbar';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { useCreatePrescription } from '@/screens/Prescription/queries';
 
 import type { PanelButton } from '../composer/AttachmentPanel';

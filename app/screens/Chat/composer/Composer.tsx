@@ -2,10 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
-import { FONT } from '@/kit/fontNames';
+import { FONT } from '@/kit/text/fontNames';
 import { glyphIcon } from '@/kit/glyphs';
 import { showSnackbar } from '@/kit/snackbar';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
 import { uploadFile } from '../api';
 import { ChatSocket } from '../channel/ChatSocket';

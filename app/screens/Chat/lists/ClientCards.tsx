@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONT } from '@/kit/fonts';
+import { FONT } from '@/kit/text/fonts';
 import { COLORS } from '@/kit/theme';
 
 import { otherParty } from '../Room/parties';

@@ -8,9 +8,9 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 import { useStoreSelector } from '@/core/store';
 import { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
-import { FONT } from '@/kit/fonts';
+import { FONT } from '@/kit/text/fonts';
 import Screen from '@/kit/Screen';
-import { useAppActiveFocus } from '@/kit/useAppActiveFocus';
+import { useAppActiveFocus } from '@/kit/hooks/useAppActiveFocus';
 
 import { usePreferences, useSupportData } from '../queries';
 

@@ -6,9 +6,9 @@ import { BackHandler, Pressable, StyleSheet, TextInput, View } from 'react-nativ
 
 import { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
-import { FONT } from '@/kit/fonts';
+import { FONT } from '@/kit/text/fonts';
 import Screen from '@/kit/Screen';
-import { TabView, type TabLook } from '@/kit/TabView';
+import { TabView, type TabLook } from '@/kit/tabs/TabView';
 import { COLORS } from '@/kit/theme';
 
 import { RoomList } from './RoomList';

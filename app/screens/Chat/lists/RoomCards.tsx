@@ -6,7 +6,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ServedImage } from '@/core/files/ServedImage';
-import { FONT } from '@/kit/fonts';
+import { FONT } from '@/kit/text/fonts';
 import { COLORS } from '@/kit/theme';
 
 import { defaultGroupImg, defaultUserImg } from '../pictures';

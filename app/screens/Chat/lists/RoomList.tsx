@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONT } from '@/kit/fonts';
+import { FONT } from '@/kit/text/fonts';
 import { COLORS } from '@/kit/theme';
 
 import { EntryCard } from './RoomCards';

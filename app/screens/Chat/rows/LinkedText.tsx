@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
-import { FONT } from '@/kit/fontNames';
+import { FONT } from '@/kit/text/fontNames';
 import { links } from '@/platform/links';
 
 import { isOpenableAddress } from '../utils/addresses';

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 
 import { agoraAppId } from '@/core/brand';
 import { navigationRef } from '@/core/app/navigationRef';
-import { AlertHost } from '@/kit/AlertHost';
+import { AlertHost } from '@/kit/overlays/AlertHost';
 import { currentSnackbar, SnackbarHost } from '@/kit/snackbar';
 import { renderComponent, STAND_IN_WAIT } from '@/testing/host';
 import { withStandIn } from '@/testing/standIn';

@@ -6,7 +6,7 @@ import { mealTrackerActions } from '@/core/store/creators';
 import { BoldText, Small } from '@/kit/AppText';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { settle } from '@/screens/Trackers/calls';
 
 import { BASKET_TEXTS, basketMessage } from './basket';

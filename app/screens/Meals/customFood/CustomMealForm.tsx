@@ -17,7 +17,7 @@ import HeaderBar from '@/kit/HeaderBar';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
 import { fetchCustomMealPicture } from '../api';
 import {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import AppText, { BoldText } from '@/kit/AppText';
-import { BottomSheet } from '@/kit/BottomSheet';
+import { BottomSheet } from '@/kit/overlays/BottomSheet';
 import { ButtonSolid } from '@/kit/Buttons';
 import { ButtonPair, pairedButton } from '@/kit/ButtonPair';
 import { COLORS } from '@/kit/theme';

@@ -22,7 +22,7 @@ import { LoadingFullScreen } from '@/kit/Loaders';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
 import { fetchMealPicture } from '../api';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useDebouncedCallback } from '@/kit/useDebounced';
+import { useDebouncedCallback } from '@/kit/hooks/useDebounced';
 
 import type { FoodItem } from '../types';
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import AppText, { BoldText } from '@/kit/AppText';
-import { Slider } from '@/kit/Slider';
+import { Slider } from '@/kit/inputs/Slider';
 import { COLORS } from '@/kit/theme';
 
 import { readTyped, shownText, wholeOf, type PickerSpec } from './units';

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { COLORS } from '@/kit/theme';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -11,7 +11,7 @@ import AppText, { BoldText } from '@/kit/AppText';
 import { ButtonSolid } from '@/kit/Buttons';
 import { WEEKDAYS_FULL } from '@/kit/dates';
 import { LoadingFullScreen } from '@/kit/Loaders';
-import Select from '@/kit/Select';
+import Select from '@/kit/inputs/Select';
 import { showRefusal, showSuccess } from '@/kit/snackbar';
 import { useCreateTimeslots } from '@/screens/Appointments/queries';
 import { timezone, timezoneOptions } from '@/screens/Appointments/timezones';

@@ -6,11 +6,11 @@ import { BoldText } from '@/kit/AppText';
 import { localMidnight } from '@/kit/dates/calendarDay';
 import { glyphIcon } from '@/kit/glyphs';
 import HeaderBar from '@/kit/HeaderBar';
-import MonthYearPicker from '@/kit/MonthYearPicker';
+import MonthYearPicker from '@/kit/inputs/MonthYearPicker';
 import Screen from '@/kit/Screen';
-import { FONT } from '@/kit/fontNames';
+import { FONT } from '@/kit/text/fontNames';
 import { COLORS } from '@/kit/theme';
-import { useToday } from '@/kit/useToday';
+import { useToday } from '@/kit/hooks/useToday';
 
 import { billingMonthLabel, monthBounds } from './amounts';
 import { BillingSessionSection } from './BillingSessionSection';

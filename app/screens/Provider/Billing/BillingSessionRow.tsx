@@ -6,7 +6,7 @@ import type { IconProps } from '@/icons/types';
 import { BoldText } from '@/kit/AppText';
 import { readableTimeDateString } from '@/kit/dates';
 import { glyphIcon } from '@/kit/glyphs';
-import { FONT } from '@/kit/fontNames';
+import { FONT } from '@/kit/text/fontNames';
 import { COLORS } from '@/kit/theme';
 
 import type { BilledSession } from './types';

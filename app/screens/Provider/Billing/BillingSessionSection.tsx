@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { FONT } from '@/kit/fontNames';
+import { FONT } from '@/kit/text/fontNames';
 import { COLORS } from '@/kit/theme';
 
 import { BillingSessionRow, ROW_HEIGHT } from './BillingSessionRow';

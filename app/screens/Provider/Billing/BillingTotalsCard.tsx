@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { BoldText } from '@/kit/AppText';
 import { glyphIcon } from '@/kit/glyphs';
-import { FONT } from '@/kit/fontNames';
+import { FONT } from '@/kit/text/fontNames';
 import { COLORS } from '@/kit/theme';
 
 import { totalText } from './amounts';

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { BoldText } from '@/kit/AppText';
 import HeaderBar from '@/kit/HeaderBar';
 import Screen from '@/kit/Screen';
-import { FONT } from '@/kit/fontNames';
+import { FONT } from '@/kit/text/fontNames';
 import { COLORS } from '@/kit/theme';
 
 import { earningsMonthLabel, oneDecimal, yearsTotal } from './amounts';

@@ -9,7 +9,7 @@ import { LoadingFullScreen } from '@/kit/Loaders';
 import Screen from '@/kit/Screen';
 import { showRefusal } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
 import { connectCalendar } from './connect';
 import { useSyncStatus } from './queries';

@@ -6,9 +6,9 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { selectRoom } from '@/core/store/chat/selectors';
 import { BoldText } from '@/kit/AppText';
-import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
+import { BottomSheetScreen } from '@/kit/overlays/BottomSheetScreen';
 import { showRefusal, showSnackbar } from '@/kit/snackbar';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { ChatSocket, type ChatChannel } from '@/screens/Chat/chatChannel';
 import type { ChatRoom } from '@/screens/Chat/types';
 

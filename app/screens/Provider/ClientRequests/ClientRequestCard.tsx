@@ -13,7 +13,7 @@ import {
 import AppText, { BoldText, Small } from '@/kit/AppText';
 import { readableDate } from '@/kit/dates';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { defaultUserImg } from '@/screens/Chat/pictures';
 
 import type { Answer, ClientRequest } from './types';

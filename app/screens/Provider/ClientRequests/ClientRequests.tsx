@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
-import { FADED_UNFOCUSED, TabView, type TabLook } from '@/kit/TabView';
+import { FADED_UNFOCUSED, TabView, type TabLook } from '@/kit/tabs/TabView';
 import { COLORS } from '@/kit/theme';
 
 import { ClientRequestList } from './ClientRequestList';

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import AppText, { BoldText } from '@/kit/AppText';
 import { ButtonSolid } from '@/kit/Buttons';
 import { MONTHS, paddedNum } from '@/kit/dates';
-import { LoadingLayer } from '@/kit/LoadingLayer';
-import Select from '@/kit/Select';
+import { LoadingLayer } from '@/kit/overlays/LoadingLayer';
+import Select from '@/kit/inputs/Select';
 import { showRefusal, showSuccess } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 import { useAddDayOff } from '@/screens/Appointments/queries';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText, Small } from '@/kit/AppText';
-import BottomTabBar from '@/kit/BottomTabBar';
+import BottomTabBar from '@/kit/tabs/BottomTabBar';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
 import { GreetingMsg } from '@/screens/Home/GreetingMsg';

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
-import type { TabRecord } from '@/kit/BottomTabBar';
+import type { TabRecord } from '@/kit/tabs/BottomTabBar';
 import { glyphIcon } from '@/kit/glyphs';
 
 import type { ComponentType } from 'react';

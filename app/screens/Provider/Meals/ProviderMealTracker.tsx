@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import Screen from '@/kit/Screen';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { calorieGoalOf } from '@/screens/Meals/calculateIdealCalorieIntake';
 import { DeleteMealSheet, MealDayViews, ProviderAddNewMeals } from '@/screens/Meals/DayLog';
 import { mealKeys } from '@/screens/Meals/queries';

@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { BoldText } from '@/kit/AppText';
-import { InputDropMenu } from '@/kit/InputDropMenu';
-import LabelledInput from '@/kit/LabelledInput';
+import { InputDropMenu } from '@/kit/inputs/InputDropMenu';
+import LabelledInput from '@/kit/inputs/LabelledInput';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import {
   get_medicine,
   get_medicine_params,

@@ -9,7 +9,7 @@ import { BackDropLoader } from '@/kit/Loaders';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { SubmitButton } from '@/screens/Prescription/SubmitButton';
 import { EDIT_PRESCRIPTION_ENGLISH, labelsOf } from '@/screens/Prescription/tokens';
 import type { FieldValue, Id, Medicine } from '@/screens/Prescription/types';

@@ -4,13 +4,13 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { Small } from '@/kit/AppText';
-import { InputDateTimePicker } from '@/kit/InputDateTimePicker';
-import { InputDropMenu } from '@/kit/InputDropMenu';
-import LabelledInput from '@/kit/LabelledInput';
+import { InputDateTimePicker } from '@/kit/inputs/InputDateTimePicker';
+import { InputDropMenu } from '@/kit/inputs/InputDropMenu';
+import LabelledInput from '@/kit/inputs/LabelledInput';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { defaultUserImg } from '@/screens/Chat/pictures';
 import {
   get_patient_params,

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useWrite } from '@/core/app/useWrite';
 import type { Page } from '@/core/http/schema';
-import { useDebounced } from '@/kit/useDebounced';
+import { useDebounced } from '@/kit/hooks/useDebounced';
 import {
   add_prescription_field_value,
   add_prescription_medicine,

@@ -9,7 +9,7 @@ import { useStoreSelector } from '@/core/store';
 import AppText, { BoldText, ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
-import BottomTabBar from '@/kit/BottomTabBar';
+import BottomTabBar from '@/kit/tabs/BottomTabBar';
 import { MenuSections } from '@/screens/Profile/MenuSections';
 import { TABS } from '@/screens/Profile/tabs';
 import type { MenuTarget, ProfileMenuEntry, ProfileMenuSection } from '@/screens/Profile/types';

@@ -7,9 +7,9 @@ import { ButtonTransparent } from '@/kit/Buttons';
 import HeaderBar from '@/kit/HeaderBar';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import Screen from '@/kit/Screen';
-import Select from '@/kit/Select';
+import Select from '@/kit/inputs/Select';
 import { showSnackbar } from '@/kit/snackbar';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import type { ManualSessionType } from '@/screens/LiveSession/types';
 
 import {

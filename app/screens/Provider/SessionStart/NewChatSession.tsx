@@ -9,7 +9,7 @@ import { useBackAction } from '@/kit/backAction';
 import { ButtonSolid } from '@/kit/Buttons';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import { showSnackbar } from '@/kit/snackbar';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { startChatSession, stopChatSession } from '@/screens/LiveSession/liveStartApi';
 
 import { isAlreadyRunning, retryChatStart, STARTED_SHOWN_MS } from './chatStart';

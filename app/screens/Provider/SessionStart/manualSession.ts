@@ -1,5 +1,5 @@
 import { getDaysInMonth, MONTHS, paddedNum } from '@/kit/dates';
-import type { Option } from '@/kit/options';
+import type { Option } from '@/kit/inputs/options';
 import type { ManualSessionType } from '@/screens/LiveSession/types';
 
 /** The first year a session can be recorded for. */

@@ -24,7 +24,7 @@ import type { SessionRecord } from '../types';
 import { useSessionsScope } from './SessionsContext';
 import { SkeletonList } from './SkeletonList';
 import { stateGlyph } from './StateGlyph';
-import { useRefetchOnReturn } from '@/kit/useRefetchOnReturn';
+import { useRefetchOnReturn } from '@/kit/hooks/useRefetchOnReturn';
 
 const SessionRow = memo(function SessionRow({
   session,

@@ -11,7 +11,7 @@ import { ErrorView } from '@/kit/errorView/ErrorView';
 import { BackDropLoader } from '@/kit/Loaders';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { acceptAppointment, rejectAppointment } from '@/screens/Appointments/api';
 import { reschedule } from '@/screens/Appointments/reschedule';
 import type { Appointment } from '@/screens/Appointments/types';
@@ -22,7 +22,7 @@ import { SessionCard } from '../SessionCard';
 import { rowKey, upcomingMoves, type UpcomingMove } from '../sessionLists';
 import { useSessionsScope } from './SessionsContext';
 import { SkeletonList } from './SkeletonList';
-import { useRefetchOnReturn } from '@/kit/useRefetchOnReturn';
+import { useRefetchOnReturn } from '@/kit/hooks/useRefetchOnReturn';
 
 type Nav = StackNavigationProp<ParamListBase>;
 

@@ -6,7 +6,7 @@ import { useStoreSelector } from '@/core/store';
 import { BoldText, H3, TextRegular } from '@/kit/AppText';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
-import { useWriteQueue } from '@/kit/useWriteQueue';
+import { useWriteQueue } from '@/kit/hooks/useWriteQueue';
 import { firstName, greetingFor, NO_TEXTS } from '@/screens/Home/greeting';
 import { Carousel } from '@/screens/Trackers/Carousel';
 import { readDay, todayText } from '@/screens/Trackers/days';

@@ -12,9 +12,9 @@ import {
 import { BoldText } from '@/kit/AppText';
 import { FooterLoader } from '@/kit/Loaders';
 import { keyboardScrollable } from '@/kit/scrollRegion';
-import { TabView } from '@/kit/TabView';
+import { TabView } from '@/kit/tabs/TabView';
 import { COLORS } from '@/kit/theme';
-import { useRefetchOnReturn } from '@/kit/useRefetchOnReturn';
+import { useRefetchOnReturn } from '@/kit/hooks/useRefetchOnReturn';
 
 import { joinPages, MOVED_RELOADS } from './boardRows';
 import { LoadState, stateOf } from './ChallengeFrame';

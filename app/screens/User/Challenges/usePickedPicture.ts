@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { showSnackbar } from '@/kit/snackbar';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { openGallery } from '@/screens/Chat/pickers';
 
 import type { PicturePart } from './types';

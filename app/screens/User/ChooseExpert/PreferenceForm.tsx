@@ -8,7 +8,7 @@ import AppText, { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
 import { showRefusal } from '@/kit/snackbar';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
 import { answersFromSaved, changeAnswer, missingRequired } from './answers';
 import { Loading, LoadFailed, Overlay, WideButton } from './components/Frames';

@@ -11,7 +11,7 @@ import { ErrorView } from '@/kit/errorView/ErrorView';
 import Screen from '@/kit/Screen';
 import { showRefusal } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
 import { Overlay } from './components/Frames';
 import { ExpertCard } from './components/ExpertCard';

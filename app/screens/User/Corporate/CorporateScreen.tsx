@@ -10,7 +10,7 @@ import type { AppDispatch } from '@/core/store';
 import { BoldText, Small } from '@/kit/AppText';
 import { BackDropLoader } from '@/kit/Loaders';
 import Screen from '@/kit/Screen';
-import { useAppActiveFocus } from '@/kit/useAppActiveFocus';
+import { useAppActiveFocus } from '@/kit/hooks/useAppActiveFocus';
 
 import { CorporateHeader, CorporateSkeleton } from './components/CorporateHeader';
 import { CorporatePlanCard } from './components/CorporatePlanCard';

@@ -9,7 +9,7 @@ import ChevronHeader from '@/kit/ChevronHeader';
 import { BackDropLoader } from '@/kit/Loaders';
 import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
-import { useAppActiveFocus } from '@/kit/useAppActiveFocus';
+import { useAppActiveFocus } from '@/kit/hooks/useAppActiveFocus';
 
 import { DependentOrderSummary, OrderDependentsSkeleton } from './components/DependentOrderSummary';
 import { useOrderDependents } from './queries';

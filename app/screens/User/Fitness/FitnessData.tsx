@@ -15,7 +15,7 @@ import { LoadingScreen } from '@/kit/LoadingScreen';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { defaultUserImg } from '@/screens/Chat/pictures';
 import { fetchUserAuthInfo, tzOffset } from '@/screens/Fitness/api';
 import { fitnessKeys } from '@/screens/Fitness/queries';

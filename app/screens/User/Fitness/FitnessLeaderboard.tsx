@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-nati
 
 import { useStoreSelector } from '@/core/store';
 import AppText, { BoldText, Small } from '@/kit/AppText';
-import Select from '@/kit/Select';
+import Select from '@/kit/inputs/Select';
 import { COLORS } from '@/kit/theme';
 import { defaultUserImg } from '@/screens/Chat/pictures';
 import {

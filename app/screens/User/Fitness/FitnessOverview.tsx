@@ -8,11 +8,11 @@ import { readableTimeDateString } from '@/kit/dates';
 import { calendarDayText, localMidnight } from '@/kit/dates/calendarDay';
 import AppText from '@/kit/AppText';
 import { LoadingFullScreen } from '@/kit/Loaders';
-import Select from '@/kit/Select';
+import Select from '@/kit/inputs/Select';
 import { COLORS } from '@/kit/theme';
-import { useAppActiveFocus } from '@/kit/useAppActiveFocus';
-import { useBusyPress } from '@/kit/useBusyPress';
-import { useToday } from '@/kit/useToday';
+import { useAppActiveFocus } from '@/kit/hooks/useAppActiveFocus';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
+import { useToday } from '@/kit/hooks/useToday';
 import { errorText } from '@/core/http/errors';
 import { fetchFitnessPeriod, type PeriodMetric } from '@/screens/Fitness/api';
 import {

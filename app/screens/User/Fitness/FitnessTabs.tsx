@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { FADED_UNFOCUSED, TabView, type TabLook } from '@/kit/TabView';
+import { FADED_UNFOCUSED, TabView, type TabLook } from '@/kit/tabs/TabView';
 import { COLORS } from '@/kit/theme';
 import type { FitnessCorp } from '@/screens/Fitness/types';
 

@@ -6,10 +6,10 @@ import type { ScreenProps } from '@/core/navigation/types';
 import GoogleIcon from '@/icons/GoogleIcon';
 import AppText, { BoldText } from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
-import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
+import { BottomSheetScreen } from '@/kit/overlays/BottomSheetScreen';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { signIn } from '@/platform/sign-in';
 
 import { useGoogleFitHandOver } from './queries';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { showSnackbar } from '@/kit/snackbar';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { healthStore, type HealthPlatform } from '@/platform/health-store';
 
 import { SyncPopup } from './components/SyncPopup';

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText from '@/kit/AppText';
-import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
+import { BottomSheetScreen } from '@/kit/overlays/BottomSheetScreen';
 import { LoadingFullScreen } from '@/kit/Loaders';
-import { LoadingLayer } from '@/kit/LoadingLayer';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { LoadingLayer } from '@/kit/overlays/LoadingLayer';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
 import { ItemGlyph } from './components/ItemGlyph';
 import { itemOf } from './items';

@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
-import { InputDateTimePicker } from '@/kit/InputDateTimePicker';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { InputDateTimePicker } from '@/kit/inputs/InputDateTimePicker';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
 import { SyncButton } from './components/SyncButton';
 import { PALETTE } from './palette';

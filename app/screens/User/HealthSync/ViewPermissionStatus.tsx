@@ -6,7 +6,7 @@ import { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
-import { useRefetchOnReturn } from '@/kit/useRefetchOnReturn';
+import { useRefetchOnReturn } from '@/kit/hooks/useRefetchOnReturn';
 import { healthStore } from '@/platform/health-store';
 
 import { AndroidStartCard, IosStartCard } from './components/StartCards';

@@ -5,7 +5,7 @@ import { COLORS } from '@/kit/theme';
 import { welcomeHeader } from '@/screens/User/Home/tokens';
 import { ChatIcon } from '@/icons/tabs';
 import { BoldText, Small } from '@/kit/AppText';
-import BottomTabBar, { type TabRecord } from '@/kit/BottomTabBar';
+import BottomTabBar, { type TabRecord } from '@/kit/tabs/BottomTabBar';
 import Screen from '@/kit/Screen';
 import { translated } from '@/core/translation/queries';
 import { GreetingMsg } from '@/screens/Home/GreetingMsg';

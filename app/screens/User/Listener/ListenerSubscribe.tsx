@@ -6,10 +6,10 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { errorText } from '@/core/http/errors';
 import type { AppDispatch } from '@/core/store';
 import AppText, { BoldText } from '@/kit/AppText';
-import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
+import { BottomSheetScreen } from '@/kit/overlays/BottomSheetScreen';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
 import { subscribeListener } from './rules';
 

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { AddNewMeals, MealDayViews, DeleteMealSheet } from '@/screens/Meals/DayLog';
 import { calorieGoalOf } from '@/screens/Meals/calculateIdealCalorieIntake';
 import { MealGreeting } from '@/screens/Meals/TrackerFrame';

@@ -6,12 +6,12 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText, Small } from '@/kit/AppText';
 import { ButtonSolidSm, ButtonTransparentSm } from '@/kit/Buttons';
-import { LoadingLayer } from '@/kit/LoadingLayer';
+import { LoadingLayer } from '@/kit/overlays/LoadingLayer';
 import Screen from '@/kit/Screen';
 import { showRefusal } from '@/kit/snackbar';
-import { StarRating } from '@/kit/StarRating';
+import { StarRating } from '@/kit/inputs/StarRating';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { defaultUserImg } from '@/screens/Chat/pictures';
 import { useProviderRating, useSendRating } from '@/screens/Sessions/ratingQuery';
 

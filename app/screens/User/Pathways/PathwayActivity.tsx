@@ -12,8 +12,8 @@ import {
 import type { ScreenProps } from '@/core/navigation/types';
 import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
 import AppText, { Small } from '@/kit/AppText';
-import { BorderLessSelect } from '@/kit/BorderLessSelect';
-import BottomTabBar, { type TabRecord } from '@/kit/BottomTabBar';
+import { BorderLessSelect } from '@/kit/inputs/BorderLessSelect';
+import BottomTabBar, { type TabRecord } from '@/kit/tabs/BottomTabBar';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
 

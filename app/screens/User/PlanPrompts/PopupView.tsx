@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
-import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
+import { BottomSheetScreen } from '@/kit/overlays/BottomSheetScreen';
 
 import { pendingCount, pendingText } from './rules';
 

@@ -5,7 +5,7 @@ import { COLORS } from '@/kit/theme';
 import { BoldText, Small } from '@/kit/AppText';
 import { ButtonPair, pairedButton } from '@/kit/ButtonPair';
 import { ButtonSolid, ButtonTransparent } from '@/kit/Buttons';
-import { snapHeight, type SnapPoint } from '@/kit/snapPoints';
+import { snapHeight, type SnapPoint } from '@/kit/overlays/snapPoints';
 
 import { COUNTDOWN_FROM, notNowLabel, restartWay } from './rules';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
 import { BoldText } from '@/kit/AppText';
-import { AlertLine } from '@/kit/AlertLine';
-import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
+import { AlertLine } from '@/kit/overlays/AlertLine';
+import { BottomSheetScreen } from '@/kit/overlays/BottomSheetScreen';
 
 import { renewalText } from './rules';
 

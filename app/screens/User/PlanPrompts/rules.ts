@@ -1,5 +1,5 @@
 import { errorText } from '@/core/http/errors';
-import type { SnapPoint, WindowSize } from '@/kit/snapPoints';
+import type { SnapPoint, WindowSize } from '@/kit/overlays/snapPoints';
 
 import { requestOrderExtension } from './api';
 

@@ -9,7 +9,7 @@ import { useStoreSelector } from '@/core/store';
 import { translated, useScreenTexts } from '@/core/translation/queries';
 import { KorvaneNewIcon } from '@/icons/logos';
 import AppText, { BoldText, Small } from '@/kit/AppText';
-import BottomTabBar from '@/kit/BottomTabBar';
+import BottomTabBar from '@/kit/tabs/BottomTabBar';
 import Screen from '@/kit/Screen';
 import { device } from '@/platform/device';
 import { defaultUserImg } from '@/screens/Chat/pictures';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
-import { BottomSheetScreen } from '@/kit/BottomSheetScreen';
+import { BottomSheetScreen } from '@/kit/overlays/BottomSheetScreen';
 import { COLORS } from '@/kit/theme';
 import { sessionRecord } from '@/screens/Sessions/guards';
 

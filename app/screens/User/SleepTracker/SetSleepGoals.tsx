@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { H4 } from '@/kit/AppText';
 import HeaderBar from '@/kit/HeaderBar';
 import Screen from '@/kit/Screen';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
 import { SleepGoalsBody } from './components/SleepGoalsBody';
 import { useSaveSleepTarget } from './queries';

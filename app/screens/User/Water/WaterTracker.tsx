@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { H4 } from '@/kit/AppText';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
-import { useWriteQueue } from '@/kit/useWriteQueue';
+import { useWriteQueue } from '@/kit/hooks/useWriteQueue';
 import { todayText } from '@/screens/Trackers/days';
 import { LoadFailed } from '@/screens/Trackers/LoadFailed';
 import { MonthBarChart } from '@/screens/Trackers/MonthBarChart';

@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { BoldText, H5, TextRegular } from '@/kit/AppText';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { TRACKER_CARD } from '@/screens/Trackers/cardStyle';
 import { todayText } from '@/screens/Trackers/days';
 import { TrackerDateHeader } from '@/screens/Trackers/TrackerDateHeader';

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ServedImage } from '@/core/files/ServedImage';
 import { COLORS } from '@/kit/theme';
 import { BoldText, ItalicText } from '@/kit/AppText';
-import { FONT } from '@/kit/fonts';
+import { FONT } from '@/kit/text/fonts';
 import { glyphIcon } from '@/kit/glyphs';
-import { useToday } from '@/kit/useToday';
+import { useToday } from '@/kit/hooks/useToday';
 
 import { ChatHeaderBar, headerPicture } from '../../HeaderBar';
 import { defaultUserImg } from '../../pictures';

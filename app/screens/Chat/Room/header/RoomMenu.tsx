@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { useStoreSelector } from '@/core/store';
-import { FONT } from '@/kit/fonts';
+import { FONT } from '@/kit/text/fonts';
 
 import { menuService } from '../parties';
 import { useRoomContext } from '../RoomContext';

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { glyphIcon } from '@/kit/glyphs';
-import { RoundChoices } from '@/kit/RoundChoices';
+import { RoundChoices } from '@/kit/inputs/RoundChoices';
 
 import type { Pick } from '../picks';
 

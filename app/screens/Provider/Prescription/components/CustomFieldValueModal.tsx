@@ -3,8 +3,8 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText } from '@/kit/AppText';
-import LabelledInput from '@/kit/LabelledInput';
-import { useBusyPress } from '@/kit/useBusyPress';
+import LabelledInput from '@/kit/inputs/LabelledInput';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { create_field_value } from '@/screens/Prescription/api';
 import type { FieldValue, Id } from '@/screens/Prescription/types';
 

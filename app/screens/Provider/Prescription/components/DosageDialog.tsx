@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BoldText } from '@/kit/AppText';
-import { CloseControl } from '@/kit/CloseControl';
-import { InputDropMenu } from '@/kit/InputDropMenu';
-import LabelledInput from '@/kit/LabelledInput';
-import { PopUp } from '@/kit/PopUp';
+import { CloseControl } from '@/kit/overlays/CloseControl';
+import { InputDropMenu } from '@/kit/inputs/InputDropMenu';
+import LabelledInput from '@/kit/inputs/LabelledInput';
+import { PopUp } from '@/kit/overlays/PopUp';
 import { showSnackbar } from '@/kit/snackbar';
 import { SubmitButton } from '@/screens/Prescription/SubmitButton';
 import type { ADD_MEDICINE_ENGLISH, Labels } from '@/screens/Prescription/tokens';

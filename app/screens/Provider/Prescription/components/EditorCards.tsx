@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import AppText, { BoldText, ItalicText, Small } from '@/kit/AppText';
 import { BackDropLoader } from '@/kit/Loaders';
 import { COLORS } from '@/kit/theme';
-import { WRAP_ANYWHERE } from '@/kit/wrapAnywhere';
+import { WRAP_ANYWHERE } from '@/kit/text/wrapAnywhere';
 import { defaultUserImg } from '@/screens/Chat/pictures';
 import { CARD_STYLE } from '@/screens/Prescription/cardStyle';
 import { ageOf, ageSuffix, weightText } from '@/screens/Prescription/patientLines';

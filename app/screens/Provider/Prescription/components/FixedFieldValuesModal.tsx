@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Small } from '@/kit/AppText';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
-import { WRAP_ANYWHERE } from '@/kit/wrapAnywhere';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
+import { WRAP_ANYWHERE } from '@/kit/text/wrapAnywhere';
 import type { FieldValue } from '@/screens/Prescription/types';
 
 import {

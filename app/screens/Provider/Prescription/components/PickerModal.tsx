@@ -19,9 +19,9 @@ import { ErrorView } from '@/kit/errorView/ErrorView';
 import { FooterLoader } from '@/kit/Loaders';
 import { COLORS } from '@/kit/theme';
 import { BusyButton, type BusyButtonProps } from '@/kit/BusyButton';
-import { CloseControl } from '@/kit/CloseControl';
-import { useEscapeKey } from '@/kit/escapeKey';
-import { WRAP_ANYWHERE } from '@/kit/wrapAnywhere';
+import { CloseControl } from '@/kit/overlays/CloseControl';
+import { useEscapeKey } from '@/kit/overlays/escapeKey';
+import { WRAP_ANYWHERE } from '@/kit/text/wrapAnywhere';
 
 /**
  * The dimmed box every picker stands in; back closes it (or steps back) through `onBack`.

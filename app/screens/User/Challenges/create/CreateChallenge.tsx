@@ -7,15 +7,15 @@ import { errorText, serverMessage } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
-import { InputDateTimePicker } from '@/kit/InputDateTimePicker';
-import { InputDropMenu } from '@/kit/InputDropMenu';
-import LabelledInput from '@/kit/LabelledInput';
+import { InputDateTimePicker } from '@/kit/inputs/InputDateTimePicker';
+import { InputDropMenu } from '@/kit/inputs/InputDropMenu';
+import LabelledInput from '@/kit/inputs/LabelledInput';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
 import { getChallengeCreateParams } from '../api';
 import {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import Screen from '@/kit/Screen';
-import { TabView } from '@/kit/TabView';
+import { TabView } from '@/kit/tabs/TabView';
 import { COLORS } from '@/kit/theme';
 
 import { DeleteChallengeDialog, LeaveChallengeDialog } from '../ChallengeDialogs';

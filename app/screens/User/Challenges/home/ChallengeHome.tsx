@@ -9,7 +9,7 @@ import AppText, { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import Screen from '@/kit/Screen';
 import { showRefusal } from '@/kit/snackbar';
-import { TabView } from '@/kit/TabView';
+import { TabView } from '@/kit/tabs/TabView';
 import { COLORS } from '@/kit/theme';
 
 import { ChallengeWelcome } from './ChallengeWelcome';

@@ -8,8 +8,8 @@ import ChevronHeader from '@/kit/ChevronHeader';
 import { FallbackImage } from '@/kit/FallbackImage';
 import PagedCarousel from '@/kit/PagedCarousel';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
-import { useRefetchOnReturn } from '@/kit/useRefetchOnReturn';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
+import { useRefetchOnReturn } from '@/kit/hooks/useRefetchOnReturn';
 
 import { WELCOME_PICTURES } from './pictures';
 import { useUserTimezone } from '../queries';

@@ -1,4 +1,4 @@
-import type { TabLook } from '@/kit/TabView';
+import type { TabLook } from '@/kit/tabs/TabView';
 
 /** The challenge home's tabs: a 40-high bar, regular labels, a rounded indicator. */
 export const HOME_TAB_LOOK: Partial<TabLook> = {

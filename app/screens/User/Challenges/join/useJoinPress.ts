@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { errorText } from '@/core/http/errors';
 import type { AppNavigation } from '@/core/navigation/types';
 import { showSnackbar } from '@/kit/snackbar';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
 import { useJoin } from '../queries';
 

@@ -8,13 +8,13 @@ import { useStoreSelector } from '@/core/store';
 import AppText, { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { LoadingFullScreen } from '@/kit/Loaders';
-import { PopUp } from '@/kit/PopUp';
+import { PopUp } from '@/kit/overlays/PopUp';
 import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
-import { SearchField } from '@/kit/SearchField';
+import { SearchField } from '@/kit/inputs/SearchField';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
-import { useDebounced } from '@/kit/useDebounced';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
+import { useDebounced } from '@/kit/hooks/useDebounced';
 
 import { isOwnRow } from '../detailRules';
 import { PagedRows, useBoardList } from '../JoinTabs';

@@ -9,10 +9,10 @@ import ChevronHeader from '@/kit/ChevronHeader';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
-import { SearchField } from '@/kit/SearchField';
-import Select from '@/kit/Select';
+import { SearchField } from '@/kit/inputs/SearchField';
+import Select from '@/kit/inputs/Select';
 import { COLORS } from '@/kit/theme';
-import { useDebounced } from '@/kit/useDebounced';
+import { useDebounced } from '@/kit/hooks/useDebounced';
 
 import { ChallengeSearchResults } from './ChallengeSearchResults';
 import { groupTypeLabel } from '../detailRules';

@@ -5,7 +5,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { InputDateTimePicker, type PickerProps } from '@/kit/InputDateTimePicker';
+import { InputDateTimePicker, type PickerProps } from '@/kit/inputs/InputDateTimePicker';
 import { COLORS } from '@/kit/theme';
 
 export interface DatePickerButtonProps {

@@ -3,10 +3,10 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import AppText, { BoldText } from '@/kit/AppText';
-import { PopUp } from '@/kit/PopUp';
+import { PopUp } from '@/kit/overlays/PopUp';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import type { PickerEvent } from '@/platform/date-picker';
 
 import { DatePickerButton } from './DatePickerButton';

@@ -5,7 +5,7 @@ import { errorText } from '@/core/http/errors';
 import AppText, { BoldText } from '@/kit/AppText';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { shareSheet } from '@/platform/share';
 
 import { CHALLENGE_TEXTS as T } from '../tokens';

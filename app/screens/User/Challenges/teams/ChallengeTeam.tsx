@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { COLORS } from '@/kit/theme';
 
 import { ConfirmPopUp } from '../ChallengeDialogs';

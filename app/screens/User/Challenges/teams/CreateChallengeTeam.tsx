@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/types';
 import { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
-import LabelledInput from '@/kit/LabelledInput';
+import LabelledInput from '@/kit/inputs/LabelledInput';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
 import { FootButton } from '../JoinTabs';
 import { PictureField } from '../PictureField';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppText, { BoldText, Small } from '@/kit/AppText';
-import { StarRating } from '@/kit/StarRating';
+import { StarRating } from '@/kit/inputs/StarRating';
 import { COLORS } from '@/kit/theme';
 
 import { chipsOf } from '../expertList';

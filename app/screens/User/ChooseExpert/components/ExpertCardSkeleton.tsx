@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { StarRating } from '@/kit/StarRating';
+import { StarRating } from '@/kit/inputs/StarRating';
 
 import { cardStyles } from './ExpertCard';
 import { useLoop } from './useLoop';

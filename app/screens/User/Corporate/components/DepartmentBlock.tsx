@@ -4,7 +4,7 @@ import { MenuOption } from 'react-native-popup-menu';
 
 import { errorText } from '@/core/http/errors';
 import AppText, { Small } from '@/kit/AppText';
-import { DropdownMenu } from '@/kit/DropdownMenu';
+import { DropdownMenu } from '@/kit/overlays/DropdownMenu';
 import { BackDropLoader } from '@/kit/Loaders';
 import { showSnackbar } from '@/kit/snackbar';
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppText, { TextRegular } from '@/kit/AppText';
-import { BottomSheet } from '@/kit/BottomSheet';
-import { Slider } from '@/kit/Slider';
+import { BottomSheet } from '@/kit/overlays/BottomSheet';
+import { Slider } from '@/kit/inputs/Slider';
 import { COLORS } from '@/kit/theme';
 
 import { sliderShown } from '../glucose';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { pickerText } from '@/kit/pickerText';
+import { pickerText } from '@/kit/inputs/pickerText';
 import { currentSnackbar, showSnackbar } from '@/kit/snackbar';
 import { device } from '@/platform/device';
 import { choosePickerDate } from '@/platform/date-picker';

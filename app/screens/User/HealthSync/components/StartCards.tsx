@@ -6,7 +6,7 @@ import { errorText } from '@/core/http/errors';
 import type { AppNavigation } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
 import { ErrorView } from '@/kit/errorView/ErrorView';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
 import { HealthDataApi } from '../api';
 import { PendingConfirmationModal } from '../DataInconsistencyModal';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { healthStore } from '@/platform/health-store';
 
 import type { HealthDataItem } from '../items';

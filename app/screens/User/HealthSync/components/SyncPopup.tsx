@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import AppText, { BoldText } from '@/kit/AppText';
-import { PopUp } from '@/kit/PopUp';
+import { PopUp } from '@/kit/overlays/PopUp';
 import { COLORS } from '@/kit/theme';
 
 import { PALETTE } from '../palette';

@@ -6,7 +6,7 @@ import { Journal } from '@/icons/Journal';
 import { SelfCare } from '@/icons/SelfCare';
 import { Sessions } from '@/icons/Sessions';
 import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
-import type { TabRecord } from '@/kit/BottomTabBar';
+import type { TabRecord } from '@/kit/tabs/BottomTabBar';
 import { glyphIcon } from '@/kit/glyphs';
 
 import type { RouteTarget } from '../navigation';

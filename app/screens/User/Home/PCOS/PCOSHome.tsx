@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
 import { BoldText, Small } from '@/kit/AppText';
 import { device } from '@/platform/device';
-import type { TabRecord } from '@/kit/BottomTabBar';
+import type { TabRecord } from '@/kit/tabs/BottomTabBar';
 import { translated } from '@/core/translation/queries';
 
 import { IssueTile } from '../components/IssueTile';

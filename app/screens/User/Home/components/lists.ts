@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import { Diary, ExerciseGirl, FoodLog, WaterJar } from '@/icons/journalDrawings';
 import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
-import type { TabRecord } from '@/kit/BottomTabBar';
+import type { TabRecord } from '@/kit/tabs/BottomTabBar';
 
 import type { ProgramTileItem } from './ProgramTile';
 

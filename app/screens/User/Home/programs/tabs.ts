@@ -1,5 +1,5 @@
 import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
-import type { TabRecord } from '@/kit/BottomTabBar';
+import type { TabRecord } from '@/kit/tabs/BottomTabBar';
 
 /** Home, Experts and Profile: the tabs of most program homes. */
 export const expertsTabs: readonly TabRecord[] = [

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { TextSource } from '@/core/translation/queries';
 import type { IconProps } from '@/icons/types';
-import type { TabRecord } from '@/kit/BottomTabBar';
+import type { TabRecord } from '@/kit/tabs/BottomTabBar';
 
 import type { ProgramTileItem } from '../components/ProgramTile';
 import type { ArticleItem, ResourceSectionSettings } from '../components/resources';

@@ -6,9 +6,9 @@ import { errorText } from '@/core/http/errors';
 import AppText, { BoldText, Small } from '@/kit/AppText';
 import { ButtonSolidSm, ButtonTransparentSm } from '@/kit/Buttons';
 import { REFUSAL_RED, SUCCESS_GREEN, showSnackbar } from '@/kit/snackbar';
-import { StarRating } from '@/kit/StarRating';
+import { StarRating } from '@/kit/inputs/StarRating';
 import { COLORS } from '@/kit/theme';
-import { useBusyPress } from '@/kit/useBusyPress';
+import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { defaultUserImg } from '@/screens/Chat/pictures';
 
 import type { SignedInUser } from '../profileRules';

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MenuOption } from 'react-native-popup-menu';
 
-import { DropdownMenu } from '@/kit/DropdownMenu';
+import { DropdownMenu } from '@/kit/overlays/DropdownMenu';
 import AppText, { BoldText, Small } from '@/kit/AppText';
 
 import { infoLine, type LinkLine } from '../activity';

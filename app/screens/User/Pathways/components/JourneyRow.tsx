@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import AppText, { Small } from '@/kit/AppText';
-import { FONT } from '@/kit/fonts';
+import { FONT } from '@/kit/text/fonts';
 
 import { journeyDate, journeyKind } from '../dashboard';
 import type { UserActivity } from '../types';

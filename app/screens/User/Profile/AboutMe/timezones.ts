@@ -1,4 +1,4 @@
-import type { Option } from '@/kit/options';
+import type { Option } from '@/kit/inputs/options';
 
 // Used where the platform's Intl cannot list its zones (older Android engines).
 const FALLBACK_ZONES = [

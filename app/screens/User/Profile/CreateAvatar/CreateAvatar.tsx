@@ -5,8 +5,8 @@ import type { ScreenProps } from '@/core/navigation/types';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { WebView, type MessageEvent, type WebViewHandle } from '@/platform/webview';
-import { CloseBar } from '@/kit/CloseBar';
-import { LoadingLayer } from '@/kit/LoadingLayer';
+import { CloseBar } from '@/kit/overlays/CloseBar';
+import { LoadingLayer } from '@/kit/overlays/LoadingLayer';
 import { SHARED_WEB_VIEW } from '@/screens/WebView/webViewSettings';
 
 import { useDetailsChanged } from '../queries';

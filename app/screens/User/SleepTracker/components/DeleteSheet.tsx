@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText } from '@/kit/AppText';
-import { BottomSheet } from '@/kit/BottomSheet';
+import { BottomSheet } from '@/kit/overlays/BottomSheet';
 import { COLORS } from '@/kit/theme';
 
 import { SLEEP_TEXTS } from '../tokens';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import MoonIcon from '@/icons/MoonIcon';
 import SunIcon from '@/icons/SunIcon';
 import AppText, { BoldText, TextRegular } from '@/kit/AppText';
-import { BottomSheet } from '@/kit/BottomSheet';
+import { BottomSheet } from '@/kit/overlays/BottomSheet';
 import { COLORS } from '@/kit/theme';
 import { stepTime } from '@/screens/Trackers/helpers';
 import { Stepper } from '@/screens/Trackers/SheetControls';

@@ -4,7 +4,7 @@ import { COLORS } from '@/kit/theme';
 import { errorText } from '@/core/http/errors';
 import { BoldText } from '@/kit/AppText';
 import { ButtonSolid, ButtonTransparent } from '@/kit/Buttons';
-import { PopUp } from '@/kit/PopUp';
+import { PopUp } from '@/kit/overlays/PopUp';
 import { showSnackbar } from '@/kit/snackbar';
 
 import { useSubscriptionChange } from '../queries';

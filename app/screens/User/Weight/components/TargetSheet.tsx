@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextRegular } from '@/kit/AppText';
-import { BottomSheet } from '@/kit/BottomSheet';
+import { BottomSheet } from '@/kit/overlays/BottomSheet';
 import { COLORS } from '@/kit/theme';
 import { SheetSaveButton, Stepper } from '@/screens/Trackers/SheetControls';
 

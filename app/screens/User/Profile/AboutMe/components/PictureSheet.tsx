@@ -3,8 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
-import { BottomSheet } from '@/kit/BottomSheet';
-import { RoundChoices } from '@/kit/RoundChoices';
+import { BottomSheet } from '@/kit/overlays/BottomSheet';
+import { RoundChoices } from '@/kit/inputs/RoundChoices';
 
 const SNAP_POINTS = [170] as const;
 

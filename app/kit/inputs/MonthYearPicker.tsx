@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useEscapeKey } from './escapeKey';
-import { glyphIcon } from './glyphs';
+import { useEscapeKey } from '../overlays/escapeKey';
+import { glyphIcon } from '../glyphs';
 import { FULL_MONTHS } from './pickerText';
-import { COLORS } from './theme';
+import { COLORS } from '../theme';
 
 const Back = glyphIcon('Ionicons', 'chevron-back', 22);
 const Forward = glyphIcon('Ionicons', 'chevron-forward', 22);

@@ -5,10 +5,10 @@ import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { COLORS } from '@/kit/theme';
 
-import { optionsBox, useMeasuredTrigger } from './measuredMenu';
+import { optionsBox, useMeasuredTrigger } from '../overlays/measuredMenu';
 import { OptionList } from './OptionList';
 import { looseIndex, type Option, type OptionValue } from './options';
-import AppText from './AppText';
+import AppText from '../AppText';
 
 const GREY_300 = '#e0e0e0';
 

@@ -5,7 +5,7 @@ import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { COLORS } from '@/kit/theme';
 
-import { BoldText } from './AppText';
+import { BoldText } from '../AppText';
 
 export interface DropdownMenuProps {
   /** Text of the current choice, shown on the trigger. */

@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import AppText from './AppText';
+import AppText from '../AppText';
 import { useTabBarLookup } from './tabBarLookup';
-import { COLORS } from './theme';
+import { COLORS } from '../theme';
 
 export interface TabRecord {
   /** The label when there is no translation, and the name the badge rule tests. */

@@ -10,8 +10,8 @@ import {
 
 import { COLORS } from '@/kit/theme';
 
-import AppText from './AppText';
-import { FONT } from './fonts';
+import AppText from '../AppText';
+import { FONT } from '../text/fonts';
 
 export type LabelledInputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
   label?: string;

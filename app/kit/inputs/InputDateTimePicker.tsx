@@ -12,7 +12,7 @@ import {
 import { DateTimePicker, type DateTimePickerProps } from '@/platform/date-picker';
 
 import { pickerText } from './pickerText';
-import AppText from './AppText';
+import AppText from '../AppText';
 
 const GREY_300 = '#e0e0e0';
 

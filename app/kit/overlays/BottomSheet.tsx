@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useEscapeKey } from './escapeKey';
-import { setSnackbarFloor } from './snackbar';
+import { setSnackbarFloor } from '../snackbar';
 import { settleIndex, snapHeight, type SnapPoint } from './snapPoints';
 
 export interface BottomSheetProps {

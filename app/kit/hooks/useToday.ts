@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { appState } from '@/platform/app-state';
 
-import { calendarDayOf, calendarDayText, type CalendarDay } from './dates/calendarDay';
+import { calendarDayOf, calendarDayText, type CalendarDay } from '../dates/calendarDay';
 
 /**
  * Today's date in `zone` (the phone's own when none is given), read at each render. The

@@ -4,7 +4,7 @@ import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 import { COLORS } from '@/kit/theme';
 
 import type { Option } from './options';
-import AppText from './AppText';
+import AppText from '../AppText';
 
 const MAX_VISIBLE_ROWS = 5;
 const FIRST_BATCH = 8;

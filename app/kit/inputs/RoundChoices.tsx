@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import AppText from './AppText';
-import { COLORS } from './theme';
+import AppText from '../AppText';
+import { COLORS } from '../theme';
 
 export interface RoundChoice {
   /** Shown under the circle; without it the icon stands alone and `accessibilityLabel` names it. */

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useEscapeKey } from '@/kit/escapeKey';
+import { useEscapeKey } from '@/kit/overlays/escapeKey';
 import { COLORS } from '@/kit/theme';
 
-import { toggleAnimation } from './layoutAnimation';
+import { toggleAnimation } from '../layoutAnimation';
 
 export interface PopUpProps {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { COLORS } from './theme';
+import { COLORS } from '../theme';
 
 /** A grey rounded search box with its glyph, for lists searched as the user types. */
 export function SearchField({

@@ -11,9 +11,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import AppText, { BoldText } from './AppText';
+import AppText, { BoldText } from '../AppText';
 import { useTabKeys } from './tabKeys';
-import { COLORS } from './theme';
+import { COLORS } from '../theme';
 
 export interface TabRoute {
   key: string;

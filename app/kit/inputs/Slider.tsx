@@ -2,7 +2,7 @@ import CommunitySlider from '@react-native-community/slider';
 import { useCallback, type KeyboardEvent } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { sliderKeyValue } from '@/kit/sliderKeys';
+import { sliderKeyValue } from '@/kit/inputs/sliderKeys';
 import { COLORS } from '@/kit/theme';
 
 export interface SliderProps {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { optionsBox, useMeasuredTrigger } from './measuredMenu';
+import { optionsBox, useMeasuredTrigger } from '../overlays/measuredMenu';
 import { OptionList } from './OptionList';
 import {
   initialRow,
@@ -12,7 +12,7 @@ import {
   type Option,
   type OptionValue,
 } from './options';
-import AppText from './AppText';
+import AppText from '../AppText';
 
 export interface SelectProps<V extends OptionValue = OptionValue> {
   options: readonly Option<V>[];

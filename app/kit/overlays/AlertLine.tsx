@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
-import AppText from './AppText';
+import AppText from '../AppText';
 
 /** A black alert-circle before a sheet's question or notice. */
 export function AlertLine({ text, size = 15 }: { text: string; size?: number }) {
