@@ -6,8 +6,9 @@ import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import * as v from 'valibot';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import { isPartnerApp } from '@/core/brand';
 import { errorText } from '@/core/http/errors';
 import { readOrDrop } from '@/core/http/schema';
@@ -172,9 +173,9 @@ export default function AppointmentView({ route }: ScreenProps<'AppointmentView'
         <AppText>{`(${appointment.duration} mins)`}</AppText>
         <KindTile type={appointment.type} />
         <View style={styles.pictures}>
-          <Image source={{ uri: appointment.User.img || undefined }} style={styles.picture} />
-          <Image
-            source={{ uri: appointment.Provider.img || undefined }}
+          <ServedImage uri={appointment.User.img || undefined} style={styles.picture} />
+          <ServedImage
+            uri={appointment.Provider.img || undefined}
             style={[styles.picture, styles.overlap]}
           />
         </View>

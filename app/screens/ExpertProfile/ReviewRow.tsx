@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import AppText, { Small } from '@/kit/AppText';
 import { StarRating } from '@/kit/inputs/StarRating';
 import { COLORS } from '@/kit/theme';
@@ -16,7 +17,7 @@ export interface ShownReview {
 export function ReviewRow({ review, testID }: { review: ShownReview; testID: string }) {
   return (
     <View style={styles.review} testID={testID}>
-      <Image source={{ uri: review.image || defaultUserImg }} style={styles.picture} />
+      <ServedImage uri={review.image || defaultUserImg} style={styles.picture} />
       <View style={styles.grow}>
         <AppText color={COLORS.blueLight}>{review.username}</AppText>
         {review.comment ? <Small>{review.comment}</Small> : null}

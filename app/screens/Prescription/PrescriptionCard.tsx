@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import { BoldText, Small } from '@/kit/AppText';
 import { COLORS } from '@/kit/theme';
 import { defaultUserImg } from '@/screens/Chat/pictures';
@@ -31,7 +32,7 @@ export const PrescriptionCard = memo(function PrescriptionCard({
       testID={`prescription-${item.id}`}
     >
       <View style={styles.row}>
-        <Image source={{ uri: patient.user_img || defaultUserImg }} style={styles.picture} />
+        <ServedImage uri={patient.user_img || defaultUserImg} style={styles.picture} />
         <View style={styles.body}>
           <View style={styles.between}>
             <BoldText size={18} color={COLORS.blueDark} numberOfLines={1} style={styles.shrink}>

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useMemo, type ComponentType } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import { isPartnerApp } from '@/core/brand';
 import AppText, { BoldText } from '@/kit/AppText';
 import { readableTimeDateString } from '@/kit/dates';
@@ -40,7 +41,7 @@ export const SessionCard = memo(function SessionCard({
         </View>
       ) : null}
       <View>
-        <Image source={{ uri: participant?.img || defaultUserImg }} style={styles.picture} />
+        <ServedImage uri={participant?.img || defaultUserImg} style={styles.picture} />
         {type ? (
           <View style={styles.badge} testID="session-card-type">
             <Feather name={type === 'video' ? 'video' : 'message-circle'} size={12} color="white" />

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import AppText from '@/kit/AppText';
 import { readableTimeDateString } from '@/kit/dates';
 import { Pulse } from '@/kit/Pulse';
@@ -35,7 +36,7 @@ export const AppointmentRow = memo(function AppointmentRow({
       accessibilityRole="button"
       testID={`appointment-row-${appointment.id}`}
     >
-      <Image source={{ uri: other.img || defaultUserImg }} style={styles.picture} />
+      <ServedImage uri={other.img || defaultUserImg} style={styles.picture} />
       <View style={styles.text}>
         <AppText numberOfLines={1} color={COLORS.blueDark}>
           Appointment with {other.name}

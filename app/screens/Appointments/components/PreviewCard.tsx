@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps, ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import { COLORS } from '@/kit/theme';
 import AppText, { BoldText } from '@/kit/AppText';
 
@@ -16,7 +17,7 @@ const isWebAddress = (uri: string) => /^https?:\/\//i.test(uri);
 
 function Picture({ uri, style }: { uri: string; style?: object }) {
   return isWebAddress(uri) ? (
-    <Image source={{ uri }} style={[styles.picture, style]} />
+    <ServedImage uri={uri} style={[styles.picture, style]} />
   ) : (
     <View style={[styles.picture, styles.blank, style]} />
   );

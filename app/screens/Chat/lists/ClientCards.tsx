@@ -1,8 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import { FONT } from '@/kit/text/fonts';
 import { COLORS } from '@/kit/theme';
 
@@ -78,7 +79,7 @@ export function SupportCard({ line }: { line: SupportLine }) {
       style={styles.card}
       onPress={() => navigation.navigate('Support', { service_id: line.service_id })}
     >
-      <Image source={{ uri: line.image || supportPicture() }} style={styles.picture} />
+      <ServedImage uri={line.image || supportPicture()} style={styles.picture} />
       <View style={styles.middle}>
         <Text numberOfLines={1} style={[styles.title, { color: COLORS.blueDark }]}>
           {line.service_name ?? ''}
@@ -104,7 +105,7 @@ export function PendingCard({ pending }: { pending: PendingService }) {
           : navigation.navigate('PreferenceForm', params)
       }
     >
-      <Image source={{ uri: service.service_img || defaultUserImg }} style={styles.picture} />
+      <ServedImage uri={service.service_img || defaultUserImg} style={styles.picture} />
       <View style={styles.middle}>
         <Text numberOfLines={1} style={styles.title}>{`(${service.service_name ?? ''})`}</Text>
         <Text style={[styles.italic, { color: COLORS.green }]}>

@@ -1,6 +1,7 @@
 import { memo, useState, type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import { settings } from '@/config/settings';
 import type { IconProps } from '@/icons/types';
 import { BoldText } from '@/kit/AppText';
@@ -59,7 +60,7 @@ export const BillingSessionRow = memo(function BillingSessionRow({
       testID={`billing-row-${session.type}-${session.id}`}
     >
       <View>
-        <Image source={{ uri: picture }} style={styles.picture} onError={() => setFailed(true)} />
+        <ServedImage uri={picture} style={styles.picture} onError={() => setFailed(true)} />
         <View style={styles.badge}>
           {session.type === 'video' ? <Video color="white" /> : <Chat color="white" />}
         </View>

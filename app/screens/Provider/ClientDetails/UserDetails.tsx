@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText, Small } from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
@@ -80,8 +80,8 @@ function Details({ profile }: { profile: ClientProfile }) {
           <Feather name="arrow-left" size={24} color="black" />
         </Pressable>
         <View style={[styles.ring, { borderRadius: side }]}>
-          <Image
-            source={{ uri: profile.user.img || defaultUserImg }}
+          <ServedImage
+            uri={profile.user.img || defaultUserImg}
             style={{ width: side, height: side, borderRadius: side / 2 }}
             testID="user-details-picture"
           />

@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
-  Image,
   LayoutAnimation,
   Pressable,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type LayoutAnimationConfig,
 } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import AppText, { BoldText, Small } from '@/kit/AppText';
 import { readableDate } from '@/kit/dates';
 import { COLORS } from '@/kit/theme';
@@ -118,8 +118,8 @@ function Card({ request, answer }: CardProps) {
     <View style={styles.card} testID={`request-card-${String(request.ID)}`}>
       <Pressable onPress={toggle} testID={`request-toggle-${String(request.ID)}`}>
         <View style={styles.head}>
-          <Image
-            source={{ uri: request.user.img || defaultUserImg }}
+          <ServedImage
+            uri={request.user.img || defaultUserImg}
             style={styles.picture}
             accessibilityIgnoresInvertColors
           />

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { Small } from '@/kit/AppText';
 import { InputDateTimePicker } from '@/kit/inputs/InputDateTimePicker';
@@ -199,10 +200,7 @@ export default function EditPrescriptionPatient({ route }: ScreenProps<'EditPres
               <FrameHeader title={labels['edit-patient']} size={20} />
               <ScrollView contentContainerStyle={styles.column} testID="patient-form">
                 <View style={[CARD_STYLE, styles.card]}>
-                  <Image
-                    source={{ uri: patient.user.img || defaultUserImg }}
-                    style={styles.picture}
-                  />
+                  <ServedImage uri={patient.user.img || defaultUserImg} style={styles.picture} />
                   <LabelledInput label={labels.name} value={patient.user.name} editable={false} />
                   <InputDateTimePicker
                     label={labels['date-of-birth']}

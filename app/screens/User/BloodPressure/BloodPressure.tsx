@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { BoldText, H3, TextRegular } from '@/kit/AppText';
@@ -36,7 +37,7 @@ function Greeting() {
         </H3>
       </View>
       {user?.image ? (
-        <Image source={{ uri: user.image }} style={styles.avatar} testID="bp-avatar" />
+        <ServedImage uri={user.image} style={styles.avatar} testID="bp-avatar" />
       ) : (
         <View style={styles.avatar} />
       )}

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import Feather from '@expo/vector-icons/Feather';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
@@ -132,7 +133,7 @@ function Greeting({ image, onLogout }: { image: string; onLogout: () => void }) 
       </View>
       <Menu>
         <MenuTrigger testID="fitness-account">
-          <Image source={{ uri: image || defaultUserImg }} style={styles.account} />
+          <ServedImage uri={image || defaultUserImg} style={styles.account} />
         </MenuTrigger>
         <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
           <MenuOption onSelect={onLogout}>

@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText, Small } from '@/kit/AppText';
 import { ButtonSolidSm, ButtonTransparentSm } from '@/kit/Buttons';
@@ -92,7 +93,7 @@ export default function ProviderFeedback({ navigation, route }: ScreenProps<'Pro
         </View>
       ) : (
         <View style={styles.centre} testID="feedback-form">
-          <Image source={{ uri: image || defaultUserImg }} style={styles.picture} />
+          <ServedImage uri={image || defaultUserImg} style={styles.picture} />
           <AppText size={18}>Rate</AppText>
           <BoldText size={18}>{name ?? ''}</BoldText>
           <StarRating value={stars} onChange={tapStars} testID="feedback-star" />

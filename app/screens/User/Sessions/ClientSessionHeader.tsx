@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import AppText, { H2 } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { COLORS } from '@/kit/theme';
@@ -24,7 +25,7 @@ export function Header({ session }: { session: SessionRecord }) {
       <View style={styles.pictures}>
         {[session.user.img, session.provider.img].map((img, i) => (
           <View key={i} style={styles.ring}>
-            <Image source={{ uri: img || defaultUserImg }} style={styles.picture} />
+            <ServedImage uri={img || defaultUserImg} style={styles.picture} />
           </View>
         ))}
       </View>

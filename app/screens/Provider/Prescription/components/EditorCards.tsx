@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import AppText, { BoldText, ItalicText, Small } from '@/kit/AppText';
 import { BackDropLoader } from '@/kit/Loaders';
 import { COLORS } from '@/kit/theme';
@@ -41,7 +42,7 @@ export const PatientCard = memo(function PatientCard({
       accessibilityRole="button"
       testID="patient-card"
     >
-      <Image source={{ uri: patient?.user.img || defaultUserImg }} style={styles.picture} />
+      <ServedImage uri={patient?.user.img || defaultUserImg} style={styles.picture} />
       <View style={styles.grow}>
         <View style={styles.between}>
           <BoldText size={14} style={[styles.shrink, WRAP_ANYWHERE]}>

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import { defaultUserImg } from '@/screens/Chat/pictures';
 import { COLORS } from '@/kit/theme';
 
@@ -26,7 +27,7 @@ export function ExpertPicture({
   return (
     <View style={[styles.frame, round, { borderColor: ring }]}>
       <Feather name="user" size={size / 2} color={COLORS.textColorLight} />
-      <Image source={{ uri: source }} style={[styles.picture, round]} testID={testID} />
+      <ServedImage uri={source} style={[styles.picture, round]} testID={testID} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ServedImage } from '@/core/files/ServedImage';
 import { errorText } from '@/core/http/errors';
 import AppText, { BoldText, Small } from '@/kit/AppText';
 import { ButtonSolidSm, ButtonTransparentSm } from '@/kit/Buttons';
@@ -51,7 +52,7 @@ export function OwnRatingBlock({ own, profile, serviceId, user }: Props) {
     return (
       <View style={styles.block} testID="own-review">
         <View style={styles.ownHead}>
-          <Image source={{ uri: own.image || defaultUserImg }} style={styles.ownPicture} />
+          <ServedImage uri={own.image || defaultUserImg} style={styles.ownPicture} />
           <BoldText color={COLORS.blueLight} style={styles.grow}>
             {own.username}
             <Small>(Me)</Small>
