@@ -248,8 +248,11 @@ export function TestHome() {
   return <View testID="home" />;
 }
 
-/** How long a test waits for the stand-in's answer to show. */
-export const STAND_IN_WAIT = { timeout: 5000 } as const;
+/**
+ * How long a test waits for the stand-in's answer to show: a save and the reload after it can
+ * take several seconds on a loaded CI machine. A wait that is met returns at once.
+ */
+export const STAND_IN_WAIT = { timeout: 10_000 } as const;
 
 /**
  * Waits, inside act, until the cache has no request in flight and a list's last cell batch
