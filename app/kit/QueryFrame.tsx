@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import AppText from './AppText';
 import { useBackActionIfAny } from './backAction';
-import { ErrorView } from './errorView/ErrorView';
+import { ErrorView, GoBackLink } from './errorView/ErrorView';
 import { COLORS } from './theme';
 
 export const QUERY_FAILED = 'Something went wrong';
@@ -63,18 +62,7 @@ export function QueryFrame<T>({
     body = (
       <View style={styles.centre} testID={`${testID}-pending`}>
         <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueDark} />
-        {back ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={back}
-            style={styles.back}
-            testID={`${testID}-back`}
-          >
-            <AppText size={16} color="black">
-              Go back
-            </AppText>
-          </TouchableOpacity>
-        ) : null}
+        {back ? <GoBackLink onPress={back} testID={`${testID}-back`} /> : null}
       </View>
     );
   } else {
@@ -102,5 +90,4 @@ export function QueryFrame<T>({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  back: { marginTop: 16, padding: 8 },
 });

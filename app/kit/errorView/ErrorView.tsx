@@ -9,6 +9,22 @@ import { errorReporter } from './reporter';
 import { COLORS } from '@/kit/theme';
 
 export const DEFAULT_ERROR_MESSAGE = 'Darm!! Something bugged';
+
+/** The "Go back" link under a failure or a load that hangs. */
+export function GoBackLink({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.back}
+      onPress={onPress}
+      testID={testID}
+    >
+      <AppText size={16} color="black">
+        Go back
+      </AppText>
+    </TouchableOpacity>
+  );
+}
 const RED = COLORS.red;
 // The theme's reds are too faint for text on the page's grey (under 4.5:1); the action's label
 // takes a deeper one.
@@ -71,18 +87,7 @@ export const ErrorView = memo(function ErrorView({
           {action?.label ?? 'Retry'}
         </AppText>
       </TouchableOpacity>
-      {onBack ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.back}
-          onPress={onBack}
-          testID="error-view-back"
-        >
-          <AppText size={16} color="black">
-            Go back
-          </AppText>
-        </TouchableOpacity>
-      ) : null}
+      {onBack ? <GoBackLink onPress={onBack} testID="error-view-back" /> : null}
     </View>
   );
 });

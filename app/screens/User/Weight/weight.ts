@@ -42,17 +42,15 @@ export function targetText(latestKg: number, targetKg: number, unit: WeightUnit)
   return `${inUnit(over, unit)} ${unit}${WEIGHT_TEXTS.moreToLose}`;
 }
 
+/** A calendar day's start in the device's zone: days are compared by their local midnights. */
+const midnightOf = (day: ReturnType<typeof readDay>): Date | null =>
+  day ? new Date(day.year, day.month, day.day) : null;
+
 /** The start of a calendar day "YYYY-MM-DD" in the device's zone, or null. */
-export function localMidnight(day: string): Date | null {
-  const read = readDay(day);
-  return read ? new Date(read.year, read.month, read.day) : null;
-}
+export const localMidnight = (day: string): Date | null => midnightOf(readDay(day));
 
 /** A record's day (as the server fixes it, see `recordDay`) at local midnight. */
-const recordMidnight = (date: string): Date => {
-  const day = recordDay(date);
-  return day ? new Date(day.year, day.month, day.day) : new Date(NaN);
-};
+const recordMidnight = (date: string): Date => midnightOf(recordDay(date)) ?? new Date(NaN);
 
 /** The record whose day is nearest `day` (the earlier of two equally near), if any. */
 export function nearestRecord(records: readonly WeightRecord[], day: string) {
