@@ -45,10 +45,14 @@ export function resyncBounds({
   };
 }
 
-/** From the From moment as picked to the end of the To day in the phone's zone, in UTC. */
+/**
+ * From the start of the From day to the end of the To day in the phone's zone, in UTC. The
+ * fields pick days: a picked date carries whatever time of day the picker had, and starting
+ * there would leave out the readings of that day's earlier hours.
+ */
 export function resyncWindow(from: Date, to: Date): { start_date: string; end_date: string } {
   return {
-    start_date: DateTime.fromJSDate(from).toUTC().toISO() ?? '',
+    start_date: DateTime.fromJSDate(from).startOf('day').toUTC().toISO() ?? '',
     end_date: DateTime.fromJSDate(to).endOf('day').toUTC().toISO() ?? '',
   };
 }

@@ -113,7 +113,7 @@ describe('the push', () => {
     expect(posts()).toHaveLength(1);
     const body = posts()[0].body as { data: unknown[]; start: string; end: string };
     expect(body.data).toHaveLength(3);
-    expect(body.start).toBe(FROM.toISOString());
+    expect(body.start).toBe(DateTime.fromJSDate(FROM).startOf('day').toUTC().toISO());
     expect(body.end).toBe(DateTime.fromJSDate(TO).endOf('day').toUTC().toISO());
     expect(view.queryClient.getQueryState(chart)?.isInvalidated).toBe(true);
     await settle(view.queryClient);

@@ -66,13 +66,32 @@ describe('the resync fields’ bounds', () => {
     expect(bounds.to.max).toEqual(now);
   });
 
-  it('the window runs from the From moment as picked to the end of the local To day', () => {
-    const window = resyncWindow(local('2026-05-03T14:20:00'), local('2026-05-05T08:00:00'));
-    expect(window).toEqual({
-      start_date: '2026-05-03T18:20:00.000Z',
-      end_date: '2026-05-06T03:59:59.999Z',
-    });
-  });
+  // The fields pick days: a From day picked in the afternoon still sends that day's morning.
+  it.each([
+    {
+      zone: 'America/New_York',
+      start: '2026-05-03T04:00:00.000Z',
+      end: '2026-05-06T03:59:59.999Z',
+    },
+    { zone: 'Asia/Kolkata', start: '2026-05-02T18:30:00.000Z', end: '2026-05-05T18:29:59.999Z' },
+    {
+      zone: 'Pacific/Pago_Pago',
+      start: '2026-05-03T11:00:00.000Z',
+      end: '2026-05-06T10:59:59.999Z',
+    },
+  ])(
+    'in $zone the window runs from the start of the From day to the end of the To day',
+    ({ zone, start, end }) => {
+      const at = (iso: string) => DateTime.fromISO(iso, { zone }).toJSDate();
+      Settings.defaultZone = zone;
+      try {
+        const window = resyncWindow(at('2026-05-03T14:20:00'), at('2026-05-05T08:00:00'));
+        expect(window).toEqual({ start_date: start, end_date: end });
+      } finally {
+        Settings.defaultZone = ZONE;
+      }
+    },
+  );
 });
 
 describe('the sync prompt’s window', () => {
