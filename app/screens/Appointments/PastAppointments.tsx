@@ -7,8 +7,8 @@ import { isPartnerApp } from '@/core/brand';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
-import { ErrorView } from '@/kit/errorView/ErrorView';
 import { FooterLoader } from '@/kit/Loaders';
+import { QUERY_FAILED, QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { readableTimeDateString } from '@/kit/dates';
 import { COLORS } from '@/kit/theme';
@@ -50,25 +50,12 @@ export default function PastAppointments({ navigation }: ScreenProps<'PastAppoin
     if (hasNextPage && !isFetching) void fetchNextPage();
   }, [hasNextPage, isFetching, fetchNextPage]);
 
-  let body: ReactNode;
-  if (past.data === undefined && past.isFetching) {
-    body = PLACEHOLDERS.map((i) => <AppointmentRowPlaceholder key={i} period={1200} low={0.2} />);
-  } else if (!past.isFetching && past.isError) {
-    body = (
-      <ErrorView
-        error={past.error}
-        message="Something went wrong"
-        action={{ label: 'Retry', action: () => void past.refetch() }}
-      />
-    );
-  } else if (!past.isFetching && entries.length === 0) {
-    body = (
+  const list = () =>
+    !past.isFetching && entries.length === 0 ? (
       <View style={styles.empty}>
         <AppText>No appointments found</AppText>
       </View>
-    );
-  } else {
-    body = (
+    ) : (
       <FlatList
         data={entries}
         keyExtractor={(a) => String(a.id)}
@@ -87,7 +74,6 @@ export default function PastAppointments({ navigation }: ScreenProps<'PastAppoin
         ListFooterComponent={past.isFetching ? <FooterLoader /> : null}
       />
     );
-  }
 
   return (
     <Screen testID="past-appointments-screen">
@@ -95,7 +81,16 @@ export default function PastAppointments({ navigation }: ScreenProps<'PastAppoin
       <ChevronHeader bgColor="transparent" iconColor="black">
         <ScreenTitle size={18}>Past Appointments</ScreenTitle>
       </ChevronHeader>
-      {body}
+      <QueryFrame
+        query={past}
+        reportable
+        failedText={() => QUERY_FAILED}
+        pending={() =>
+          PLACEHOLDERS.map((i) => <AppointmentRowPlaceholder key={i} period={1200} low={0.2} />)
+        }
+      >
+        {list}
+      </QueryFrame>
     </Screen>
   );
 }
