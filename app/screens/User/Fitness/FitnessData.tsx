@@ -8,7 +8,7 @@ import { ServedImage } from '@/core/files/ServedImage';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
-import GoogleIcon from '@/icons/GoogleIcon';
+import GoogleIcon from '@/icons/brands/GoogleIcon';
 import AppText, { BoldText } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import HeaderBar from '@/kit/HeaderBar';
