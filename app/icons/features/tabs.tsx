@@ -1,25 +1,25 @@
 import { G, Path } from 'react-native-svg';
 
-import { IconRoot } from '../drawing/IconRoot';
-import { FRAME_24, glyphPaint } from '../drawing/paint';
+import { GlyphRoot } from '../drawing/GlyphRoot';
+import { FRAME_24 } from '../drawing/paint';
 import type { IconProps } from '../drawing/types';
 
 /** House outline with a door: the Home tab. */
 export function HomeIcon({ color, size, style }: IconProps) {
   return (
-    <IconRoot viewBox="0 0 24 24" defaultSize={20} {...glyphPaint(color)} size={size} style={style}>
+    <GlyphRoot viewBox="0 0 24 24" color={color} size={size} style={style}>
       <G>
         <Path d={FRAME_24} fill="none" />
         <Path d="M12 2.6 L1.8 11.2 L3.1 12.7 L4.5 11.5 V21 H19.5 V11.5 L20.9 12.7 L22.2 11.2 Z M12 5.3 L17.5 10.2 V19 H14 V14 H10 V19 H6.5 V10.2 Z" />
       </G>
-    </IconRoot>
+    </GlyphRoot>
   );
 }
 
 /** Round speech bubble with a smile: the chat tab. */
 export function ChatIcon({ color, size, style }: IconProps) {
   return (
-    <IconRoot viewBox="0 0 24 24" defaultSize={20} {...glyphPaint(color)} size={size} style={style}>
+    <GlyphRoot viewBox="0 0 24 24" color={color} size={size} style={style}>
       <G>
         <Path d={FRAME_24} fill="none" />
         <Path
@@ -27,14 +27,14 @@ export function ChatIcon({ color, size, style }: IconProps) {
           fill={color}
         />
       </G>
-    </IconRoot>
+    </GlyphRoot>
   );
 }
 
 /** Head and shoulders in a circle: the Profile tab. */
 export function ProfileIcon({ color, size, style }: IconProps) {
   return (
-    <IconRoot viewBox="0 0 24 24" defaultSize={20} {...glyphPaint(color)} size={size} style={style}>
+    <GlyphRoot viewBox="0 0 24 24" color={color} size={size} style={style}>
       <Path
         d="M2 12 A10 10 0 1 1 22 12 A10 10 0 1 1 2 12 Z M3.7 12 A8.3 8.3 0 1 1 20.3 12 A8.3 8.3 0 1 1 3.7 12 Z"
         fill={color}
@@ -47,6 +47,6 @@ export function ProfileIcon({ color, size, style }: IconProps) {
         fillRule="evenodd"
         clipRule="evenodd"
       />
-    </IconRoot>
+    </GlyphRoot>
   );
 }

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { MenuOption } from 'react-native-popup-menu';
 
 import { isPartnerApp } from '@/core/brand';
@@ -9,7 +9,7 @@ import type { AppNavigation, ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText, ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { DropdownMenu } from '@/kit/overlays/DropdownMenu';
-import { FooterLoader } from '@/kit/Loaders';
+import { CentredSpinner, FooterLoader } from '@/kit/Loaders';
 import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
@@ -96,11 +96,7 @@ export function PrescriptionListView({ build, serviceId, userId, navigation }: L
     <QueryFrame
       query={list}
       retryLabel={LIST_TEXTS.retry}
-      pending={() => (
-        <View style={styles.centre} testID="prescriptions-loading">
-          <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueDark} />
-        </View>
-      )}
+      pending={() => <CentredSpinner testID="prescriptions-loading" />}
     >
       {() => (
         <FlatList

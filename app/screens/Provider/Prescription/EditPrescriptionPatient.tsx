@@ -187,6 +187,22 @@ export default function EditPrescriptionPatient({ route }: ScreenProps<'EditPres
   const set = <K extends keyof PatientForm>(key: K, value: PatientForm[K]) =>
     setForm((current) => (current ? { ...current, [key]: value } : current));
 
+  // The fields chosen from a menu, each with the test id of its field's name.
+  const menu = (
+    current: PatientForm,
+    key: 'gender' | 'blood_group' | 'country_code',
+    label: string,
+    choices: { label: string; value: string }[],
+  ) => (
+    <InputDropMenu
+      label={label}
+      value={current[key]}
+      options={choices}
+      onChange={(value) => set(key, value)}
+      testID={`patient-${key.replace('_', '-')}`}
+    />
+  );
+
   return (
     <Screen style={styles.screen}>
       <QueryFrame
@@ -210,13 +226,7 @@ export default function EditPrescriptionPatient({ route }: ScreenProps<'EditPres
                     onChange: (_event, date) => set('dob', date ?? null),
                   }}
                 />
-                <InputDropMenu
-                  label={labels.gender}
-                  value={form.gender}
-                  options={options.gender}
-                  onChange={(value) => set('gender', value)}
-                  testID="patient-gender"
-                />
+                {menu(form, 'gender', labels.gender, options.gender)}
                 <MeasureRow
                   label={labels.weight}
                   text={form.weight}
@@ -235,20 +245,8 @@ export default function EditPrescriptionPatient({ route }: ScreenProps<'EditPres
                   onUnit={(unit) => set('height_unit', unit)}
                   testID="patient-height"
                 />
-                <InputDropMenu
-                  label={labels['blood-group']}
-                  value={form.blood_group}
-                  options={options.blood}
-                  onChange={(value) => set('blood_group', value)}
-                  testID="patient-blood-group"
-                />
-                <InputDropMenu
-                  label={labels.country}
-                  value={form.country_code}
-                  options={options.country}
-                  onChange={(value) => set('country_code', value)}
-                  testID="patient-country-code"
-                />
+                {menu(form, 'blood_group', labels['blood-group'], options.blood)}
+                {menu(form, 'country_code', labels.country, options.country)}
                 <SubmitButton
                   label={labels.submit}
                   onPress={save.onPress}

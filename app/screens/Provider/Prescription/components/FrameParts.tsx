@@ -1,9 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
 import { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
+import { CentredSpinner } from '@/kit/Loaders';
 import type { FrameState } from '@/kit/QueryFrame';
-import { COLORS } from '@/kit/theme';
 
 export function FrameHeader({ title, size = 18 }: { title?: string; size?: number }) {
   return (
@@ -28,14 +26,4 @@ export function headerByState(title: string, size?: number) {
 }
 
 /** The editor screens' spinner while their load runs. */
-export function FrameLoading() {
-  return (
-    <View style={styles.centre} testID="prescription-loading">
-      <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueDark} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+export const FrameLoading = () => <CentredSpinner testID="prescription-loading" />;

@@ -15,7 +15,7 @@ import {
 
 import type { Page } from '@/core/http/schema';
 import AppText, { BoldText } from '@/kit/AppText';
-import { FooterLoader } from '@/kit/Loaders';
+import { CentredSpinner, FooterLoader } from '@/kit/Loaders';
 import { QueryFrame } from '@/kit/QueryFrame';
 import { COLORS } from '@/kit/theme';
 import { BusyButton, type BusyButtonProps } from '@/kit/BusyButton';
@@ -120,11 +120,7 @@ export function PickerResults<T>({
   /** The picker's own back. */
   onBack: () => void;
 }) {
-  const spinner = () => (
-    <View style={styles.centre} testID="picker-loading">
-      <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueDark} />
-    </View>
-  );
+  const spinner = () => <CentredSpinner testID="picker-loading" style={styles.spinner} />;
   return (
     <QueryFrame query={query} pending={spinner} onBack={onBack}>
       {() => (
@@ -227,7 +223,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   searchInput: { flex: 1, paddingVertical: 8, fontSize: 16, color: COLORS.textColorDark },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  spinner: { paddingVertical: 20 },
   grow: { flexGrow: 1 },
   none: { textAlign: 'center', marginTop: 24 },
   addRow: {

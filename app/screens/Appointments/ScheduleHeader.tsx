@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import AppText, { BoldText } from '@/kit/AppText';
+import HeaderBar from '@/kit/HeaderBar';
 import { COLORS } from '@/kit/theme';
+
+import { ZoneSelect } from './ZoneSelect';
 
 interface Props {
   title: string;
@@ -16,7 +19,7 @@ interface Props {
 }
 
 /** The title row of the expert's schedule screens: a menu under the title and an add button. */
-export function ScheduleTitleRow({ title, other, add, testID }: Props) {
+function ScheduleTitleRow({ title, other, add, testID }: Props) {
   return (
     <View style={styles.titleRow}>
       <Menu>
@@ -44,6 +47,24 @@ export function ScheduleTitleRow({ title, other, add, testID }: Props) {
         <AppText color="white">{add.label}</AppText>
       </Pressable>
     </View>
+  );
+}
+
+/**
+ * The head of the expert's weekly slots and days off: the bar with its back, the title row and
+ * the zone the schedule is shown in (`<testID>-zone`).
+ */
+export function ScheduleHeader({
+  zone,
+  onZone,
+  ...row
+}: Props & { zone: string; onZone(zone: string): void }) {
+  return (
+    <>
+      <HeaderBar bgColor="transparent" iconColor="black" shadowColor="transparent" />
+      <ScheduleTitleRow {...row} />
+      <ZoneSelect label="Timezone:" zone={zone} onChange={onZone} testID={`${row.testID}-zone`} />
+    </>
   );
 }
 
