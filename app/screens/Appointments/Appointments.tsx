@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isPartnerApp } from '@/core/brand';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -20,7 +20,7 @@ import {
   currentAppointments,
   type AppointmentTabKey,
 } from './appointmentLists';
-import { AppointmentRow, AppointmentRowPlaceholder } from './components/AppointmentRow';
+import { AppointmentList, AppointmentPlaceholders } from './components/AppointmentRow';
 import { appointmentKeys } from './queries';
 import type { Appointment } from './types';
 
@@ -30,7 +30,6 @@ const STATUS_ICONS: Partial<Record<Appointment['status'], ReactNode>> = {
   cancelled: <Feather name="x-circle" size={20} color={COLORS.redDark} />,
   rejected: <Feather name="x-circle" size={20} color={COLORS.redDark} />,
 };
-const PLACEHOLDERS = [0, 1, 2, 3];
 
 /** Regular dark blue labels on a flat white bar, the unfocused ones faded. */
 const TAB_LOOK: Partial<TabLook> = {
@@ -52,26 +51,11 @@ function TabList({
   if (loading) {
     return (
       <View>
-        {PLACEHOLDERS.map((i) => (
-          <AppointmentRowPlaceholder key={i} period={1200} low={0.2} />
-        ))}
+        <AppointmentPlaceholders count={4} />
       </View>
     );
   }
-  return (
-    <FlatList
-      data={list}
-      keyExtractor={(a) => String(a.id)}
-      renderItem={({ item }) => (
-        <AppointmentRow
-          appointment={item}
-          expert={isPartnerApp}
-          icon={STATUS_ICONS[item.status]}
-          onOpen={onOpen}
-        />
-      )}
-    />
-  );
+  return <AppointmentList rows={list} icons={STATUS_ICONS} onOpen={onOpen} />;
 }
 
 /** Current, pending, past and other appointments, one tab each. */
