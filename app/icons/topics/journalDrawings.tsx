@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ClipPath, G, Path, Rect } from 'react-native-svg';
 
 import { IconDefs } from '../drawing/IconDefs';
@@ -5,20 +6,39 @@ import { IconRoot } from '../drawing/IconRoot';
 import type { IconProps } from '../drawing/types';
 import { useDrawingId } from '../drawing/useDrawingId';
 
+/**
+ * The 150-unit sheet the journal drawings share, 50 by default: outlined in the colour at the
+ * drawing's line width, and filled with it too where the drawing is a solid one.
+ */
+function Sheet({
+  color,
+  line,
+  filled = false,
+  size,
+  style,
+  children,
+}: IconProps & { line: number; filled?: boolean; children: ReactNode }) {
+  return (
+    <IconRoot
+      viewBox="0 0 150 149.999998"
+      defaultSize={50}
+      fill={filled ? color : undefined}
+      stroke={color}
+      strokeWidth={line}
+      size={size}
+      style={style}
+    >
+      {children}
+    </IconRoot>
+  );
+}
+
 /** Closed notebook with a spine band, title lines, a ribbon and a strap. */
 export function Diary({ color, size, style }: IconProps) {
   const spineId = useDrawingId('diary-spine');
   const strapId = useDrawingId('diary-strap');
   return (
-    <IconRoot
-      viewBox="0 0 150 149.999998"
-      defaultSize={50}
-      fill={color}
-      stroke={color}
-      strokeWidth={3}
-      size={size}
-      style={style}
-    >
+    <Sheet color={color} line={3} filled size={size} style={style}>
       <IconDefs>
         <ClipPath id={spineId}>
           <Rect x={30} y={18} width={18} height={114} />
@@ -45,21 +65,14 @@ export function Diary({ color, size, style }: IconProps) {
           fill="#ffffff"
         />
       </G>
-    </IconRoot>
+    </Sheet>
   );
 }
 
 /** Clipboard with a four-row checklist and an apple in front. */
 export function FoodLog({ color, size, style }: IconProps) {
   return (
-    <IconRoot
-      viewBox="0 0 150 149.999998"
-      defaultSize={50}
-      stroke={color}
-      strokeWidth={2}
-      size={size}
-      style={style}
-    >
+    <Sheet color={color} line={2} size={size} style={style}>
       <Path
         d="M34 22 H102 A6 6 0 0 1 108 28 V128 A6 6 0 0 1 102 134 H34 A6 6 0 0 1 28 128 V28 A6 6 0 0 1 34 22 Z"
         fill="#ffffff"
@@ -81,7 +94,7 @@ export function FoodLog({ color, size, style }: IconProps) {
         fill="#ffffff"
       />
       <Path d="M98 110 C98 104 101 101 105 100 C103 103 101 106 101 111 Z" fill="#ffffff" />
-    </IconRoot>
+    </Sheet>
   );
 }
 
@@ -90,14 +103,7 @@ export function WaterJar({ color, size, style }: IconProps) {
   const jugId = useDrawingId('water-jug');
   const glassId = useDrawingId('water-glass');
   return (
-    <IconRoot
-      viewBox="0 0 150 149.999998"
-      defaultSize={50}
-      stroke={color}
-      strokeWidth={2}
-      size={size}
-      style={style}
-    >
+    <Sheet color={color} line={2} size={size} style={style}>
       <IconDefs>
         <ClipPath id={jugId}>
           <Rect x={24} y={30} width={58} height={104} />
@@ -137,7 +143,7 @@ export function WaterJar({ color, size, style }: IconProps) {
       <Path d="M101 108 A3 3 0 1 1 107 108 A3 3 0 1 1 101 108 Z" fill="#c3c3c3" />
       <Path d="M111.5 119 A2.5 2.5 0 1 1 116.5 119 A2.5 2.5 0 1 1 111.5 119 Z" fill="#c3c3c3" />
       <Path d="M108 97 A2 2 0 1 1 112 97 A2 2 0 1 1 108 97 Z" fill="#c3c3c3" />
-    </IconRoot>
+    </Sheet>
   );
 }
 
@@ -145,14 +151,7 @@ export function WaterJar({ color, size, style }: IconProps) {
 export function ExerciseGirl({ color, size, style }: IconProps) {
   const clipId = useDrawingId('exercise-girl');
   return (
-    <IconRoot
-      viewBox="0 0 150 149.999998"
-      defaultSize={50}
-      stroke={color}
-      strokeWidth={3}
-      size={size}
-      style={style}
-    >
+    <Sheet color={color} line={3} size={size} style={style}>
       <IconDefs>
         <ClipPath id={clipId}>
           <Rect x={44} y={5} width={62} height={135} />
@@ -164,6 +163,6 @@ export function ExerciseGirl({ color, size, style }: IconProps) {
           fill="#ffffff"
         />
       </G>
-    </IconRoot>
+    </Sheet>
   );
 }
