@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { IconProps } from '@/icons/types';
+import type { IconProps } from '@/icons/drawing/types';
 import { COLORS } from '@/kit/theme';
 
 export interface GalleryIcon {

@@ -6,7 +6,7 @@ import { presentationOptions } from '@/core/navigation/presentation';
 import { store, useStoreSelector } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
 import { LanguageSheet } from '@/screens/Language/LanguageSheet';
-import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
+import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/features/tabs';
 import { BoldText } from '@/kit/AppText';
 import BottomTabBar, { type TabRecord } from '@/kit/tabs/BottomTabBar';
 import { ButtonSolid } from '@/kit/Buttons';

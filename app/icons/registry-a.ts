@@ -12,9 +12,9 @@ import {
   QandAIcon,
   VideoIcon,
   WeightLiftIcon,
-} from './diabetes';
-import { Diary, ExerciseGirl, FoodLog, WaterJar } from './journalDrawings';
-import { KorvaneIcon, KorvaneNewIcon } from './logos';
+} from './topics/diabetes';
+import { Diary, ExerciseGirl, FoodLog, WaterJar } from './topics/journalDrawings';
+import { KorvaneIcon, KorvaneNewIcon } from './brands/logos';
 import {
   DogWalk,
   Gratitude,
@@ -25,8 +25,8 @@ import {
   SleepFace,
   WeightLoss,
   Yoga,
-} from './selfCareDrawings';
-import { ChatIcon, HomeIcon, ProfileIcon } from './tabs';
+} from './topics/selfCareDrawings';
+import { ChatIcon, HomeIcon, ProfileIcon } from './features/tabs';
 import {
   CircleIcon,
   FertilityIcon,
@@ -38,8 +38,8 @@ import {
   PregnantIcon,
   UterusIcon,
   YogaIcon,
-} from './topics';
-import type { IconProps } from './types';
+} from './topics/topics';
+import type { IconProps } from './drawing/types';
 
 export interface IconEntry {
   name: string;

@@ -29,6 +29,21 @@ function Spinner({ size }: { size: number }) {
   );
 }
 
+/** A large spinner in the middle of the space it is given, while a list or a form loads. */
+export function CentredSpinner({
+  testID,
+  style,
+}: {
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.centre, style]} testID={testID}>
+      <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueDark} />
+    </View>
+  );
+}
+
 /** Covers its parent while a screen loads, with an optional text below the indicator. */
 export const LoadingFullScreen = memo(function LoadingFullScreen({ text }: { text?: string }) {
   return (
@@ -87,6 +102,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   footer: { marginVertical: 10 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: {
     position: 'absolute',
     top: 0,

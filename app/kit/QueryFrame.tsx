@@ -17,12 +17,18 @@ export interface FrameQuery<T> {
   refetch: () => unknown;
 }
 
+/** The state a frame draws: its header may differ by it. */
+export type FrameState = 'pending' | 'failed' | 'ready';
+
 export interface QueryFrameProps<T> {
   query: FrameQuery<T>;
   /** The screen's content, once the load has its data. */
   children: (data: T) => ReactNode;
-  /** Drawn above every state (a screen's header with its back), so the way out stays on screen. */
-  header?: ReactNode;
+  /**
+   * Drawn above every state (a screen's header with its back), so the way out stays on screen;
+   * a function draws it by state (a bare header while pending, none once the content has its own).
+   */
+  header?: ReactNode | ((state: FrameState) => ReactNode);
   /** The screen's own look while pending (it must hold a way back); a spinner with "Go back" else. */
   pending?: () => ReactNode;
   /** The failed view's text; the error's own message, else "Something went wrong". */
@@ -31,6 +37,11 @@ export interface QueryFrameProps<T> {
   retryLabel?: string;
   /** The failed view offers Send Report with the error. */
   reportable?: boolean;
+  /**
+   * The failed view's way back: the navigator's back by default; inside a sheet or a modal the
+   * step that closes it.
+   */
+  onBack?: (() => void) | null;
   testID?: string;
 }
 
@@ -51,10 +62,13 @@ export function QueryFrame<T>({
   failedText,
   retryLabel = 'Retry',
   reportable = false,
+  onBack,
   testID = 'query-frame',
 }: QueryFrameProps<T>) {
-  const back = useBackActionIfAny();
+  const navigatorBack = useBackActionIfAny();
+  const back = onBack === undefined ? navigatorBack : onBack;
   const waiting = query.isPending || (query.error != null && query.isFetching === true);
+  const state: FrameState = query.data !== undefined ? 'ready' : waiting ? 'pending' : 'failed';
   let body: ReactNode;
   if (query.data !== undefined) body = children(query.data);
   else if (waiting && pending) body = pending();
@@ -77,11 +91,12 @@ export function QueryFrame<T>({
       </View>
     );
   }
-  return header === undefined ? (
+  const top = typeof header === 'function' ? header(state) : header;
+  return top === undefined || top === null ? (
     body
   ) : (
     <>
-      {header}
+      {top}
       {body}
     </>
   );

@@ -7,7 +7,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ComponentType } from 'react';
 
-import type { IconProps } from '@/icons/types';
+import type { IconProps } from '@/icons/drawing/types';
 
 // Stock glyphs are named by set and glyph name. Tables hold them through `glyphIcon` so a
 // name that a newer icon set has dropped fails the type check and the glyph-name test.

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Line, Mask, Path, Polygon, Rect } from 'react-native-svg';
 
-import type { DrawingProps } from '../drawingProps';
+import type { DrawingProps } from '../drawing/drawingProps';
 import { drawingsB, iconsB, type IconEntry } from '../registry-b';
 
 const SHAPES: unknown[] = [Path, Rect, Circle, Polygon, Line];

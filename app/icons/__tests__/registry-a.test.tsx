@@ -3,7 +3,7 @@ import { processColor, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { iconsA, type IconEntry } from '../registry-a';
-import type { IconProps } from '../types';
+import type { IconProps } from '../drawing/types';
 
 type Node = ReactTestRendererJSON;
 const SHAPES = new Set(['RNSVGPath', 'RNSVGCircle', 'RNSVGRect', 'RNSVGLine', 'RNSVGEllipse']);

@@ -11,7 +11,7 @@ import { chatActions } from '@/core/store/chat/creators';
 import { appActions } from '@/core/store/creators';
 import { LanguageTable } from '@/core/translation/languageTable';
 import { fakeTranslationRows } from '@/core/translation/__fixtures__/rows';
-import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
+import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/features/tabs';
 import { appStateTesting } from '@/platform/app-state';
 
 import BottomTabBar, { type TabRecord } from '../tabs/BottomTabBar';

@@ -67,4 +67,29 @@ describe('the query frame', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(q.refetch).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { name: 'pending', q: query({ isPending: true }), header: 'Header while pending' },
+    { name: 'failed', q: query({ error: refused }), header: 'Header once failed' },
+    { name: 'ready', q: query({ data: 'three rows' }), header: 'Header once ready' },
+  ])('draws the header of its state when $name', ({ q, header }) => {
+    const texts = {
+      pending: 'Header while pending',
+      failed: 'Header once failed',
+      ready: 'Header once ready',
+    } as const;
+    frame(q, { header: (state) => <Text>{texts[state]}</Text> });
+    expect(screen.getByText(header)).toBeTruthy();
+    expect(screen.getAllByText(/^Header/)).toHaveLength(1);
+  });
+
+  it("offers the caller's way back, or none, in place of the navigator's", () => {
+    const onBack = jest.fn();
+    frame(query({ error: refused }), { onBack });
+    fireEvent.press(screen.getByTestId('error-view-back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    frame(query({ error: refused }), { onBack: null });
+    expect(screen.queryByTestId('error-view-back')).toBeNull();
+  });
 });

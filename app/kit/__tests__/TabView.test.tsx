@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { SampleTabs } from '../__fixtures__/sampleTabs';
 import { FONT } from '../text/fontNames';
-import { FADED_UNFOCUSED, TabView, type TabLook } from '../tabs/TabView';
+import { FADED_UNFOCUSED, type TabLook } from '../tabs/TabView';
 import { COLORS } from '../theme';
 
 const ROUTES = [
@@ -11,18 +11,7 @@ const ROUTES = [
   { key: 'b', title: 'Second' },
 ] as const;
 
-function Tabs({ look }: { look?: Partial<TabLook> }) {
-  const [index, setIndex] = useState(0);
-  return (
-    <TabView
-      routes={ROUTES}
-      index={index}
-      onIndexChange={setIndex}
-      renderScene={(route) => <Text>{route.title} scene</Text>}
-      look={look}
-    />
-  );
-}
+const Tabs = ({ look }: { look?: Partial<TabLook> }) => <SampleTabs routes={ROUTES} look={look} />;
 
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 const labelOf = (key: string) => StyleSheet.flatten(screen.getByText(key).props.style);

@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Text } from 'react-native';
 
+import { SampleTabs } from '../__fixtures__/sampleTabs';
 import { Slider } from '../inputs/Slider';
 import { sliderKeyValue, type SliderRange } from '../inputs/sliderKeys';
 import { tabKeyIndex } from '../tabs/tabKeys';
-import { TabView } from '../tabs/TabView';
 
 describe('slider keys', () => {
   const stepped: SliderRange = { min: 40, max: 200, step: 0.5 };
@@ -92,18 +90,7 @@ describe('tab keys', () => {
     { key: 'c', title: 'Third' },
   ];
 
-  function Tabs() {
-    const [index, setIndex] = useState(0);
-    return (
-      <TabView
-        routes={ROUTES}
-        index={index}
-        onIndexChange={setIndex}
-        renderScene={(route) => <Text>{route.title} scene</Text>}
-        testIDPrefix="p-"
-      />
-    );
-  }
+  const Tabs = () => <SampleTabs routes={ROUTES} testIDPrefix="p-" />;
 
   it('the bar is a tab list and the arrow keys move the selection', () => {
     render(<Tabs />);

@@ -20,11 +20,18 @@ import { ErrorView } from '@/kit/errorView/ErrorView';
 import HeaderBar from '@/kit/HeaderBar';
 import { LoadingLayer } from '@/kit/overlays/LoadingLayer';
 import { Pulse } from '@/kit/Pulse';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { showRefusal, showSuccess } from '@/kit/snackbar';
 
 import { acceptAppointment, cancelAppointment, fetchAppointment, rejectAppointment } from './api';
-import { appointmentButtons, appointmentFacts, kindText, otherParty } from './appointmentView';
+import {
+  appointmentButtons,
+  appointmentFacts,
+  kindText,
+  otherParty,
+  type AppointmentFacts,
+} from './appointmentView';
 import { PositiveIdSchema } from './fields';
 import { appointmentKeys } from './queries';
 import type { Appointment } from './types';
@@ -142,31 +149,17 @@ export default function AppointmentView({ route }: ScreenProps<'AppointmentView'
   const accept = useBusyPress(answer(acceptAppointment), { once: true });
   const reject = useBusyPress(answer(rejectAppointment), { once: true });
   const cancel = useBusyPress(answer(cancelAppointment), { once: true });
-  const appointment = query.data;
   // Worked out once per arrival: a screen left open keeps its buttons until the next fetch.
   const facts = useMemo(
-    () => (appointment ? appointmentFacts(appointment.time) : null),
+    () => (query.data ? appointmentFacts(query.data.time) : null),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [appointment, query.dataUpdatedAt],
+    [query.data, query.dataUpdatedAt],
   );
 
   const busy = [accept, reject, cancel].some((a) => a.phase === 'busy');
-  let body: ReactNode;
-  if (id === null) {
-    body = <ErrorView message="This appointment could not be found" />;
-  } else if (query.isFetching) {
-    body = <Placeholder />;
-  } else if (query.isError || !appointment || !facts) {
-    body = (
-      <ErrorView
-        error={query.error}
-        message={query.error ? errorText(query.error) : undefined}
-        action={{ label: 'Retry', action: () => void query.refetch() }}
-      />
-    );
-  } else {
+  const details = (appointment: Appointment, facts: AppointmentFacts) => {
     const buttons = appointmentButtons(isPartnerApp, appointment.status, facts);
-    body = (
+    return (
       <ScrollView contentContainerStyle={styles.body} testID="appointment-view">
         <BoldText size={26}>{facts.dateLine}</BoldText>
         <BoldText size={18}>{facts.timeLine}</BoldText>
@@ -214,7 +207,16 @@ export default function AppointmentView({ route }: ScreenProps<'AppointmentView'
         ) : null}
       </ScrollView>
     );
-  }
+  };
+
+  const body =
+    id === null ? (
+      <ErrorView message="This appointment could not be found" />
+    ) : (
+      <QueryFrame query={query} reportable pending={() => <Placeholder />}>
+        {(appointment) => (facts ? details(appointment, facts) : null)}
+      </QueryFrame>
+    );
 
   return (
     <Screen testID="appointment-screen">

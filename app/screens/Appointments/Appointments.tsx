@@ -1,14 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isPartnerApp } from '@/core/brand';
-import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import { ScreenTitle } from '@/kit/AppText';
-import { ErrorView } from '@/kit/errorView/ErrorView';
 import HeaderBar from '@/kit/HeaderBar';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { FADED_UNFOCUSED, TabView, type TabLook } from '@/kit/tabs/TabView';
 import { COLORS } from '@/kit/theme';
@@ -21,7 +20,7 @@ import {
   currentAppointments,
   type AppointmentTabKey,
 } from './appointmentLists';
-import { AppointmentRow, AppointmentRowPlaceholder } from './components/AppointmentRow';
+import { AppointmentList, AppointmentPlaceholders } from './components/AppointmentRow';
 import { appointmentKeys } from './queries';
 import type { Appointment } from './types';
 
@@ -31,7 +30,6 @@ const STATUS_ICONS: Partial<Record<Appointment['status'], ReactNode>> = {
   cancelled: <Feather name="x-circle" size={20} color={COLORS.redDark} />,
   rejected: <Feather name="x-circle" size={20} color={COLORS.redDark} />,
 };
-const PLACEHOLDERS = [0, 1, 2, 3];
 
 /** Regular dark blue labels on a flat white bar, the unfocused ones faded. */
 const TAB_LOOK: Partial<TabLook> = {
@@ -53,26 +51,11 @@ function TabList({
   if (loading) {
     return (
       <View>
-        {PLACEHOLDERS.map((i) => (
-          <AppointmentRowPlaceholder key={i} period={1200} low={0.2} />
-        ))}
+        <AppointmentPlaceholders count={4} />
       </View>
     );
   }
-  return (
-    <FlatList
-      data={list}
-      keyExtractor={(a) => String(a.id)}
-      renderItem={({ item }) => (
-        <AppointmentRow
-          appointment={item}
-          expert={isPartnerApp}
-          icon={STATUS_ICONS[item.status]}
-          onOpen={onOpen}
-        />
-      )}
-    />
-  );
+  return <AppointmentList rows={list} icons={STATUS_ICONS} onOpen={onOpen} />;
 }
 
 /** Current, pending, past and other appointments, one tab each. */
@@ -104,34 +87,18 @@ export default function Appointments({ navigation }: ScreenProps<'Appointments'>
     [navigation],
   );
 
-  if (current.isError && current.data === undefined) {
-    return (
-      <Screen testID="appointments-screen">
-        <HeaderBar bgColor="white" iconColor="black">
-          <ScreenTitle size={18}>Appointments</ScreenTitle>
-        </HeaderBar>
-        <ErrorView
-          error={current.error}
-          message={errorText(current.error)}
-          action={{ label: 'Retry', action: () => void refetchCurrent() }}
-        />
-      </Screen>
-    );
-  }
-
-  const currentLoading = current.data === undefined;
-  const content: Record<AppointmentTabKey, { list: readonly Appointment[]; loading: boolean }> = {
+  const content = (
+    currentLoading: boolean,
+  ): Record<AppointmentTabKey, { list: readonly Appointment[]; loading: boolean }> => ({
     UpcomingAppointments: { list: derived.upcoming, loading: currentLoading },
     PendingAppointments: { list: derived.pending, loading: currentLoading },
     PastAppointments: { list: pastSorted, loading: past.isPending && past.isFetching },
     Others: { list: othersSorted, loading: others.isPending && others.isFetching },
-  };
-
-  return (
-    <Screen testID="appointments-screen">
-      <HeaderBar bgColor="white" iconColor="black">
-        <ScreenTitle size={18}>Appointments</ScreenTitle>
-      </HeaderBar>
+  });
+  // While the current list loads its tabs show placeholder rows.
+  const tabView = (currentLoading: boolean) => {
+    const lists = content(currentLoading);
+    return (
       <TabView
         routes={tabs}
         index={Math.max(
@@ -141,12 +108,29 @@ export default function Appointments({ navigation }: ScreenProps<'Appointments'>
         onIndexChange={(i) => setTab(tabs[i]?.key ?? 'UpcomingAppointments')}
         renderScene={({ key }) => (
           <View style={styles.page} testID={`appointments-page-${key}`}>
-            <TabList list={content[key].list} loading={content[key].loading} onOpen={onOpen} />
+            <TabList list={lists[key].list} loading={lists[key].loading} onOpen={onOpen} />
           </View>
         )}
         look={TAB_LOOK}
         testIDPrefix="appointments-"
       />
+    );
+  };
+
+  return (
+    <Screen testID="appointments-screen">
+      <QueryFrame
+        query={current}
+        reportable
+        header={
+          <HeaderBar bgColor="white" iconColor="black">
+            <ScreenTitle size={18}>Appointments</ScreenTitle>
+          </HeaderBar>
+        }
+        pending={() => tabView(true)}
+      >
+        {() => tabView(false)}
+      </QueryFrame>
     </Screen>
   );
 }

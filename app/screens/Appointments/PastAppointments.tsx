@@ -1,14 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { isPartnerApp } from '@/core/brand';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
-import { ErrorView } from '@/kit/errorView/ErrorView';
 import { FooterLoader } from '@/kit/Loaders';
+import { QUERY_FAILED, QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { readableTimeDateString } from '@/kit/dates';
 import { COLORS } from '@/kit/theme';
@@ -16,7 +15,7 @@ import { COLORS } from '@/kit/theme';
 import { fetchPastPage } from './api';
 import { kindText } from './appointmentView';
 import { newestFirst, nextPastPage } from './appointmentLists';
-import { AppointmentRow, AppointmentRowPlaceholder } from './components/AppointmentRow';
+import { AppointmentList, AppointmentPlaceholders } from './components/AppointmentRow';
 import { appointmentKeys } from './queries';
 import type { Appointment } from './types';
 
@@ -26,7 +25,6 @@ const STATUS_ICONS: Partial<Record<Appointment['status'], ReactNode>> = {
   pending: <Feather name="clock" size={20} color="#f59e0b" />,
   cancelled: <Feather name="x-circle" size={20} color={COLORS.grey500} />,
 };
-const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6, 7];
 
 /** The past appointments, newest first, twenty at a time. */
 export default function PastAppointments({ navigation }: ScreenProps<'PastAppointments'>) {
@@ -50,44 +48,25 @@ export default function PastAppointments({ navigation }: ScreenProps<'PastAppoin
     if (hasNextPage && !isFetching) void fetchNextPage();
   }, [hasNextPage, isFetching, fetchNextPage]);
 
-  let body: ReactNode;
-  if (past.data === undefined && past.isFetching) {
-    body = PLACEHOLDERS.map((i) => <AppointmentRowPlaceholder key={i} period={1200} low={0.2} />);
-  } else if (!past.isFetching && past.isError) {
-    body = (
-      <ErrorView
-        error={past.error}
-        message="Something went wrong"
-        action={{ label: 'Retry', action: () => void past.refetch() }}
-      />
-    );
-  } else if (!past.isFetching && entries.length === 0) {
-    body = (
+  const list = () =>
+    !past.isFetching && entries.length === 0 ? (
       <View style={styles.empty}>
         <AppText>No appointments found</AppText>
       </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        data={entries}
-        keyExtractor={(a) => String(a.id)}
+    ) : (
+      <AppointmentList
+        rows={entries}
+        icons={STATUS_ICONS}
+        onOpen={onOpen}
+        detail={(item) =>
+          `${kindText(item.type ?? 'video')} · ${readableTimeDateString(item.time)} (${item.duration} mins)`
+        }
         testID="past-appointments-list"
-        renderItem={({ item }) => (
-          <AppointmentRow
-            appointment={item}
-            expert={isPartnerApp}
-            icon={STATUS_ICONS[item.status]}
-            onOpen={onOpen}
-            detail={`${kindText(item.type ?? 'video')} · ${readableTimeDateString(item.time)} (${item.duration} mins)`}
-          />
-        )}
         onEndReached={onEnd}
         onEndReachedThreshold={0.5}
         ListFooterComponent={past.isFetching ? <FooterLoader /> : null}
       />
     );
-  }
 
   return (
     <Screen testID="past-appointments-screen">
@@ -95,7 +74,14 @@ export default function PastAppointments({ navigation }: ScreenProps<'PastAppoin
       <ChevronHeader bgColor="transparent" iconColor="black">
         <ScreenTitle size={18}>Past Appointments</ScreenTitle>
       </ChevronHeader>
-      {body}
+      <QueryFrame
+        query={past}
+        reportable
+        failedText={() => QUERY_FAILED}
+        pending={() => <AppointmentPlaceholders count={8} />}
+      >
+        {list}
+      </QueryFrame>
     </Screen>
   );
 }

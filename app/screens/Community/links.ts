@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createElement } from 'react';
 
 import { settings } from '@/config/settings';
-import { FriendsMan } from '@/icons/FriendsMan';
-import { MessageIcon } from '@/icons/MessageIcon';
-import type { IconProps } from '@/icons/types';
+import { FriendsMan } from '@/icons/features/FriendsMan';
+import { MessageIcon } from '@/icons/features/MessageIcon';
+import type { IconProps } from '@/icons/drawing/types';
 
 import type { CommunityGroup, CommunityLinks, CommunityTile } from './types';
 

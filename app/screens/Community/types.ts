@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import { IdSchema, listOrNone, maybe } from '@/core/http/schema';
 
-import type { IconProps } from '@/icons/types';
+import type { IconProps } from '@/icons/drawing/types';
 import type { RouteName } from '@/core/navigation/types';
 
 const CommunityGroupSchema = v.object({

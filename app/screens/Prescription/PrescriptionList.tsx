@@ -1,15 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { MenuOption } from 'react-native-popup-menu';
 
 import { isPartnerApp } from '@/core/brand';
+import { errorText } from '@/core/http/errors';
 import type { AppNavigation, ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText, ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { DropdownMenu } from '@/kit/overlays/DropdownMenu';
-import { ErrorView } from '@/kit/errorView/ErrorView';
-import { FooterLoader } from '@/kit/Loaders';
+import { CentredSpinner, FooterLoader } from '@/kit/Loaders';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
@@ -22,8 +23,6 @@ import { PrescriptionCard } from './PrescriptionCard';
 import { useCreatePrescription, usePrescriptionList, type ListBuild } from './queries';
 import { LIST_TEXTS } from './tokens';
 import type { Id, PrescriptionListItem } from './types';
-
-const errorText = (e: unknown) => (e instanceof Error && e.message ? e.message : LIST_TEXTS.failed);
 
 /** Only web addresses are handed to the phone's opener; a failure to open is ignored. */
 export function openDocument(link: string | undefined): void {
@@ -93,41 +92,33 @@ export function PrescriptionListView({ build, serviceId, userId, navigation }: L
     if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
   };
 
-  let body;
-  if (list.isPending || (list.isError && list.isFetching && rows.length === 0)) {
-    body = (
-      <View style={styles.centre} testID="prescriptions-loading">
-        <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueDark} />
-      </View>
-    );
-  } else if (list.isError && rows.length === 0) {
-    body = (
-      <ErrorView
-        message={errorText(list.error)}
-        action={{ label: LIST_TEXTS.retry, action: () => void list.refetch() }}
-      />
-    );
-  } else {
-    body = (
-      <FlatList
-        testID="prescription-rows"
-        data={rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <PrescriptionCard item={item} onPress={open} />}
-        onEndReached={more}
-        onEndReachedThreshold={0.5}
-        contentContainerStyle={rows.length === 0 ? styles.grow : styles.rows}
-        ListEmptyComponent={
-          <View style={styles.centre}>
-            <BoldText size={18} style={styles.centred}>
-              {LIST_TEXTS.empty}
-            </BoldText>
-          </View>
-        }
-        ListFooterComponent={list.isFetchingNextPage ? <FooterLoader loadSize={40} /> : null}
-      />
-    );
-  }
+  const body = (
+    <QueryFrame
+      query={list}
+      retryLabel={LIST_TEXTS.retry}
+      pending={() => <CentredSpinner testID="prescriptions-loading" />}
+    >
+      {() => (
+        <FlatList
+          testID="prescription-rows"
+          data={rows}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <PrescriptionCard item={item} onPress={open} />}
+          onEndReached={more}
+          onEndReachedThreshold={0.5}
+          contentContainerStyle={rows.length === 0 ? styles.grow : styles.rows}
+          ListEmptyComponent={
+            <View style={styles.centre}>
+              <BoldText size={18} style={styles.centred}>
+                {LIST_TEXTS.empty}
+              </BoldText>
+            </View>
+          }
+          ListFooterComponent={list.isFetchingNextPage ? <FooterLoader loadSize={40} /> : null}
+        />
+      )}
+    </QueryFrame>
+  );
 
   return (
     <Screen style={styles.screen}>

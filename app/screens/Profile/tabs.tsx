@@ -1,8 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
-import type { IconProps } from '@/icons/types';
+import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/features/tabs';
+import type { IconProps } from '@/icons/drawing/types';
 import type { TabRecord } from '@/kit/tabs/BottomTabBar';
 
 const ExpertsIcon = ({ color, size }: IconProps) => (

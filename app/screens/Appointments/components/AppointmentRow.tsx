@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type FlatListProps } from 'react-native';
 
+import { isPartnerApp } from '@/core/brand';
 import { ServedImage } from '@/core/files/ServedImage';
 import AppText from '@/kit/AppText';
 import { readableTimeDateString } from '@/kit/dates';
@@ -51,8 +52,48 @@ export const AppointmentRow = memo(function AppointmentRow({
   );
 });
 
+/** A list's rows while it loads. */
+export function AppointmentPlaceholders({ count }: { count: number }) {
+  return Array.from({ length: count }, (_, i) => (
+    <AppointmentRowPlaceholder key={i} period={1200} low={0.2} />
+  ));
+}
+
+type ListProps = Omit<FlatListProps<Appointment>, 'data' | 'renderItem' | 'keyExtractor'>;
+
+/** A list of appointments, each with the screen's icon for its status and its own detail line. */
+export function AppointmentList({
+  rows,
+  icons,
+  onOpen,
+  detail,
+  ...list
+}: ListProps & {
+  rows: readonly Appointment[];
+  icons: Partial<Record<Appointment['status'], ReactNode>>;
+  onOpen(appointment: Appointment): void;
+  detail?: (appointment: Appointment) => string;
+}) {
+  return (
+    <FlatList
+      {...list}
+      data={rows}
+      keyExtractor={(a) => String(a.id)}
+      renderItem={({ item }) => (
+        <AppointmentRow
+          appointment={item}
+          expert={isPartnerApp}
+          icon={icons[item.status]}
+          onOpen={onOpen}
+          detail={detail?.(item)}
+        />
+      )}
+    />
+  );
+}
+
 /** A loading row: a circle and three bars. */
-export function AppointmentRowPlaceholder({ period, low }: { period: number; low: number }) {
+function AppointmentRowPlaceholder({ period, low }: { period: number; low: number }) {
   return (
     <View style={styles.card} testID="appointment-row-loading">
       <Pulse period={period} low={low} style={styles.picture} />

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { DrawingProps } from '@/icons/drawingProps';
+import type { DrawingProps } from '@/icons/drawing/drawingProps';
 
 // The Apple and Microsoft marks of the provider row, 48 by 48; the caller's props land on the
 // root over these defaults. The Google mark is the icon set's GoogleIcon.

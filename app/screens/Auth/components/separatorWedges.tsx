@@ -1,8 +1,8 @@
 import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
-import type { DrawingProps } from '@/icons/drawingProps';
-import { IconDefs } from '@/icons/IconDefs';
-import { useDrawingId } from '@/icons/useDrawingId';
+import type { DrawingProps } from '@/icons/drawing/drawingProps';
+import { IconDefs } from '@/icons/drawing/IconDefs';
+import { useDrawingId } from '@/icons/drawing/useDrawingId';
 
 // Imported lazily, through ./drawings: the drawing library is not on the first screen's path.
 

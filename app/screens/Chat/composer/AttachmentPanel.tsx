@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { glyphIcon } from '@/kit/glyphs';
-import type { IconProps } from '@/icons/types';
+import type { IconProps } from '@/icons/drawing/types';
 
 import type { PickedFile } from '../types';
 import { fileImgLink } from '../pictures';

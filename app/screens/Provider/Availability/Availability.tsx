@@ -4,13 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText from '@/kit/AppText';
-import HeaderBar from '@/kit/HeaderBar';
 import Screen from '@/kit/Screen';
 import { deleteSlot } from '@/screens/Appointments/api';
 import { useOptimisticDelete } from '@/screens/Appointments/optimisticDelete';
 import { appointmentKeys, useWeeklySlots } from '@/screens/Appointments/queries';
-import { ScheduleTitleRow } from '@/screens/Appointments/ScheduleTitleRow';
-import { ZoneSelect } from '@/screens/Appointments/ZoneSelect';
+import { ScheduleHeader } from '@/screens/Appointments/ScheduleHeader';
 import { timezone } from '@/screens/Appointments/timezones';
 import type { WeeklyTimeSlot } from '@/screens/Appointments/types';
 import { groupByWeekday, slotEntries } from '@/screens/Appointments/weeklySlots';
@@ -39,14 +37,14 @@ export default function Availability({ navigation }: ScreenProps<'Availability'>
   const waiting = slots.isFetching && slots.data === undefined;
   return (
     <Screen testID="availability-screen">
-      <HeaderBar bgColor="transparent" iconColor="black" shadowColor="transparent" />
-      <ScheduleTitleRow
+      <ScheduleHeader
+        zone={zone}
+        onZone={setZone}
         title="Time Slots"
         other={{ label: 'Day offs', onSelect: () => navigation.replace('DaysOff') }}
         add={{ label: 'New slot', onPress: () => navigation.navigate('AddTimeslot') }}
         testID="availability"
       />
-      <ZoneSelect label="Timezone:" zone={zone} onChange={setZone} testID="availability-zone" />
       <ScrollView contentContainerStyle={styles.list}>
         {waiting ? null : groups.length === 0 ? (
           <AppText color={COLORS.textColorLight} style={styles.empty}>

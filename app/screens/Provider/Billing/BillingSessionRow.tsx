@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ServedImage } from '@/core/files/ServedImage';
 import { settings } from '@/config/settings';
-import type { IconProps } from '@/icons/types';
+import type { IconProps } from '@/icons/drawing/types';
 import { BoldText } from '@/kit/AppText';
 import { readableTimeDateString } from '@/kit/dates';
 import { glyphIcon } from '@/kit/glyphs';

@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
-import { GoogleCalendar } from '@/icons/GoogleCalendar';
+import { GoogleCalendar } from '@/icons/brands/GoogleCalendar';
 import AppText from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { LoadingFullScreen } from '@/kit/Loaders';

@@ -16,6 +16,7 @@ import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { defaultUserImg } from '@/screens/Chat/pictures';
 
+import { REQUEST_CARD } from './RequestSkeleton';
 import type { Answer, ClientRequest } from './types';
 
 const NBSP = '\u00a0';
@@ -170,11 +171,7 @@ export const ClientRequestCard = memo(
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
-    borderRadius: 10,
-    padding: 14,
-    marginHorizontal: 14,
-    marginVertical: 6,
+    ...REQUEST_CARD,
     elevation: 2,
     shadowColor: COLORS.textColorDark,
     shadowOpacity: 0.08,

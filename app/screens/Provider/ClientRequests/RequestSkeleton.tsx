@@ -2,6 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { Pulse } from '@/kit/Pulse';
 
+/** The white frame of a request card, which its placeholder keeps. */
+export const REQUEST_CARD = {
+  backgroundColor: 'white',
+  borderRadius: 10,
+  padding: 14,
+  marginHorizontal: 14,
+  marginVertical: 6,
+} as const;
+
 // The shape of a request card while its list loads.
 
 const PERIOD = 1400;
@@ -48,13 +57,7 @@ export function RequestSkeletons({ count = 5 }: { count?: number }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 10,
-    padding: 14,
-    marginHorizontal: 14,
-    marginVertical: 6,
-  },
+  card: REQUEST_CARD,
   head: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 50, height: 50, borderRadius: 25 },
   who: { flex: 1, marginLeft: 12 },

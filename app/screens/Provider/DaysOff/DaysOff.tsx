@@ -6,7 +6,6 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
-import HeaderBar from '@/kit/HeaderBar';
 import Screen from '@/kit/Screen';
 import { showRefusal } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
@@ -17,8 +16,7 @@ import { useOptimisticDelete } from '@/screens/Appointments/optimisticDelete';
 import { appointmentKeys } from '@/screens/Appointments/queries';
 import { timezone } from '@/screens/Appointments/timezones';
 import type { DayOff } from '@/screens/Appointments/types';
-import { ScheduleTitleRow } from '@/screens/Appointments/ScheduleTitleRow';
-import { ZoneSelect } from '@/screens/Appointments/ZoneSelect';
+import { ScheduleHeader } from '@/screens/Appointments/ScheduleHeader';
 
 import { dayOffEntries, type DayOffEntry } from './dayOffRules';
 
@@ -84,14 +82,14 @@ export default function DaysOff({ navigation }: ScreenProps<'DaysOff'>) {
 
   return (
     <Screen testID="days-off-screen">
-      <HeaderBar bgColor="transparent" iconColor="black" shadowColor="transparent" />
-      <ScheduleTitleRow
+      <ScheduleHeader
+        zone={zone}
+        onZone={setZone}
         title="Dayoffs"
         other={{ label: 'Time Slots', onSelect: () => navigation.replace('Availability') }}
         add={{ label: 'Dayoff', onPress: () => navigation.navigate('AddDayOff') }}
         testID="days-off"
       />
-      <ZoneSelect label="Timezone:" zone={zone} onChange={setZone} testID="days-off-zone" />
       {list.data === undefined ? (
         <View style={styles.list} testID="days-off-loading">
           {PLACEHOLDER_ROWS.map((i) => (

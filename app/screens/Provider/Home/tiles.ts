@@ -1,10 +1,10 @@
 import { settings } from '@/config/settings';
-import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
+import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/features/tabs';
 import type { TabRecord } from '@/kit/tabs/BottomTabBar';
 import { glyphIcon } from '@/kit/glyphs';
 
 import type { ComponentType } from 'react';
-import type { IconProps } from '@/icons/types';
+import type { IconProps } from '@/icons/drawing/types';
 import type { RouteName } from '@/core/navigation/types';
 
 /** A page of the content site, in the header web view. */

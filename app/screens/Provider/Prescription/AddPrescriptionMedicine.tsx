@@ -2,10 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import { BoldText } from '@/kit/AppText';
 import { InputDropMenu } from '@/kit/inputs/InputDropMenu';
 import LabelledInput from '@/kit/inputs/LabelledInput';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
@@ -23,7 +25,7 @@ import { ADD_MEDICINE_ENGLISH, addMedicine, labelsOf } from '@/screens/Prescript
 import type { DurationType, Id } from '@/screens/Prescription/types';
 
 import { DosageDialog } from './components/DosageDialog';
-import { errorText, FrameHeader, LoadFrame } from './components/LoadFrame';
+import { FrameLoading, headerByState } from './components/FrameParts';
 import { DosageTable, MedicineLines } from './components/MedicineParts';
 import { checkMedicine, removeDosage, type MedicineForm } from './medicineRules';
 import { useAddMedicine } from './queries';
@@ -84,99 +86,95 @@ export default function AddPrescriptionMedicine({
 
   return (
     <Screen style={styles.screen}>
-      <LoadFrame
-        loading={query.isPending || (query.isError && query.isFetching)}
-        error={query.isError ? query.error : null}
-        title={labels['add-medicine']}
-        onRetry={() => void query.refetch()}
+      <QueryFrame
+        query={query}
+        header={headerByState(labels['add-medicine'])}
+        pending={() => <FrameLoading />}
       >
-        {() =>
-          query.data ? (
-            <>
-              <FrameHeader title={labels['add-medicine']} />
-              <ScrollView contentContainerStyle={styles.column} testID="add-medicine-form">
-                <View style={CARD_STYLE}>
-                  <MedicineLines medicine={query.data.medicine} />
-                </View>
-                <View style={CARD_STYLE}>
-                  <BoldText size={14}>{labels['dosage-frequency']}</BoldText>
-                  <DosageTable
-                    headers={labels}
-                    rows={form.dosage.map((d) => ({
-                      amount: d.amount,
-                      time: nameOf(query.data.medicine_params.times, d.time_id),
-                      event: nameOf(query.data.medicine_params.events, d.event_id),
-                    }))}
-                    onRemove={(index) =>
-                      setForm((f) => ({ ...f, dosage: removeDosage(f.dosage, index) }))
-                    }
-                  />
-                  <Pressable
-                    style={styles.addDose}
-                    onPress={() => setDialog(true)}
-                    accessibilityRole="button"
-                    testID="dosage-open"
-                  >
-                    <BoldText size={12} color="white">
-                      + {labels.add}
-                    </BoldText>
-                  </Pressable>
-                </View>
-                <View style={[CARD_STYLE, styles.gap]}>
-                  <BoldText size={14}>{labels.duration} :</BoldText>
-                  <LabelledInput
-                    label={labels.duration}
-                    value={form.duration}
-                    onChangeText={(duration) => setForm((f) => ({ ...f, duration }))}
-                    keyboardType="number-pad"
-                    testID="medicine-duration"
-                  />
-                  <InputDropMenu
-                    label={labels.duration_type}
-                    value={form.duration_type ?? ''}
-                    options={durationTypes}
-                    onChange={(type) =>
-                      setForm((f) => ({ ...f, duration_type: type === '' ? null : type }))
-                    }
-                    testID="medicine-duration-type"
-                  />
-                </View>
-                <View style={CARD_STYLE}>
-                  <BoldText size={14}>{labels.notes} : </BoldText>
-                  <TextInput
-                    value={form.notes ?? ''}
-                    onChangeText={(notes) => setForm((f) => ({ ...f, notes }))}
-                    placeholder={`${labels['write-here']}...`}
-                    placeholderTextColor={COLORS.textColorLight}
-                    multiline
-                    style={styles.notes}
-                    accessibilityLabel={labels.notes}
-                    testID="medicine-notes"
-                  />
-                </View>
-                <SubmitButton
-                  label={labels.submit}
-                  onPress={submit.onPress}
-                  busy={submit.busy}
-                  style={styles.submit}
-                  testID="medicine-submit"
+        {(data) => (
+          <>
+            <ScrollView contentContainerStyle={styles.column} testID="add-medicine-form">
+              <View style={CARD_STYLE}>
+                <MedicineLines medicine={data.medicine} />
+              </View>
+              <View style={CARD_STYLE}>
+                <BoldText size={14}>{labels['dosage-frequency']}</BoldText>
+                <DosageTable
+                  headers={labels}
+                  rows={form.dosage.map((d) => ({
+                    amount: d.amount,
+                    time: nameOf(data.medicine_params.times, d.time_id),
+                    event: nameOf(data.medicine_params.events, d.event_id),
+                  }))}
+                  onRemove={(index) =>
+                    setForm((f) => ({ ...f, dosage: removeDosage(f.dosage, index) }))
+                  }
                 />
-              </ScrollView>
-              {dialog ? (
-                <DosageDialog
-                  params={query.data.medicine_params}
-                  labels={labels}
-                  onAdd={(entry) => {
-                    setForm((f) => ({ ...f, dosage: [...f.dosage, entry] }));
-                    setDialog(false);
-                  }}
-                  onClose={() => setDialog(false)}
+                <Pressable
+                  style={styles.addDose}
+                  onPress={() => setDialog(true)}
+                  accessibilityRole="button"
+                  testID="dosage-open"
+                >
+                  <BoldText size={12} color="white">
+                    + {labels.add}
+                  </BoldText>
+                </Pressable>
+              </View>
+              <View style={[CARD_STYLE, styles.gap]}>
+                <BoldText size={14}>{labels.duration} :</BoldText>
+                <LabelledInput
+                  label={labels.duration}
+                  value={form.duration}
+                  onChangeText={(duration) => setForm((f) => ({ ...f, duration }))}
+                  keyboardType="number-pad"
+                  testID="medicine-duration"
                 />
-              ) : null}
-            </>
-          ) : null
-        }
-      </LoadFrame>
+                <InputDropMenu
+                  label={labels.duration_type}
+                  value={form.duration_type ?? ''}
+                  options={durationTypes}
+                  onChange={(type) =>
+                    setForm((f) => ({ ...f, duration_type: type === '' ? null : type }))
+                  }
+                  testID="medicine-duration-type"
+                />
+              </View>
+              <View style={CARD_STYLE}>
+                <BoldText size={14}>{labels.notes} : </BoldText>
+                <TextInput
+                  value={form.notes ?? ''}
+                  onChangeText={(notes) => setForm((f) => ({ ...f, notes }))}
+                  placeholder={`${labels['write-here']}...`}
+                  placeholderTextColor={COLORS.textColorLight}
+                  multiline
+                  style={styles.notes}
+                  accessibilityLabel={labels.notes}
+                  testID="medicine-notes"
+                />
+              </View>
+              <SubmitButton
+                label={labels.submit}
+                onPress={submit.onPress}
+                busy={submit.busy}
+                style={styles.submit}
+                testID="medicine-submit"
+              />
+            </ScrollView>
+            {dialog ? (
+              <DosageDialog
+                params={data.medicine_params}
+                labels={labels}
+                onAdd={(entry) => {
+                  setForm((f) => ({ ...f, dosage: [...f.dosage, entry] }));
+                  setDialog(false);
+                }}
+                onClose={() => setDialog(false)}
+              />
+            ) : null}
+          </>
+        )}
+      </QueryFrame>
     </Screen>
   );
 }

@@ -1,14 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/http/errors';
 import type { AppNavigation, ScreenProps } from '@/core/navigation/types';
-import { ScreenTitle } from '@/kit/AppText';
-import ChevronHeader from '@/kit/ChevronHeader';
-import { ErrorView } from '@/kit/errorView/ErrorView';
 import { BackDropLoader } from '@/kit/Loaders';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
-import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { SubmitButton } from '@/screens/Prescription/SubmitButton';
 import { EDIT_PRESCRIPTION_ENGLISH, labelsOf } from '@/screens/Prescription/tokens';
@@ -23,6 +21,7 @@ import {
   PatientCard,
 } from './components/EditorCards';
 import { FixedFieldValuesModal } from './components/FixedFieldValuesModal';
+import { FrameHeader, FrameLoading } from './components/FrameParts';
 import { MedicineSearchModal } from './components/MedicineSearchModal';
 import { splitFields, type CustomField, type FixedField } from './editorRules';
 import {
@@ -37,11 +36,7 @@ import {
 export const SUBMIT_TEXTS = {
   noComplaint: 'Please add Chief complaint',
   noMedicine: 'Please add medicine',
-  failed: 'Something went wrong',
 } as const;
-
-const errorText = (e: unknown) =>
-  e instanceof Error && e.message ? e.message : SUBMIT_TEXTS.failed;
 
 type OpenPicker =
   | { kind: 'none' }
@@ -50,18 +45,6 @@ type OpenPicker =
   | { kind: 'medicine' };
 
 const LANGUAGE_BOX = { width: 150, maxHeight: 250 };
-
-function Header({ title }: { title?: string }) {
-  return (
-    <ChevronHeader bgColor="white" iconColor="black">
-      {title ? (
-        <ScreenTitle size={16} numberOfLines={1}>
-          {title}
-        </ScreenTitle>
-      ) : null}
-    </ChevronHeader>
-  );
-}
 
 function Editor({
   prescriptionId,
@@ -163,7 +146,7 @@ function Editor({
 
   return (
     <>
-      <Header title={labels.prescription} />
+      <FrameHeader title={labels.prescription} size={16} />
       <ScrollView contentContainerStyle={styles.column} testID="prescription-editor">
         <View style={styles.languageRow}>
           <DropDown
@@ -235,37 +218,24 @@ export default function EditPrescription({ navigation, route }: ScreenProps<'Edi
   const { prescription_id } = route.params;
   const editor = useEditor(prescription_id);
 
-  let content;
-  if (editor.data) {
-    content = (
-      <Editor
-        prescriptionId={prescription_id}
-        data={editor.data}
-        reloading={editor.isFetching}
-        navigation={navigation}
-      />
-    );
-  } else if (editor.isError && !editor.isFetching) {
-    content = (
-      <>
-        <Header />
-        <ErrorView
-          message={errorText(editor.error)}
-          action={{ label: 'Retry', action: () => void editor.refetch() }}
-        />
-      </>
-    );
-  } else {
-    content = (
-      <>
-        <Header />
-        <View style={styles.centre} testID="prescription-loading">
-          <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueDark} />
-        </View>
-      </>
-    );
-  }
-  return <Screen style={styles.screen}>{content}</Screen>;
+  return (
+    <Screen style={styles.screen}>
+      <QueryFrame
+        query={editor}
+        header={(state) => (state === 'ready' ? null : <FrameHeader size={16} />)}
+        pending={() => <FrameLoading />}
+      >
+        {(data) => (
+          <Editor
+            prescriptionId={prescription_id}
+            data={data}
+            reloading={editor.isFetching}
+            navigation={navigation}
+          />
+        )}
+      </QueryFrame>
+    </Screen>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -273,6 +243,5 @@ const styles = StyleSheet.create({
   column: { paddingBottom: 20 },
   languageRow: { alignItems: 'flex-end', paddingHorizontal: 14, paddingVertical: 6 },
   submit: { height: 40, margin: 14 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cover: { zIndex: 10 },
 });

@@ -3,11 +3,13 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ServedImage } from '@/core/files/ServedImage';
+import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { Small } from '@/kit/AppText';
 import { InputDateTimePicker } from '@/kit/inputs/InputDateTimePicker';
 import { InputDropMenu } from '@/kit/inputs/InputDropMenu';
 import LabelledInput from '@/kit/inputs/LabelledInput';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
@@ -25,7 +27,7 @@ import { prescriptionKeys } from '@/screens/Prescription/queries';
 import { EDIT_PATIENT_ENGLISH, editPatient, labelsOf } from '@/screens/Prescription/tokens';
 import type { Id, Patient } from '@/screens/Prescription/types';
 
-import { errorText, FrameHeader, LoadFrame } from './components/LoadFrame';
+import { FrameLoading, headerByState } from './components/FrameParts';
 import {
   formOf,
   measureProblem,
@@ -185,86 +187,81 @@ export default function EditPrescriptionPatient({ route }: ScreenProps<'EditPres
   const set = <K extends keyof PatientForm>(key: K, value: PatientForm[K]) =>
     setForm((current) => (current ? { ...current, [key]: value } : current));
 
+  // The fields chosen from a menu, each with the test id of its field's name.
+  const menu = (
+    current: PatientForm,
+    key: 'gender' | 'blood_group' | 'country_code',
+    label: string,
+    choices: { label: string; value: string }[],
+  ) => (
+    <InputDropMenu
+      label={label}
+      value={current[key]}
+      options={choices}
+      onChange={(value) => set(key, value)}
+      testID={`patient-${key.replace('_', '-')}`}
+    />
+  );
+
   return (
     <Screen style={styles.screen}>
-      <LoadFrame
-        loading={query.isFetching || (!form && !query.isError)}
-        error={query.isError ? query.error : null}
-        title={labels['edit-patient']}
-        titleSize={20}
-        onRetry={() => void query.refetch()}
+      <QueryFrame
+        query={query}
+        header={headerByState(labels['edit-patient'], 20)}
+        pending={() => <FrameLoading />}
       >
         {() =>
           patient && form ? (
-            <>
-              <FrameHeader title={labels['edit-patient']} size={20} />
-              <ScrollView contentContainerStyle={styles.column} testID="patient-form">
-                <View style={[CARD_STYLE, styles.card]}>
-                  <ServedImage uri={patient.user.img || defaultUserImg} style={styles.picture} />
-                  <LabelledInput label={labels.name} value={patient.user.name} editable={false} />
-                  <InputDateTimePicker
-                    label={labels['date-of-birth']}
-                    testID="patient-dob"
-                    pickerProps={{
-                      value: form.dob ?? undefined,
-                      mode: 'date',
-                      maximumDate: new Date(),
-                      onChange: (_event, date) => set('dob', date ?? null),
-                    }}
-                  />
-                  <InputDropMenu
-                    label={labels.gender}
-                    value={form.gender}
-                    options={options.gender}
-                    onChange={(value) => set('gender', value)}
-                    testID="patient-gender"
-                  />
-                  <MeasureRow
-                    label={labels.weight}
-                    text={form.weight}
-                    onText={(text) => set('weight', text)}
-                    units={WEIGHT_UNITS}
-                    unit={form.weight_unit}
-                    onUnit={(unit) => set('weight_unit', unit)}
-                    testID="patient-weight"
-                  />
-                  <MeasureRow
-                    label={labels.height}
-                    text={form.height}
-                    onText={(text) => set('height', text)}
-                    units={HEIGHT_UNITS}
-                    unit={form.height_unit}
-                    onUnit={(unit) => set('height_unit', unit)}
-                    testID="patient-height"
-                  />
-                  <InputDropMenu
-                    label={labels['blood-group']}
-                    value={form.blood_group}
-                    options={options.blood}
-                    onChange={(value) => set('blood_group', value)}
-                    testID="patient-blood-group"
-                  />
-                  <InputDropMenu
-                    label={labels.country}
-                    value={form.country_code}
-                    options={options.country}
-                    onChange={(value) => set('country_code', value)}
-                    testID="patient-country-code"
-                  />
-                  <SubmitButton
-                    label={labels.submit}
-                    onPress={save.onPress}
-                    busy={save.busy}
-                    disabled={!patientChanged(patient, form)}
-                    style={styles.submit}
-                    testID="patient-submit"
-                  />
-                </View>
-              </ScrollView>
-            </>
-          ) : null
+            <ScrollView contentContainerStyle={styles.column} testID="patient-form">
+              <View style={[CARD_STYLE, styles.card]}>
+                <ServedImage uri={patient.user.img || defaultUserImg} style={styles.picture} />
+                <LabelledInput label={labels.name} value={patient.user.name} editable={false} />
+                <InputDateTimePicker
+                  label={labels['date-of-birth']}
+                  testID="patient-dob"
+                  pickerProps={{
+                    value: form.dob ?? undefined,
+                    mode: 'date',
+                    maximumDate: new Date(),
+                    onChange: (_event, date) => set('dob', date ?? null),
+                  }}
+                />
+                {menu(form, 'gender', labels.gender, options.gender)}
+                <MeasureRow
+                  label={labels.weight}
+                  text={form.weight}
+                  onText={(text) => set('weight', text)}
+                  units={WEIGHT_UNITS}
+                  unit={form.weight_unit}
+                  onUnit={(unit) => set('weight_unit', unit)}
+                  testID="patient-weight"
+                />
+                <MeasureRow
+                  label={labels.height}
+                  text={form.height}
+                  onText={(text) => set('height', text)}
+                  units={HEIGHT_UNITS}
+                  unit={form.height_unit}
+                  onUnit={(unit) => set('height_unit', unit)}
+                  testID="patient-height"
+                />
+                {menu(form, 'blood_group', labels['blood-group'], options.blood)}
+                {menu(form, 'country_code', labels.country, options.country)}
+                <SubmitButton
+                  label={labels.submit}
+                  onPress={save.onPress}
+                  busy={save.busy}
+                  disabled={!patientChanged(patient, form)}
+                  style={styles.submit}
+                  testID="patient-submit"
+                />
+              </View>
+            </ScrollView>
+          ) : (
+            <FrameLoading />
+          )
         }
-      </LoadFrame>
+      </QueryFrame>
     </Screen>
   );
 }

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import {
@@ -21,7 +22,7 @@ import {
 } from '@/screens/Prescription/tokens';
 import type { Id } from '@/screens/Prescription/types';
 
-import { FrameHeader, LoadFrame } from './components/LoadFrame';
+import { FrameLoading, headerByState } from './components/FrameParts';
 import { DosageTable, MedicineLines } from './components/MedicineParts';
 import { durationText } from './medicineRules';
 import { useRemoveMedicine } from './queries';
@@ -65,60 +66,52 @@ export default function PrescriptionMedicine({
 
   return (
     <Screen style={styles.screen}>
-      <LoadFrame
-        loading={query.isPending || (query.isError && query.isFetching)}
-        error={query.isError ? query.error : null}
-        title={labels.medicine}
-        onRetry={() => void query.refetch()}
+      <QueryFrame
+        query={query}
+        header={headerByState(labels.medicine)}
+        pending={() => <FrameLoading />}
       >
-        {() => {
-          const prescribed = query.data?.prescription_medicine;
-          if (!prescribed) return null;
-          return (
-            <>
-              <FrameHeader title={labels.medicine} />
-              <ScrollView contentContainerStyle={styles.column} testID="prescribed-medicine">
-                <View style={CARD_STYLE}>
-                  <MedicineLines medicine={prescribed.medicine} />
-                </View>
-                <View style={CARD_STYLE}>
-                  <BoldText size={14}>{labels['dosage-frequency']}</BoldText>
-                  <DosageTable
-                    headers={labels}
-                    rows={prescribed.dosage.map((d) => ({
-                      amount: d.amount,
-                      time: d.time?.name ?? '',
-                      event: d.event?.name ?? '',
-                    }))}
-                  />
-                </View>
-                <View style={CARD_STYLE}>
-                  <AppText testID="prescribed-duration">
-                    <BoldText>{labels.duration} :</BoldText>
-                    {`${NBSP} ${durationText(prescribed.duration, prescribed.duration_type)}`}
-                  </AppText>
-                </View>
-                <View style={CARD_STYLE}>
-                  <AppText>
-                    <BoldText>{labels.notes} : </BoldText>
-                    {prescribed.notes}
-                  </AppText>
-                </View>
-                <BusyButton
-                  label={labels['remove-prescription-medicine']}
-                  onPress={remove.onPress}
-                  busy={remove.busy}
-                  color={RED}
-                  textSize={16}
-                  spinnerSize={25}
-                  style={styles.remove}
-                  testID="prescribed-remove"
-                />
-              </ScrollView>
-            </>
-          );
-        }}
-      </LoadFrame>
+        {({ prescription_medicine: prescribed }) => (
+          <ScrollView contentContainerStyle={styles.column} testID="prescribed-medicine">
+            <View style={CARD_STYLE}>
+              <MedicineLines medicine={prescribed.medicine} />
+            </View>
+            <View style={CARD_STYLE}>
+              <BoldText size={14}>{labels['dosage-frequency']}</BoldText>
+              <DosageTable
+                headers={labels}
+                rows={prescribed.dosage.map((d) => ({
+                  amount: d.amount,
+                  time: d.time?.name ?? '',
+                  event: d.event?.name ?? '',
+                }))}
+              />
+            </View>
+            <View style={CARD_STYLE}>
+              <AppText testID="prescribed-duration">
+                <BoldText>{labels.duration} :</BoldText>
+                {`${NBSP} ${durationText(prescribed.duration, prescribed.duration_type)}`}
+              </AppText>
+            </View>
+            <View style={CARD_STYLE}>
+              <AppText>
+                <BoldText>{labels.notes} : </BoldText>
+                {prescribed.notes}
+              </AppText>
+            </View>
+            <BusyButton
+              label={labels['remove-prescription-medicine']}
+              onPress={remove.onPress}
+              busy={remove.busy}
+              color={RED}
+              textSize={16}
+              spinnerSize={25}
+              style={styles.remove}
+              testID="prescribed-remove"
+            />
+          </ScrollView>
+        )}
+      </QueryFrame>
     </Screen>
   );
 }

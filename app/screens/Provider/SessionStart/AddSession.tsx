@@ -58,8 +58,20 @@ export function AddSession({ route, navigation }: ScreenProps<'AddSession'>) {
   const years = useMemo(() => yearOptions(now), [now]);
   const months = useMemo(() => monthOptions(start.getFullYear(), now), [start, now]);
   const days = useMemo(() => dateOptions(start.getFullYear(), start.getMonth(), now), [start, now]);
-  const choose = (part: StartPart) => (value: number) =>
-    setStart((s) => withPart(s, part, value, now));
+  // Each part of the start picked on its own; a pick is kept within what may be chosen.
+  const pick = (
+    label: string,
+    part: StartPart,
+    options: readonly { label: string; value: number }[],
+    value: number,
+  ) => (
+    <Pick
+      label={label}
+      options={options}
+      value={value}
+      onChange={(next) => setStart((s) => withPart(s, part, next, now))}
+    />
+  );
 
   const add = useAddManualSession(party);
 
@@ -102,35 +114,15 @@ export function AddSession({ route, navigation }: ScreenProps<'AddSession'>) {
         </Field>
         <Field label="Date">
           <View style={styles.row}>
-            <Pick
-              label="Year"
-              options={years}
-              value={start.getFullYear()}
-              onChange={choose('year')}
-            />
-            <Pick
-              label="Month"
-              options={months}
-              value={start.getMonth()}
-              onChange={choose('month')}
-            />
-            <Pick label="Date" options={days} value={start.getDate()} onChange={choose('date')} />
+            {pick('Year', 'year', years, start.getFullYear())}
+            {pick('Month', 'month', months, start.getMonth())}
+            {pick('Date', 'date', days, start.getDate())}
           </View>
         </Field>
         <Field label="Time">
           <View style={styles.row}>
-            <Pick
-              label="Hour"
-              options={HOUR_OPTIONS}
-              value={start.getHours()}
-              onChange={choose('hour')}
-            />
-            <Pick
-              label="Minutes"
-              options={MINUTE_OPTIONS}
-              value={start.getMinutes()}
-              onChange={choose('minute')}
-            />
+            {pick('Hour', 'hour', HOUR_OPTIONS, start.getHours())}
+            {pick('Minutes', 'minute', MINUTE_OPTIONS, start.getMinutes())}
           </View>
         </Field>
         <ButtonTransparent label="Add" onPress={submit.onPress} testID="add-session-add" />

@@ -76,6 +76,10 @@ export function NewChatSession({ route }: ScreenProps<'NewChatSession'>) {
     );
   }
   const running = isAlreadyRunning(start.error);
+  // A session under way can only be ended; otherwise a new one starts.
+  const action = running
+    ? { label: 'End Session', press: end, testID: 'chat-start-end' }
+    : { label: 'Start ChatSession', press: restart, testID: 'chat-start-again' };
   return (
     <View style={styles.dim}>
       <Pressable style={StyleSheet.absoluteFill} onPress={back} testID="chat-start-backdrop" />
@@ -83,31 +87,17 @@ export function NewChatSession({ route }: ScreenProps<'NewChatSession'>) {
         <AppText style={styles.heading}>
           {running ? 'Active chat session already InProgress' : 'Start Chat Session'}
         </AppText>
-        {running ? (
-          <ButtonSolid
-            label={
-              end.busy ? (
-                <ActivityIndicator accessibilityLabel="Loading" color="white" />
-              ) : (
-                'End Session'
-              )
-            }
-            onPress={end.onPress}
-            testID="chat-start-end"
-          />
-        ) : (
-          <ButtonSolid
-            label={
-              restart.busy ? (
-                <ActivityIndicator accessibilityLabel="Loading" color="white" />
-              ) : (
-                'Start ChatSession'
-              )
-            }
-            onPress={restart.onPress}
-            testID="chat-start-again"
-          />
-        )}
+        <ButtonSolid
+          label={
+            action.press.busy ? (
+              <ActivityIndicator accessibilityLabel="Loading" color="white" />
+            ) : (
+              action.label
+            )
+          }
+          onPress={action.press.onPress}
+          testID={action.testID}
+        />
       </View>
     </View>
   );

@@ -75,15 +75,14 @@ function Header({
   );
 }
 
-function Disputed({
-  session,
-  send,
-  sendingComment,
-}: {
+/** What the session's parts take: the session, the comment sender and whether it is sending. */
+interface SessionPartProps {
   session: SessionRecord;
   send: Send;
   sendingComment: boolean;
-}) {
+}
+
+function Disputed({ session, send, sendingComment }: SessionPartProps) {
   const timeline = useDisputeTimeline(session);
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
@@ -190,15 +189,7 @@ function Valid({ session, send }: { session: SessionRecord; send: Send }) {
   );
 }
 
-function Body({
-  session,
-  send,
-  sendingComment,
-}: {
-  session: SessionRecord;
-  send: Send;
-  sendingComment: boolean;
-}) {
+function Body({ session, send, sendingComment }: SessionPartProps) {
   const back = useBackAction();
   if (session.state === 'disputed') {
     return <Disputed session={session} send={send} sendingComment={sendingComment} />;

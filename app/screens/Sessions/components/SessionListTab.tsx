@@ -6,8 +6,8 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 
 import { isPartnerApp } from '@/core/brand';
 import AppText, { BoldText, Small } from '@/kit/AppText';
-import { ErrorView } from '@/kit/errorView/ErrorView';
 import { FooterLoader } from '@/kit/Loaders';
+import { QUERY_FAILED, QueryFrame } from '@/kit/QueryFrame';
 import { COLORS } from '@/kit/theme';
 
 import { useSessionPages } from '../queries';
@@ -105,46 +105,44 @@ export function SessionListTab({ list }: { list: SessionListKey }) {
     <MissedSessionLink userId={userId} service={service} />
   ) : null;
 
-  if (query.isError && !query.isFetching) {
-    return (
-      <ErrorView
-        message="Something went wrong"
-        error={query.error}
-        action={{ label: 'Retry', action: () => void refetch() }}
-      />
-    );
-  }
-  if (!items) return <SkeletonList />;
-  if (items.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <BoldText size={20}>No Session found</BoldText>
-        {missed}
-      </View>
-    );
-  }
   return (
-    <FlatList
-      data={items}
-      keyExtractor={rowKey}
-      renderItem={renderItem}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      contentContainerStyle={styles.content}
-      ListHeaderComponent={
-        list === 'Pending' ? (
-          <Small style={styles.caption}>Sessions not yet approved by client</Small>
-        ) : list === 'All' ? (
-          <Legend />
-        ) : null
+    <QueryFrame
+      query={query}
+      reportable
+      failedText={() => QUERY_FAILED}
+      pending={() => <SkeletonList />}
+    >
+      {() =>
+        !items?.length ? (
+          <View style={styles.empty}>
+            <BoldText size={20}>No Session found</BoldText>
+            {missed}
+          </View>
+        ) : (
+          <FlatList
+            data={items}
+            keyExtractor={rowKey}
+            renderItem={renderItem}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
+            contentContainerStyle={styles.content}
+            ListHeaderComponent={
+              list === 'Pending' ? (
+                <Small style={styles.caption}>Sessions not yet approved by client</Small>
+              ) : list === 'All' ? (
+                <Legend />
+              ) : null
+            }
+            ListFooterComponent={
+              <>
+                {isFetchingNextPage ? <FooterLoader /> : null}
+                {missed}
+              </>
+            }
+          />
+        )
       }
-      ListFooterComponent={
-        <>
-          {isFetchingNextPage ? <FooterLoader /> : null}
-          {missed}
-        </>
-      }
-    />
+    </QueryFrame>
   );
 }
 

@@ -7,8 +7,8 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 import { isPartnerApp } from '@/core/brand';
 import { errorText } from '@/core/http/errors';
 import AppText, { BoldText } from '@/kit/AppText';
-import { ErrorView } from '@/kit/errorView/ErrorView';
 import { BackDropLoader } from '@/kit/Loaders';
+import { QUERY_FAILED, QueryFrame } from '@/kit/QueryFrame';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
@@ -140,33 +140,29 @@ export function UpcomingTab() {
     [onDone],
   );
 
-  let content;
-  if (query.isError && !query.isFetching) {
-    content = (
-      <ErrorView
-        message="Something went wrong"
-        error={query.error}
-        action={{ label: 'Retry', action: () => void refetch() }}
-      />
-    );
-  } else if (!query.data) {
-    content = <SkeletonList />;
-  } else if (query.data.length === 0) {
-    content = (
-      <View style={styles.empty}>
-        <BoldText size={20}>No Appointments found</BoldText>
-      </View>
-    );
-  } else {
-    content = (
-      <FlatList
-        data={query.data}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        contentContainerStyle={styles.content}
-      />
-    );
-  }
+  const content = (
+    <QueryFrame
+      query={query}
+      reportable
+      failedText={() => QUERY_FAILED}
+      pending={() => <SkeletonList />}
+    >
+      {(appointments) =>
+        appointments.length === 0 ? (
+          <View style={styles.empty}>
+            <BoldText size={20}>No Appointments found</BoldText>
+          </View>
+        ) : (
+          <FlatList
+            data={appointments}
+            keyExtractor={rowKey}
+            renderItem={renderItem}
+            contentContainerStyle={styles.content}
+          />
+        )
+      }
+    </QueryFrame>
+  );
 
   return (
     <View style={styles.tab}>

@@ -65,6 +65,34 @@ export const RankRow = memo(function RankRow({
   );
 });
 
+/** A member's row: picture (or the default one), name marked " (you)" on the user's own, value. */
+export function PersonRankRow({
+  item,
+  rank,
+  own,
+  trailing,
+  testID,
+}: {
+  item: LeaderboardEntry;
+  rank: number;
+  own: boolean;
+  trailing?: ReactNode;
+  testID: string;
+}) {
+  return (
+    <RankRow
+      rank={rank}
+      img={item.img}
+      person
+      name={item.name}
+      mark={own ? ' (you)' : undefined}
+      value={item.value}
+      trailing={trailing}
+      testID={testID}
+    />
+  );
+}
+
 export const MemberRankRow = memo(function MemberRankRow({
   item,
   rank,
@@ -76,17 +104,7 @@ export const MemberRankRow = memo(function MemberRankRow({
     useStoreSelector((s) => s.user?.id),
     item.user_id,
   );
-  return (
-    <RankRow
-      rank={rank}
-      img={item.img}
-      person
-      name={item.name}
-      mark={own ? ' (you)' : undefined}
-      value={item.value}
-      testID={`member-row-${item.id}`}
-    />
-  );
+  return <PersonRankRow item={item} rank={rank} own={own} testID={`member-row-${item.id}`} />;
 });
 
 export const TeamRankRow = memo(function TeamRankRow({

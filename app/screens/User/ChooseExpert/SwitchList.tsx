@@ -7,7 +7,7 @@ import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
-import { ErrorView } from '@/kit/errorView/ErrorView';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { showRefusal } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
@@ -19,10 +19,10 @@ import { ExpertSkeletons } from './components/ExpertCardSkeleton';
 import { useLoop } from './components/useLoop';
 import {
   ALL_SENT_CLOSE_MS,
+  allInvitesSent,
   INVITES_PER_VISIT,
   emptyText,
   listHead,
-  listView,
   loadingHead,
 } from './expertList';
 import { useEnableAutoInvites, useInviteExpert, useSuggestedExperts } from './queries';
@@ -111,12 +111,12 @@ export default function SwitchList({ navigation, route }: ScreenProps<'SwitchLis
     }
   }, [outcome, navigation, serviceId]);
 
-  const view = listView(load, invitesLeft);
+  const allSent = allInvitesSent(load.data, invitesLeft);
   useEffect(() => {
-    if (view !== 'allSent') return;
+    if (!allSent) return;
     const timer = setTimeout(() => navigation.pop(2), ALL_SENT_CLOSE_MS);
     return () => clearTimeout(timer);
-  }, [view, navigation]);
+  }, [allSent, navigation]);
 
   const invite = useBusyPress(async (expertId: Id) => {
     try {
@@ -141,35 +141,20 @@ export default function SwitchList({ navigation, route }: ScreenProps<'SwitchLis
     [navigation, serviceId],
   );
 
-  if (view === 'failed') {
-    return (
-      <Screen>
-        <ErrorView
-          message={errorText(load.error)}
-          action={{ label: 'Retry', action: () => void load.refetch() }}
-        />
-      </Screen>
-    );
-  }
-  if (view === 'allSent') return <AllSent />;
-  if (view === 'loading' || load.data?.kind !== 'list') {
-    return (
-      <Screen style={styles.screen} testID="switch-list-loading">
-        <ChevronHeader bgColor="transparent" iconColor="black" />
-        <ScrollView>
-          <AppText size={16} style={styles.head}>
-            {loadingHead(undefined)}
-          </AppText>
-          <ExpertSkeletons />
-        </ScrollView>
-      </Screen>
-    );
-  }
-
-  const experts = load.data.experts;
-  const serviceImg = experts.service.img;
-  return (
-    <Screen style={styles.screen} testID="switch-list">
+  if (allSent) return <AllSent />;
+  const loading = (
+    <View style={styles.fill} testID="switch-list-loading">
+      <ChevronHeader bgColor="transparent" iconColor="black" />
+      <ScrollView>
+        <AppText size={16} style={styles.head}>
+          {loadingHead(undefined)}
+        </AppText>
+        <ExpertSkeletons />
+      </ScrollView>
+    </View>
+  );
+  const list = (experts: SuggestedExperts) => (
+    <View style={styles.fill} testID="switch-list">
       <ChevronHeader bgColor="transparent" iconColor="black">
         <View style={styles.title}>
           <ScreenTitle size={22}>Choose Expert</ScreenTitle>
@@ -206,10 +191,23 @@ export default function SwitchList({ navigation, route }: ScreenProps<'SwitchLis
             </View>
           }
           renderItem={({ item }) => (
-            <ExpertCard expert={item} serviceImg={serviceImg} onView={onView} onInvite={onInvite} />
+            <ExpertCard
+              expert={item}
+              serviceImg={experts.service.img}
+              onView={onView}
+              onInvite={onInvite}
+            />
           )}
         />
       )}
+    </View>
+  );
+
+  return (
+    <Screen style={styles.screen}>
+      <QueryFrame query={load} failedText={errorText} pending={() => loading}>
+        {(outcome) => (outcome.kind === 'list' ? list(outcome.experts) : loading)}
+      </QueryFrame>
       {invite.busy ? <Overlay /> : null}
     </Screen>
   );
@@ -217,6 +215,7 @@ export default function SwitchList({ navigation, route }: ScreenProps<'SwitchLis
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: '#f1f1f1' },
+  fill: { flex: 1 },
   title: {
     flex: 1,
     flexDirection: 'row',

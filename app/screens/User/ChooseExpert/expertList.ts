@@ -8,17 +8,9 @@ export const INVITES_PER_VISIT = 5;
 export const ALL_SENT_CLOSE_MS = 1000;
 export const MAX_CHIPS = 7;
 
-export type ListView = 'loading' | 'failed' | 'allSent' | 'list';
-
-/** The one state the screen shows, in order of precedence. */
-export function listView(
-  load: { isPending: boolean; isError: boolean; data: ExpertListOutcome | undefined },
-  invitesLeft: number,
-): ListView {
-  if (load.isError) return 'failed';
-  if (load.isPending || load.data?.kind !== 'list') return 'loading';
-  return invitesLeft <= 0 ? 'allSent' : 'list';
-}
+/** Every invite of the visit has gone out: the all-sent view takes the list's place. */
+export const allInvitesSent = (outcome: ExpertListOutcome | undefined, invitesLeft: number) =>
+  outcome?.kind === 'list' && invitesLeft <= 0;
 
 const lower = (role: string | undefined) => (role ?? '').toLowerCase();
 

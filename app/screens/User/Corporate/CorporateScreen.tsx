@@ -3,12 +3,12 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { COLORS } from '@/kit/theme';
-import { ErrorView } from '@/kit/errorView/ErrorView';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import type { AppDispatch } from '@/core/store';
 import { BoldText, Small } from '@/kit/AppText';
 import { BackDropLoader } from '@/kit/Loaders';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { useAppActiveFocus } from '@/kit/hooks/useAppActiveFocus';
 
@@ -16,6 +16,7 @@ import { CorporateHeader, CorporateSkeleton } from './components/CorporateHeader
 import { CorporatePlanCard } from './components/CorporatePlanCard';
 import { DepartmentBlock } from './components/DepartmentBlock';
 import { useCorporateMembership } from './queries';
+import type { Membership } from './types';
 
 export function CorporateScreen({ navigation }: ScreenProps<'Corporate'>) {
   const dispatch = useDispatch<AppDispatch>();
@@ -32,61 +33,60 @@ export function CorporateScreen({ navigation }: ScreenProps<'Corporate'>) {
     if (freshNotFound) navigation.replace('InviteCode');
   }, [freshNotFound, navigation]);
 
-  if (notFound || (query.isPending && !query.isError)) {
+  // A "not found" answer shows the skeleton until the screen has moved on to the invite code.
+  const ready = (membership: Membership) => {
+    const { corporate } = membership;
     return (
-      <Screen>
-        <CorporateSkeleton />
-      </Screen>
-    );
-  }
-  if (!query.data || query.data.notFound) {
-    return (
-      <Screen>
-        <CorporateHeader />
-        <ErrorView message={errorText(query.error)} action={{ label: 'Retry', action: reload }} />
-      </Screen>
-    );
-  }
-
-  const membership = query.data;
-  const { corporate } = membership;
-  return (
-    <Screen testID="corporate-screen">
-      <CorporateHeader onLeave={() => navigation.navigate('DisconnectCorp')} />
-      <View style={styles.company}>
-        <View style={styles.ring}>
-          {corporate.image ? (
-            <Image source={{ uri: corporate.image }} style={styles.picture} />
-          ) : null}
+      <>
+        <CorporateHeader onLeave={() => navigation.navigate('DisconnectCorp')} />
+        <View style={styles.company}>
+          <View style={styles.ring}>
+            {corporate.image ? (
+              <Image source={{ uri: corporate.image }} style={styles.picture} />
+            ) : null}
+          </View>
+          <View style={styles.companyText}>
+            <Small>Company</Small>
+            <BoldText size={16} numberOfLines={1}>
+              {corporate.name}
+            </BoldText>
+          </View>
         </View>
-        <View style={styles.companyText}>
-          <Small>Company</Small>
-          <BoldText size={16} numberOfLines={1}>
-            {corporate.name}
+        <DepartmentBlock membership={membership} />
+        {corporate.plans.length === 0 ? (
+          <BoldText style={styles.none}>No plans added yet</BoldText>
+        ) : null}
+        <FlatList
+          data={corporate.plans}
+          keyExtractor={(plan) => plan.coupon}
+          renderItem={({ item }) => (
+            <CorporatePlanCard plan={item} reload={reload} dispatch={dispatch} />
+          )}
+        />
+        <Pressable
+          style={styles.add}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('InviteCode')}
+        >
+          <BoldText color="white" size={16}>
+            Add Code
           </BoldText>
-        </View>
-      </View>
-      <DepartmentBlock membership={membership} />
-      {corporate.plans.length === 0 ? (
-        <BoldText style={styles.none}>No plans added yet</BoldText>
-      ) : null}
-      <FlatList
-        data={corporate.plans}
-        keyExtractor={(plan) => plan.coupon}
-        renderItem={({ item }) => (
-          <CorporatePlanCard plan={item} reload={reload} dispatch={dispatch} />
-        )}
-      />
-      <Pressable
-        style={styles.add}
-        accessibilityRole="button"
-        onPress={() => navigation.navigate('InviteCode')}
+        </Pressable>
+        {query.isFetching ? <BackDropLoader /> : null}
+      </>
+    );
+  };
+
+  return (
+    <Screen testID={query.data && !notFound ? 'corporate-screen' : undefined}>
+      <QueryFrame
+        query={query}
+        failedText={errorText}
+        header={(state) => (state === 'failed' ? <CorporateHeader /> : null)}
+        pending={() => <CorporateSkeleton />}
       >
-        <BoldText color="white" size={16}>
-          Add Code
-        </BoldText>
-      </Pressable>
-      {query.isFetching ? <BackDropLoader /> : null}
+        {(answer) => (answer.notFound ? <CorporateSkeleton /> : ready(answer))}
+      </QueryFrame>
     </Screen>
   );
 }

@@ -8,11 +8,13 @@ import { ServedImage } from '@/core/files/ServedImage';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
-import GoogleIcon from '@/icons/GoogleIcon';
+import GoogleIcon from '@/icons/brands/GoogleIcon';
 import AppText, { BoldText } from '@/kit/AppText';
-import { ErrorView } from '@/kit/errorView/ErrorView';
+import ChevronHeader from '@/kit/ChevronHeader';
 import HeaderBar from '@/kit/HeaderBar';
+import { LoadingFullScreen } from '@/kit/Loaders';
 import { LoadingScreen } from '@/kit/LoadingScreen';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
@@ -63,44 +65,58 @@ export default function FitnessData({ navigation }: ScreenProps<'FitnessData'>) 
     }
   });
 
-  if (query.isFetching || busy) return <LoadingScreen testID="fitness-loading" />;
-  if (query.isError) {
-    return (
-      <Screen>
-        <ErrorView
-          message={errorText(query.error)}
-          action={{ label: 'Retry', action: () => void query.refetch() }}
-        />
-      </Screen>
-    );
-  }
+  if (busy) return <LoadingScreen testID="fitness-loading" />;
   const info = query.data;
-  if (!info?.connected) {
-    return (
-      <Screen style={styles.plain} testID="fitness-connect-screen">
-        <HeaderBar />
-        <View style={styles.centred}>
-          <ConnectButton onPress={connect.onPress} />
-        </View>
-      </Screen>
-    );
-  }
+  // Each state keeps the look and name its screen has always had.
+  const frame =
+    info === undefined
+      ? {
+          style: undefined,
+          testID: query.isError && !query.isFetching ? undefined : 'fitness-loading',
+        }
+      : info?.connected
+        ? { style: styles.screen, testID: 'fitness-connected' }
+        : { style: styles.plain, testID: 'fitness-connect-screen' };
   return (
-    <Screen style={styles.screen} testID="fitness-connected">
-      <Greeting image={info.userInfo?.image ?? ''} onLogout={signOut.onPress} />
-      <View style={styles.tabs}>
-        <FitnessTabs corp={info.corp ?? undefined} />
-      </View>
-      <Pressable
-        accessibilityRole="link"
-        onPress={() => navigation.navigate('FitTroubleShoot')}
-        style={styles.faq}
-        testID="fitness-faq"
+    <Screen style={frame.style} testID={frame.testID}>
+      <QueryFrame
+        query={query}
+        failedText={errorText}
+        pending={() => (
+          <>
+            <ChevronHeader bgColor="transparent" iconColor="black" />
+            <LoadingFullScreen />
+          </>
+        )}
       >
-        <AppText size={13} color={COLORS.blueDark}>
-          Having Problems? Check FAQs
-        </AppText>
-      </Pressable>
+        {(answer) =>
+          answer?.connected ? (
+            <>
+              <Greeting image={answer.userInfo?.image ?? ''} onLogout={signOut.onPress} />
+              <View style={styles.tabs}>
+                <FitnessTabs corp={answer.corp ?? undefined} />
+              </View>
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => navigation.navigate('FitTroubleShoot')}
+                style={styles.faq}
+                testID="fitness-faq"
+              >
+                <AppText size={13} color={COLORS.blueDark}>
+                  Having Problems? Check FAQs
+                </AppText>
+              </Pressable>
+            </>
+          ) : (
+            <>
+              <HeaderBar />
+              <View style={styles.centred}>
+                <ConnectButton onPress={connect.onPress} />
+              </View>
+            </>
+          )
+        }
+      </QueryFrame>
     </Screen>
   );
 }

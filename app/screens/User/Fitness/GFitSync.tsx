@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
-import GoogleIcon from '@/icons/GoogleIcon';
+import GoogleIcon from '@/icons/brands/GoogleIcon';
 import AppText, { BoldText } from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
 import { BottomSheetScreen } from '@/kit/overlays/BottomSheetScreen';

@@ -11,7 +11,7 @@ import { SyncButton } from './components/SyncButton';
 import { PALETTE } from './palette';
 import { useHealthDataInfo, useSyncCaches } from './queries';
 import type { SyncProgress } from './parts';
-import { resyncBounds, resyncRange } from './resync';
+import { resyncBounds, resyncRange, type Bounds } from './resync';
 import { SyncProgressBar } from './SyncProgressBar';
 
 function Head({ text }: { text: string }) {
@@ -25,6 +25,36 @@ function Head({ text }: { text: string }) {
         {text}
       </AppText>
     </>
+  );
+}
+
+/** One end of the range: a day within its bounds; a dismissed picker leaves it as it was. */
+function BoundField({
+  label,
+  value,
+  bounds,
+  onPick,
+  testID,
+}: {
+  label: string;
+  value: Date | null;
+  bounds: Bounds;
+  onPick: (date: Date) => void;
+  testID: string;
+}) {
+  return (
+    <InputDateTimePicker
+      label={label}
+      testID={testID}
+      style={styles.field}
+      pickerProps={{
+        mode: 'date',
+        value: value ?? undefined,
+        minimumDate: bounds.min,
+        maximumDate: bounds.max,
+        onChange: (event, date) => event.type === 'set' && date && onPick(date),
+      }}
+    />
   );
 }
 
@@ -81,30 +111,14 @@ export function TrackerDataResync({ navigation, route }: ScreenProps<'TrackerDat
       <>
         <Head text="Please give us the range from which you want to resync the data" />
         <View style={styles.fields}>
-          <InputDateTimePicker
+          <BoundField
             label="From"
+            value={from}
+            bounds={bounds.from}
+            onPick={setFrom}
             testID="resync-from"
-            style={styles.field}
-            pickerProps={{
-              mode: 'date',
-              value: from ?? undefined,
-              minimumDate: bounds.from.min,
-              maximumDate: bounds.from.max,
-              onChange: (event, date) => event.type === 'set' && date && setFrom(date),
-            }}
           />
-          <InputDateTimePicker
-            label="To"
-            testID="resync-to"
-            style={styles.field}
-            pickerProps={{
-              mode: 'date',
-              value: to ?? undefined,
-              minimumDate: bounds.to.min,
-              maximumDate: bounds.to.max,
-              onChange: (event, date) => event.type === 'set' && date && setTo(date),
-            }}
-          />
+          <BoundField label="To" value={to} bounds={bounds.to} onPick={setTo} testID="resync-to" />
         </View>
         <SyncButton
           label="Sync data"

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
 import { welcomeHeader } from '@/screens/User/Home/tokens';
-import { ChatIcon } from '@/icons/tabs';
+import { ChatIcon } from '@/icons/features/tabs';
 import { BoldText, Small } from '@/kit/AppText';
 import BottomTabBar, { type TabRecord } from '@/kit/tabs/BottomTabBar';
 import Screen from '@/kit/Screen';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
-import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
+import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/features/tabs';
 import AppText, { Small } from '@/kit/AppText';
 import { BorderLessSelect } from '@/kit/inputs/BorderLessSelect';
 import BottomTabBar, { type TabRecord } from '@/kit/tabs/BottomTabBar';

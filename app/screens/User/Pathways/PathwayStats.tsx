@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { IconDefs } from '@/icons/IconDefs';
-import { useDrawingId } from '@/icons/useDrawingId';
+import { IconDefs } from '@/icons/drawing/IconDefs';
+import { useDrawingId } from '@/icons/drawing/useDrawingId';
 
 import AppText, { BoldText } from '@/kit/AppText';
 

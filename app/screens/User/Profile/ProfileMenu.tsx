@@ -7,7 +7,7 @@ import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { translated, useScreenTexts } from '@/core/translation/queries';
-import { KorvaneNewIcon } from '@/icons/logos';
+import { KorvaneNewIcon } from '@/icons/brands/logos';
 import AppText, { BoldText, Small } from '@/kit/AppText';
 import BottomTabBar from '@/kit/tabs/BottomTabBar';
 import Screen from '@/kit/Screen';

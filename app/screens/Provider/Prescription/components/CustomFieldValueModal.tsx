@@ -115,6 +115,7 @@ export const CustomFieldValueModal = memo(function CustomFieldValueModal({
       <View style={styles.results}>
         <PickerResults<FieldValue>
           query={search.query}
+          onBack={onClose}
           rows={rows}
           keyOf={(value) => String(value.id)}
           renderItem={({ item }) => (

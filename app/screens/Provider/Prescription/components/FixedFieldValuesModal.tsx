@@ -102,6 +102,7 @@ export const FixedFieldValuesModal = memo(function FixedFieldValuesModal({
       ) : null}
       <PickerResults<FieldValue>
         query={search.query}
+        onBack={onClose}
         rows={rows}
         keyOf={(value) => String(value.id)}
         renderItem={({ item }) => <ResultRow name={item.name} onPress={() => add(item.name)} />}

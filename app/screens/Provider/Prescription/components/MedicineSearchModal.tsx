@@ -66,6 +66,7 @@ export const MedicineSearchModal = memo(function MedicineSearchModal({
       <SearchBox value={search.text} onChange={search.setText} placeholder={labels.search} />
       <PickerResults<Medicine>
         query={search.query}
+        onBack={onClose}
         rows={rows}
         keyOf={(m) => String(m.id)}
         renderItem={({ item }) => <MedicineRow medicine={item} by={labels.by} onPick={onPick} />}

@@ -15,8 +15,8 @@ import {
 
 import type { Page } from '@/core/http/schema';
 import AppText, { BoldText } from '@/kit/AppText';
-import { ErrorView } from '@/kit/errorView/ErrorView';
-import { FooterLoader } from '@/kit/Loaders';
+import { CentredSpinner, FooterLoader } from '@/kit/Loaders';
+import { QueryFrame } from '@/kit/QueryFrame';
 import { COLORS } from '@/kit/theme';
 import { BusyButton, type BusyButtonProps } from '@/kit/BusyButton';
 import { CloseControl } from '@/kit/overlays/CloseControl';
@@ -98,8 +98,9 @@ export function SearchBox({
 export const NO_VALUES = 'No values found';
 
 /**
- * A picker's result list: further pages near its end; when empty, the error view, the first
- * page's spinner, the picker's add row or "No values found", in that order.
+ * A picker's result list: further pages near its end; the first page's spinner, or the error
+ * view whose way back closes the picker; once loaded and empty, the spinner while it loads again,
+ * the picker's add row or "No values found", in that order.
  */
 export function PickerResults<T>({
   query,
@@ -108,6 +109,7 @@ export function PickerResults<T>({
   keyOf,
   addRow,
   more,
+  onBack,
 }: {
   query: UseInfiniteQueryResult<InfiniteData<Page<T>>>;
   rows: readonly T[];
@@ -115,36 +117,35 @@ export function PickerResults<T>({
   keyOf: (item: T) => string;
   addRow: ReactElement | null;
   more: () => void;
+  /** The picker's own back. */
+  onBack: () => void;
 }) {
-  let empty: ReactElement;
-  if (query.isError && !query.isFetching)
-    empty = <ErrorView action={{ label: 'Retry', action: () => void query.refetch() }} />;
-  else if (query.isPending || query.isFetching)
-    empty = (
-      <View style={styles.centre} testID="picker-loading">
-        <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueDark} />
-      </View>
-    );
-  else if (addRow) empty = addRow;
-  else
-    empty = (
-      <BoldText size={18} style={styles.none}>
-        {NO_VALUES}
-      </BoldText>
-    );
+  const spinner = () => <CentredSpinner testID="picker-loading" style={styles.spinner} />;
   return (
-    <FlatList
-      testID="picker-results"
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      onEndReached={more}
-      onEndReachedThreshold={0.5}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
-      ListEmptyComponent={empty}
-      ListFooterComponent={query.isFetchingNextPage ? <FooterLoader loadSize={40} /> : null}
-    />
+    <QueryFrame query={query} pending={spinner} onBack={onBack}>
+      {() => (
+        <FlatList
+          testID="picker-results"
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={more}
+          onEndReachedThreshold={0.5}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
+          ListEmptyComponent={
+            query.isFetching
+              ? spinner()
+              : (addRow ?? (
+                  <BoldText size={18} style={styles.none}>
+                    {NO_VALUES}
+                  </BoldText>
+                ))
+          }
+          ListFooterComponent={query.isFetchingNextPage ? <FooterLoader loadSize={40} /> : null}
+        />
+      )}
+    </QueryFrame>
   );
 }
 
@@ -222,7 +223,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   searchInput: { flex: 1, paddingVertical: 8, fontSize: 16, color: COLORS.textColorDark },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  spinner: { paddingVertical: 20 },
   grow: { flexGrow: 1 },
   none: { textAlign: 'center', marginTop: 24 },
   addRow: {

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
 import { BoldText } from '@/kit/AppText';
-import { ErrorView } from '@/kit/errorView/ErrorView';
 import { FooterLoader, LoadingFullScreen } from '@/kit/Loaders';
+import { QueryFrame } from '@/kit/QueryFrame';
 
 import { ChallengeItem } from '../ChallengeItem';
 import { useChallengeList } from '../queries';
@@ -38,33 +38,33 @@ export const ChallengeSearchResults = memo(function ChallengeSearchResults({
 
   // A failed page, first or further, puts the error view in the list's place; Retry loads the
   // pages again under the spinner.
-  if (list.isPending || (list.isError && list.isFetching)) {
-    return <LoadingFullScreen />;
-  }
-  if (list.isError) {
-    return (
-      <ErrorView
-        message={errorText(list.error)}
-        action={{ label: 'Retry', action: () => void list.refetch() }}
-      />
-    );
-  }
+  const frame = {
+    data: list.isError ? undefined : list.data,
+    error: list.error,
+    isPending: list.isPending,
+    isFetching: list.isFetching,
+    refetch: list.refetch,
+  };
   return (
-    <FlatList
-      testID="challenge-search-results"
-      data={rows}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={renderItem}
-      onEndReached={onEnd}
-      onEndReachedThreshold={0.5}
-      contentContainerStyle={styles.content}
-      ListFooterComponent={isFetchingNextPage ? <FooterLoader loadSize={20} /> : null}
-      ListEmptyComponent={
-        <View style={styles.empty}>
-          <BoldText size={20}>No Challenges found</BoldText>
-        </View>
-      }
-    />
+    <QueryFrame query={frame} failedText={errorText} pending={() => <LoadingFullScreen />}>
+      {() => (
+        <FlatList
+          testID="challenge-search-results"
+          data={rows}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          onEndReached={onEnd}
+          onEndReachedThreshold={0.5}
+          contentContainerStyle={styles.content}
+          ListFooterComponent={isFetchingNextPage ? <FooterLoader loadSize={20} /> : null}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <BoldText size={20}>No Challenges found</BoldText>
+            </View>
+          }
+        />
+      )}
+    </QueryFrame>
   );
 });
 

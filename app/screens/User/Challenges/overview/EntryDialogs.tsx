@@ -125,6 +125,26 @@ export function MetricEntryDialog(props: EntryDialogProps) {
   );
 }
 
+/** One end of the span: its label over the time picker. */
+function TimeField({
+  label,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  value: Date | undefined;
+  onChange: (event: PickerEvent, date?: Date) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.spanField}>
+      <AppText>{label}</AppText>
+      <DatePickerButton testID={testID} pickerProps={{ value, mode: 'time', onChange }} />
+    </View>
+  );
+}
+
 interface Span {
   start: Date | undefined;
   end: Date | undefined;
@@ -141,20 +161,8 @@ function useSpan() {
   };
   const fields = (
     <View style={styles.span}>
-      <View style={styles.spanField}>
-        <AppText>{T.start}</AppText>
-        <DatePickerButton
-          testID="entry-start"
-          pickerProps={{ value: span.start, mode: 'time', onChange: pickStart }}
-        />
-      </View>
-      <View style={styles.spanField}>
-        <AppText>{T.end}</AppText>
-        <DatePickerButton
-          testID="entry-end"
-          pickerProps={{ value: span.end, mode: 'time', onChange: pickEnd }}
-        />
-      </View>
+      <TimeField label={T.start} value={span.start} onChange={pickStart} testID="entry-start" />
+      <TimeField label={T.end} value={span.end} onChange={pickEnd} testID="entry-end" />
     </View>
   );
   return { span, fields };

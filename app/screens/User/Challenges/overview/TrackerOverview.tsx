@@ -6,7 +6,7 @@ import { errorText } from '@/core/http/errors';
 import type { AppNavigation } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
 import { calendarDayText } from '@/kit/dates/calendarDay';
-import { ErrorView } from '@/kit/errorView/ErrorView';
+import { QueryFrame } from '@/kit/QueryFrame';
 import { COLORS } from '@/kit/theme';
 import { useRefetchOnReturn } from '@/kit/hooks/useRefetchOnReturn';
 import { useToday } from '@/kit/hooks/useToday';
@@ -84,103 +84,105 @@ export function TrackerOverview({
   const sync = useHealthSyncRun();
   useOverviewFocus(active, selected, sync.run);
 
-  if (overview.isPending) {
-    return (
-      <View style={styles.page}>
-        <OverviewLoader />
-      </View>
-    );
-  }
-  if (overview.isError) {
-    return (
-      <ErrorView
-        message={errorText(overview.error, T.wrong)}
-        action={{ label: T.tryAgain, action: () => void overview.refetch() }}
-      />
-    );
-  }
-
   return (
-    <View style={styles.root} testID="tracker-overview">
-      <SyncProgressBar progress={sync.progress} />
-      <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.selectors}>
-          <DropDown
-            testID="overview-tracker"
-            value={selected?.id}
-            options={trackerOptions}
-            placeholder={T.selectTracker}
-            onChange={pick}
-          />
-          <DropDown
-            testID="overview-period"
-            value={selected ? period : undefined}
-            options={PERIOD_OPTIONS}
-            placeholder={T.selectPeriod}
-            onChange={(next) => {
-              // Another period starts again at its current range.
-              setPeriod(next);
-              setBrowsed(null);
-            }}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Change your time zone"
-            testID="overview-zone"
-            onPress={() => navigation.navigate('AboutMe')}
-            style={styles.zone}
-          >
-            <BoldText size={12} color={COLORS.blueLight} numberOfLines={1} style={styles.zoneName}>
-              {zone}
-            </BoldText>
-            <Feather name="edit-2" size={12} color={COLORS.blueLight} />
-          </Pressable>
+    <QueryFrame
+      query={overview}
+      failedText={(error) => errorText(error, T.wrong)}
+      retryLabel={T.tryAgain}
+      pending={() => (
+        <View style={styles.page}>
+          <OverviewLoader />
         </View>
+      )}
+    >
+      {() => (
+        <View style={styles.root} testID="tracker-overview">
+          <SyncProgressBar progress={sync.progress} />
+          <ScrollView contentContainerStyle={styles.page}>
+            <View style={styles.selectors}>
+              <DropDown
+                testID="overview-tracker"
+                value={selected?.id}
+                options={trackerOptions}
+                placeholder={T.selectTracker}
+                onChange={pick}
+              />
+              <DropDown
+                testID="overview-period"
+                value={selected ? period : undefined}
+                options={PERIOD_OPTIONS}
+                placeholder={T.selectPeriod}
+                onChange={(next) => {
+                  // Another period starts again at its current range.
+                  setPeriod(next);
+                  setBrowsed(null);
+                }}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Change your time zone"
+                testID="overview-zone"
+                onPress={() => navigation.navigate('AboutMe')}
+                style={styles.zone}
+              >
+                <BoldText
+                  size={12}
+                  color={COLORS.blueLight}
+                  numberOfLines={1}
+                  style={styles.zoneName}
+                >
+                  {zone}
+                </BoldText>
+                <Feather name="edit-2" size={12} color={COLORS.blueLight} />
+              </Pressable>
+            </View>
 
-        {selected ? (
-          <>
-            <TrackerChart
-              period={period}
-              tracker={selected}
-              range={range}
-              setRange={(next) => setBrowsed({ period, zone, day, range: next })}
-              zone={zone}
-            />
+            {selected ? (
+              <>
+                <TrackerChart
+                  period={period}
+                  tracker={selected}
+                  range={range}
+                  setRange={(next) => setBrowsed({ period, zone, day, range: next })}
+                  zone={zone}
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  testID="overview-add-entry"
+                  onPress={() => {
+                    if (hasEntryDialog(selected)) setEntryFor(selected);
+                  }}
+                  style={styles.addEntry}
+                >
+                  <BoldText size={16} color={COLORS.blueLight}>
+                    {T.addEntry}
+                  </BoldText>
+                </Pressable>
+              </>
+            ) : null}
+
+            <StoreInviteCard url={invite.link} message={invite.message} />
+
             <Pressable
               accessibilityRole="button"
-              testID="overview-add-entry"
-              onPress={() => {
-                if (hasEntryDialog(selected)) setEntryFor(selected);
-              }}
-              style={styles.addEntry}
+              testID="overview-permissions"
+              onPress={() => navigation.navigate('ManagePermissions')}
+              style={styles.permissions}
             >
-              <BoldText size={16} color={COLORS.blueLight}>
-                {T.addEntry}
-              </BoldText>
+              <AppText color={COLORS.blueLight}>{T.permissions}</AppText>
             </Pressable>
-          </>
-        ) : null}
-
-        <StoreInviteCard url={invite.link} message={invite.message} />
-
-        <Pressable
-          accessibilityRole="button"
-          testID="overview-permissions"
-          onPress={() => navigation.navigate('ManagePermissions')}
-          style={styles.permissions}
-        >
-          <AppText color={COLORS.blueLight}>{T.permissions}</AppText>
-        </Pressable>
-      </ScrollView>
-      {entryFor ? <EntryDialog tracker={entryFor} onClose={() => setEntryFor(null)} /> : null}
-      {sync.newDevice !== null && selected?.data_type ? (
-        <NewDeviceDialog
-          dataType={sync.newDevice}
-          navigation={navigation}
-          onClose={sync.closeNewDevice}
-        />
-      ) : null}
-    </View>
+          </ScrollView>
+          {entryFor ? <EntryDialog tracker={entryFor} onClose={() => setEntryFor(null)} /> : null}
+          {sync.newDevice !== null && selected?.data_type ? (
+            <NewDeviceDialog
+              dataType={sync.newDevice}
+              navigation={navigation}
+              onClose={sync.closeNewDevice}
+            />
+          ) : null}
+        </View>
+      )}
+    </QueryFrame>
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
-import { ErrorView } from '@/kit/errorView/ErrorView';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
@@ -18,7 +18,6 @@ import {
   HeaderTitle,
   PeersChatCard,
   PictureMenu,
-  stateOf,
 } from '../ChallengeFrame';
 import { TeamInviteCard } from '../InviteFriendsCard';
 import { FootButton } from '../JoinTabs';
@@ -69,40 +68,38 @@ export default function ChallengeTeam({ navigation, route }: ScreenProps<'Challe
     }
   });
 
-  const { pending, failed } = stateOf(team);
-  let body;
-  if (pending) body = <ChallengeLoading />;
-  else if (failed || !team.data) {
-    body = (
-      <>
-        <ChallengeHeader title={<HeaderTitle text="Challenge team" testID="team-title" />} />
-        <ErrorView
-          message={errorText(team.error)}
-          action={{ label: 'Try again', action: () => void team.refetch() }}
-        />
-      </>
-    );
-  } else if (team.data.is_member) {
-    body = <MemberView team={team.data} onLeave={() => setLeaving(true)} />;
-  } else {
-    body = (
+  const ready = (info: TeamInfo) =>
+    info.is_member ? (
+      <MemberView team={info} onLeave={() => setLeaving(true)} />
+    ) : (
       <>
         <ChallengeHeader
-          title={<HeaderTitle text={team.data.name} testID="team-title" />}
-          right={<ChallengePicture uri={team.data.img} />}
+          title={<HeaderTitle text={info.name} testID="team-title" />}
+          right={<ChallengePicture uri={info.img} />}
         />
         <View style={styles.content} testID="team-join-view">
-          <TeamInfoCard team={team.data} />
-          <TeamMembersCard teamId={teamId} isUserAdmin={team.data.is_user_admin} />
+          <TeamInfoCard team={info} />
+          <TeamMembersCard teamId={teamId} isUserAdmin={info.is_user_admin} />
         </View>
         <FootButton label="Join team" busy={join.busy} onPress={join.onPress} testID="team-join" />
       </>
     );
-  }
 
   return (
     <Screen style={styles.screen} testID="team-screen">
-      {body}
+      <QueryFrame
+        query={team}
+        failedText={errorText}
+        retryLabel="Try again"
+        header={(state) =>
+          state === 'failed' ? (
+            <ChallengeHeader title={<HeaderTitle text="Challenge team" testID="team-title" />} />
+          ) : null
+        }
+        pending={() => <ChallengeLoading />}
+      >
+        {ready}
+      </QueryFrame>
       {leaving ? (
         <LeaveTeamDialog teamId={teamId} onLeft={onLeft} onClose={() => setLeaving(false)} />
       ) : null}

@@ -13,7 +13,7 @@ import { COLORS } from '@/kit/theme';
 import { cardStyle, LoadState, stateOf } from '../ChallengeFrame';
 import { isOwnRow } from '../detailRules';
 import { PagedRows, usePagedRows } from '../JoinTabs';
-import { RankRow } from '../LeaderboardPreviews';
+import { PersonRankRow } from '../LeaderboardPreviews';
 import { useTeamMembers } from '../teamQueries';
 import { showsRemove } from './teamRules';
 import type { LeaderboardEntry, TeamInfo } from '../types';
@@ -59,13 +59,10 @@ const TeamMemberRow = memo(function TeamMemberRow({
   onRemove: (teamMemberId: number) => void;
 }) {
   return (
-    <RankRow
+    <PersonRankRow
+      item={item}
       rank={rank}
-      img={item.img}
-      person
-      name={item.name}
-      mark={own ? ' (you)' : undefined}
-      value={item.value}
+      own={own}
       testID={`team-member-${item.id}`}
       trailing={
         removable ? (

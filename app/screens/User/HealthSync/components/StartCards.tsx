@@ -5,8 +5,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { errorText } from '@/core/http/errors';
 import type { AppNavigation } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
-import { ErrorView } from '@/kit/errorView/ErrorView';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
+import { QueryFrame } from '@/kit/QueryFrame';
 
 import { HealthDataApi } from '../api';
 import { PendingConfirmationModal } from '../DataInconsistencyModal';
@@ -77,59 +77,55 @@ export function AndroidStartCard({
     else if (outcome.kind === 'confirm') setPending(outcome.confirmation);
   });
 
-  if (apps.isPending || (apps.isError && apps.isFetching)) {
-    return (
-      <ActivityIndicator
-        accessibilityLabel="Loading"
-        size={35}
-        color={PALETTE.blueDark}
-        style={styles.spinner}
-        testID="tracker-apps-loading"
-      />
-    );
-  }
-  if (apps.isError) {
-    return (
-      <ErrorView
-        message={errorText(apps.error, 'something went wrong')}
-        action={{ label: 'Retry', action: () => void apps.refetch() }}
-      />
-    );
-  }
-
   return (
-    <View style={styles.gap}>
-      <View style={[cardStyle, styles.android]} testID="sync-start-card">
-        <View style={styles.head}>
-          <ItemGlyph item={item} size={45} />
-          <BoldText size={18}>{item.name}</BoldText>
-        </View>
-        <BoldText size={18}>Supported Health Tracker Apps</BoldText>
-        <AppText size={13} color={PALETTE.slate}>
-          {STORE_ONLY}
-        </AppText>
-        <BoldText size={16}>Choose a Tracker App</BoldText>
-        <TrackerAppChoice
-          apps={apps.data}
-          selected={selected}
-          onSelect={setSelected}
-          navigation={navigation}
+    <QueryFrame
+      query={apps}
+      failedText={(error) => errorText(error, 'something went wrong')}
+      pending={() => (
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size={35}
+          color={PALETTE.blueDark}
+          style={styles.spinner}
+          testID="tracker-apps-loading"
         />
-      </View>
-      <SyncButton
-        label="Start Sync"
-        testID="sync-start"
-        disabled={selected === null}
-        busy={start.busy}
-        onPress={() => start.onPress(false)}
-      />
-      <PendingConfirmationModal
-        name={item.name}
-        pending={pending}
-        close={() => setPending(null)}
-        confirm={() => start.onPress(true)}
-      />
-    </View>
+      )}
+    >
+      {(trackerApps) => (
+        <View style={styles.gap}>
+          <View style={[cardStyle, styles.android]} testID="sync-start-card">
+            <View style={styles.head}>
+              <ItemGlyph item={item} size={45} />
+              <BoldText size={18}>{item.name}</BoldText>
+            </View>
+            <BoldText size={18}>Supported Health Tracker Apps</BoldText>
+            <AppText size={13} color={PALETTE.slate}>
+              {STORE_ONLY}
+            </AppText>
+            <BoldText size={16}>Choose a Tracker App</BoldText>
+            <TrackerAppChoice
+              apps={trackerApps}
+              selected={selected}
+              onSelect={setSelected}
+              navigation={navigation}
+            />
+          </View>
+          <SyncButton
+            label="Start Sync"
+            testID="sync-start"
+            disabled={selected === null}
+            busy={start.busy}
+            onPress={() => start.onPress(false)}
+          />
+          <PendingConfirmationModal
+            name={item.name}
+            pending={pending}
+            close={() => setPending(null)}
+            confirm={() => start.onPress(true)}
+          />
+        </View>
+      )}
+    </QueryFrame>
   );
 }
 

@@ -6,7 +6,7 @@ import {
   QandAIcon,
   VideoIcon,
   WeightLiftIcon,
-} from '@/icons/diabetes';
+} from '@/icons/topics/diabetes';
 
 import { activities, heading, label, pathway, tileStrip } from '../programs/sectionsOf';
 import { route, site, webView } from '../programs/sites';

@@ -1,7 +1,7 @@
 // Article titles of the fitness home are written for the app, short and plain.
-import { BookIcon, QandAIcon } from '@/icons/diabetes';
-import { Diary } from '@/icons/journalDrawings';
-import { Top } from '@/icons/Top';
+import { BookIcon, QandAIcon } from '@/icons/topics/diabetes';
+import { Diary } from '@/icons/topics/journalDrawings';
+import { Top } from '@/icons/topics/Top';
 import Weight from '@/images/fitImgCollection/Weight.jpg';
 import GreenVegi from '@/images/fitImgCollection/GreenVegi.jpg';
 import joging from '@/images/fitImgCollection/joging.jpg';

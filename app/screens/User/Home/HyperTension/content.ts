@@ -1,10 +1,10 @@
-import { Mood } from '@/icons/Mood';
-import { BMI } from '@/icons/BMI';
-import { HeartRate } from '@/icons/HeartRate';
-import { CholestrolFood } from '@/icons/CholestrolFood';
-import { BpIcon, CaloriesIcon, GlucoseIcon } from '@/icons/diabetes';
-import { ExerciseGirl, FoodLog, WaterJar } from '@/icons/journalDrawings';
-import { SleepFace, WeightLoss } from '@/icons/selfCareDrawings';
+import { Mood } from '@/icons/topics/Mood';
+import { BMI } from '@/icons/topics/BMI';
+import { HeartRate } from '@/icons/topics/HeartRate';
+import { CholestrolFood } from '@/icons/topics/CholestrolFood';
+import { BpIcon, CaloriesIcon, GlucoseIcon } from '@/icons/topics/diabetes';
+import { ExerciseGirl, FoodLog, WaterJar } from '@/icons/topics/journalDrawings';
+import { SleepFace, WeightLoss } from '@/icons/topics/selfCareDrawings';
 import { hypertension } from '@/screens/User/Home/programTokens';
 
 import { heading, label, pathway } from '../programs/sectionsOf';

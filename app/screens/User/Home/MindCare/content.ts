@@ -1,11 +1,11 @@
 // The three mind-care homes (emotional well-being, coaching, and listeners with therapy) on one
 // pattern: care tiles, an assessment row, the service's pathway widget and its plan offer.
-import { CoachAreas } from '@/icons/CoachAreas';
-import { DepressedMan } from '@/icons/DepressedMan';
-import { Journal } from '@/icons/Journal';
-import { SelfCare } from '@/icons/SelfCare';
-import { Sessions } from '@/icons/Sessions';
-import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
+import { CoachAreas } from '@/icons/features/CoachAreas';
+import { DepressedMan } from '@/icons/topics/DepressedMan';
+import { Journal } from '@/icons/features/Journal';
+import { SelfCare } from '@/icons/topics/SelfCare';
+import { Sessions } from '@/icons/features/Sessions';
+import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/features/tabs';
 import type { TabRecord } from '@/kit/tabs/BottomTabBar';
 import { glyphIcon } from '@/kit/glyphs';
 

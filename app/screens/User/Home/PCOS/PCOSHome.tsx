@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
-import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
+import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/features/tabs';
 import { BoldText, Small } from '@/kit/AppText';
 import { device } from '@/platform/device';
 import type { TabRecord } from '@/kit/tabs/BottomTabBar';

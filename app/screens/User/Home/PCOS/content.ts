@@ -3,14 +3,14 @@
 import type { ComponentType } from 'react';
 
 import { settings } from '@/config/settings';
-import { BMIIcon } from '@/icons/BMIIcon';
-import { CholestrolFood } from '@/icons/CholestrolFood';
-import { Energy } from '@/icons/Energy';
-import { Hairloss } from '@/icons/Hairloss';
-import { Pain } from '@/icons/Pain';
-import { PimpleSkin } from '@/icons/PimpleSkin';
-import { SleepFace, WeightLoss } from '@/icons/selfCareDrawings';
-import type { IconProps } from '@/icons/types';
+import { BMIIcon } from '@/icons/topics/BMIIcon';
+import { CholestrolFood } from '@/icons/topics/CholestrolFood';
+import { Energy } from '@/icons/topics/Energy';
+import { Hairloss } from '@/icons/topics/Hairloss';
+import { Pain } from '@/icons/topics/Pain';
+import { PimpleSkin } from '@/icons/topics/PimpleSkin';
+import { SleepFace, WeightLoss } from '@/icons/topics/selfCareDrawings';
+import type { IconProps } from '@/icons/drawing/types';
 import { PCOSLang } from '@/screens/User/Home/programTokens';
 import { throughSiteProxy } from '@/platform/webview/siteProxy';
 

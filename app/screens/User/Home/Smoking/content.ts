@@ -1,9 +1,9 @@
-import { Addiction } from '@/icons/Addiction';
-import { ExerciseGirl } from '@/icons/journalDrawings';
-import { QuitSmoke } from '@/icons/QuitSmoke';
-import { SleepFace, WeightLoss } from '@/icons/selfCareDrawings';
-import { Smoke } from '@/icons/Smoke';
-import { NutritionIcon } from '@/icons/topics';
+import { Addiction } from '@/icons/topics/Addiction';
+import { ExerciseGirl } from '@/icons/topics/journalDrawings';
+import { QuitSmoke } from '@/icons/topics/QuitSmoke';
+import { SleepFace, WeightLoss } from '@/icons/topics/selfCareDrawings';
+import { Smoke } from '@/icons/topics/Smoke';
+import { NutritionIcon } from '@/icons/topics/topics';
 import { smoking } from '@/screens/User/Home/programTokens';
 
 import type { TrackerTileItem } from '../components/TilesCreator';

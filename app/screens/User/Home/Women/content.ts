@@ -1,5 +1,5 @@
-import { BookIcon } from '@/icons/diabetes';
-import { PMS, SkinHair, WeightLoss } from '@/icons/selfCareDrawings';
+import { BookIcon } from '@/icons/topics/diabetes';
+import { PMS, SkinHair, WeightLoss } from '@/icons/topics/selfCareDrawings';
 import {
   FertilityIcon,
   MedicalIcon,
@@ -9,7 +9,7 @@ import {
   PregnantIcon,
   UterusIcon,
   YogaIcon,
-} from '@/icons/topics';
+} from '@/icons/topics/topics';
 import { glyphIcon } from '@/kit/glyphs';
 import { journalCompTokens, womenWellness } from '@/screens/User/Home/tokens';
 

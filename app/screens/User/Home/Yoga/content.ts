@@ -1,10 +1,10 @@
 // The yoga home's catalogue: articles, listening, categories, session lengths, new posts,
 // nutrition and practice videos by theme, all pages of the content and programs sites.
 import { COLORS } from '@/kit/theme';
-import { HealthCare } from '@/icons/HealthCare';
-import { Meditation, MusicPlayer, SleepFace } from '@/icons/selfCareDrawings';
-import { YogaFlexibility } from '@/icons/YogaFlexibility';
-import { YogaToneUp } from '@/icons/YogaToneUp';
+import { HealthCare } from '@/icons/topics/HealthCare';
+import { Meditation, MusicPlayer, SleepFace } from '@/icons/topics/selfCareDrawings';
+import { YogaFlexibility } from '@/icons/topics/YogaFlexibility';
+import { YogaToneUp } from '@/icons/topics/YogaToneUp';
 import { throughSiteProxy } from '@/platform/webview/siteProxy';
 import { yoga } from '@/screens/User/Home/programTokens';
 

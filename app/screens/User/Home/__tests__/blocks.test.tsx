@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Energy } from '@/icons/Energy';
+import { Energy } from '@/icons/topics/Energy';
 
 import { durationText, tileRows } from '../components/layout';
 import { ResourceChipSection } from '../components/ResourceChipSection';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
-import type { IconProps } from '@/icons/types';
+import type { IconProps } from '@/icons/drawing/types';
 import { BoldText } from '@/kit/AppText';
 
 import { openTarget, type HomeNavigation, type RouteTarget } from '../navigation';

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
-import { Diary, ExerciseGirl, FoodLog, WaterJar } from '@/icons/journalDrawings';
-import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
+import { Diary, ExerciseGirl, FoodLog, WaterJar } from '@/icons/topics/journalDrawings';
+import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/features/tabs';
 import type { TabRecord } from '@/kit/tabs/BottomTabBar';
 
 import type { ProgramTileItem } from './ProgramTile';

@@ -2,9 +2,15 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { COLORS } from '@/kit/theme';
 import guidedImagery from '@/images/mind/guided-imagery.png';
-import { Beach } from '@/icons/Beach';
-import { DogWalk, Gratitude, Meditation, MusicPlayer, SleepFace } from '@/icons/selfCareDrawings';
-import type { IconProps } from '@/icons/types';
+import { Beach } from '@/icons/topics/Beach';
+import {
+  DogWalk,
+  Gratitude,
+  Meditation,
+  MusicPlayer,
+  SleepFace,
+} from '@/icons/topics/selfCareDrawings';
+import type { IconProps } from '@/icons/drawing/types';
 
 import type { ArticleItem, NoteItem, ResourceGroup, ResourceKind } from '../components/resources';
 

@@ -1,4 +1,4 @@
-import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/tabs';
+import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/features/tabs';
 import type { TabRecord } from '@/kit/tabs/BottomTabBar';
 
 /** Home, Experts and Profile: the tabs of most program homes. */

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { TextSource } from '@/core/translation/queries';
-import type { IconProps } from '@/icons/types';
+import type { IconProps } from '@/icons/drawing/types';
 import type { TabRecord } from '@/kit/tabs/BottomTabBar';
 
 import type { ProgramTileItem } from '../components/ProgramTile';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import MoonIcon from '@/icons/MoonIcon';
-import SunIcon from '@/icons/SunIcon';
+import MoonIcon from '@/icons/features/MoonIcon';
+import SunIcon from '@/icons/features/SunIcon';
 import AppText, { BoldText, TextRegular } from '@/kit/AppText';
 import { BottomSheet } from '@/kit/overlays/BottomSheet';
 import { COLORS } from '@/kit/theme';

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Brain } from '@/icons/Brain';
+import { Brain } from '@/icons/topics/Brain';
 import AppText, { BoldText } from '@/kit/AppText';
 import { LinkCard } from '@/kit/LinkCard';
 import { translated } from '@/core/translation/queries';
