@@ -1,0 +1,36 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable } from 'react-native';
+
+import { COLORS } from './theme';
+
+export interface IconPressProps {
+  glyph: ComponentProps<typeof MaterialIcons>['name'];
+  /** What a screen reader says of the control. */
+  label: string;
+  onPress: () => void;
+  size?: number;
+  colour?: string;
+  testID?: string;
+}
+
+/** A bare glyph that acts when pressed, such as a card's edit, open or scroll control. */
+export function IconPress({
+  glyph,
+  label,
+  onPress,
+  size = 25,
+  colour = COLORS.textColorMid,
+  testID,
+}: IconPressProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <MaterialIcons name={glyph} size={size} color={colour} />
+    </Pressable>
+  );
+}
