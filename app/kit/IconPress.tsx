@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from './theme';
 
@@ -12,6 +12,8 @@ export interface IconPressProps {
   size?: number;
   colour?: string;
   testID?: string;
+  hitSlop?: number;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A bare glyph that acts when pressed, such as a card's edit, open or scroll control. */
@@ -22,12 +24,16 @@ export function IconPress({
   size = 25,
   colour = COLORS.textColorMid,
   testID,
+  hitSlop,
+  style,
 }: IconPressProps) {
   return (
     <Pressable
       onPress={onPress}
+      style={style}
       accessibilityRole="button"
       accessibilityLabel={label}
+      hitSlop={hitSlop}
       testID={testID}
     >
       <MaterialIcons name={glyph} size={size} color={colour} />
