@@ -3,6 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
 import AppText, { BoldText } from '@/kit/AppText';
+import { ButtonSolid } from '@/kit/Buttons';
+
+import { formStyles } from './formStyles';
 
 const NBSP = '\u00a0';
 
@@ -52,6 +55,28 @@ export function SwitchFormLine({
         </AppText>
       </AppText>
     </Pressable>
+  );
+}
+
+/** A form's main action, across the form's width. */
+export function FormButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <ButtonSolid
+      label={label}
+      color={COLORS.blueDark}
+      onPress={onPress}
+      containerStyle={formStyles.button}
+      labelStyle={formStyles.buttonLabel}
+      testID={testID}
+    />
   );
 }
 
