@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
 import AppText, { BoldText } from '@/kit/AppText';
-import { ButtonSolid } from '@/kit/Buttons';
+import { ButtonSolid, type ButtonProps } from '@/kit/Buttons';
 
 import { formStyles } from './formStyles';
 
@@ -59,23 +59,13 @@ export function SwitchFormLine({
 }
 
 /** A form's main action, across the form's width. */
-export function FormButton({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
+export function FormButton(props: Pick<ButtonProps, 'label' | 'onPress' | 'testID'>) {
   return (
     <ButtonSolid
-      label={label}
+      {...props}
       color={COLORS.blueDark}
-      onPress={onPress}
       containerStyle={formStyles.button}
       labelStyle={formStyles.buttonLabel}
-      testID={testID}
     />
   );
 }
