@@ -8,10 +8,11 @@ import { InputDateTimePicker } from '@/kit/inputs/InputDateTimePicker';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
 import { SyncButton } from './components/SyncButton';
+import { VeilCard } from './components/VeilCard';
 import { PALETTE } from './palette';
 import { useHealthDataInfo, useSyncCaches } from './queries';
 import type { SyncProgress } from './parts';
-import { resyncBounds, resyncRange } from './resync';
+import { type Bounds, resyncBounds, resyncRange } from './resync';
 import { SyncProgressBar } from './SyncProgressBar';
 
 function Head({ text }: { text: string }) {
@@ -81,30 +82,14 @@ export function TrackerDataResync({ navigation, route }: ScreenProps<'TrackerDat
       <>
         <Head text="Please give us the range from which you want to resync the data" />
         <View style={styles.fields}>
-          <InputDateTimePicker
+          <DayField
             label="From"
             testID="resync-from"
-            style={styles.field}
-            pickerProps={{
-              mode: 'date',
-              value: from ?? undefined,
-              minimumDate: bounds.from.min,
-              maximumDate: bounds.from.max,
-              onChange: (event, date) => event.type === 'set' && date && setFrom(date),
-            }}
+            day={from}
+            bounds={bounds.from}
+            onPick={setFrom}
           />
-          <InputDateTimePicker
-            label="To"
-            testID="resync-to"
-            style={styles.field}
-            pickerProps={{
-              mode: 'date',
-              value: to ?? undefined,
-              minimumDate: bounds.to.min,
-              maximumDate: bounds.to.max,
-              onChange: (event, date) => event.type === 'set' && date && setTo(date),
-            }}
-          />
+          <DayField label="To" testID="resync-to" day={to} bounds={bounds.to} onPick={setTo} />
         </View>
         <SyncButton
           label="Sync data"
@@ -120,29 +105,42 @@ export function TrackerDataResync({ navigation, route }: ScreenProps<'TrackerDat
   }
 
   return (
-    <View style={styles.veil}>
-      <View style={styles.card} testID="tracker-data-resync">
-        {body}
-      </View>
-    </View>
+    <VeilCard style={styles.card} testID="tracker-data-resync">
+      {body}
+    </VeilCard>
+  );
+}
+
+/** One end of the range: a calendar pick within its bounds. */
+function DayField({
+  day,
+  bounds,
+  onPick,
+  ...field
+}: {
+  label: string;
+  testID: string;
+  day: Date | null;
+  bounds: Bounds;
+  onPick: (day: Date) => void;
+}) {
+  return (
+    <InputDateTimePicker
+      {...field}
+      style={styles.field}
+      pickerProps={{
+        mode: 'date',
+        value: day ?? undefined,
+        minimumDate: bounds.min,
+        maximumDate: bounds.max,
+        onChange: (event, date) => event.type === 'set' && date && onPick(date),
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PALETTE.veil,
-  },
-  card: {
-    width: '90%',
-    backgroundColor: 'white',
-    borderRadius: 16,
-    padding: 20,
-    gap: 12,
-    alignItems: 'center',
-  },
+  card: { alignItems: 'center' },
   circle: {
     width: 50,
     height: 50,
