@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/core/navigation/types';
-import AppText, { BoldText } from '@/kit/AppText';
+import AppText from '@/kit/AppText';
 import { PopUp } from '@/kit/overlays/PopUp';
 import { showSnackbar } from '@/kit/snackbar';
-import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
+import { DialogButtons } from './DialogButtons';
 import { useChallengeExit } from './queries';
 
 // Leaving and deleting a challenge: the dialog cannot close while its call runs, and the screen
@@ -40,28 +40,7 @@ export function ConfirmPopUp({
         <AppText size={16} style={styles.question}>
           {question}
         </AppText>
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            testID="dialog-cancel"
-            style={[styles.button, styles.cancel]}
-            onPress={press.busy ? undefined : onClose}
-          >
-            <BoldText color={COLORS.blueLight}>Cancel</BoldText>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            testID="dialog-submit"
-            style={[styles.button, styles.submit]}
-            onPress={press.onPress}
-          >
-            {press.busy ? (
-              <ActivityIndicator accessibilityLabel="Loading" color="white" testID="dialog-busy" />
-            ) : (
-              <BoldText color="white">Submit</BoldText>
-            )}
-          </Pressable>
-        </View>
+        <DialogButtons kind="submit" press={press} onCancel={onClose} />
       </View>
     </PopUp>
   );
@@ -112,14 +91,4 @@ export const DeleteChallengeDialog = (props: Props) => (
 const styles = StyleSheet.create({
   box: { borderRadius: 12, padding: 20 },
   question: { textAlign: 'center', marginBottom: 16 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: {
-    flex: 1,
-    height: 42,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { borderWidth: 1, borderColor: COLORS.blueLight },
-  submit: { backgroundColor: COLORS.blueLight },
 });

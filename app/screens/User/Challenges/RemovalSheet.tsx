@@ -1,11 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import AppText, { BoldText } from '@/kit/AppText';
+import AppText from '@/kit/AppText';
 import { BottomSheetScreen } from '@/kit/overlays/BottomSheetScreen';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
+
+import { DialogButtons } from './DialogButtons';
 
 const SNAP = [150] as const;
 
@@ -34,28 +36,7 @@ export function RemovalSheet({
             {`Are you sure you want remove this member from ${from}${press.busy ? '?' : ' ?'}`}
           </AppText>
         </View>
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.cancel]}
-            onPress={press.busy ? undefined : () => navigation.goBack()}
-            testID="remove-cancel"
-          >
-            <BoldText color={COLORS.blueLight}>Cancel</BoldText>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.remove]}
-            onPress={press.onPress}
-            testID="remove-confirm"
-          >
-            {press.busy ? (
-              <ActivityIndicator accessibilityLabel="Loading" color="white" testID="remove-busy" />
-            ) : (
-              <BoldText color="white">Remove</BoldText>
-            )}
-          </Pressable>
-        </View>
+        <DialogButtons kind="remove" press={press} onCancel={() => navigation.goBack()} />
       </View>
     </BottomSheetScreen>
   );
@@ -65,8 +46,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20, paddingVertical: 12, gap: 16 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   text: { flex: 1 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, height: 42, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: COLORS.blueLight },
-  remove: { backgroundColor: COLORS.redDark },
 });
