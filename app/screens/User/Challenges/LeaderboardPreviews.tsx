@@ -65,6 +65,16 @@ export const RankRow = memo(function RankRow({
   );
 });
 
+/** A member's row of a board: the default picture without one of theirs, "(you)" on the viewer's. */
+export const personRow = (item: LeaderboardEntry, rank: number, own: boolean) => ({
+  rank,
+  img: item.img,
+  person: true,
+  name: item.name,
+  mark: own ? ' (you)' : undefined,
+  value: item.value,
+});
+
 export const MemberRankRow = memo(function MemberRankRow({
   item,
   rank,
@@ -76,17 +86,7 @@ export const MemberRankRow = memo(function MemberRankRow({
     useStoreSelector((s) => s.user?.id),
     item.user_id,
   );
-  return (
-    <RankRow
-      rank={rank}
-      img={item.img}
-      person
-      name={item.name}
-      mark={own ? ' (you)' : undefined}
-      value={item.value}
-      testID={`member-row-${item.id}`}
-    />
-  );
+  return <RankRow {...personRow(item, rank, own)} testID={`member-row-${item.id}`} />;
 });
 
 export const TeamRankRow = memo(function TeamRankRow({

@@ -13,7 +13,7 @@ import { COLORS } from '@/kit/theme';
 import { cardStyle, LoadState, stateOf } from '../ChallengeFrame';
 import { isOwnRow } from '../detailRules';
 import { PagedRows, usePagedRows } from '../JoinTabs';
-import { RankRow } from '../LeaderboardPreviews';
+import { personRow, RankRow } from '../LeaderboardPreviews';
 import { useTeamMembers } from '../teamQueries';
 import { showsRemove } from './teamRules';
 import type { LeaderboardEntry, TeamInfo } from '../types';
@@ -60,12 +60,7 @@ const TeamMemberRow = memo(function TeamMemberRow({
 }) {
   return (
     <RankRow
-      rank={rank}
-      img={item.img}
-      person
-      name={item.name}
-      mark={own ? ' (you)' : undefined}
-      value={item.value}
+      {...personRow(item, rank, own)}
       testID={`team-member-${item.id}`}
       trailing={
         removable ? (
