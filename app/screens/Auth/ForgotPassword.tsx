@@ -1,14 +1,11 @@
 import { useState } from 'react';
 
-import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
-import { ButtonSolid } from '@/kit/Buttons';
 import { showSnackbar } from '@/kit/snackbar';
 
 import { EmailField } from './components/EmailField';
 import { FormFrame } from './components/FormFrame';
-import { formStyles } from './components/formStyles';
-import { FormHeading, SwitchFormLine } from './components/FormTexts';
+import { FormButton, FormHeading, SwitchFormLine } from './components/FormTexts';
 import { SeparatorLabel } from './components/Separators';
 import { StepDone } from './components/StepDone';
 import { requestReset } from './recovery';
@@ -50,14 +47,7 @@ export default function ForgotPassword({ navigation, route }: ScreenProps<'Forgo
         onSubmit={send}
         testID="forgot-email"
       />
-      <ButtonSolid
-        label={t.submit}
-        color={COLORS.blueDark}
-        onPress={send}
-        containerStyle={formStyles.button}
-        labelStyle={formStyles.buttonLabel}
-        testID="forgot-submit"
-      />
+      <FormButton label={t.submit} onPress={send} testID="forgot-submit" />
       <SeparatorLabel label={t.or} />
       <SwitchFormLine
         question={t['already-code']}

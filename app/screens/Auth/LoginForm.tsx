@@ -4,12 +4,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText from '@/kit/AppText';
-import { ButtonSolid } from '@/kit/Buttons';
 
 import { EmailField } from './components/EmailField';
 import { FormFrame } from './components/FormFrame';
-import { formStyles } from './components/formStyles';
-import { FormHeading, SwitchFormLine } from './components/FormTexts';
+import { FormButton, FormHeading, SwitchFormLine } from './components/FormTexts';
 import { PasswordField } from './components/PasswordField';
 import { submitLogin } from './forms';
 import { SocialSignIn } from './social/SocialSignIn';
@@ -46,14 +44,7 @@ export default function LoginForm({ navigation, route }: ScreenProps<'LoginForm'
           {t['forgot-pass']}
         </AppText>
       </Pressable>
-      <ButtonSolid
-        label={t['sign-in']}
-        color={COLORS.blueDark}
-        onPress={signIn}
-        containerStyle={formStyles.button}
-        labelStyle={formStyles.buttonLabel}
-        testID="login-submit"
-      />
+      <FormButton label={t['sign-in']} onPress={signIn} testID="login-submit" />
       <SocialSignIn setBusy={setProviderBusy} texts={t} />
       <SwitchFormLine
         question={t['not-register']}

@@ -6,7 +6,6 @@ import { settings } from '@/config/settings';
 import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText from '@/kit/AppText';
-import { ButtonSolid } from '@/kit/Buttons';
 import LabelledInput from '@/kit/inputs/LabelledInput';
 import { device } from '@/platform/device';
 
@@ -14,7 +13,7 @@ import { offersInviteCode, strictPasswords } from './brandRules';
 import { EmailField } from './components/EmailField';
 import { FormFrame } from './components/FormFrame';
 import { formStyles } from './components/formStyles';
-import { FormHeading, SwitchFormLine } from './components/FormTexts';
+import { FormButton, FormHeading, SwitchFormLine } from './components/FormTexts';
 import { PasswordField } from './components/PasswordField';
 import { PasswordRuleList } from './components/PasswordRuleList';
 import { submitRegistration } from './forms';
@@ -87,14 +86,7 @@ export default function RegisterForm({ navigation, route }: ScreenProps<'Registe
           {`${NBSP}${t['privacy-pol']}${NBSP}`}
         </AppText>
       </AppText>
-      <ButtonSolid
-        label={t['sign-up']}
-        color={COLORS.blueDark}
-        onPress={signUp}
-        containerStyle={formStyles.button}
-        labelStyle={formStyles.buttonLabel}
-        testID="register-submit"
-      />
+      <FormButton label={t['sign-up']} onPress={signUp} testID="register-submit" />
       <SocialSignIn setBusy={setProviderBusy} texts={t} />
       <SwitchFormLine
         question={t['already-acc']}

@@ -4,12 +4,10 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText from '@/kit/AppText';
-import { ButtonSolid } from '@/kit/Buttons';
 import { showSnackbar } from '@/kit/snackbar';
 
 import { FormFrame } from './components/FormFrame';
-import { formStyles } from './components/formStyles';
-import { FormHeading } from './components/FormTexts';
+import { FormButton, FormHeading } from './components/FormTexts';
 import { PasswordField } from './components/PasswordField';
 import { StepDone } from './components/StepDone';
 import { saveNewPassword } from './recovery';
@@ -66,14 +64,7 @@ export default function SetPassword({ navigation, route }: ScreenProps<'SetPassw
         onSubmit={save}
         testID="set-password-confirm"
       />
-      <ButtonSolid
-        label={t.submit}
-        color={COLORS.blueDark}
-        onPress={save}
-        containerStyle={formStyles.button}
-        labelStyle={formStyles.buttonLabel}
-        testID="set-password-submit"
-      />
+      <FormButton label={t.submit} onPress={save} testID="set-password-submit" />
     </FormFrame>
   );
 }

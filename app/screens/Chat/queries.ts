@@ -8,6 +8,7 @@ import { showSnackbar } from '@/kit/snackbar';
 
 import { fetchAllotment, fetchPreferences, fetchSupport } from './api';
 import { inviteInfo, inviteLink, resetInviteLink } from './Group/api';
+import { inviteAnswerOf } from './Group/inviteLanding';
 import type { ActiveService, ChatRoom, ChatUser, Id } from './types';
 
 export const chatKeys = {
@@ -40,7 +41,7 @@ export function useResetInviteLink(roomId: Id) {
 export const useInviteInfo = (token: string | null) =>
   useQuery({
     queryKey: chatKeys.inviteInfo(token ?? ''),
-    queryFn: () => inviteInfo(token ?? ''),
+    queryFn: () => inviteAnswerOf(inviteInfo(token ?? '')),
     enabled: token !== null,
   });
 

@@ -5,3 +5,4 @@ export { ProviderAddNewMeals } from './dayLog/ProviderAddNewMeals';
 export { MealTimeLine } from './dayLog/MealTimeLine';
 export { MealDayViews } from './dayLog/MealDayViews';
 export { DeleteMealSheet } from './dayLog/DeleteMealSheet';
+export { useDeleteSheet } from './dayLog/useDeleteSheet';

@@ -1,38 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { IconPress, type IconPressProps } from '@/kit/IconPress';
 import { COLORS } from '@/kit/theme';
 
-export interface GlyphButtonProps {
-  glyph: ComponentProps<typeof MaterialIcons>['name'];
-  label: string;
-  onPress: () => void;
-  colour?: string;
-  size?: number;
-  testID?: string;
-}
+export type GlyphButtonProps = Omit<IconPressProps, 'hitSlop' | 'style'>;
 
 /** A named glyph button of the meal screens. */
-export function GlyphButton({
-  glyph,
-  label,
-  onPress,
-  colour = COLORS.blueDark,
-  size = 26,
-  testID,
-}: GlyphButtonProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.button}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={6}
-      testID={testID}
-    >
-      <MaterialIcons name={glyph} size={size} color={colour} />
-    </Pressable>
-  );
+export function GlyphButton({ colour = COLORS.blueDark, size = 26, ...glyph }: GlyphButtonProps) {
+  return <IconPress {...glyph} colour={colour} size={size} hitSlop={6} style={styles.button} />;
 }
 
 const styles = StyleSheet.create({ button: { padding: 4 } });

@@ -3,6 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
 import AppText, { BoldText } from '@/kit/AppText';
+import { ButtonSolid, type ButtonProps } from '@/kit/Buttons';
+
+import { formStyles } from './formStyles';
 
 const NBSP = '\u00a0';
 
@@ -52,6 +55,18 @@ export function SwitchFormLine({
         </AppText>
       </AppText>
     </Pressable>
+  );
+}
+
+/** A form's main action, across the form's width. */
+export function FormButton(props: Pick<ButtonProps, 'label' | 'onPress' | 'testID'>) {
+  return (
+    <ButtonSolid
+      {...props}
+      color={COLORS.blueDark}
+      containerStyle={formStyles.button}
+      labelStyle={formStyles.buttonLabel}
+    />
   );
 }
 

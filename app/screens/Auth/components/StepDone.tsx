@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
 import AppText, { BoldText } from '@/kit/AppText';
-import { ButtonSolid } from '@/kit/Buttons';
 import Screen from '@/kit/Screen';
 
-import { formStyles } from './formStyles';
+import { FormButton } from './FormTexts';
 
 /** The face of a recovery step once it has gone through: two lines and the way on. */
 export function StepDone({
@@ -30,14 +29,7 @@ export function StepDone({
         <AppText size={15} color={COLORS.textColorMid} style={[styles.centre, styles.line]}>
           {line}
         </AppText>
-        <ButtonSolid
-          label={action}
-          color={COLORS.blueDark}
-          onPress={onPress}
-          containerStyle={formStyles.button}
-          labelStyle={formStyles.buttonLabel}
-          testID={`${testID}-next`}
-        />
+        <FormButton label={action} onPress={onPress} testID={`${testID}-next`} />
       </View>
     </Screen>
   );

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ServedImage } from '@/core/files/ServedImage';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -8,6 +8,7 @@ import { useBackAction } from '@/kit/backAction';
 import { ButtonSolid } from '@/kit/Buttons';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { ErrorView } from '@/kit/errorView/ErrorView';
+import { QueryFrame } from '@/kit/QueryFrame';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
@@ -16,7 +17,7 @@ import { defaultGroupImg } from '../pictures';
 import { useInviteInfo } from '../queries';
 
 import { acceptInvite, replyMessage } from './api';
-import { INVITE_TEXT as T, inviteToken, landingState } from './inviteLanding';
+import { INVITE_TEXT as T, inviteToken } from './inviteLanding';
 
 /** The group an invite link names, and the button that joins it. */
 export default function ChatInvite({ route, navigation }: ScreenProps<'ChatInvite'>) {
@@ -39,69 +40,47 @@ export default function ChatInvite({ route, navigation }: ScreenProps<'ChatInvit
     navigation.replace('Chat');
   });
 
-  const state = token === null ? null : landingState(load);
-  let body;
-  if (state === null) {
-    body = (
-      <ErrorView message={T.badLink} action={{ label: T.goBack, action: back }} onBack={null} />
-    );
-  } else if (state.kind === 'loading') {
-    body = (
-      <ActivityIndicator
-        accessibilityLabel="Loading"
-        size="large"
-        color={COLORS.blueDark}
-        style={styles.fill}
-      />
-    );
-  } else if (state.kind === 'retry') {
-    body = (
-      <ErrorView
-        message={state.message}
-        action={{ label: T.retry, action: () => void load.refetch() }}
-      />
-    );
-  } else if (state.kind === 'text') {
-    body = (
-      <View style={[styles.fill, styles.centred]}>
-        <Text style={styles.message} testID="invite-message">
-          {state.message}
-        </Text>
-      </View>
-    );
-  } else {
-    const { img, name } = state.info.room;
-    body = (
-      <View style={styles.loaded} testID="invite-loaded">
-        <ServedImage uri={img || defaultGroupImg} style={styles.picture} />
-        <Text style={styles.name} testID="invite-group-name">
-          {String(name ?? '')}
-        </Text>
-        <Small>{T.tagline}</Small>
-        {join.busy ? (
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            size="large"
-            color={COLORS.blueDark}
-            testID="invite-joining"
-          />
-        ) : (
-          <ButtonSolid label={T.join} onPress={join.onPress} testID="invite-join" />
-        )}
-      </View>
-    );
-  }
-
   return (
     <View style={styles.screen} testID="chat-invite">
       <StatusBar style="dark" />
       <ChevronHeader bgColor="transparent" iconColor="black" shadowColor="transparent">
         <ScreenTitle style={styles.title}>{T.title}</ScreenTitle>
       </ChevronHeader>
-      {body}
+      {token === null ? (
+        <ErrorView message={T.badLink} action={{ label: T.goBack, action: back }} onBack={null} />
+      ) : (
+        <QueryFrame query={load} pending={() => <Spinner style={styles.fill} />}>
+          {(answer) =>
+            answer.kind === 'refused' ? (
+              <View style={[styles.fill, styles.centred]}>
+                <Text style={styles.message} testID="invite-message">
+                  {answer.message}
+                </Text>
+              </View>
+            ) : (
+              <View style={styles.loaded} testID="invite-loaded">
+                <ServedImage uri={answer.info.room.img || defaultGroupImg} style={styles.picture} />
+                <Text style={styles.name} testID="invite-group-name">
+                  {String(answer.info.room.name ?? '')}
+                </Text>
+                <Small>{T.tagline}</Small>
+                {join.busy ? (
+                  <Spinner testID="invite-joining" />
+                ) : (
+                  <ButtonSolid label={T.join} onPress={join.onPress} testID="invite-join" />
+                )}
+              </View>
+            )
+          }
+        </QueryFrame>
+      )}
     </View>
   );
 }
+
+const Spinner = (props: { style?: ViewStyle; testID?: string }) => (
+  <ActivityIndicator accessibilityLabel="Loading" size="large" color={COLORS.blueDark} {...props} />
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.lightGrey },

@@ -1,16 +1,14 @@
-import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { selectRoom } from '@/core/store/chat/selectors';
 
-import chatBackground from '../../../images/chat-background.png';
 import { ChatContext } from '../ChatContext';
 import { ClosedBox } from '../composer/ClosedBox';
 import { Composer } from '../composer/Composer';
 import { COMPOSER_TEXT } from '../composer/rules';
+import { ChatBackdrop } from '../Room/ChatBackdrop';
 import { MessageList } from '../Room/MessageList';
 import { useReadMarks } from '../Room/useReadMarks';
 import { useRoomMessages } from '../Room/useRoomMessages';
@@ -44,13 +42,7 @@ function GroupRoom({
   );
   return (
     <ChatContext.Provider value={value}>
-      <StatusBar style="dark" />
-      <ImageBackground
-        source={chatBackground}
-        resizeMode="repeat"
-        style={styles.screen}
-        testID="group-chat-box"
-      >
+      <ChatBackdrop testID="group-chat-box">
         <GroupHeader />
         <MessageList room={room} messages={messages} senderId={userId} group />
         {room.locked ? (
@@ -58,7 +50,7 @@ function GroupRoom({
         ) : (
           <Composer roomId={room.room_id} quietUploadFailure />
         )}
-      </ImageBackground>
+      </ChatBackdrop>
     </ChatContext.Provider>
   );
 }
@@ -74,7 +66,3 @@ export default function GroupChatBox({ route }: ScreenProps<'GroupChatBox'>) {
   if (!room) return null;
   return <GroupRoom room={room} users={users} userId={userId} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -28,32 +28,24 @@ export function inviteToken(raw: unknown): string | null {
   return token;
 }
 
-export type LandingState =
-  | { kind: 'loading' }
-  | { kind: 'retry'; message: string }
-  | { kind: 'text'; message: string }
-  | { kind: 'loaded'; info: InviteInfo };
+/** What the server said of a link: its group, or its word on why the link does not open. */
+export type InviteAnswer =
+  { kind: 'loaded'; info: InviteInfo } | { kind: 'refused'; message: string };
 
 const messageOf = (e: unknown): string =>
   e instanceof Error && e.message ? e.message : INVITE_TEXT.fallback;
 
 /**
- * What the landing shows for its load: a server failure (500), or no reply at all, can be
- * tried again; any other refusal is the server's word on the link, shown as it is.
+ * The answer of an information call. A server failure (500), or no reply at all, stays a
+ * failure that can be tried again; any other refusal is the server's word on the link, an
+ * answer shown as it is.
  */
-export function landingState(load: {
-  isFetching: boolean;
-  error: unknown;
-  data: InviteInfo | undefined;
-}): LandingState {
-  if (load.isFetching) return { kind: 'loading' };
-  if (load.error) {
-    const status = load.error instanceof ApiError ? load.error.status : undefined;
-    if (status === undefined || status === 500) {
-      return { kind: 'retry', message: messageOf(load.error) };
-    }
-    return { kind: 'text', message: messageOf(load.error) };
+export async function inviteAnswerOf(call: Promise<InviteInfo>): Promise<InviteAnswer> {
+  try {
+    return { kind: 'loaded', info: await call };
+  } catch (error) {
+    const status = error instanceof ApiError ? error.status : undefined;
+    if (status === undefined || status === 500) throw error;
+    return { kind: 'refused', message: messageOf(error) };
   }
-  if (load.data) return { kind: 'loaded', info: load.data };
-  return { kind: 'loading' };
 }

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isPartnerApp } from '@/core/brand';
 import { useStoreSelector } from '@/core/store';
@@ -11,13 +10,13 @@ import { type AppNavigation, type RouteName, type ScreenProps } from '@/core/nav
 import { BoldText } from '@/kit/AppText';
 import { ButtonSolid } from '@/kit/Buttons';
 
-import chatBackground from '../../../images/chat-background.png';
 import { ClosedBox } from '../composer/ClosedBox';
 import { Composer } from '../composer/Composer';
 import { COMPOSER_TEXT, composerBox } from '../composer/rules';
 import { useRoomAllotment } from '../queries';
 import type { ChatRoom, ChatUser, Id } from '../types';
 
+import { ChatBackdrop } from './ChatBackdrop';
 import { RoomHeader } from './header/RoomHeader';
 import { usePlanCheck } from './header/planCheck';
 import { MessageList } from './MessageList';
@@ -108,17 +107,11 @@ function Room({
   );
   return (
     <RoomContext.Provider value={value}>
-      <StatusBar style="dark" />
-      <ImageBackground
-        source={chatBackground}
-        resizeMode="repeat"
-        style={styles.screen}
-        testID="chat-box"
-      >
+      <ChatBackdrop testID="chat-box">
         <RoomHeader partner={partner} />
         <MessageList room={room} messages={messages} senderId={userId} />
         <RoomComposer partner={partner} />
-      </ImageBackground>
+      </ChatBackdrop>
     </RoomContext.Provider>
   );
 }
@@ -149,7 +142,6 @@ export default function ChatBox({ route, navigation }: ScreenProps<'ChatBox'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 16 },
   goBack: { paddingHorizontal: 24 },
 });

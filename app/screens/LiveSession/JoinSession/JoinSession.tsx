@@ -43,9 +43,7 @@ function JoinSessionScreen({ route, navigation }: ScreenProps<'JoinSession'>) {
   if (info.isError) {
     return (
       <View style={styles.screen} testID="join-session-failed">
-        <Pressable onPress={close} accessibilityLabel="Close" testID="join-session-close">
-          <Ionicons name="close" size={28} color="#333" />
-        </Pressable>
+        <CloseButton onPress={close} />
         <View style={styles.failed}>
           <AntDesign name="warning" size={40} color="red" />
           <AppText style={styles.error}>{info.error.message || 'Failed'}</AppText>
@@ -69,9 +67,7 @@ function JoinSessionScreen({ route, navigation }: ScreenProps<'JoinSession'>) {
   };
   return (
     <View style={styles.screen} testID="join-session">
-      <Pressable onPress={close} accessibilityLabel="Close" testID="join-session-close">
-        <Ionicons name="close" size={28} color="#333" />
-      </Pressable>
+      <CloseButton onPress={close} />
       <View style={styles.body}>
         <AppText style={styles.heading}>#{session.id}</AppText>
         <AppText>
@@ -98,6 +94,14 @@ const Guarded = withErrorBoundary(JoinSessionScreen, 'JoinSession');
 /** The landing screen of one live session, reached by its link or from the session views. */
 export function JoinSession(props: ScreenProps<'JoinSession'>) {
   return <Guarded {...props} />;
+}
+
+function CloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityLabel="Close" testID="join-session-close">
+      <Ionicons name="close" size={28} color="#333" />
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({

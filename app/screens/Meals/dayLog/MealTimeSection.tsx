@@ -4,7 +4,8 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import AppText, { BoldText, Small } from '@/kit/AppText';
 
-import { MEAL_TIME_LOOKS, drawerHeight, sectionSums, servingText } from './sections';
+import { MealTimeBadge } from './MealTimeBadge';
+import { drawerHeight, sectionSums, servingText } from './sections';
 import { MEAL_TIMES, listOf, type MealLists, type MealTime, type SectionItem } from '../types';
 import { COLORS } from '@/kit/theme';
 
@@ -32,7 +33,6 @@ function MealTimeSectionOf<T extends SectionItem>({
   renderAction,
   showStar,
 }: MealTimeSectionProps<T>) {
-  const look = MEAL_TIME_LOOKS[time.key];
   const [open, setOpen] = useState(false);
   // Kept drawn while the drawer closes, then dropped.
   const [drawn, setDrawn] = useState(false);
@@ -84,9 +84,7 @@ function MealTimeSectionOf<T extends SectionItem>({
           aria-expanded={open}
           testID={`meal-section-toggle-${time.key}`}
         >
-          <View style={styles.glyphBox}>
-            <MaterialIcons name={look.glyph} size={24} color={look.colour} />
-          </View>
+          <MealTimeBadge mealKey={time.key} style={styles.badge} />
           <BoldText size={15}>{time.label}</BoldText>
           {count > 0 && sum !== undefined ? (
             <Small
@@ -169,15 +167,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   titleArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  glyphBox: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: COLORS.lightGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
+  badge: { marginRight: 10 },
   sum: { marginLeft: 6 },
   drawer: { overflow: 'hidden' },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },

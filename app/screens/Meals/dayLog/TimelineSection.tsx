@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText, { BoldText, Small } from '@/kit/AppText';
 
+import { MealTimeBadge } from './MealTimeBadge';
 import { MEAL_TIME_LOOKS, servingText } from './sections';
 import { LINE_PER_MEAL, NUTRIENTS, barColourOf, nutrientShare, timelineLabel } from './timeline';
 import { editOf, type EditMeal, type MealRef, type MealTimeKey, type TrackedMeal } from '../types';
@@ -29,9 +29,7 @@ export const TimelineSection = memo(function TimelineSection({
   return (
     <View style={styles.section} testID={`timeline-section-${mealKey}`}>
       <View style={styles.header}>
-        <View style={styles.badge}>
-          <MaterialIcons name={look.glyph} size={24} color={look.colour} />
-        </View>
+        <MealTimeBadge mealKey={mealKey} />
         <BoldText size={15}>{timelineLabel(mealKey)}</BoldText>
       </View>
       <View style={styles.body}>
@@ -135,14 +133,6 @@ function NutrientBar({
 const styles = StyleSheet.create({
   section: { marginTop: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: COLORS.lightGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   body: { flexDirection: 'row', marginLeft: 19 },
   line: { width: 2 },
   meals: { flex: 1, paddingLeft: 16 },

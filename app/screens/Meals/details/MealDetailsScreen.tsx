@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
-import { useReducer, useRef, useState, type ReactNode } from 'react';
+import { useReducer, useRef, useState, type Dispatch, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
   ImageBackground,
+  type ImageSourcePropType,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -19,6 +20,7 @@ import AppText, { BoldText, H3, Small } from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import { LoadingFullScreen } from '@/kit/Loaders';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
@@ -26,6 +28,8 @@ import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
 import { fetchMealPicture } from '../api';
 import {
+  type Choice,
+  type ChoiceAction,
   choiceReducer,
   type MealEdit,
   NUTRIENTS,
@@ -103,6 +107,111 @@ function ServingMenu({
   );
 }
 
+const STEPS = {
+  minus: { glyph: 'remove', label: 'Less' },
+  plus: { glyph: 'add', label: 'More' },
+} as const;
+
+/** One side of the quantity stepper. */
+function StepButton({ step, onPress }: { step: keyof typeof STEPS; onPress: () => void }) {
+  return (
+    <RoundButton
+      diameter={36}
+      background="white"
+      glyph={STEPS[step].glyph}
+      label={STEPS[step].label}
+      onPress={onPress}
+      size={22}
+      testID={`meal-details-${step}`}
+    />
+  );
+}
+
+/** The expert's look while the details load; the title bar above keeps the way back. */
+function ExpertPending() {
+  return (
+    <View style={styles.centre} testID="meal-details-loading">
+      <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueDark} />
+    </View>
+  );
+}
+
+interface DetailsContentProps {
+  food: FoodDetails;
+  name: string;
+  picture: { source: ImageSourcePropType; address: string | undefined; onError: () => void };
+  choice: Choice;
+  change: Dispatch<ChoiceAction>;
+  servingId: MealEdit['servingId'];
+  client: boolean;
+  press: { onPress: (serving: Serving) => void; busy: boolean };
+}
+
+/** The food's picture, stepper, values, servings and ADD, once its details are in. */
+function DetailsContent({
+  food: { servings, details },
+  name,
+  picture,
+  choice,
+  change,
+  servingId,
+  client,
+  press,
+}: DetailsContentProps) {
+  const window = useWindowDimensions();
+  const index = servingIndexOf(servings, choice, servingId);
+  const serving = servings[index]!;
+  const side = 0.7 * Math.min(window.height, window.width);
+  // The client's values are those of the first serving; the expert's of 100 g.
+  const basis = { perGrams: client ? servings[0]!.weight : 100, servingWeight: serving.weight };
+  return (
+    <View style={styles.content}>
+      <H3 color="white" numberOfLines={1} style={styles.name} testID="meal-details-name">
+        {name}
+      </H3>
+      <Image
+        source={picture.source}
+        defaultSource={PLACEHOLDER}
+        onError={picture.onError}
+        style={{ width: side, height: side, borderRadius: side / 2 }}
+        testID={picture.address ? 'meal-details-picture' : 'meal-details-placeholder'}
+      />
+      <View style={styles.stepper}>
+        <StepButton step="minus" onPress={() => change({ type: 'DECRESE_QTY' })} />
+        <BoldText size={20} color="white" testID="meal-details-quantity">
+          {choice.quantity}
+        </BoldText>
+        <StepButton step="plus" onPress={() => change({ type: 'INCRESE_QTY' })} />
+      </View>
+      <View style={styles.panel}>
+        {NUTRIENTS.map(({ key, title, unit }, i) => (
+          <View key={key} style={[styles.column, i > 0 && styles.divided]}>
+            <Small color={COLORS.grey500}>{title}</Small>
+            <BoldText testID={`meal-details-${key}`}>
+              {`${nutrientText(details[key], choice.quantity, basis)}\u00a0${unit}`}
+            </BoldText>
+          </View>
+        ))}
+      </View>
+      <ServingMenu
+        servings={servings}
+        index={index}
+        onChoose={(at) => change({ type: 'CHANGE_SERV', index: at })}
+      />
+      <Pressable
+        onPress={() => press.onPress(serving)}
+        disabled={press.busy}
+        style={[styles.add, press.busy && styles.busy]}
+        accessibilityRole="button"
+        testID="meal-details-add"
+      >
+        <Ionicons name="add" size={20} color="white" />
+        <BoldText color="white">{DETAILS_TEXTS.add}</BoldText>
+      </Pressable>
+    </View>
+  );
+}
+
 /**
  * One food's picture, quantity stepper, servings and values, in both builds. ADD puts the
  * choice into the basket, or, when a tracked meal is being edited, sends the change.
@@ -121,7 +230,6 @@ export function MealDetailsScreen({
   const store = useStore<StoreState>();
   const dispatch = useDispatch();
   const update = useUpdateTrackedMeal();
-  const window = useWindowDimensions();
   const foodId = meal.id;
   const name = meal.name ?? '';
 
@@ -183,119 +291,53 @@ export function MealDetailsScreen({
     ) : (
       <View style={[styles.fill, styles.blue]}>{children}</View>
     );
-
-  let body: ReactNode;
-  if (foodId === undefined || !canAdd) {
-    body = (
-      <ErrorView
-        message={DETAILS_TEXTS.cannotShow}
-        action={{ label: DETAILS_TEXTS.goBack, action: back }}
-      />
-    );
-  } else if (details.isPending) {
-    body = client ? (
-      <LoadingFullScreen />
-    ) : (
-      <View style={styles.centre} testID="meal-details-loading">
-        <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueDark} />
-      </View>
-    );
-  } else if (details.isError) {
-    body = (
-      <ErrorView
-        message={DETAILS_TEXTS.cannotShow}
-        action={{ label: 'Retry', action: () => void details.refetch() }}
-        onBack={back}
-      />
-    );
-  } else {
-    const { servings } = details.data;
-    const index = servingIndexOf(servings, choice, edit?.servingId);
-    const serving = servings[index]!;
-    const side = 0.7 * Math.min(window.height, window.width);
-    // The client's values are those of the first serving; the expert's of 100 g.
-    const basis = { perGrams: client ? servings[0]!.weight : 100, servingWeight: serving.weight };
-    body = (
-      <View style={styles.content}>
-        <H3 color="white" numberOfLines={1} style={styles.name} testID="meal-details-name">
-          {name}
-        </H3>
-        <Image
-          source={source}
-          defaultSource={PLACEHOLDER}
-          onError={() => setFailedPicture(address ?? null)}
-          style={{ width: side, height: side, borderRadius: side / 2 }}
-          testID={address ? 'meal-details-picture' : 'meal-details-placeholder'}
-        />
-        <View style={styles.stepper}>
-          <RoundButton
-            diameter={36}
-            background="white"
-            glyph="remove"
-            label="Less"
-            onPress={() => change({ type: 'DECRESE_QTY' })}
-            size={22}
-            testID="meal-details-minus"
-          />
-          <BoldText size={20} color="white" testID="meal-details-quantity">
-            {choice.quantity}
-          </BoldText>
-          <RoundButton
-            diameter={36}
-            background="white"
-            glyph="add"
-            label="More"
-            onPress={() => change({ type: 'INCRESE_QTY' })}
-            size={22}
-            testID="meal-details-plus"
-          />
-        </View>
-        <View style={styles.panel}>
-          {NUTRIENTS.map(({ key, title, unit }, i) => (
-            <View key={key} style={[styles.column, i > 0 && styles.divided]}>
-              <Small color={COLORS.grey500}>{title}</Small>
-              <BoldText testID={`meal-details-${key}`}>
-                {`${nutrientText(details.data.details[key], choice.quantity, basis)}\u00a0${unit}`}
-              </BoldText>
-            </View>
-          ))}
-        </View>
-        <ServingMenu
-          servings={servings}
-          index={index}
-          onChoose={(at) => change({ type: 'CHANGE_SERV', index: at })}
-        />
-        <Pressable
-          onPress={() => press.onPress(serving)}
-          disabled={press.busy}
-          style={[styles.add, press.busy && styles.busy]}
-          accessibilityRole="button"
-          testID="meal-details-add"
-        >
-          <Ionicons name="add" size={20} color="white" />
-          <BoldText color="white">{DETAILS_TEXTS.add}</BoldText>
-        </Pressable>
-      </View>
-    );
-  }
+  const titleBar = (
+    <View style={styles.titleBar}>
+      <Pressable
+        onPress={back}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        testID="meal-details-back"
+      >
+        <Ionicons name="arrow-back-sharp" size={24} color="white" />
+      </Pressable>
+    </View>
+  );
 
   return (
     <Screen testID="meal-details-screen">
       {frame(
-        <>
-          <View style={styles.titleBar}>
-            <Pressable
-              onPress={back}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={8}
-              testID="meal-details-back"
-            >
-              <Ionicons name="arrow-back-sharp" size={24} color="white" />
-            </Pressable>
-          </View>
-          {body}
-        </>,
+        foodId === undefined || !canAdd ? (
+          <>
+            {titleBar}
+            <ErrorView
+              message={DETAILS_TEXTS.cannotShow}
+              action={{ label: DETAILS_TEXTS.goBack, action: back }}
+            />
+          </>
+        ) : (
+          <QueryFrame
+            query={details}
+            header={titleBar}
+            pending={() => (client ? <LoadingFullScreen /> : <ExpertPending />)}
+            failedText={() => DETAILS_TEXTS.cannotShow}
+            testID="meal-details"
+          >
+            {(food) => (
+              <DetailsContent
+                food={food}
+                name={name}
+                picture={{ source, address, onError: () => setFailedPicture(address ?? null) }}
+                choice={choice}
+                change={change}
+                servingId={edit?.servingId}
+                client={client}
+                press={press}
+              />
+            )}
+          </QueryFrame>
+        ),
       )}
     </Screen>
   );

@@ -5,9 +5,13 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { ErrorView } from '@/kit/errorView/ErrorView';
 import Screen from '@/kit/Screen';
-import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { calorieGoalOf } from '@/screens/Meals/calculateIdealCalorieIntake';
-import { DeleteMealSheet, MealDayViews, ProviderAddNewMeals } from '@/screens/Meals/DayLog';
+import {
+  DeleteMealSheet,
+  MealDayViews,
+  ProviderAddNewMeals,
+  useDeleteSheet,
+} from '@/screens/Meals/DayLog';
 import { mealKeys } from '@/screens/Meals/queries';
 import { shownDayKey, shownDayText } from '@/screens/Meals/shownDay';
 import { EMPTY_DAY, type EditMeal, type MealView } from '@/screens/Meals/types';
@@ -80,25 +84,15 @@ function ClientMealTracker({ navigation, clientId, name }: ClientMealTrackerProp
     [navigation, clientId],
   );
 
-  const [sheet, setSheet] = useState(-1);
-  const [toDelete, setToDelete] = useState<ClientMealRef | null>(null);
-  const openDelete = useCallback((entry: ClientMealRef) => {
-    setToDelete(entry);
-    setSheet(0);
-  }, []);
-  const remove = useBusyPress(async () => {
-    if (!toDelete) return;
-    // Whatever the reply, the day and the plan load again: a refused delete still lists it.
-    await deleteEntry.mutateAsync(toDelete);
-    setSheet(-1);
-  });
+  // Whatever the reply, the day and the plan load again: a refused delete still lists it.
+  const deletion = useDeleteSheet((entry: ClientMealRef) => deleteEntry.mutateAsync(entry));
 
   return (
     <Screen testID="provider-meal-tracker">
       <MealDayViews
         screenName={screenName}
         setScreenName={setScreenName}
-        sheet={sheet}
+        sheet={deletion.sheet}
         header={<ProviderMealHeader screenName={screenName} userName={name} />}
         day={day.data ?? EMPTY_DAY}
         firstLoad={firstLoad}
@@ -107,27 +101,25 @@ function ClientMealTracker({ navigation, clientId, name }: ClientMealTrackerProp
         sections={
           <ProviderAddNewMeals
             foodTimeline={day.data?.foodTimeline}
-            deletedBottomSheetHandler={openDelete}
+            deletedBottomSheetHandler={deletion.openDelete}
           />
         }
         diet={
           <ProviderDietPlan
             foodTimeline={day.data?.foodTimeline}
             dietianAccess={clientId}
-            deletedBottomSheetHandler={openDelete}
+            deletedBottomSheetHandler={deletion.openDelete}
           />
         }
         editMealFx={editMealFx}
-        deletedBottomSheetHandler={openDelete}
+        deletedBottomSheetHandler={deletion.openDelete}
       />
       <DeleteMealSheet
-        index={sheet}
-        meal={toDelete}
-        onChange={setSheet}
-        onDelete={remove.onPress}
-        busy={remove.busy}
+        {...deletion.sheetProps}
         confirmLabel={
-          toDelete && 'planMealID' in toDelete ? 'Delete From Plan' : 'Delete From Tracked'
+          deletion.toDelete && 'planMealID' in deletion.toDelete
+            ? 'Delete From Plan'
+            : 'Delete From Tracked'
         }
       />
     </Screen>

@@ -1,8 +1,9 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import AppText, { BoldText } from '@/kit/AppText';
 
 import { ChoiceButtons } from './components/ChoiceButtons';
+import { VeilCard } from './components/VeilCard';
 import { inconsistencyMessage } from './inconsistency';
 import { PALETTE } from './palette';
 import type { PendingConfirmation } from './refusal';
@@ -23,18 +24,16 @@ export function DataInconsistencyModal({
 }) {
   return (
     <Modal transparent animationType="fade" visible onRequestClose={on_dismiss}>
-      <View style={styles.veil}>
-        <View style={styles.box} testID="data-inconsistency">
-          <BoldText size={18}>Data Inconsistency found!</BoldText>
-          <AppText size={13} color={PALETTE.slate} style={styles.message}>
-            {inconsistencyMessage(code, data_item_name, old_tracker_app_name)}
-          </AppText>
-          <ChoiceButtons
-            decline={{ label: 'Cancel', onPress: on_dismiss, testID: 'inconsistency-cancel' }}
-            accept={{ label: 'Confirm', onPress: handle_confirm, testID: 'inconsistency-confirm' }}
-          />
-        </View>
-      </View>
+      <VeilCard style={styles.box} testID="data-inconsistency">
+        <BoldText size={18}>Data Inconsistency found!</BoldText>
+        <AppText size={13} color={PALETTE.slate} style={styles.message}>
+          {inconsistencyMessage(code, data_item_name, old_tracker_app_name)}
+        </AppText>
+        <ChoiceButtons
+          decline={{ label: 'Cancel', onPress: on_dismiss, testID: 'inconsistency-cancel' }}
+          accept={{ label: 'Confirm', onPress: handle_confirm, testID: 'inconsistency-confirm' }}
+        />
+      </VeilCard>
     </Modal>
   );
 }
@@ -70,17 +69,7 @@ export function PendingConfirmationModal({
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PALETTE.veil,
-  },
   box: {
-    width: '90%',
-    backgroundColor: 'white',
-    borderRadius: 16,
-    padding: 20,
     gap: 10,
     alignItems: 'center',
     shadowColor: 'black',

@@ -8,6 +8,7 @@ import { InputDateTimePicker } from '@/kit/inputs/InputDateTimePicker';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
 import { SyncButton } from './components/SyncButton';
+import { VeilCard } from './components/VeilCard';
 import { PALETTE } from './palette';
 import { useHealthDataInfo, useSyncCaches } from './queries';
 import type { SyncProgress } from './parts';
@@ -134,29 +135,14 @@ export function TrackerDataResync({ navigation, route }: ScreenProps<'TrackerDat
   }
 
   return (
-    <View style={styles.veil}>
-      <View style={styles.card} testID="tracker-data-resync">
-        {body}
-      </View>
-    </View>
+    <VeilCard style={styles.card} testID="tracker-data-resync">
+      {body}
+    </VeilCard>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PALETTE.veil,
-  },
-  card: {
-    width: '90%',
-    backgroundColor: 'white',
-    borderRadius: 16,
-    padding: 20,
-    gap: 12,
-    alignItems: 'center',
-  },
+  card: { alignItems: 'center' },
   circle: {
     width: 50,
     height: 50,

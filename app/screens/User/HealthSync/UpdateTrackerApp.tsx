@@ -11,6 +11,7 @@ import { HealthDataApi } from './api';
 import { STORE_ONLY } from './components/StartCards';
 import { SyncButton } from './components/SyncButton';
 import { TrackerAppChoice } from './components/TrackerAppChoice';
+import { VeilCard } from './components/VeilCard';
 import { PendingConfirmationModal } from './DataInconsistencyModal';
 import { itemOrThrow } from './items';
 import { PALETTE } from './palette';
@@ -100,8 +101,8 @@ export function UpdateTrackerApp({ navigation, route }: ScreenProps<'UpdateTrack
   }
 
   return (
-    <View style={styles.veil}>
-      <View style={[styles.card, { maxHeight: 0.75 * height }]} testID="update-tracker-app">
+    <>
+      <VeilCard style={{ maxHeight: 0.75 * height }} testID="update-tracker-app">
         <View style={styles.head}>
           <Feather name="smartphone" size={34} color={PALETTE.blueLight} />
           <BoldText size={18}>Choose any one Health Tracker</BoldText>
@@ -110,20 +111,18 @@ export function UpdateTrackerApp({ navigation, route }: ScreenProps<'UpdateTrack
           </AppText>
         </View>
         {body}
-      </View>
+      </VeilCard>
       <PendingConfirmationModal
         name={item.name}
         pending={pending}
         close={() => setPending(null)}
         confirm={() => save.onPress(true)}
       />
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: PALETTE.veil },
-  card: { width: '90%', backgroundColor: 'white', borderRadius: 16, padding: 20, gap: 12 },
   head: { alignItems: 'center', gap: 6 },
   centred: { textAlign: 'center' },
   list: { paddingBottom: 4 },

@@ -5,8 +5,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import Screen from '@/kit/Screen';
 import { showSnackbar } from '@/kit/snackbar';
-import { useBusyPress } from '@/kit/hooks/useBusyPress';
-import { AddNewMeals, MealDayViews, DeleteMealSheet } from '@/screens/Meals/DayLog';
+import { AddNewMeals, MealDayViews, DeleteMealSheet, useDeleteSheet } from '@/screens/Meals/DayLog';
 import { calorieGoalOf } from '@/screens/Meals/calculateIdealCalorieIntake';
 import { MealGreeting } from '@/screens/Meals/TrackerFrame';
 import { mealKeys } from '@/screens/Meals/queries';
@@ -59,25 +58,15 @@ export function MealTrackerScreen({ navigation, route }: ScreenProps<'MealTracke
     [navigation],
   );
 
-  const [sheet, setSheet] = useState(-1);
-  const [toDelete, setToDelete] = useState<MealRef | null>(null);
-  const openDelete = useCallback((meal: MealRef) => {
-    setToDelete({ id: meal.id, name: meal.name });
-    setSheet(0);
-  }, []);
-  const remove = useBusyPress(async () => {
-    if (!toDelete) return;
-    // A refused delete leaves the day as it is: the entry stays listed.
-    await deleteMeal.mutateAsync(toDelete.id);
-    setSheet(-1);
-  });
+  // A refused delete leaves the day as it is: the entry stays listed.
+  const deletion = useDeleteSheet((meal: MealRef) => deleteMeal.mutateAsync(meal.id));
 
   return (
     <Screen testID="meal-tracker-screen">
       <MealDayViews
         screenName={screenName}
         setScreenName={setScreenName}
-        sheet={sheet}
+        sheet={deletion.sheet}
         header={<MealGreeting navToDietician={navToDietician} />}
         day={day.data ?? EMPTY_DAY}
         firstLoad={firstLoad}
@@ -85,30 +74,24 @@ export function MealTrackerScreen({ navigation, route }: ScreenProps<'MealTracke
         sections={
           <AddNewMeals
             foodTimeline={foodTimeline}
-            deletedBottomSheetHandler={openDelete}
+            deletedBottomSheetHandler={deletion.openDelete}
             editMealFx={editMealFx}
           />
         }
         diet={
           <MealDietPlan
             foodTimeline={foodTimeline}
-            deletedBottomSheetHandler={openDelete}
+            deletedBottomSheetHandler={deletion.openDelete}
             navToDietician={navToDietician}
             isFetching={firstLoad}
             UserProvider={dietitian}
           />
         }
         editMealFx={editMealFx}
-        deletedBottomSheetHandler={openDelete}
+        deletedBottomSheetHandler={deletion.openDelete}
         footer={<UntrackedMealsBar />}
       />
-      <DeleteMealSheet
-        index={sheet}
-        meal={toDelete}
-        onChange={setSheet}
-        onDelete={remove.onPress}
-        busy={remove.busy}
-      />
+      <DeleteMealSheet {...deletion.sheetProps} />
     </Screen>
   );
 }

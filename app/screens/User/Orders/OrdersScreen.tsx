@@ -1,16 +1,13 @@
 import { useMemo } from 'react';
-import { SectionList, StatusBar, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
-import AppText, { ScreenTitle } from '@/kit/AppText';
-import ChevronHeader from '@/kit/ChevronHeader';
-import { QueryFrame } from '@/kit/QueryFrame';
-import Screen from '@/kit/Screen';
+import AppText from '@/kit/AppText';
 
 import { CardSkeleton, OrderCard } from '@/screens/Orders/OrderCard';
 import { SectionTitle } from '@/kit/SectionTitle';
-import { ServiceMenu } from '@/screens/Orders/ServiceMenu';
+import { ServiceFrame } from './components/ServiceFrame';
 import { useOrders } from './queries';
 import { loadView } from './rules';
 import { splitOrders } from '@/screens/Orders/planOrders';
@@ -31,8 +28,8 @@ const skeletons: Item[] = Array.from({ length: SKELETONS }, (_, n) => ({ kind: '
 const asItems = (orders: PlanOrder[]): Item[] => orders.map((order) => ({ kind: 'order', order }));
 
 export function OrdersScreen({ route }: ScreenProps<'Orders'>) {
-  const [selected, setSelected] = useSelectedService(route, true);
-  const query = useOrders(selected);
+  const service = useSelectedService(route, true);
+  const query = useOrders(service[0]);
   const view = loadView({
     isError: query.isError,
     isFetching: query.isFetching,
@@ -74,30 +71,19 @@ export function OrdersScreen({ route }: ScreenProps<'Orders'>) {
   );
 
   return (
-    <Screen style={styles.screen} testID="orders-screen">
-      <StatusBar barStyle="dark-content" />
-      <ChevronHeader bgColor={COLORS.lightGrey} iconColor="black" style={styles.header}>
-        <ScreenTitle size={18} style={styles.title}>
-          Orders
-        </ScreenTitle>
-        <ServiceMenu selected={selected} onSelect={setSelected} />
-      </ChevronHeader>
-      <QueryFrame
-        query={query}
-        reportable
-        failedText={() => 'Something went wrong'}
-        pending={orderList}
-      >
-        {orderList}
-      </QueryFrame>
-    </Screen>
+    <ServiceFrame
+      title="Orders"
+      testID="orders-screen"
+      service={service}
+      query={query}
+      pending={orderList}
+    >
+      {orderList}
+    </ServiceFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: COLORS.lightGrey },
-  header: { height: 60 },
-  title: { marginRight: 12 },
   empty: { textAlign: 'center', marginVertical: 12, color: COLORS.textColorMid },
   footer: { height: 24 },
 });

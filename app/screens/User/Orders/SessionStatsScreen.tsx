@@ -3,12 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
-import AppText, { BoldText, ScreenTitle } from '@/kit/AppText';
-import ChevronHeader from '@/kit/ChevronHeader';
-import { QueryFrame } from '@/kit/QueryFrame';
-import Screen from '@/kit/Screen';
+import AppText, { BoldText } from '@/kit/AppText';
 
-import { ServiceMenu } from '@/screens/Orders/ServiceMenu';
+import { ServiceFrame } from './components/ServiceFrame';
 import { useSessionStats } from '@/screens/Orders/queries';
 import { countRows, type CountRow } from './rules';
 import { useSelectedService } from '@/screens/Orders/useSelectedService';
@@ -39,7 +36,8 @@ function PlaceholderRow() {
 }
 
 export function SessionStatsScreen({ navigation, route }: ScreenProps<'SessionStats'>) {
-  const [selected, setSelected] = useSelectedService(route, false);
+  const service = useSelectedService(route, false);
+  const [selected] = service;
   const query = useSessionStats(selected);
   // Placeholders while the first load or a reload runs; "Buy More Sessions" under the counts,
   // never beside the error view.
@@ -82,29 +80,19 @@ export function SessionStatsScreen({ navigation, route }: ScreenProps<'SessionSt
   );
 
   return (
-    <Screen style={styles.screen} testID="session-stats-screen">
-      <ChevronHeader bgColor={COLORS.lightGrey} iconColor="black" style={styles.header}>
-        <ScreenTitle size={18} numberOfLines={1} style={styles.title}>
-          Sessions Details
-        </ScreenTitle>
-        <ServiceMenu selected={selected} onSelect={setSelected} />
-      </ChevronHeader>
-      <QueryFrame
-        query={query}
-        reportable
-        failedText={() => 'Something went wrong'}
-        pending={() => counts(undefined)}
-      >
-        {counts}
-      </QueryFrame>
-    </Screen>
+    <ServiceFrame
+      title="Sessions Details"
+      testID="session-stats-screen"
+      service={service}
+      query={query}
+      pending={() => counts(undefined)}
+    >
+      {counts}
+    </ServiceFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: COLORS.lightGrey },
-  header: { height: 60 },
-  title: { marginRight: 12, flexShrink: 1 },
   body: { padding: 15, gap: 10 },
   card: {
     flexDirection: 'row',

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ServedImage } from '@/core/files/ServedImage';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText, Small } from '@/kit/AppText';
-import { ButtonSolidSm, ButtonTransparentSm } from '@/kit/Buttons';
+import { ButtonSolidSm } from '@/kit/Buttons';
 import { LoadingLayer } from '@/kit/overlays/LoadingLayer';
 import Screen from '@/kit/Screen';
 import { showRefusal } from '@/kit/snackbar';
@@ -17,6 +17,7 @@ import { defaultUserImg } from '@/screens/Chat/pictures';
 import { useProviderRating, useSendRating } from '@/screens/Sessions/ratingQuery';
 
 import { CommentBox } from './components/CommentBox';
+import { RatingButtons } from './components/RatingButtons';
 
 /** The client rates an expert; in switch mode, the first step towards choosing another. */
 export default function ProviderFeedback({ navigation, route }: ScreenProps<'ProviderFeedback'>) {
@@ -106,20 +107,7 @@ export default function ProviderFeedback({ navigation, route }: ScreenProps<'Pro
             border="#777d"
             testID="feedback-comment"
           />
-          <View style={styles.buttons}>
-            <ButtonTransparentSm
-              label="Skip"
-              color={COLORS.blueDark}
-              onPress={toList}
-              testID="feedback-skip"
-            />
-            <ButtonSolidSm
-              label="Save"
-              color={COLORS.blueDark}
-              onPress={save.onPress}
-              testID="feedback-save"
-            />
-          </View>
+          <RatingButtons form="feedback" onLeave={toList} onSave={save.onPress} />
         </View>
       )}
       {rating.isFetching || save.busy ? <LoadingLayer tone="clear" /> : null}
@@ -145,6 +133,5 @@ const styles = StyleSheet.create({
     borderColor: COLORS.blueLight,
   },
   label: { alignSelf: 'flex-start' },
-  buttons: { flexDirection: 'row' },
   next: { marginTop: 50 },
 });

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
@@ -9,6 +8,7 @@ import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { useWriteQueue } from '@/kit/hooks/useWriteQueue';
+import { IconPress } from '@/kit/IconPress';
 import { Carousel } from '@/screens/Trackers/Carousel';
 import { readDay, todayText } from '@/screens/Trackers/days';
 import { MonthBarChart } from '@/screens/Trackers/MonthBarChart';
@@ -110,14 +110,12 @@ export function SleepTracker({ navigation }: ScreenProps<'SleepTracker'>) {
             <H4 poppins color={COLORS.textColorMid} testID="sleep-heading">
               {`${night ? `${durationText(hoursOf(night))} ` : '0h 0m '}${SLEEP_TEXTS.of}${durationText(goalHours)}`}
             </H4>
-            <Pressable
+            <IconPress
+              glyph="more-horiz"
+              label="Set your sleep goals"
               onPress={() => navigation.navigate('SetSleepGoals', targetQuery.data ?? undefined)}
-              accessibilityRole="button"
-              accessibilityLabel="Set your sleep goals"
               testID="sleep-goals-open"
-            >
-              <MaterialIcons name="more-horiz" size={25} color={COLORS.textColorMid} />
-            </Pressable>
+            />
           </View>
           <View style={styles.track}>
             {night ? (

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { H4 } from '@/kit/AppText';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
 import { useWriteQueue } from '@/kit/hooks/useWriteQueue';
+import { IconPress } from '@/kit/IconPress';
 import { todayText } from '@/screens/Trackers/days';
 import { LoadFailed } from '@/screens/Trackers/LoadFailed';
 import { MonthBarChart } from '@/screens/Trackers/MonthBarChart';
@@ -61,14 +61,12 @@ export function WaterTracker(_props: ScreenProps<'WaterTracker'>) {
               </View>
             ) : null}
           </View>
-          <Pressable
+          <IconPress
+            glyph="keyboard-control"
+            label="Set your daily goal"
             onPress={() => setSheetOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Set your daily goal"
             testID="water-goal-open"
-          >
-            <MaterialIcons name="keyboard-control" size={25} color={COLORS.textColorMid} />
-          </Pressable>
+          />
         </View>
         <FillBar count={count} fill={fill} />
         <GlassRow count={count} fill={fill} onMinus={minus} onPlus={plus} waiting={waiting} />

@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@/kit/lazyIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { BoldText, H5, TextRegular } from '@/kit/AppText';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
+import { IconPress } from '@/kit/IconPress';
 import { TRACKER_CARD } from '@/screens/Trackers/cardStyle';
 import { todayText } from '@/screens/Trackers/days';
 import { TrackerDateHeader } from '@/screens/Trackers/TrackerDateHeader';
@@ -89,14 +89,12 @@ export function WeightTracker(_props: ScreenProps<'WeightTracker'>) {
               </TextRegular>
             ) : null}
           </View>
-          <Pressable
+          <IconPress
+            glyph="edit"
+            label="Edit your target"
             onPress={() => setSheet('target')}
-            accessibilityRole="button"
-            accessibilityLabel="Edit your target"
             testID="weight-target-open"
-          >
-            <MaterialIcons name="edit" size={25} color={COLORS.textColorMid} />
-          </Pressable>
+          />
         </View>
         <View style={[styles.card, styles.weight]}>
           <Pressable

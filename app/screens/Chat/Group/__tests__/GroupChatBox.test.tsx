@@ -38,6 +38,30 @@ async function openGroup(roomId: number | string, before?: () => void) {
   return hosted;
 }
 
+/** Picks a photo from the gallery into the composer, ready to send. */
+async function attachPhoto() {
+  pickerTesting.pickNext({
+    uri: 'blob:local/photo-1',
+    name: 'photo.png',
+    size: 4,
+    blob: pngBlob(),
+  });
+  fireEvent.press(screen.getByTestId('composer-attach'));
+  fireEvent.press(screen.getByTestId('attach-gallery'));
+  await screen.findByTestId('attachment-picked');
+}
+
+const uploadAsked = () =>
+  waitFor(
+    () =>
+      expect(
+        standIn()
+          .requests()
+          .some((r) => r.path === '/chat/upload'),
+      ).toBe(true),
+    STAND_IN_WAIT,
+  );
+
 it('leaves at once for a room the store does not hold', async () => {
   const { navigation } = await openGroup(999);
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'));
@@ -88,25 +112,9 @@ it('sends a text typed while an earlier photo is still uploading', async () => {
   jest.replaceProperty(Platform, 'OS', 'web');
   standIn().override('POST', '/chat/upload', 'hang');
   await openGroup(2);
-  pickerTesting.pickNext({
-    uri: 'blob:local/photo-1',
-    name: 'photo.png',
-    size: 4,
-    blob: pngBlob(),
-  });
-  fireEvent.press(screen.getByTestId('composer-attach'));
-  fireEvent.press(screen.getByTestId('attach-gallery'));
-  await screen.findByTestId('attachment-picked');
+  await attachPhoto();
   fireEvent.press(screen.getByTestId('composer-send'));
-  await waitFor(
-    () =>
-      expect(
-        standIn()
-          .requests()
-          .some((r) => r.path === '/chat/upload'),
-      ).toBe(true),
-    STAND_IN_WAIT,
-  );
+  await uploadAsked();
   fireEvent.changeText(screen.getByTestId('composer-input'), 'Text after the photo');
   fireEvent.press(screen.getByTestId('composer-send'));
   await waitFor(
@@ -122,27 +130,11 @@ it('keeps quiet about a failed upload: nothing is sent and the copy stays pendin
   jest.replaceProperty(Platform, 'OS', 'web');
   standIn().override('POST', '/chat/upload', { status: 500, body: { message: 'Disk full' } });
   await openGroup(2);
-  pickerTesting.pickNext({
-    uri: 'blob:local/photo-1',
-    name: 'photo.png',
-    size: 4,
-    blob: pngBlob(),
-  });
-  fireEvent.press(screen.getByTestId('composer-attach'));
-  fireEvent.press(screen.getByTestId('attach-gallery'));
-  await screen.findByTestId('attachment-picked');
+  await attachPhoto();
   const before = state.chat.messages.length;
   showSnackbar('shown before');
   fireEvent.press(screen.getByTestId('composer-send'));
-  await waitFor(
-    () =>
-      expect(
-        standIn()
-          .requests()
-          .some((r) => r.path === '/chat/upload'),
-      ).toBe(true),
-    STAND_IN_WAIT,
-  );
+  await uploadAsked();
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
   });

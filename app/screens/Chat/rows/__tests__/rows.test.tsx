@@ -42,6 +42,10 @@ function show(children: ReactNode) {
 
 const row = (m: ChatMessage) => <MessageRow item={m} senderId={ME} room={room} />;
 
+/** A message of theirs carrying one file of the given kind. */
+const showAttachment = (type: string, url: string) =>
+  show(row(message({ attachment: JSON.stringify({ type, url }) })));
+
 beforeEach(() => {
   linkTesting.reset();
   showSnackbar(BEFORE);
@@ -137,27 +141,25 @@ describe('AttachmentTile', () => {
     expect(fitInSquare(picture, 234)).toEqual(fitted);
   });
 
-  it('opens an image in the viewer with its address as download and preview', async () => {
-    const url = 'https://cdn.korvane.org/chat/1/scan.png';
-    show(row(message({ attachment: JSON.stringify({ type: 'image/png', url }) })));
+  it.each([
+    { what: 'its address as download and preview', file: 'scan.png', name: 'scan.png' },
+    {
+      what: 'the file name decoded',
+      file: 'img_2027-01-01T17%3A35%3A45.495Z.png',
+      name: 'img_2027-01-01T17:35:45.495Z.png',
+    },
+  ])('opens an image in the viewer with $what', async ({ file, name }) => {
+    const url = `https://cdn.korvane.org/chat/1/${file}`;
+    showAttachment('image/png', url);
     fireEvent.press(await screen.findByTestId('attachment-image'));
     expect(JSON.parse(screen.getByTestId('probe-ViewImage-params').props.children)).toEqual({
-      attachment: { name: 'scan.png', download: url, preview: url },
-    });
-  });
-
-  it('gives the viewer the file name decoded', async () => {
-    const url = 'https://cdn.korvane.org/chat/1/img_2027-01-01T17%3A35%3A45.495Z.png';
-    show(row(message({ attachment: JSON.stringify({ type: 'image/png', url }) })));
-    fireEvent.press(await screen.findByTestId('attachment-image'));
-    expect(JSON.parse(screen.getByTestId('probe-ViewImage-params').props.children)).toEqual({
-      attachment: { name: 'img_2027-01-01T17:35:45.495Z.png', download: url, preview: url },
+      attachment: { name, download: url, preview: url },
     });
   });
 
   it('draws a picture at its own shape inside the square', async () => {
     const url = 'https://cdn.korvane.org/chat/1/wide.png';
-    show(row(message({ attachment: JSON.stringify({ type: 'image/png', url }) })));
+    showAttachment('image/png', url);
     const side = Math.max(230, 0.6 * Dimensions.get('window').width);
     // As the browser reports it: the loaded image element.
     fireEvent(await screen.findByTestId('attachment-preview'), 'load', {
@@ -175,7 +177,7 @@ describe('AttachmentTile', () => {
 
   it('shows a document as the file picture and its name, and opens one of another origin outside', async () => {
     const url = 'https://cdn.korvane.org/chat/2/report.pdf';
-    show(row(message({ attachment: JSON.stringify({ type: 'application/pdf', url }) })));
+    showAttachment('application/pdf', url);
     expect(await screen.findByText('report.pdf')).toBeTruthy();
     const tile = screen.getByTestId('attachment-file');
     expect(screen.getByTestId('attachment-preview').props.source).toEqual({ uri: fileImgLink });

@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Small, Tiny } from '@/kit/AppText';
 import { MONTHS } from '@/kit/dates';
 import { keyboardScrollable } from '@/kit/scrollRegion';
 import { COLORS } from '@/kit/theme';
+import { IconPress } from '@/kit/IconPress';
 import { HIGH_RED } from '@/screens/Trackers/cardStyle';
 import type { CalendarDay } from '@/screens/Trackers/days';
 
@@ -84,14 +84,13 @@ export const BpDayChart = memo(function BpDayChart({ day, slots }: BpDayChartPro
         {`${day.day}, ${MONTHS[day.month]}`}
       </Small>
       <View style={styles.row}>
-        <Pressable
+        <IconPress
+          glyph="chevron-left"
+          label="First hour"
           onPress={() => strip.current?.scrollTo({ x: 0, animated: true })}
-          accessibilityRole="button"
-          accessibilityLabel="First hour"
+          size={28}
           testID="bp-chart-start"
-        >
-          <MaterialIcons name="chevron-left" size={28} color={COLORS.textColorMid} />
-        </Pressable>
+        />
         <ScrollView
           ref={strip}
           horizontal
@@ -104,14 +103,13 @@ export const BpDayChart = memo(function BpDayChart({ day, slots }: BpDayChartPro
             <Column key={slot.id} slot={slot} />
           ))}
         </ScrollView>
-        <Pressable
+        <IconPress
+          glyph="chevron-right"
+          label="Last hour"
           onPress={() => strip.current?.scrollToEnd({ animated: true })}
-          accessibilityRole="button"
-          accessibilityLabel="Last hour"
+          size={28}
           testID="bp-chart-end"
-        >
-          <MaterialIcons name="chevron-right" size={28} color={COLORS.textColorMid} />
-        </Pressable>
+        />
       </View>
     </View>
   );

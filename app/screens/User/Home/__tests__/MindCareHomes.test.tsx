@@ -5,26 +5,15 @@ import { StyleSheet } from 'react-native';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 import { setApplicationIdForTests } from '@/platform/device';
-import { signInAs, withStandIn } from '@/testing/standIn';
 import { fakeSentCredit, fakeSentOrder } from '@/screens/User/Orders/__fixtures__/orders';
 
 import CoachHome from '../MindCare/CoachHome';
 import EmotionalWellBeingHome from '../MindCare/EmotionalWellBeingHome';
 import MindVelmoraHome from '../MindCare/MindVelmoraHome';
-import type { ScreenComponent } from '@/core/navigation/types';
-import { openedProbe, renderShown } from '@/testing/host';
-import { withInstantAnimations } from '@/testing/frames';
+import { showHome, withClientHome } from '../__fixtures__/homes';
+import { openedProbe } from '@/testing/host';
 
-const showHome = (Home: ScreenComponent, testID: string) =>
-  renderShown({ name: 'Home', screen: Home }, testID);
-
-withStandIn();
-withInstantAnimations();
-
-beforeEach(() => {
-  signInAs('client', { name: 'Priya' });
-});
-afterEach(() => setApplicationIdForTests(null));
+withClientHome();
 
 const show = showHome;
 

@@ -6,25 +6,15 @@ import { appActions } from '@/core/store/creators';
 import { LanguageTable } from '@/core/translation/languageTable';
 import { fakeTranslationRows } from '@/core/translation/__fixtures__/rows';
 import { setApplicationIdForTests } from '@/platform/device';
-import { signInAs, withStandIn } from '@/testing/standIn';
 import { fakeSentOrder } from '@/screens/User/Orders/__fixtures__/orders';
 
 import YogaHome from '../Yoga/YogaHome';
-import type { ScreenComponent } from '@/core/navigation/types';
-import { openedProbe, renderShown } from '@/testing/host';
+import { showHome, withClientHome } from '../__fixtures__/homes';
+import { openedProbe } from '@/testing/host';
 import { navigationRef as navRef } from '@/core/app/navigationRef';
-import { flushFrames, withInstantAnimations } from '@/testing/frames';
+import { flushFrames } from '@/testing/frames';
 
-const showHome = (Home: ScreenComponent, testID: string) =>
-  renderShown({ name: 'Home', screen: Home }, testID);
-
-withStandIn();
-withInstantAnimations();
-
-beforeEach(() => {
-  signInAs('client', { name: 'Priya' });
-});
-afterEach(() => setApplicationIdForTests(null));
+withClientHome();
 
 const show = () => showHome(YogaHome, 'home-yoga');
 

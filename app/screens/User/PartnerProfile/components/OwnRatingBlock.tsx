@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ServedImage } from '@/core/files/ServedImage';
 import { errorText } from '@/core/http/errors';
 import AppText, { BoldText, Small } from '@/kit/AppText';
-import { ButtonSolidSm, ButtonTransparentSm } from '@/kit/Buttons';
 import { REFUSAL_RED, SUCCESS_GREEN, showSnackbar } from '@/kit/snackbar';
 import { StarRating } from '@/kit/inputs/StarRating';
 import { COLORS } from '@/kit/theme';
@@ -17,6 +16,7 @@ import { useSendOwnReview } from '../queries';
 import type { ExpertProfileRecord, Id, ProviderReview } from '../types';
 
 import { CommentBox } from './CommentBox';
+import { RatingButtons } from './RatingButtons';
 
 interface Props {
   own: ProviderReview | undefined;
@@ -87,20 +87,7 @@ export function OwnRatingBlock({ own, profile, serviceId, user }: Props) {
             border={COLORS.grey300}
             testID="own-rating-comment"
           />
-          <View style={styles.buttons}>
-            <ButtonTransparentSm
-              label="Cancel"
-              color="red"
-              onPress={cancel}
-              testID="own-rating-cancel"
-            />
-            <ButtonSolidSm
-              label="Save"
-              color={COLORS.blueDark}
-              onPress={save.onPress}
-              testID="own-rating-save"
-            />
-          </View>
+          <RatingButtons form="review" onLeave={cancel} onSave={save.onPress} />
         </>
       ) : null}
     </View>
@@ -113,5 +100,4 @@ const styles = StyleSheet.create({
   ownPicture: { width: 50, height: 50, borderRadius: 25 },
   grow: { flex: 1 },
   edit: { flexDirection: 'row', alignItems: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

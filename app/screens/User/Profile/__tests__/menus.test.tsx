@@ -46,6 +46,18 @@ beforeEach(() => {
 
 const post = (postID: number) => ({ domain: 'programs.korvane.org', postID });
 
+/** The entries both menus hold, in the order both show them. */
+const SHARED_ENTRIES = [
+  {
+    entry: 'Refer a friend',
+    route: 'WebView',
+    params: { url: 'https://programs.korvane.org/refer-and-earn/' },
+  },
+  { entry: 'Feedback', route: 'RateUs', params: undefined },
+  { entry: 'Terms & Conditions', route: 'WPPost', params: post(356823) },
+  { entry: 'Privacy Policy', route: 'WPPost', params: post(356826) },
+];
+
 describe('client profile menu', () => {
   it.each([
     { entry: 'Profile', route: 'AboutMe', params: undefined },
@@ -59,14 +71,7 @@ describe('client profile menu', () => {
     { entry: 'Support', route: 'Support', params: { service_id: 9 } },
     { entry: 'About', route: 'WPPost', params: post(356819) },
     { entry: 'Contact Us', route: 'WPPost', params: post(356821) },
-    {
-      entry: 'Refer a friend',
-      route: 'WebView',
-      params: { url: 'https://programs.korvane.org/refer-and-earn/' },
-    },
-    { entry: 'Feedback', route: 'RateUs', params: undefined },
-    { entry: 'Terms & Conditions', route: 'WPPost', params: post(356823) },
-    { entry: 'Privacy Policy', route: 'WPPost', params: post(356826) },
+    ...SHARED_ENTRIES,
     { entry: 'Refund Policy', route: 'WPPost', params: post(356828) },
     { entry: 'Delete account', route: 'DeleteAccount', params: undefined },
     { entry: 'Logout', route: 'ConfirmLogout', params: undefined },
@@ -111,14 +116,7 @@ describe('expert profile menu', () => {
     { entry: 'Support', route: 'Support', params: { app_specific: true } },
     { entry: 'About', route: 'WebView', params: page('/about-us/') },
     { entry: 'Contact', route: 'WebView', params: page('/contact-us/') },
-    {
-      entry: 'Refer a friend',
-      route: 'WebView',
-      params: { url: 'https://programs.korvane.org/refer-and-earn/' },
-    },
-    { entry: 'Feedback', route: 'RateUs', params: undefined },
-    { entry: 'Terms & Conditions', route: 'WPPost', params: post(356823) },
-    { entry: 'Privacy Policy', route: 'WPPost', params: post(356826) },
+    ...SHARED_ENTRIES,
     { entry: 'Calendar', route: 'Calendar', params: undefined },
     { entry: 'Logout', route: 'ConfirmLogout', params: undefined },
   ])('"$entry" opens $route', async ({ entry, route, params }) => {

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText, TextRegular } from '@/kit/AppText';
 import { COLORS } from '@/kit/theme';
+import { IconPress } from '@/kit/IconPress';
 import { TRACKER_CARD } from '@/screens/Trackers/cardStyle';
 import { weekdayDate, type CalendarDay } from '@/screens/Trackers/days';
 
@@ -38,14 +38,13 @@ export function DayCard(props: DayCardProps) {
             <BoldText size={22} color={COLORS.blueDark} testID="sleep-record-duration">
               {durationText(hoursOf(night))}
             </BoldText>
-            <Pressable
+            <IconPress
+              glyph="delete-outline"
+              label="Delete this night"
               onPress={props.onDelete}
-              accessibilityRole="button"
-              accessibilityLabel="Delete this night"
+              size={24}
               testID="sleep-delete-open"
-            >
-              <MaterialIcons name="delete-outline" size={24} color={COLORS.textColorMid} />
-            </Pressable>
+            />
           </View>
           <View style={styles.columns}>
             <View style={styles.column}>
