@@ -1,7 +1,7 @@
 import * as idRules from '../ids';
 
 // Called once per list entry: held as plain functions, not read from the module each time.
-const idKey = idRules.idKey;
+const looseKey = idRules.looseKey;
 
 // Users and services are lists in which a touched entry moves to the end (rooms and message
 // lists are tables, see table.ts).
@@ -32,7 +32,7 @@ function indexFor<T>(list: readonly T[], idOf: IdOf<T>): Index<T> {
   const first = new Map<unknown, T>();
   const repeated = new Set<unknown>();
   for (const item of list) {
-    const key = idKey(idOf(item));
+    const key = looseKey(idOf(item));
     if (first.has(key)) repeated.add(key);
     else first.set(key, item);
   }
@@ -43,13 +43,13 @@ function indexFor<T>(list: readonly T[], idOf: IdOf<T>): Index<T> {
 
 /** The first entry whose id equals `id` loosely. */
 export function findById<T>(list: readonly T[], idOf: IdOf<T>, id: unknown): T | undefined {
-  return indexFor(list, idOf).first.get(idKey(id));
+  return indexFor(list, idOf).first.get(looseKey(id));
 }
 
 /** Hands the index on to `next`, in which the entries of `id` became `changed`. */
 function handOn<T>(index: Index<T>, next: T[], idOf: IdOf<T>, id: unknown, changed: T): void {
-  const key = idKey(id);
-  if (idKey(idOf(changed)) !== key) {
+  const key = looseKey(id);
+  if (looseKey(idOf(changed)) !== key) {
     index.list = null; // the change gave the entry another id
     return;
   }
@@ -64,13 +64,13 @@ function handOn<T>(index: Index<T>, next: T[], idOf: IdOf<T>, id: unknown, chang
  */
 export function moveToEnd<T>(list: readonly T[], idOf: IdOf<T>, id: unknown, changed: T): T[] {
   const index = indexFor(list, idOf);
-  const key = idKey(id);
+  const key = looseKey(id);
   const found = index.first.get(key);
   let out: T[];
   if (found === undefined) {
     out = [...list, changed];
   } else if (index.repeated.has(key)) {
-    out = list.filter((item) => idKey(idOf(item)) !== key);
+    out = list.filter((item) => looseKey(idOf(item)) !== key);
     out.push(changed);
   } else {
     out = list.slice();

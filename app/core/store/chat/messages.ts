@@ -4,7 +4,7 @@ import * as idRules from '../ids';
 import { asList } from './lists';
 
 // Called once per list entry: held as plain functions, not read from the module each time.
-const idKey = idRules.idKey;
+const looseKey = idRules.looseKey;
 const isPendingId = idRules.isPendingId;
 const sameId = idRules.sameId;
 
@@ -30,11 +30,21 @@ interface ListFacts {
   unique: boolean;
 }
 
-const known = new WeakMap<readonly ChatMessage[], ListFacts>();
+/**
+ * What the rules know of one room's list: the facts of the list it held last. The record is kept
+ * per room and written over as the list changes, so an action costs one lookup by room, not an
+ * entry per list in a table that grows with every action and has to be grown again after each
+ * collection. A list the record does not name (an earlier state's, a whole new one) is read once.
+ */
+export interface RoomFacts {
+  list: readonly ChatMessage[] | null;
+  facts: ListFacts | null;
+}
 
-function factsOf(list: readonly ChatMessage[]): ListFacts {
-  const held = known.get(list);
-  if (held) return held;
+export const noFacts = (): RoomFacts => ({ list: null, facts: null });
+
+function factsOf(known: RoomFacts, list: readonly ChatMessage[]): ListFacts {
+  if (known.list === list && known.facts) return known.facts;
   let max = -Infinity;
   let pending = 0;
   let numeric = true;
@@ -48,23 +58,25 @@ function factsOf(list: readonly ChatMessage[]): ListFacts {
     if (n < 0) {
       pending += 1;
     } else if (unique) {
-      const key = idKey(id);
+      const key = looseKey(id);
       if (seen.has(key)) unique = false;
       else seen.add(key);
     }
   }
   const facts = { max, pending, numeric, unique };
-  known.set(list, facts);
+  known.list = list;
+  known.facts = facts;
   return facts;
 }
 
 /** Learns a list that came whole (the chat load), so later rules start from what it holds. */
-export function learnList(list: readonly ChatMessage[]): void {
-  if (Array.isArray(list)) factsOf(list);
+export function learnList(known: RoomFacts, list: readonly ChatMessage[]): void {
+  if (Array.isArray(list)) factsOf(known, list);
 }
 
-function remember(list: ChatMessage[], facts: ListFacts): ChatMessage[] {
-  known.set(list, facts);
+function remember(known: RoomFacts, list: ChatMessage[], facts: ListFacts): ChatMessage[] {
+  known.list = list;
+  known.facts = facts;
   return list;
 }
 
@@ -86,7 +98,7 @@ function surelyNew(facts: ListFacts, id: unknown): boolean {
 }
 
 /**
- * Which of `ids` the list holds, by the `sameId` rule, as their `idKey`s. Numbers outside the
+ * Which of `ids` the list holds, by the `sameId` rule, as their `looseKey`s. Numbers outside the
  * range of the asked ids are passed over with two comparisons, so the pass stays cheap.
  */
 function heldAmong(list: readonly ChatMessage[], ids: readonly unknown[]): Set<unknown> {
@@ -94,7 +106,7 @@ function heldAmong(list: readonly ChatMessage[], ids: readonly unknown[]): Set<u
   let lo = Infinity;
   let hi = -Infinity;
   for (const id of ids) {
-    const key = idKey(id);
+    const key = looseKey(id);
     wanted.add(key);
     const n = Number(id);
     if (Number.isFinite(n)) {
@@ -110,7 +122,7 @@ function heldAmong(list: readonly ChatMessage[], ids: readonly unknown[]): Set<u
   for (const m of list) {
     const id = idOf(m);
     if (typeof id === 'number' && (id < lo || id > hi)) continue;
-    const key = idKey(id);
+    const key = looseKey(id);
     if (wanted.has(key)) held.add(key);
   }
   return held;
@@ -131,14 +143,15 @@ function holds(list: readonly ChatMessage[], id: unknown): boolean {
 
 /** A new message on top, unless the list already holds its server id. Null: nothing changes. */
 export function addNewest(
+  known: RoomFacts,
   list: readonly ChatMessage[],
   message: ChatMessage,
 ): ChatMessage[] | null {
   const messages = asList<ChatMessage>(list);
-  const facts = factsOf(messages);
+  const facts = factsOf(known, messages);
   const pending = isPendingId(message.id);
   if (!pending && !surelyNew(facts, message.id) && holds(messages, message.id)) return null;
-  return remember([message].concat(messages), withIds(facts, [message.id], pending ? 1 : 0));
+  return remember(known, [message].concat(messages), withIds(facts, [message.id], pending ? 1 : 0));
 }
 
 /**
@@ -188,19 +201,20 @@ function ownCopyAt(
  * simply goes. Null: no pending copy, the messages stay.
  */
 export function applyEcho(
+  known: RoomFacts,
   list: readonly ChatMessage[],
   tempId: Id,
   echo: ChatMessage,
 ): ChatMessage[] | null {
   const messages = asList<ChatMessage>(list);
-  const facts = factsOf(messages);
+  const facts = factsOf(known, messages);
   const at = ownCopyAt(messages, facts, tempId, echo.clientId);
   if (at < 0) return null;
   const held = !surelyNew(facts, echo.id) && holds(messages, echo.id);
   const out = messages.slice();
   out.splice(at, 1);
   if (!held) out.splice(serverPlace(out, echo.id, at), 0, echo);
-  return remember(out, withIds(facts, held ? [] : [echo.id], -1));
+  return remember(known, out, withIds(facts, held ? [] : [echo.id], -1));
 }
 
 /**
@@ -208,6 +222,7 @@ export function applyEcho(
  * Null: no such copy, or no change.
  */
 export function changePending(
+  known: RoomFacts,
   list: readonly ChatMessage[],
   tempId: Id,
   clientId: string | undefined,
@@ -215,22 +230,23 @@ export function changePending(
   drop = false,
 ): ChatMessage[] | null {
   const messages = asList<ChatMessage>(list);
-  const facts = factsOf(messages);
+  const facts = factsOf(known, messages);
   const at = ownCopyAt(messages, facts, tempId, clientId);
   if (at < 0) return null;
   const out = messages.slice();
   if (drop) {
     out.splice(at, 1);
-    return remember(out, { ...facts, pending: facts.pending - 1 });
+    return remember(known, out, { ...facts, pending: facts.pending - 1 });
   }
   const { unsent: _was, ...copy } = messages[at];
   if ((_was ?? null) === reason) return null;
   out[at] = reason === null ? copy : { ...copy, unsent: reason };
-  return remember(out, facts);
+  return remember(known, out, facts);
 }
 
 /** An older page goes after the oldest held message, without ids already held. */
 export function appendOlder(
+  known: RoomFacts,
   list: readonly ChatMessage[],
   older: readonly ChatMessage[],
 ): ChatMessage[] {
@@ -241,14 +257,14 @@ export function appendOlder(
   const added: unknown[] = [];
   let pending = 0;
   for (const m of page) {
-    const key = idKey(m.id);
+    const key = looseKey(m.id);
     if (ids.has(key)) continue;
     ids.add(key);
     out.push(m);
     added.push(m.id);
     if (isPendingId(m.id)) pending += 1;
   }
-  return remember(out, withIds(factsOf(messages), added, pending));
+  return remember(known, out, withIds(factsOf(known, messages), added, pending));
 }
 
 /**
@@ -258,6 +274,7 @@ export function appendOlder(
  * Null: nothing new.
  */
 export function mergeSkipped(
+  known: RoomFacts,
   list: readonly ChatMessage[],
   entry: SkippedMessages,
 ): ChatMessage[] | null {
@@ -272,14 +289,14 @@ export function mergeSkipped(
     }
   }
   if (marker < 0) marker = Math.max(messages.length - 1, 0);
-  const facts = factsOf(messages);
+  const facts = factsOf(known, messages);
   const asked = skipped.map(idOf);
   const ids = asked.every((id) => surelyNew(facts, id))
     ? new Set<unknown>()
     : heldAmong(messages, asked);
   const fresh: ChatMessage[] = [];
   for (const m of skipped) {
-    const key = idKey(m.id);
+    const key = looseKey(m.id);
     if (ids.has(key)) continue;
     ids.add(key);
     fresh.push(m);
@@ -287,7 +304,7 @@ export function mergeSkipped(
   if (fresh.length === 0) return null;
   const out = messages.slice(0, marker).concat(fresh, messages.slice(marker));
   const pending = fresh.filter((m) => isPendingId(m.id)).length;
-  return remember(out, withIds(factsOf(messages), fresh.map(idOf), pending));
+  return remember(known, out, withIds(factsOf(known, messages), fresh.map(idOf), pending));
 }
 
 /** The room's unread ids without repeats (loose), in their order; the same list when it has none. */
@@ -296,7 +313,7 @@ export function uniqueIds(unread: readonly Id[] | unknown): Id[] {
   const seen = new Set<unknown>();
   const out: Id[] = [];
   for (const id of ids) {
-    const key = idKey(id);
+    const key = looseKey(id);
     if (seen.has(key)) continue;
     seen.add(key);
     out.push(id);
@@ -325,11 +342,11 @@ export function unreadAfterSkipped(
 ): Id[] | null {
   const held = uniqueIds(unread);
   const have = new Set<unknown>();
-  for (const id of held) have.add(idKey(id));
+  for (const id of held) have.add(looseKey(id));
   const added: Id[] = [];
   for (const m of asList<ChatMessage>(entry.messages)) {
     if (idOf(m) === undefined) continue;
-    const key = idKey(m.id);
+    const key = looseKey(m.id);
     if (have.has(key)) continue;
     if (ownUserId !== null && ownUserId !== undefined && sameId(m.user_id, ownUserId)) continue;
     have.add(key);
@@ -344,6 +361,7 @@ const timeMap = (v: unknown): Record<string, string> =>
 
 /** Null: the message is not in the list. */
 export function markDelivered(
+  known: RoomFacts,
   list: readonly ChatMessage[],
   receipt: DeliveryReceipt,
 ): ChatMessage[] | null {
@@ -356,15 +374,19 @@ export function markDelivered(
     ...m,
     delivered: { ...timeMap(m.delivered), [String(receipt.receiver_id)]: receipt.delivered_at },
   };
-  return remember(out, factsOf(messages));
+  return remember(known, out, factsOf(known, messages));
 }
 
 /** Read ids are matched strictly: the text 7 does not mark the message 7. Null: none matched. */
-export function markRead(list: readonly ChatMessage[], receipt: ReadReceipt): ChatMessage[] | null {
+export function markRead(
+  known: RoomFacts,
+  list: readonly ChatMessage[],
+  receipt: ReadReceipt,
+): ChatMessage[] | null {
   const messages = asList<ChatMessage>(list);
   const wanted = asList<unknown>(receipt.message_ids);
   if (wanted.length === 0) return null;
-  const facts = factsOf(messages);
+  const facts = factsOf(known, messages);
   const ids = new Set<unknown>(wanted);
   let lo = Infinity;
   let hi = -Infinity;
@@ -394,5 +416,5 @@ export function markRead(list: readonly ChatMessage[], receipt: ReadReceipt): Ch
     out ??= messages.slice();
     out[i] = { ...m, read: { ...timeMap(m.read), [key]: receipt.read_at } };
   }
-  return out && remember(out, facts);
+  return out && remember(known, out, facts);
 }

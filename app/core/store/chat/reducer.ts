@@ -27,6 +27,8 @@ import {
   markDelivered,
   markRead,
   mergeSkipped,
+  noFacts,
+  type RoomFacts,
   uniqueIds,
   unreadAfterSkipped,
 } from './messages';
@@ -36,7 +38,7 @@ import { Table } from './table';
 const ACTIONS = ACTION_TYPES;
 
 // Called once per list entry: held as plain functions, not read from the module each time.
-const idKey = idRules.idKey;
+const looseKey = idRules.looseKey;
 
 // Every rule gives new values along the path to what it changed and changes nothing in place.
 // A rule that needs a room, list or service the store does not hold leaves the state as it was.
@@ -59,6 +61,8 @@ const userIdOf = (u: ChatUser | null | undefined): Id => u?.user_id as Id;
 interface Tables {
   rooms: Table<ChatRoom>;
   lists: Table<RoomMessages>;
+  /** What the list rules know of each room's list, handed on from value to value. */
+  facts: Map<unknown, RoomFacts>;
 }
 
 // The rooms and message lists of each chat value the rules made, as tables (see table.ts): an
@@ -74,6 +78,7 @@ export function tablesOf(chat: ChatState): Tables {
     held = {
       rooms: Table.from(asList<ChatRoom>(chat.rooms), ROOMS),
       lists: Table.from(asList<RoomMessages>(chat.messages), LISTS),
+      facts: new Map(),
     };
     tables.set(chat, held);
   }
@@ -83,13 +88,18 @@ export function tablesOf(chat: ChatState): Tables {
 interface ChatPatch {
   rooms?: Table<ChatRoom>;
   lists?: Table<RoomMessages>;
+  facts?: Map<unknown, RoomFacts>;
   users?: ChatUser[];
   activeServices?: ActiveService[];
 }
 
 function withChat(state: StoreState, patch: ChatPatch): StoreState {
   const held = tablesOf(state.chat);
-  const next: Tables = { rooms: patch.rooms ?? held.rooms, lists: patch.lists ?? held.lists };
+  const next: Tables = {
+    rooms: patch.rooms ?? held.rooms,
+    lists: patch.lists ?? held.lists,
+    facts: patch.facts ?? held.facts,
+  };
   // Written field by field: spreading the old value would read its lists whole.
   const chat: ChatState = {
     get rooms() {
@@ -122,6 +132,14 @@ function tidyRooms(rooms: readonly ChatRoom[]): ChatRoom[] {
   return changed ? out : (rooms as ChatRoom[]);
 }
 
+/** The record of what the list rules know of a room's list, made on first use. */
+function roomFacts(facts: Map<unknown, RoomFacts>, roomId: unknown): RoomFacts {
+  const key = looseKey(roomId);
+  let known = facts.get(key);
+  if (!known) facts.set(key, (known = noFacts()));
+  return known;
+}
+
 /** Changes one room found by id and moves it to the end of `rooms`. */
 function changeRoom(
   state: StoreState,
@@ -141,13 +159,14 @@ function changeRoom(
 function changeList(
   state: StoreState,
   roomId: Id,
-  change: (list: ChatMessage[]) => ChatMessage[] | null,
+  change: (known: RoomFacts, list: ChatMessage[]) => ChatMessage[] | null,
   moveWhenSame: boolean,
 ): StoreState {
-  const { lists } = tablesOf(state.chat);
+  const { lists, facts } = tablesOf(state.chat);
   const entry = lists.find(roomId);
   if (entry === undefined) return state;
-  const next = change(asList<ChatMessage>(entry.messages) as ChatMessage[]);
+  const known = roomFacts(facts, roomId);
+  const next = change(known, asList<ChatMessage>(entry.messages) as ChatMessage[]);
   if (next === null && !moveWhenSame) return state;
   const changed = next === null ? entry : { ...entry, messages: next };
   return withChat(state, { lists: lists.moveToEnd(roomId, changed) });
@@ -167,7 +186,7 @@ function mergeInPlace<T>(
   const few = byRoom.size * 8 < table.size;
   if (!few || [...byRoom.keys()].some((key) => table.count(key) > 1)) {
     return table.mapInPlace((item) => {
-      const entry = byRoom.get(idKey(idOf(item)));
+      const entry = byRoom.get(looseKey(idOf(item)));
       return entry ? merge(item, entry) : null;
     });
   }
@@ -185,7 +204,7 @@ function addSkipped(state: StoreState, skipped: readonly SkippedMessages[]): Sto
   const byRoom = new Map<unknown, SkippedMessages>();
   for (const entry of asList<SkippedMessages>(skipped)) {
     if (!isRecord(entry)) continue;
-    const key = idKey(entry.room_id);
+    const key = looseKey(entry.room_id);
     if (!byRoom.has(key)) byRoom.set(key, entry);
   }
   if (byRoom.size === 0) return state;
@@ -193,7 +212,8 @@ function addSkipped(state: StoreState, skipped: readonly SkippedMessages[]): Sto
   const held = tablesOf(state.chat);
   const lists = mergeInPlace(held.lists, listIdOf, byRoom, (list, entry) => {
     if (!isRecord(list)) return null;
-    const next = mergeSkipped(asList<ChatMessage>(list.messages), entry);
+    const known = roomFacts(held.facts, list.room_id);
+    const next = mergeSkipped(known, asList<ChatMessage>(list.messages), entry);
     return next ? { ...list, messages: next } : null;
   });
   const rooms = mergeInPlace(held.rooms, roomIdOf, byRoom, (room, entry) => {
@@ -257,6 +277,7 @@ function applyChat(state: StoreState, action: ChatAction): StoreState {
       const rooms = held.rooms.remove(roomId);
       const lists = held.lists.remove(roomId);
       if (rooms === held.rooms && lists === held.lists) return state;
+      held.facts.delete(looseKey(roomId));
       return withChat(state, { rooms, lists });
     }
     case ACTIONS.UPDATE_ROOM: {
@@ -292,15 +313,15 @@ function applyChat(state: StoreState, action: ChatAction): StoreState {
       const { rooms } = tablesOf(chat);
       const room = rooms.find(room_id);
       if (room === undefined) return state;
-      const keys = new Set(added.map((u) => idKey(u.user_id)));
+      const keys = new Set(added.map((u) => looseKey(u.user_id)));
       const participants = [
         ...asList<RoomParticipant>(room.participants).filter(
-          (p) => !keys.has(idKey(isRecord(p) ? p.id : undefined)),
+          (p) => !keys.has(looseKey(isRecord(p) ? p.id : undefined)),
         ),
         ...added.map((u) => ({ id: u.user_id, admin: u.admin, active: u.active })),
       ];
       const users = [
-        ...asList<ChatUser>(chat.users).filter((u) => !keys.has(idKey(userIdOf(u)))),
+        ...asList<ChatUser>(chat.users).filter((u) => !keys.has(looseKey(userIdOf(u)))),
         ...added.map((u) => ({
           user_id: u.user_id,
           user_name: u.user_name,
@@ -314,24 +335,38 @@ function applyChat(state: StoreState, action: ChatAction): StoreState {
         users,
       });
     }
-    case ACTIONS.SET_CHATROOMSMESSAGES:
+    case ACTIONS.SET_CHATROOMSMESSAGES: {
       if (!Array.isArray(action.payload.messages)) return state;
-      for (const entry of action.payload.messages) if (isRecord(entry)) learnList(entry.messages);
-      return withChat(state, { lists: Table.from(action.payload.messages, LISTS) });
+      const facts = new Map<unknown, RoomFacts>();
+      for (const entry of action.payload.messages) {
+        if (isRecord(entry)) learnList(roomFacts(facts, entry.room_id), entry.messages);
+      }
+      return withChat(state, { lists: Table.from(action.payload.messages, LISTS), facts });
+    }
     case ACTIONS.SET_CHATMESSAGE: {
       const message = action.payload;
-      return changeList(state, message.room_id, (list) => addNewest(list, message), false);
+      return changeList(
+        state,
+        message.room_id,
+        (known, list) => addNewest(known, list, message),
+        false,
+      );
     }
     case ACTIONS.SET_CHATOWNMESSAGE: {
       const { tempId, ...echo } = action.payload;
-      return changeList(state, echo.room_id, (list) => applyEcho(list, tempId, echo), true);
+      return changeList(
+        state,
+        echo.room_id,
+        (known, list) => applyEcho(known, list, tempId, echo),
+        true,
+      );
     }
     case ACTIONS.SET_UNSENT: {
       const { roomId, tempId, clientId, reason } = action.payload;
       return changeList(
         state,
         roomId,
-        (list) => changePending(list, tempId, clientId, reason),
+        (known, list) => changePending(known, list, tempId, clientId, reason),
         false,
       );
     }
@@ -340,13 +375,13 @@ function applyChat(state: StoreState, action: ChatAction): StoreState {
       return changeList(
         state,
         roomId,
-        (list) => changePending(list, tempId, clientId, null, true),
+        (known, list) => changePending(known, list, tempId, clientId, null, true),
         false,
       );
     }
     case ACTIONS.SET_OLDMESSAGES: {
       const { roomId, messages } = action.payload;
-      return changeList(state, roomId, (list) => appendOlder(list, messages), true);
+      return changeList(state, roomId, (known, list) => appendOlder(known, list, messages), true);
     }
     case ACTIONS.ADD_SKIPPED_MESSAGES:
       return addSkipped(state, action.payload.skippedMessages);
@@ -363,11 +398,21 @@ function applyChat(state: StoreState, action: ChatAction): StoreState {
     }
     case ACTIONS.SET_DELIVEREDMESSAGE: {
       const receipt = action.payload;
-      return changeList(state, receipt.room_id, (list) => markDelivered(list, receipt), false);
+      return changeList(
+        state,
+        receipt.room_id,
+        (known, list) => markDelivered(known, list, receipt),
+        false,
+      );
     }
     case ACTIONS.SET_READMESSAGE: {
       const receipt = action.payload;
-      return changeList(state, receipt.room_id, (list) => markRead(list, receipt), true);
+      return changeList(
+        state,
+        receipt.room_id,
+        (known, list) => markRead(known, list, receipt),
+        true,
+      );
     }
     case ACTIONS.SET_UNREADMESSAGE: {
       // An id already unread is not added again: the unread count is the number of ids.

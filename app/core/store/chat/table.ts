@@ -1,6 +1,6 @@
 import * as idRules from '../ids';
 
-const idKey = idRules.idKey;
+const looseKey = idRules.looseKey;
 
 // Rooms and message lists are lists in which a touched entry moves to the end. Copying a list
 // of 2,000 rooms for every message would make each chat action cost what the room count is, and
@@ -85,7 +85,7 @@ export class Table<T> {
     };
     let total = 0;
     for (const item of list) {
-      write(log, idKey(kind.idOf(item)), item, 0, log.items.length);
+      write(log, looseKey(kind.idOf(item)), item, 0, log.items.length);
       total += weightOf(kind, item);
     }
     const table = new Table(log, 0, kind, list.length, total);
@@ -132,28 +132,28 @@ export class Table<T> {
 
   /** The first entry whose id equals `id` loosely. */
   find(id: unknown): T | undefined {
-    const key = idKey(id);
+    const key = looseKey(id);
     if (this.newest) {
       const place = this.log.places.get(key)?.[0];
       const item = place === undefined ? HOLE : this.log.items[place];
       return item === HOLE ? undefined : item;
     }
-    return this.toArray().find((item) => idKey(this.idOf(item)) === key);
+    return this.toArray().find((item) => looseKey(this.idOf(item)) === key);
   }
 
   /** How many entries of `id` the table holds. */
   count(id: unknown): number {
-    const key = idKey(id);
+    const key = looseKey(id);
     if (this.newest) return this.log.places.get(key)?.length ?? 0;
-    return this.toArray().filter((item) => idKey(this.idOf(item)) === key).length;
+    return this.toArray().filter((item) => looseKey(this.idOf(item)) === key).length;
   }
 
   /** Every entry of `id` dropped, then `changed` at the end. */
   moveToEnd(id: unknown, changed: T): Table<T> {
     const log = this.writable();
     const stamp = ++log.stamp;
-    const key = idKey(id);
-    const changedKey = idKey(this.idOf(changed));
+    const key = looseKey(id);
+    const changedKey = looseKey(this.idOf(changed));
     const places = log.places.get(key);
     const added = weightOf(this.kind, changed);
     if (places === undefined || changedKey !== key) {
@@ -217,7 +217,7 @@ export class Table<T> {
   append(item: T): Table<T> {
     const log = this.writable();
     const stamp = ++log.stamp;
-    write(log, idKey(this.idOf(item)), item, stamp, log.items.length);
+    write(log, looseKey(this.idOf(item)), item, stamp, log.items.length);
     return this.then(log, stamp, this.size + 1, this.total + weightOf(this.kind, item));
   }
 
@@ -226,7 +226,7 @@ export class Table<T> {
     if (this.count(id) === 0) return this;
     const log = this.writable();
     const stamp = ++log.stamp;
-    const [removed, weight] = this.bury(log, idKey(id), stamp);
+    const [removed, weight] = this.bury(log, looseKey(id), stamp);
     return this.then(log, stamp, this.size - removed, this.total - weight);
   }
 
@@ -236,10 +236,10 @@ export class Table<T> {
    */
   replaceFirst(id: unknown, changed: T): Table<T> {
     if (this.count(id) === 0) return this;
-    const key = idKey(id);
-    if (idKey(this.idOf(changed)) !== key) {
+    const key = looseKey(id);
+    if (looseKey(this.idOf(changed)) !== key) {
       return Table.from(
-        this.toArray().map((item) => (idKey(this.idOf(item)) === key ? changed : item)),
+        this.toArray().map((item) => (looseKey(this.idOf(item)) === key ? changed : item)),
         this.kind,
       );
     }

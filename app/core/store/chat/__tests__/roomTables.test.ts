@@ -4,7 +4,7 @@ import type { ChatAction } from '../../actions';
 import type { Id } from '../../chatTypes';
 import { rootReducer } from '../../reducer';
 import type { StoreState } from '../../state';
-import { chatState, fakeRoom, idsOf, msg } from '../__fixtures__/chat';
+import { OWN_USER, chatState, fakeRoom, idsOf, msg } from '../__fixtures__/chat';
 import { chatActions as chat } from '../creators';
 import { selectRoom, selectRoomMessages, unreadTotalOf } from '../selectors';
 
@@ -165,6 +165,28 @@ describe('rooms and lists held as tables', () => {
     expect(listIds(moved)).toEqual([...rooms.filter((id) => id !== 4), 4]);
     expect(idsOf(moved, 4)).toEqual([402, 401, 400]);
     expect(roomIds(moved)).toEqual(rooms);
+  });
+
+  it('reads each state by its own list when two states of one room take actions in turn', () => {
+    // What the rules learnt of the room's list on one state must not stand for the other's.
+    const echo = (id: number) => chat.setChatOwnMessage({ ...msg(id, 1, OWN_USER), tempId: -1 });
+    const start = chatState({}, { 1: [-1, 50], 2: [20] });
+    const sent = rootReducer(start, echo(51));
+    const again = rootReducer(start, echo(52));
+    const later = rootReducer(sent, chat.setChatMessage(msg(52)));
+    const pendingAgain = rootReducer(again, chat.setChatMessage(msg(-2, 1, OWN_USER)));
+    const echoedAgain = rootReducer(
+      pendingAgain,
+      chat.setChatOwnMessage({ ...msg(53, 1, OWN_USER), tempId: -2 }),
+    );
+    expect([start, sent, again, later, pendingAgain, echoedAgain].map((s) => idsOf(s))).toEqual([
+      [-1, 50],
+      [51, 50],
+      [52, 50],
+      [52, 51, 50],
+      [-2, 52, 50],
+      [53, 52, 50],
+    ]);
   });
 
   it('gives the same lists again while they did not change', () => {
