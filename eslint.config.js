@@ -196,8 +196,8 @@ module.exports = defineConfig([
       // Import cycles are refused by scripts/check-cycles.cjs (part of `npm run lint`), in one
       // pass over the whole graph: this rule walked it again from every file in every worker.
       '@typescript-eslint/no-explicit-any': 'error',
-      // A feature adds its routes' params to the app's table as `interface RouteSchemas extends
-      // TheirParams {}`: an interface that only extends another is how TypeScript merges them.
+      // The shell adds every feature's route params to the app's table as `interface RouteSchemas
+      // extends FeatureParams {}`: an interface that only extends another is how TypeScript merges them.
       '@typescript-eslint/no-empty-object-type': [
         'error',
         { allowInterfaces: 'with-single-extends' },

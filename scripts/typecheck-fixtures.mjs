@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 const FIXTURES = [
   {
     project: 'app/shell/__typecheck__/tsconfig.json',
-    why: 'a declared route left out of FEATURES',
+    why: 'a feature left out of FEATURES',
     expect: 'ForgottenScreen',
   },
 ];
@@ -13,9 +13,13 @@ let failed = false;
 for (const { project, why, expect } of FIXTURES) {
   const run = spawnSync('npx', ['tsc', '--noEmit', '-p', project], { encoding: 'utf8' });
   const out = `${run.stdout}${run.stderr}`;
-  if (run.status === 0 || !out.includes(expect) || !out.includes('app/shell/routes.ts')) {
+  if (
+    run.status === 0 ||
+    !out.includes(expect) ||
+    !out.includes('app/shell/__typecheck__/unlistedFeature.ts')
+  ) {
     failed = true;
-    console.error(`${project}: ${why} should fail the type check in app/shell/routes.ts.\n${out}`);
+    console.error(`${project}: ${why} should fail the type check.\n${out}`);
   }
 }
 process.exit(failed ? 1 : 0);

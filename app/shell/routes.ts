@@ -4,7 +4,6 @@ import type {
   FeatureRoute,
   ParamSchema,
   ParamSchemas,
-  RouteName,
   ScreenLoader,
 } from '@/core/navigation/types';
 import { appointmentsFeature } from '@/screens/Appointments/routes';
@@ -110,21 +109,20 @@ export const FEATURES = [
   notFoundFeature,
 ] as const satisfies readonly Feature[];
 
-type NamesOf<F> = F extends { params: infer Params } ? keyof Params : never;
+type UnionToIntersection<U> = (U extends unknown ? (each: U) => void : never) extends (
+  all: infer I,
+) => void
+  ? I
+  : never;
 
-/**
- * A route a feature declares but the list above leaves out: naming one here stops the type
- * check, so a feature that forgot its line in FEATURES does not compile.
- */
-export type UnregisteredRoute = Exclude<
-  RouteName,
-  NamesOf<(typeof FEATURES)[number]> | keyof typeof HOME_PARAMS
->;
+/** Every route's params schema, by name: the listed features' and "Home". */
+type FeatureParams = UnionToIntersection<(typeof FEATURES)[number]['params']> & typeof HOME_PARAMS;
 
-// Fails to compile with the names of the declared routes that no listed feature registers.
-export const everyDeclaredRouteIsRegistered: [UnregisteredRoute] extends [never]
-  ? true
-  : { unregistered: UnregisteredRoute } = true;
+// The routes exist because a feature listed above declares them: a route of a feature left out
+// of FEATURES has no name to navigate to, and its screens' props do not compile.
+declare module '@/core/navigation/types' {
+  interface RouteSchemas extends FeatureParams {}
+}
 
 /** The params schemas of every route the shell registers, "Home" included. */
 export const routeSchemas = (features: readonly Feature[] = FEATURES): ParamSchemas[] => [

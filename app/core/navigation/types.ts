@@ -12,13 +12,9 @@ export type ParamSchema = v.GenericSchema<unknown, object | undefined>;
 export type ParamSchemas = Readonly<Record<string, ParamSchema>>;
 
 /**
- * The params schema of every route, by name. Each feature declares its own in its `routes.ts`:
- *
- *   const params = { Corporate: noParams, Community: v.optional(v.object({ tag: optionalText })) };
- *   type CorporateParams = typeof params;
- *   declare module '@/core/navigation/types' {
- *     interface RouteSchemas extends CorporateParams {}
- *   }
+ * The params schema of every route, by name. Each feature declares its own as the `params` of
+ * its `routes.ts`; the shell gathers those of every feature in its list here (app/shell/routes.ts),
+ * so a feature's entry there is all that names its routes.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteSchemas {}

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { addressPart } from '@/core/navigation/addressPart';
-import { SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
 import { id, noParams, numeric, text } from '@/core/navigation/params';
 
 const screens = () => import('./AppointmentScreens');
@@ -25,13 +25,7 @@ const params = {
   PastAppointments: noParams,
 };
 
-type AppointmentParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends AppointmentParams {}
-}
-
-export const appointmentsFeature = defineFeature({
+export const appointmentsFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     ScheduleAppointment: { builds: SIGNED_IN },

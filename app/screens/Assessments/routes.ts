@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { addressPart } from '@/core/navigation/addressPart';
 import { maybe } from '@/core/http/schema';
 import { id, noParams, numeric, text } from '@/core/navigation/params';
-import { defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./AssessmentScreens');
 
@@ -26,13 +26,7 @@ const params = {
   Assessment: v.object({ assessment_name: text, corp_activity_id: maybe(numeric) }),
 };
 
-type AssessmentParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends AssessmentParams {}
-}
-
-export const assessmentsFeature = defineFeature({
+export const assessmentsFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     Insights: { builds: ['client'] },

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { noParams, text } from '@/core/navigation/params';
-import { SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
 
 import { authTokenLists } from './tokens';
 
@@ -23,14 +23,8 @@ const params = {
   DeleteAccount: noParams,
 };
 
-type AuthParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends AuthParams {}
-}
-
 /** The sign-in screens, and the account prompts of both signed-in builds. */
-export const authFeature = defineFeature({
+export const authFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     Welcome: { builds: ['signedOut'] },

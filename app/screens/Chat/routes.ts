@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { addressPart } from '@/core/navigation/addressPart';
 import { flag, id, text } from '@/core/navigation/params';
-import { SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./ChatScreens');
 
@@ -32,13 +32,7 @@ const params = {
   ChatHistory: v.optional(v.object({})),
 };
 
-type ChatParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends ChatParams {}
-}
-
-export const chatFeature = defineFeature({
+export const chatFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     ViewImage: { builds: SIGNED_IN },

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { text } from '@/core/navigation/params';
-import { SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./CommunityScreens');
 
@@ -9,13 +9,7 @@ const params = {
   Community: v.optional(v.object({ tag: v.optional(text) })),
 };
 
-type CommunityParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends CommunityParams {}
-}
-
-export const communityFeature = defineFeature({
+export const communityFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     Community: { builds: SIGNED_IN },

@@ -5,9 +5,3 @@ import type { ParamSchemas } from '@/core/navigation/types';
 // picks its screen by brand (`User/Home`, `Provider/Home`, the web home); it takes a pending
 // target's params, whatever route the target names.
 export const HOME_PARAMS = { Home: anyParams } satisfies ParamSchemas;
-
-type HomeParams = typeof HOME_PARAMS;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends HomeParams {}
-}

@@ -1,17 +1,11 @@
 import { noParams } from '@/core/navigation/params';
-import { defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./LanguageScreens');
 
 const params = { Language: noParams };
 
-type LanguageParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends LanguageParams {}
-}
-
-export const languageFeature = defineFeature({
+export const languageFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     Language: {

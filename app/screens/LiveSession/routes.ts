@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { addressPart } from '@/core/navigation/addressPart';
 import { flag, numeric, text } from '@/core/navigation/params';
-import { SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./LiveSessionScreens');
 
@@ -23,13 +23,7 @@ const params = {
   JoinSession: v.optional(v.object({ uuid: v.optional(text) })),
 };
 
-type LiveSessionParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends LiveSessionParams {}
-}
-
-export const liveSessionFeature = defineFeature({
+export const liveSessionFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     InAppSession: { builds: SIGNED_IN },

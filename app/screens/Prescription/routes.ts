@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { id } from '@/core/navigation/params';
-import { SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
 
 import { prescriptionTokenLists } from './tokens';
 
@@ -12,13 +12,7 @@ const params = {
   PrescriptionList: v.object({ service_id: v.optional(id), user_id: id }),
 };
 
-type PrescriptionParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends PrescriptionParams {}
-}
-
-export const prescriptionFeature = defineFeature({
+export const prescriptionFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     PrescriptionList: { builds: SIGNED_IN },

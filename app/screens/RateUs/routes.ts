@@ -1,5 +1,5 @@
 import { noParams } from '@/core/navigation/params';
-import { SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
 
 import { rateUsTokenLists } from './tokens';
 
@@ -7,13 +7,7 @@ const screens = () => import('./RateUsScreens');
 
 const params = { RateUs: noParams };
 
-type RateUsParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends RateUsParams {}
-}
-
-export const rateUsFeature = defineFeature({
+export const rateUsFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     RateUs: { builds: SIGNED_IN, kind: 'stillSheet' },

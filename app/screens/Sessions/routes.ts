@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { numeric, text } from '@/core/navigation/params';
-import { SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
 
 const lists = () => import('./SessionsScreens');
 
@@ -24,14 +24,8 @@ const params = {
   ),
 };
 
-type SessionsParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends SessionsParams {}
-}
-
 /** The sessions list of both builds; each build registers its own view of one session. */
-export const sessionsFeature = defineFeature({
+export const sessionsFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(lists, {
     Sessions: { builds: SIGNED_IN },

@@ -1,7 +1,12 @@
 import * as v from 'valibot';
 
 import { id, text } from '@/core/navigation/params';
-import { SIGNED_IN, defineFeature, type ScreenLoader } from '@/core/navigation/types';
+import {
+  type DefinedFeature,
+  SIGNED_IN,
+  defineFeature,
+  type ScreenLoader,
+} from '@/core/navigation/types';
 
 const screens = () => import('./WebViewScreens');
 
@@ -22,16 +27,10 @@ const params = {
   WebApp: v.optional(v.object({ path: v.optional(text) })),
 };
 
-type WebViewRouteParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends WebViewRouteParams {}
-}
-
 /** The web home of the brands without a home of their own. */
 export const webViewScreen: ScreenLoader = () => screens().then((m) => m.WebViewScreen);
 
-export const webViewFeature = defineFeature({
+export const webViewFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: [
     { name: 'WebView', load: webViewScreen, builds: SIGNED_IN, takesTargetParams: true },

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { addressPart } from '@/core/navigation/addressPart';
 import { id, passed } from '@/core/navigation/params';
-import { defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, defineFeature, routesOf } from '@/core/navigation/types';
 import type { ChatRoom } from '@/screens/Chat/types';
 
 const screens = () => import('./CannedScreens');
@@ -18,13 +18,7 @@ const params = {
   CannedResponses: v.union([v.object({ room: passed(isRoom) }), v.object({ room_id: id })]),
 };
 
-type CannedParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends CannedParams {}
-}
-
-export const cannedFeature = defineFeature({
+export const cannedFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     CannedResponses: {

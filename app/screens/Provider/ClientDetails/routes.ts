@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { id } from '@/core/navigation/params';
-import { defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./ClientDetailsScreens');
 
@@ -15,13 +15,7 @@ const params = {
   UserStats: v.optional(v.object({ user_id: fromPage, service_id: fromPage })),
 };
 
-type ClientDetailsParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends ClientDetailsParams {}
-}
-
-export const clientDetailsFeature = defineFeature({
+export const clientDetailsFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     UserDetails: { builds: ['expert'] },

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { noParams, passed } from '@/core/navigation/params';
-import { defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, defineFeature, routesOf } from '@/core/navigation/types';
 
 import { isInboxNotification } from './types';
 
@@ -13,13 +13,7 @@ const params = {
   AcceptSession: v.optional(v.object({ item: v.optional(passed(isInboxNotification)) })),
 };
 
-type InboxParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends InboxParams {}
-}
-
-export const inboxFeature = defineFeature({
+export const inboxFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     Notification: { builds: ['expert'] },

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { id, text } from '@/core/navigation/params';
-import { defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, defineFeature, routesOf } from '@/core/navigation/types';
 import { mealDetailsAddress, mealDetailsParams, MealTimeLabelSchema } from '@/screens/Meals/types';
 
 const screens = () => import('./ProviderMealScreens');
@@ -21,13 +21,7 @@ const params = {
   ProviderCustomMeal: v.object({ mealType: MealTimeLabelSchema, dietianAccess: id }),
 };
 
-type ProviderMealParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends ProviderMealParams {}
-}
-
-export const providerMealFeature = defineFeature({
+export const providerMealFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     ProviderMealTracker: { builds: ['expert'] },

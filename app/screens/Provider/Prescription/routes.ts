@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { id } from '@/core/navigation/params';
-import { defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./PrescriptionEditorScreens');
 
@@ -12,13 +12,7 @@ const params = {
   PrescriptionMedicine: v.object({ prescription_medicine_id: id, prescription_id: id }),
 };
 
-type PrescriptionEditorParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends PrescriptionEditorParams {}
-}
-
-export const prescriptionEditorFeature = defineFeature({
+export const prescriptionEditorFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     EditPrescription: { builds: ['expert'] },

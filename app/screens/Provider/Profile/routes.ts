@@ -1,18 +1,12 @@
 import { noParams } from '@/core/navigation/params';
-import { defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./ExpertProfileScreens');
 
 // Both builds register a "Profile" menu; both declare it without params.
 const params = { Profile: noParams };
 
-type ExpertProfileParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends ExpertProfileParams {}
-}
-
-export const expertProfileFeature = defineFeature({
+export const expertProfileFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     Profile: { builds: ['expert'], screen: 'ExpertProfileMenu' },

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { numeric } from '@/core/navigation/params';
-import { defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./SessionStartScreens');
 
@@ -12,17 +12,11 @@ const party = v.optional(
 
 const params = { NewSession: party, NewChatSession: party, AddSession: party };
 
-type SessionStartParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends SessionStartParams {}
-}
-
 /** The client and care service a start or a record is for, as the screens read them. */
 export type SessionPartyParams = NonNullable<v.InferOutput<typeof party>>;
 
 /** The expert's starts of a live session from a room, and the record of one held elsewhere. */
-export const sessionStartFeature = defineFeature({
+export const sessionStartFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     NewSession: { builds: ['expert'], kind: 'stillSheet' },

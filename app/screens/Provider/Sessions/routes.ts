@@ -1,18 +1,12 @@
-import { defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, defineFeature, routesOf } from '@/core/navigation/types';
 import { sessionViewParams } from '@/screens/Sessions/routes';
 
 const screens = () => import('./ExpertSessionScreens');
 
 const params = { SessionView: sessionViewParams };
 
-type ExpertSessionParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends ExpertSessionParams {}
-}
-
 /** The expert's view of one session. */
-export const expertSessionFeature = defineFeature({
+export const expertSessionFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     SessionView: { builds: ['expert'], kind: 'modal', screen: 'ExpertSessionView' },

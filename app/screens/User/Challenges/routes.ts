@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { linkPart } from '@/core/navigation/addressPart';
 import { noParams, numeric, text } from '@/core/navigation/params';
-import { defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./ChallengeScreens');
 
@@ -22,13 +22,7 @@ const params = {
   TeamMemberRemove: v.object({ teamMemberId: numeric }),
 };
 
-type ChallengeParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends ChallengeParams {}
-}
-
-export const challengesFeature = defineFeature({
+export const challengesFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     ChallengeHome: { builds: ['client'], address: () => '/challenge' },

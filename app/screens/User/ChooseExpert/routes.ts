@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { flag, id } from '@/core/navigation/params';
-import { defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./ChooseExpertScreens');
 
@@ -13,13 +13,7 @@ const params = {
   SwitchList: service,
 };
 
-type ChooseExpertParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends ChooseExpertParams {}
-}
-
-export const chooseExpertFeature = defineFeature({
+export const chooseExpertFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     PreferenceForm: { builds: ['client'] },

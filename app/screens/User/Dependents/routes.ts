@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { id } from '@/core/navigation/params';
-import { defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./DependentsScreens');
 
@@ -9,13 +9,7 @@ const order = v.object({ orderId: id });
 
 const params = { AddDependents: order, OrderDependents: order };
 
-type DependentsParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends DependentsParams {}
-}
-
-export const dependentsFeature = defineFeature({
+export const dependentsFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     AddDependents: { builds: ['client'], kind: 'slidingSheet', screen: 'AddDependentsSheet' },

@@ -1,17 +1,11 @@
 import { noParams } from '@/core/navigation/params';
-import { defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./DiabetesScreens');
 
 const params = { DiabetesTracker: noParams };
 
-type DiabetesParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends DiabetesParams {}
-}
-
-export const diabetesFeature = defineFeature({
+export const diabetesFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     DiabetesTracker: { builds: ['client'] },

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { noParams } from '@/core/navigation/params';
-import { defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, defineFeature, routesOf } from '@/core/navigation/types';
 import { GoogleOAuthInfoSchema } from '@/screens/Fitness/types';
 
 const screens = () => import('./FitnessScreens');
@@ -19,13 +19,7 @@ const params = {
   ),
 };
 
-type FitnessParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends FitnessParams {}
-}
-
-export const fitnessFeature = defineFeature({
+export const fitnessFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     FitnessData: { builds: ['client'] },

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { noParams, optionalParams, text } from '@/core/navigation/params';
-import { defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, defineFeature, routesOf } from '@/core/navigation/types';
 
 import { INVALID_DATA_TYPE, itemOf } from './items';
 import { SYNC_STATUSES } from './types';
@@ -27,13 +27,7 @@ const params = {
   SyncPrompt: optionalParams({ data_type: v.optional(v.unknown()) }),
 };
 
-type HealthSyncParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends HealthSyncParams {}
-}
-
-export const healthSyncFeature = defineFeature({
+export const healthSyncFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     ManagePermissions: { builds: ['client'] },

@@ -1,5 +1,10 @@
 import { noParams } from '@/core/navigation/params';
-import { defineFeature, type ParamSchemas, type ScreenLoader } from '@/core/navigation/types';
+import {
+  type DefinedFeature,
+  defineFeature,
+  type ParamSchemas,
+  type ScreenLoader,
+} from '@/core/navigation/types';
 
 import { homeTokenLists } from './tokens';
 
@@ -34,13 +39,7 @@ const params = Object.fromEntries(Object.keys(programHomes).map((name) => [name,
   [Name in keyof typeof programHomes]: typeof noParams;
 } satisfies ParamSchemas;
 
-type HomeParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends HomeParams {}
-}
-
-export const homeFeature = defineFeature({
+export const homeFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: Object.entries(programHomes).map(([name, load]) => ({
     name: name as keyof typeof programHomes,

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { noParams, text } from '@/core/navigation/params';
-import { defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, defineFeature, routesOf } from '@/core/navigation/types';
 import { mealDetailsAddress, mealDetailsParams, MealTimeLabelSchema } from '@/screens/Meals/types';
 
 const screens = () => import('./MealScreens');
@@ -16,13 +16,7 @@ const params = {
   MealSplashScreens: noParams,
 };
 
-type MealParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends MealParams {}
-}
-
-export const mealFeature = defineFeature({
+export const mealFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     MealTimeLine: { builds: ['client'], screen: 'MealTimeLineScreen' },

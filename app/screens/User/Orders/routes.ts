@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { numeric } from '@/core/navigation/params';
-import { defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./OrdersScreens');
 
@@ -10,13 +10,7 @@ const service = v.optional(v.object({ service_id: v.optional(numeric) }));
 
 const params = { Orders: service, SessionStats: service };
 
-type OrderParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends OrderParams {}
-}
-
-export const orderFeature = defineFeature({
+export const orderFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     Orders: { builds: ['client'], screen: 'OrdersScreen' },

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { flag, id, text } from '@/core/navigation/params';
-import { SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, SIGNED_IN, defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./PartnerProfileScreens');
 
@@ -20,13 +20,7 @@ const params = {
   }),
 };
 
-type PartnerProfileParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends PartnerProfileParams {}
-}
-
-export const partnerProfileFeature = defineFeature({
+export const partnerProfileFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     ProviderProfile: { builds: SIGNED_IN },

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { numeric } from '@/core/navigation/params';
-import { defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./PathwayScreens');
 
@@ -10,13 +10,7 @@ const service = v.optional(v.object({ serviceId: v.optional(numeric) }));
 
 const params = { PathwayActivity: service, SelectPathways: service, PathwayActivityList: service };
 
-type PathwayParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends PathwayParams {}
-}
-
-export const pathwayFeature = defineFeature({
+export const pathwayFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     PathwayActivity: { builds: ['client'] },

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { id, text } from '@/core/navigation/params';
-import { defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, defineFeature, routesOf } from '@/core/navigation/types';
 
 const screens = () => import('./PlanPromptsScreens');
 
@@ -12,13 +12,7 @@ const params = {
   PopupView: v.optional(v.object({ pendingSessions: v.optional(v.unknown()) })),
 };
 
-type PlanPromptParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends PlanPromptParams {}
-}
-
-export const planPromptFeature = defineFeature({
+export const planPromptFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     OrderExpireActions: { builds: ['client'], kind: 'stillSheet' },

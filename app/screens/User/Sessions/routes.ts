@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, defineFeature, routesOf } from '@/core/navigation/types';
 import { sessionViewParams } from '@/screens/Sessions/routes';
 
 const screens = () => import('./ClientSessionScreens');
@@ -11,14 +11,8 @@ const params = {
   RateSessionPopUp: v.optional(v.object({ session: v.optional(v.unknown()) })),
 };
 
-type ClientSessionParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends ClientSessionParams {}
-}
-
 /** The client's view of one session, and the prompt to rate the last one. */
-export const clientSessionFeature = defineFeature({
+export const clientSessionFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     SessionView: { builds: ['client'], kind: 'modal', screen: 'ClientSessionView' },

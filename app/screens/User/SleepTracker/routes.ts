@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { noParams } from '@/core/navigation/params';
-import { defineFeature, routesOf } from '@/core/navigation/types';
+import { type DefinedFeature, defineFeature, routesOf } from '@/core/navigation/types';
 
 import { SleepTargetSchema } from './types';
 
@@ -13,13 +13,7 @@ const params = {
   SetSleepGoals: v.fallback(v.optional(v.array(SleepTargetSchema)), undefined),
 };
 
-type SleepParams = typeof params;
-
-declare module '@/core/navigation/types' {
-  interface RouteSchemas extends SleepParams {}
-}
-
-export const sleepFeature = defineFeature({
+export const sleepFeature: DefinedFeature<typeof params> = defineFeature({
   params,
   routes: routesOf(screens, {
     SleepTracker: { builds: ['client'] },
