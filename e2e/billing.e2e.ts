@@ -1,22 +1,9 @@
 import { state } from '@dev-server/state';
 
+import { FULL_MONTHS as MONTHS } from '@/kit/inputs/pickerText';
+
 import { expect, test } from './fixtures';
 import { SLOW, signInAsExpert } from './seats';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const monthLabel = (d: Date) => `${MONTHS[d.getMonth()].slice(0, 3)}, ${d.getFullYear()}`;
 
