@@ -268,5 +268,11 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The type-check refuses a name a namespace import does not export in TypeScript files; the
+    // lint rule repeated it there at about a third of lint's time. Script files keep it.
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/namespace': 'off' },
+  },
   prettier,
 ]);

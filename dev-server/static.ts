@@ -38,12 +38,34 @@ export function cacheControlFor(file: string): string {
   return 'no-cache';
 }
 
-function withHead(body: Buffer, extension: string, head: string): Buffer {
-  if (head === '' || extension !== '.html') return body;
-  const page = body.toString('utf8');
+interface Served {
+  body: Buffer;
+  etag: string;
+}
+
+const etagOf = (body: Buffer) => `"${createHash('sha1').update(body).digest('base64url')}"`;
+
+// Every page load asks for the same entry of over a megabyte (a browser test's fresh context
+// has nothing cached): a file is read and hashed once, and again only when a build changes it.
+const served = new Map<string, Served & { mtimeMs: number; size: number }>();
+
+function readServed(file: string): Served {
+  const { mtimeMs, size } = statSync(file);
+  const known = served.get(file);
+  if (known && known.mtimeMs === mtimeMs && known.size === size) return known;
+  const body = readFileSync(file);
+  const fresh = { body, etag: etagOf(body), mtimeMs, size };
+  served.set(file, fresh);
+  return fresh;
+}
+
+function withHead(file: Served, extension: string, head: string): Served {
+  if (head === '' || extension !== '.html') return file;
+  const page = file.body.toString('utf8');
   const at = /<head(\s[^>]*)?>/i.exec(page);
   const cut = at ? at.index + at[0].length : 0;
-  return Buffer.from(page.slice(0, cut) + head + page.slice(cut));
+  const body = Buffer.from(page.slice(0, cut) + head + page.slice(cut));
+  return { body, etag: etagOf(body) };
 }
 
 function decodedPath(urlPath: string): string | null {
@@ -76,8 +98,7 @@ export function serveStatic(
     file = existsSync(index) ? index : path.join(root, 'index.html');
   }
   if (!existsSync(file)) return false;
-  const body = withHead(readFileSync(file), path.extname(file), head);
-  const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
+  const { body, etag } = withHead(readServed(file), path.extname(file), head);
   const headers = {
     'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
     'Cache-Control': cacheControlFor(file),

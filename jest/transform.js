@@ -88,6 +88,13 @@ module.exports = {
     const { processAsync: _async, ...sync } = inner;
     return {
       ...sync,
+      // Babel's own key loads the Babel configuration for every module of every test file, about
+      // a tenth of a screen suite's time; the key above holds all that decides the output.
+      getCacheKey(source, file, transformOptions) {
+        if (!file.startsWith(ROOT + path.sep))
+          return inner.getCacheKey(source, file, transformOptions);
+        return sha1(keyOf(source, file, transformOptions), transformOptions.instrument);
+      },
       process(source, file, transformOptions) {
         // Coverage runs and files outside the project take the transform as it is.
         if (transformOptions.instrument || !file.startsWith(ROOT + path.sep)) {

@@ -20,15 +20,20 @@ const env = {
 };
 
 // The cores are shared out so that the stages side by side do not starve each other (a starved
-// browser test or stand-in answers late and times out): the browser tests a third of them
-// (each worker's Chromium, stand-in and runner take one and more), lint and the type-check one
-// each while they run, Jest the rest, as far as the memory free at the start holds its workers
-// (one peaks near 1.5 GiB, and the stages beside it take about 8 GiB). E2E_WORKERS and
-// JEST_WORKERS set them by hand.
+// browser test or stand-in answers late and times out). A browser test spends a third of its
+// time waiting (a page's load, the stand-in's answer, a throttled link): a worker with its
+// Chromium, stand-in and runner keeps about two thirds of a core busy and holds about 0.75 GiB.
+// They start only once the web build is in, when lint and the type-check are mostly done, so they
+// get workers for nine twentieths of the cores (two thirds of a core each), Jest the rest less one
+// for the stages beside it, as far as the memory free at the start holds its workers (one peaks
+// near 1.5 GiB; lint, the type-check and the build take about 4 GiB before the browser tests
+// start). E2E_WORKERS and JEST_WORKERS set them by hand.
 const GIB = 1024 ** 3;
 const cores = availableParallelism();
-const e2eWorkers = process.env.E2E_WORKERS ?? String(Math.max(1, Math.floor(cores / 3)));
-const fitted = Math.min(cores - Number(e2eWorkers) - 2, Math.floor((freemem() / GIB - 8) / 1.5));
+const e2eWorkers = process.env.E2E_WORKERS ?? String(Math.max(1, Math.round(cores * 0.45)));
+const e2eCores = Math.ceil((Number(e2eWorkers) * 2) / 3);
+const beside = 4 + 0.75 * Number(e2eWorkers);
+const fitted = Math.min(cores - e2eCores - 1, Math.floor((freemem() / GIB - beside) / 1.5));
 const jestWorkers = process.env.JEST_WORKERS ?? String(Math.max(2, fitted));
 // A test that fails once is run once more, and its first failure is printed either way: on a
 // loaded machine a slow answer must not turn the whole run red, and a flaky test stays visible.
