@@ -8,16 +8,9 @@
 // Each stage's output is held and printed whole when it ends, so two tools' lines never mix.
 // Jest runs through `npm run test:unit`, its one entry; JEST_WORKERS and E2E_WORKERS set the
 // workers (default: a share of the machine's cores, see below).
-import { spawn } from 'node:child_process';
 import { availableParallelism, freemem } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const env = {
-  ...process.env,
-  PATH: `${path.join(root, 'node_modules', '.bin')}${path.delimiter}${process.env.PATH ?? ''}`,
-};
+import { env, runHeld as run } from './held.mjs';
 
 // The cores are shared out so that the stages side by side do not starve each other (a starved
 // browser test or stand-in answers late and times out). A browser test spends a third of its
@@ -53,22 +46,6 @@ const WEB = [
 ];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
-
-function run(command) {
-  return new Promise((done) => {
-    const child = spawn(command, {
-      cwd: root,
-      env,
-      shell: true,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', (error) => done({ code: 1, output: `${output}${error}\n` }));
-    child.on('close', (code, signal) => done({ code: code ?? (signal ? 1 : 0), output }));
-  });
-}
 
 const times = [];
 const failed = [];
