@@ -9,6 +9,19 @@ async function pick(page: Page, select: string, option: string) {
   await page.getByTestId(`${select}-options`).getByText(option, { exact: true }).click();
 }
 
+/** The expert's booking screen for the seeded client, and its week strip. */
+async function openBookingStrip(page: Page, url: string) {
+  await signInAsExpert(page, url);
+  await devNavigate(page, 'ScheduleAppointment', { userID: 101, serviceID: 4 });
+  await page.getByTestId('booking-screen').waitFor(SLOW);
+  const strip = page.getByTestId('date-pager-strip');
+  const box = await strip.boundingBox();
+  if (!box) throw new Error('the strip is not drawn');
+  /** The strip's offset in weeks. */
+  const weeks = () => strip.evaluate((node) => node.scrollLeft / node.clientWidth);
+  return { box, weeks };
+}
+
 test('the expert adds a Monday slot and sees it under Monday', async ({
   page,
   server,
@@ -98,15 +111,7 @@ test.describe('on a touch screen', () => {
     server,
     capture,
   }) => {
-    await signInAsExpert(page, server.url);
-    await devNavigate(page, 'ScheduleAppointment', { userID: 101, serviceID: 4 });
-    await page.getByTestId('booking-screen').waitFor(SLOW);
-
-    const strip = page.getByTestId('date-pager-strip');
-    const box = await strip.boundingBox();
-    if (!box) throw new Error('the strip is not drawn');
-    /** The strip's offset in weeks. */
-    const weeks = () => strip.evaluate((node) => node.scrollLeft / node.clientWidth);
+    const { box, weeks } = await openBookingStrip(page, server.url);
 
     // A finger drags the strip by about 2.4 weeks, held still at the end, and lets go.
     const cdp = await page.context().newCDPSession(page);
@@ -146,13 +151,7 @@ test.describe('on a touch screen', () => {
     page,
     server,
   }) => {
-    await signInAsExpert(page, server.url);
-    await devNavigate(page, 'ScheduleAppointment', { userID: 101, serviceID: 4 });
-    await page.getByTestId('booking-screen').waitFor(SLOW);
-    const strip = page.getByTestId('date-pager-strip');
-    const box = await strip.boundingBox();
-    if (!box) throw new Error('the strip is not drawn');
-    const weeks = () => strip.evaluate((node) => node.scrollLeft / node.clientWidth);
+    const { box, weeks } = await openBookingStrip(page, server.url);
 
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let step = 1; step <= 5; step++) {

@@ -1,9 +1,18 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { CLIENT_HOME, SLOW, devNavigate, signInAsClient } from './seats';
 import { storeSession } from './session';
 
 // The seeded invite of the open challenge (dev-server/features/challenges/seed.ts).
 const VALID_INVITE = 'step-sprint-invite';
+
+/** Confirms a removal sheet once it has slid in (its buttons wholly in view) and waits it out. */
+async function confirmRemoval(page: Page, sheet: string, shoot: () => Promise<void>) {
+  await page.getByTestId(sheet).waitFor(SLOW);
+  await expect(page.getByTestId('remove-confirm')).toBeInViewport({ ratio: 1 });
+  await shoot();
+  await page.getByTestId('remove-confirm').click();
+  await page.getByTestId(sheet).waitFor({ state: 'detached', ...SLOW });
+}
 
 test('a client finds a challenge, joins it, follows its streak and leaves it', async ({
   page,
@@ -149,12 +158,7 @@ test('an admin searches the members and removes one through the sheet', async ({
   const priti = page.getByTestId('leaderboard-list').getByText('Priti Nair');
   await priti.click();
   await page.getByTestId('member-remove').click();
-  await page.getByTestId('member-remove-sheet').waitFor(SLOW);
-  // The sheet has slid in once its buttons are wholly in view.
-  await expect(page.getByTestId('remove-confirm')).toBeInViewport({ ratio: 1 });
-  await capture('challenge-member-remove');
-  await page.getByTestId('remove-confirm').click();
-  await page.getByTestId('member-remove-sheet').waitFor({ state: 'detached', ...SLOW });
+  await confirmRemoval(page, 'member-remove-sheet', () => capture('challenge-member-remove'));
   await expect(board.getByText('Priti Nair')).toHaveCount(0, SLOW);
 });
 
@@ -194,11 +198,9 @@ test('an admin creates a team, opens it, joins it and removes a member of anothe
   await page.getByTestId('team-preview').getByText('Early Birds').click();
   await page.getByTestId('team-join-view').waitFor(SLOW);
   await page.getByTestId('remove-member-6014').click();
-  await page.getByTestId('team-member-remove-sheet').waitFor(SLOW);
-  await expect(page.getByTestId('remove-confirm')).toBeInViewport({ ratio: 1 });
-  await capture('challenge-team-member-remove');
-  await page.getByTestId('remove-confirm').click();
-  await page.getByTestId('team-member-remove-sheet').waitFor({ state: 'detached', ...SLOW });
+  await confirmRemoval(page, 'team-member-remove-sheet', () =>
+    capture('challenge-team-member-remove'),
+  );
   await expect(page.getByTestId('team-member-6014')).toHaveCount(0, SLOW);
   expect(
     server
