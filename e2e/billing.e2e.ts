@@ -1,9 +1,11 @@
-import { state } from '@dev-server/state';
+import { Info } from 'luxon';
 
-import { FULL_MONTHS as MONTHS } from '@/kit/inputs/pickerText';
+import { state } from '@dev-server/state';
 
 import { expect, test } from './fixtures';
 import { SLOW, signInAsExpert } from './seats';
+
+const MONTHS = Info.months('long', { locale: 'en' });
 
 const monthLabel = (d: Date) => `${MONTHS[d.getMonth()].slice(0, 3)}, ${d.getFullYear()}`;
 
