@@ -2,9 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
 import { chartsDrawn, openInsightsAsClient } from './insightsSupport';
-import { SLOW, signInAsExpert } from './seats';
-
-const PARTNER = 'app=org.korvane.partner.app';
+import { SLOW, signInAsExpert, openExpertRoomEntry } from './seats';
 
 /** Waits until the card's chart has points and has finished sliding them in. */
 async function chartDrawn(card: Locator) {
@@ -84,9 +82,7 @@ test('the expert reads one client’s insights from the room menu, without toggl
   capture,
 }) => {
   await signInAsExpert(page, server.url);
-  await page.goto(`${server.url}/chat?roomId=1&${PARTNER}`);
-  await page.getByTestId('room-menu').click(SLOW);
-  await page.getByTestId('room-menu-UserInsights').click();
+  await openExpertRoomEntry(page, server.url, 'UserInsights');
   await expect(page.getByTestId('room-menu-UserInsights')).toBeHidden(SLOW);
   await expect(page.getByTestId('tab-11')).toHaveText('PCOS Health', SLOW);
   const card = page.getByTestId('graph-card-111');

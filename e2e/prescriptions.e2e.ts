@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
-import { SLOW, signInAsExpert } from './seats';
+import { SLOW, signInAsExpert, openExpertRoomEntry } from './seats';
 
-const PARTNER = 'app=org.korvane.partner.app';
 const ROOT = '/prescription/user-prescription';
 
 test('the expert lists the client’s prescriptions, writes one in Hindi and submits a ready one', async ({
@@ -10,9 +9,7 @@ test('the expert lists the client’s prescriptions, writes one in Hindi and sub
   capture,
 }) => {
   await signInAsExpert(page, server.url);
-  await page.goto(`${server.url}/chat?roomId=1&${PARTNER}`);
-  await page.getByTestId('room-menu').click(SLOW);
-  await page.getByTestId('room-menu-PrescriptionList').click();
+  await openExpertRoomEntry(page, server.url, 'PrescriptionList');
   await expect(page.getByTestId('prescription-502')).toBeVisible(SLOW);
   await expect(page.getByTestId('prescription-503')).toBeVisible();
   await capture('prescriptions-list');

@@ -37,8 +37,18 @@ export const devNavigate = (page: Page, route: string, params: Record<string, un
 export const DEMO_EXPERT = DEMO_SESSIONS.expert.user;
 
 /** Signed in as the demo expert in the partner build, at its home. */
+/** The partner build's address query. */
+export const PARTNER = 'app=org.korvane.partner.app';
+
 export const signInAsExpert = (page: Page, url: string) =>
-  signIn(page, `${url}/?app=org.korvane.partner.app`, 'expert', DEMO_EXPERT, EXPERT_HOME);
+  signIn(page, `${url}/?${PARTNER}`, 'expert', DEMO_EXPERT, EXPERT_HOME);
+
+/** The expert's room with the demo client, and `entry` of its menu (`room-menu-<entry>`). */
+export async function openExpertRoomEntry(page: Page, url: string, entry: string) {
+  await page.goto(`${url}/chat?roomId=1&${PARTNER}`);
+  await page.getByTestId('room-menu').click(SLOW);
+  await page.getByTestId(`room-menu-${entry}`).click();
+}
 
 /**
  * The demo expert signed in on `expert` (the partner build) and the demo client on a page of a

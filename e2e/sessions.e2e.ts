@@ -1,5 +1,5 @@
 import { test } from './fixtures';
-import { EXPERT_HOME, openProfileAsClient, signIn, SLOW } from './seats';
+import { EXPERT_HOME, openProfileAsClient, signIn, SLOW, openExpertRoomEntry } from './seats';
 
 const PARTNER = 'app=org.korvane.partner.app';
 
@@ -46,10 +46,7 @@ test('the expert opens Sessions from room 1 and marks a pending session invalid'
     { id: 201, name: 'Dr. Ana Expert' },
     EXPERT_HOME,
   );
-  await page.goto(`${server.url}/chat?roomId=1&${PARTNER}`);
-  await page.getByTestId('chat-box').waitFor(SLOW);
-  await page.getByTestId('room-menu').click();
-  await page.getByTestId('room-menu-Sessions').click();
+  await openExpertRoomEntry(page, server.url, 'Sessions');
   await page.getByTestId('sessions-screen').waitFor(SLOW);
   await page.getByTestId('sessions-tab-Pending').click();
   const row = page.getByTestId('session-row-11+chat');
