@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { state } from '@dev-server/state';
 
 import { expect, test, type Page } from './fixtures';
-import { CLIENT_HOME, devNavigate, EXPERT_HOME, signIn, signInAsExpert, SLOW } from './seats';
+import { CLIENT_HOME, devNavigate, signIn, signInAsExpert, SLOW } from './seats';
 
 async function pick(page: Page, select: string, option: string) {
   await page.getByTestId(select).click();
@@ -27,13 +27,7 @@ test('the expert adds a Monday slot and sees it under Monday', async ({
   server,
   capture,
 }) => {
-  await signIn(
-    page,
-    `${server.url}/?app=org.korvane.partner.app`,
-    'expert',
-    { id: 201, name: 'Dr. Ana Expert' },
-    EXPERT_HOME,
-  );
+  await signInAsExpert(page, server.url);
   await devNavigate(page, 'Availability', {});
   await page.getByTestId('weekday-Monday').waitFor(SLOW);
   await capture('availability-seeded');

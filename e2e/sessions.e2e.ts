@@ -1,7 +1,5 @@
 import { test } from './fixtures';
-import { EXPERT_HOME, openProfileAsClient, signIn, SLOW, openExpertRoomEntry } from './seats';
-
-const PARTNER = 'app=org.korvane.partner.app';
+import { openExpertRoomEntry, openProfileAsClient, signInAsExpert, SLOW } from './seats';
 
 test('the client rates a session from the profile menu and is offered to rate the expert', async ({
   page,
@@ -39,13 +37,7 @@ test('the expert opens Sessions from room 1 and marks a pending session invalid'
   server,
   capture,
 }) => {
-  await signIn(
-    page,
-    `${server.url}/?${PARTNER}`,
-    'expert',
-    { id: 201, name: 'Dr. Ana Expert' },
-    EXPERT_HOME,
-  );
+  await signInAsExpert(page, server.url);
   await openExpertRoomEntry(page, server.url, 'Sessions');
   await page.getByTestId('sessions-screen').waitFor(SLOW);
   await page.getByTestId('sessions-tab-Pending').click();
