@@ -8,6 +8,7 @@ import { preloadSignedOutStart } from './SignedOutNavigator';
 
 let early: Promise<StoredSession> | null = null;
 let readEarly = false;
+let firstScreen: Promise<void> | null = null;
 
 /**
  * Reads the stored session while the page is still drawing the shell, puts it in the store,
@@ -18,7 +19,8 @@ let readEarly = false;
  */
 export function startEarly(): Promise<void> {
   early = loadStoredSession();
-  return early.then(
+  let opened: Promise<void> = Promise.resolve();
+  const read = early.then(
     (stored) => {
       // The PIN flag is the start-up's to act on, not the store's.
       const { setPin, ...session } = stored;
@@ -27,11 +29,20 @@ export function startEarly(): Promise<void> {
       if (session.token) {
         startSessionCheck(session.token);
         preloadSignedInStart();
-      } else preloadSignedOutStart();
+      } else opened = preloadSignedOutStart();
     },
     () => undefined,
   );
+  firstScreen = read.then(() => opened);
+  return read;
 }
+
+/**
+ * Resolves once the screen a signed-out start opens on has loaded or failed to (at once with a
+ * session, whose first screen is in the entry), so a root drawn then draws that screen at its
+ * first render instead of a loader first.
+ */
+export const firstScreenLoaded = (): Promise<void> => firstScreen ?? Promise.resolve();
 
 /** Whether the early read has put the stored session in the store already. */
 export const sessionReadEarly = (): boolean => readEarly;
