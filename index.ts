@@ -2,9 +2,10 @@ import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
 
 import { App } from '@/shell/App';
-import { startEarly } from '@/shell/earlyStart';
+import { firstScreenLoaded, startEarly } from '@/shell/earlyStart';
 import { startProcess } from '@/core/app/processEntry';
 import withUpdatePrompt from '@/helpers/withUpdatePrompt';
 import { signInWindow } from '@/platform/sign-in-window';
@@ -12,11 +13,19 @@ import { signInWindow } from '@/platform/sign-in-window';
 // The update prompt lies over everything, the signed-out screens included.
 const Root = withUpdatePrompt(App);
 
+// A first screen's chunk that is slow to come does not keep the page blank for longer.
+const FIRST_SCREEN_WAIT_MS = 1000;
+
 // A browser's sign-in pop-up that the provider sent back only carries the answer to the app
 // that opened it: the app does not start there.
 if (!signInWindow.answerOpener()) {
   startProcess(() => Root);
   startEarly();
-  // Expo's runtime (and the web page) starts the component registered as "main".
-  registerRootComponent(Root);
+  // Expo's runtime (and the web page) starts the component registered as "main". On the web it
+  // starts once the first screen's chunk (fetched beside the entry) has run, so the first render
+  // draws that screen rather than its loader and then the screen.
+  if (Platform.OS === 'web') {
+    const waited = new Promise((done) => setTimeout(done, FIRST_SCREEN_WAIT_MS));
+    void Promise.race([firstScreenLoaded(), waited]).then(() => registerRootComponent(Root));
+  } else registerRootComponent(Root);
 }

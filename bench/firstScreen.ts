@@ -16,7 +16,9 @@ import { DEMO_SESSIONS } from '../dev-server/features/auth/seed';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT = path.join(ROOT, 'bench', '.out');
-const RUNS = 9;
+// BENCH_ROUNDS sets the alternating cold loads of each line (on a busy machine more rounds steady
+// the medians); BENCH_LINKS=0,1 keeps only those links (0 loopback, 1 throttled, 2 slow CPU).
+const RUNS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 9);
 
 interface Sample {
   ms: number;
@@ -199,7 +201,8 @@ export async function runFirstScreenBench(): Promise<void> {
     // One warm-up each, then alternating cold loads (each in a new context, so nothing is cached).
     await sample(browser, app.url, LINES[0].text, LINKS[0]);
     await sample(browser, bare.url, BARE_TEXT, LINKS[0]);
-    for (const link of LINKS) {
+    const picked = (process.env.BENCH_LINKS ?? '').split(',').filter(Boolean).map(Number);
+    for (const link of LINKS.filter((_, i) => picked.length === 0 || picked.includes(i))) {
       for (const line of LINES) {
         const appRuns: Sample[] = [];
         const bareRuns: Sample[] = [];

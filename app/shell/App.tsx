@@ -29,7 +29,7 @@ import { navigationRef } from '@/core/app/navigationRef';
 import { queryClient } from '@/core/app/queryClient';
 import { AppInit } from './AppInit';
 import { DevGalleryGate } from './DevGalleryGate';
-import { storedSession } from './earlyStart';
+import { sessionReadEarly, storedSession } from './earlyStart';
 import { appLinking } from './linking';
 import { ShellTabBarLookup } from './tabBarLookup';
 import { wireShell } from './wiring';
@@ -47,6 +47,8 @@ const FONT_WAIT_MS = 1000;
 export function App() {
   const [pending] = useState(createPendingTarget);
   const [loaded, setLoaded] = useState(false);
+  // Read before the first render on the web, where the page's storage answers at once.
+  const [sessionRead, setSessionRead] = useState(sessionReadEarly);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
@@ -65,6 +67,7 @@ export function App() {
       } catch {
         // A broken store or link only loses the session or the launch target.
       } finally {
+        setSessionRead(true);
         await appFontsReady(FONT_WAIT_MS);
         splash.hide().catch(ignore);
       }
@@ -110,7 +113,7 @@ export function App() {
           >
             <ShellTabBarLookup>
               <DevGalleryGate>
-                <AppInit initial={pending} />
+                <AppInit initial={pending} sessionRead={sessionRead} />
               </DevGalleryGate>
             </ShellTabBarLookup>
             <SnackbarHost />

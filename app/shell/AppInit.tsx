@@ -4,11 +4,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
 import { ErrorView } from '@/kit/errorView/ErrorView';
-import { isPartnerApp } from '@/core/brand';
 import { TOKEN } from '@/core/constants/token';
 import { isApiError } from '@/core/http/errors';
 import { afterSessionCheck } from '@/core/session/afterSessionCheck';
-import { addToken, getSubscriptionDetails } from '@/core/session/api';
+import { addToken } from '@/core/session/api';
 import { firstScreenSlot } from '@/core/session/firstScreen';
 import { countVisitForRating } from '@/core/session/rateAppPrompt';
 import type { SessionCheck } from '@/core/session/types';
@@ -16,14 +15,13 @@ import { store, useStoreSelector } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 import { showSnackbar } from '@/kit/snackbar';
 import { pushMessaging } from '@/platform/push';
-import { askChatLoad } from '@/screens/Chat/chatLoad';
-import { updates } from '@/platform/updates';
 
 import type { PendingTarget } from '@/core/app/launchTarget';
 import { navigationRef } from '@/core/app/navigationRef';
 
 import { launchedAtAddress } from './linking';
-import { loadSessionStartup, SignedIn } from './signedInStart';
+import { sessionCheck } from './sessionCheck';
+import { SignedIn } from './signedInStart';
 import { SignedOutNavigator } from './SignedOutNavigator';
 
 export const sessionQueryKey = (token: string | null | undefined) => ['AppInit', token] as const;
@@ -31,20 +29,6 @@ export const sessionQueryKey = (token: string | null | undefined) => ['AppInit',
 const SESSION_EXPIRED = 'Your session has expired. Please login again';
 const INVALID_SESSION = 'Invalid session found, Please login again';
 const TEMPORARY_FAILURE = 'Temporary failure';
-
-async function bootstrap(): Promise<SessionCheck> {
-  // The chat load is asked for with the session check, not once the chat chunk has come; a
-  // session the check refuses leaves its reply unread.
-  const chats = askChatLoad(isPartnerApp);
-  chats.catch(() => undefined);
-  const pushToken = await pushMessaging.getToken().catch(() => null);
-  const running = await updates.getRunningPackage().catch(() => null);
-  const result = await getSubscriptionDetails(pushToken, running?.label ?? null);
-  // The chat feature loads with the signed-in stack, not before the first screen.
-  const { setChats } = await loadSessionStartup();
-  await setChats(store.dispatch, isPartnerApp, chats);
-  return result;
-}
 
 function LoggingIn() {
   return (
@@ -57,15 +41,23 @@ function LoggingIn() {
 
 const counted = new WeakSet<SessionCheck>();
 
+interface Props {
+  initial: PendingTarget;
+  /** False until the stored session has been read: until then no stack is chosen. */
+  sessionRead: boolean;
+}
+
 /** Checks a stored or new session against the API and chooses the stack to show. */
-export function AppInit({ initial }: { initial: PendingTarget }) {
+export function AppInit({ initial, sessionRead }: Props) {
   const token = useStoreSelector((s) => s.token);
   const isRegister = useStoreSelector((s) => s.isRegister);
   const useCode = useStoreSelector((s) => s.useCode);
 
   const query = useQuery({
     queryKey: sessionQueryKey(token),
-    queryFn: async () => (token ? bootstrap() : null),
+    queryFn: async () => (token ? sessionCheck(token) : null),
+    // Without a session there is nothing to check: the signed-out stack shows at once.
+    enabled: Boolean(token),
     retry: false,
     staleTime: Infinity,
     gcTime: 0,
@@ -110,7 +102,7 @@ export function AppInit({ initial }: { initial: PendingTarget }) {
     [initial, data, isRegister, useCode],
   );
 
-  if (isFetching) return <LoggingIn />;
+  if (!sessionRead || isFetching) return <LoggingIn />;
   if (error) {
     const message = error instanceof Error && error.message ? error.message : TEMPORARY_FAILURE;
     return <ErrorView error={error} message={message} action={retry} />;

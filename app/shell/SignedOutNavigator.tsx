@@ -8,13 +8,19 @@ export const SIGNED_OUT_ROUTES = stackRoutes(routesOf('signedOut'));
 
 const FALLBACK = 'Welcome';
 
-/** Starts loading the screen a signed-out start usually opens on. */
-export function preloadSignedOutStart(): void {
+/**
+ * Starts loading the screen a signed-out start usually opens on; resolves once it has come or
+ * failed to (the stack's loader then offers Retry).
+ */
+export function preloadSignedOutStart(): Promise<void> {
   const route = routesOf('signedOut').find((r) => r.name === FALLBACK);
-  if (route)
-    screenOf(route)
-      .preload()
-      .catch(() => undefined);
+  if (!route) return Promise.resolve();
+  return screenOf(route)
+    .preload()
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
 
 const MAGIC_LINK_PARAMS: ReadonlySet<string> = new Set(['MagicLink']);

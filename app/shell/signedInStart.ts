@@ -2,6 +2,7 @@ import { bundleId } from '@/core/brand';
 
 import { homeScreenFor } from './homeScreen';
 import { lazyComponent } from './lazyScreen';
+import { screenOf } from './stackRoutes';
 
 /** The signed-in stack; its chunk loads on demand. */
 export const SignedIn = lazyComponent(
@@ -35,6 +36,8 @@ const ignore = () => undefined;
  */
 export function preloadSignedInStart(): void {
   SignedIn.preload().catch(ignore);
-  homeScreenFor(bundleId)().catch(ignore);
+  screenOf({ name: 'Home', load: homeScreenFor(bundleId) })
+    .preload()
+    .catch(ignore);
   loadSessionStartup().catch(ignore);
 }

@@ -6,7 +6,11 @@ import { withParams } from './paramGate';
 // One lazy screen per loader, so a screen registered under two names loads once.
 const screens = new Map<ScreenLoader, LazyScreen>();
 
-export function screenOf(route: FeatureRoute): LazyScreen {
+/**
+ * The lazy screen of a route's loader, the one its stack draws: a screen preloaded through it
+ * draws at the stack's first render, without its loader in front.
+ */
+export function screenOf(route: Pick<FeatureRoute, 'load' | 'name'>): LazyScreen {
   let screen = screens.get(route.load);
   if (!screen) {
     screen = lazyScreen(route.load, route.name);

@@ -3,11 +3,21 @@ import { Platform } from 'react-native';
 import type { SqlDatabase } from '@/platform/sqlite/types';
 
 // On the web SQLite is a chunk, a worker and a WebAssembly module: a database opened while the
-// first screen draws would hold that screen up, so there it opens once the frame is on screen.
+// first screen draws would hold that screen up, so there it opens once the frame is on screen
+// and the page has an idle moment (a start-up's loading view is a frame too; the screen after it
+// is still being built), at most IDLE_WAIT_MS later.
+const IDLE_WAIT_MS = 1000;
+
 function afterFrame(): Promise<void> {
   if (Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function')
     return Promise.resolve();
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      if (typeof requestIdleCallback === 'function')
+        requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+      else setTimeout(resolve, 0);
+    }),
+  );
 }
 
 /** Opens a database file on first use, once; an open that failed is tried again on the next use. */
