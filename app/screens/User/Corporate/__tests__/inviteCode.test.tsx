@@ -158,7 +158,7 @@ describe('the corporate screen', () => {
     fireEvent.press(screen.getByTestId('department-menu'));
     fireEvent.press(await screen.findByText('People', {}, wait));
     await waitFor(() => expect(currentSnackbar()).toBe('Departments are locked'), wait);
-    expect(screen.getByText('Finance')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Finance')).toBeTruthy(), wait);
   });
 
   it('removes a code and shows "No plans added yet" after the reload', async () => {

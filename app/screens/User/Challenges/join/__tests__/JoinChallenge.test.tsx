@@ -81,6 +81,8 @@ describe('JoinChallenge', () => {
       () => expect(boardRequests('member').slice(0, pages.length)).toEqual(pages),
       WAIT,
     );
+    // A re-read starts once the page before it has been drawn: wait for the last one.
+    await waitFor(() => expect(boardRequests('member')).toEqual(settled), WAIT);
     await settle(hosted.queryClient);
     expect(boardRequests('member')).toEqual(settled);
     expect(new Set(membersList().props.data?.map((r: LeaderboardEntry) => r.id)).size).toBe(rows);
