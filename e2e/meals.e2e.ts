@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { midMonthClock } from './trackers';
 
 const SLOW = { timeout: 20_000 };
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -13,17 +14,13 @@ const opened = (page: Page) =>
     )
     .toBe('1');
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 test('the meals gallery: the frame picks a past day, and the day shows in the three views', async ({
   page,
   server,
   capture,
 }) => {
   // The 15th of this month, so that the 5th is a past day of the month the strip opens on.
-  const now = new Date();
-  const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
-  await page.clock.install({ time: new Date(`${month}-15T09:00:00`) });
+  const month = await midMonthClock(page, '09:00:00');
 
   await page.goto(`${server.url}/?gallery=meals`);
   await page.getByTestId('meals-gallery').waitFor(SLOW);
@@ -45,7 +42,9 @@ test('the meals gallery: the frame picks a past day, and the day shows in the th
   await page.getByTestId('tracker-date-strip').waitFor();
   await page.getByTestId(`strip-day-${month}-05`).click();
   // The label follows at once, and the strip stays open.
-  await expect(page.getByTestId('date-header-text')).toHaveText(`${MONTHS[now.getMonth()]} 5`);
+  await expect(page.getByTestId('date-header-text')).toHaveText(
+    `${MONTHS[Number(month.slice(5)) - 1]} 5`,
+  );
   await expect(page.getByTestId('tracker-date-strip')).toBeVisible();
   await capture('meals-day-strip-picked');
   await page.getByTestId('meal-strip-backdrop').click({ position: { x: 200, y: 400 } });

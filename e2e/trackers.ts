@@ -23,6 +23,16 @@ export function todayText(now = new Date()): string {
 }
 
 /**
+ * Sets the page's clock to `time` on the 15th of this month and gives the month ("YYYY-MM"): a
+ * day whose neighbours and the early days of its month lie in the month the page opens on.
+ */
+export async function midMonthClock(page: Page, time: string): Promise<string> {
+  const month = todayText().slice(0, 7);
+  await page.clock.install({ time: new Date(`${month}-15T${time}`) });
+  return month;
+}
+
+/**
  * Drags the slider from `from` (a share of its width) through each of `to` and lets go. Its
  * sheet slides in, so the slider is measured once it has stopped moving.
  */

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { storeSession } from './session';
+import { midMonthClock } from './trackers';
 
 const SLOW = { timeout: 20_000 };
 const INTAKE = '/water-tracker/water/uploadintake';
@@ -13,17 +14,13 @@ async function openWaterTracker(page: Page, url: string) {
   await page.getByTestId('month-bar-chart').waitFor(SLOW);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 test('a client counts glasses from the main home and picks yesterday', async ({
   page,
   server,
   capture,
 }) => {
   // The 15th of this month, so that yesterday is in the same month whatever today is.
-  const now = new Date();
-  const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
-  await page.clock.install({ time: new Date(`${month}-15T10:00:00`) });
+  const month = await midMonthClock(page, '10:00:00');
   const today = `${month}-15`;
 
   await openWaterTracker(page, server.url);
