@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { COLORS } from '@/kit/theme';
 
 import { Bar } from './Bar';
+import { NO_ZOOM } from './defaults';
 import type { BarData } from './types';
 
 export interface SimpleBarChartProps {
@@ -19,7 +20,8 @@ export interface SimpleBarChartProps {
 const BLACK = COLORS.black;
 const X_AXIS = { textColor: BLACK, drawGridLines: false } as const;
 const Y_AXIS = { left: { axisMinimum: 0, textColor: BLACK }, right: { enabled: false } } as const;
-const DESCRIPTION = { text: '' } as const;
+// What every one of these charts draws alike, whatever its data.
+const FIXED = { yAxis: Y_AXIS, chartDescription: { text: '' }, ...NO_ZOOM } as const;
 
 /** One plain data set of bars filling its parent: no values written, no highlighting. */
 export default function SimpleBarChart({
@@ -44,16 +46,5 @@ export default function SimpleBarChart({
     [values, label, barWidth],
   );
   const xAxis = useMemo(() => ({ ...X_AXIS, valueFormatter: valueLabels }), [valueLabels]);
-  return (
-    <Bar
-      data={data}
-      xAxis={xAxis}
-      yAxis={Y_AXIS}
-      chartDescription={DESCRIPTION}
-      doubleTapToZoomEnabled={false}
-      pinchEnabled={false}
-      width={width}
-      height={height}
-    />
-  );
+  return <Bar {...FIXED} data={data} xAxis={xAxis} width={width} height={height} />;
 }

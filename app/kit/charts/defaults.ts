@@ -39,6 +39,13 @@ export const RIGHT_AXIS_DEFAULTS: Readonly<YAxisSide> = { enabled: false };
 export const ANIMATION_DEFAULTS: Readonly<AnimationSettings> = { durationX: 400 };
 export const LEGEND_DEFAULTS: Readonly<LegendSettings> = { enabled: false };
 
+/** For a chart that stays as drawn: no pinch, double-tap or scale zoom. */
+export const NO_ZOOM = {
+  pinchEnabled: false,
+  doubleTapToZoomEnabled: false,
+  scaleEnabled: false,
+} as const satisfies ChartSettings;
+
 /** Data-set styles for callers to put into their line and bar data sets. */
 export const dataConfig: { line: Readonly<LineDataSetConfig>; bar: Readonly<BarDataSetConfig> } = {
   line: {

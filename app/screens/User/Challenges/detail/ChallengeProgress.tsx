@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import AppText, { BoldText } from '@/kit/AppText';
 import { Bar } from '@/kit/charts/Bar';
-import { dataConfig } from '@/kit/charts/defaults';
+import { dataConfig, NO_ZOOM } from '@/kit/charts/defaults';
 import { COLORS } from '@/kit/theme';
 
 import { challengeDates } from '../ChallengeItem';
@@ -74,9 +74,7 @@ export const ChallengeDailyTotals = memo(function ChallengeDailyTotals({
           xAxis={xAxis}
           yAxis={pending ? FIXED_AXIS : FROM_ZERO}
           chartDescription={{ text: '' }}
-          pinchEnabled={false}
-          scaleEnabled={false}
-          doubleTapToZoomEnabled={false}
+          {...NO_ZOOM}
           zoom={zoom}
           height={200}
           testID="daily-totals-chart"

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText } from '@/kit/AppText';
 import { Bar } from '@/kit/charts/Bar';
-import { dataConfig } from '@/kit/charts/defaults';
+import { dataConfig, NO_ZOOM } from '@/kit/charts/defaults';
 import { COLORS } from '@/kit/theme';
 
 import {
@@ -36,7 +36,6 @@ export interface TrackerChartProps {
 const DISABLED = COLORS.grey300;
 const LOADING_AXIS = { left: { axisMinimum: 0, axisMaximum: 25 } };
 const LOADED_AXIS = { left: { axisMinimum: 0 } };
-const NO_ZOOM = { pinchEnabled: false, doubleTapToZoomEnabled: false, scaleEnabled: false };
 
 /** "Dec 17th, 2024" in the device's own zone; "N / A" without an instant. */
 export function updatedText(lastUpdated: string | null | undefined): string {
