@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useWrite } from '@/core/app/useWrite';
 import type { Page } from '@/core/http/schema';
@@ -26,6 +26,8 @@ import type {
   PatientChanges,
   PrescriptionChange,
 } from '@/screens/Prescription/types';
+
+import { showsAddRow } from './editorRules';
 
 /** The prescription, then its fields and labels in its language, together. */
 export async function loadEditor(prescriptionId: Id) {
@@ -152,8 +154,23 @@ export function usePagedSearch<T>(
     if (query.hasNextPage && !query.isFetchingNextPage && !query.isError)
       void query.fetchNextPage();
   };
-  return { text, setText, settled, query, more };
+  const found = useMemo(() => query.data?.pages.flatMap((p) => p.items) ?? [], [query.data]);
+  return { text, setText, settled, query, more, found };
 }
+
+/** Whether a search's picker offers to add the typed text (see `showsAddRow`). */
+export const searchOffersAdd = (
+  search: { text: string; query: { isError: boolean; isSuccess: boolean; isFetching: boolean } },
+  listed: number,
+  taken: readonly string[],
+): boolean =>
+  showsAddRow({
+    listed,
+    failed: search.query.isError,
+    loaded: search.query.isSuccess && !search.query.isFetching,
+    text: search.text,
+    taken,
+  });
 
 export interface SearchScope {
   prescriptionId: Id;

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText } from '@/kit/AppText';
@@ -8,8 +8,13 @@ import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { create_field_value } from '@/screens/Prescription/api';
 import type { FieldValue, Id } from '@/screens/Prescription/types';
 
-import { showsAddRow, type CustomField } from '../editorRules';
-import { useAddFieldValue, useFieldValueSearch, type SearchScope } from '../queries';
+import type { CustomField } from '../editorRules';
+import {
+  searchOffersAdd,
+  useAddFieldValue,
+  useFieldValueSearch,
+  type SearchScope,
+} from '../queries';
 import type { EditorLabels } from './labels';
 import {
   AddTextRow,
@@ -40,10 +45,7 @@ export const CustomFieldValueModal = memo(function CustomFieldValueModal({
   const [notes, setNotes] = useState('');
   const search = useFieldValueSearch(custom.field.id, scope, true);
   const addFieldValue = useAddFieldValue(scope.prescriptionId);
-  const rows = useMemo(
-    () => search.query.data?.pages.flatMap((p) => p.items) ?? [],
-    [search.query.data],
-  );
+  const rows = search.found;
 
   const create = useBusyPress(async () => {
     try {
@@ -99,13 +101,8 @@ export const CustomFieldValueModal = memo(function CustomFieldValueModal({
     );
   }
 
-  const addRow = showsAddRow({
-    listed: rows.length,
-    failed: search.query.isError,
-    loaded: search.query.isSuccess && !search.query.isFetching,
-    text: search.text,
-    taken: custom.values.map((v) => v.name),
-  }) ? (
+  const taken = custom.values.map((v) => v.name);
+  const addRow = searchOffersAdd(search, rows.length, taken) ? (
     <AddTextRow label={labels.add} text={search.text} onPress={create.onPress} busy={create.busy} />
   ) : null;
 

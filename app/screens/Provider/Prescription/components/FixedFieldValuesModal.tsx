@@ -15,11 +15,15 @@ import {
   fixedChange,
   removeName,
   selectionChanged,
-  showsAddRow,
   unselected,
   type FixedField,
 } from '../editorRules';
-import { useFieldValueSearch, useSaveFixedField, type SearchScope } from '../queries';
+import {
+  searchOffersAdd,
+  useFieldValueSearch,
+  useSaveFixedField,
+  type SearchScope,
+} from '../queries';
 import type { EditorLabels } from './labels';
 import {
   AddTextRow,
@@ -47,10 +51,7 @@ export const FixedFieldValuesModal = memo(function FixedFieldValuesModal({
   const [selection, setSelection] = useState<string[]>(fixed.values);
   const search = useFieldValueSearch(fixed.field.id, scope, false);
   const saveField = useSaveFixedField(scope.prescriptionId);
-  const found = useMemo(
-    () => search.query.data?.pages.flatMap((p) => p.items) ?? [],
-    [search.query.data],
-  );
+  const { found } = search;
   const rows = useMemo(() => unselected(found, selection), [found, selection]);
 
   const add = (name: string) => {
@@ -68,13 +69,7 @@ export const FixedFieldValuesModal = memo(function FixedFieldValuesModal({
     }
   });
 
-  const addRow = showsAddRow({
-    listed: rows.length,
-    failed: search.query.isError,
-    loaded: search.query.isSuccess && !search.query.isFetching,
-    text: search.text,
-    taken: selection,
-  }) ? (
+  const addRow = searchOffersAdd(search, rows.length, selection) ? (
     <AddTextRow label={labels.add} text={search.text} onPress={() => add(search.text)} />
   ) : null;
 

@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText, Small } from '@/kit/AppText';
@@ -57,17 +57,13 @@ export const MedicineSearchModal = memo(function MedicineSearchModal({
   onPick: (medicine: Medicine) => void;
 }) {
   const search = useMedicineSearch(scope);
-  const rows = useMemo(
-    () => search.query.data?.pages.flatMap((p) => p.items) ?? [],
-    [search.query.data],
-  );
   return (
     <PickerModal onBack={onClose} onClose={onClose} testID="medicine-search">
       <SearchBox value={search.text} onChange={search.setText} placeholder={labels.search} />
       <PickerResults<Medicine>
         query={search.query}
         onBack={onClose}
-        rows={rows}
+        rows={search.found}
         keyOf={(m) => String(m.id)}
         renderItem={({ item }) => <MedicineRow medicine={item} by={labels.by} onPick={onPick} />}
         addRow={null}
