@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useEscapeKey } from '../overlays/escapeKey';
+import { CENTRED_BACKDROP } from '../overlays/panelStyles';
 import { glyphIcon } from '../glyphs';
 import { FULL_MONTHS } from './pickerText';
 import { COLORS } from '../theme';
@@ -105,12 +106,7 @@ export default function MonthYearPicker({
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
+  centre: CENTRED_BACKDROP,
   card: { width: 320, borderRadius: 12, backgroundColor: 'white', padding: 16 },
   years: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   step: { padding: 8 },

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '@/kit/theme';
 import { alerts } from '@/platform/alert';
 import type { ShownAlert } from '@/platform/alert/types';
+import { CENTRED_BACKDROP } from './panelStyles';
 
 /** Draws the alerts that the platform cannot show itself (the web build). */
 export function AlertHost() {
@@ -37,12 +38,7 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: CENTRED_BACKDROP,
   dialog: { backgroundColor: 'white', borderRadius: 12, padding: 20, width: '85%', maxWidth: 360 },
   title: { fontSize: 17, fontWeight: '600', color: COLORS.textColorDark, marginBottom: 8 },
   message: { fontSize: 14, color: COLORS.textColorMid, marginBottom: 16 },

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useEscapeKey } from './escapeKey';
+import { FOOT_PANEL } from './panelStyles';
 import { setSnackbarFloor } from '../snackbar';
 import { settleIndex, snapHeight, type SnapPoint } from './snapPoints';
 
@@ -152,16 +153,7 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'white',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
+  sheet: { ...FOOT_PANEL, overflow: 'hidden' },
   handleRow: { alignItems: 'center', paddingVertical: 8 },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#0003' },
   body: { flex: 1 },

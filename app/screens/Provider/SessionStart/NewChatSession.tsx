@@ -10,6 +10,7 @@ import { ButtonSolid } from '@/kit/Buttons';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import { showSnackbar } from '@/kit/snackbar';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
+import { SHEET_TOP } from '@/kit/overlays/panelStyles';
 import { startChatSession, stopChatSession } from '@/screens/LiveSession/liveStartApi';
 
 import { isAlreadyRunning, retryChatStart, STARTED_SHOWN_MS } from './chatStart';
@@ -109,12 +110,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   started: { color: 'green', fontSize: 16 },
   dim: { flex: 1, backgroundColor: '#0006', justifyContent: 'flex-end' },
-  panel: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 20,
-    justifyContent: 'space-evenly',
-  },
+  panel: { ...SHEET_TOP, padding: 20, justifyContent: 'space-evenly' },
   heading: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });

@@ -14,6 +14,7 @@ import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
 import { BackDropLoader } from '@/kit/Loaders';
+import { SHEET_TOP } from '@/kit/overlays/panelStyles';
 import { showSnackbar } from '@/kit/snackbar';
 
 import { sendDependentInvite } from './api';
@@ -141,12 +142,7 @@ export function AddDependentsSheet({ navigation, route }: ScreenProps<'AddDepend
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'flex-end' },
   above: { flex: 1 },
-  panel: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-  },
+  panel: { ...SHEET_TOP, padding: 16 },
   body: { flex: 1, gap: 18 },
   emailBox: { zIndex: 2 },
   menu: {

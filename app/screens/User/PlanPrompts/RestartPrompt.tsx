@@ -6,6 +6,7 @@ import { BoldText, Small } from '@/kit/AppText';
 import { ButtonPair, pairedButton } from '@/kit/ButtonPair';
 import { ButtonSolid, ButtonTransparent } from '@/kit/Buttons';
 import { snapHeight, type SnapPoint } from '@/kit/overlays/snapPoints';
+import { FOOT_PANEL } from '@/kit/overlays/panelStyles';
 
 import { COUNTDOWN_FROM, notNowLabel, restartWay } from './rules';
 
@@ -90,17 +91,7 @@ export function RestartPrompt({
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.45 },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'white',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    gap: 6,
-  },
+  panel: { ...FOOT_PANEL, padding: 16, gap: 6 },
   note: { color: '#b71c1c' },
   hint: { color: COLORS.blueDark, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { glyphIcon } from '@/kit/glyphs';
 import { RoundChoices } from '@/kit/inputs/RoundChoices';
+import { FOOT_PANEL } from '@/kit/overlays/panelStyles';
 
 import type { Pick } from '../picks';
 
@@ -42,14 +43,5 @@ export function AttachPanel({
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'white',
-    paddingVertical: 24,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
+  panel: { ...FOOT_PANEL, paddingVertical: 24 },
 });

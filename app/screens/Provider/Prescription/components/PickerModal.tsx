@@ -21,6 +21,7 @@ import { COLORS } from '@/kit/theme';
 import { BusyButton, type BusyButtonProps } from '@/kit/BusyButton';
 import { CloseControl } from '@/kit/overlays/CloseControl';
 import { useEscapeKey } from '@/kit/overlays/escapeKey';
+import { CENTRED_BACKDROP } from '@/kit/overlays/panelStyles';
 import { WRAP_ANYWHERE } from '@/kit/text/wrapAnywhere';
 
 /**
@@ -204,12 +205,7 @@ export const PickerButton = (
 );
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: CENTRED_BACKDROP,
   box: { backgroundColor: 'white', borderRadius: 12, padding: 14, overflow: 'hidden' },
   close: { marginBottom: 4 },
   search: {
