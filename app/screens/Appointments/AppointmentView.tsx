@@ -1,9 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import * as v from 'valibot';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -17,6 +14,7 @@ import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import AppText, { BoldText } from '@/kit/AppText';
 import { ButtonSolid } from '@/kit/Buttons';
 import { ErrorView } from '@/kit/errorView/ErrorView';
+import { glyphIcon } from '@/kit/glyphs';
 import HeaderBar from '@/kit/HeaderBar';
 import { LoadingLayer } from '@/kit/overlays/LoadingLayer';
 import { Pulse } from '@/kit/Pulse';
@@ -67,29 +65,24 @@ function Placeholder() {
   );
 }
 
-const BADGES: Partial<
-  Record<Appointment['status'], { text: string; color: string; icon: ReactNode }>
-> = {
+/** A status's badge: its words, and its glyph in the same colour. */
+interface Badge {
+  text: string;
+  color: string;
+  Glyph: ReturnType<typeof glyphIcon>;
+}
+
+const CROSS = glyphIcon('Feather', 'x');
+
+const BADGES: Partial<Record<Appointment['status'], Badge>> = {
   pending: {
     text: 'Awaiting approval',
     color: ORANGE,
-    icon: <MaterialIcons name="pending" size={18} color={ORANGE} />,
+    Glyph: glyphIcon('MaterialIcons', 'pending'),
   },
-  accepted: {
-    text: 'Confirmed',
-    color: BLUE,
-    icon: <AntDesign name="check" size={18} color={BLUE} />,
-  },
-  cancelled: {
-    text: 'Cancelled',
-    color: RED,
-    icon: <Feather name="x" size={18} color={RED} />,
-  },
-  rejected: {
-    text: 'Rejected',
-    color: RED,
-    icon: <Feather name="x" size={18} color={RED} />,
-  },
+  accepted: { text: 'Confirmed', color: BLUE, Glyph: glyphIcon('AntDesign', 'check') },
+  cancelled: { text: 'Cancelled', color: RED, Glyph: CROSS },
+  rejected: { text: 'Rejected', color: RED, Glyph: CROSS },
 };
 
 function StatusBlock({ appointment }: { appointment: Appointment }) {
@@ -99,7 +92,7 @@ function StatusBlock({ appointment }: { appointment: Appointment }) {
     <View style={styles.status} testID="appointment-status">
       <AppText>Appointment with {otherParty(appointment, isPartnerApp)}</AppText>
       <View style={styles.badge}>
-        {badge.icon}
+        <badge.Glyph size={18} color={badge.color} />
         <BoldText color={badge.color}>{`${NBSP}${badge.text}`}</BoldText>
       </View>
       {appointment.status === 'accepted' ? (
