@@ -248,16 +248,17 @@ export function PreviewTabs({ challengeID }: { challengeID: number }) {
   );
 }
 
-/** The full-width button at the foot; a white spinner takes its place while its call runs. */
+/**
+ * The full-width button at the foot, pressing `press` (a busy press); a white spinner takes its
+ * place while its call runs.
+ */
 export function FootButton({
   label,
-  busy,
-  onPress,
+  press: { busy, onPress },
   testID,
 }: {
   label: string;
-  busy: boolean;
-  onPress: () => void;
+  press: { busy: boolean; onPress: () => void };
   testID: string;
 }) {
   return (

@@ -4,30 +4,31 @@ import { ServedImage } from '@/core/files/ServedImage';
 import { BoldText } from '@/kit/AppText';
 import { COLORS } from '@/kit/theme';
 
-/** An 80-point frame with the picked picture (empty until one is picked) and the pick button. */
+/**
+ * An 80-point frame with the picked picture (empty until one is picked) and the pick button;
+ * their test ids are `<testIDPrefix>-image` and `<testIDPrefix>-pick-image`.
+ */
 export function PictureField({
-  uri,
+  picture: { uri, pick },
   label,
-  onPick,
-  imageTestID,
-  pickTestID,
+  testIDPrefix,
 }: {
-  uri: string | null;
+  picture: { uri: string | null; pick: () => void };
   label: string;
-  onPick: () => void;
-  imageTestID: string;
-  pickTestID: string;
+  testIDPrefix: string;
 }) {
   return (
     <View style={styles.row}>
       <View style={styles.frame}>
-        {uri ? <ServedImage uri={uri} style={styles.image} testID={imageTestID} /> : null}
+        {uri ? (
+          <ServedImage uri={uri} style={styles.image} testID={`${testIDPrefix}-image`} />
+        ) : null}
       </View>
       <Pressable
         accessibilityRole="button"
-        onPress={onPick}
+        onPress={pick}
         style={styles.button}
-        testID={pickTestID}
+        testID={`${testIDPrefix}-pick-image`}
       >
         <BoldText color={COLORS.blueLight}>{label}</BoldText>
       </Pressable>

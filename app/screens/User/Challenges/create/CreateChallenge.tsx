@@ -9,6 +9,7 @@ import AppText, { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { InputDateTimePicker } from '@/kit/inputs/InputDateTimePicker';
 import { InputDropMenu } from '@/kit/inputs/InputDropMenu';
+import type { Option } from '@/kit/inputs/options';
 import LabelledInput from '@/kit/inputs/LabelledInput';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import { QueryFrame } from '@/kit/QueryFrame';
@@ -35,6 +36,18 @@ const VISIBILITY = [
   { label: 'Public', value: 0 },
   { label: 'Private', value: 1 },
 ];
+
+/** The form's fields chosen from a numbered list, where null is "nothing chosen yet". */
+type NumberChoice = 'mode_id' | 'tracker_id' | 'challenge_days';
+
+/** A drop-down's rows: the prompt, standing for nothing chosen, then the choices. */
+const prompted = (prompt: string, rows: readonly Option<number>[]): Option<number | null>[] => [
+  { label: prompt, value: null },
+  ...rows,
+];
+
+const named = (items: readonly { id: number; name: string }[]) =>
+  items.map((item) => ({ label: item.name, value: item.id }));
 
 /** A ticked blue square or an empty grey one; a tap gives the opposite value. */
 function CheckBox({
@@ -101,21 +114,37 @@ export default function CreateChallenge({ navigation }: ScreenProps<'CreateChall
     () =>
       data
         ? {
-            modes: [
-              { label: 'Select Challenge Mode', value: null },
-              ...data.challenge_modes.map((m) => ({ label: m.name, value: m.id })),
-            ],
-            trackers: [
-              { label: 'Select Challenge type', value: null },
-              ...data.trackers.map((t) => ({ label: t.name, value: t.id })),
-            ],
-            days: [
-              { label: 'Select number of days', value: null },
-              ...dayOptions(data.max_challenge_days),
-            ],
+            modes: prompted('Select Challenge Mode', named(data.challenge_modes)),
+            trackers: prompted('Select Challenge type', named(data.trackers)),
+            days: prompted('Select number of days', dayOptions(data.max_challenge_days)),
           }
         : null,
     [data],
+  );
+
+  const choice = (
+    key: NumberChoice,
+    label: string,
+    rows: readonly Option<number | null>[],
+    testID: string,
+  ) => (
+    <InputDropMenu
+      label={label}
+      options={rows}
+      value={form[key]}
+      onChange={(v) => set(key, v)}
+      testID={testID}
+    />
+  );
+
+  const count = (key: 'target' | 'max_member_count', label: string, testID: string) => (
+    <LabelledInput
+      label={label}
+      value={form[key]}
+      keyboardType="number-pad"
+      onChangeText={(t) => set(key, t)}
+      testID={testID}
+    />
   );
 
   const header = (
@@ -148,27 +177,13 @@ export default function CreateChallenge({ navigation }: ScreenProps<'CreateChall
                   onChangeText={(t) => set('desc', t)}
                   testID="create-desc"
                 />
-                <InputDropMenu
-                  label="Challenge Mode"
-                  options={options.modes}
-                  value={form.mode_id}
-                  onChange={(v) => set('mode_id', v)}
-                  testID="create-mode"
-                />
-                <InputDropMenu
-                  label="Challenge type"
-                  options={options.trackers}
-                  value={form.tracker_id}
-                  onChange={(v) => set('tracker_id', v)}
-                  testID="create-tracker"
-                />
-                <LabelledInput
-                  label={`Individual Target ${tracker ? `(${tracker.unit}/day)` : ''}`}
-                  value={form.target}
-                  keyboardType="number-pad"
-                  onChangeText={(t) => set('target', t)}
-                  testID="create-target"
-                />
+                {choice('mode_id', 'Challenge Mode', options.modes, 'create-mode')}
+                {choice('tracker_id', 'Challenge type', options.trackers, 'create-tracker')}
+                {count(
+                  'target',
+                  `Individual Target ${tracker ? `(${tracker.unit}/day)` : ''}`,
+                  'create-target',
+                )}
                 <InputDateTimePicker
                   label="Start"
                   testID="create-start"
@@ -181,20 +196,12 @@ export default function CreateChallenge({ navigation }: ScreenProps<'CreateChall
                     },
                   }}
                 />
-                <InputDropMenu
-                  label="Days"
-                  options={options.days}
-                  value={form.challenge_days}
-                  onChange={(v) => set('challenge_days', v)}
-                  testID="create-days"
-                />
-                <LabelledInput
-                  label={`Max. Participants (limit = ${loaded.max_challenge_members})`}
-                  value={form.max_member_count}
-                  keyboardType="number-pad"
-                  onChangeText={(t) => set('max_member_count', t)}
-                  testID="create-limit"
-                />
+                {choice('challenge_days', 'Days', options.days, 'create-days')}
+                {count(
+                  'max_member_count',
+                  `Max. Participants (limit = ${loaded.max_challenge_members})`,
+                  'create-limit',
+                )}
                 <InputDropMenu
                   label="Visibility"
                   options={VISIBILITY}
@@ -213,19 +220,12 @@ export default function CreateChallenge({ navigation }: ScreenProps<'CreateChall
                   </View>
                 ) : null}
                 <PictureField
-                  uri={picture.uri}
+                  picture={picture}
                   label="Edit Challenge Image"
-                  onPick={picture.pick}
-                  imageTestID="create-image"
-                  pickTestID="create-pick-image"
+                  testIDPrefix="create"
                 />
               </ScrollView>
-              <FootButton
-                label="Submit"
-                busy={submit.busy}
-                onPress={submit.onPress}
-                testID="create-submit"
-              />
+              <FootButton label="Submit" press={submit} testID="create-submit" />
             </View>
           ) : null
         }

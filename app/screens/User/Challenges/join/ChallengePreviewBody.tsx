@@ -33,7 +33,7 @@ export function ChallengePreviewBody({
         <ChallengeInfoCard challenge={challenge} />
       </View>
       <PreviewTabs challengeID={challengeID} />
-      <FootButton label={label} busy={press.busy} onPress={press.onPress} testID={testID} />
+      <FootButton label={label} press={press} testID={testID} />
     </>
   );
 }

@@ -81,7 +81,7 @@ export default function ChallengeTeam({ navigation, route }: ScreenProps<'Challe
           <TeamInfoCard team={info} />
           <TeamMembersCard teamId={teamId} isUserAdmin={info.is_user_admin} />
         </View>
-        <FootButton label="Join team" busy={join.busy} onPress={join.onPress} testID="team-join" />
+        <FootButton label="Join team" press={join} testID="team-join" />
       </>
     );
 

@@ -60,15 +60,9 @@ export default function CreateChallengeTeam({
           onChangeText={setDesc}
           testID="team-desc"
         />
-        <PictureField
-          uri={picture.uri}
-          label="Edit Team Image"
-          onPick={picture.pick}
-          imageTestID="team-image"
-          pickTestID="team-pick-image"
-        />
+        <PictureField picture={picture} label="Edit Team Image" testIDPrefix="team" />
       </ScrollView>
-      <FootButton label="Submit" busy={submit.busy} onPress={submit.onPress} testID="team-submit" />
+      <FootButton label="Submit" press={submit} testID="team-submit" />
     </Screen>
   );
 }
