@@ -10,6 +10,7 @@ import { ButtonSolid } from '@/kit/Buttons';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { InputDateTimePicker } from '@/kit/inputs/InputDateTimePicker';
 import { InputDropMenu } from '@/kit/inputs/InputDropMenu';
+import type { Option } from '@/kit/inputs/options';
 import LabelledInput from '@/kit/inputs/LabelledInput';
 import { LoadingScreen } from '@/kit/LoadingScreen';
 import { QueryFrame } from '@/kit/QueryFrame';
@@ -19,7 +20,7 @@ import { defaultUserImg } from '@/screens/Chat/pictures';
 import { PictureSheet } from './components/PictureSheet';
 import { pickImageFromCamera, pickImageFromGallery } from './pickImage';
 import { timezoneOptions } from './timezones';
-import type { PickedImage } from './types';
+import type { PickedImage, ProfileForm } from './types';
 import { useProfileForm } from './useProfileForm';
 
 const GENDERS = [
@@ -29,6 +30,8 @@ const GENDERS = [
 ] as const;
 
 const PICTURE = 150;
+
+type ChosenField = keyof Pick<ProfileForm, 'gender' | 'countryCode' | 'timezone'>;
 
 /** The client's profile form: name, gender, birth date, country, time zone and picture. */
 export function AboutMe({ navigation }: ScreenProps<'AboutMe'>) {
@@ -43,6 +46,18 @@ export function AboutMe({ navigation }: ScreenProps<'AboutMe'>) {
   );
   const zones = useMemo(() => timezoneOptions(details?.user.timezone ?? undefined), [details]);
   const [today] = useState(() => new Date());
+
+  // A drop-down of one field; its test id is the label's word: about-gender, about-country...
+  const choice = (key: ChosenField, label: string, options: readonly Option<string>[]) => (
+    <InputDropMenu
+      testID={`about-${label.toLowerCase()}`}
+      label={label}
+      value={form[key]}
+      options={options}
+      onChange={(value) => edit({ [key]: value })}
+      style={styles.field}
+    />
+  );
 
   const pick = async (source: () => Promise<PickedImage | null>) => {
     const image = await source();
@@ -92,14 +107,7 @@ export function AboutMe({ navigation }: ScreenProps<'AboutMe'>) {
               editable={false}
               viewStyle={styles.field}
             />
-            <InputDropMenu
-              testID="about-gender"
-              label="Gender"
-              value={form.gender}
-              options={GENDERS}
-              onChange={(gender) => edit({ gender })}
-              style={styles.field}
-            />
+            {choice('gender', 'Gender', GENDERS)}
             <InputDateTimePicker
               testID="about-birth-date"
               label="Birth Date"
@@ -110,22 +118,8 @@ export function AboutMe({ navigation }: ScreenProps<'AboutMe'>) {
                 onChange: (_event, date) => date && edit({ birthDate: date }),
               }}
             />
-            <InputDropMenu
-              testID="about-country"
-              label="Country"
-              value={form.countryCode}
-              options={countries}
-              onChange={(countryCode) => edit({ countryCode })}
-              style={styles.field}
-            />
-            <InputDropMenu
-              testID="about-timezone"
-              label="Timezone"
-              value={form.timezone}
-              options={zones}
-              onChange={(timezone) => edit({ timezone })}
-              style={styles.field}
-            />
+            {choice('countryCode', 'Country', countries)}
+            {choice('timezone', 'Timezone', zones)}
           </ScrollView>
           <View style={styles.footer}>
             {busy ? (
