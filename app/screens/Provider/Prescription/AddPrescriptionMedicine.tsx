@@ -155,8 +155,7 @@ export default function AddPrescriptionMedicine({
               </View>
               <SubmitButton
                 label={labels.submit}
-                onPress={submit.onPress}
-                busy={submit.busy}
+                press={submit}
                 style={styles.submit}
                 testID="medicine-submit"
               />

@@ -179,8 +179,7 @@ function Editor({
       </ScrollView>
       <SubmitButton
         label={labels.submit}
-        onPress={submit.onPress}
-        busy={submit.busy}
+        press={submit}
         style={styles.submit}
         testID="prescription-submit"
       />

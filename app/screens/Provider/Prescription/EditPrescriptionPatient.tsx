@@ -249,8 +249,7 @@ export default function EditPrescriptionPatient({ route }: ScreenProps<'EditPres
                 {menu(form, 'country_code', labels.country, options.country)}
                 <SubmitButton
                   label={labels.submit}
-                  onPress={save.onPress}
-                  busy={save.busy}
+                  press={save}
                   disabled={!patientChanged(patient, form)}
                   style={styles.submit}
                   testID="patient-submit"

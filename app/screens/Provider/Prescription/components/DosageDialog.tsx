@@ -38,10 +38,22 @@ export function DosageDialog({
     if (!outcome.ok) return showSnackbar(labels[outcome.refusal], 'short');
     onAdd(outcome.entry);
   };
-  const choices = (list: MedicineParams['times'], first: string) => [
-    { label: first, value: '' as Id },
-    ...list.map((item) => ({ label: item.name, value: item.id })),
-  ];
+  /** The time or the event menu: its prompt first, then the catalogue's entries. */
+  const menu = (kind: 'time' | 'event') => {
+    const key = `${kind}_id` as const;
+    return (
+      <InputDropMenu
+        label={labels[kind]}
+        value={draft[key] ?? ''}
+        options={[
+          { label: labels[`select-${kind}` as const], value: '' as Id },
+          ...params[`${kind}s` as const].map((item) => ({ label: item.name, value: item.id })),
+        ]}
+        onChange={(id) => setDraft((d) => ({ ...d, [key]: id }))}
+        testID={`dosage-${kind}`}
+      />
+    );
+  };
   return (
     <PopUp onClose={onClose} style={[styles.box, { width: width * 0.9 }]}>
       <View style={styles.gap} testID="dosage-dialog">
@@ -59,24 +71,11 @@ export function DosageDialog({
           keyboardType="number-pad"
           testID="dosage-amount"
         />
-        <InputDropMenu
-          label={labels.time}
-          value={draft.time_id ?? ''}
-          options={choices(params.times, labels['select-time'])}
-          onChange={(time_id) => setDraft((d) => ({ ...d, time_id }))}
-          testID="dosage-time"
-        />
-        <InputDropMenu
-          label={labels.event}
-          value={draft.event_id ?? ''}
-          options={choices(params.events, labels['select-event'])}
-          onChange={(event_id) => setDraft((d) => ({ ...d, event_id }))}
-          testID="dosage-event"
-        />
+        {menu('time')}
+        {menu('event')}
         <SubmitButton
           label={labels.add}
-          onPress={add}
-          busy={false}
+          press={{ onPress: add, busy: false }}
           style={styles.add}
           testID="dosage-add"
         />
