@@ -4,6 +4,7 @@ import {
   Platform,
   StyleSheet,
   View,
+  type ActivityIndicatorProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -29,6 +30,14 @@ function Spinner({ size }: { size: number }) {
   );
 }
 
+/** The app's loading spinner, blue unless told otherwise, announced as "Loading". */
+export function LoadingSpinner({
+  color = COLORS.blueDark,
+  ...rest
+}: Pick<ActivityIndicatorProps, 'size' | 'style' | 'testID'> & { color?: string }) {
+  return <ActivityIndicator accessibilityLabel="Loading" color={color} {...rest} />;
+}
+
 /** A large spinner in the middle of the space it is given, while a list or a form loads. */
 export function CentredSpinner({
   testID,
@@ -39,7 +48,7 @@ export function CentredSpinner({
 }) {
   return (
     <View style={[styles.centre, style]} testID={testID}>
-      <ActivityIndicator accessibilityLabel="Loading" size={40} color={COLORS.blueDark} />
+      <LoadingSpinner size={40} />
     </View>
   );
 }

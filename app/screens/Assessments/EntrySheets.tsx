@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
 import type { AppNavigation, ScreenProps } from '@/core/navigation/types';
@@ -8,7 +8,7 @@ import { BoldText } from '@/kit/AppText';
 import { BottomSheetScreen } from '@/kit/overlays/BottomSheetScreen';
 import { ButtonPair, pairedButton } from '@/kit/ButtonPair';
 import { ButtonSolid, ButtonTransparent } from '@/kit/Buttons';
-import { LoadingFullScreen } from '@/kit/Loaders';
+import { LoadingFullScreen, LoadingSpinner } from '@/kit/Loaders';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
@@ -47,14 +47,7 @@ function ReportsSheet({ entryId, reader, navigation }: ReportsProps) {
 
   let body;
   if (entryId !== undefined && (reports.isPending || (reports.isError && reports.isFetching))) {
-    body = (
-      <ActivityIndicator
-        accessibilityLabel="Loading"
-        size={35}
-        color={COLORS.blueDark}
-        testID="reports-loading"
-      />
-    );
+    body = <LoadingSpinner size={35} testID="reports-loading" />;
   } else if (entryId === undefined || reports.isError) {
     body = (
       <>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
 import { errorText } from '@/core/http/errors';
@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
 import { BoldText } from '@/kit/AppText';
 import { BottomSheetScreen } from '@/kit/overlays/BottomSheetScreen';
-import { LoadingFullScreen } from '@/kit/Loaders';
+import { LoadingFullScreen, LoadingSpinner } from '@/kit/Loaders';
 import { QueryFrame } from '@/kit/QueryFrame';
 import { showSnackbar } from '@/kit/snackbar';
 
@@ -50,12 +50,7 @@ function Languages({ onPick }: { onPick: (item: LanguageItem) => void }) {
       failedText={(error) => errorText(error, 'Something wen wrong')}
       pending={() => (
         <View style={styles.centred}>
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            size={40}
-            color={COLORS.blueDark}
-            testID="language-list-loading"
-          />
+          <LoadingSpinner size={40} testID="language-list-loading" />
         </View>
       )}
     >

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { LoadingSpinner } from '@/kit/Loaders';
 import { FONT } from '@/kit/text/fontNames';
 import { COLORS } from '@/kit/theme';
 
@@ -31,12 +32,7 @@ export function BillingSessionSection({
       testID={testID}
     >
       {loading ? (
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          size={40}
-          color={COLORS.blueDark}
-          style={styles.fill}
-        />
+        <LoadingSpinner size={40} style={styles.fill} />
       ) : rows.length === 0 ? (
         <View style={styles.fill}>
           <Text style={styles.empty}>No Records found</Text>

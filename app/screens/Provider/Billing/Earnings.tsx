@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
+import { LoadingSpinner } from '@/kit/Loaders';
 import { BoldText } from '@/kit/AppText';
 import HeaderBar from '@/kit/HeaderBar';
 import Screen from '@/kit/Screen';
@@ -77,12 +78,7 @@ function Block({
       </View>
       <View style={styles.divider} />
       {fetching ? (
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          size="large"
-          color={COLORS.blueDark}
-          style={styles.spinner}
-        />
+        <LoadingSpinner size="large" style={styles.spinner} />
       ) : (
         years.map((entry) => (
           <EarningsYearSection

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
+import { LoadingSpinner } from '@/kit/Loaders';
 import AppText, { BoldText } from '@/kit/AppText';
 import { ButtonSolid } from '@/kit/Buttons';
 import HeaderBar from '@/kit/HeaderBar';
@@ -29,12 +30,7 @@ export default function AcceptSession({ route, navigation }: ScreenProps<'Accept
     <Screen style={styles.screen} testID="accept-session">
       <HeaderBar />
       {!item ? (
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          size="large"
-          color={COLORS.blueDark}
-          style={styles.fill}
-        />
+        <LoadingSpinner size="large" style={styles.fill} />
       ) : (
         <View style={styles.body}>
           <View style={styles.card} testID="invite-details">

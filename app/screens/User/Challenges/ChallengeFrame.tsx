@@ -2,11 +2,12 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { ServedImage } from '@/core/files/ServedImage';
 import type { AppNavigation } from '@/core/navigation/types';
+import { LoadingSpinner } from '@/kit/Loaders';
 import AppText, { BoldText, Small } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { COLORS } from '@/kit/theme';
@@ -91,12 +92,7 @@ export function ChallengeLoading() {
     <>
       <ChallengeHeader title={<View style={styles.titleBar} testID="title-placeholder" />} />
       <View style={styles.middle}>
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          size="large"
-          color={COLORS.blueDark}
-          testID="challenge-loading"
-        />
+        <LoadingSpinner size="large" testID="challenge-loading" />
       </View>
     </>
   );
@@ -194,12 +190,7 @@ export function LoadState({
   if (pending) {
     return (
       <View style={styles.state}>
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          size="large"
-          color={COLORS.blueDark}
-          testID="state-loading"
-        />
+        <LoadingSpinner size="large" testID="state-loading" />
       </View>
     );
   }

@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { useStoreSelector } from '@/core/store';
+import { LoadingSpinner } from '@/kit/Loaders';
 import AppText, { BoldText, Small } from '@/kit/AppText';
 import Select from '@/kit/inputs/Select';
 import { COLORS } from '@/kit/theme';
@@ -42,14 +43,7 @@ export function LeadersBody({
   children: ReactNode;
 }) {
   if (query.isPending) {
-    return (
-      <ActivityIndicator
-        accessibilityLabel="Loading"
-        size={40}
-        color={COLORS.blueDark}
-        style={styles.centre}
-      />
-    );
+    return <LoadingSpinner size={40} style={styles.centre} />;
   }
   if (query.isError) return <AppText style={styles.centre}>{LEADERS_FAILED}</AppText>;
   return <>{children}</>;

@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
+import { LoadingSpinner } from '@/kit/Loaders';
 import AppText, { BoldText } from '@/kit/AppText';
 import { InputDateTimePicker } from '@/kit/inputs/InputDateTimePicker';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
@@ -85,12 +86,7 @@ export function TrackerDataResync({ navigation, route }: ScreenProps<'TrackerDat
     body = (
       <>
         <Head text="Please give us the range from which you want to refetch the data" />
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          size={30}
-          color={PALETTE.blueDark}
-          testID="resync-loading"
-        />
+        <LoadingSpinner size={30} testID="resync-loading" />
       </>
     );
   } else if (info.isError) {

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
+import { LoadingSpinner } from '@/kit/Loaders';
 import AppText, { BoldText } from '@/kit/AppText';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
 
@@ -59,14 +60,7 @@ export function UpdateTrackerApp({ navigation, route }: ScreenProps<'UpdateTrack
 
   let body;
   if (choice.isPending || (choice.isError && choice.isFetching)) {
-    body = (
-      <ActivityIndicator
-        accessibilityLabel="Loading"
-        size={30}
-        color={PALETTE.blueDark}
-        testID="update-tracker-loading"
-      />
-    );
+    body = <LoadingSpinner size={30} testID="update-tracker-loading" />;
   } else if (choice.isError) {
     body = (
       <View style={styles.failed}>

@@ -1,7 +1,8 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
+import { LoadingSpinner } from '@/kit/Loaders';
 import { ScreenTitle } from '@/kit/AppText';
 import ChevronHeader from '@/kit/ChevronHeader';
 import { QueryFrame } from '@/kit/QueryFrame';
@@ -34,13 +35,7 @@ export function ViewPermissionStatus({ navigation, route }: ScreenProps<'ViewPer
         failedText={errorText}
         retryLabel="retry"
         pending={() => (
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            size={40}
-            color={PALETTE.blueDark}
-            style={styles.spinner}
-            testID="sync-status-loading"
-          />
+          <LoadingSpinner size={40} style={styles.spinner} testID="sync-status-loading" />
         )}
       >
         {(status) =>

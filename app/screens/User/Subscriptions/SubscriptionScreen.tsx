@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, SectionList, StyleSheet } from 'react-native';
+import { Pressable, SectionList, StyleSheet } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { LoadingSpinner } from '@/kit/Loaders';
 import { COLORS } from '@/kit/theme';
 import { errorText } from '@/core/http/errors';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -92,14 +93,7 @@ export function SubscriptionScreen({ navigation }: ScreenProps<'Subscription'>) 
       <QueryFrame
         query={query}
         failedText={errorText}
-        pending={() => (
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            size="large"
-            color={COLORS.blueDark}
-            style={styles.loading}
-          />
-        )}
+        pending={() => <LoadingSpinner size="large" style={styles.loading} />}
       >
         {list}
       </QueryFrame>

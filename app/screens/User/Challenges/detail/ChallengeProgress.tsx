@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadingSpinner } from '@/kit/Loaders';
 import AppText, { BoldText } from '@/kit/AppText';
 import { Bar } from '@/kit/charts/Bar';
 import { dataConfig, NO_ZOOM } from '@/kit/charts/defaults';
@@ -81,12 +82,7 @@ export const ChallengeDailyTotals = memo(function ChallengeDailyTotals({
         />
         {pending ? (
           <View style={styles.cover}>
-            <ActivityIndicator
-              accessibilityLabel="Loading"
-              size={36}
-              color={COLORS.blueDark}
-              testID="state-loading"
-            />
+            <LoadingSpinner size={36} testID="state-loading" />
           </View>
         ) : null}
       </View>

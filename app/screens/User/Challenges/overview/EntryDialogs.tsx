@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { LoadingSpinner } from '@/kit/Loaders';
 import AppText, { BoldText } from '@/kit/AppText';
 import { PopUp } from '@/kit/overlays/PopUp';
 import { showSnackbar } from '@/kit/snackbar';
@@ -71,11 +72,7 @@ function EntryFrame({
           style={styles.submit}
         >
           {submit.busy ? (
-            <ActivityIndicator
-              accessibilityLabel="Loading"
-              color="white"
-              testID="entry-submitting"
-            />
+            <LoadingSpinner color="white" testID="entry-submitting" />
           ) : (
             <BoldText size={16} color="white">
               {T.submit}

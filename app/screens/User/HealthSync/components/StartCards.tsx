@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/http/errors';
 import type { AppNavigation } from '@/core/navigation/types';
+import { LoadingSpinner } from '@/kit/Loaders';
 import AppText, { BoldText } from '@/kit/AppText';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { QueryFrame } from '@/kit/QueryFrame';
@@ -82,13 +83,7 @@ export function AndroidStartCard({
       query={apps}
       failedText={(error) => errorText(error, 'something went wrong')}
       pending={() => (
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          size={35}
-          color={PALETTE.blueDark}
-          style={styles.spinner}
-          testID="tracker-apps-loading"
-        />
+        <LoadingSpinner size={35} style={styles.spinner} testID="tracker-apps-loading" />
       )}
     >
       {(trackerApps) => (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LoadingSpinner } from '@/kit/Loaders';
 import AppText, { BoldText } from '@/kit/AppText';
 import { PopUp } from '@/kit/overlays/PopUp';
 import { COLORS } from '@/kit/theme';
@@ -52,12 +53,7 @@ export function SyncPopup({
           </AppText>
         ))}
         {busy ? (
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            size={25}
-            color={COLORS.blueDark}
-            style={styles.spinner}
-          />
+          <LoadingSpinner size={25} style={styles.spinner} />
         ) : (
           <ChoiceButtons decline={decline} accept={accept} />
         )}

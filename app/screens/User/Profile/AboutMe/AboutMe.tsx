@@ -1,8 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ServedImage } from '@/core/files/ServedImage';
+import { LoadingSpinner } from '@/kit/Loaders';
 import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useStoreSelector } from '@/core/store';
@@ -123,11 +124,7 @@ export function AboutMe({ navigation }: ScreenProps<'AboutMe'>) {
           </ScrollView>
           <View style={styles.footer}>
             {busy ? (
-              <ActivityIndicator
-                accessibilityLabel="Loading"
-                testID="about-saving"
-                color={COLORS.blueDark}
-              />
+              <LoadingSpinner testID="about-saving" />
             ) : (
               <ButtonSolid
                 testID="about-submit"

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LoadingSpinner } from '@/kit/Loaders';
 import { COLORS } from '@/kit/theme';
 import { errorText } from '@/core/http/errors';
 import { BoldText } from '@/kit/AppText';
@@ -43,12 +44,7 @@ export function ConfirmPopup({
       <View testID={`confirm-${kind}`}>
         <BoldText size={15}>{text}</BoldText>
         {running ? (
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            size="large"
-            color={COLORS.blueDark}
-            style={styles.spinner}
-          />
+          <LoadingSpinner size="large" style={styles.spinner} />
         ) : (
           <View style={styles.buttons}>
             <ButtonTransparent label="Cancel" color={COLORS.red} onPress={onClose} />
