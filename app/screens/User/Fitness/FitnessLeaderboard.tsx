@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useStoreSelector } from '@/core/store';
 import AppText, { BoldText, Small } from '@/kit/AppText';
@@ -20,6 +20,7 @@ import {
 } from '@/screens/Fitness/leaderboard';
 import { fitnessKeys } from '@/screens/Fitness/queries';
 import type { FitnessCorp } from '@/screens/Fitness/types';
+import { ServedImage } from '@/core/files/ServedImage';
 
 export const LEADER_METRICS = [
   { label: 'Steps', value: 'steps' },
@@ -75,8 +76,9 @@ export function LeaderMetricSelect({
 
 export function Picture({ uri, side }: { uri: string; side: number }) {
   return (
-    <Image
-      source={{ uri: uri || defaultUserImg, cache: 'force-cache' }}
+    <ServedImage
+      testID="leader-picture"
+      uri={uri || defaultUserImg}
       style={{ width: side, height: side, borderRadius: side / 2 }}
     />
   );
