@@ -141,6 +141,15 @@ const NAMED_SPINNER = {
   message: 'Give the indicator an accessibilityLabel (a progressbar needs a name).',
 };
 
+// A picture drawn from an address goes through ServedImage: an upload on the file service is
+// read only with the session, which a plain image's request never carries (it would not draw).
+const SERVED_PICTURE = {
+  selector:
+    "JSXOpeningElement[name.name=/^Image(Background)?$/] > JSXAttribute[name.name='source'] ObjectExpression > Property[key.name='uri']",
+  message:
+    'Draw a picture from an address with ServedImage of @/core/files/ServedImage (an upload is read with the session).',
+};
+
 // One HTTP path: outside the client, calls go through apiRequest/apiSend/apiUpload/apiRaw, and
 // calls to outside services through outsideRequest.
 const ONE_HTTP_PATH = [
@@ -247,6 +256,11 @@ module.exports = defineConfig([
       'app/icons/**',
     ],
     rules: { 'no-restricted-syntax': ['error', THEME_COLOUR, NAMED_SPINNER] },
+  },
+  {
+    files: ['app/screens/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    rules: { 'no-restricted-syntax': ['error', THEME_COLOUR, NAMED_SPINNER, SERVED_PICTURE] },
   },
   {
     // Replies are read through their schemas: a call module or a guard never casts a value

@@ -173,3 +173,33 @@ describe('reply casts in call modules', () => {
     120_000,
   );
 });
+
+describe('pictures from an address on a screen', () => {
+  it.each([
+    { name: 'a plain image of a record’s address', jsx: '<Image source={{ uri: user.img }} />' },
+    {
+      name: 'a background of an address chosen in place',
+      jsx: '<ImageBackground source={user.img ? { uri: user.img } : undefined} />',
+    },
+  ])(
+    'refuses $name',
+    async ({ jsx }) => {
+      const source = `declare const user: { img: string };\nexport const probe = ${jsx};\n`;
+      const [result] = await casts.lintText(source, {
+        filePath: path.join(ROOT, 'app/screens/Community/Probe.tsx'),
+      });
+      expect(result.messages.map((m) => m.message)).toEqual([
+        expect.stringMatching(/^Draw a picture from an address with ServedImage/),
+      ]);
+    },
+    120_000,
+  );
+
+  it('lets a bundled picture through', async () => {
+    const source = `declare const bundled: number;\nexport const probe = <Image source={bundled} />;\n`;
+    const [result] = await casts.lintText(source, {
+      filePath: path.join(ROOT, 'app/screens/Community/Probe.tsx'),
+    });
+    expect(result.messages).toEqual([]);
+  }, 120_000);
+});

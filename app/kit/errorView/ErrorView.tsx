@@ -32,12 +32,12 @@ const ACTION_TEXT = '#b91c1c';
 
 export interface ErrorViewAction {
   label: string;
-  action?: () => void;
+  action: () => void;
 }
 
 export interface ErrorViewProps {
   message?: string;
-  /** The button under the message; without one it shows "Retry" and does nothing. */
+  /** The button under the message (Retry, Try again, ...); none when nothing can be done again. */
   action?: ErrorViewAction;
   /** When given, a Send Report button reports it. */
   error?: unknown;
@@ -78,15 +78,17 @@ export const ErrorView = memo(function ErrorView({
           </AppText>
         </TouchableOpacity>
       ) : null}
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={[styles.button, styles.action]}
-        onPress={() => action?.action?.()}
-      >
-        <AppText size={16} color={ACTION_TEXT}>
-          {action?.label ?? 'Retry'}
-        </AppText>
-      </TouchableOpacity>
+      {action ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.button, styles.action]}
+          onPress={action.action}
+        >
+          <AppText size={16} color={ACTION_TEXT}>
+            {action.label}
+          </AppText>
+        </TouchableOpacity>
+      ) : null}
       {onBack ? <GoBackLink onPress={onBack} testID="error-view-back" /> : null}
     </View>
   );

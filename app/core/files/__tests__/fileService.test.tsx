@@ -5,7 +5,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { openDocument, FILE_NOT_READ } from '@/screens/Chat/liveChat/openLink';
 import { alertTesting } from '@/platform/alert';
 import { files, filesTesting } from '@/platform/files';
-import { PNG_BYTES } from '@/testing/files';
+import { PNG_BYTES, uploadAsClient, withObjectAddresses } from '@/testing/files';
 import { STAND_IN_WAIT } from '@/testing/host';
 import { store } from '@/core/store';
 import { appActions, authActions } from '@/core/store/creators';
@@ -20,38 +20,14 @@ import { useFilePicture } from '../useFilePicture';
 
 const server = withStandIn({ as: 'client' });
 
-async function upload(bytes: BlobPart, type: string, name: string): Promise<string> {
-  const form = new FormData();
-  form.append('file', new Blob([bytes], { type }), name);
-  // Through the address the app reaches the API by, which names the file service the same way.
-  const reply = await fetch(`${server().apiUrl.replace('localhost', '127.0.0.1')}/chat/upload`, {
-    method: 'POST',
-    headers: { 'x-auth-token': DEMO_ACCOUNTS.client.token },
-    body: form,
-  });
-  const body: unknown = JSON.parse(await reply.text());
-  const read = (typeof body === 'string' ? JSON.parse(body) : body) as { url?: string };
-  if (!read.url) throw new Error(`upload refused: ${reply.status} ${JSON.stringify(read)}`);
-  return read.url;
-}
+const upload = (bytes: BlobPart, type: string, name: string) =>
+  uploadAsClient(server().apiUrl, DEMO_ACCOUNTS.client.token, bytes, type, name);
 
-// Jest's URL has no object addresses: the browser's are played, keeping what each holds.
-const held = new Map<string, Blob>();
+const held = withObjectAddresses();
 beforeEach(() => {
   filesTesting.reset();
   alertTesting.reset();
-  held.clear();
-  jest.spyOn(URL, 'createObjectURL').mockImplementation((blob: Blob | MediaSource) => {
-    if (!(blob instanceof Blob)) throw new Error('only files are held');
-    const address = `blob:app/${held.size + 1}`;
-    held.set(address, blob);
-    return address;
-  });
-  jest.spyOn(URL, 'revokeObjectURL').mockImplementation((address: string) => {
-    held.delete(address);
-  });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('which addresses get the session', () => {
   const files = () => new URL(server().filesUrl.replace('localhost', '127.0.0.1'));

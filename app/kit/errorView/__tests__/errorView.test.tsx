@@ -24,17 +24,22 @@ beforeEach(() => {
 const eventNames = () => server.events().map((e) => e.event);
 
 describe('ErrorView', () => {
-  it('shows the picture, the default message and a Retry that does nothing', () => {
+  it('shows the picture and the default message, and no button that would do nothing', () => {
     render(<ErrorView />);
     expect(screen.getByTestId('error-picture').props).toMatchObject({ width: 280, height: 280 });
     expect(screen.getByText('Darm!! Something bugged')).toBeTruthy();
     expect(screen.queryByText('Send Report')).toBeNull();
-    fireEvent.press(screen.getByText('Retry'));
-    expect(screen.getByText('Retry')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('sends one report per tap on Send Report, which sits above the action', async () => {
-    render(<ErrorView message="Could not load" error={new Error('timeout')} />);
+    render(
+      <ErrorView
+        message="Could not load"
+        error={new Error('timeout')}
+        action={{ label: 'Retry', action: () => undefined }}
+      />,
+    );
     const buttons = screen.getAllByRole('button').map((b) => within(b).getByText(/./));
     expect(buttons.map((t) => t.props.children)).toEqual(['Send Report', 'Retry']);
     fireEvent.press(screen.getByText('Send Report'));

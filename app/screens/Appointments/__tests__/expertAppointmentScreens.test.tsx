@@ -1,10 +1,10 @@
 /** @jest-environment ./jest/stand-in-environment.js */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HOUR } from '@/kit/dates';
 import { currentSnackbar, currentSnackbarBackground, SUCCESS_GREEN } from '@/kit/snackbar';
 import { signInAs, withStandIn } from '@/testing/standIn';
-import { renderComponent, STAND_IN_WAIT } from '@/testing/host';
+import { renderComponent, STAND_IN_WAIT, TestHome } from '@/testing/host';
 
 import { state } from '../../../../dev-server/state';
 import { storedAppointment } from '../__fixtures__/records';
@@ -36,6 +36,18 @@ describe('AppointmentView (expert build)', () => {
     expect(screen.getByTestId('appointment-cancel')).toBeTruthy();
     expect(screen.queryByTestId('appointment-accept')).toBeNull();
     expect(state.appointments.appointments.find((a) => a.id === 9300)?.status).toBe('accepted');
+  });
+
+  it('says an opener without a readable number leads nowhere, with only the way back', async () => {
+    const { navigation } = renderComponent([
+      { name: 'Before', screen: TestHome },
+      { name: 'AppointmentView', screen: AppointmentView },
+    ]);
+    act(() => navigation.navigate('AppointmentView', { appointmentID: 'soon' }));
+    await screen.findByText('This appointment could not be found', {}, wait);
+    expect(screen.queryByText('Retry')).toBeNull();
+    fireEvent.press(screen.getByText('Go back'));
+    await screen.findByTestId('home', {}, wait);
   });
 });
 

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -18,6 +17,7 @@ import { useBackAction } from '@/kit/backAction';
 import { glyphIcon } from '@/kit/glyphs';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
+import { ServedImage } from '@/core/files/ServedImage';
 
 import { supportPicture } from '../pictures';
 import { useSupportData } from '../queries';
@@ -114,8 +114,8 @@ export default function Support({ route }: ScreenProps<'Support'>) {
       <StatusBar barStyle="dark-content" backgroundColor="white" />
       <View style={styles.header}>
         {back}
-        <Image
-          source={{ uri: operator?.image || supportPicture() }}
+        <ServedImage
+          uri={operator?.image || supportPicture()}
           style={styles.headerPicture}
           testID="support-header-picture"
         />

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { glyphIcon } from '@/kit/glyphs';
 import type { IconProps } from '@/icons/drawing/types';
@@ -7,6 +7,7 @@ import type { IconProps } from '@/icons/drawing/types';
 import type { PickedFile } from '../types';
 import { fileImgLink } from '../pictures';
 import { COLORS } from '@/kit/theme';
+import { ServedImage } from '@/core/files/ServedImage';
 
 const Close = glyphIcon('Ionicons', 'close');
 
@@ -36,7 +37,7 @@ export function AttachmentPanel({
     return (
       <View style={styles.panel} testID="attachment-picked">
         <View style={styles.pickedRow}>
-          <Image source={{ uri: preview }} style={styles.preview} />
+          <ServedImage uri={preview} style={styles.preview} />
           <Text style={styles.name}>{picked.name}</Text>
         </View>
         <Pressable onPress={onClose} style={styles.close} testID="attachment-drop" hitSlop={8}>

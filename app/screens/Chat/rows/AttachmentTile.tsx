@@ -85,6 +85,8 @@ export const AttachmentTile = memo(function AttachmentTile({
     >
       <Image
         testID="attachment-preview"
+        // A picture comes read with the session (above); a file shows the app's own file mark.
+        // eslint-disable-next-line no-restricted-syntax
         source={image ? shown.source : { uri: fileImgLink }}
         style={[styles.tile, image ? fitted : null]}
         resizeMode={image ? 'contain' : 'cover'}

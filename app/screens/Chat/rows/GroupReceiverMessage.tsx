@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
 import { sameId } from '@/core/store/ids';
 import { BoldText } from '@/kit/AppText';
+import { ServedImage } from '@/core/files/ServedImage';
 
 import { useChatContext } from '../ChatContext';
 import type { ChatMessage } from '../types';
@@ -32,11 +33,9 @@ export const GroupReceiverMessage = memo(function GroupReceiverMessage({
   );
   const deleted = isDeleted(message);
   const picture = lastOwn ? null : (
-    <Image
+    <ServedImage
       testID="group-sender-picture"
-      source={{
-        uri: typeof sender?.img === 'string' && sender.img !== '' ? sender.img : defaultUserImg,
-      }}
+      uri={typeof sender?.img === 'string' && sender.img !== '' ? sender.img : defaultUserImg}
       style={styles.picture}
     />
   );

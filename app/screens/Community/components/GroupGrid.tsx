@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
 import AppText from '@/kit/AppText';
+import { ServedImage } from '@/core/files/ServedImage';
 
 import type { CommunityGroup } from '../types';
 
@@ -26,8 +27,8 @@ export const GroupGrid = memo(function GroupGrid({
           onPress={() => onOpen(group)}
           style={[styles.group, { width: side }]}
         >
-          <Image
-            source={{ uri: group.image }}
+          <ServedImage
+            uri={group.image}
             style={[styles.picture, { width: side, height: side, borderRadius: side / 2 }]}
           />
           <AppText size={13} style={styles.name}>

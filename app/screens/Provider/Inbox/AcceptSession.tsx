@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { LoadingSpinner } from '@/kit/Loaders';
@@ -9,6 +9,7 @@ import HeaderBar from '@/kit/HeaderBar';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
 import { defaultUserImg } from '@/screens/Chat/pictures';
+import { ServedImage } from '@/core/files/ServedImage';
 
 import { acceptAddress, readClientDetails, type ClientDetails } from './types';
 
@@ -34,7 +35,7 @@ export default function AcceptSession({ route, navigation }: ScreenProps<'Accept
       ) : (
         <View style={styles.body}>
           <View style={styles.card} testID="invite-details">
-            <Image source={{ uri: defaultUserImg }} style={styles.picture} />
+            <ServedImage uri={defaultUserImg} style={styles.picture} />
             <AppText size={15} color={COLORS.textColorDark} style={styles.heading}>
               {'A client needs help with following details:\n'}
             </AppText>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/core/navigation/types';
@@ -10,6 +10,7 @@ import HeaderBar from '@/kit/HeaderBar';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
 import { defaultUserImg } from '@/screens/Chat/pictures';
+import { ServedImage } from '@/core/files/ServedImage';
 
 import { main, markNoticeRead } from './loader';
 import { noticeTime } from './noticeTime';
@@ -39,7 +40,7 @@ const NoticeRow = memo(function NoticeRow({
           •
         </BoldText>
       ) : null}
-      <Image source={{ uri: defaultUserImg }} style={styles.picture} />
+      <ServedImage uri={defaultUserImg} style={styles.picture} />
       <View style={styles.text}>
         <AppText size={14} color={COLORS.textColorDark}>
           {notice.title ?? ''}

@@ -53,9 +53,14 @@ export default function PreferenceForm({ navigation, route }: ScreenProps<'Prefe
     else navigation.goBack();
   });
 
-  if (form.isPending || saved.isPending) return <Loading />;
+  const retrying = (form.isError && form.isFetching) || (saved.isError && saved.isFetching);
+  if (form.isPending || saved.isPending || retrying) return <Loading />;
   if (form.isError || saved.isError) {
-    return <LoadFailed message={errorText(saved.error ?? form.error)} />;
+    const retry = () => {
+      if (form.isError) void form.refetch();
+      if (saved.isError) void saved.refetch();
+    };
+    return <LoadFailed message={errorText(saved.error ?? form.error)} retry={retry} />;
   }
 
   return (

@@ -20,9 +20,12 @@ export default function ViewPreference({ navigation, route }: ScreenProps<'ViewP
     if (serviceId !== undefined) navigation.navigate('PreferenceForm', { service_id: serviceId });
   };
 
-  if (saved.isError) return <LoadFailed message={errorText(saved.error)} />;
-  // Every fetch shows the loading screen, so a return from the form shows the new answers only.
+  // Every fetch shows the loading screen (a Retry too), so a return from the form shows the new
+  // answers only.
   if (saved.isFetching || saved.isPending) return <Loading />;
+  if (saved.isError) {
+    return <LoadFailed message={errorText(saved.error)} retry={() => void saved.refetch()} />;
+  }
 
   if (saved.data === null) {
     return (

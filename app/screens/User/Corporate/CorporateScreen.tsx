@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { COLORS } from '@/kit/theme';
@@ -11,6 +11,7 @@ import { BackDropLoader } from '@/kit/Loaders';
 import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { useAppActiveFocus } from '@/kit/hooks/useAppActiveFocus';
+import { ServedImage } from '@/core/files/ServedImage';
 
 import { CorporateHeader, CorporateSkeleton } from './components/CorporateHeader';
 import { CorporatePlanCard } from './components/CorporatePlanCard';
@@ -41,9 +42,7 @@ export function CorporateScreen({ navigation }: ScreenProps<'Corporate'>) {
         <CorporateHeader onLeave={() => navigation.navigate('DisconnectCorp')} />
         <View style={styles.company}>
           <View style={styles.ring}>
-            {corporate.image ? (
-              <Image source={{ uri: corporate.image }} style={styles.picture} />
-            ) : null}
+            {corporate.image ? <ServedImage uri={corporate.image} style={styles.picture} /> : null}
           </View>
           <View style={styles.companyText}>
             <Small>Company</Small>

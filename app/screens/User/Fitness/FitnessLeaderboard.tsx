@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useStoreSelector } from '@/core/store';
 import { LoadingSpinner } from '@/kit/Loaders';
@@ -21,6 +21,7 @@ import {
 } from '@/screens/Fitness/leaderboard';
 import { fitnessKeys } from '@/screens/Fitness/queries';
 import type { FitnessCorp } from '@/screens/Fitness/types';
+import { ServedImage } from '@/core/files/ServedImage';
 
 export const LEADER_METRICS = [
   { label: 'Steps', value: 'steps' },
@@ -69,8 +70,9 @@ export function LeaderMetricSelect({
 
 export function Picture({ uri, side }: { uri: string; side: number }) {
   return (
-    <Image
-      source={{ uri: uri || defaultUserImg, cache: 'force-cache' }}
+    <ServedImage
+      testID="leader-picture"
+      uri={uri || defaultUserImg}
       style={{ width: side, height: side, borderRadius: side / 2 }}
     />
   );

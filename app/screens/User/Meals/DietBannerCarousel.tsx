@@ -47,6 +47,8 @@ export const DietBanner = memo(function DietBanner({
         </View>
         <Image
           testID={`diet-banner-${bannerNumber}-picture`}
+          // The API's banner (its address read through apiRaw) or the bundled one in its place.
+          // eslint-disable-next-line no-restricted-syntax
           source={remoteBannerURL && !failed ? { uri: remoteBannerURL } : LOCAL[bannerNumber]}
           defaultSource={LOCAL[bannerNumber]}
           onError={() => setFailed(true)}

@@ -21,6 +21,7 @@ import { fetchPlanActive, fetchPlannedMeals, NO_PLAN_PICTURE } from './api';
 import { DietBannerCarousel } from './DietBannerCarousel';
 import { useInsertPlannedMeal } from './queries';
 import { COLORS } from '@/kit/theme';
+import { ServedImage } from '@/core/files/ServedImage';
 
 export const INSERT_FAILED = 'The meal could not be tracked. Please try again.';
 
@@ -62,6 +63,8 @@ export function NoDietPlan() {
   return (
     <View style={styles.noPlan} testID="no-diet-plan">
       <Image
+        // The app's own picture on the static bucket, the bundled copy when it cannot load.
+        // eslint-disable-next-line no-restricted-syntax
         source={failed ? require('@/images/nodietPlan.png') : { uri: NO_PLAN_PICTURE }}
         defaultSource={require('@/images/nodietPlan.png')}
         onError={() => setFailed(true)}
@@ -99,7 +102,7 @@ function DietitianCard({
   const firstName = (user?.user_name ?? '').split(' ')[0];
   return (
     <View style={[styles.dietitian, styles.dietitianRow]} testID="diet-dietitian-card">
-      <Image source={user?.img ? { uri: user.img } : {}} style={styles.photo} />
+      <ServedImage uri={user?.img} style={styles.photo} />
       <View style={styles.grow}>
         <TextRegular>Diet Recommended for you,</TextRegular>
         <Small testID="diet-dietitian-name">

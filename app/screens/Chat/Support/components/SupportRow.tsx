@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { readableTime } from '@/kit/dates';
 import AppText, { BoldText, Tiny } from '@/kit/AppText';
@@ -15,6 +15,7 @@ import { fileImgLink } from '../../pictures';
 import { isOpenableAddress } from '../../utils/addresses';
 import type { LiveChatMessage, SupportOperator } from '../conversation';
 import type { AppNavigation } from '@/core/navigation/types';
+import { ServedImage } from '@/core/files/ServedImage';
 
 const Sending = glyphIcon('Feather', 'send', 16);
 const Failed = glyphIcon('Feather', 'alert-circle', 18);
@@ -47,7 +48,7 @@ function StateGlyph({ state }: { state: LiveChatMessage['state'] }) {
 function Avatar({ operator }: { operator: SupportOperator | null | undefined }) {
   if (operator === undefined) return null;
   return operator?.image ? (
-    <Image testID="support-avatar" source={{ uri: operator.image }} style={styles.avatar} />
+    <ServedImage testID="support-avatar" uri={operator.image} style={styles.avatar} />
   ) : (
     <View style={styles.avatarBlank} />
   );
@@ -86,9 +87,9 @@ function FileBubble({ entry }: { entry: LiveChatMessage }) {
         accessibilityLabel={file.name}
         testID="support-file"
       >
-        <Image
+        <ServedImage
           testID="support-file-picture"
-          source={{ uri: picture }}
+          uri={picture}
           style={{ width: side, height: side }}
           resizeMode="cover"
         />

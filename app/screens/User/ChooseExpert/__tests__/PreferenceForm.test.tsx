@@ -133,6 +133,19 @@ describe('PreferenceForm', () => {
     openForm({ service_id: 28 });
     expect(await screen.findByText('Saved down', {}, wait)).toBeTruthy();
   });
+
+  it('loads the form again on Retry once the server answers', async () => {
+    server.override('GET', '/preference/form/service/4', {
+      status: 500,
+      body: { message: 'Form down' },
+    });
+    openForm({ service_id: 4 });
+    await screen.findByText('Form down', {}, wait);
+    server.clearOverrides();
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('Nutrition Preferences', {}, wait);
+    expect(text('Gender')).toBe('Female');
+  });
 });
 
 describe('ViewPreference', () => {
@@ -144,6 +157,18 @@ describe('ViewPreference', () => {
     await screen.findByText('Preferences not found', {}, wait);
     fireEvent.press(screen.getByTestId('add-preferences'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ service_id: 28 }));
+  });
+
+  it('loads the saved entries again on Retry once the server answers', async () => {
+    server.override('GET', '/preference/service/4', { status: 500, body: { message: 'Down' } });
+    renderComponent([{ name: 'ViewPreference', screen: ViewPreference }], {
+      params: { service_id: 4 },
+      probes: ['PreferenceForm'],
+    });
+    await screen.findByText('Down', {}, wait);
+    server.clearOverrides();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Evening', {}, wait)).toBeTruthy();
   });
 
   it('lists the saved entries, also ones the questionnaire no longer asks', async () => {

@@ -11,11 +11,11 @@ import { COLORS } from '@/kit/theme';
 // Frames the preference screens share: the load, the load failure, the overlay while a save
 // runs, and the wide dark button.
 
-/** The error view filling the screen, with its way back. */
-export function LoadFailed({ message }: { message: string }) {
+/** The error view filling the screen, with Retry and its way back. */
+export function LoadFailed({ message, retry }: { message: string; retry: () => void }) {
   return (
     <Screen>
-      <ErrorView message={message} />
+      <ErrorView message={message} action={{ label: 'Retry', action: retry }} />
     </Screen>
   );
 }

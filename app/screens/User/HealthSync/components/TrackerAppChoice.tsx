@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/core/navigation/types';
 import AppText, { BoldText } from '@/kit/AppText';
+import { ServedImage } from '@/core/files/ServedImage';
 
 import { appNotListedPage, webAddress } from '../pages';
 import { PALETTE } from '../palette';
@@ -79,7 +80,7 @@ export function TrackerAppChoice({
               style={[styles.row, chosen && styles.chosen]}
               onPress={() => onSelect(app.id)}
             >
-              {app.icon ? <Image source={{ uri: app.icon }} style={styles.icon} /> : null}
+              {app.icon ? <ServedImage uri={app.icon} style={styles.icon} /> : null}
               <View>
                 <BoldText>{app.name}</BoldText>
                 {app.is_recommended ? (

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
 import AppText, { BoldText } from '@/kit/AppText';
 import { translated } from '@/core/translation/queries';
+import { ServedImage } from '@/core/files/ServedImage';
 
 import { openTarget, type HomeNavigation } from '../navigation';
 import type { TextMap } from '../texts';
@@ -54,8 +55,8 @@ export function LinkList(props: {
           onPress={() => openTarget(props.navigation, item)}
           testID={`link-${i}`}
         >
-          <Image
-            source={{ uri: item.img }}
+          <ServedImage
+            uri={item.img}
             style={[styles.rounded, { width: item.size, height: item.size }]}
           />
           <BoldText size={15} style={styles.flex}>
@@ -75,8 +76,8 @@ export function NoteList({ items, texts }: { items: readonly NoteItem[]; texts: 
           <View style={styles.noteHeader}>
             <View style={styles.noteTitle}>
               {item.img ? (
-                <Image
-                  source={{ uri: item.img }}
+                <ServedImage
+                  uri={item.img}
                   style={{ width: item.iconSize, height: item.iconSize }}
                   testID={`note-${i}-picture`}
                 />

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
 import { BoldText, Small } from '@/kit/AppText';
+import { ServedImage } from '@/core/files/ServedImage';
 
 import { openTarget, type HomeNavigation, type RouteTarget } from '../../navigation';
 
@@ -22,7 +23,7 @@ export function GuidedSeriesCard({ title, titleSize, img, target, navigation }: 
       onPress={() => openTarget(navigation, target)}
       testID="home-guided-series"
     >
-      <Image source={{ uri: img }} style={styles.picture} />
+      <ServedImage uri={img} style={styles.picture} />
       <View style={styles.text}>
         <Small color={COLORS.grey500}>Guided Series</Small>
         <BoldText size={titleSize} color={COLORS.blueDark}>
