@@ -3,17 +3,18 @@ import affirmations from '@/images/mind/affirmations.png';
 import awesome from '@/images/mind/i-am-awesome.png';
 import quotes from '@/images/mind/uplifting-quotes.png';
 
-import type { DateItem, ResourceGroup } from '../components/resources';
+import type { DateItem } from '../components/resources';
 import {
   exerciseSection,
+  guidedSeries,
   mindArticle,
-  mindExercises,
+  mindChip,
   mindResources,
   todo,
-  todoTiles,
+  todoSection,
 } from '../programs/mind';
-import { activities, heading, label } from '../programs/sectionsOf';
-import { picture, site, webView } from '../programs/sites';
+import { activities, label } from '../programs/sectionsOf';
+import { site } from '../programs/sites';
 import { bottomTabs } from '../components/lists';
 import type { ProgramHomeDef } from '../programs/types';
 
@@ -35,28 +36,20 @@ export const importantDates: readonly DateItem[] = [
   { name: 'Transgender Day of Remembrance', date: '20 November', yearStart: 1999 },
 ];
 
-export const lgbtqChips: readonly ResourceGroup[] = [
-  {
-    keyword: 'articles',
-    word: 'Articles',
-    data: [
-      mindArticle('Coming out: a gentle guide', 15, 310840, 'lgbtq-coming-out'),
-      mindArticle('Minority stress and your mental health', 90, 310842, 'lgbtq-minority-stress'),
-      mindArticle('Finding an affirming therapist', 78, 310845, 'lgbtq-therapist'),
-      mindArticle('Supporting a loved one who is LGBTQ+', 87, 310847, 'lgbtq-support'),
-    ],
-  },
-  { keyword: 'important-dates', word: 'Important Dates', data: importantDates },
-  {
-    keyword: 'stories',
-    word: 'Stories',
-    data: [
-      mindArticle('Finding my community', 5, 310816, 'lgbtq-story-community'),
-      mindArticle('Telling my parents', 5, 310826, 'lgbtq-story-parents'),
-      mindArticle('Being myself at work', 5, 310813, 'lgbtq-story-work'),
-      mindArticle('Learning to love who I am', 5, 310819, 'lgbtq-story-self'),
-    ],
-  },
+export const lgbtqChips = [
+  mindChip('articles', [
+    mindArticle('Coming out: a gentle guide', 15, 310840, 'lgbtq-coming-out'),
+    mindArticle('Minority stress and your mental health', 90, 310842, 'lgbtq-minority-stress'),
+    mindArticle('Finding an affirming therapist', 78, 310845, 'lgbtq-therapist'),
+    mindArticle('Supporting a loved one who is LGBTQ+', 87, 310847, 'lgbtq-support'),
+  ]),
+  mindChip('important-dates', importantDates),
+  mindChip('stories', [
+    mindArticle('Finding my community', 5, 310816, 'lgbtq-story-community'),
+    mindArticle('Telling my parents', 5, 310826, 'lgbtq-story-parents'),
+    mindArticle('Being myself at work', 5, 310813, 'lgbtq-story-work'),
+    mindArticle('Learning to love who I am', 5, 310819, 'lgbtq-story-self'),
+  ]),
 ];
 
 export const lgbtqHome: ProgramHomeDef = {
@@ -68,25 +61,14 @@ export const lgbtqHome: ProgramHomeDef = {
   tagLine: label('Emotional Care, guidance, Health Coaching'),
   ownAppId: 'org.korvane.lgbtq',
   sections: [
-    {
-      kind: 'guidedSeries',
-      title: 'LGBTQ+',
-      titleSize: 25,
-      img: picture(site.media('/mind/lgbtq-guided-series.jpg')),
-      target: webView(site.therapy('/en/therapyapp/lgbtq-guided-series/')),
-    },
-    ...exerciseSection(mindExercises()),
-    heading("To Do's:"),
-    todoTiles([
+    guidedSeries('LGBTQ+', 25, 'lgbtq', site.therapy('/en/therapyapp/lgbtq-guided-series/')),
+    ...exerciseSection(),
+    ...todoSection([
       todo('Affirmations', affirmations, site.therapy('/en/therapyapp/lgbtq/#link-lbgt')),
       todo('Uplifting Quotes', quotes, site.therapy('/en/therapyapp/uplifting-quotes/')),
       todo('I am Awesome', awesome, site.tools('/en/therapyapp/i-am-awesome/')),
     ]),
     activities,
-    ...mindResources(
-      lgbtqChips,
-      { articles: ['articles', 'stories'], dates: ['important-dates'] },
-      'LGBTQ+',
-    ),
+    ...mindResources(lgbtqChips, 'LGBTQ+'),
   ],
 };
