@@ -18,3 +18,10 @@ export function tileRows<T>(list: readonly T[]): TileRow<T>[] {
   }
   return rows;
 }
+
+/** Tiles in rows that wrap, each row's tiles spread evenly across the width. */
+export const evenWrap = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  justifyContent: 'space-evenly',
+} as const;

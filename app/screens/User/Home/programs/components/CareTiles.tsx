@@ -8,6 +8,7 @@ import { openTarget, type HomeNavigation } from '../../navigation';
 import type { TextMap } from '../../texts';
 import type { CareTileEntry } from '../types';
 import { COLORS } from '@/kit/theme';
+import { evenWrap } from '../../components/layout';
 
 /** The side of a care tile: half the window width less 30. */
 export const careTileSide = (windowWidth: number) => windowWidth / 2 - 30;
@@ -55,13 +56,7 @@ export function CareTiles({
 }
 
 const styles = StyleSheet.create({
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-evenly',
-    rowGap: 16,
-    marginTop: 16,
-  },
+  grid: { ...evenWrap, rowGap: 16, marginTop: 16 },
   tile: {
     backgroundColor: 'white',
     borderRadius: 14,

@@ -5,6 +5,7 @@ import { IssueTile } from '../../components/IssueTile';
 import { openTarget, type HomeNavigation } from '../../navigation';
 import type { TextMap } from '../../texts';
 import type { IssueEntry } from '../types';
+import { evenWrap } from '../../components/layout';
 
 interface Props {
   tiles: readonly IssueEntry[];
@@ -45,10 +46,5 @@ export function IssueTiles({ tiles, layout, width, height, gap, texts, navigatio
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 16 },
-  wrap: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-evenly',
-    marginHorizontal: 8,
-  },
+  wrap: { ...evenWrap, marginHorizontal: 8 },
 });

@@ -5,6 +5,7 @@ import { ProgramTile } from '../../components/ProgramTile';
 import type { HomeNavigation } from '../../navigation';
 import type { TextMap } from '../../texts';
 import type { TileEntry } from '../types';
+import { evenWrap } from '../../components/layout';
 
 interface Props {
   tiles: readonly TileEntry[];
@@ -63,12 +64,6 @@ export function TileWrap({ tiles, texts, navigation }: Props) {
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 16, paddingVertical: 4 },
   centred: { flexGrow: 1, justifyContent: 'center' },
-  wrap: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-evenly',
-    rowGap: 10,
-    marginHorizontal: 8,
-  },
+  wrap: { ...evenWrap, rowGap: 10, marginHorizontal: 8 },
   wrapTile: { width: 104 },
 });
