@@ -42,9 +42,7 @@ export function SectionView({ section, texts, navigation }: Props) {
       );
     }
     case 'tileStrip':
-      return (
-        <TileStrip tiles={section.tiles} gap={section.gap} centred={section.centred} {...common} />
-      );
+      return <TileStrip {...section} {...common} />;
     case 'tileWrap':
       return <TileWrap tiles={section.tiles} {...common} />;
     case 'trackerGrid':
@@ -60,26 +58,9 @@ export function SectionView({ section, texts, navigation }: Props) {
     case 'postRows':
       return <PostRows rows={section.rows} {...common} />;
     case 'issueTiles':
-      return (
-        <IssueTiles
-          tiles={section.tiles}
-          layout={section.layout}
-          width={section.width}
-          height={section.height}
-          gap={section.gap}
-          {...common}
-        />
-      );
+      return <IssueTiles {...section} {...common} />;
     case 'guidedSeries':
-      return (
-        <GuidedSeriesCard
-          title={section.title}
-          titleSize={section.titleSize}
-          img={section.img}
-          target={section.target}
-          navigation={navigation}
-        />
-      );
+      return <GuidedSeriesCard {...section} navigation={navigation} />;
     case 'activities':
       return <ActivitiesCard navigation={navigation} />;
     case 'planBanner':
