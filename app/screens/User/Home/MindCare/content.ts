@@ -12,7 +12,13 @@ import { glyphIcon } from '@/kit/glyphs';
 import type { RouteTarget } from '../navigation';
 import { activities, label, pathway } from '../programs/sectionsOf';
 import { route, site, webApp, webView } from '../programs/sites';
-import type { CareTileEntry, HomeSection, LinkRowData, ProgramHomeDef } from '../programs/types';
+import type {
+  CareTileEntry,
+  HomeSection,
+  Label,
+  LinkRowData,
+  ProgramHomeDef,
+} from '../programs/types';
 
 export const THERAPY_SERVICE = 1;
 export const COACHING_SERVICE = 28;
@@ -26,6 +32,16 @@ const tabs: readonly TabRecord[] = [
   { name: 'Therapy', Icon: ChatIcon, langToken: 'experts', screen: 'Chat', params: {} },
   { name: 'Profile', Icon: ProfileIcon, langToken: 'profile', screen: 'Profile', params: {} },
 ];
+
+/** The frame of each mind-care home: its test id, the texts list it reads, these tabs, its tag line. */
+const frame = (testID: string, list: string, tagLine: Label) => ({
+  testID,
+  texts: { list },
+  tabs,
+  tagLine,
+});
+
+const emotionalTag = label('Get Emotional Care & Coaching', 'emotional-tag');
 
 const Groups = glyphIcon('MaterialIcons', 'groups');
 
@@ -74,10 +90,7 @@ const therapyAssessment: HomeSection = {
 };
 
 export const emotionalWellBeingHome: ProgramHomeDef = {
-  testID: 'home-emotional',
-  texts: { list: 'emotionalWellBeing' },
-  tabs,
-  tagLine: label('Get Emotional Care & Coaching', 'emotional-tag'),
+  ...frame('home-emotional', 'emotionalWellBeing', emotionalTag),
   ownAppId: THERAPY_APP_ID,
   sections: [
     pathway(THERAPY_SERVICE),
@@ -104,10 +117,7 @@ export const emotionalWellBeingHome: ProgramHomeDef = {
 };
 
 export const coachHome: ProgramHomeDef = {
-  testID: 'home-coach',
-  texts: { list: 'coach' },
-  tabs,
-  tagLine: label('Talk to you Coach', 'coach-tag'),
+  ...frame('home-coach', 'coach', label('Talk to you Coach', 'coach-tag')),
   sections: [
     pathway(COACHING_SERVICE),
     {
@@ -155,10 +165,7 @@ export const coachHome: ProgramHomeDef = {
 };
 
 export const mindVelmoraHome: ProgramHomeDef = {
-  testID: 'home-mind',
-  texts: { list: 'mindVelmora' },
-  tabs,
-  tagLine: label('Get Emotional Care & Coaching', 'emotional-tag'),
+  ...frame('home-mind', 'mindVelmora', emotionalTag),
   ownAppId: MIND_APP_ID,
   sections: [
     {
