@@ -12,13 +12,7 @@ import { glyphIcon } from '@/kit/glyphs';
 import type { RouteTarget } from '../navigation';
 import { activities, label, pathway } from '../programs/sectionsOf';
 import { route, site, webApp, webView } from '../programs/sites';
-import type {
-  CareTileEntry,
-  HomeSection,
-  Label,
-  LinkRowData,
-  ProgramHomeDef,
-} from '../programs/types';
+import type { CareTileEntry, HomeSection, LinkRowData, ProgramHomeDef } from '../programs/types';
 
 export const THERAPY_SERVICE = 1;
 export const COACHING_SERVICE = 28;
@@ -34,7 +28,7 @@ const tabs: readonly TabRecord[] = [
 ];
 
 /** The frame of each mind-care home: its test id, the texts list it reads, these tabs, its tag line. */
-const frame = (testID: string, list: string, tagLine: Label) => ({
+const frame = (testID: string, list: string, tagLine: ProgramHomeDef['tagLine']) => ({
   testID,
   texts: { list },
   tabs,
