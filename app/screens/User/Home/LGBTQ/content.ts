@@ -18,22 +18,24 @@ import { site } from '../programs/sites';
 import { bottomTabs } from '../components/lists';
 import type { ProgramHomeDef } from '../programs/types';
 
+const day = (name: string, date: string, yearStart: number): DateItem => ({
+  name,
+  date,
+  yearStart,
+});
+
 export const importantDates: readonly DateItem[] = [
-  { name: 'LGBT History Month (UK)', date: 'February', yearStart: 2005 },
-  { name: 'Zero Discrimination Day', date: '1 March', yearStart: 2014 },
-  { name: 'International Transgender Day of Visibility', date: '31 March', yearStart: 2009 },
-  { name: 'Lesbian Visibility Day', date: '26 April', yearStart: 2008 },
-  {
-    name: 'International Day Against Homophobia, Biphobia and Transphobia',
-    date: '17 May',
-    yearStart: 2005,
-  },
-  { name: 'Pan and Panromantic Visibility Day', date: '24 May', yearStart: 2015 },
-  { name: 'Non-Binary Awareness Week', date: 'The week around 14 July', yearStart: 2020 },
-  { name: 'Bisexual Awareness Week', date: '16–22 September', yearStart: 2014 },
-  { name: 'Ace Week', date: 'Last full week of October', yearStart: 2010 },
-  { name: 'Intersex Awareness Day', date: '26 October', yearStart: 1996 },
-  { name: 'Transgender Day of Remembrance', date: '20 November', yearStart: 1999 },
+  day('LGBT History Month (UK)', 'February', 2005),
+  day('Zero Discrimination Day', '1 March', 2014),
+  day('International Transgender Day of Visibility', '31 March', 2009),
+  day('Lesbian Visibility Day', '26 April', 2008),
+  day('International Day Against Homophobia, Biphobia and Transphobia', '17 May', 2005),
+  day('Pan and Panromantic Visibility Day', '24 May', 2015),
+  day('Non-Binary Awareness Week', 'The week around 14 July', 2020),
+  day('Bisexual Awareness Week', '16–22 September', 2014),
+  day('Ace Week', 'Last full week of October', 2010),
+  day('Intersex Awareness Day', '26 October', 1996),
+  day('Transgender Day of Remembrance', '20 November', 1999),
 ];
 
 export const lgbtqChips = [
