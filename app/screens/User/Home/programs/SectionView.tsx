@@ -7,8 +7,6 @@ import { translated } from '@/core/translation/queries';
 import { ArticleList } from '../components/ResourceItems';
 import { ResourceChipSection } from '../components/ResourceChipSection';
 import { TilesCreator } from '../components/TilesCreator';
-import type { HomeNavigation } from '../navigation';
-import type { TextMap } from '../texts';
 
 import { ActivitiesCard } from './components/ActivitiesCard';
 import { CareTiles } from './components/CareTiles';
@@ -19,12 +17,10 @@ import { AssessmentRow, HowItWorks } from './components/LinkRows';
 import { PlanBanner } from './components/PlanBanner';
 import { ActionRows, FeatureRows, PostRows } from './components/Rows';
 import { TileStrip, TileWrap } from './components/TileStrip';
-import type { HomeSection } from './types';
+import type { HomeSection, SectionProps } from './types';
 
-interface Props {
+interface Props extends SectionProps {
   section: HomeSection;
-  texts: TextMap;
-  navigation: HomeNavigation;
 }
 
 /** Draws one section of a program home from its data. */

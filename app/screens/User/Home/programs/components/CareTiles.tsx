@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import AppText from '@/kit/AppText';
 import { translated } from '@/core/translation/queries';
 
-import { openTarget, type HomeNavigation } from '../../navigation';
-import type { TextMap } from '../../texts';
-import type { CareTileEntry } from '../types';
+import { openTarget } from '../../navigation';
+import type { CareTileEntry, SectionProps } from '../types';
 import { COLORS } from '@/kit/theme';
 import { evenWrap } from '../../components/layout';
 
@@ -18,11 +17,7 @@ export function CareTiles({
   tiles,
   texts,
   navigation,
-}: {
-  tiles: readonly CareTileEntry[];
-  texts: TextMap;
-  navigation: HomeNavigation;
-}) {
+}: { tiles: readonly CareTileEntry[] } & SectionProps) {
   const { width } = useWindowDimensions();
   const side = careTileSide(width);
   return (

@@ -5,15 +5,12 @@ import AppText, { BoldText } from '@/kit/AppText';
 import { translated } from '@/core/translation/queries';
 
 import { ActionRow } from '../../components/ActionRow';
-import { openTarget, type HomeNavigation } from '../../navigation';
-import type { TextMap } from '../../texts';
-import type { ActionEntry, FeatureRow, PostRow } from '../types';
+import { openTarget } from '../../navigation';
+import type { ActionEntry, FeatureRow, PostRow, SectionProps } from '../types';
 import { COLORS } from '@/kit/theme';
 
-interface RowsProps<T> {
+interface RowsProps<T> extends SectionProps {
   rows: readonly T[];
-  texts: TextMap;
-  navigation: HomeNavigation;
 }
 
 /** Picture rows with a caption, each opening its target. */

@@ -2,15 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { translated } from '@/core/translation/queries';
 
 import { ProgramTile } from '../../components/ProgramTile';
-import type { HomeNavigation } from '../../navigation';
 import type { TextMap } from '../../texts';
-import type { TileEntry } from '../types';
+import type { SectionProps, TileEntry } from '../types';
 import { evenWrap } from '../../components/layout';
 
-interface Props {
+interface Props extends SectionProps {
   tiles: readonly TileEntry[];
-  texts: TextMap;
-  navigation: HomeNavigation;
 }
 
 const titleOf = (tile: TileEntry, texts: TextMap) =>
