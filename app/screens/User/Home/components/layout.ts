@@ -25,3 +25,12 @@ export const evenWrap = {
   flexWrap: 'wrap',
   justifyContent: 'space-evenly',
 } as const;
+
+/** A white rounded row: its parts side by side, centred across it. */
+export const whiteRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 12,
+  backgroundColor: 'white',
+  borderRadius: 12,
+} as const;
