@@ -1,5 +1,16 @@
 // Tokens of the program homes with long content (articles, tips, questions and answers).
 
+/** The lifestyle tips that the hypertension and PCOS homes both show. */
+const lifestyleTips = [
+  'tips',
+  'excercise-regularly',
+  'excercise-regularly-para',
+  'eat-healthy-diet',
+  'eat-healthy-diet-para',
+  'reduce-salt-in-diet',
+  'reduce-salt-in-diet-para',
+] as const;
+
 export const hypertension = [
   'chat-tagLine-hypertension',
   'trackers',
@@ -16,13 +27,7 @@ export const hypertension = [
   'food-log',
   'cholestrol',
   'discover',
-  'tips',
-  'excercise-regularly',
-  'excercise-regularly-para',
-  'eat-healthy-diet',
-  'eat-healthy-diet-para',
-  'reduce-salt-in-diet',
-  'reduce-salt-in-diet-para',
+  ...lifestyleTips,
   'limit-alcohol',
   'limit-alcohol-para',
   'quit-smoking',
@@ -93,13 +98,7 @@ export const PCOSLang = [
   'morning-yoga-pcos',
   'pcos-exercise',
   '30-min-yin-yoga',
-  'tips',
-  'excercise-regularly',
-  'excercise-regularly-para',
-  'eat-healthy-diet',
-  'eat-healthy-diet-para',
-  'reduce-salt-in-diet',
-  'reduce-salt-in-diet-para',
+  ...lifestyleTips,
   'limit-alcohol-para',
   'limit-alcohol',
   'quit-smoking',

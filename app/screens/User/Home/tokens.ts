@@ -175,8 +175,8 @@ export const lgbtq = ['affirmations', 'self-care', 'uplifting-quotes', 'i-am-awe
 
 export const journalCompTokens = ['journal', 'diary', 'food-log', 'water', 'active-log'] as const;
 
-export const emotionalWellBeing = [
-  'emotional-tag',
+/** The care tiles that the therapy and listener homes share. */
+const careTileTokens = [
   'self-care',
   'self-sub',
   'sessions',
@@ -185,6 +185,11 @@ export const emotionalWellBeing = [
   'journal-sub',
   'community',
   'community-sub',
+] as const;
+
+export const emotionalWellBeing = [
+  'emotional-tag',
+  ...careTileTokens,
   'assesments',
   'assesments-sub',
   'how-works',
@@ -215,14 +220,7 @@ export const mindVelmora = [
   'emotional-tag',
   'free-session',
   'guide-problem',
-  'self-care',
-  'self-sub',
-  'sessions',
-  'sessions-sub',
-  'journal',
-  'journal-sub',
-  'community',
-  'community-sub',
+  ...careTileTokens,
   'emotional-test',
   'suffer-cond',
   'pro-help',

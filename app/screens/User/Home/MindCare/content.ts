@@ -27,6 +27,16 @@ const tabs: readonly TabRecord[] = [
   { name: 'Profile', Icon: ProfileIcon, langToken: 'profile', screen: 'Profile', params: {} },
 ];
 
+/** The frame of each mind-care home: its test id, the texts list it reads, these tabs, its tag line. */
+const frame = (testID: string, list: string, tagLine: ProgramHomeDef['tagLine']) => ({
+  testID,
+  texts: { list },
+  tabs,
+  tagLine,
+});
+
+const emotionalTag = label('Get Emotional Care & Coaching', 'emotional-tag');
+
 const Groups = glyphIcon('MaterialIcons', 'groups');
 
 const selfCare: CareTileEntry = {
@@ -74,10 +84,7 @@ const therapyAssessment: HomeSection = {
 };
 
 export const emotionalWellBeingHome: ProgramHomeDef = {
-  testID: 'home-emotional',
-  texts: { list: 'emotionalWellBeing' },
-  tabs,
-  tagLine: label('Get Emotional Care & Coaching', 'emotional-tag'),
+  ...frame('home-emotional', 'emotionalWellBeing', emotionalTag),
   ownAppId: THERAPY_APP_ID,
   sections: [
     pathway(THERAPY_SERVICE),
@@ -104,10 +111,7 @@ export const emotionalWellBeingHome: ProgramHomeDef = {
 };
 
 export const coachHome: ProgramHomeDef = {
-  testID: 'home-coach',
-  texts: { list: 'coach' },
-  tabs,
-  tagLine: label('Talk to you Coach', 'coach-tag'),
+  ...frame('home-coach', 'coach', label('Talk to you Coach', 'coach-tag')),
   sections: [
     pathway(COACHING_SERVICE),
     {
@@ -155,10 +159,7 @@ export const coachHome: ProgramHomeDef = {
 };
 
 export const mindVelmoraHome: ProgramHomeDef = {
-  testID: 'home-mind',
-  texts: { list: 'mindVelmora' },
-  tabs,
-  tagLine: label('Get Emotional Care & Coaching', 'emotional-tag'),
+  ...frame('home-mind', 'mindVelmora', emotionalTag),
   ownAppId: MIND_APP_ID,
   sections: [
     {

@@ -9,18 +9,18 @@ import stressedAtWork from '@/images/mind/stressed-at-work.png';
 import { ocd } from '@/screens/User/Home/tokens';
 
 import { bottomTabs } from '../components/lists';
-import type { ResourceGroup } from '../components/resources';
 import {
   exerciseSection,
   mindArticle,
+  mindChip,
   mindExercise,
   mindExercises,
   mindResources,
   tip,
   todo,
-  todoTiles,
+  todoSection,
 } from '../programs/mind';
-import { activities, heading, label } from '../programs/sectionsOf';
+import { activities, label } from '../programs/sectionsOf';
 import { site } from '../programs/sites';
 import type { ProgramHomeDef, TileEntry } from '../programs/types';
 
@@ -31,53 +31,38 @@ export function ocdExercises(): TileEntry[] {
   return list;
 }
 
-export const ocdChips: readonly ResourceGroup[] = [
-  {
-    keyword: 'articles',
-    word: 'Articles',
-    data: [
-      mindArticle('What is OCD?', 7, 310465, 'ocd-what'),
-      mindArticle('Obsessions and compulsions explained', 4, 310468, 'ocd-obsessions'),
-      mindArticle('How exposure therapy works', 4, 310472, 'ocd-exposure'),
-      mindArticle('OCD myths that hurt', 4, 310474, 'ocd-myths'),
-    ],
-  },
-  {
-    keyword: 'tips',
-    word: 'Tips',
-    data: [
-      tip(
-        'Delay the ritual',
-        'When an urge comes, wait five minutes before acting on it. Then try ten.',
-      ),
-      tip(
-        'Label the thought',
-        'Tell yourself: “This is an OCD thought, not a fact.” It loosens its grip.',
-      ),
-      tip(
-        'Face fears step by step',
-        'Start with a situation that makes you a little anxious and stay with it until the anxiety falls.',
-      ),
-      tip(
-        'Look after your body',
-        'Sleep, regular meals and exercise make anxiety easier to manage.',
-      ),
-      tip(
-        'Ask for help',
-        'OCD responds well to therapy. An expert can guide you through exposure work.',
-      ),
-    ],
-  },
-  {
-    keyword: 'stories',
-    word: 'Stories',
-    data: [
-      mindArticle('Living with checking OCD', 4, 310499, 'ocd-story-checking'),
-      mindArticle('My climb up the fear ladder', 5, 310501, 'ocd-story-ladder'),
-      mindArticle('OCD at university', 5, 310504, 'ocd-story-university'),
-      mindArticle('When the thoughts went quiet', 5, 310507, 'ocd-story-quiet'),
-    ],
-  },
+export const ocdChips = [
+  mindChip('articles', [
+    mindArticle('What is OCD?', 7, 310465, 'ocd-what'),
+    mindArticle('Obsessions and compulsions explained', 4, 310468, 'ocd-obsessions'),
+    mindArticle('How exposure therapy works', 4, 310472, 'ocd-exposure'),
+    mindArticle('OCD myths that hurt', 4, 310474, 'ocd-myths'),
+  ]),
+  mindChip('tips', [
+    tip(
+      'Delay the ritual',
+      'When an urge comes, wait five minutes before acting on it. Then try ten.',
+    ),
+    tip(
+      'Label the thought',
+      'Tell yourself: “This is an OCD thought, not a fact.” It loosens its grip.',
+    ),
+    tip(
+      'Face fears step by step',
+      'Start with a situation that makes you a little anxious and stay with it until the anxiety falls.',
+    ),
+    tip('Look after your body', 'Sleep, regular meals and exercise make anxiety easier to manage.'),
+    tip(
+      'Ask for help',
+      'OCD responds well to therapy. An expert can guide you through exposure work.',
+    ),
+  ]),
+  mindChip('stories', [
+    mindArticle('Living with checking OCD', 4, 310499, 'ocd-story-checking'),
+    mindArticle('My climb up the fear ladder', 5, 310501, 'ocd-story-ladder'),
+    mindArticle('OCD at university', 5, 310504, 'ocd-story-university'),
+    mindArticle('When the thoughts went quiet', 5, 310507, 'ocd-story-quiet'),
+  ]),
 ];
 
 export const ocdHome: ProgramHomeDef = {
@@ -89,8 +74,7 @@ export const ocdHome: ProgramHomeDef = {
   ownAppId: 'org.korvane.ocd',
   sections: [
     ...exerciseSection(ocdExercises()),
-    heading("To Do's:"),
-    todoTiles(
+    ...todoSection(
       [
         todo('Fear Ladder', fearLadder, site.tools('/en/therapyapp/fear-i-am-facing/')),
         todo('Name your Urges', urges, site.tools('/en/therapyapp/name-your-urges/')),
@@ -103,6 +87,6 @@ export const ocdHome: ProgramHomeDef = {
       10,
     ),
     activities,
-    ...mindResources(ocdChips, { articles: ['articles', 'stories'], notes: ['tips'] }, 'OCD'),
+    ...mindResources(ocdChips, 'OCD'),
   ],
 };

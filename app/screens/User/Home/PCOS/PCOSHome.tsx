@@ -14,6 +14,7 @@ import { translated } from '@/core/translation/queries';
 import { IssueTile } from '../components/IssueTile';
 import { ProgramTile } from '../components/ProgramTile';
 import { ResourceChipSection } from '../components/ResourceChipSection';
+import { whiteRow } from '../components/layout';
 import { HomeLayout } from '../HomeLayout';
 import { openTarget } from '../navigation';
 import { useHomeTexts } from '../texts';
@@ -132,15 +133,6 @@ const styles = StyleSheet.create({
     gap: 10,
     marginHorizontal: 8,
   },
-  activities: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: 'white',
-    borderRadius: 12,
-    padding: 14,
-    marginHorizontal: 16,
-    marginTop: 16,
-  },
+  activities: { ...whiteRow, padding: 14, marginHorizontal: 16, marginTop: 16 },
   activitiesText: { flex: 1 },
 });

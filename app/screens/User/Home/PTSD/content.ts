@@ -6,60 +6,52 @@ import quotes from '@/images/mind/uplifting-quotes.png';
 import { fitness } from '@/screens/User/Home/tokens';
 
 import { bottomTabs } from '../components/lists';
-import type { ResourceGroup } from '../components/resources';
 import {
   exerciseSection,
+  guidedSeries,
   mindArticle,
-  mindExercises,
+  mindChip,
   mindResources,
   tip,
   todo,
-  todoTiles,
+  todoSection,
 } from '../programs/mind';
-import { heading, label } from '../programs/sectionsOf';
-import { picture, site, webView } from '../programs/sites';
+import { label } from '../programs/sectionsOf';
+import { site } from '../programs/sites';
 import type { ProgramHomeDef } from '../programs/types';
 
 const therapy = (slug: string) => site.therapy(`/en/therapyapp/${slug}/`);
 
-export const ptsdChips: readonly ResourceGroup[] = [
-  {
-    keyword: 'articles',
-    word: 'Articles',
-    data: [
-      mindArticle('What is PTSD?', 7, 262461, 'ptsd-what'),
-      mindArticle('Signs of post-traumatic stress', 4, 262464, 'ptsd-signs'),
-      mindArticle('How PTSD is treated', 4, 262467, 'ptsd-treatment'),
-      mindArticle('Helping someone with PTSD', 4, 262470, 'ptsd-helping'),
-      mindArticle('Sleep and nightmares after trauma', 4, 262473, 'ptsd-sleep'),
-    ],
-  },
-  {
-    keyword: 'tips',
-    word: 'Tips',
-    data: [
-      tip(
-        'Learn about trauma',
-        'Knowing how trauma affects the body and mind makes your reactions less frightening.',
-      ),
-      tip(
-        'Stay connected',
-        'Spend time with people you trust. You do not have to talk about the trauma.',
-      ),
-      tip(
-        'Move your body',
-        'Walking, swimming or dancing for thirty minutes helps your nervous system settle.',
-      ),
-      tip(
-        'Ground yourself',
-        'Name five things you see, four you hear and three you can touch when memories take over.',
-      ),
-      tip(
-        'Go easy on alcohol',
-        'Alcohol and drugs can seem to help but make symptoms worse over time.',
-      ),
-    ],
-  },
+export const ptsdChips = [
+  mindChip('articles', [
+    mindArticle('What is PTSD?', 7, 262461, 'ptsd-what'),
+    mindArticle('Signs of post-traumatic stress', 4, 262464, 'ptsd-signs'),
+    mindArticle('How PTSD is treated', 4, 262467, 'ptsd-treatment'),
+    mindArticle('Helping someone with PTSD', 4, 262470, 'ptsd-helping'),
+    mindArticle('Sleep and nightmares after trauma', 4, 262473, 'ptsd-sleep'),
+  ]),
+  mindChip('tips', [
+    tip(
+      'Learn about trauma',
+      'Knowing how trauma affects the body and mind makes your reactions less frightening.',
+    ),
+    tip(
+      'Stay connected',
+      'Spend time with people you trust. You do not have to talk about the trauma.',
+    ),
+    tip(
+      'Move your body',
+      'Walking, swimming or dancing for thirty minutes helps your nervous system settle.',
+    ),
+    tip(
+      'Ground yourself',
+      'Name five things you see, four you hear and three you can touch when memories take over.',
+    ),
+    tip(
+      'Go easy on alcohol',
+      'Alcohol and drugs can seem to help but make symptoms worse over time.',
+    ),
+  ]),
 ];
 
 export const ptsdHome: ProgramHomeDef = {
@@ -68,21 +60,14 @@ export const ptsdHome: ProgramHomeDef = {
   tabs: bottomTabs,
   tagLine: label('Get Emotional Care & Counseling', 'chat-tagLine-fitness'),
   sections: [
-    {
-      kind: 'guidedSeries',
-      title: 'Handling PTSD',
-      titleSize: 20,
-      img: picture(site.media('/mind/ptsd-guided-series.jpg')),
-      target: webView(therapy('ptsd-guided-series')),
-    },
-    ...exerciseSection(mindExercises()),
-    heading("To Do's:"),
-    todoTiles([
+    guidedSeries('Handling PTSD', 20, 'ptsd', therapy('ptsd-guided-series')),
+    ...exerciseSection(),
+    ...todoSection([
       todo('Affirmations', affirmations, therapy('affirmations')),
       todo('Grounding', grounding, therapy('grounding')),
       todo('Uplifting Quotes', quotes, therapy('uplifting-quotes')),
       todo('Box Breathing', boxBreathing, therapy('box-breathing')),
     ]),
-    ...mindResources(ptsdChips, { articles: ['articles'], notes: ['tips'] }, 'PTSD'),
+    ...mindResources(ptsdChips, 'PTSD'),
   ],
 };

@@ -40,64 +40,48 @@ export interface MindfulnessButton {
 
 const page = (slug: string) => webView(site.therapy(`/en/therapyapp/${slug}/`));
 
+const topic = (
+  issue: string,
+  langToken: string,
+  img: ImageSourcePropType,
+  nav: RouteTarget,
+): ConcernTopic => ({ img, langToken, issue, nav });
+
 export const concernTopics: readonly ConcernTopic[] = [
-  { img: depression, langToken: 'depression', issue: 'Depression', nav: page('depression') },
-  { img: anxiety, langToken: 'anxiety', issue: 'Anxiety', nav: page('anxiety') },
-  { img: stress, langToken: 'stress', issue: 'Stress', nav: page('stress') },
-  { img: adolescent, langToken: 'adolescent', issue: 'Adolescent', nav: page('child-adolescent') },
-  {
-    img: relationship,
-    langToken: 'relationship',
-    issue: 'Relationship',
-    nav: page('relationship'),
-  },
-  { img: workplace, langToken: 'workplace', issue: 'Workplace', nav: page('workplace') },
-  { img: sleep, langToken: 'sleep', issue: 'Sleep', nav: page('sleep') },
-  { img: ptsd, langToken: 'ptsd', issue: 'PTSD', nav: route('PTSD') },
-  { img: parenting, langToken: 'parenting', issue: 'Parenting', nav: page('parenting-styles') },
-  { img: ocd, langToken: 'ocd', issue: 'OCD', nav: route('OCD') },
-  { img: grief, langToken: 'grief', issue: 'Grief', nav: page('grief') },
-  { img: anger, langToken: 'anger', issue: 'Anger', nav: route('Anger') },
-  { img: acceptance, langToken: 'acceptance', issue: 'Acceptance', nav: page('acceptance') },
-  { img: postpartum, langToken: 'postpartum', issue: 'Postpartum', nav: page('postpartum') },
-  {
-    img: eating,
-    langToken: 'eating-disorder',
-    issue: 'Eating Disorder',
-    nav: page('eating-disorder'),
-  },
+  topic('Depression', 'depression', depression, page('depression')),
+  topic('Anxiety', 'anxiety', anxiety, page('anxiety')),
+  topic('Stress', 'stress', stress, page('stress')),
+  topic('Adolescent', 'adolescent', adolescent, page('child-adolescent')),
+  topic('Relationship', 'relationship', relationship, page('relationship')),
+  topic('Workplace', 'workplace', workplace, page('workplace')),
+  topic('Sleep', 'sleep', sleep, page('sleep')),
+  topic('PTSD', 'ptsd', ptsd, route('PTSD')),
+  topic('Parenting', 'parenting', parenting, page('parenting-styles')),
+  topic('OCD', 'ocd', ocd, route('OCD')),
+  topic('Grief', 'grief', grief, page('grief')),
+  topic('Anger', 'anger', anger, route('Anger')),
+  topic('Acceptance', 'acceptance', acceptance, page('acceptance')),
+  topic('Postpartum', 'postpartum', postpartum, page('postpartum')),
+  topic('Eating Disorder', 'eating-disorder', eating, page('eating-disorder')),
 ];
 
 /** Topics shown before "Show More". */
 export const COLLAPSED_TOPICS = 6;
 
+/** A page of the mind web app; the bare address is its start page. */
+const mindApp = (path = '') => webView(site.content(`/mindapp/${path}`));
+
+const mindfulness = (
+  text: string,
+  langToken: string,
+  color: string,
+  image: ImageSourcePropType,
+  nav: RouteTarget,
+): MindfulnessButton => ({ text, langToken, color, image, nav });
+
 export const mindfulnessButtons: readonly MindfulnessButton[] = [
-  {
-    text: 'Meditate',
-    langToken: 'meditate',
-    color: '#FC9934',
-    image: meditate,
-    nav: webView(site.content('/mindapp/meditations/')),
-  },
-  {
-    text: 'Sleep',
-    langToken: 'sleep',
-    color: '#303B86',
-    image: sleepIcon,
-    nav: route('SleepTracker'),
-  },
-  {
-    text: 'Relax',
-    langToken: 'relax',
-    color: '#00B2F0',
-    image: stones,
-    nav: webView(site.content('/mindapp/')),
-  },
-  {
-    text: 'Music',
-    langToken: 'music',
-    color: '#64CDA8',
-    image: music,
-    nav: webView(site.content('/mindapp/music')),
-  },
+  mindfulness('Meditate', 'meditate', '#FC9934', meditate, mindApp('meditations/')),
+  mindfulness('Sleep', 'sleep', '#303B86', sleepIcon, route('SleepTracker')),
+  mindfulness('Relax', 'relax', '#00B2F0', stones, mindApp()),
+  mindfulness('Music', 'music', '#64CDA8', music, mindApp('music')),
 ];

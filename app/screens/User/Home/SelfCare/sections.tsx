@@ -10,6 +10,7 @@ import { openTarget, useHomeNavigation } from '../navigation';
 import type { TextMap } from '../texts';
 
 import { COLLAPSED_TOPICS, concernTopics, mindfulnessButtons } from './content';
+import { evenWrap } from '../components/layout';
 
 /** The concern grid: six topics until "Show More" opens all fifteen. */
 export function ConcernGrid({ texts }: { texts: TextMap }) {
@@ -70,13 +71,7 @@ export function MindfulnessButtons({ texts }: { texts: TextMap }) {
 }
 
 const styles = StyleSheet.create({
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-evenly',
-    rowGap: 12,
-    marginHorizontal: 8,
-  },
+  grid: { ...evenWrap, rowGap: 12, marginHorizontal: 8 },
   more: {
     alignSelf: 'center',
     width: 110,

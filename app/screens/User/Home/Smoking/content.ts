@@ -6,8 +6,7 @@ import { Smoke } from '@/icons/topics/Smoke';
 import { NutritionIcon } from '@/icons/topics/topics';
 import { smoking } from '@/screens/User/Home/programTokens';
 
-import type { TrackerTileItem } from '../components/TilesCreator';
-import { heading, label, pathway, tileStrip } from '../programs/sectionsOf';
+import { heading, headTile, label, pathway, tileStrip } from '../programs/sectionsOf';
 import { route, site, webView, webViewHeader } from '../programs/sites';
 import { expertsTabs } from '../programs/tabs';
 import type { IssueEntry, ProgramHomeDef } from '../programs/types';
@@ -24,20 +23,7 @@ const calculator = (caption: string, token: string, file: string, path: string):
   ...tools(path),
 });
 
-const selfTest = (
-  head: string,
-  token: string,
-  img: TrackerTileItem['img'],
-  color: string,
-  path: string,
-): TrackerTileItem => ({
-  head,
-  langTokenHead: token,
-  text: '',
-  img,
-  color,
-  ...tools(path),
-});
+const therapyTest = (slug: string) => tools(`/en/therapyapp/${slug}/`);
 
 export const smokingHome: ProgramHomeDef = {
   testID: 'home-smoking',
@@ -109,33 +95,33 @@ export const smokingHome: ProgramHomeDef = {
     {
       kind: 'trackerGrid',
       list: [
-        selfTest(
+        headTile(
           'Why do you Smoke?',
           'why-smoke',
           Smoke,
           COLORS.pink,
-          '/en/therapyapp/why-are-you-addicted/',
+          therapyTest('why-are-you-addicted'),
         ),
-        selfTest(
+        headTile(
           'Do you have an Addiction?',
           'smoke-addiction',
           Addiction,
           '#7C81C7',
-          '/en/therapyapp/am-i-an-addict/',
+          therapyTest('am-i-an-addict'),
         ),
-        selfTest(
+        headTile(
           'Are you ready to Quit?',
           'quit-smoke',
           QuitSmoke,
           '#64CDA8',
-          '/en/therapyapp/are-you-ready-to-quit/',
+          therapyTest('are-you-ready-to-quit'),
         ),
-        selfTest(
+        headTile(
           'Your chances of Quitting',
           'quitting-chances',
           NutritionIcon,
           '#00B2F0',
-          '/en/therapyapp/chances-of-quitting/',
+          therapyTest('chances-of-quitting'),
         ),
       ],
     },

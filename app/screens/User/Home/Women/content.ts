@@ -15,7 +15,7 @@ import { journalCompTokens, womenWellness } from '@/screens/User/Home/tokens';
 
 import type { TrackerTileItem } from '../components/TilesCreator';
 import { journalSection } from '../programs/journal';
-import { activities, heading, label, pathway, tileStrip } from '../programs/sectionsOf';
+import { activities, heading, headTile, label, pathway, tileStrip } from '../programs/sectionsOf';
 import { route, site, webApp, webView, webViewHeader } from '../programs/sites';
 import { expertsTabs } from '../programs/tabs';
 import type { ProgramHomeDef } from '../programs/types';
@@ -24,48 +24,40 @@ import { COLORS } from '@/kit/theme';
 const content = (path: string) => webViewHeader(site.content(path));
 const herapp = (slug: string) => webView(site.therapy(`/herapp/${slug}/`));
 
-const service = (
-  head: string,
-  token: string,
-  img: TrackerTileItem['img'],
-  color: string,
-  target: ReturnType<typeof webView>,
-): TrackerTileItem => ({ head, langTokenHead: token, text: '', img, color, ...target });
-
 export const womenServices: readonly TrackerTileItem[] = [
-  service('PCOS', 'pcos', glyphIcon('Fontisto', 'aids', 50), '#f2d272', route('PCOS')),
-  service(
+  headTile('PCOS', 'pcos', glyphIcon('Fontisto', 'aids', 50), '#f2d272', route('PCOS')),
+  headTile(
     'Reproductive Health',
     'reproductive-health',
     UterusIcon,
     '#59BEAE',
     herapp('reproductive-health'),
   ),
-  service('Mental Health', 'mental-health', MentalIcon, COLORS.pink, herapp('mental-health')),
-  service(
+  headTile('Mental Health', 'mental-health', MentalIcon, COLORS.pink, herapp('mental-health')),
+  headTile(
     'Nutrition & Weight',
     'nutrition&weight',
     NutritionIcon,
     '#d6a26d',
     herapp('nutrition-diet-weight-management'),
   ),
-  service(
+  headTile(
     'Pregnancy & Postpartum',
     'pregnancy&postpartum',
     PregnantIcon,
     '#7C81C7',
     herapp('pregnancy-postpartum'),
   ),
-  service(
+  headTile(
     'Medical Conditions',
     'medical-conditions',
     MedicalIcon,
     '#00B2F0',
     herapp('medical-conditions'),
   ),
-  service('Fertility', 'fertility', FertilityIcon, '#876c51', herapp('fertility')),
-  service('Menopause', 'menopause', MenopauseIcon, '#ed7e68', herapp('menopause')),
-  service('Yoga', 'yoga', YogaIcon, '#a6695d', webView(site.content('/yogvelmora/'))),
+  headTile('Fertility', 'fertility', FertilityIcon, '#876c51', herapp('fertility')),
+  headTile('Menopause', 'menopause', MenopauseIcon, '#ed7e68', herapp('menopause')),
+  headTile('Yoga', 'yoga', YogaIcon, '#a6695d', webView(site.content('/yogvelmora/'))),
 ];
 
 export const womenHome: ProgramHomeDef = {

@@ -10,7 +10,7 @@ import { yoga } from '@/screens/User/Home/programTokens';
 
 import type { TrackerTileItem } from '../components/TilesCreator';
 import type { ArticleItem, ResourceGroup } from '../components/resources';
-import { activities, heading, label, pathway } from '../programs/sectionsOf';
+import { activities, heading, headTile, label, pathway } from '../programs/sectionsOf';
 import { site, webApp, webToolsHost, webView, webViewHeader, wpPost } from '../programs/sites';
 import { expertsTabs } from '../programs/tabs';
 import type { HomeSection, IssueEntry, ProgramHomeDef, TileEntry } from '../programs/types';
@@ -80,32 +80,19 @@ export const listenTiles: readonly TileEntry[] = [
   listenTile('Sleep', 'sleep', SleepFace, { size: 50, color: COLORS.blueDark }, '/mindapp/sleep/'),
 ];
 
-const category = (
-  head: string,
-  token: string,
-  img: TrackerTileItem['img'],
-  color: string,
-  slug: string,
-): TrackerTileItem => ({
-  head,
-  langTokenHead: token,
-  text: '',
-  img,
-  color,
-  ...webView(site.content(`/yogvelmora/category-${slug}/`)),
-});
+const category = (slug: string) => webView(site.content(`/yogvelmora/category-${slug}/`));
 
 export const categoryTiles: readonly TrackerTileItem[] = [
-  category('Beginner Tour', 'beginner-tour', Meditation, COLORS.orange, 'beginner-tour'),
-  category(
+  headTile('Beginner Tour', 'beginner-tour', Meditation, COLORS.orange, category('beginner-tour')),
+  headTile(
     'Increase Flexibility',
     'increase-flexibility',
     YogaFlexibility,
     '#7C81C7',
-    'flexibility',
+    category('flexibility'),
   ),
-  category('Tone Up', 'tone-up', YogaToneUp, '#64CDA8', 'tone-up'),
-  category('Health Care', 'health-care', HealthCare, COLORS.pink, 'health-care'),
+  headTile('Tone Up', 'tone-up', YogaToneUp, '#64CDA8', category('tone-up')),
+  headTile('Health Care', 'health-care', HealthCare, COLORS.pink, category('health-care')),
 ];
 
 /** Session lengths: each opens the programs site's yoga page at its anchor. */

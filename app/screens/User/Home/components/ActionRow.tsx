@@ -2,6 +2,8 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import AppText from '@/kit/AppText';
 
+import { whiteRow } from './layout';
+
 /** A picture and a caption; the caller wraps it in its own touchable. */
 export function ActionRow({ src, cnt }: { src: ImageSourcePropType; cnt: string }) {
   return (
@@ -13,14 +15,6 @@ export function ActionRow({ src, cnt }: { src: ImageSourcePropType; cnt: string 
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: 'white',
-    borderRadius: 12,
-    paddingHorizontal: 14,
-  },
+  row: { ...whiteRow, height: 60, paddingHorizontal: 14 },
   picture: { width: 30, height: 30, borderRadius: 6 },
 });

@@ -11,6 +11,7 @@ import type { TextMap } from '../texts';
 
 import { ArticleCard } from './ArticleCard';
 import { Collapsible } from './Collapsible';
+import { whiteRow } from './layout';
 import type { ArticleItem, DateItem, LinkItem, NoteItem } from './resources';
 
 export function ArticleList(props: {
@@ -133,15 +134,7 @@ export function DateTable({ items }: { items: readonly DateItem[] }) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   rounded: { borderRadius: 10, backgroundColor: COLORS.grey200 },
-  link: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: 'white',
-    borderRadius: 12,
-    padding: 10,
-    marginVertical: 6,
-  },
+  link: { ...whiteRow, padding: 10, marginVertical: 6 },
   note: { backgroundColor: 'white', marginVertical: 5 },
   noteHeader: {
     flexDirection: 'row',

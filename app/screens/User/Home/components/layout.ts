@@ -18,3 +18,19 @@ export function tileRows<T>(list: readonly T[]): TileRow<T>[] {
   }
   return rows;
 }
+
+/** Tiles in rows that wrap, each row's tiles spread evenly across the width. */
+export const evenWrap = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  justifyContent: 'space-evenly',
+} as const;
+
+/** A white rounded row: its parts side by side, centred across it. */
+export const whiteRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 12,
+  backgroundColor: 'white',
+  borderRadius: 12,
+} as const;

@@ -7,8 +7,6 @@ import { translated } from '@/core/translation/queries';
 import { ArticleList } from '../components/ResourceItems';
 import { ResourceChipSection } from '../components/ResourceChipSection';
 import { TilesCreator } from '../components/TilesCreator';
-import type { HomeNavigation } from '../navigation';
-import type { TextMap } from '../texts';
 
 import { ActivitiesCard } from './components/ActivitiesCard';
 import { CareTiles } from './components/CareTiles';
@@ -19,12 +17,10 @@ import { AssessmentRow, HowItWorks } from './components/LinkRows';
 import { PlanBanner } from './components/PlanBanner';
 import { ActionRows, FeatureRows, PostRows } from './components/Rows';
 import { TileStrip, TileWrap } from './components/TileStrip';
-import type { HomeSection } from './types';
+import type { HomeSection, SectionProps } from './types';
 
-interface Props {
+interface Props extends SectionProps {
   section: HomeSection;
-  texts: TextMap;
-  navigation: HomeNavigation;
 }
 
 /** Draws one section of a program home from its data. */
@@ -42,9 +38,7 @@ export function SectionView({ section, texts, navigation }: Props) {
       );
     }
     case 'tileStrip':
-      return (
-        <TileStrip tiles={section.tiles} gap={section.gap} centred={section.centred} {...common} />
-      );
+      return <TileStrip {...section} {...common} />;
     case 'tileWrap':
       return <TileWrap tiles={section.tiles} {...common} />;
     case 'trackerGrid':
@@ -60,26 +54,9 @@ export function SectionView({ section, texts, navigation }: Props) {
     case 'postRows':
       return <PostRows rows={section.rows} {...common} />;
     case 'issueTiles':
-      return (
-        <IssueTiles
-          tiles={section.tiles}
-          layout={section.layout}
-          width={section.width}
-          height={section.height}
-          gap={section.gap}
-          {...common}
-        />
-      );
+      return <IssueTiles {...section} {...common} />;
     case 'guidedSeries':
-      return (
-        <GuidedSeriesCard
-          title={section.title}
-          titleSize={section.titleSize}
-          img={section.img}
-          target={section.target}
-          navigation={navigation}
-        />
-      );
+      return <GuidedSeriesCard {...section} navigation={navigation} />;
     case 'activities':
       return <ActivitiesCard navigation={navigation} />;
     case 'planBanner':

@@ -12,7 +12,13 @@ import {
 } from '@/icons/topics/selfCareDrawings';
 import type { IconProps } from '@/icons/drawing/types';
 
-import type { ArticleItem, NoteItem, ResourceGroup, ResourceKind } from '../components/resources';
+import type {
+  ArticleItem,
+  NoteItem,
+  ResourceGroup,
+  ResourceItem,
+  ResourceKind,
+} from '../components/resources';
 
 import { articleCard } from './notes';
 import { heading, label, tileStrip } from './sectionsOf';
@@ -74,13 +80,24 @@ export const todo = (content: string, img: ImageSourcePropType, url: string): Is
   ...webView(url),
 });
 
-export const todoTiles = (tiles: readonly IssueEntry[], width = 110, gap = 20): HomeSection => ({
-  kind: 'issueTiles',
-  layout: 'strip',
-  tiles,
-  width,
-  height: 130,
-  gap,
+/** The "To Do's" heading and its strip of to-do tiles. */
+export const todoSection = (tiles: readonly IssueEntry[], width = 110, gap = 20): HomeSection[] => [
+  heading("To Do's:"),
+  { kind: 'issueTiles', layout: 'strip', tiles, width, height: 130, gap },
+];
+
+/** The guided series card that opens a mind home, with the program's picture on the media bucket. */
+export const guidedSeries = (
+  title: string,
+  titleSize: number,
+  program: string,
+  url: string,
+): HomeSection => ({
+  kind: 'guidedSeries',
+  title,
+  titleSize,
+  img: sitePicture(site.media(`/mind/${program}-guided-series.jpg`)),
+  target: webView(url),
 });
 
 /** An article card of a mind home: a post of the therapy site with a picture on the media bucket. */
@@ -92,12 +109,35 @@ export const mindArticle = (
 ): ArticleItem =>
   articleCard(title, minutes, sitePicture(site.media(`/mind/${picture}.jpg`)), postID);
 
+/** The chips a mind home may show: each one's word and how its items draw. */
+const mindChips = {
+  articles: { word: 'Articles', kind: 'articles' },
+  videos: { word: 'Videos', kind: 'articles' },
+  stories: { word: 'Stories', kind: 'articles' },
+  tips: { word: 'Tips', kind: 'notes' },
+  'important-dates': { word: 'Important Dates', kind: 'dates' },
+} as const satisfies Record<string, { word: string; kind: ResourceKind }>;
+
+type MindChip = keyof typeof mindChips;
+
+export interface MindGroup extends ResourceGroup {
+  keyword: MindChip;
+}
+
+/** One chip of a mind home and its items. */
+export const mindChip = (keyword: MindChip, data: readonly ResourceItem[]): MindGroup => ({
+  keyword,
+  word: mindChips[keyword].word,
+  data,
+});
+
 /** The resources of a mind home: English chips, first chip selected, orange accent. */
-export function mindResources(
-  chips: readonly ResourceGroup[],
-  kinds: Partial<Record<ResourceKind, readonly string[]>>,
-  cardLabel: string,
-): HomeSection[] {
+export function mindResources(chips: readonly MindGroup[], cardLabel: string): HomeSection[] {
+  const kinds: Partial<Record<ResourceKind, string[]>> = {};
+  for (const { keyword } of chips) {
+    const kind = mindChips[keyword].kind;
+    kinds[kind] = [...(kinds[kind] ?? []), keyword];
+  }
   const settings: ResourceSettings = {
     chips,
     kinds,
@@ -109,7 +149,7 @@ export function mindResources(
   return [heading('Resources:'), { kind: 'resources', settings }];
 }
 
-export const exerciseSection = (tiles: readonly TileEntry[]): HomeSection[] => [
+export const exerciseSection = (tiles: readonly TileEntry[] = mindExercises()): HomeSection[] => [
   heading('Exercise:'),
   tileStrip(tiles),
 ];

@@ -8,7 +8,7 @@ import type { TabRecord } from '@/kit/tabs/BottomTabBar';
 import type { ProgramTileItem } from '../components/ProgramTile';
 import type { ArticleItem, ResourceSectionSettings } from '../components/resources';
 import type { TrackerTileItem } from '../components/TilesCreator';
-import type { RouteTarget } from '../navigation';
+import type { HomeNavigation, RouteTarget } from '../navigation';
 import type { TextMap } from '../texts';
 
 /** An English text, translated through its token where the home translates it. */
@@ -139,4 +139,10 @@ export interface ProgramHomeDef {
   ownAppId?: string;
   sections: readonly HomeSection[];
   testID: string;
+}
+
+/** What the section view hands every section component besides its own data. */
+export interface SectionProps {
+  texts: TextMap;
+  navigation: HomeNavigation;
 }

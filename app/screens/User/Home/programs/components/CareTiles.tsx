@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import AppText from '@/kit/AppText';
 import { translated } from '@/core/translation/queries';
 
-import { openTarget, type HomeNavigation } from '../../navigation';
-import type { TextMap } from '../../texts';
-import type { CareTileEntry } from '../types';
+import { openTarget } from '../../navigation';
+import type { CareTileEntry, SectionProps } from '../types';
 import { COLORS } from '@/kit/theme';
+import { evenWrap } from '../../components/layout';
 
 /** The side of a care tile: half the window width less 30. */
 export const careTileSide = (windowWidth: number) => windowWidth / 2 - 30;
@@ -17,11 +17,7 @@ export function CareTiles({
   tiles,
   texts,
   navigation,
-}: {
-  tiles: readonly CareTileEntry[];
-  texts: TextMap;
-  navigation: HomeNavigation;
-}) {
+}: { tiles: readonly CareTileEntry[] } & SectionProps) {
   const { width } = useWindowDimensions();
   const side = careTileSide(width);
   return (
@@ -55,13 +51,7 @@ export function CareTiles({
 }
 
 const styles = StyleSheet.create({
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-evenly',
-    rowGap: 16,
-    marginTop: 16,
-  },
+  grid: { ...evenWrap, rowGap: 16, marginTop: 16 },
   tile: {
     backgroundColor: 'white',
     borderRadius: 14,

@@ -4,21 +4,12 @@ import AppText, { BoldText } from '@/kit/AppText';
 import { LinkCard } from '@/kit/LinkCard';
 import { translated } from '@/core/translation/queries';
 
-import { openTarget, type HomeNavigation } from '../../navigation';
-import type { TextMap } from '../../texts';
-import type { DiscCardData } from '../types';
+import { openTarget } from '../../navigation';
+import type { DiscCardData, SectionProps } from '../types';
 import { COLORS } from '@/kit/theme';
 
 /** A white card with a head over a line, a picture at the right and a light-blue disc. */
-export function DiscCard({
-  card,
-  texts,
-  navigation,
-}: {
-  card: DiscCardData;
-  texts: TextMap;
-  navigation: HomeNavigation;
-}) {
+export function DiscCard({ card, texts, navigation }: { card: DiscCardData } & SectionProps) {
   const { Picture } = card;
   return (
     <LinkCard

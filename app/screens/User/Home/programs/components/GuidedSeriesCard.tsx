@@ -5,6 +5,7 @@ import { BoldText, Small } from '@/kit/AppText';
 import { ServedImage } from '@/core/files/ServedImage';
 
 import { openTarget, type HomeNavigation, type RouteTarget } from '../../navigation';
+import { whiteRow } from '../../components/layout';
 
 interface Props {
   title: string;
@@ -35,16 +36,7 @@ export function GuidedSeriesCard({ title, titleSize, img, target, navigation }: 
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    backgroundColor: 'white',
-    borderRadius: 12,
-    padding: 12,
-    marginHorizontal: 16,
-    marginTop: 16,
-  },
+  card: { ...whiteRow, gap: 14, padding: 12, marginHorizontal: 16, marginTop: 16 },
   picture: { width: 80, height: 80, borderRadius: 10, backgroundColor: '#e0e7ff' },
   text: { flex: 1 },
 });

@@ -2,18 +2,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { translated } from '@/core/translation/queries';
 
 import { IssueTile } from '../../components/IssueTile';
-import { openTarget, type HomeNavigation } from '../../navigation';
-import type { TextMap } from '../../texts';
-import type { IssueEntry } from '../types';
+import { openTarget } from '../../navigation';
+import type { IssueEntry, SectionProps } from '../types';
+import { evenWrap } from '../../components/layout';
 
-interface Props {
+interface Props extends SectionProps {
   tiles: readonly IssueEntry[];
   layout: 'strip' | 'wrap';
   width: number;
   height: number;
   gap: number;
-  texts: TextMap;
-  navigation: HomeNavigation;
 }
 
 /** Picture tiles with captions, in a sideways strip or in rows that wrap. */
@@ -45,10 +43,5 @@ export function IssueTiles({ tiles, layout, width, height, gap, texts, navigatio
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 16 },
-  wrap: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-evenly',
-    marginHorizontal: 8,
-  },
+  wrap: { ...evenWrap, marginHorizontal: 8 },
 });

@@ -6,18 +6,12 @@ import AppText, { BoldText } from '@/kit/AppText';
 import { LinkCard } from '@/kit/LinkCard';
 import { translated } from '@/core/translation/queries';
 
-import { openTarget, type HomeNavigation, type RouteTarget } from '../../navigation';
-import type { TextMap } from '../../texts';
-import type { LinkRowData } from '../types';
+import { openTarget, type RouteTarget } from '../../navigation';
+import type { LinkRowData, SectionProps } from '../types';
 import { COLORS } from '@/kit/theme';
 
-interface Common {
-  texts: TextMap;
-  navigation: HomeNavigation;
-}
-
 /** The row that leads to a home's self-assessments. */
-export function AssessmentRow({ row, texts, navigation }: Common & { row: LinkRowData }) {
+export function AssessmentRow({ row, texts, navigation }: SectionProps & { row: LinkRowData }) {
   return (
     <LinkCard
       icon={
@@ -39,7 +33,7 @@ export function AssessmentRow({ row, texts, navigation }: Common & { row: LinkRo
 }
 
 /** "How it works", at the right, with an info glyph. */
-export function HowItWorks({ target, texts, navigation }: Common & { target: RouteTarget }) {
+export function HowItWorks({ target, texts, navigation }: SectionProps & { target: RouteTarget }) {
   return (
     <Pressable
       accessibilityRole="link"

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { translated } from '@/core/translation/queries';
 
 import { RotatingImageCard } from '../../components/RotatingImageCard';
-import { openTarget, type HomeNavigation } from '../../navigation';
-import type { TextMap } from '../../texts';
+import { openTarget } from '../../navigation';
 import { site } from '../sites';
-import type { PlanBannerData } from '../types';
+import type { PlanBannerData, SectionProps } from '../types';
 
 const IN_ORDER = [1, 2, 3] as const;
 
@@ -18,11 +17,7 @@ export function PlanBanner({
   banner,
   texts,
   navigation,
-}: {
-  banner: PlanBannerData;
-  texts: TextMap;
-  navigation: HomeNavigation;
-}) {
+}: { banner: PlanBannerData } & SectionProps) {
   return (
     <View style={styles.wrap}>
       <RotatingImageCard

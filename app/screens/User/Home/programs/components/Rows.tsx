@@ -5,15 +5,13 @@ import AppText, { BoldText } from '@/kit/AppText';
 import { translated } from '@/core/translation/queries';
 
 import { ActionRow } from '../../components/ActionRow';
-import { openTarget, type HomeNavigation } from '../../navigation';
-import type { TextMap } from '../../texts';
-import type { ActionEntry, FeatureRow, PostRow } from '../types';
+import { whiteRow } from '../../components/layout';
+import { openTarget } from '../../navigation';
+import type { ActionEntry, FeatureRow, PostRow, SectionProps } from '../types';
 import { COLORS } from '@/kit/theme';
 
-interface RowsProps<T> {
+interface RowsProps<T> extends SectionProps {
   rows: readonly T[];
-  texts: TextMap;
-  navigation: HomeNavigation;
 }
 
 /** Picture rows with a caption, each opening its target. */
@@ -85,22 +83,7 @@ export function PostRows({ rows, texts, navigation }: RowsProps<PostRow>) {
 const styles = StyleSheet.create({
   list: { marginHorizontal: 16, gap: 8 },
   grow: { flex: 1 },
-  feature: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: 'white',
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    height: 52,
-  },
-  post: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: 'white',
-    borderRadius: 12,
-    padding: 8,
-  },
+  feature: { ...whiteRow, paddingHorizontal: 14, height: 52 },
+  post: { ...whiteRow, padding: 8 },
   postPicture: { width: 64, height: 64, borderRadius: 8, backgroundColor: COLORS.grey200 },
 });

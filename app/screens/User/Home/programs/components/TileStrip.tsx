@@ -1,74 +1,48 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translated } from '@/core/translation/queries';
 
 import { ProgramTile } from '../../components/ProgramTile';
-import type { HomeNavigation } from '../../navigation';
-import type { TextMap } from '../../texts';
-import type { TileEntry } from '../types';
+import type { SectionProps, TileEntry } from '../types';
+import { evenWrap } from '../../components/layout';
 
-interface Props {
+interface Props extends SectionProps {
   tiles: readonly TileEntry[];
-  texts: TextMap;
-  navigation: HomeNavigation;
 }
 
-const titleOf = (tile: TileEntry, texts: TextMap) =>
-  translated(texts, tile.title.token, tile.title.english);
+/** The tiles, each titled in the home's language. */
+const tilesOf = ({ tiles, texts, navigation }: Props, style?: StyleProp<ViewStyle>) =>
+  tiles.map((tile) => (
+    <ProgramTile
+      key={tile.title.english}
+      title={translated(texts, tile.title.token, tile.title.english)}
+      item={tile}
+      navigation={navigation}
+      style={style}
+      testID={`tile-${tile.title.english}`}
+    />
+  ));
 
 /** Icon tiles in one line that scrolls sideways. */
-export function TileStrip({
-  tiles,
-  texts,
-  navigation,
-  gap,
-  centred,
-}: Props & { gap: number; centred?: boolean }) {
+export function TileStrip({ gap, centred, ...props }: Props & { gap: number; centred?: boolean }) {
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[styles.strip, { gap }, centred ? styles.centred : null]}
     >
-      {tiles.map((tile) => (
-        <ProgramTile
-          key={tile.title.english}
-          title={titleOf(tile, texts)}
-          item={tile}
-          navigation={navigation}
-          testID={`tile-${tile.title.english}`}
-        />
-      ))}
+      {tilesOf(props)}
     </ScrollView>
   );
 }
 
 /** Icon tiles in rows that wrap, spread evenly across the width. */
-export function TileWrap({ tiles, texts, navigation }: Props) {
-  return (
-    <View style={styles.wrap}>
-      {tiles.map((tile) => (
-        <ProgramTile
-          key={tile.title.english}
-          title={titleOf(tile, texts)}
-          item={tile}
-          navigation={navigation}
-          style={styles.wrapTile}
-          testID={`tile-${tile.title.english}`}
-        />
-      ))}
-    </View>
-  );
+export function TileWrap(props: Props) {
+  return <View style={styles.wrap}>{tilesOf(props, styles.wrapTile)}</View>;
 }
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 16, paddingVertical: 4 },
   centred: { flexGrow: 1, justifyContent: 'center' },
-  wrap: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-evenly',
-    rowGap: 10,
-    marginHorizontal: 8,
-  },
+  wrap: { ...evenWrap, rowGap: 10, marginHorizontal: 8 },
   wrapTile: { width: 104 },
 });
