@@ -38,6 +38,13 @@ async function tapAndLand(testID: string) {
   return { route: current?.name, params: current?.params };
 }
 
+/** Where a tap on `testID` of the client's (or the expert's) menu lands, once the menu shows. */
+async function fromMenu(isPartner: boolean, testID: string) {
+  mountMenu(isPartner);
+  await screen.findByTestId(isPartner ? 'expert-profile-menu' : 'profile-menu');
+  return tapAndLand(testID);
+}
+
 beforeEach(() => {
   fakeUpdates.reset();
   store.dispatch(appActions.resetStore());
@@ -76,9 +83,7 @@ describe('client profile menu', () => {
     { entry: 'Delete account', route: 'DeleteAccount', params: undefined },
     { entry: 'Logout', route: 'ConfirmLogout', params: undefined },
   ])('"$entry" opens $route', async ({ entry, route, params }) => {
-    mountMenu(false);
-    await screen.findByTestId('profile-menu');
-    expect(await tapAndLand(`menu-${entry}`)).toEqual({ route, params });
+    expect(await fromMenu(false, `menu-${entry}`)).toEqual({ route, params });
   });
 
   it('shows the default avatar without an image, and the pencil opens about-me', async () => {
@@ -102,9 +107,7 @@ describe('client profile menu', () => {
     { tab: 'Home', route: 'Home', params: {} },
     { tab: 'Experts', route: 'Chat', params: {} },
   ])('the $tab tab opens $route', async ({ tab, route, params }) => {
-    mountMenu(false);
-    await screen.findByTestId('profile-menu');
-    expect(await tapAndLand(`tab-${route}`)).toEqual({ route, params });
+    expect(await fromMenu(false, `tab-${route}`)).toEqual({ route, params });
   });
 });
 
@@ -120,9 +123,7 @@ describe('expert profile menu', () => {
     { entry: 'Calendar', route: 'Calendar', params: undefined },
     { entry: 'Logout', route: 'ConfirmLogout', params: undefined },
   ])('"$entry" opens $route', async ({ entry, route, params }) => {
-    mountMenu(true);
-    await screen.findByTestId('expert-profile-menu');
-    expect(await tapAndLand(`menu-${entry}`)).toEqual({ route, params });
+    expect(await fromMenu(true, `menu-${entry}`)).toEqual({ route, params });
   });
 
   it('opens the expert profile from the card and has no client-only entries', async () => {
