@@ -45,6 +45,12 @@ async function fromMenu(isPartner: boolean, testID: string) {
   return tapAndLand(testID);
 }
 
+/** The check of one menu entry row: its tap lands on `route` with `params`. */
+const opensFromMenu =
+  (isPartner: boolean) =>
+  async ({ entry, route, params }: { entry: string; route: string; params: unknown }) =>
+    expect(await fromMenu(isPartner, `menu-${entry}`)).toEqual({ route, params });
+
 beforeEach(() => {
   fakeUpdates.reset();
   store.dispatch(appActions.resetStore());
@@ -82,9 +88,7 @@ describe('client profile menu', () => {
     { entry: 'Refund Policy', route: 'WPPost', params: post(356828) },
     { entry: 'Delete account', route: 'DeleteAccount', params: undefined },
     { entry: 'Logout', route: 'ConfirmLogout', params: undefined },
-  ])('"$entry" opens $route', async ({ entry, route, params }) => {
-    expect(await fromMenu(false, `menu-${entry}`)).toEqual({ route, params });
-  });
+  ])('"$entry" opens $route', opensFromMenu(false));
 
   it('shows the default avatar without an image, and the pencil opens about-me', async () => {
     mountMenu(false);
@@ -122,9 +126,7 @@ describe('expert profile menu', () => {
     ...SHARED_ENTRIES,
     { entry: 'Calendar', route: 'Calendar', params: undefined },
     { entry: 'Logout', route: 'ConfirmLogout', params: undefined },
-  ])('"$entry" opens $route', async ({ entry, route, params }) => {
-    expect(await fromMenu(true, `menu-${entry}`)).toEqual({ route, params });
-  });
+  ])('"$entry" opens $route', opensFromMenu(true));
 
   it('opens the expert profile from the card and has no client-only entries', async () => {
     mountMenu(true);
