@@ -50,37 +50,33 @@ interface TabBarCase {
   lists?: number;
 }
 
+/** Signed in with `signIn`, at `route`. */
+const signedInAt =
+  (signIn: (page: Page, url: string) => Promise<unknown>, route: string) =>
+  async (page: Page, url: string) => {
+    await signIn(page, url);
+    await devNavigate(page, route, {});
+  };
+
 const TAB_BARS: TabBarCase[] = [
   {
     name: 'the client Sessions',
-    open: async (page: Page, url: string) => {
-      await signInAsClient(page, url);
-      await devNavigate(page, 'Sessions', {});
-    },
+    open: signedInAt(signInAsClient, 'Sessions'),
     tabs: ['sessions-tab-Upcoming', 'sessions-tab-Pending'],
   },
   {
     name: 'Appointments',
-    open: async (page: Page, url: string) => {
-      await signInAsClient(page, url);
-      await devNavigate(page, 'Appointments', {});
-    },
+    open: signedInAt(signInAsClient, 'Appointments'),
     tabs: ['appointments-tab-UpcomingAppointments', 'appointments-tab-PastAppointments'],
   },
   {
     name: "the expert's chat list",
-    open: async (page: Page, url: string) => {
-      await signInAsExpert(page, url);
-      await devNavigate(page, 'Chat', {});
-    },
+    open: signedInAt(signInAsExpert, 'Chat'),
     tabs: ['tab-active', 'tab-closed'],
   },
   {
     name: "Insights' charts and entries",
-    open: async (page: Page, url: string) => {
-      await signInAsClient(page, url);
-      await devNavigate(page, 'Insights', {});
-    },
+    open: signedInAt(signInAsClient, 'Insights'),
     tabs: ['pill-Charts', 'pill-Entries'],
     // The services' tabs over the pills.
     lists: 2,

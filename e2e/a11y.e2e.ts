@@ -17,60 +17,50 @@ async function signedIn(page: Page, url: string) {
   await page.getByTestId('home-layout').waitFor(SLOW);
 }
 
-test('the welcome screen has no critical or serious accessibility finding', async ({
-  page,
-  server,
-}) => {
-  await page.goto(server.url);
-  await page.getByTestId('welcome').waitFor(SLOW);
-  await checkScreen(page, 'welcome');
-});
+type Opener = (page: Page, url: string) => Promise<void>;
 
-test('the sign-in screen has no critical or serious accessibility finding', async ({
-  page,
-  server,
-}) => {
-  await page.goto(server.url);
-  await page.getByTestId('welcome-login').click(SLOW);
-  await page.getByTestId('login-email').waitFor();
-  await checkScreen(page, 'sign-in');
-});
+/** Signed out at the welcome screen; a tap on `tap` there, then `shown` is on screen. */
+const fromWelcome =
+  (shown: string, tap?: string): Opener =>
+  async (page, url) => {
+    await page.goto(url);
+    if (tap) await page.getByTestId(tap).click(SLOW);
+    // After a tap the screen is already on its way: the usual wait will do.
+    await page.getByTestId(shown).waitFor(tap ? undefined : SLOW);
+  };
 
-test('the registration screen has no critical or serious accessibility finding', async ({
-  page,
-  server,
-}) => {
-  await page.goto(server.url);
-  await page.getByTestId('welcome-get-started').click(SLOW);
-  await page.getByTestId('register-email').waitFor();
-  await checkScreen(page, 'registration');
-});
+/** Signed in at home, or moved on to `route`, until `shown` is on screen. */
+const signedInAt =
+  (shown: string, route?: string): Opener =>
+  async (page, url) => {
+    await signedIn(page, url);
+    if (route) await page.evaluate((r) => (globalThis as DevWindow).__devNavigate?.(r), route);
+    await page.getByTestId(shown).waitFor(SLOW);
+  };
 
-test('the home screen has no critical or serious accessibility finding', async ({
-  page,
-  server,
-}) => {
-  await signedIn(page, server.url);
-  await page.getByTestId('pcos-trackers').waitFor(SLOW);
-  await checkScreen(page, 'home');
-});
+const SCREENS: { name: string; label: string; open: Opener }[] = [
+  { name: 'the welcome screen', label: 'welcome', open: fromWelcome('welcome') },
+  {
+    name: 'the sign-in screen',
+    label: 'sign-in',
+    open: fromWelcome('login-email', 'welcome-login'),
+  },
+  {
+    name: 'the registration screen',
+    label: 'registration',
+    open: fromWelcome('register-email', 'welcome-get-started'),
+  },
+  { name: 'the home screen', label: 'home', open: signedInAt('pcos-trackers') },
+  { name: 'the profile screen', label: 'profile', open: signedInAt('profile-menu', 'Profile') },
+  { name: 'about me', label: 'about me', open: signedInAt('picture-edit', 'AboutMe') },
+];
 
-test('the profile screen has no critical or serious accessibility finding', async ({
-  page,
-  server,
-}) => {
-  await signedIn(page, server.url);
-  await page.evaluate(() => (globalThis as DevWindow).__devNavigate?.('Profile'));
-  await page.getByTestId('profile-menu').waitFor(SLOW);
-  await checkScreen(page, 'profile');
-});
-
-test('about me has no critical or serious accessibility finding', async ({ page, server }) => {
-  await signedIn(page, server.url);
-  await page.evaluate(() => (globalThis as DevWindow).__devNavigate?.('AboutMe'));
-  await page.getByTestId('picture-edit').waitFor(SLOW);
-  await checkScreen(page, 'about me');
-});
+for (const { name, label, open } of SCREENS) {
+  test(`${name} has no critical or serious accessibility finding`, async ({ page, server }) => {
+    await open(page, server.url);
+    await checkScreen(page, label);
+  });
+}
 
 test('the water tracker, its day strip open, has no critical or serious accessibility finding', async ({
   page,

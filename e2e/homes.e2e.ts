@@ -34,25 +34,24 @@ async function signedIn(page: Page, url: string) {
   await page.goto(url);
 }
 
-// Brands whose Home is one of these homes, with a text each home must show.
+// Brands whose Home is one of these homes, with a text each home must show; the home's test id
+// names its screenshot too.
 const BRANDS = [
   {
     app: 'org.korvane.velmora.app',
     home: 'home-main',
     text: 'Korvane Programs',
-    shot: 'home-main',
   },
-  { app: 'org.korvane.app', home: 'home-diabetes', text: 'Actions To Do:', shot: 'home-diabetes' },
-  { app: 'org.korvane.fit', home: 'home-fit', text: 'Calories Burned', shot: 'home-fit' },
+  { app: 'org.korvane.app', home: 'home-diabetes', text: 'Actions To Do:' },
+  { app: 'org.korvane.fit', home: 'home-fit', text: 'Calories Burned' },
   {
     app: 'org.korvane.physiovelmora',
     home: 'home-physio',
     text: 'Area Of Pain',
-    shot: 'home-physio',
   },
-  { app: 'org.korvane.her', home: 'home-women', text: 'Journal:', shot: 'home-women' },
-  { app: 'org.korvane.lgbtq', home: 'home-lgbtq', text: 'Resources:', shot: 'home-lgbtq' },
-  { app: 'org.korvane.ocd', home: 'home-ocd', text: 'Fear Ladder', shot: 'home-ocd' },
+  { app: 'org.korvane.her', home: 'home-women', text: 'Journal:' },
+  { app: 'org.korvane.lgbtq', home: 'home-lgbtq', text: 'Resources:' },
+  { app: 'org.korvane.ocd', home: 'home-ocd', text: 'Fear Ladder' },
 ];
 
 for (const brand of BRANDS) {
@@ -69,7 +68,7 @@ for (const brand of BRANDS) {
     // Every picture of the home loads: the sites' ones come through the stand-in.
     await test.expect.poll(pictures.settled).toBe(true);
     test.expect(pictures.failed).toEqual([]);
-    await capture(brand.shot);
+    await capture(brand.home);
   });
 }
 

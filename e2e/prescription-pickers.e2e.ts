@@ -26,6 +26,11 @@ const PICKERS = [
   { name: 'the medicine search', opener: 'medicine-add', box: 'medicine-search' },
 ] as const;
 
+async function openPicker(page: Page, opener: string, box: string) {
+  await page.getByTestId(opener).click();
+  await expect(page.getByTestId(box)).toBeVisible(SLOW);
+}
+
 async function openEditor(page: Page, url: string) {
   await signInAsExpert(page, url);
   await page.goto(`${url}/EditPrescription?prescription_id=502&${PARTNER}`);
@@ -41,8 +46,7 @@ for (const { name, opener, box } of PICKERS) {
   }) => {
     await openEditor(page, server.url);
     for (const way of WAYS) {
-      await page.getByTestId(opener).click();
-      await expect(page.getByTestId(box)).toBeVisible(SLOW);
+      await openPicker(page, opener, box);
       await page.getByTestId('picker-search').fill('Back');
       await closeBy(page, way, box);
       await expect(page.getByTestId(box), way).toHaveCount(0);
@@ -59,8 +63,7 @@ for (const { name, opener, box } of PICKERS) {
 
 // The browser's Back closes the open picker as Escape does; the next Back leaves the editor.
 async function backCloses(page: Page, opener: string, box: string, address: string, note: string) {
-  await page.getByTestId(opener).click();
-  await expect(page.getByTestId(box)).toBeVisible(SLOW);
+  await openPicker(page, opener, box);
   await page.getByTestId('picker-search').fill('Back');
   await page.goBack();
   await expect(page.getByTestId(box), note).toHaveCount(0);
@@ -90,8 +93,7 @@ test('a reload with a picker open reopens the editor, and Back then leaves it', 
   server,
 }) => {
   const address = await openEditor(page, server.url);
-  await page.getByTestId('fixed-field-complaint').click();
-  await expect(page.getByTestId('fixed-field-picker')).toBeVisible(SLOW);
+  await openPicker(page, 'fixed-field-complaint', 'fixed-field-picker');
   await page.reload();
   await expect(page.getByTestId('prescription-editor')).toBeVisible(SLOW);
   await expect(page.getByText('Irregular periods')).toBeVisible(SLOW);

@@ -267,3 +267,18 @@ export async function settle(queryClient: QueryClient | undefined): Promise<void
     await new Promise((done) => setTimeout(done, 100));
   });
 }
+
+const frames = (n: number): Promise<void> =>
+  new Promise((done) => requestAnimationFrame(() => (n > 1 ? frames(n - 1).then(done) : done())));
+
+/**
+ * After each test of the file, lets a card that is still opening finish inside act (a card
+ * finishes two frames after it mounts), then settles the latest host's queries. Call at the
+ * top level of a test file.
+ */
+export function withOpeningCardsSettled(): void {
+  afterEach(async () => {
+    await act(() => frames(3));
+    await settle(lastQueryClient());
+  });
+}

@@ -12,28 +12,37 @@ function Probe({ action, once = false }: { action: () => unknown; once?: boolean
   );
 }
 
+/**
+ * An action that counts its runs and settles the latest one when the test calls
+ * `finish(true)` (done) or `finish(false)` (failed with `failure`).
+ */
+function heldAction(failure: string) {
+  let settle: (ok: boolean) => void = () => undefined;
+  let runs = 0;
+  const action = () => {
+    runs += 1;
+    return new Promise<void>((resolve, reject) => {
+      settle = (ok) => (ok ? resolve() : reject(new Error(failure)));
+    });
+  };
+  return { action, finish: (ok: boolean) => settle(ok), runs: () => runs };
+}
+
 describe('useBusyPress', () => {
   it('ignores presses while the action runs, and takes them again after it settles', async () => {
-    let finish: (ok: boolean) => void = () => undefined;
-    let runs = 0;
-    const action = () => {
-      runs += 1;
-      return new Promise<void>((resolve, reject) => {
-        finish = (ok) => (ok ? resolve() : reject(new Error('failed')));
-      });
-    };
+    const { action, finish, runs } = heldAction('failed');
     render(<Probe action={action} />);
     fireEvent.press(screen.getByTestId('button'));
     fireEvent.press(screen.getByTestId('button'));
     fireEvent.press(screen.getByTestId('button'));
-    expect(runs).toBe(1);
+    expect(runs()).toBe(1);
     expect(screen.getByText('busy')).toBeTruthy();
 
     // A failed run frees the button as well.
     await act(async () => finish(false));
     expect(screen.getByText('idle')).toBeTruthy();
     fireEvent.press(screen.getByTestId('button'));
-    expect(runs).toBe(2);
+    expect(runs()).toBe(2);
     await act(async () => finish(true));
     expect(screen.getByText('idle')).toBeTruthy();
   });
@@ -47,26 +56,19 @@ describe('useBusyPress', () => {
   });
 
   it('in once mode stays done after a success, and is pressable again after a failure', async () => {
-    let finish: (ok: boolean) => void = () => undefined;
-    let runs = 0;
-    const action = () => {
-      runs += 1;
-      return new Promise<void>((resolve, reject) => {
-        finish = (ok) => (ok ? resolve() : reject(new Error('refused')));
-      });
-    };
+    const { action, finish, runs } = heldAction('refused');
     render(<Probe action={action} once />);
     fireEvent.press(screen.getByTestId('button'));
     fireEvent.press(screen.getByTestId('button'));
-    expect(runs).toBe(1);
+    expect(runs()).toBe(1);
     await act(async () => finish(false));
     expect(screen.getByText('idle')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('button'));
-    expect(runs).toBe(2);
+    expect(runs()).toBe(2);
     await act(async () => finish(true));
     expect(screen.getByText('done')).toBeTruthy();
     fireEvent.press(screen.getByTestId('button'));
-    expect(runs).toBe(2);
+    expect(runs()).toBe(2);
   });
 });

@@ -32,46 +32,43 @@ interface Case {
   hides?: string;
 }
 
+const ok = (body: unknown): OverrideReply => ({ status: 200, body });
+const ORDERS: Pick<Case, 'route' | 'at'> = { route: 'Orders', at: ['GET', '/order/service/:id'] };
+/** The session counts screen, whose every bad record is the error view instead of the counts. */
+const BAD_STATS: Omit<Case, 'name' | 'reply'> = {
+  route: 'SessionStats',
+  params: { service_id: 12 },
+  at: ['GET', '/session/stats'],
+  shows: 'error-view',
+  hides: 'count-valid',
+};
+
 const cases: Case[] = [
   {
     name: 'orders with bad items among a good one',
-    route: 'Orders',
-    at: ['GET', '/order/service/:id'],
-    reply: { status: 200, body: [1, 'x', null, ORDER] },
+    ...ORDERS,
+    reply: ok([1, 'x', null, ORDER]),
     shows: 'order-7001',
   },
   {
     name: 'orders of the wrong shape',
-    route: 'Orders',
-    at: ['GET', '/order/service/:id'],
-    reply: { status: 200, body: { orders: [ORDER] } },
+    ...ORDERS,
+    reply: ok({ orders: [ORDER] }),
     shows: 'error-view',
     hides: 'no-orders-active',
   },
   {
     name: 'session counts of the wrong shape',
-    route: 'SessionStats',
-    params: { service_id: 12 },
-    at: ['GET', '/session/stats'],
-    reply: { status: 200, body: { stats: { purchased: 2 } } },
-    shows: 'error-view',
-    hides: 'count-valid',
+    ...BAD_STATS,
+    reply: ok({ stats: { purchased: 2 } }),
   },
-  {
-    name: 'session counts that are not numbers',
-    route: 'SessionStats',
-    params: { service_id: 12 },
-    at: ['GET', '/session/stats'],
-    reply: { status: 200, body: { purchased: 'many' } },
-    shows: 'error-view',
-    hides: 'count-valid',
-  },
+  { name: 'session counts that are not numbers', ...BAD_STATS, reply: ok({ purchased: 'many' }) },
   {
     name: 'a preference form of the wrong shape',
     route: 'PreferenceForm',
     params: { service_id: 28 },
     at: ['GET', '/preference/form/service/:service'],
-    reply: { status: 200, body: { questions: [] } },
+    reply: ok({ questions: [] }),
     shows: 'error-view',
     hides: 'preferences-submit',
   },

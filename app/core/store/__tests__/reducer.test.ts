@@ -38,16 +38,17 @@ describe('rootReducer', () => {
     expect(after.notifications.map((n) => n.db_id)).toEqual([2, 1]);
   });
 
+  const meal = {
+    food_id: 1,
+    name: 'Oats',
+    quantity: 1,
+    type_id: 'breakfast',
+    date: '2027-01-01',
+  };
+
   it('keeps an empty meal basket empty on undo and drops the last pick otherwise', () => {
     const empty = rootReducer(initialState, mealTrackerActions.undoLastUntracked());
     expect(empty.mealTracker.untracked).toEqual([]);
-    const meal = {
-      food_id: 1,
-      name: 'Oats',
-      quantity: 1,
-      type_id: 'breakfast',
-      date: '2027-01-01',
-    };
     const two = [meal, { ...meal, food_id: 2 }].reduce(
       (s, m) => rootReducer(s, mealTrackerActions.addUntracked(m)),
       initialState,
@@ -58,13 +59,6 @@ describe('rootReducer', () => {
   });
 
   it("keeps each owner's basket apart: another client's starts empty, the first comes back", () => {
-    const meal = {
-      food_id: 1,
-      name: 'Oats',
-      quantity: 1,
-      type_id: 'breakfast',
-      date: '2027-01-01',
-    };
     const steps = [
       mealTrackerActions.openBasket('101|2027-01-01'),
       mealTrackerActions.addUntracked(meal),

@@ -41,47 +41,19 @@ describe.each(ZONES)('in %s', (zone) => {
     expect([readableTime(t), newReadableTime(t)]).toEqual(['Fallback', 'Fallback']);
   });
 
-  it.each<{ name: string; t: () => Date; readable: string; fresh: string }>([
-    { name: '30 minutes ago', t: () => at(2024, 3, 7, 11, 30), readable: '11:30', fresh: '11:30' },
-    {
-      name: '23 hours ago on yesterday’s date',
-      t: () => at(2024, 3, 6, 13, 0),
-      readable: 'Wed at 13:00',
-      fresh: 'yesterday at 13:00',
-    },
-    {
-      name: '3 days ago',
-      t: () => at(2024, 3, 4, 9, 5),
-      readable: 'Mon at 09:05',
-      fresh: 'Mon at 09:05',
-    },
-    {
-      name: '10 days ago in the current year',
-      t: () => at(2024, 2, 26, 9, 5),
-      readable: '26 Feb at 09:05',
-      fresh: '26/2/2024',
-    },
-    {
-      name: 'in an earlier year',
-      t: () => at(2023, 3, 5, 9, 5),
-      readable: '5 Mar, 2023 at 09:05',
-      fresh: '5/3/2023',
-    },
-    {
-      name: 'later the same day',
-      t: () => at(2024, 3, 7, 20, 15),
-      readable: '20:15',
-      fresh: '20:15',
-    },
-    {
-      name: 'a month ahead',
-      t: () => at(2024, 4, 8, 10, 0),
-      readable: 'Mon at 10:00',
-      fresh: 'Mon at 10:00',
-    },
-  ])('relative time of a moment $name', ({ t, readable, fresh }) => {
+  // [what the moment is, its local time in the zone, readableTime, newReadableTime]
+  it.each<[string, Parameters<typeof at>, string, string]>([
+    ['30 minutes ago', [2024, 3, 7, 11, 30], '11:30', '11:30'],
+    ['23 hours ago on yesterday’s date', [2024, 3, 6, 13, 0], 'Wed at 13:00', 'yesterday at 13:00'],
+    ['3 days ago', [2024, 3, 4, 9, 5], 'Mon at 09:05', 'Mon at 09:05'],
+    ['10 days ago in the current year', [2024, 2, 26, 9, 5], '26 Feb at 09:05', '26/2/2024'],
+    ['in an earlier year', [2023, 3, 5, 9, 5], '5 Mar, 2023 at 09:05', '5/3/2023'],
+    ['later the same day', [2024, 3, 7, 20, 15], '20:15', '20:15'],
+    ['a month ahead', [2024, 4, 8, 10, 0], 'Mon at 10:00', 'Mon at 10:00'],
+  ])('relative time of a moment %s', (_name, local, readable, fresh) => {
     now(THU_NOON());
-    expect([readableTime(t()), newReadableTime(t())]).toEqual([readable, fresh]);
+    const t = at(...local);
+    expect([readableTime(t), newReadableTime(t)]).toEqual([readable, fresh]);
   });
 
   it('reads server texts and epoch numbers like dates', () => {

@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HOUR } from '@/kit/dates';
 import { currentSnackbar, currentSnackbarBackground, REFUSAL_RED } from '@/kit/snackbar';
+import { failsAs, refusedWith } from '@/testing/failures';
 import { withStandIn } from '@/testing/standIn';
 import { renderScreen } from '@/testing/renderScreen';
 import { STAND_IN_WAIT } from '@/testing/host';
@@ -87,26 +88,10 @@ describe('AppointmentView (client build)', () => {
   });
 
   it.each([
-    {
-      name: '401',
-      reply: { status: 401, body: { message: 'Your session has ended' } },
-      text: 'Your session has ended',
-    },
-    {
-      name: '500',
-      reply: { status: 500, body: { message: 'Database down' } },
-      text: 'Database down',
-    },
-    {
-      name: 'an unreadable 200',
-      reply: { status: 200, body: { id: 'x' } },
-      text: 'Something went wrong',
-    },
-    {
-      name: 'a 500 with no message',
-      reply: { status: 500, body: '<html>' },
-      text: 'Something went wrong',
-    },
+    refusedWith('401', 401, 'Your session has ended'),
+    refusedWith('500', 500, 'Database down'),
+    failsAs('an unreadable 200', { status: 200, body: { id: 'x' } }, 'Something went wrong'),
+    failsAs('a 500 with no message', { status: 500, body: '<html>' }, 'Something went wrong'),
   ])('a failed load ($name) says why in the error view', async ({ reply, text }) => {
     server.override('GET', '/appointment/9100', reply);
     await openView(9100);

@@ -5,6 +5,7 @@ import { currentSnackbar } from '@/kit/snackbar';
 import { renderScreen } from '@/testing/renderScreen';
 import { asDemoExpert, heldReply, withStandIn } from '@/testing/standIn';
 
+import { fakeParameter } from '../__fixtures__/report';
 import { assessmentKeys } from '../queries';
 
 const standIn = withStandIn({ as: 'client' });
@@ -43,18 +44,7 @@ describe('the report page', () => {
   });
 
   it('draws no graph for another kind, no description when empty, and an empty ring without a score', async () => {
-    const card = {
-      id: 9,
-      name: 'Sleep',
-      description: '',
-      values: [],
-      high_score: 27,
-      max_score: 20,
-      min_score: 10,
-      high_text: 'High',
-      mid_text: 'Mid',
-      low_text: 'Low',
-    };
+    const card = fakeParameter({ id: 9, name: 'Sleep' });
     standIn().override('GET', `${ENTRY}/5001/report/701`, {
       status: 200,
       body: {

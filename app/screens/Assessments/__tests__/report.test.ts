@@ -1,24 +1,9 @@
 import { PathSegmentError } from '@/core/http/api';
 
+import { fakeParameter } from '../__fixtures__/report';
 import { assessmentPath } from '../api';
 import { launchTarget } from '../launch';
 import { ringFraction, ringText, scoreClass, scoreOf, verdictOf, type ScoreClass } from '../report';
-import type { ReportParameter } from '../types';
-
-const parameter = (overrides: Partial<ReportParameter> = {}): ReportParameter => ({
-  id: 1,
-  name: 'Stress level',
-  description: '',
-  graph_type: 'bar',
-  values: [],
-  high_score: 27,
-  max_score: 20,
-  min_score: 10,
-  high_text: 'High',
-  mid_text: 'Mid',
-  low_text: 'Low',
-  ...overrides,
-});
 
 describe('a score’s class and verdict (min 10, max 20)', () => {
   it.each<[number | undefined, ScoreClass | undefined, string | null]>([
@@ -29,12 +14,12 @@ describe('a score’s class and verdict (min 10, max 20)', () => {
     [5, 'low', 'Low'],
     [undefined, undefined, null],
   ])('%s is %s', (score, kind, verdict) => {
-    expect(scoreClass(score, parameter())).toBe(kind);
-    expect(verdictOf(parameter(), score)).toBe(verdict);
+    expect(scoreClass(score, fakeParameter())).toBe(kind);
+    expect(verdictOf(fakeParameter(), score)).toBe(verdict);
   });
 
   it('shows no verdict whose text is empty', () => {
-    expect(verdictOf(parameter({ high_text: '' }), 25)).toBeNull();
+    expect(verdictOf(fakeParameter({ high_text: '' }), 25)).toBeNull();
   });
 
   it('finds the score by id as a number or as its decimal text', () => {

@@ -24,3 +24,21 @@ export const stripDay = (
   year,
   id: date - 1,
 });
+
+/** A food as the search lists it, and its details reply: a 150 g cup and a 250 g glass. */
+export const OAT_MILK = { id: 7, name: 'Oat milk' };
+export const oatMilkDetails = (details: {
+  calories: number;
+  protein: number;
+  fat: number;
+  carbs: number;
+}) => ({
+  status: 200,
+  body: {
+    details,
+    servings: [
+      { id: 71, description: 'Cup', weight: 150 },
+      { id: 72, description: 'Glass', weight: 250 },
+    ],
+  },
+});

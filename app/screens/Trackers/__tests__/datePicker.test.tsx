@@ -48,6 +48,11 @@ function showHeader() {
 }
 
 const label = () => screen.getByTestId('date-header-text');
+/** Opens the day strip from the header and taps the day of `iso`. */
+const pickDay = (iso: string) => {
+  fireEvent.press(screen.getByTestId('date-header-label'));
+  fireEvent.press(screen.getByTestId(`strip-day-${iso}`));
+};
 
 describe.each(ZONES)('the tracker date header in %s', (zone) => {
   it('opens on today without a pick, then hands each picked calendar date', () => {
@@ -56,17 +61,14 @@ describe.each(ZONES)('the tracker date header in %s', (zone) => {
     expect(label()).toHaveTextContent('Today');
     expect(setDate).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('date-header-label'));
-    fireEvent.press(screen.getByTestId('strip-day-2023-03-05'));
+    pickDay('2023-03-05');
     expect(setDate).toHaveBeenLastCalledWith('2023-03-05');
     expect(label()).toHaveTextContent('Mar 5');
     expect(screen.queryByTestId('date-strip-backdrop')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('date-header-label'));
-    fireEvent.press(screen.getByTestId('strip-day-2023-03-14'));
+    pickDay('2023-03-14');
     expect(label()).toHaveTextContent('Yesterday');
-    fireEvent.press(screen.getByTestId('date-header-label'));
-    fireEvent.press(screen.getByTestId('strip-day-2023-03-15'));
+    pickDay('2023-03-15');
     expect(setDate).toHaveBeenLastCalledWith('2023-03-15');
     expect(label()).toHaveTextContent('Today');
   });
@@ -74,8 +76,7 @@ describe.each(ZONES)('the tracker date header in %s', (zone) => {
   it('keeps later days of this month inert and pages from 2018 up to this month', () => {
     clockAt('2023-03-15T10:00', zone);
     const setDate = showHeader();
-    fireEvent.press(screen.getByTestId('date-header-label'));
-    fireEvent.press(screen.getByTestId('strip-day-2023-03-16'));
+    pickDay('2023-03-16');
     expect(setDate).not.toHaveBeenCalled();
     expect(screen.getByTestId('date-strip-backdrop')).toBeTruthy();
 
@@ -85,8 +86,7 @@ describe.each(ZONES)('the tracker date header in %s', (zone) => {
     // A month shown and closed without a pick is still shown on reopening; the label stays.
     fireEvent.press(screen.getByTestId('date-strip-backdrop'));
     expect(label()).toHaveTextContent('Today');
-    fireEvent.press(screen.getByTestId('date-header-label'));
-    fireEvent.press(screen.getByTestId('strip-day-2023-02-28'));
+    pickDay('2023-02-28');
     expect(setDate).toHaveBeenLastCalledWith('2023-02-28');
     expect(label()).toHaveTextContent('Feb 28');
   });
@@ -98,8 +98,7 @@ describe.each(ZONES)('the tracker date header in %s', (zone) => {
     act(() => jest.advanceTimersByTime(2 * 60_000));
     expect(today()).toEqual({ year: 2023, month: 2, day: 16 });
     expect(label()).toHaveTextContent('Yesterday');
-    fireEvent.press(screen.getByTestId('date-header-label'));
-    fireEvent.press(screen.getByTestId('strip-day-2023-03-16'));
+    pickDay('2023-03-16');
     expect(setDate).toHaveBeenLastCalledWith('2023-03-16');
     expect(label()).toHaveTextContent('Today');
   });

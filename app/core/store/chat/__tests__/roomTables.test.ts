@@ -31,21 +31,13 @@ describe('rooms and lists held as tables', () => {
       chat.setUnreadMessage({ roomId: '2', messageId: 22 }),
       chat.setChatMessage(msg(11, '1')),
     ]);
-    expect(states.map(roomIds)).toEqual([
-      [1, 2, 3, 4, 5],
-      [1, 3, 4, 5, 2],
-      [1, 3, 4, 5, 2],
-      [3, 4, 5, 2, 1],
-      [3, 4, 5, 1, 2],
-      [3, 4, 5, 1, 2],
-    ]);
-    expect(states.map(listIds)).toEqual([
-      [1, 2, 3, 4, 5],
-      [1, 2, 3, 4, 5],
-      [1, 2, 3, 5, 4],
-      [1, 2, 3, 5, 4],
-      [1, 2, 3, 5, 4],
-      [2, 3, 5, 4, 1],
+    expect(states.map((s) => ({ rooms: roomIds(s), lists: listIds(s) }))).toEqual([
+      { rooms: [1, 2, 3, 4, 5], lists: [1, 2, 3, 4, 5] },
+      { rooms: [1, 3, 4, 5, 2], lists: [1, 2, 3, 4, 5] },
+      { rooms: [1, 3, 4, 5, 2], lists: [1, 2, 3, 5, 4] },
+      { rooms: [3, 4, 5, 2, 1], lists: [1, 2, 3, 5, 4] },
+      { rooms: [3, 4, 5, 1, 2], lists: [1, 2, 3, 5, 4] },
+      { rooms: [3, 4, 5, 1, 2], lists: [2, 3, 5, 4, 1] },
     ]);
     expect(states.map((s) => unreadCount(s.chat.rooms))).toEqual([0, 1, 1, 1, 2, 2]);
     expect(states.map((s) => unreadTotalOf(s.chat))).toEqual([0, 1, 1, 1, 2, 2]);

@@ -4,13 +4,13 @@ import { Platform } from 'react-native';
 
 import { store } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
-import { pngBlob } from '@/testing/files';
 import { renderComponent, STAND_IN_WAIT, TestHome } from '@/testing/host';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 import { currentSnackbar, showSnackbar } from '@/kit/snackbar';
 import { pickerTesting } from '@/platform/pickers/index.web';
 
 import { state } from '@dev-server/state';
+import { attachPhoto } from '../../__fixtures__/composer';
 import { setChats } from '../../api';
 import { ChatSocket } from '../../channel/ChatSocket';
 import GroupChatBox from '../GroupChatBox';
@@ -36,19 +36,6 @@ async function openGroup(roomId: number | string, before?: () => void) {
   );
   await act(async () => hosted.navigation.navigate('GroupChatBox', { roomId }));
   return hosted;
-}
-
-/** Picks a photo from the gallery into the composer, ready to send. */
-async function attachPhoto() {
-  pickerTesting.pickNext({
-    uri: 'blob:local/photo-1',
-    name: 'photo.png',
-    size: 4,
-    blob: pngBlob(),
-  });
-  fireEvent.press(screen.getByTestId('composer-attach'));
-  fireEvent.press(screen.getByTestId('attach-gallery'));
-  await screen.findByTestId('attachment-picked');
 }
 
 const uploadAsked = () =>

@@ -5,7 +5,6 @@ import { Platform, StyleSheet } from 'react-native';
 import { store } from '@/core/store';
 import { chatActions } from '@/core/store/chat/creators';
 import { currentSnackbar, currentSnackbarBackground, REFUSAL_RED } from '@/kit/snackbar';
-import { pngBlob } from '@/testing/files';
 import { renderComponent, STAND_IN_WAIT, TestHome } from '@/testing/host';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 import { appStateTesting } from '@/platform/app-state/index.web';
@@ -13,6 +12,7 @@ import { pickerTesting } from '@/platform/pickers/index.web';
 
 import { state } from '@dev-server/state';
 import type { DevServer } from '@dev-server/server';
+import { attachPhoto } from '../../__fixtures__/composer';
 import { setChats } from '../../api';
 import { ChatFocus, ChatSocket } from '../../channel/ChatSocket';
 import ChatBox from '../ChatBox';
@@ -56,6 +56,16 @@ async function openRoom(room_id: number | string, before?: () => void, connect =
   return hosted;
 }
 
+/** Presses `target` and waits for the route it leads to. */
+async function pressLeadsTo(
+  navigation: Awaited<ReturnType<typeof openRoom>>['navigation'],
+  target: Parameters<typeof fireEvent.press>[0],
+  route: string,
+) {
+  fireEvent.press(target);
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
+}
+
 const serverContents = (roomId = 1) =>
   state.chat.messages.filter((m) => m.room_id === roomId).map((m) => m.content);
 const pageRequests = (roomId = 1) =>
@@ -67,8 +77,7 @@ describe('screen states', () => {
   it('says so when the room is not in the store, and "Go back" leaves', async () => {
     const { navigation } = await openRoom(999);
     expect(screen.getByText('Chat Room Not Found')).toBeTruthy();
-    fireEvent.press(screen.getByText('Go back'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'));
+    await pressLeadsTo(navigation, screen.getByText('Go back'), 'Start');
   });
 
   it('says so when the room has no other party', async () => {
@@ -204,20 +213,10 @@ describe('attachments', () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'web');
   });
-  const photo = () =>
-    pickerTesting.pickNext({
-      uri: 'blob:local/photo-1',
-      name: 'photo.png',
-      size: 4,
-      blob: pngBlob(),
-    });
 
   it('shows the copy at once and sends it after the upload, under the same id', async () => {
     await openRoom(1);
-    photo();
-    fireEvent.press(screen.getByTestId('composer-attach'));
-    fireEvent.press(screen.getByTestId('attach-gallery'));
-    await screen.findByTestId('attachment-picked');
+    await attachPhoto();
     fireEvent.press(screen.getByTestId('composer-send'));
     const pending = heldIds()[0];
     expect(Number(pending.id)).toBeLessThan(0);
@@ -236,10 +235,7 @@ describe('attachments', () => {
   it('keeps the pending copy and sends nothing when the upload fails', async () => {
     server.override('POST', '/chat/upload', { status: 500, body: { message: 'Disk full' } });
     await openRoom(1);
-    photo();
-    fireEvent.press(screen.getByTestId('composer-attach'));
-    fireEvent.press(screen.getByTestId('attach-gallery'));
-    await screen.findByTestId('attachment-picked');
+    await attachPhoto();
     const before = serverContents();
     fireEvent.press(screen.getByTestId('composer-send'));
     await waitFor(() => expect(currentSnackbar()).toBe('Message fail to send'), wait);
@@ -251,10 +247,7 @@ describe('attachments', () => {
   it('sends a text typed while an earlier photo is still uploading', async () => {
     server.override('POST', '/chat/upload', 'hang');
     await openRoom(1);
-    photo();
-    fireEvent.press(screen.getByTestId('composer-attach'));
-    fireEvent.press(screen.getByTestId('attach-gallery'));
-    await screen.findByTestId('attachment-picked');
+    await attachPhoto();
     fireEvent.press(screen.getByTestId('composer-send'));
     await waitFor(
       () => expect(server.requests().some((r) => r.path === '/chat/upload')).toBe(true),
@@ -402,17 +395,18 @@ describe('header and plan', () => {
   it('names the expert and the service, and leads to the profile, the booking and the menu', async () => {
     const { navigation } = await openRoom(1);
     expect(screen.getByText('Nutrition')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('room-party'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ProviderProfile'));
+    await pressLeadsTo(navigation, screen.getByTestId('room-party'), 'ProviderProfile');
     expect(navigation.getCurrentRoute()?.params).toEqual({ id: 201, service_id: 4 });
     await act(async () => navigation.goBack());
-    fireEvent.press(screen.getByTestId('room-book'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ScheduleAppointment'));
+    await pressLeadsTo(navigation, screen.getByTestId('room-book'), 'ScheduleAppointment');
     expect(navigation.getCurrentRoute()?.params).toEqual({ serviceID: 4, providerID: 201 });
     await act(async () => navigation.goBack());
     fireEvent.press(screen.getByTestId('room-menu'));
-    fireEvent.press(await screen.findByText('Switch Nutrition coaching'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SwitchList'));
+    await pressLeadsTo(
+      navigation,
+      await screen.findByText('Switch Nutrition coaching'),
+      'SwitchList',
+    );
     expect(navigation.getCurrentRoute()?.params).toEqual({ service_id: 4 });
   });
 

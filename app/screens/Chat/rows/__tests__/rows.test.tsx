@@ -194,95 +194,58 @@ describe('AttachmentTile', () => {
 });
 
 describe('RichMessage taps', () => {
-  const link = (extra: Partial<RichItem>): RichItem => ({
-    type: 'link',
-    child: { text: 'Tap' },
-    ...extra,
-  });
-  const button = (extra: Partial<RichItem>): RichItem => ({
-    type: 'button',
-    child: { text: 'Tap' },
-    ...extra,
-  });
-  const cases: {
+  interface TapCase {
     name: string;
     item: RichItem;
     openable?: boolean;
     opened: string[];
     route?: string;
     snackbar: string;
-  }[] = [
+  }
+  /** A tappable item labelled "Tap" that leads to an address or to what `to` sets. */
+  const tappable =
+    (type: 'link' | 'button') =>
+    (to: string | Partial<RichItem>): RichItem => ({
+      type,
+      child: { text: 'Tap' },
+      ...(typeof to === 'string' ? { url: to } : to),
+    });
+  const link = tappable('link');
+  const button = tappable('button');
+  const opens = (name: string, item: RichItem, opened: string[]): TapCase => ({
+    name,
+    item,
+    opened,
+    snackbar: BEFORE,
+  });
+  const refused = (name: string, item: RichItem): TapCase => ({
+    name,
+    item,
+    opened: [],
+    snackbar: INVALID_LINK,
+  });
+  const cases: TapCase[] = [
+    opens('link http', link('http://korvane.org/a'), ['http://korvane.org/a']),
+    opens('link www.', link('www.korvane.org'), ['https://www.korvane.org']),
+    opens('link mailto', link('mailto:care@korvane.org'), ['mailto:care@korvane.org']),
+    refused('link javascript:', link('javascript:alert(1)')),
+    refused('link data:', link('data:text/html,<script>x</script>')),
+    opens('button https', button('https://korvane.org/plans'), ['https://korvane.org/plans']),
+    { ...opens('button no app can open', button('tel:+15550100'), []), openable: false },
+    refused('button javascript:', button('javascript:alert(1)')),
     {
-      name: 'link http',
-      item: link({ url: 'http://korvane.org/a' }),
-      opened: ['http://korvane.org/a'],
-      snackbar: BEFORE,
-    },
-    {
-      name: 'link www.',
-      item: link({ url: 'www.korvane.org' }),
-      opened: ['https://www.korvane.org'],
-      snackbar: BEFORE,
-    },
-    {
-      name: 'link mailto',
-      item: link({ url: 'mailto:care@korvane.org' }),
-      opened: ['mailto:care@korvane.org'],
-      snackbar: BEFORE,
-    },
-    {
-      name: 'link javascript:',
-      item: link({ url: 'javascript:alert(1)' }),
-      opened: [],
-      snackbar: INVALID_LINK,
-    },
-    {
-      name: 'link data:',
-      item: link({ url: 'data:text/html,<script>x</script>' }),
-      opened: [],
-      snackbar: INVALID_LINK,
-    },
-    {
-      name: 'button https',
-      item: button({ url: 'https://korvane.org/plans' }),
-      opened: ['https://korvane.org/plans'],
-      snackbar: BEFORE,
-    },
-    {
-      name: 'button no app can open',
-      item: button({ url: 'tel:+15550100' }),
-      openable: false,
-      opened: [],
-      snackbar: BEFORE,
-    },
-    {
-      name: 'button javascript:',
-      item: button({ url: 'javascript:alert(1)' }),
-      opened: [],
-      snackbar: INVALID_LINK,
-    },
-    {
-      name: 'button to a registered route',
-      item: button({ screenName: 'Sessions', screenParams: { tab: 2 } }),
-      opened: [],
+      ...opens(
+        'button to a registered route',
+        button({ screenName: 'Sessions', screenParams: { tab: 2 } }),
+        [],
+      ),
       route: 'Sessions',
-      snackbar: BEFORE,
     },
-    {
-      name: 'link to an unlisted route',
-      item: link({ screenName: 'Billing' }),
-      opened: [],
-      snackbar: INVALID_LINK,
-    },
-    {
-      name: 'route params that are not a record',
-      item: link({
-        screenName: 'Sessions',
-        screenParams: 'x' as unknown as Record<string, unknown>,
-      }),
-      opened: [],
-      snackbar: INVALID_LINK,
-    },
+    refused('link to an unlisted route', link({ screenName: 'Billing' })),
+    refused(
+      'route params that are not a record',
+      link({ screenName: 'Sessions', screenParams: 'x' as unknown as Record<string, unknown> }),
+    ),
   ];
 
   it.each(cases)('$name', async ({ item, openable = true, opened, route, snackbar }) => {

@@ -16,46 +16,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it.each([
-  { name: 'no basis: 52 x 3', value: 52, quantity: 3, basis: undefined, shown: '156.00' },
-  {
-    name: 'client: the first serving, 52 x 3',
-    value: 52,
-    quantity: 3,
-    basis: { perGrams: 150, servingWeight: 150 },
-    shown: '156.00',
-  },
-  {
-    name: 'client: 78 a 150 g cup, two 250 g glasses',
-    value: 78,
-    quantity: 2,
-    basis: { perGrams: 150, servingWeight: 250 },
-    shown: '260.00',
-  },
-  {
-    name: 'expert: 52 per 100 g, 150 g, x 2',
-    value: 52,
-    quantity: 2,
-    basis: { perGrams: 100, servingWeight: 150 },
-    shown: '156.00',
-  },
-  { name: 'a value of 0', value: 0, quantity: 4, basis: undefined, shown: '0.00' },
-  { name: 'two decimals', value: 10.5, quantity: 3, basis: undefined, shown: '31.50' },
-  {
-    name: 'expert: 7.3 per 100 g, 80 g',
-    value: 7.3,
-    quantity: 1,
-    basis: { perGrams: 100, servingWeight: 80 },
-    shown: '5.84',
-  },
-  {
-    name: 'a weightless first serving: per serving',
-    value: 40,
-    quantity: 2,
-    basis: { perGrams: 0, servingWeight: 80 },
-    shown: '80.00',
-  },
-])('values: $name', ({ value, quantity, basis, shown }) => {
+/** A basis: the grams the value is given for and the weight of the chosen serving. */
+const per = (perGrams: number, servingWeight: number) => ({ perGrams, servingWeight });
+
+// [case, value, quantity, basis, shown]
+it.each<[string, number, number, Parameters<typeof nutrientText>[2], string]>([
+  ['no basis: 52 x 3', 52, 3, undefined, '156.00'],
+  ['client: the first serving, 52 x 3', 52, 3, per(150, 150), '156.00'],
+  ['client: 78 a 150 g cup, two 250 g glasses', 78, 2, per(150, 250), '260.00'],
+  ['expert: 52 per 100 g, 150 g, x 2', 52, 2, per(100, 150), '156.00'],
+  ['a value of 0', 0, 4, undefined, '0.00'],
+  ['two decimals', 10.5, 3, undefined, '31.50'],
+  ['expert: 7.3 per 100 g, 80 g', 7.3, 1, per(100, 80), '5.84'],
+  ['a weightless first serving: per serving', 40, 2, per(0, 80), '80.00'],
+])('values: %s', (_name, value, quantity, basis, shown) => {
   expect(nutrientText(value, quantity, basis)).toBe(shown);
 });
 

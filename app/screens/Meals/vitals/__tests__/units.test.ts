@@ -59,107 +59,45 @@ type Case = {
   name: string;
   picker: (typeof VITALS_PICKERS)[number];
   mode: (typeof WEIGHT.modes)[number];
-  base?: number;
+  base: number;
   text: string;
   want: ReturnType<typeof readTyped>;
 };
 
+/** A typed text read as a value: the slider's new base, what is sent and what the box shows. */
+const taken = (base: number, send: number, text: string): Case['want'] => ({
+  refused: false,
+  base,
+  send,
+  text,
+});
+const refused = (base: number): Case['want'] => ({ refused: true, base });
+/** What typing `text` into the box of `picker` in `mode` gives, the slider at `base`. */
+const typing = (
+  name: string,
+  picker: Case['picker'],
+  mode: Case['mode'],
+  base: number,
+  text: string,
+  want: Case['want'],
+): Case => ({ name, picker, mode, base, text, want });
+
 const CASES: Case[] = [
-  {
-    name: '151 kg refused',
-    picker: WEIGHT,
-    mode: KG,
-    base: 60,
-    text: '151',
-    want: { refused: true, base: 60 },
-  },
-  {
-    name: '150 kg taken',
-    picker: WEIGHT,
-    mode: KG,
-    text: '150',
-    want: { refused: false, base: 150, send: 150, text: '150' },
-  },
-  {
-    name: '333 lbs stores 149',
-    picker: WEIGHT,
-    mode: LBS,
-    text: '333',
-    want: { refused: false, base: 333 / 2.2205, send: 149, text: '333' },
-  },
-  {
-    name: '334 lbs refused',
-    picker: WEIGHT,
-    mode: LBS,
-    base: 60,
-    text: '334',
-    want: { refused: true, base: 60 },
-  },
-  {
-    name: '72.5 kg shows 72',
-    picker: WEIGHT,
-    mode: KG,
-    text: '72.5',
-    want: { refused: false, base: 72.5, send: 72, text: '72' },
-  },
-  {
-    name: '"7x" refused',
-    picker: WEIGHT,
-    mode: KG,
-    base: 60,
-    text: '7x',
-    want: { refused: true, base: 60 },
-  },
-  {
-    name: 'an empty box stores 0',
-    picker: WEIGHT,
-    mode: KG,
-    base: 60,
-    text: '',
-    want: { refused: false, base: 0, send: 0, text: '0' },
-  },
-  {
-    name: "5'7 stores 170",
-    picker: HEIGHT,
-    mode: FEET,
-    text: "5'7",
-    want: { refused: false, base: 67 / FEET.conversion, send: 170, text: "5'7" },
-  },
-  {
-    name: "5' alone sends 0",
-    picker: HEIGHT,
-    mode: FEET,
-    base: 170,
-    text: "5'",
-    want: { refused: false, base: 170, send: 0, text: "5'" },
-  },
-  {
-    name: "10'0 refused, slider to 0",
-    picker: HEIGHT,
-    mode: FEET,
-    base: 170,
-    text: "10'0",
-    want: { refused: true, base: 0 },
-  },
-  {
-    name: '120 as digits in feet refused',
-    picker: HEIGHT,
-    mode: FEET,
-    base: 170,
-    text: '120',
-    want: { refused: true, base: 170 },
-  },
-  {
-    name: '96 years refused',
-    picker: AGE,
-    mode: AGE.modes[0]!,
-    base: 30,
-    text: '96',
-    want: { refused: true, base: 30 },
-  },
+  typing('151 kg refused', WEIGHT, KG, 60, '151', refused(60)),
+  typing('150 kg taken', WEIGHT, KG, 0, '150', taken(150, 150, '150')),
+  typing('333 lbs stores 149', WEIGHT, LBS, 0, '333', taken(333 / 2.2205, 149, '333')),
+  typing('334 lbs refused', WEIGHT, LBS, 60, '334', refused(60)),
+  typing('72.5 kg shows 72', WEIGHT, KG, 0, '72.5', taken(72.5, 72, '72')),
+  typing('"7x" refused', WEIGHT, KG, 60, '7x', refused(60)),
+  typing('an empty box stores 0', WEIGHT, KG, 60, '', taken(0, 0, '0')),
+  typing("5'7 stores 170", HEIGHT, FEET, 0, "5'7", taken(67 / FEET.conversion, 170, "5'7")),
+  typing("5' alone sends 0", HEIGHT, FEET, 170, "5'", taken(170, 0, "5'")),
+  typing("10'0 refused, slider to 0", HEIGHT, FEET, 170, "10'0", refused(0)),
+  typing('120 as digits in feet refused', HEIGHT, FEET, 170, '120', refused(170)),
+  typing('96 years refused', AGE, AGE.modes[0]!, 30, '96', refused(30)),
 ];
 
-it.each(CASES)('typing: $name', ({ picker, mode, base = 0, text, want }) => {
+it.each(CASES)('typing: $name', ({ picker, mode, base, text, want }) => {
   const got = readTyped(picker, mode, base, text);
   if (want.refused || got.refused) {
     expect(got).toEqual(want);

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
+import { failsAs, refusedWith } from '@/testing/failures';
 import { asDemoExpert, withStandIn } from '@/testing/standIn';
 import { renderScreen } from '@/testing/renderScreen';
 import { STAND_IN_WAIT } from '@/testing/host';
@@ -55,23 +56,11 @@ describe('Calendar status', () => {
     expect(screen.queryByTestId('calendar-continue')).toBeNull();
   });
 
-  it.each<{ name: string; reply: OverrideReply; text: string }>([
-    {
-      name: 'a refusal with a message',
-      reply: { status: 403, body: { message: 'Only experts can use this' } },
-      text: 'Only experts can use this',
-    },
-    {
-      name: 'a 500 without a JSON body',
-      reply: { status: 500, body: 'oops' },
-      text: 'Something went wrong.',
-    },
-    {
-      name: 'a reply that is no record',
-      reply: { status: 200, body: [true] },
-      text: 'Something went wrong.',
-    },
-    { name: 'a dropped connection', reply: 'drop', text: 'Unable to reach services' },
+  it.each([
+    refusedWith('a refusal with a message', 403, 'Only experts can use this'),
+    failsAs('a 500 without a JSON body', { status: 500, body: 'oops' }, 'Something went wrong.'),
+    failsAs('a reply that is no record', { status: 200, body: [true] }, 'Something went wrong.'),
+    failsAs('a dropped connection', 'drop', 'Unable to reach services'),
   ])('shows only the message on $name', async ({ reply, text }) => {
     standIn().override('GET', '/appointment/sync/status', reply);
     await open();

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { currentSnackbar, currentSnackbarBackground, REFUSAL_RED } from '@/kit/snackbar';
 import { renderScreen } from '@/testing/renderScreen';
 import { STAND_IN_WAIT as wait, settle } from '@/testing/host';
+import { failsAs, refusedWith } from '@/testing/failures';
 import { withStandIn } from '@/testing/standIn';
 
 import { clientRequestKeys } from '../queries';
@@ -157,17 +158,9 @@ describe('ClientRequests', () => {
   });
 
   it.each([
-    {
-      name: 'refused',
-      reply: { status: 409, body: { message: 'This request was already accepted' } },
-      text: 'This request was already accepted',
-    },
-    {
-      name: 'failed without a message',
-      reply: { status: 500, body: 'oops' },
-      text: 'Something went wrong',
-    },
-    { name: 'dropped', reply: 'drop' as const, text: 'Unable to reach services' },
+    refusedWith('refused', 409, 'This request was already accepted'),
+    failsAs('failed without a message', { status: 500, body: 'oops' }, 'Something went wrong'),
+    failsAs('dropped', 'drop', 'Unable to reach services'),
   ])('an answer $name shows in red and changes nothing', async ({ reply, text }) => {
     const hosted = await open();
     standIn().override('GET', '/client-requests/:id/accept', reply);

@@ -48,6 +48,15 @@ describe('Notification', () => {
   describe('a notice opened while the table cannot be written', () => {
     afterEach(() => sqliteTesting.setUnavailable(false));
 
+    /** The read marks as a fresh start shows them: the list emptied, then the expert's load. */
+    const marksAfterRestart = async () => {
+      await act(async () => {
+        store.dispatch(appActions.setNotifications([]));
+        await main(201);
+      });
+      return store.getState().notifications.map((n) => [n.db_id, n.read]);
+    };
+
     it.each([
       { name: 'shows read once the table is back', tableBack: true, requests: 1 },
       { name: 'shows read in the server\u2019s rows', tableBack: false, requests: 2 },
@@ -58,11 +67,7 @@ describe('Notification', () => {
       sqliteTesting.setUnavailable(true);
       await act(async () => fireEvent.press(row));
       sqliteTesting.setUnavailable(!tableBack);
-      await act(async () => {
-        store.dispatch(appActions.setNotifications([]));
-        await main(201);
-      });
-      expect(store.getState().notifications.map((n) => [n.db_id, n.read])).toEqual([
+      expect(await marksAfterRestart()).toEqual([
         [9103, 0],
         [9102, 1],
         [9101, 0],
@@ -81,11 +86,7 @@ describe('Notification', () => {
         fireEvent.press(screen.getByTestId('notice-9103'));
         fireEvent.press(screen.getByTestId('notice-9101'));
       });
-      await act(async () => {
-        store.dispatch(appActions.setNotifications([]));
-        await main(201);
-      });
-      expect(store.getState().notifications.map((n) => [n.db_id, n.read])).toEqual([
+      expect(await marksAfterRestart()).toEqual([
         [9103, 1],
         [9102, 0],
         [9101, 1],

@@ -5,6 +5,7 @@ import { store } from '@/core/store';
 import { renderScreen } from '@/testing/renderScreen';
 import { asDemoExpert, withStandIn } from '@/testing/standIn';
 import { STAND_IN_WAIT } from '@/testing/host';
+import { OAT_MILK, oatMilkDetails } from '@/screens/Meals/__fixtures__/meals';
 
 import type { DevServer } from '@dev-server/server';
 
@@ -15,7 +16,6 @@ beforeEach(() => {
   asDemoExpert();
 });
 
-const OAT_MILK = { id: 7, name: 'Oat milk' };
 const text = (id: string) => screen.getByTestId(id);
 
 async function open(params: object) {
@@ -26,16 +26,11 @@ async function open(params: object) {
 }
 
 it("follows the serving's weight with values per 100 g, and looks up no picture", async () => {
-  server.override('GET', '/meal-tracker/food/providerfooddetails/:food/:id', {
-    status: 200,
-    body: {
-      details: { calories: 52, protein: 1, fat: 2, carbs: 8 },
-      servings: [
-        { id: 71, description: 'Cup', weight: 150 },
-        { id: 72, description: 'Glass', weight: 250 },
-      ],
-    },
-  });
+  server.override(
+    'GET',
+    '/meal-tracker/food/providerfooddetails/:food/:id',
+    oatMilkDetails({ calories: 52, protein: 1, fat: 2, carbs: 8 }),
+  );
   await open({ meal: OAT_MILK, mealType: 'Dinner', dietianAccess: 101 });
   fireEvent.press(text('meal-details-plus'));
   expect(text('meal-details-calories')).toHaveTextContent('156.00\u00a0kcal');

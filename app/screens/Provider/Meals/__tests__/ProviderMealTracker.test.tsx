@@ -239,15 +239,20 @@ describe('the delete sheet', () => {
   );
 });
 
+/** Opens the client's diet and presses Add on the dinner's food 953. */
+async function addToDinner() {
+  await open();
+  await openDiet('dinner');
+  await choose(953, 'Add');
+}
+
 describe('adding a planned item for the client', () => {
   const inserts = () => requests('POST', '/meal-tracker/food/provider/trackedmeals/insert/');
 
   it('shows the loading view until an accepted add, then marks it and reloads both', async () => {
     const gate = heldReply();
     server.override('POST', INSERT, { status: 200, body: { status: 1 }, until: gate.until });
-    await open();
-    await openDiet('dinner');
-    await choose(953, 'Add');
+    await addToDinner();
     expect(await screen.findByTestId('provider-diet-adding')).toBeOnTheScreen();
     const before = loads();
     gate.release();
@@ -279,9 +284,7 @@ describe('adding a planned item for the client', () => {
     'after $name: the loading view ends, the item keeps "Add", nothing is said',
     async ({ reply }) => {
       server.override('POST', INSERT, reply);
-      await open();
-      await openDiet('dinner');
-      await choose(953, 'Add');
+      await addToDinner();
       await screen.findByTestId('provider-diet-plan', {}, STAND_IN_WAIT);
       expect(inserts()).toHaveLength(1);
       fireEvent.press(screen.getByTestId('meal-section-toggle-dinner'));
@@ -293,6 +296,12 @@ describe('adding a planned item for the client', () => {
 });
 
 describe("the add's day", () => {
+  /** The one add that went out, for the client's day `date`. */
+  const addWentOutFor = async (date: string) => {
+    await waitFor(() => expect(requests('POST', '/meal-tracker/food/provider/')).toHaveLength(1));
+    expect(requests('POST', '/meal-tracker/food/provider/')[0]!.body).toMatchObject({ date });
+  };
+
   afterEach(() => {
     jest.useRealTimers();
     Settings.defaultZone = 'system';
@@ -306,13 +315,8 @@ describe("the add's day", () => {
     Settings.defaultZone = 'Asia/Kolkata';
     // What the store holds from its start: the date in UTC.
     store.dispatch(mealTrackerActions.updateDietPlannerDate('2024-03-04'));
-    await open();
-    await openDiet('dinner');
-    await choose(953, 'Add');
-    await waitFor(() => expect(requests('POST', '/meal-tracker/food/provider/')).toHaveLength(1));
-    expect(requests('POST', '/meal-tracker/food/provider/')[0]!.body).toMatchObject({
-      date: '2024-03-05',
-    });
+    await addToDinner();
+    await addWentOutFor('2024-03-05');
   });
 
   it('is the picked day after a pick of the 5th', async () => {
@@ -320,13 +324,8 @@ describe("the add's day", () => {
     // What the day strip dispatches on a pick.
     store.dispatch(mealTrackerActions.updateSelectedDate(fifth));
     store.dispatch(mealTrackerActions.updateDietPlannerDate('2024-03-05'));
-    await open();
-    await openDiet('dinner');
-    await choose(953, 'Add');
-    await waitFor(() => expect(requests('POST', '/meal-tracker/food/provider/')).toHaveLength(1));
-    expect(requests('POST', '/meal-tracker/food/provider/')[0]!.body).toMatchObject({
-      date: '2024-03-05',
-    });
+    await addToDinner();
+    await addWentOutFor('2024-03-05');
     expect(requests('GET', DAY).map((r) => r.path)).toContain(`${DAY}2024-03-05/101`);
   });
 });

@@ -158,12 +158,17 @@ describe('the fixed-field picker', () => {
   });
 });
 
+/** Prescription 501's field 4: picks "Insulin resistance" and types `notes` on the notes step. */
+async function notesOnInsulinResistance(notes: string) {
+  await open(501);
+  fireEvent.press(screen.getByTestId('custom-field-4-add'));
+  fireEvent.press(await screen.findByText('Insulin resistance', {}, wait));
+  fireEvent.changeText(screen.getByTestId('custom-field-notes-input'), notes);
+}
+
 describe('custom fields', () => {
   it('adds a found value with notes', async () => {
-    await open(501);
-    fireEvent.press(screen.getByTestId('custom-field-4-add'));
-    fireEvent.press(await screen.findByText('Insulin resistance', {}, wait));
-    fireEvent.changeText(screen.getByTestId('custom-field-notes-input'), 'Borderline');
+    await notesOnInsulinResistance('Borderline');
     fireEvent.press(screen.getByTestId('custom-field-add'));
     expect(await screen.findByText('Borderline', {}, wait)).toBeTruthy();
     expect(sent('POST', `${ROOT}/501/field/value`).map((r) => r.body)).toEqual([
@@ -277,10 +282,7 @@ describe('closing a picker without saving', () => {
   );
 
   it('the notes step of a custom value closes the whole picker by its cross', async () => {
-    await open(501);
-    fireEvent.press(screen.getByTestId('custom-field-4-add'));
-    fireEvent.press(await screen.findByText('Insulin resistance', {}, wait));
-    fireEvent.changeText(screen.getByTestId('custom-field-notes-input'), 'Typed');
+    await notesOnInsulinResistance('Typed');
     fireEvent.press(screen.getByTestId('custom-field-notes-close'));
     expect(screen.queryByTestId('custom-field-notes')).toBeNull();
     expect(screen.queryByTestId('custom-field-picker')).toBeNull();

@@ -4,6 +4,7 @@ import { nextPageAfter } from '@/core/http/schema';
 import { withStandIn } from '@/testing/standIn';
 
 import type { DevServer } from '@dev-server/server';
+import { REQUIRED_PARTS } from '../__fixtures__/parts';
 import * as calls from '../api';
 
 const standIn = withStandIn({ as: 'client' });
@@ -368,15 +369,7 @@ it('a public challenge without description, manual entry or picture sends only i
     end: '2024-12-25T00:00:00.000Z',
     max_member_count: '20',
   });
-  expect(Object.keys(sent.body as object)).toEqual([
-    'name',
-    'mode_id',
-    'tracker_id',
-    'target',
-    'start',
-    'end',
-    'max_member_count',
-  ]);
+  expect(Object.keys(sent.body as object)).toEqual(REQUIRED_PARTS);
 });
 
 it('a private challenge with a picture sends the flags as "true" and the picture as a file part', async () => {

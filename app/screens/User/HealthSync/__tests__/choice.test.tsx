@@ -44,6 +44,12 @@ async function openChoice(type: string) {
   return view;
 }
 
+/** Chooses app 7 in place of the saved Google Fit and presses Update. */
+const saveApp7 = () => {
+  fireEvent.press(screen.getByTestId('tracker-app-7'));
+  fireEvent.press(screen.getByTestId('update-tracker-save'));
+};
+
 describe('UpdateTrackerApp', () => {
   it('starts on the saved app; "Update" only for another; the guide under the chosen row', async () => {
     await syncing('steps');
@@ -67,8 +73,7 @@ describe('UpdateTrackerApp', () => {
   it('a saved change closes it', async () => {
     await syncing('steps');
     const view = await openChoice('steps');
-    fireEvent.press(screen.getByTestId('tracker-app-7'));
-    fireEvent.press(screen.getByTestId('update-tracker-save'));
+    saveApp7();
     fireEvent.press(screen.getByTestId('update-tracker-save'));
     expect(await screen.findByTestId('home', {}, STAND_IN_WAIT)).toBeTruthy();
     expect(patches('steps').map((r) => r.body)).toEqual([{ tracker_app_id: 7, force_sync: false }]);
@@ -79,8 +84,7 @@ describe('UpdateTrackerApp', () => {
   it('Distance: the refusal names the old app; Cancel keeps the choice; Confirm forces it', async () => {
     await syncing('distance');
     const view = await openChoice('distance');
-    fireEvent.press(screen.getByTestId('tracker-app-7'));
-    fireEvent.press(screen.getByTestId('update-tracker-save'));
+    saveApp7();
     const modal = await screen.findByTestId('data-inconsistency', {}, STAND_IN_WAIT);
     expect(
       within(modal).getByText(
@@ -113,8 +117,7 @@ describe('UpdateTrackerApp', () => {
     await syncing('steps');
     server.override('PATCH', '/health-data/source/:type', reply);
     const view = await openChoice('steps');
-    fireEvent.press(screen.getByTestId('tracker-app-7'));
-    fireEvent.press(screen.getByTestId('update-tracker-save'));
+    saveApp7();
     await waitFor(() => expect(currentSnackbar()).toBe(text), STAND_IN_WAIT);
     expect(screen.queryByTestId('data-inconsistency')).toBeNull();
     expect(screen.getByTestId('tracker-app-7')).toBeSelected();

@@ -30,6 +30,20 @@ async function openStatus(type: string) {
   return view;
 }
 
+/**
+ * A load of `path` that fails shows the server's message on the steps status; once the server
+ * is back, pressing `retry` loads it and `loaded` shows.
+ */
+async function retriesFailedLoad(path: string, message: string, retry: string, loaded: string) {
+  server.override('GET', path, { status: 500, body: { message } });
+  const view = await openStatus('steps');
+  expect(await screen.findByText(message, {}, STAND_IN_WAIT)).toBeTruthy();
+  server.clearOverrides();
+  fireEvent.press(screen.getByText(retry));
+  expect(await screen.findByTestId(loaded, {}, STAND_IN_WAIT)).toBeTruthy();
+  await settle(view.queryClient);
+}
+
 describe('the Android start card', () => {
   it('Distance: a choice enables Start Sync; the refusal asks; Cancel keeps it; Confirm forces the start', async () => {
     const view = await openStatus('distance');
@@ -140,18 +154,13 @@ describe('the Android start card', () => {
     await settle(view.queryClient);
   });
 
-  it('a tracker-app list that fails shows Retry, which loads it', async () => {
-    server.override('GET', '/health-data/tracker-apps/:type', {
-      status: 500,
-      body: { message: 'Apps are down' },
-    });
-    const view = await openStatus('steps');
-    expect(await screen.findByText('Apps are down', {}, STAND_IN_WAIT)).toBeTruthy();
-    server.clearOverrides();
-    fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByTestId('tracker-app-5', {}, STAND_IN_WAIT)).toBeTruthy();
-    await settle(view.queryClient);
-  });
+  it('a tracker-app list that fails shows Retry, which loads it', () =>
+    retriesFailedLoad(
+      '/health-data/tracker-apps/:type',
+      'Apps are down',
+      'Retry',
+      'tracker-app-5',
+    ));
 });
 
 describe('iOS', () => {
@@ -223,16 +232,6 @@ describe('the status card', () => {
     await settle(view.queryClient);
   });
 
-  it('a status that fails to load offers retry', async () => {
-    server.override('GET', '/health-data/status/:type', {
-      status: 500,
-      body: { message: 'Status is down' },
-    });
-    const view = await openStatus('steps');
-    expect(await screen.findByText('Status is down', {}, STAND_IN_WAIT)).toBeTruthy();
-    server.clearOverrides();
-    fireEvent.press(screen.getByText('retry'));
-    expect(await screen.findByTestId('sync-start-card', {}, STAND_IN_WAIT)).toBeTruthy();
-    await settle(view.queryClient);
-  });
+  it('a status that fails to load offers retry', () =>
+    retriesFailedLoad('/health-data/status/:type', 'Status is down', 'retry', 'sync-start-card'));
 });

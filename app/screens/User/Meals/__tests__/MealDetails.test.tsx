@@ -8,6 +8,7 @@ import { DETAILS_TEXTS } from '@/screens/Meals/FoodDetails';
 import { renderScreen } from '@/testing/renderScreen';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 import { STAND_IN_WAIT } from '@/testing/host';
+import { OAT_MILK, oatMilkDetails } from '@/screens/Meals/__fixtures__/meals';
 
 import { state } from '@dev-server/state';
 import type { DevServer } from '@dev-server/server';
@@ -21,7 +22,6 @@ beforeEach(() => {
 });
 
 const OATS = { id: 1, name: 'Oats' };
-const OAT_MILK = { id: 7, name: 'Oat milk' };
 const DETAILS = '/meal-tracker/food/fooddetails/:id';
 const UPDATE = '/meal-tracker/food/updateMeal/';
 
@@ -35,16 +35,11 @@ async function open(params: object) {
 }
 
 it('shows the values of the chosen serving times the quantity, in kcal and grams', async () => {
-  server.override('GET', DETAILS, {
-    status: 200,
-    body: {
-      details: { calories: 52, protein: 1.5, fat: 0, carbs: 12 },
-      servings: [
-        { id: 71, description: 'Cup', weight: 150 },
-        { id: 72, description: 'Glass', weight: 250 },
-      ],
-    },
-  });
+  server.override(
+    'GET',
+    DETAILS,
+    oatMilkDetails({ calories: 52, protein: 1.5, fat: 0, carbs: 12 }),
+  );
   await open({ meal: OAT_MILK, mealType: 'Lunch' });
   press('meal-details-minus');
   expect(text('meal-details-quantity')).toHaveTextContent('1');

@@ -10,6 +10,24 @@ import {
 import { Animated } from 'react-native';
 
 describe('collapsing header', () => {
+  // Between the top and full collapse the block and picture shrink in step with the offset
+  // and the name is hidden; only the name's and side title's sizes differ from row to row.
+  const midway = (
+    offset: number,
+    sizes: Pick<HeaderValues, 'nameSize' | 'nameHeight' | 'sideSize'>,
+  ): { offset: number; values: HeaderValues } => ({
+    offset,
+    values: {
+      blockPadding: 50 - (45 * offset) / 99,
+      blockMinWidth: 100 - (100 * offset) / 99,
+      pictureSize: 100 - (55 * offset) / 99,
+      nameTop: 0,
+      nameOpacity: 0,
+      sideOpacity: 0,
+      sideTop: 0,
+      ...sizes,
+    },
+  });
   const cases: { offset: number; values: HeaderValues }[] = [
     {
       offset: 0,
@@ -26,51 +44,9 @@ describe('collapsing header', () => {
         sideTop: 10,
       },
     },
-    {
-      offset: 40,
-      values: {
-        blockPadding: 50 - (45 * 40) / 99,
-        blockMinWidth: 100 - (100 * 40) / 99,
-        pictureSize: 100 - (55 * 40) / 99,
-        nameTop: 0,
-        nameOpacity: 0,
-        nameSize: 16,
-        nameHeight: 20,
-        sideOpacity: 0,
-        sideSize: (16 * 40) / 70,
-        sideTop: 0,
-      },
-    },
-    {
-      offset: 50,
-      values: {
-        blockPadding: 50 - (45 * 50) / 99,
-        blockMinWidth: 100 - (100 * 50) / 99,
-        pictureSize: 100 - (55 * 50) / 99,
-        nameTop: 0,
-        nameOpacity: 0,
-        nameSize: 1,
-        nameHeight: 0,
-        sideOpacity: 0,
-        sideSize: (16 * 50) / 70,
-        sideTop: 0,
-      },
-    },
-    {
-      offset: 70,
-      values: {
-        blockPadding: 50 - (45 * 70) / 99,
-        blockMinWidth: 100 - (100 * 70) / 99,
-        pictureSize: 100 - (55 * 70) / 99,
-        nameTop: 0,
-        nameOpacity: 0,
-        nameSize: 1,
-        nameHeight: 0,
-        sideOpacity: 0,
-        sideSize: 16,
-        sideTop: 0,
-      },
-    },
+    midway(40, { nameSize: 16, nameHeight: 20, sideSize: (16 * 40) / 70 }),
+    midway(50, { nameSize: 1, nameHeight: 0, sideSize: (16 * 50) / 70 }),
+    midway(70, { nameSize: 1, nameHeight: 0, sideSize: 16 }),
     {
       offset: 100,
       values: {

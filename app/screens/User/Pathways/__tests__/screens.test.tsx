@@ -9,7 +9,7 @@ import PathwayActivityList from '../PathwayActivityList';
 import SelectPathways from '../SelectPathways';
 import { markActivityComplete } from '../api';
 import { PATHWAY_KEYS, refreshAfterActivityChange } from '../queries';
-import { renderComponent, STAND_IN_WAIT } from '@/testing/host';
+import { renderComponent, STAND_IN_WAIT, type HostedScreen } from '@/testing/host';
 
 const standIn = withStandIn();
 beforeEach(() => {
@@ -27,12 +27,15 @@ const posts = () =>
     .filter((r) => r.method === 'POST' && r.path === '/pathway/subscribe')
     .map((r) => r.body);
 
+/** One pathway screen for `serviceId` (0: all services), above Home. */
+const onService = (hosted: HostedScreen) => (serviceId: number) =>
+  renderComponent(hosted, { params: { serviceId }, below: 'Home' });
+const openDashboard = onService({ name: 'PathwayActivity', screen: PathwayActivity });
+const openFocusChoice = onService({ name: 'SelectPathways', screen: SelectPathways });
+
 describe('the pathway dashboard', () => {
   it('opened for all services asks without a service and offers no edit', async () => {
-    renderComponent(
-      { name: 'PathwayActivity', screen: PathwayActivity },
-      { params: { serviceId: 0 }, below: 'Home' },
-    );
+    openDashboard(0);
     expect(await screen.findByTestId('focus-chip-31', {}, STAND_IN_WAIT)).toBeTruthy();
     expect(screen.getByText('All')).toBeTruthy();
     expect(screen.queryByTestId('pathway-focus-edit')).toBeNull();
@@ -46,10 +49,7 @@ describe('the pathway dashboard', () => {
   });
 
   it('shows the new points once an activity is completed', async () => {
-    const { queryClient: client } = renderComponent(
-      { name: 'PathwayActivity', screen: PathwayActivity },
-      { params: { serviceId: 0 }, below: 'Home' },
-    );
+    const { queryClient: client } = openDashboard(0);
     const points = () => screen.getByTestId('stat-stars');
     await waitFor(() => expect(within(points()).getByText('10')).toBeTruthy(), STAND_IN_WAIT);
     await act(async () => {
@@ -60,10 +60,7 @@ describe('the pathway dashboard', () => {
   });
 
   it('moves to the route service once the service list arrives', async () => {
-    renderComponent(
-      { name: 'PathwayActivity', screen: PathwayActivity },
-      { params: { serviceId: 21 }, below: 'Home' },
-    );
+    openDashboard(21);
     await waitFor(
       () => expect(asked('/pathway')).toContainEqual({ serviceId: '21' }),
       STAND_IN_WAIT,
@@ -75,10 +72,7 @@ describe('the pathway dashboard', () => {
   });
 
   it('stays on All for a service the list lacks', async () => {
-    renderComponent(
-      { name: 'PathwayActivity', screen: PathwayActivity },
-      { params: { serviceId: 99 }, below: 'Home' },
-    );
+    openDashboard(99);
     await waitFor(() => expect(asked('/pathway/service/meta')).toHaveLength(1), STAND_IN_WAIT);
     await screen.findByTestId('focus-chip-31', {}, STAND_IN_WAIT);
     await act(async () => {});
@@ -88,10 +82,7 @@ describe('the pathway dashboard', () => {
 
   it('shows nothing in a card whose load failed', async () => {
     standIn().override('GET', '/pathway', { status: 500, body: { message: 'Down' } });
-    renderComponent(
-      { name: 'PathwayActivity', screen: PathwayActivity },
-      { params: { serviceId: 0 }, below: 'Home' },
-    );
+    openDashboard(0);
     await screen.findByText('Page 1 of 1', {}, STAND_IN_WAIT);
     expect(screen.queryByText('No focus area selected')).toBeNull();
     expect(screen.queryByTestId(/^focus-chip-/)).toBeNull();
@@ -109,10 +100,7 @@ describe('the pathway dashboard', () => {
       status: 200,
       body: { data: { totalRecords: 11, activities: [1, 2, 3, 4, 5].map(entry) } },
     });
-    renderComponent(
-      { name: 'PathwayActivity', screen: PathwayActivity },
-      { params: { serviceId: 0 }, below: 'Home' },
-    );
+    openDashboard(0);
     expect(await screen.findByText('Page 1 of 3', {}, STAND_IN_WAIT)).toBeTruthy();
     expect(screen.getAllByText('5th March 2024')).toHaveLength(5);
     expect(screen.getAllByText('0 Points')).toHaveLength(5);
@@ -131,18 +119,12 @@ describe('the pathway dashboard', () => {
 
 describe('choosing focus areas', () => {
   it('goes straight back without a service', async () => {
-    renderComponent(
-      { name: 'SelectPathways', screen: SelectPathways },
-      { params: { serviceId: 0 }, below: 'Home' },
-    );
+    openFocusChoice(0);
     expect(await screen.findByTestId('probe-Home')).toBeTruthy();
   });
 
   it('starts from the saved choice and sends a re-chosen pathway last', async () => {
-    renderComponent(
-      { name: 'SelectPathways', screen: SelectPathways },
-      { params: { serviceId: 21 }, below: 'Home' },
-    );
+    openFocusChoice(21);
     expect(await screen.findByText('Recommended Pathways', {}, STAND_IN_WAIT)).toBeTruthy();
     expect(screen.getByText('Default')).toBeTruthy();
     expect(screen.getByTestId('pathway-option-31')).toBeChecked();
@@ -158,10 +140,7 @@ describe('choosing focus areas', () => {
   });
 
   it('asks for a choice before saving nothing', async () => {
-    renderComponent(
-      { name: 'SelectPathways', screen: SelectPathways },
-      { params: { serviceId: 21 }, below: 'Home' },
-    );
+    openFocusChoice(21);
     await screen.findByText('Recommended Pathways', {}, STAND_IN_WAIT);
     fireEvent.press(screen.getByTestId('pathway-option-31'));
     fireEvent.press(screen.getByTestId('pathway-option-32'));
@@ -172,10 +151,7 @@ describe('choosing focus areas', () => {
 
   it('keeps the choice when the save fails', async () => {
     standIn().override('POST', '/pathway/subscribe', { status: 500, body: { message: 'Down' } });
-    renderComponent(
-      { name: 'SelectPathways', screen: SelectPathways },
-      { params: { serviceId: 21 }, below: 'Home' },
-    );
+    openFocusChoice(21);
     await screen.findByText('Recommended Pathways', {}, STAND_IN_WAIT);
     fireEvent.press(screen.getByTestId('pathway-option-33'));
     fireEvent.press(screen.getByTestId('pathway-confirm'));
@@ -185,10 +161,7 @@ describe('choosing focus areas', () => {
   });
 
   it('says so when the service offers no pathway', async () => {
-    renderComponent(
-      { name: 'SelectPathways', screen: SelectPathways },
-      { params: { serviceId: 6 }, below: 'Home' },
-    );
+    openFocusChoice(6);
     expect(await screen.findByText('No pathways available', {}, STAND_IN_WAIT)).toBeTruthy();
     expect(screen.queryByText('Confirm')).toBeNull();
   });

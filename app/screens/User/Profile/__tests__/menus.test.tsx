@@ -38,6 +38,19 @@ async function tapAndLand(testID: string) {
   return { route: current?.name, params: current?.params };
 }
 
+/** Where a tap on `testID` of the client's (or the expert's) menu lands, once the menu shows. */
+async function fromMenu(isPartner: boolean, testID: string) {
+  mountMenu(isPartner);
+  await screen.findByTestId(isPartner ? 'expert-profile-menu' : 'profile-menu');
+  return tapAndLand(testID);
+}
+
+/** The check of one menu entry row: its tap lands on `route` with `params`. */
+const opensFromMenu =
+  (isPartner: boolean) =>
+  async ({ entry, route, params }: { entry: string; route: string; params: unknown }) =>
+    expect(await fromMenu(isPartner, `menu-${entry}`)).toEqual({ route, params });
+
 beforeEach(() => {
   fakeUpdates.reset();
   store.dispatch(appActions.resetStore());
@@ -75,11 +88,7 @@ describe('client profile menu', () => {
     { entry: 'Refund Policy', route: 'WPPost', params: post(356828) },
     { entry: 'Delete account', route: 'DeleteAccount', params: undefined },
     { entry: 'Logout', route: 'ConfirmLogout', params: undefined },
-  ])('"$entry" opens $route', async ({ entry, route, params }) => {
-    mountMenu(false);
-    await screen.findByTestId('profile-menu');
-    expect(await tapAndLand(`menu-${entry}`)).toEqual({ route, params });
-  });
+  ])('"$entry" opens $route', opensFromMenu(false));
 
   it('shows the default avatar without an image, and the pencil opens about-me', async () => {
     mountMenu(false);
@@ -102,9 +111,7 @@ describe('client profile menu', () => {
     { tab: 'Home', route: 'Home', params: {} },
     { tab: 'Experts', route: 'Chat', params: {} },
   ])('the $tab tab opens $route', async ({ tab, route, params }) => {
-    mountMenu(false);
-    await screen.findByTestId('profile-menu');
-    expect(await tapAndLand(`tab-${route}`)).toEqual({ route, params });
+    expect(await fromMenu(false, `tab-${route}`)).toEqual({ route, params });
   });
 });
 
@@ -119,11 +126,7 @@ describe('expert profile menu', () => {
     ...SHARED_ENTRIES,
     { entry: 'Calendar', route: 'Calendar', params: undefined },
     { entry: 'Logout', route: 'ConfirmLogout', params: undefined },
-  ])('"$entry" opens $route', async ({ entry, route, params }) => {
-    mountMenu(true);
-    await screen.findByTestId('expert-profile-menu');
-    expect(await tapAndLand(`menu-${entry}`)).toEqual({ route, params });
-  });
+  ])('"$entry" opens $route', opensFromMenu(true));
 
   it('opens the expert profile from the card and has no client-only entries', async () => {
     mountMenu(true);

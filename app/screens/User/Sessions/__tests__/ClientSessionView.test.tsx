@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@/kit/snackbar';
 import { withStandIn } from '@/testing/standIn';
-import { lastQueryClient, renderComponent, settle, STAND_IN_WAIT, TestHome } from '@/testing/host';
+import { renderComponent, STAND_IN_WAIT, TestHome, withOpeningCardsSettled } from '@/testing/host';
 import { fakeSession } from '@/screens/Sessions/__fixtures__/sessions';
 import type { SessionRecord } from '@/screens/Sessions/types';
 
@@ -19,13 +19,7 @@ beforeEach(() => {
 });
 
 const wait = STAND_IN_WAIT;
-const frames = (n: number): Promise<void> =>
-  new Promise((done) => requestAnimationFrame(() => (n > 1 ? frames(n - 1).then(done) : done())));
-// A card finishes opening two frames after it mounts: let that land inside act, not after the test.
-afterEach(async () => {
-  await act(() => frames(3));
-  await settle(lastQueryClient());
-});
+withOpeningCardsSettled();
 
 async function openView(params: object, route = 'SessionView') {
   const result = renderComponent(

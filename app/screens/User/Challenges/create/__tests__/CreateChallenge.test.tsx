@@ -7,6 +7,7 @@ import { pngBlob } from '@/testing/files';
 import { renderScreen } from '@/testing/renderScreen';
 import { withStandIn } from '@/testing/standIn';
 
+import { REQUIRED_PARTS } from '../../__fixtures__/parts';
 import { challengeKeys } from '../../queries';
 
 const standIn = withStandIn({ as: 'client' });
@@ -65,16 +66,7 @@ describe('CreateChallenge', () => {
     expect(posts()).toHaveLength(1);
     const sent = posts()[0].body as Record<string, unknown>;
     // Steps takes readings from the phone, the box was left unticked: no manual-entry part.
-    expect(Object.keys(sent)).toEqual([
-      'name',
-      'mode_id',
-      'tracker_id',
-      'target',
-      'start',
-      'end',
-      'max_member_count',
-      'img',
-    ]);
+    expect(Object.keys(sent)).toEqual([...REQUIRED_PARTS, 'img']);
     const id = JSON.parse(String(shown.props.children)).id;
     expect(typeof id).toBe('number');
     expect(currentSnackbar()).toBe('Challenge created successfully');

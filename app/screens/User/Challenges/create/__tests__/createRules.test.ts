@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 
+import { REQUIRED_PARTS } from '../../__fixtures__/parts';
 import { challengeForm } from '../../api';
 import {
   checkChallengeForm,
@@ -108,13 +109,8 @@ const picture: PicturePart = {
 const partsOf = (form: FormData) => [...form.keys()];
 
 describe('the body sent', () => {
-  it.each<[string, Partial<ChallengeForm>, PicturePart | null, string[]]>([
-    [
-      'public without description or picture: seven parts',
-      {},
-      null,
-      ['name', 'mode_id', 'tracker_id', 'target', 'start', 'end', 'max_member_count'],
-    ],
+  it.each<[string, Partial<ChallengeForm>, PicturePart | null, readonly string[]]>([
+    ['public without description or picture: seven parts', {}, null, REQUIRED_PARTS],
     [
       'private, manual entry and a picture',
       { desc: 'Go', is_private: true, allow_manual_entry: true },
@@ -137,7 +133,7 @@ describe('the body sent', () => {
       'a manual tracker after a tick sends no manual-entry part',
       { tracker_id: 3, allow_manual_entry: true },
       null,
-      ['name', 'mode_id', 'tracker_id', 'target', 'start', 'end', 'max_member_count'],
+      REQUIRED_PARTS,
     ],
   ])('%s', (_name, change, pic, parts) => {
     expect(partsOf(challengeForm(newChallengeOf({ ...VALID, ...change }, PARAMS, pic)))).toEqual(
