@@ -1,3 +1,6 @@
+import { rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { format } from 'node:util';
 
 import AntDesign from '@expo/vector-icons/AntDesign';
@@ -14,6 +17,7 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { preloadGlyphs } from '@/kit/lazyIcons';
+import { sqliteTesting } from '@/platform/sqlite/index.jest';
 
 // Screens load on demand (dynamic import), so the first draw after a start-up or a navigation can
 // take a few seconds on a loaded machine: findBy*/waitFor wait that long before giving up.
@@ -90,6 +94,15 @@ afterEach(async () => {
   failOnConsole();
 });
 afterAll(failOnConsole);
+
+// The database files a test file made (the SQLite twin puts them in a folder of its own) go with
+// it, so runs do not leave thousands of folders in the temporary directory.
+afterAll(() => {
+  const made = sqliteTesting.directory();
+  if (made?.startsWith(path.join(tmpdir(), 'korvane-sqlite-'))) {
+    rmSync(made, { recursive: true, force: true });
+  }
+});
 
 // The shared query cache forgets an unused query five minutes after its screen goes; that timer
 // would keep the test process alive after the file's last test.

@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -88,5 +88,6 @@ describe('inbox table', () => {
       [2, 0],
       [1, 1],
     ]);
+    rmSync(dir, { recursive: true, force: true });
   });
 });
