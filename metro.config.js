@@ -60,6 +60,7 @@ config.serializer.customSerializer = withLazyCommonChunk(config.serializer.custo
         [
           'app/kit/materialIconsSet.ts',
           'app/kit/ioniconsSet.ts',
+          'app/kit/featherSet.ts',
           'app/screens/Auth/components/drawings.ts',
         ].some((file) => inApp(file)(p)),
       each: true,

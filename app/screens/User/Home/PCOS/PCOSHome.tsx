@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +5,8 @@ import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
 import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/features/tabs';
 import { BoldText, Small } from '@/kit/AppText';
+// Drawn below the fold: the sets' glyph maps come after the home, not with it.
+import { Feather, Ionicons } from '@/kit/lazyIcons';
 import { device } from '@/platform/device';
 import type { TabRecord } from '@/kit/tabs/BottomTabBar';
 import { translated } from '@/core/translation/queries';
