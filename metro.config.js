@@ -28,10 +28,20 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto
 // before each build (scripts/valibotSubset.cjs); the package ships as one module of over 100 KB.
 const VALIBOT = writeSubset(__dirname);
 const APP_DIR = path.join(__dirname, 'app') + path.sep;
+const SVG_ELEMENTS = 'react-native-svg/src/elements';
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'valibot' && context.originModulePath.startsWith(APP_DIR)) {
     return { type: 'sourceFile', filePath: VALIBOT };
+  }
+  // The app draws with the SVG elements alone; on the web the package's root adds its XML and
+  // CSS parsers (about 20 KB) to every chunk that draws.
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath.startsWith(APP_DIR)
+  ) {
+    return (resolveDefault ?? context.resolveRequest)(context, SVG_ELEMENTS, platform);
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
@@ -60,6 +70,7 @@ config.serializer.customSerializer = withLazyCommonChunk(config.serializer.custo
         [
           'app/kit/materialIconsSet.ts',
           'app/kit/ioniconsSet.ts',
+          'app/kit/featherSet.ts',
           'app/screens/Auth/components/drawings.ts',
         ].some((file) => inApp(file)(p)),
       each: true,

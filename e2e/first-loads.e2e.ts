@@ -78,6 +78,10 @@ const SIGNED_IN = {
     'startup.js',
     'materialIconsSet.js', // the article card's glyph map, after the home has drawn
     '__shared-icons-materialIconsSet.js',
+    'featherSet.js', // the cards' clock and the activities glyph, after the home has drawn
+    '__shared-icons-featherSet.js',
+    'ioniconsSet.js', // the activities card's chevron, after the home has drawn
+    '__shared-icons-ioniconsSet.js',
   ].sort(),
   fonts: [
     'Feather.ttf',

@@ -1,3 +1,4 @@
+import type FeatherSet from '@expo/vector-icons/Feather';
 import type IoniconsSet from '@expo/vector-icons/Ionicons';
 import type MaterialCommunityIconsSet from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialIconsSet from '@expo/vector-icons/MaterialIcons';
@@ -109,4 +110,12 @@ type IoniconsProps = ComponentProps<typeof IoniconsSet>;
 export const Ionicons = lazyIconSet<IoniconsProps>(
   () => import('./ioniconsSet').then((m) => m.default),
   'Ionicons',
+);
+
+type FeatherProps = ComponentProps<typeof FeatherSet>;
+
+/** For the homes' cards: the set's glyph map then stays out of the chunk a home shares. */
+export const Feather = lazyIconSet<FeatherProps>(
+  () => import('./featherSet').then((m) => m.default),
+  'Feather',
 );

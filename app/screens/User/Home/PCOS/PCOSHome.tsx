@@ -1,12 +1,13 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AfterFirstFrame } from '@/kit/AfterFirstFrame';
 import { COLORS } from '@/kit/theme';
 import type { ScreenProps } from '@/core/navigation/types';
 import { ChatIcon, HomeIcon, ProfileIcon } from '@/icons/features/tabs';
 import { BoldText, Small } from '@/kit/AppText';
+// Drawn below the fold: the sets' glyph maps come after the home, not with it.
+import { Feather, Ionicons } from '@/kit/lazyIcons';
 import { device } from '@/platform/device';
 import type { TabRecord } from '@/kit/tabs/BottomTabBar';
 import { translated } from '@/core/translation/queries';
@@ -90,35 +91,38 @@ export default function PCOSHome({ navigation }: ScreenProps<'Home'>) {
         ))}
       </View>
 
-      {ownBrand ? (
-        <Pressable
-          accessibilityRole="button"
-          style={styles.activities}
-          onPress={() => navigation.navigate('ChallengeHome')}
-          testID="pcos-activities"
-        >
-          <Feather name="activity" size={26} color={COLORS.blueDark} />
-          <View style={styles.activitiesText}>
-            <BoldText size={15}>Activities</BoldText>
-            <Small color={COLORS.grey500}>Track progress and engage in challenges</Small>
-          </View>
-          <Ionicons name="chevron-forward" size={20} color={COLORS.textColorLight} />
-        </Pressable>
-      ) : null}
+      {/* Under the trackers, below the fold of a phone's screen. */}
+      <AfterFirstFrame>
+        {ownBrand ? (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.activities}
+            onPress={() => navigation.navigate('ChallengeHome')}
+            testID="pcos-activities"
+          >
+            <Feather name="activity" size={26} color={COLORS.blueDark} />
+            <View style={styles.activitiesText}>
+              <BoldText size={15}>Activities</BoldText>
+              <Small color={COLORS.grey500}>Track progress and engage in challenges</Small>
+            </View>
+            <Ionicons name="chevron-forward" size={20} color={COLORS.textColorLight} />
+          </Pressable>
+        ) : null}
 
-      <BoldText size={16} style={styles.heading}>
-        Discover
-      </BoldText>
-      <ResourceChipSection
-        chips={resourceChips}
-        kinds={resourceKinds}
-        translateLabels
-        accent={ACCENT}
-        cardLabel="PCOS"
-        articleTokenField="langToken"
-        texts={texts}
-        navigation={navigation}
-      />
+        <BoldText size={16} style={styles.heading}>
+          Discover
+        </BoldText>
+        <ResourceChipSection
+          chips={resourceChips}
+          kinds={resourceKinds}
+          translateLabels
+          accent={ACCENT}
+          cardLabel="PCOS"
+          articleTokenField="langToken"
+          texts={texts}
+          navigation={navigation}
+        />
+      </AfterFirstFrame>
     </HomeLayout>
   );
 }

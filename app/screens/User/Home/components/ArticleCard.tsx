@@ -1,10 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
 import AppText from '@/kit/AppText';
-// The home draws this card: the set's glyph map comes after the home, not before it.
-import { MaterialIcons } from '@/kit/lazyIcons';
+// The home draws this card: the sets' glyph maps come after the home, not before it.
+import { Feather, MaterialIcons } from '@/kit/lazyIcons';
 
 import { durationText } from './layout';
 

@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
 import AppText, { BoldText } from '@/kit/AppText';
 import { translated } from '@/core/translation/queries';
 import { ServedImage } from '@/core/files/ServedImage';
+// The homes draw these lists: the set's glyph map comes after the home, not before it.
+import { Ionicons } from '@/kit/lazyIcons';
 
 import { openTarget, type HomeNavigation } from '../navigation';
 import type { TextMap } from '../texts';
