@@ -139,13 +139,18 @@ async function main(): Promise<void> {
 
 // The first-screen bench runs after the in-process ones, so neither disturbs the other's timing.
 // `BENCH_ONLY=chat` runs only the in-process lines above (the chat store and link parsing);
-// `BENCH_ONLY=open-room` only the open room under a burst.
-const onlyInProcess = process.env.BENCH_ONLY === 'chat';
-const onlyOpenRoom = process.env.BENCH_ONLY === 'open-room';
+// `BENCH_ONLY=open-room` only the open room under a burst, `BENCH_ONLY=first-screen` only the
+// first screens beside the bare app.
+const only = process.env.BENCH_ONLY;
+const onlyInProcess = only === 'chat';
+const alone = new Map([
+  ['open-room', runOpenRoomBench],
+  ['first-screen', runFirstScreenBench],
+]).get(only ?? '');
 const rest = onlyInProcess
   ? []
-  : onlyOpenRoom
-    ? [runOpenRoomBench]
+  : alone
+    ? [alone]
     : [
         runFirstScreenBench,
         runRoomBench,
@@ -155,7 +160,7 @@ const rest = onlyInProcess
         runHealthSyncBench,
       ];
 rest
-  .reduce((run, next) => run.then(next), onlyOpenRoom ? Promise.resolve() : main())
+  .reduce((run, next) => run.then(next), alone ? Promise.resolve() : main())
   .catch((error: unknown) => {
     console.error(error);
     process.exitCode = 1;
