@@ -17,17 +17,8 @@ import AppText from './AppText';
 const IOS_LARGE = 36;
 
 function Spinner({ size }: { size: number }) {
-  if (Platform.OS !== 'ios') {
-    return <ActivityIndicator size={size} color={COLORS.blueDark} accessibilityLabel="Loading" />;
-  }
-  return (
-    <ActivityIndicator
-      accessibilityLabel="Loading"
-      size="large"
-      color={COLORS.blueDark}
-      style={{ transform: [{ scale: size / IOS_LARGE }] }}
-    />
-  );
+  if (Platform.OS !== 'ios') return <LoadingSpinner size={size} />;
+  return <LoadingSpinner size="large" style={{ transform: [{ scale: size / IOS_LARGE }] }} />;
 }
 
 /** The app's loading spinner, blue unless told otherwise, announced as "Loading". */

@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import * as v from 'valibot';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -22,7 +21,7 @@ import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { showRefusal, showSuccess } from '@/kit/snackbar';
 
-import { acceptAppointment, cancelAppointment, fetchAppointment, rejectAppointment } from './api';
+import { acceptAppointment, cancelAppointment, rejectAppointment } from './api';
 import {
   appointmentButtons,
   appointmentFacts,
@@ -31,7 +30,7 @@ import {
   type AppointmentFacts,
 } from './appointmentView';
 import { PositiveIdSchema } from './fields';
-import { appointmentKeys } from './queries';
+import { useAppointment } from './queries';
 import type { Appointment } from './types';
 import { COLORS } from '@/kit/theme';
 
@@ -122,11 +121,7 @@ function KindTile({ type }: { type: Appointment['type'] }) {
 /** One appointment: when, what kind, with whom, its status and what may be done with it. */
 export default function AppointmentView({ route }: ScreenProps<'AppointmentView'>) {
   const id = appointmentIdOf(route.params);
-  const query = useQuery({
-    queryKey: appointmentKeys.appointment(id ?? 0),
-    queryFn: () => fetchAppointment(id ?? 0),
-    enabled: id !== null,
-  });
+  const query = useAppointment(id);
   // Each answer posts once; a refusal says why and lets the expert try again.
   const answer = (call: (id: number) => Promise<unknown>) => async (done: () => void) => {
     if (id === null) return;

@@ -2,7 +2,14 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { useWrite } from '@/core/app/useWrite';
 
-import { addDayOff, createTimeslots, fetchDetails, fetchSlots, fetchTimeslots } from './api';
+import {
+  addDayOff,
+  createTimeslots,
+  fetchAppointment,
+  fetchDetails,
+  fetchSlots,
+  fetchTimeslots,
+} from './api';
 import { dayStartInstant } from './booking';
 import type { BookingParty, BookingRequest, NewTimeslots } from './types';
 
@@ -19,6 +26,14 @@ export const appointmentKeys = {
   pastPages: () => ['PastAppointments', 'pages'] as const,
   others: () => ['OtherAppointments'] as const,
 };
+
+/** One appointment by its number; none is asked for without one. */
+export const useAppointment = (id: number | null) =>
+  useQuery({
+    queryKey: appointmentKeys.appointment(id ?? 0),
+    queryFn: () => fetchAppointment(id ?? 0),
+    enabled: id !== null,
+  });
 
 export const useWeeklySlots = () =>
   useQuery({ queryKey: appointmentKeys.availability(), queryFn: fetchTimeslots });

@@ -51,6 +51,20 @@ describe('recording a session held elsewhere', () => {
     expect(client.getQueryState(sessionListKey(12, 101))?.isInvalidated).toBe(true);
   });
 
+  it("sends the start picked on the expert's own clock: the 1st of this month at midnight there", async () => {
+    open();
+    await choose('add-session-type', 'Chat');
+    fireEvent.changeText(screen.getByTestId('add-session-duration'), '45');
+    await choose('add-session-date', '01');
+    await choose('add-session-hour', '00');
+    await choose('add-session-minutes', '00');
+    fireEvent.press(screen.getByTestId('add-session-add'));
+    await screen.findByTestId('probe-Sessions', {}, STAND_IN_WAIT);
+    const today = new Date();
+    const [added] = state.liveSessions.manual;
+    expect(added!.datetime).toBe(new Date(today.getFullYear(), today.getMonth(), 1).getTime());
+  });
+
   it.each([
     ['no type', null, '45', 'Please select a session type'],
     ['29 minutes', 'Chat', '29', 'Duration value too low'],
