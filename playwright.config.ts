@@ -29,10 +29,13 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     // Calls: fake camera and microphone, granted without a prompt, sound without a gesture.
-    launchOptions: chromiumLaunch([
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-    ]),
+    launchOptions: chromiumLaunch(
+      [
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        '--autoplay-policy=no-user-gesture-required',
+      ],
+      { shell: true },
+    ),
   },
 });

@@ -1,15 +1,31 @@
 import { execSync } from 'node:child_process';
 
-/** The system's Chromium: CHROMIUM_PATH, else the first browser on PATH (none is downloaded). */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+const firstOnPath = (names: readonly string[]): string | undefined => {
+  for (const name of names) {
     try {
       return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
     } catch {
       // try the next name
     }
   }
+  return undefined;
+};
+
+/**
+ * The system's Chromium: CHROMIUM_PATH, else the first browser on PATH (none is downloaded).
+ * `shell` prefers Chromium's headless shell where it is installed: the same engine without the
+ * desktop browser around it, about a quarter less CPU a browser test (the browser tests take
+ * it; the benches time the full browser a user runs).
+ */
+export function chromiumPath({ shell = false } = {}): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = firstOnPath([
+    ...(shell ? ['chromium-headless-shell'] : []),
+    'chromium',
+    'chromium-browser',
+    'google-chrome',
+  ]);
+  if (found) return found;
   throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
 }
 
@@ -25,6 +41,10 @@ const COMMON_ARGS = [
 ];
 
 /** Launch options for the system's Chromium, headless; `extra` flags follow the common ones. */
-export function chromiumLaunch(extra: readonly string[] = []) {
-  return { executablePath: chromiumPath(), headless: true, args: [...COMMON_ARGS, ...extra] };
+export function chromiumLaunch(extra: readonly string[] = [], { shell = false } = {}) {
+  return {
+    executablePath: chromiumPath({ shell }),
+    headless: true,
+    args: [...COMMON_ARGS, ...extra],
+  };
 }

@@ -13,18 +13,18 @@ import { availableParallelism, freemem } from 'node:os';
 import { env, runHeld as run } from './held.mjs';
 
 // The cores are shared out so that the stages side by side do not starve each other (a starved
-// browser test or stand-in answers late and times out). A browser test spends a third of its
-// time waiting (a page's load, the stand-in's answer, a throttled link): a worker with its
-// Chromium, stand-in and runner keeps about two thirds of a core busy and holds about 0.75 GiB.
-// They start only once the web build is in, when lint and the type-check are mostly done, so they
-// get workers for nine twentieths of the cores (two thirds of a core each), Jest the rest less one
+// browser test or stand-in answers late and times out). A browser test spends most of its time
+// waiting (a page's load, the stand-in's answer, a throttled link): a worker with its headless
+// Chromium, stand-in and runner keeps about a third of a core busy and holds about 0.75 GiB.
+// They start only once the web build is in, when lint and the type-check are mostly done, so
+// they get workers for four fifths of the cores (a third of a core each), Jest the rest less one
 // for the stages beside it, as far as the memory free at the start holds its workers (one peaks
 // near 1.5 GiB; lint, the type-check and the build take about 4 GiB before the browser tests
 // start). E2E_WORKERS and JEST_WORKERS set them by hand.
 const GIB = 1024 ** 3;
 const cores = availableParallelism();
-const e2eWorkers = process.env.E2E_WORKERS ?? String(Math.max(1, Math.round(cores * 0.45)));
-const e2eCores = Math.ceil((Number(e2eWorkers) * 2) / 3);
+const e2eWorkers = process.env.E2E_WORKERS ?? String(Math.max(1, Math.round(cores * 0.8)));
+const e2eCores = Math.ceil(Number(e2eWorkers) / 3);
 const beside = 4 + 0.75 * Number(e2eWorkers);
 const fitted = Math.min(cores - e2eCores - 1, Math.floor((freemem() / GIB - beside) / 1.5));
 const jestWorkers = process.env.JEST_WORKERS ?? String(Math.max(2, fitted));
