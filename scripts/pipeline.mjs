@@ -15,7 +15,7 @@ import { env, runHeld as run } from './held.mjs';
 // The cores are shared out so that the stages side by side do not starve each other (a starved
 // browser test or stand-in answers late and times out). A browser test spends most of its time
 // waiting (a page's load, the stand-in's answer, a throttled link): a worker with its headless
-// Chromium, stand-in and runner keeps about a third of a core busy and holds about 0.75 GiB.
+// Chromium, stand-in and runner keeps about a third of a core busy and holds about half a GiB.
 // They start only once the web build is in, when lint and the type-check are mostly done, so
 // they get workers for four fifths of the cores (a third of a core each), Jest the rest less one
 // for the stages beside it, as far as the memory free at the start holds its workers (one peaks
@@ -25,7 +25,7 @@ const GIB = 1024 ** 3;
 const cores = availableParallelism();
 const e2eWorkers = process.env.E2E_WORKERS ?? String(Math.max(1, Math.round(cores * 0.8)));
 const e2eCores = Math.ceil(Number(e2eWorkers) / 3);
-const beside = 4 + 0.75 * Number(e2eWorkers);
+const beside = 4 + 0.5 * Number(e2eWorkers);
 const fitted = Math.min(cores - e2eCores - 1, Math.floor((freemem() / GIB - beside) / 1.5));
 const jestWorkers = process.env.JEST_WORKERS ?? String(Math.max(2, fitted));
 // A test that fails once is run once more, and its first failure is printed either way: on a
