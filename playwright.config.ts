@@ -7,7 +7,7 @@ import { chromiumLaunch } from './e2e/chromium';
 process.env.TZ = 'UTC';
 
 /** E2E_WORKERS as Playwright takes it: a count ("2") or a share of the cores ("25%"). */
-const workers = (value = '50%'): number | string => (/^\d+$/.test(value) ? Number(value) : value);
+const workers = (value = '80%'): number | string => (/^\d+$/.test(value) ? Number(value) : value);
 
 // Browser tests of the web build (build it first: node scripts/build-web.mjs). Each worker runs
 // its own stand-in on a free port; `npm run e2e -- startup` runs one file.

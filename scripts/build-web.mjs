@@ -34,6 +34,9 @@ const env = {
   EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING === '0' ? '0' : '1',
   // The local build is a development build: it carries the galleries.
   EXPO_PUBLIC_DEV_TOOLS: process.env.EXPO_PUBLIC_DEV_TOOLS || 'true',
+  // The export's tree shaking and minifying make short-lived syntax trees by the million: a
+  // larger young generation collects them less often (about a tenth of the build's time).
+  NODE_OPTIONS: [process.env.NODE_OPTIONS, '--max-semi-space-size=64'].filter(Boolean).join(' '),
 };
 // WEB_OUT_DIR builds elsewhere (the first-screen bench builds beside its reference).
 const outDir = process.env.WEB_OUT_DIR || 'dist';
