@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { SLOW, signInAsExpert } from './seats';
+import { quietWatcher } from './routeWalk';
 import { requestsTo } from './standInApi';
 
 // The inbox lives in the browser's database: it comes back after reloads and in a second tab,
@@ -104,6 +105,7 @@ test('a notice read while the table is out of reach shows read on every later op
   server,
 }) => {
   await signInAsExpert(page, server.url);
+  const quiet = quietWatcher(page);
   await page.goto(`${server.url}${INBOX}`);
   await expect(unread(page, 9102)).toHaveCount(1, SLOW);
   const holder = await holdTheDatabase(page, server.url);
@@ -122,6 +124,8 @@ test('a notice read while the table is out of reach shows read on every later op
   await page.reload();
   await expect(page.getByTestId('notice-9103')).toBeVisible(SLOW);
   await expect(unread(page, 9102)).toHaveCount(0);
+  // The rows may show from the table while the opening's own ask of the server is on its way.
+  await quiet();
   const asked = requestsTo(server, '/notification/getAll').length;
   await page.reload();
   await expect(page.getByTestId('notice-9103')).toBeVisible(SLOW);
