@@ -29,6 +29,7 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto
 const VALIBOT = writeSubset(__dirname);
 const APP_DIR = path.join(__dirname, 'app') + path.sep;
 const SVG_ELEMENTS = 'react-native-svg/src/elements';
+const POPUP_MENU_MODULES = 'react-native-popup-menu/src/index.js';
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'valibot' && context.originModulePath.startsWith(APP_DIR)) {
@@ -42,6 +43,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(APP_DIR)
   ) {
     return (resolveDefault ?? context.resolveRequest)(context, SVG_ELEMENTS, platform);
+  }
+  // The popup menus from the package's modules, not its one prebuilt file, so the provider the
+  // signed-in stack draws (app/kit/overlays/menuProvider.web.ts) comes without the menus and
+  // their renderers, and shares its context with them.
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-popup-menu' &&
+    context.originModulePath.startsWith(APP_DIR)
+  ) {
+    return (resolveDefault ?? context.resolveRequest)(context, POPUP_MENU_MODULES, platform);
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -15,17 +15,15 @@ import {
 } from './topics/diabetes';
 import { Diary, ExerciseGirl, FoodLog, WaterJar } from './topics/journalDrawings';
 import { KorvaneIcon, KorvaneNewIcon } from './brands/logos';
-import {
-  DogWalk,
-  Gratitude,
-  Meditation,
-  MusicPlayer,
-  PMS,
-  SkinHair,
-  SleepFace,
-  WeightLoss,
-  Yoga,
-} from './topics/selfCareDrawings';
+import { DogWalk } from './topics/DogWalk';
+import { Gratitude } from './topics/Gratitude';
+import { Meditation } from './topics/Meditation';
+import { MusicPlayer } from './topics/MusicPlayer';
+import { PMS } from './topics/PMS';
+import { SkinHair } from './topics/SkinHair';
+import { SleepFace } from './topics/SleepFace';
+import { WeightLoss } from './topics/WeightLoss';
+import { Yoga } from './topics/Yoga';
 import { ChatIcon, HomeIcon, ProfileIcon } from './features/tabs';
 import {
   CircleIcon,

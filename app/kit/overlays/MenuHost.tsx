@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
-
 import { useEscapeKey } from '@/kit/overlays/escapeKey';
+
+import { MenuProvider } from './menuProvider';
 
 // What the host does with a tap outside an open menu, which Escape does too: the menu's own
 // backdrop handler (menus whose opening their screen holds close through it), then closing.

@@ -4,7 +4,8 @@ import { HeartRate } from '@/icons/topics/HeartRate';
 import { CholestrolFood } from '@/icons/topics/CholestrolFood';
 import { BpIcon, CaloriesIcon, GlucoseIcon } from '@/icons/topics/diabetes';
 import { ExerciseGirl, FoodLog, WaterJar } from '@/icons/topics/journalDrawings';
-import { SleepFace, WeightLoss } from '@/icons/topics/selfCareDrawings';
+import { SleepFace } from '@/icons/topics/SleepFace';
+import { WeightLoss } from '@/icons/topics/WeightLoss';
 import { hypertension } from '@/screens/User/Home/programTokens';
 
 import { heading, label, pathway } from '../programs/sectionsOf';

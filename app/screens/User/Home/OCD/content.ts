@@ -1,5 +1,5 @@
 // Articles, tips and stories of the OCD home, written for the app: short, plain and general.
-import { Yoga } from '@/icons/topics/selfCareDrawings';
+import { Yoga } from '@/icons/topics/Yoga';
 import affirmations from '@/images/mind/affirmations.png';
 import fearLadder from '@/images/mind/fear-ladder.png';
 import grounding from '@/images/mind/grounding.png';

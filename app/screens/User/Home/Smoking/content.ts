@@ -1,7 +1,8 @@
 import { Addiction } from '@/icons/topics/Addiction';
 import { ExerciseGirl } from '@/icons/topics/journalDrawings';
 import { QuitSmoke } from '@/icons/topics/QuitSmoke';
-import { SleepFace, WeightLoss } from '@/icons/topics/selfCareDrawings';
+import { SleepFace } from '@/icons/topics/SleepFace';
+import { WeightLoss } from '@/icons/topics/WeightLoss';
 import { Smoke } from '@/icons/topics/Smoke';
 import { NutritionIcon } from '@/icons/topics/topics';
 import { smoking } from '@/screens/User/Home/programTokens';

@@ -1,5 +1,7 @@
 import { BookIcon } from '@/icons/topics/diabetes';
-import { PMS, SkinHair, WeightLoss } from '@/icons/topics/selfCareDrawings';
+import { PMS } from '@/icons/topics/PMS';
+import { SkinHair } from '@/icons/topics/SkinHair';
+import { WeightLoss } from '@/icons/topics/WeightLoss';
 import {
   FertilityIcon,
   MedicalIcon,

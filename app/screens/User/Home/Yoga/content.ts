@@ -2,7 +2,9 @@
 // nutrition and practice videos by theme, all pages of the content and programs sites.
 import { COLORS } from '@/kit/theme';
 import { HealthCare } from '@/icons/topics/HealthCare';
-import { Meditation, MusicPlayer, SleepFace } from '@/icons/topics/selfCareDrawings';
+import { Meditation } from '@/icons/topics/Meditation';
+import { MusicPlayer } from '@/icons/topics/MusicPlayer';
+import { SleepFace } from '@/icons/topics/SleepFace';
 import { YogaFlexibility } from '@/icons/topics/YogaFlexibility';
 import { YogaToneUp } from '@/icons/topics/YogaToneUp';
 import { throughSiteProxy } from '@/platform/webview/siteProxy';

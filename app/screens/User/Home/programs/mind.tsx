@@ -3,13 +3,11 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { COLORS } from '@/kit/theme';
 import guidedImagery from '@/images/mind/guided-imagery.png';
 import { Beach } from '@/icons/topics/Beach';
-import {
-  DogWalk,
-  Gratitude,
-  Meditation,
-  MusicPlayer,
-  SleepFace,
-} from '@/icons/topics/selfCareDrawings';
+import { DogWalk } from '@/icons/topics/DogWalk';
+import { Gratitude } from '@/icons/topics/Gratitude';
+import { Meditation } from '@/icons/topics/Meditation';
+import { MusicPlayer } from '@/icons/topics/MusicPlayer';
+import { SleepFace } from '@/icons/topics/SleepFace';
 import type { IconProps } from '@/icons/drawing/types';
 
 import type {
