@@ -134,6 +134,51 @@ describe('rooms and lists held as tables', () => {
     expect(roomIds(twice)).toEqual([1, 2, '1', 3]);
   });
 
+  it('finds, counts and moves a room held once, twice and once again, in every state', () => {
+    // A room's place in the table's index is one place, or several once the room is held twice.
+    const start = chatState({}, { 0: [1], 1: [10], 2: [20] });
+    const states = run(start, [
+      chat.setRooms([fakeRoom(0), fakeRoom(1), fakeRoom('0'), fakeRoom(2)]),
+      chat.setUnreadMessage({ roomId: 0, messageId: 2 }),
+      chat.addRoom(fakeRoom(1, { room_name: 'again' })),
+      chat.setUnreadMessage({ roomId: '1', messageId: 11 }),
+      chat.removeRoom(0),
+      chat.addRoom(fakeRoom('0')),
+      chat.setUnreadMessage({ roomId: 0, messageId: 3 }),
+    ]);
+    expect(states.map(roomIds)).toEqual([
+      [0, 1, 2],
+      [0, 1, '0', 2],
+      [1, 2, 0],
+      [2, 0, 1],
+      [2, 0, 1],
+      [2, 1],
+      [2, 1, '0'],
+      [2, 1, '0'],
+    ]);
+    expect(states.map((s) => selectRoom(s, '0')?.unread)).toEqual([
+      [],
+      [],
+      [2],
+      [2],
+      [2],
+      undefined,
+      [],
+      [3],
+    ]);
+    expect(states.map((s) => selectRoom(s, 1)?.room_name)).toEqual([
+      'Room 1',
+      'Room 1',
+      'Room 1',
+      'again',
+      'again',
+      'again',
+      'again',
+      'again',
+    ]);
+    expect(states.map((s) => unreadTotalOf(s.chat))).toEqual([0, 0, 1, 1, 2, 1, 1, 2]);
+  });
+
   it('merges a missed-message answer where each room stands, then moves rooms on as before', () => {
     const rooms = Array.from({ length: 20 }, (_, i) => i + 1);
     const start = chatState({}, Object.fromEntries(rooms.map((id) => [id, [id * 100]])));
