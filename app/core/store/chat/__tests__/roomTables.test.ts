@@ -241,3 +241,76 @@ describe('rooms and lists held as tables', () => {
     expect(selectRoomMessages(first, 3)).not.toBe(selectRoomMessages(start, 3));
   });
 });
+
+describe("one room's list through rule after rule", () => {
+  // What the rules know of a room's list is handed on from rule to rule: every rule that moves
+  // messages must leave it in step with the list, also when an earlier state takes an action.
+  const own = (id: number) => msg(id, 1, OWN_USER);
+  const delivered = (message_id: Id, delivered_at: string) =>
+    chat.setMessageDelivered({ message_id, room_id: 1, delivered_at, receiver_id: 3 });
+  const steps = (): ChatAction[] => [
+    chat.setOldMessages(1, [msg(30), msg(20), msg(40)]),
+    chat.setChatMessage(own(-2)),
+    chat.addSkippedMessages([
+      { room_id: 1, lastMessId: 50, messages: [msg(52), msg(51), msg(50)] },
+    ]),
+    chat.setChatOwnMessage({ ...own(53), tempId: -1 }),
+    delivered('20', 't1'),
+    chat.setMessageRead({ message_ids: ['51', 52], room_id: 1, read_at: 'r', receiver_id: 3 }),
+    chat.dropPending({ roomId: 1, tempId: -2 }),
+    chat.setChatOwnMessage({ ...own(54), tempId: -2 }),
+    chat.setChatMessage(msg(51)),
+    chat.setChatMessage(msg(41)),
+    delivered(30, 't2'),
+  ];
+  const start = () => chatState({}, { 1: [-1, 50, 40], 2: [] });
+
+  it('finds each message where the list holds it', () => {
+    const states = run(start(), steps());
+    expect(states.map((s) => idsOf(s))).toEqual([
+      [-1, 50, 40],
+      [-1, 50, 40, 30, 20],
+      [-2, -1, 50, 40, 30, 20],
+      [-2, -1, 52, 51, 50, 40, 30, 20],
+      [-2, 53, 52, 51, 50, 40, 30, 20],
+      [-2, 53, 52, 51, 50, 40, 30, 20],
+      [-2, 53, 52, 51, 50, 40, 30, 20],
+      [53, 52, 51, 50, 40, 30, 20],
+      [53, 52, 51, 50, 40, 30, 20],
+      [53, 52, 51, 50, 40, 30, 20],
+      [41, 53, 52, 51, 50, 40, 30, 20],
+      [41, 53, 52, 51, 50, 40, 30, 20],
+    ]);
+    const last = selectRoomMessages(states[11], 1) ?? [];
+    expect(last.map((m) => [m.id, m.delivered, m.read])).toEqual([
+      [41, undefined, undefined],
+      [53, undefined, undefined],
+      [52, undefined, { 3: 'r' }],
+      [51, undefined, undefined],
+      [50, undefined, undefined],
+      [40, undefined, undefined],
+      [30, { 3: 't2' }, undefined],
+      [20, { 3: 't1' }, undefined],
+    ]);
+  });
+
+  it('keeps each state to its own list when an earlier one takes other actions in between', () => {
+    const states = run(start(), steps().slice(0, 3));
+    const branch = run(states[3], [
+      chat.setChatOwnMessage({ ...own(55), tempId: -2 }),
+      delivered(55, 'b'),
+      chat.setChatMessage(own(-3)),
+    ]);
+    const main = run(states[3], steps().slice(3));
+    const back = rootReducer(branch[3], delivered(-1, 'p'));
+    expect([branch[3], main[8], back].map((s) => idsOf(s))).toEqual([
+      [-3, -1, 55, 52, 51, 50, 40, 30, 20],
+      [41, 53, 52, 51, 50, 40, 30, 20],
+      [-3, -1, 55, 52, 51, 50, 40, 30, 20],
+    ]);
+    expect(selectRoomMessages(branch[3], 1)?.[2].delivered).toEqual({ 3: 'b' });
+    expect(selectRoomMessages(back, 1)?.[1].delivered).toEqual({ 3: 'p' });
+    expect(selectRoomMessages(main[8], 1)?.[6].delivered).toEqual({ 3: 't2' });
+    expect(idsOf(states[3])).toEqual([-2, -1, 52, 51, 50, 40, 30, 20]);
+  });
+});
