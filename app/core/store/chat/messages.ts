@@ -31,20 +31,26 @@ interface ListFacts {
 }
 
 /**
- * What the rules know of one room's list: the facts of the list it held last. The record is kept
- * per room and written over as the list changes, so an action costs one lookup by room, not an
- * entry per list in a table that grows with every action and has to be grown again after each
- * collection. A list the record does not name (an earlier state's, a whole new one) is read once.
+ * What the rules know of one room's list: the facts of the list it held last, in the record
+ * itself. The record is kept per room and written over as the list changes, so an action costs
+ * one lookup by room and reads one record, not an entry per list in a table that grows with
+ * every action and has to be grown again after each collection. A list the record does not name
+ * (an earlier state's, a whole new one) is read once.
  */
-export interface RoomFacts {
+export interface RoomFacts extends ListFacts {
   list: readonly ChatMessage[] | null;
-  facts: ListFacts | null;
 }
 
-export const noFacts = (): RoomFacts => ({ list: null, facts: null });
+export const noFacts = (): RoomFacts => ({
+  list: null,
+  max: -Infinity,
+  pending: 0,
+  numeric: true,
+  unique: true,
+});
 
 function factsOf(known: RoomFacts, list: readonly ChatMessage[]): ListFacts {
-  if (known.list === list && known.facts) return known.facts;
+  if (known.list === list) return known;
   let max = -Infinity;
   let pending = 0;
   let numeric = true;
@@ -63,10 +69,8 @@ function factsOf(known: RoomFacts, list: readonly ChatMessage[]): ListFacts {
       else seen.add(key);
     }
   }
-  const facts = { max, pending, numeric, unique };
-  known.list = list;
-  known.facts = facts;
-  return facts;
+  remember(known, list, { max, pending, numeric, unique });
+  return known;
 }
 
 /** Learns a list that came whole (the chat load), so later rules start from what it holds. */
@@ -74,9 +78,16 @@ export function learnList(known: RoomFacts, list: readonly ChatMessage[]): void 
   if (Array.isArray(list)) factsOf(known, list);
 }
 
-function remember(known: RoomFacts, list: ChatMessage[], facts: ListFacts): ChatMessage[] {
+function remember<L extends readonly ChatMessage[]>(
+  known: RoomFacts,
+  list: L,
+  facts: ListFacts,
+): L {
   known.list = list;
-  known.facts = facts;
+  known.max = facts.max;
+  known.pending = facts.pending;
+  known.numeric = facts.numeric;
+  known.unique = facts.unique;
   return list;
 }
 
@@ -359,25 +370,40 @@ export function unreadAfterSkipped(
 const timeMap = (v: unknown): Record<string, string> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, string>) : {};
 
-/** Null: the message is not in the list. */
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/**
+ * The time map with `receiver` at `at`; the same map when it already says so. A receipt often
+ * repeats what the message holds (a reader's marks name the newest few again), and a new map
+ * and message for it would only be the same value copied.
+ */
+function withTime(held: unknown, receiver: string, at: string): Record<string, string> {
+  const map = timeMap(held);
+  if (map === held && hasOwn.call(map, receiver) && map[receiver] === at) return map;
+  return { ...map, [receiver]: at };
+}
+
+/** Null: the message is not in the list. The same list: the message already says so. */
 export function markDelivered(
   known: RoomFacts,
-  list: readonly ChatMessage[],
+  list: ChatMessage[],
   receipt: DeliveryReceipt,
 ): ChatMessage[] | null {
   const messages = asList<ChatMessage>(list);
   const at = messages.findIndex((m) => sameId(idOf(m), receipt.message_id));
   if (at < 0) return null;
-  const out = messages.slice();
   const m = messages[at];
-  out[at] = {
-    ...m,
-    delivered: { ...timeMap(m.delivered), [String(receipt.receiver_id)]: receipt.delivered_at },
-  };
+  const delivered = withTime(m.delivered, String(receipt.receiver_id), receipt.delivered_at);
+  if (delivered === m.delivered) return list;
+  const out = messages.slice();
+  out[at] = { ...m, delivered };
   return remember(known, out, factsOf(known, messages));
 }
 
-/** Read ids are matched strictly: the text 7 does not mark the message 7. Null: none matched. */
+/**
+ * Read ids are matched strictly: the text 7 does not mark the message 7. Null: none matched, or
+ * every matched one already says so.
+ */
 export function markRead(
   known: RoomFacts,
   list: readonly ChatMessage[],
@@ -413,8 +439,10 @@ export function markRead(
     if (typeof id === 'number' ? id < lo || id > hi : !texts) continue;
     if (!ids.has(id)) continue;
     found += 1;
+    const read = withTime(m.read, key, receipt.read_at);
+    if (read === m.read) continue;
     out ??= messages.slice();
-    out[i] = { ...m, read: { ...timeMap(m.read), [key]: receipt.read_at } };
+    out[i] = { ...m, read };
   }
   return out && remember(known, out, facts);
 }
