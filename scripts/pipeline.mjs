@@ -13,17 +13,19 @@ import { availableParallelism, freemem } from 'node:os';
 import { env, runHeld as run } from './held.mjs';
 
 // The cores are shared out so that the stages side by side do not starve each other (a starved
-// browser test or stand-in answers late and times out). A browser test spends most of its time
-// waiting (a page's load, the stand-in's answer, a throttled link): a worker with its headless
-// Chromium, stand-in and runner keeps about a third of a core busy and holds about half a GiB.
-// They start only once the web build is in, when lint and the type-check are mostly done, so
-// they get workers for four fifths of the cores (a third of a core each), Jest the rest less one
-// for the stages beside it, as far as the memory free at the start holds its workers (one peaks
+// browser test or stand-in answers late and times out). The web build followed by the browser
+// tests is the longest chain, and the cores are busy all the way through it (the browser tests
+// alone keep about nine cores busy on seven workers): the browser tests get workers for two
+// thirds of the cores, and Jest, which has time to spare beside that chain, runs at a lower
+// priority (nice), so it takes what the chain leaves rather than slowing the build and the
+// pages under test. A browser-test worker with its headless Chromium, stand-in and runner holds
+// about half a GiB. Jest gets a worker for each core less a third of the browser tests' workers
+// and one for the stages beside it, as far as the memory free at the start holds them (one peaks
 // near 1.5 GiB; lint, the type-check and the build take about 4 GiB before the browser tests
 // start). E2E_WORKERS and JEST_WORKERS set them by hand.
 const GIB = 1024 ** 3;
 const cores = availableParallelism();
-const e2eWorkers = process.env.E2E_WORKERS ?? String(Math.max(1, Math.round(cores * 0.8)));
+const e2eWorkers = process.env.E2E_WORKERS ?? String(Math.max(1, Math.round((cores * 2) / 3)));
 const e2eCores = Math.ceil(Number(e2eWorkers) / 3);
 const beside = 4 + 0.5 * Number(e2eWorkers);
 const fitted = Math.min(cores - e2eCores - 1, Math.floor((freemem() / GIB - beside) / 1.5));
@@ -33,12 +35,18 @@ const jestWorkers = process.env.JEST_WORKERS ?? String(Math.max(2, fitted));
 env.E2E_WORKERS = e2eWorkers;
 env.JEST_RETRIES = process.env.JEST_RETRIES ?? '1';
 
+/** Jest's commands start at a lower priority where the system has `nice`. */
+const lowPriority = process.platform === 'win32' ? '' : 'nice -n 10 ';
+
 /** A stage: its name and its commands, run one after another. */
 const STAGES = [
   { name: 'package check', commands: ['npm run deps:check --silent'] },
   { name: 'lint', commands: ['npm run lint --silent'] },
   { name: 'type-check', commands: ['npm run typecheck --silent'] },
-  { name: 'jest', commands: [`npm run test:unit --silent -- --maxWorkers=${jestWorkers}`] },
+  {
+    name: 'jest',
+    commands: [`${lowPriority}npm run test:unit --silent -- --maxWorkers=${jestWorkers}`],
+  },
 ];
 const WEB = [
   { name: 'web build', commands: ['node scripts/build-web.mjs'] },
