@@ -31,26 +31,20 @@ interface ListFacts {
 }
 
 /**
- * What the rules know of one room's list: the facts of the list it held last, in the record
- * itself. The record is kept per room and written over as the list changes, so an action costs
- * one lookup by room and reads one record, not an entry per list in a table that grows with
- * every action and has to be grown again after each collection. A list the record does not name
- * (an earlier state's, a whole new one) is read once.
+ * What the rules know of one room's list: the facts of the list it held last. The record is kept
+ * per room and written over as the list changes, so an action costs one lookup by room, not an
+ * entry per list in a table that grows with every action and has to be grown again after each
+ * collection. A list the record does not name (an earlier state's, a whole new one) is read once.
  */
-export interface RoomFacts extends ListFacts {
+export interface RoomFacts {
   list: readonly ChatMessage[] | null;
+  facts: ListFacts | null;
 }
 
-export const noFacts = (): RoomFacts => ({
-  list: null,
-  max: -Infinity,
-  pending: 0,
-  numeric: true,
-  unique: true,
-});
+export const noFacts = (): RoomFacts => ({ list: null, facts: null });
 
 function factsOf(known: RoomFacts, list: readonly ChatMessage[]): ListFacts {
-  if (known.list === list) return known;
+  if (known.list === list && known.facts) return known.facts;
   let max = -Infinity;
   let pending = 0;
   let numeric = true;
@@ -69,8 +63,10 @@ function factsOf(known: RoomFacts, list: readonly ChatMessage[]): ListFacts {
       else seen.add(key);
     }
   }
-  remember(known, list, { max, pending, numeric, unique });
-  return known;
+  const facts = { max, pending, numeric, unique };
+  known.list = list;
+  known.facts = facts;
+  return facts;
 }
 
 /** Learns a list that came whole (the chat load), so later rules start from what it holds. */
@@ -78,16 +74,9 @@ export function learnList(known: RoomFacts, list: readonly ChatMessage[]): void 
   if (Array.isArray(list)) factsOf(known, list);
 }
 
-function remember<L extends readonly ChatMessage[]>(
-  known: RoomFacts,
-  list: L,
-  facts: ListFacts,
-): L {
+function remember(known: RoomFacts, list: ChatMessage[], facts: ListFacts): ChatMessage[] {
   known.list = list;
-  known.max = facts.max;
-  known.pending = facts.pending;
-  known.numeric = facts.numeric;
-  known.unique = facts.unique;
+  known.facts = facts;
   return list;
 }
 
@@ -370,40 +359,25 @@ export function unreadAfterSkipped(
 const timeMap = (v: unknown): Record<string, string> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, string>) : {};
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
-/**
- * The time map with `receiver` at `at`; the same map when it already says so. A receipt often
- * repeats what the message holds (a reader's marks name the newest few again), and a new map
- * and message for it would only be the same value copied.
- */
-function withTime(held: unknown, receiver: string, at: string): Record<string, string> {
-  const map = timeMap(held);
-  if (map === held && hasOwn.call(map, receiver) && map[receiver] === at) return map;
-  return { ...map, [receiver]: at };
-}
-
-/** Null: the message is not in the list. The same list: the message already says so. */
+/** Null: the message is not in the list. */
 export function markDelivered(
   known: RoomFacts,
-  list: ChatMessage[],
+  list: readonly ChatMessage[],
   receipt: DeliveryReceipt,
 ): ChatMessage[] | null {
   const messages = asList<ChatMessage>(list);
   const at = messages.findIndex((m) => sameId(idOf(m), receipt.message_id));
   if (at < 0) return null;
-  const m = messages[at];
-  const delivered = withTime(m.delivered, String(receipt.receiver_id), receipt.delivered_at);
-  if (delivered === m.delivered) return list;
   const out = messages.slice();
-  out[at] = { ...m, delivered };
+  const m = messages[at];
+  out[at] = {
+    ...m,
+    delivered: { ...timeMap(m.delivered), [String(receipt.receiver_id)]: receipt.delivered_at },
+  };
   return remember(known, out, factsOf(known, messages));
 }
 
-/**
- * Read ids are matched strictly: the text 7 does not mark the message 7. Null: none matched, or
- * every matched one already says so.
- */
+/** Read ids are matched strictly: the text 7 does not mark the message 7. Null: none matched. */
 export function markRead(
   known: RoomFacts,
   list: readonly ChatMessage[],
@@ -439,10 +413,8 @@ export function markRead(
     if (typeof id === 'number' ? id < lo || id > hi : !texts) continue;
     if (!ids.has(id)) continue;
     found += 1;
-    const read = withTime(m.read, key, receipt.read_at);
-    if (read === m.read) continue;
     out ??= messages.slice();
-    out[i] = { ...m, read };
+    out[i] = { ...m, read: { ...timeMap(m.read), [key]: receipt.read_at } };
   }
   return out && remember(known, out, facts);
 }

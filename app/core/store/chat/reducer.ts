@@ -155,7 +155,6 @@ function changeRoom(
 /**
  * Changes one room's message list and moves its entry to the end of `messages`. `change`
  * returns null when the list stays as it is; `moveWhenSame` says whether the entry still moves.
- * A change that gives the same list back moves the entry as it is.
  */
 function changeList(
   state: StoreState,
@@ -167,10 +166,9 @@ function changeList(
   const entry = lists.find(roomId);
   if (entry === undefined) return state;
   const known = roomFacts(facts, roomId);
-  const list = asList<ChatMessage>(entry.messages) as ChatMessage[];
-  const next = change(known, list);
+  const next = change(known, asList<ChatMessage>(entry.messages) as ChatMessage[]);
   if (next === null && !moveWhenSame) return state;
-  const changed = next === null || next === list ? entry : { ...entry, messages: next };
+  const changed = next === null ? entry : { ...entry, messages: next };
   return withChat(state, { lists: lists.moveToEnd(roomId, changed) });
 }
 

@@ -23,17 +23,6 @@ const ALIVE = 0x3fffffff;
 /** Where a buried entry stood in the log: its item is kept by an older version. */
 const HOLE: unique symbol = Symbol('buried');
 
-/**
- * Where the live entries of one id stand in the log, in order: the place itself when there is
- * one (nearly always), so finding and moving an entry reads no array of its own.
- */
-type Places = number | number[];
-
-const firstPlace = (places: Places): number => (typeof places === 'number' ? places : places[0]);
-const placeCount = (places: Places): number => (typeof places === 'number' ? 1 : places.length);
-const placeAt = (places: Places, i: number): number =>
-  typeof places === 'number' ? places : places[i];
-
 interface Log<T> {
   items: (T | typeof HOLE)[];
   bornAt: number[];
@@ -46,7 +35,7 @@ interface Log<T> {
   /** The stamp of the newest version. */
   stamp: number;
   /** Places of the live entries of the newest version, by id key, in order. */
-  places: Map<unknown, Places>;
+  places: Map<unknown, number[]>;
   dead: number;
 }
 
@@ -145,8 +134,8 @@ export class Table<T> {
   find(id: unknown): T | undefined {
     const key = looseKey(id);
     if (this.newest) {
-      const places = this.log.places.get(key);
-      const item = places === undefined ? HOLE : this.log.items[firstPlace(places)];
+      const place = this.log.places.get(key)?.[0];
+      const item = place === undefined ? HOLE : this.log.items[place];
       return item === HOLE ? undefined : item;
     }
     return this.toArray().find((item) => looseKey(this.idOf(item)) === key);
@@ -155,10 +144,7 @@ export class Table<T> {
   /** How many entries of `id` the table holds. */
   count(id: unknown): number {
     const key = looseKey(id);
-    if (this.newest) {
-      const places = this.log.places.get(key);
-      return places === undefined ? 0 : placeCount(places);
-    }
+    if (this.newest) return this.log.places.get(key)?.length ?? 0;
     return this.toArray().filter((item) => looseKey(this.idOf(item)) === key).length;
   }
 
@@ -176,16 +162,17 @@ export class Table<T> {
       return this.then(log, stamp, this.size - removed + 1, this.total - weight + added);
     }
     // The usual case, one room touched: its index entry is reused.
-    const removed = placeCount(places);
+    const removed = places.length;
     const weight = this.keep(log, places);
-    for (let i = 0; i < removed; i++) log.diedAt[placeAt(places, i)] = stamp;
+    for (let i = 0; i < removed; i++) log.diedAt[places[i]] = stamp;
     log.dead += removed;
     const at = log.items.length;
     log.items.push(changed);
     log.bornAt.push(stamp);
     log.diedAt.push(ALIVE);
     log.positions.push(at);
-    log.places.set(key, at);
+    places.length = 1;
+    places[0] = at;
     return this.then(log, stamp, this.size - removed + 1, this.total - weight + added);
   }
 
@@ -200,12 +187,11 @@ export class Table<T> {
    * Takes the items at `places` out of the log into this version (which reads them back),
    * unless this version is already read whole or is not in that log. Gives their weight.
    */
-  private keep(log: Log<T>, places: Places): number {
+  private keep(log: Log<T>, places: readonly number[]): number {
     const own = log === this.log;
     const kept: (number | T | typeof HOLE)[] | null = own && this.cached === null ? [] : null;
     let weight = 0;
-    for (let i = 0, n = placeCount(places); i < n; i++) {
-      const place = placeAt(places, i);
+    for (const place of places) {
       const item = log.items[place];
       if (item !== HOLE) weight += weightOf(this.kind, item);
       if (!own) continue;
@@ -219,13 +205,12 @@ export class Table<T> {
   /** Marks every live entry of `key` dead from `stamp` on: how many there were, their weight. */
   private bury(log: Log<T>, key: unknown, stamp: number): [number, number] {
     const places = log.places.get(key);
-    if (places === undefined) return [0, 0];
+    if (!places) return [0, 0];
     const weight = this.keep(log, places);
-    const removed = placeCount(places);
-    for (let i = 0; i < removed; i++) log.diedAt[placeAt(places, i)] = stamp;
+    for (const place of places) log.diedAt[place] = stamp;
     log.places.delete(key);
-    log.dead += removed;
-    return [removed, weight];
+    log.dead += places.length;
+    return [places.length, weight];
   }
 
   /** `item` added at the end, other entries of its id kept. */
@@ -260,8 +245,8 @@ export class Table<T> {
     }
     const log = this.writable();
     const places = log.places.get(key);
-    if (places === undefined) return this;
-    const place = firstPlace(places);
+    const place = places?.[0];
+    if (!places || place === undefined) return this;
     const stamp = ++log.stamp;
     const weight = this.keep(log, [place]);
     log.diedAt[place] = stamp;
@@ -271,9 +256,7 @@ export class Table<T> {
     log.bornAt.push(stamp);
     log.diedAt.push(ALIVE);
     log.positions.push(log.positions[place]);
-    // Keeps the first place of its id, so it is still the first.
-    if (typeof places === 'number') log.places.set(key, at);
-    else places[0] = at;
+    places[0] = at; // keeps the first place of its id, so it is still the first
     log.shuffled = true;
     return this.then(log, stamp, this.size, this.total - weight + weightOf(this.kind, changed));
   }
@@ -298,7 +281,6 @@ function write<T>(log: Log<T>, key: unknown, item: T, stamp: number, position: n
   log.diedAt.push(ALIVE);
   log.positions.push(position);
   const places = log.places.get(key);
-  if (places === undefined) log.places.set(key, place);
-  else if (typeof places === 'number') log.places.set(key, [places, place]);
-  else places.push(place);
+  if (places) places.push(place);
+  else log.places.set(key, [place]);
 }

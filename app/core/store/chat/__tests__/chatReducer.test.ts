@@ -593,68 +593,6 @@ describe('receipts', () => {
   });
 });
 
-describe('receipts that repeat what a message holds', () => {
-  const delivered = (at: string, receiver_id: Id = 3) =>
-    chat.setMessageDelivered({ message_id: 4, room_id: 1, delivered_at: at, receiver_id });
-  const read = (at: string, message_ids: Id[] = [5, 4]) =>
-    chat.setMessageRead({ message_ids, room_id: 1, read_at: at, receiver_id: OTHER_USER });
-
-  it.each<{ name: string; first: ChatAction; again: ChatAction; field: 'delivered' | 'read' }>([
-    { name: 'a delivery', first: delivered('t1'), again: delivered('t1'), field: 'delivered' },
-    { name: 'a read mark', first: read('t1'), again: read('t1', [4, 5]), field: 'read' },
-  ])('$name given again keeps the message and its list, and still moves the list', (c) => {
-    const marked = apply(chatState({}, { 1: [5, 4], 2: [] }), c.first);
-    const moved = apply(marked, chat.setChatMessage(msg(20, 2)));
-    const again = apply(moved, c.again);
-    expect(again.chat.messages.map((l) => l.room_id)).toEqual([2, 1]);
-    expect(again.chat.messages[1]).toBe(moved.chat.messages[0]);
-    expect(again.chat.messages[1].messages[1][c.field]).toBe(
-      marked.chat.messages[1].messages[1][c.field],
-    );
-  });
-
-  it.each<{ name: string; action: ChatAction; held: unknown; expected: unknown }>([
-    { name: 'another time', action: delivered('t2'), held: { 3: 't1' }, expected: { 3: 't2' } },
-    {
-      name: 'another receiver',
-      action: delivered('t1', 9),
-      held: { 3: 't1' },
-      expected: { 3: 't1', 9: 't1' },
-    },
-    {
-      name: 'a map that is not a record',
-      action: delivered('t1'),
-      held: ['t1'],
-      expected: { 3: 't1' },
-    },
-    {
-      name: 'the time only inherited',
-      action: delivered('t1'),
-      held: Object.create({ 3: 't1' }) as unknown,
-      expected: { 3: 't1' },
-    },
-  ])('a delivery with $name is written', ({ action, held, expected }) => {
-    const before = chatState({}, { 1: [4] });
-    before.chat.messages[0].messages[0] = { ...msg(4), delivered: held as never };
-    const after = apply(before, action);
-    expect(after.chat.messages[0].messages[0].delivered).toEqual(expected);
-    expect(after.chat.messages[0].messages[0]).not.toBe(before.chat.messages[0].messages[0]);
-  });
-
-  it('writes only the read marks that change, the others kept as they were', () => {
-    const marked = apply(chatState({}, { 1: [6, 5, 4] }), read('t1', [5, 4]));
-    const after = apply(marked, read('t1', [6, 5]));
-    const [six, five, four] = after.chat.messages[0].messages;
-    expect([six.read, five.read, four.read]).toEqual([
-      { [OTHER_USER]: 't1' },
-      { [OTHER_USER]: 't1' },
-      { [OTHER_USER]: 't1' },
-    ]);
-    expect([five, four]).toEqual(marked.chat.messages[0].messages.slice(1));
-    expect(five).toBe(marked.chat.messages[0].messages[1]);
-  });
-});
-
 describe('active services and support', () => {
   it('sets, adds one or many, and updates a service moving it to the end', () => {
     let s = apply(chatState(), chat.setActiveServices([{ service_id: 1, active: true }]));
