@@ -134,6 +134,51 @@ describe('rooms and lists held as tables', () => {
     expect(roomIds(twice)).toEqual([1, 2, '1', 3]);
   });
 
+  it('finds, counts and moves a room held once, twice and once again, in every state', () => {
+    // A room's place in the table's index is one place, or several once the room is held twice.
+    const start = chatState({}, { 0: [1], 1: [10], 2: [20] });
+    const states = run(start, [
+      chat.setRooms([fakeRoom(0), fakeRoom(1), fakeRoom('0'), fakeRoom(2)]),
+      chat.setUnreadMessage({ roomId: 0, messageId: 2 }),
+      chat.addRoom(fakeRoom(1, { room_name: 'again' })),
+      chat.setUnreadMessage({ roomId: '1', messageId: 11 }),
+      chat.removeRoom(0),
+      chat.addRoom(fakeRoom('0')),
+      chat.setUnreadMessage({ roomId: 0, messageId: 3 }),
+    ]);
+    expect(states.map(roomIds)).toEqual([
+      [0, 1, 2],
+      [0, 1, '0', 2],
+      [1, 2, 0],
+      [2, 0, 1],
+      [2, 0, 1],
+      [2, 1],
+      [2, 1, '0'],
+      [2, 1, '0'],
+    ]);
+    expect(states.map((s) => selectRoom(s, '0')?.unread)).toEqual([
+      [],
+      [],
+      [2],
+      [2],
+      [2],
+      undefined,
+      [],
+      [3],
+    ]);
+    expect(states.map((s) => selectRoom(s, 1)?.room_name)).toEqual([
+      'Room 1',
+      'Room 1',
+      'Room 1',
+      'again',
+      'again',
+      'again',
+      'again',
+      'again',
+    ]);
+    expect(states.map((s) => unreadTotalOf(s.chat))).toEqual([0, 0, 1, 1, 2, 1, 1, 2]);
+  });
+
   it('merges a missed-message answer where each room stands, then moves rooms on as before', () => {
     const rooms = Array.from({ length: 20 }, (_, i) => i + 1);
     const start = chatState({}, Object.fromEntries(rooms.map((id) => [id, [id * 100]])));
@@ -194,5 +239,78 @@ describe('rooms and lists held as tables', () => {
     expect(selectRoom(second, 1)).toBe(selectRoom(start, 1));
     expect(selectRoomMessages(second, 1)).toBe(selectRoomMessages(start, 1));
     expect(selectRoomMessages(first, 3)).not.toBe(selectRoomMessages(start, 3));
+  });
+});
+
+describe("one room's list through rule after rule", () => {
+  // What the rules know of a room's list is handed on from rule to rule: every rule that moves
+  // messages must leave it in step with the list, also when an earlier state takes an action.
+  const own = (id: number) => msg(id, 1, OWN_USER);
+  const delivered = (message_id: Id, delivered_at: string) =>
+    chat.setMessageDelivered({ message_id, room_id: 1, delivered_at, receiver_id: 3 });
+  const steps = (): ChatAction[] => [
+    chat.setOldMessages(1, [msg(30), msg(20), msg(40)]),
+    chat.setChatMessage(own(-2)),
+    chat.addSkippedMessages([
+      { room_id: 1, lastMessId: 50, messages: [msg(52), msg(51), msg(50)] },
+    ]),
+    chat.setChatOwnMessage({ ...own(53), tempId: -1 }),
+    delivered('20', 't1'),
+    chat.setMessageRead({ message_ids: ['51', 52], room_id: 1, read_at: 'r', receiver_id: 3 }),
+    chat.dropPending({ roomId: 1, tempId: -2 }),
+    chat.setChatOwnMessage({ ...own(54), tempId: -2 }),
+    chat.setChatMessage(msg(51)),
+    chat.setChatMessage(msg(41)),
+    delivered(30, 't2'),
+  ];
+  const start = () => chatState({}, { 1: [-1, 50, 40], 2: [] });
+
+  it('finds each message where the list holds it', () => {
+    const states = run(start(), steps());
+    expect(states.map((s) => idsOf(s))).toEqual([
+      [-1, 50, 40],
+      [-1, 50, 40, 30, 20],
+      [-2, -1, 50, 40, 30, 20],
+      [-2, -1, 52, 51, 50, 40, 30, 20],
+      [-2, 53, 52, 51, 50, 40, 30, 20],
+      [-2, 53, 52, 51, 50, 40, 30, 20],
+      [-2, 53, 52, 51, 50, 40, 30, 20],
+      [53, 52, 51, 50, 40, 30, 20],
+      [53, 52, 51, 50, 40, 30, 20],
+      [53, 52, 51, 50, 40, 30, 20],
+      [41, 53, 52, 51, 50, 40, 30, 20],
+      [41, 53, 52, 51, 50, 40, 30, 20],
+    ]);
+    const last = selectRoomMessages(states[11], 1) ?? [];
+    expect(last.map((m) => [m.id, m.delivered, m.read])).toEqual([
+      [41, undefined, undefined],
+      [53, undefined, undefined],
+      [52, undefined, { 3: 'r' }],
+      [51, undefined, undefined],
+      [50, undefined, undefined],
+      [40, undefined, undefined],
+      [30, { 3: 't2' }, undefined],
+      [20, { 3: 't1' }, undefined],
+    ]);
+  });
+
+  it('keeps each state to its own list when an earlier one takes other actions in between', () => {
+    const states = run(start(), steps().slice(0, 3));
+    const branch = run(states[3], [
+      chat.setChatOwnMessage({ ...own(55), tempId: -2 }),
+      delivered(55, 'b'),
+      chat.setChatMessage(own(-3)),
+    ]);
+    const main = run(states[3], steps().slice(3));
+    const back = rootReducer(branch[3], delivered(-1, 'p'));
+    expect([branch[3], main[8], back].map((s) => idsOf(s))).toEqual([
+      [-3, -1, 55, 52, 51, 50, 40, 30, 20],
+      [41, 53, 52, 51, 50, 40, 30, 20],
+      [-3, -1, 55, 52, 51, 50, 40, 30, 20],
+    ]);
+    expect(selectRoomMessages(branch[3], 1)?.[2].delivered).toEqual({ 3: 'b' });
+    expect(selectRoomMessages(back, 1)?.[1].delivered).toEqual({ 3: 'p' });
+    expect(selectRoomMessages(main[8], 1)?.[6].delivered).toEqual({ 3: 't2' });
+    expect(idsOf(states[3])).toEqual([-2, -1, 52, 51, 50, 40, 30, 20]);
   });
 });
