@@ -14,8 +14,8 @@ const firstOnPath = (names: readonly string[]): string | undefined => {
 /**
  * The system's Chromium: CHROMIUM_PATH, else the first browser on PATH (none is downloaded).
  * `shell` prefers Chromium's headless shell where it is installed: the same engine without the
- * desktop browser around it, about a quarter less CPU a browser test (the browser tests take
- * it; the benches time the full browser a user runs).
+ * desktop browser around it, lighter on the cores (the browser tests take it; the benches time
+ * the full browser a user runs).
  */
 export function chromiumPath({ shell = false } = {}): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
