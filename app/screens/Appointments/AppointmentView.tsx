@@ -21,7 +21,6 @@ import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { showRefusal, showSuccess } from '@/kit/snackbar';
 
-import { acceptAppointment, cancelAppointment, rejectAppointment } from './api';
 import {
   appointmentButtons,
   appointmentFacts,
@@ -30,7 +29,12 @@ import {
   type AppointmentFacts,
 } from './appointmentView';
 import { PositiveIdSchema } from './fields';
-import { useAppointment } from './queries';
+import {
+  useAcceptAppointment,
+  useAppointment,
+  useCancelAppointment,
+  useRejectAppointment,
+} from './queries';
 import type { Appointment } from './types';
 import { COLORS } from '@/kit/theme';
 
@@ -122,21 +126,24 @@ function KindTile({ type }: { type: Appointment['type'] }) {
 export default function AppointmentView({ route }: ScreenProps<'AppointmentView'>) {
   const id = appointmentIdOf(route.params);
   const query = useAppointment(id);
-  // Each answer posts once; a refusal says why and lets the expert try again.
-  const answer = (call: (id: number) => Promise<unknown>) => async (done: () => void) => {
+  const accepting = useAcceptAppointment();
+  const rejecting = useRejectAppointment();
+  const cancelling = useCancelAppointment();
+  // Each answer posts once; a refusal says why and lets the expert try again. Once accepted,
+  // the write's hook loads this appointment and the lists that show it again.
+  const answer = (write: (id: number) => Promise<unknown>) => async (done: () => void) => {
     if (id === null) return;
     try {
-      await call(id);
+      await write(id);
     } catch (error) {
       showRefusal(errorText(error));
       throw error;
     }
-    void query.refetch();
     done();
   };
-  const accept = useBusyPress(answer(acceptAppointment), { once: true });
-  const reject = useBusyPress(answer(rejectAppointment), { once: true });
-  const cancel = useBusyPress(answer(cancelAppointment), { once: true });
+  const accept = useBusyPress(answer(accepting.mutateAsync), { once: true });
+  const reject = useBusyPress(answer(rejecting.mutateAsync), { once: true });
+  const cancel = useBusyPress(answer(cancelling.mutateAsync), { once: true });
   // Worked out once per arrival: a screen left open keeps its buttons until the next fetch.
   const facts = useMemo(
     () => (query.data ? appointmentFacts(query.data.time) : null),

@@ -3,12 +3,15 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useWrite } from '@/core/app/useWrite';
 
 import {
+  acceptAppointment,
   addDayOff,
+  cancelAppointment,
   createTimeslots,
   fetchAppointment,
   fetchDetails,
   fetchSlots,
   fetchTimeslots,
+  rejectAppointment,
 } from './api';
 import { dayStartInstant } from './booking';
 import type { BookingParty, BookingRequest, NewTimeslots } from './types';
@@ -25,6 +28,10 @@ export const appointmentKeys = {
   /** The paged past list, kept apart from the plain one of the Appointments screen. */
   pastPages: () => ['PastAppointments', 'pages'] as const,
   others: () => ['OtherAppointments'] as const,
+  /** The Sessions screen's upcoming list, by care service and (for an expert) client. */
+  upcoming: (service: number, user: number | undefined) => ['appointment', service, user] as const,
+  /** Every upcoming list of the Sessions screen, whatever its service and client. */
+  everyUpcoming: () => ['appointment'] as const,
 };
 
 /** One appointment by its number; none is asked for without one. */
@@ -76,3 +83,31 @@ export const useAddDayOff = () =>
 /** Adds weekly slots; once accepted, the expert's availability loads again. */
 export const useCreateTimeslots = () =>
   useWrite((slots: NewTimeslots) => createTimeslots(slots), marking(appointmentKeys.availability));
+
+/**
+ * Once an answer or a cancel is accepted, the appointment and every list that may show it load
+ * again in the background (the past key also reaches its paged list), so no screen shows the
+ * old status and none has to reload by hand.
+ */
+export function markAppointmentStale(client: QueryClient, id: number): void {
+  const keys = [
+    appointmentKeys.appointment(id),
+    appointmentKeys.list(),
+    appointmentKeys.past(),
+    appointmentKeys.others(),
+    appointmentKeys.everyUpcoming(),
+  ];
+  for (const queryKey of keys) void client.invalidateQueries({ queryKey });
+}
+
+const answered = (client: QueryClient, _reply: unknown, id: number) =>
+  markAppointmentStale(client, id);
+
+/** The expert accepts a pending request. */
+export const useAcceptAppointment = () => useWrite(acceptAppointment, answered);
+
+/** The expert declines a pending request. */
+export const useRejectAppointment = () => useWrite(rejectAppointment, answered);
+
+/** Either side cancels an appointment still to come. */
+export const useCancelAppointment = () => useWrite(cancelAppointment, answered);

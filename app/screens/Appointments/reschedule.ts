@@ -2,14 +2,16 @@ import { cancelAppointment } from './api';
 import type { Appointment, BookingParty } from './types';
 
 /**
- * Rebooking an appointment: the old one is cancelled first, then the booking opens for the same
- * client, expert and service, naming the old one as the appointment it replaces.
+ * Rebooking an appointment: the old one is cancelled first (by `cancel`, a screen's cancel hook
+ * so the lists follow), then the booking opens for the same client, expert and service, naming
+ * the old one as the appointment it replaces.
  */
 export async function reschedule(
   appointment: Appointment,
   openBooking: (params: BookingParty) => void,
+  cancel: (id: number) => Promise<unknown> = cancelAppointment,
 ): Promise<void> {
-  await cancelAppointment(appointment.id);
+  await cancel(appointment.id);
   openBooking({
     userID: appointment.User.id,
     providerID: appointment.Provider.id,

@@ -1,8 +1,16 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
+import { useWrite } from '@/core/app/useWrite';
 import { readableTimeDateString } from '@/kit/dates';
+import { appointmentKeys, markAppointmentStale } from '@/screens/Appointments/queries';
 
-import { fetchSessionPage, fetchUpcomingAppointments, getDisputeInfo, getSession } from './api';
+import {
+  cancelUpcoming,
+  fetchSessionPage,
+  fetchUpcomingAppointments,
+  getDisputeInfo,
+  getSession,
+} from './api';
 import { sessionRecord } from './guards';
 import { nextSessionPage, SESSION_LISTS, type SessionListKey } from './sessionLists';
 import type { DisputeUpdate, SessionRecord, SessionType } from './types';
@@ -11,7 +19,8 @@ import type { DisputeUpdate, SessionRecord, SessionType } from './types';
 export const sessionKeys = {
   list: (list: SessionListKey, service: number, user: number | undefined) =>
     [SESSION_LISTS[list].key, service, user] as const,
-  upcoming: (service: number, user: number | undefined) => ['appointment', service, user] as const,
+  /** The appointments' own key: their answers and cancels reach this list too. */
+  upcoming: appointmentKeys.upcoming,
   session: (id: number, type: SessionType) => ['Session', id, type] as const,
   dispute: (type: SessionType, id: number) => [`Dispute${type}${id}`] as const,
 };
@@ -32,6 +41,10 @@ export function useUpcomingAppointments(service: number, user: number | undefine
     queryFn: () => fetchUpcomingAppointments(service, user),
   });
 }
+
+/** Cancels an upcoming appointment; once accepted, every list that shows it loads again. */
+export const useCancelUpcoming = () =>
+  useWrite(cancelUpcoming, (client, _reply, id: number) => markAppointmentStale(client, id));
 
 /** Which session a view shows: a whole record given by the opener, or its number and type. */
 export type SessionTarget =

@@ -4,12 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HOUR } from '@/kit/dates';
 import { currentSnackbar, currentSnackbarBackground, SUCCESS_GREEN } from '@/kit/snackbar';
 import { signInAs, withStandIn } from '@/testing/standIn';
-import { renderComponent, STAND_IN_WAIT, TestHome } from '@/testing/host';
+import { lastQueryClient, renderComponent, settle, STAND_IN_WAIT, TestHome } from '@/testing/host';
 
 import { state } from '../../../../dev-server/state';
 import { storedAppointment } from '../__fixtures__/records';
 import AppointmentView from '../AppointmentView';
 import Appointments from '../Appointments';
+import { appointmentKeys } from '../queries';
+import type { Appointment } from '../types';
 
 jest.mock('@/core/brand', () => ({ ...jest.requireActual('@/core/brand'), isPartnerApp: true }));
 
@@ -19,6 +21,7 @@ beforeEach(() => {
   signInAs('expert');
 });
 const wait = STAND_IN_WAIT;
+afterEach(() => settle(lastQueryClient()));
 
 describe('AppointmentView (expert build)', () => {
   it('accepts a pending request once, in green, and then offers Cancel', async () => {
@@ -37,6 +40,40 @@ describe('AppointmentView (expert build)', () => {
     expect(screen.queryByTestId('appointment-accept')).toBeNull();
     expect(state.appointments.appointments.find((a) => a.id === 9300)?.status).toBe('accepted');
   });
+
+  it.each([
+    {
+      move: 'accept',
+      text: 'Appointment accepted successfully.',
+      upcoming: ['accepted'],
+      others: [],
+    },
+    {
+      move: 'decline',
+      text: 'Appointment rejected successfully.',
+      upcoming: [],
+      others: ['rejected'],
+    },
+  ])(
+    'an answer ($move) shows in the lists beneath without a reload',
+    async ({ move, text, upcoming, others }) => {
+      state.appointments.appointments = [storedAppointment(9310, 5 * HOUR)];
+      const { navigation, queryClient } = renderComponent([
+        { name: 'Appointments', screen: Appointments },
+        { name: 'AppointmentView', screen: AppointmentView },
+      ]);
+      await screen.findByText('Pending (1)', {}, wait);
+      act(() => navigation.navigate('AppointmentView', { appointmentID: 9310 }));
+      fireEvent.press(await screen.findByTestId(`appointment-${move}`, {}, wait));
+      await waitFor(() => expect(currentSnackbar()).toBe(text), wait);
+      const statuses = (key: readonly unknown[]) =>
+        queryClient.getQueryData<Appointment[]>(key)?.map((a) => a.status);
+      await waitFor(() => {
+        expect(statuses(appointmentKeys.list())).toEqual(upcoming);
+        expect(statuses(appointmentKeys.others())).toEqual(others);
+      }, wait);
+    },
+  );
 
   it('says an opener without a readable number leads nowhere, with only the way back', async () => {
     const { navigation } = renderComponent([

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/stand-in-environment.js */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HOUR } from '@/kit/dates';
 import { currentSnackbar } from '@/kit/snackbar';
@@ -9,6 +9,9 @@ import { lastQueryClient, renderComponent, settle, STAND_IN_WAIT } from '@/testi
 import type { DevServer } from '@dev-server/server';
 import { state } from '../../../../dev-server/state';
 import { storedAppointment } from '../../Appointments/__fixtures__/records';
+import Appointments from '../../Appointments/Appointments';
+import { appointmentKeys } from '../../Appointments/queries';
+import type { Appointment } from '../../Appointments/types';
 import Sessions from '../Sessions';
 
 jest.mock('@/core/brand', () => ({ ...jest.requireActual('@/core/brand'), isPartnerApp: true }));
@@ -77,6 +80,28 @@ describe('the expert Sessions screen', () => {
     await screen.findByTestId('appointment-reschedule-9600', {}, wait);
     const accepts = server.requests().filter((r) => r.path === '/appointment/9600/accept');
     expect(accepts).toHaveLength(1);
+  });
+
+  it('an accepted request shows as accepted in the appointment list beneath', async () => {
+    state.appointments.appointments.push(storedAppointment(9603, 30 * HOUR, { service_id: 12 }));
+    const { navigation, queryClient } = renderComponent(
+      [
+        { name: 'Appointments', screen: Appointments },
+        { name: 'Sessions', screen: Sessions },
+      ],
+      { probes: ['AddSession', 'AppointmentView'] },
+    );
+    await screen.findByText('Pending (1)', {}, wait);
+    act(() => navigation.navigate('Sessions', FROM_ROOM));
+    fireEvent.press(await screen.findByTestId('appointment-accept-9603', {}, wait));
+    await waitFor(() => expect(currentSnackbar()).toBe('Appointment accepted successfully.'), wait);
+    await waitFor(
+      () =>
+        expect(
+          queryClient.getQueryData<Appointment[]>(appointmentKeys.list())?.map((a) => a.status),
+        ).toEqual(['accepted']),
+      wait,
+    );
   });
 
   it('leaves the row as it was when a decline fails', async () => {

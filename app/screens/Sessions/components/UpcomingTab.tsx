@@ -12,12 +12,15 @@ import { QUERY_FAILED, QueryFrame } from '@/kit/QueryFrame';
 import { showSnackbar } from '@/kit/snackbar';
 import { COLORS } from '@/kit/theme';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
-import { acceptAppointment, rejectAppointment } from '@/screens/Appointments/api';
+import {
+  useAcceptAppointment,
+  useCancelAppointment,
+  useRejectAppointment,
+} from '@/screens/Appointments/queries';
 import { reschedule } from '@/screens/Appointments/reschedule';
 import type { Appointment } from '@/screens/Appointments/types';
 
-import { cancelUpcoming } from '../api';
-import { useUpcomingAppointments } from '../queries';
+import { useCancelUpcoming, useUpcomingAppointments } from '../queries';
 import { SessionCard } from '../SessionCard';
 import { rowKey, upcomingMoves, type UpcomingMove } from '../sessionLists';
 import { useSessionsScope } from './SessionsContext';
@@ -28,13 +31,23 @@ type Nav = StackNavigationProp<ParamListBase>;
 
 const say = (text: string) => showSnackbar(text, 'short', undefined, COLORS.blueLight);
 
+/** What a row's moves go through: the writes' hooks, which bring every list up to date. */
+interface MoveCalls {
+  navigation: Nav;
+  accept(id: number): Promise<unknown>;
+  reject(id: number): Promise<unknown>;
+  cancel(id: number): Promise<unknown>;
+  /** The cancel that comes before a rebooking. */
+  cancelToRebook(id: number): Promise<unknown>;
+}
+
 const MOVES: Record<
   UpcomingMove,
   {
     label: string;
     glyph: 'check-circle' | 'slash' | 'clock';
     color: string;
-    run(a: Appointment, navigation: Nav): Promise<unknown>;
+    run(a: Appointment, calls: MoveCalls): Promise<unknown>;
     done?: string;
   }
 > = {
@@ -42,49 +55,54 @@ const MOVES: Record<
     label: 'Accept',
     glyph: 'check-circle',
     color: COLORS.blueLight,
-    run: (a) => acceptAppointment(a.id),
+    run: (a, calls) => calls.accept(a.id),
     done: 'Appointment accepted successfully.',
   },
   decline: {
     label: 'Decline',
     glyph: 'slash',
     color: COLORS.textColorLight,
-    run: (a) => rejectAppointment(a.id),
+    run: (a, calls) => calls.reject(a.id),
     done: 'Appointment declined successfully.',
   },
   reschedule: {
     label: 'Reschedule',
     glyph: 'clock',
     color: COLORS.blueLight,
-    run: (a, navigation) => reschedule(a, (p) => navigation.navigate('ScheduleAppointment', p)),
+    run: (a, { navigation, cancelToRebook }) =>
+      reschedule(a, (p) => navigation.navigate('ScheduleAppointment', p), cancelToRebook),
   },
   cancel: {
     label: 'Cancel',
     glyph: 'slash',
     color: COLORS.textColorLight,
-    run: (a) => cancelUpcoming(a.id),
+    run: (a, calls) => calls.cancel(a.id),
   },
 };
 
 const AppointmentItem = memo(function AppointmentItem({
   appointment,
-  onDone,
 }: {
   appointment: Appointment;
-  onDone(): void;
 }) {
   const navigation = useNavigation<Nav>();
+  const calls: MoveCalls = {
+    navigation,
+    accept: useAcceptAppointment().mutateAsync,
+    reject: useRejectAppointment().mutateAsync,
+    cancel: useCancelUpcoming().mutateAsync,
+    cancelToRebook: useCancelAppointment().mutateAsync,
+  };
   // One move at a time per row, each once per press.
   const move = useBusyPress(async (which: UpcomingMove) => {
     const m = MOVES[which];
     try {
-      await m.run(appointment, navigation);
+      await m.run(appointment, calls);
     } catch (error) {
       say(errorText(error, 'Something went wrong'));
       return;
     }
     if (m.done) say(m.done);
-    onDone();
   });
   return (
     <View style={styles.row} testID={`appointment-${rowKey(appointment)}`}>
@@ -132,12 +150,10 @@ export function UpcomingTab() {
   const { service, userId } = useSessionsScope();
   const navigation = useNavigation<Nav>();
   const query = useUpcomingAppointments(service, isPartnerApp ? userId : undefined);
-  const { refetch } = query;
-  useRefetchOnReturn(refetch);
-  const onDone = useCallback(() => void refetch(), [refetch]);
+  useRefetchOnReturn(query.refetch);
   const renderItem = useCallback<ListRenderItem<Appointment>>(
-    ({ item }) => <AppointmentItem appointment={item} onDone={onDone} />,
-    [onDone],
+    ({ item }) => <AppointmentItem appointment={item} />,
+    [],
   );
 
   const content = (
