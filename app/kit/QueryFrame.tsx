@@ -42,7 +42,12 @@ export interface QueryFrameProps<T> {
    * step that closes it.
    */
   onBack?: (() => void) | null;
+  /** Names the states' views: `<testID>-pending` and `<testID>-failed`. */
   testID?: string;
+  /** The failed view's own test id, where a screen has long named it otherwise. */
+  failedTestID?: string;
+  /** The test id of the failed view's action. */
+  retryTestID?: string;
 }
 
 const messageOf = (error: unknown) =>
@@ -64,6 +69,8 @@ export function QueryFrame<T>({
   reportable = false,
   onBack,
   testID = 'query-frame',
+  failedTestID = `${testID}-failed`,
+  retryTestID,
 }: QueryFrameProps<T>) {
   const navigatorBack = useBackActionIfAny();
   const back = onBack === undefined ? navigatorBack : onBack;
@@ -81,10 +88,14 @@ export function QueryFrame<T>({
     );
   } else {
     body = (
-      <View style={styles.fill} testID={`${testID}-failed`}>
+      <View style={styles.fill} testID={failedTestID}>
         <ErrorView
           message={(failedText ?? messageOf)(query.error)}
-          action={{ label: retryLabel, action: () => void query.refetch() }}
+          action={{
+            label: retryLabel,
+            action: () => void query.refetch(),
+            testID: retryTestID,
+          }}
           error={reportable ? query.error : undefined}
           onBack={back}
         />

@@ -68,6 +68,14 @@ describe('the query frame', () => {
     expect(q.refetch).toHaveBeenCalledTimes(1);
   });
 
+  it('names its failed view and Retry as the screen has named them', () => {
+    const q = query({ error: refused });
+    frame(q, { failedTestID: 'list-error', retryTestID: 'list-error-retry' });
+    expect(screen.getByTestId('list-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('list-error-retry'));
+    expect(q.refetch).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     { name: 'pending', q: query({ isPending: true }), header: 'Header while pending' },
     { name: 'failed', q: query({ error: refused }), header: 'Header once failed' },

@@ -33,6 +33,8 @@ const ACTION_TEXT = '#b91c1c';
 export interface ErrorViewAction {
   label: string;
   action: () => void;
+  /** The button's test id, where a screen has long named its action. */
+  testID?: string;
 }
 
 export interface ErrorViewProps {
@@ -83,6 +85,7 @@ export const ErrorView = memo(function ErrorView({
           accessibilityRole="button"
           style={[styles.button, styles.action]}
           onPress={action.action}
+          testID={action.testID}
         >
           <AppText size={16} color={ACTION_TEXT}>
             {action.label}

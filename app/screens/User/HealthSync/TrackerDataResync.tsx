@@ -7,6 +7,7 @@ import { LoadingSpinner } from '@/kit/Loaders';
 import AppText, { BoldText } from '@/kit/AppText';
 import { InputDateTimePicker } from '@/kit/inputs/InputDateTimePicker';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
+import { QUERY_FAILED, QueryFrame } from '@/kit/QueryFrame';
 
 import { SyncButton } from './components/SyncButton';
 import { VeilCard } from './components/VeilCard';
@@ -81,54 +82,54 @@ export function TrackerDataResync({ navigation, route }: ScreenProps<'TrackerDat
     if (done) navigation.goBack();
   });
 
-  let body;
-  if (info.isPending || (info.isError && info.isFetching)) {
-    body = (
-      <>
-        <Head text="Please give us the range from which you want to refetch the data" />
-        <LoadingSpinner size={30} testID="resync-loading" />
-      </>
-    );
-  } else if (info.isError) {
-    body = (
-      <>
-        <BoldText color={PALETTE.stopRed} style={styles.centred}>
-          Something went wrong
-        </BoldText>
-        <SyncButton
-          label="Try again"
-          testID="resync-try-again"
-          onPress={() => void info.refetch()}
-        />
-      </>
-    );
-  } else {
-    const bounds = resyncBounds({ createdAt: info.data.created_at, from, to });
-    body = (
-      <>
-        <Head text="Please give us the range from which you want to resync the data" />
-        <View style={styles.fields}>
-          <BoundField
-            label="From"
-            value={from}
-            bounds={bounds.from}
-            onPick={setFrom}
-            testID="resync-from"
-          />
-          <BoundField label="To" value={to} bounds={bounds.to} onPick={setTo} testID="resync-to" />
-        </View>
-        <SyncButton
-          label="Sync data"
-          testID="resync-sync"
-          style={styles.sync}
-          busy={sync.busy}
-          spinnerSize={30}
-          onPress={sync.onPress}
-        />
-        <SyncProgressBar progress={progress} />
-      </>
-    );
-  }
+  const body = (
+    <QueryFrame
+      query={info}
+      failedText={() => QUERY_FAILED}
+      retryLabel="Try again"
+      retryTestID="resync-try-again"
+      pending={() => (
+        <>
+          <Head text="Please give us the range from which you want to refetch the data" />
+          <LoadingSpinner size={30} testID="resync-loading" />
+        </>
+      )}
+    >
+      {(status) => {
+        const bounds = resyncBounds({ createdAt: status.created_at, from, to });
+        return (
+          <>
+            <Head text="Please give us the range from which you want to resync the data" />
+            <View style={styles.fields}>
+              <BoundField
+                label="From"
+                value={from}
+                bounds={bounds.from}
+                onPick={setFrom}
+                testID="resync-from"
+              />
+              <BoundField
+                label="To"
+                value={to}
+                bounds={bounds.to}
+                onPick={setTo}
+                testID="resync-to"
+              />
+            </View>
+            <SyncButton
+              label="Sync data"
+              testID="resync-sync"
+              style={styles.sync}
+              busy={sync.busy}
+              spinnerSize={30}
+              onPress={sync.onPress}
+            />
+            <SyncProgressBar progress={progress} />
+          </>
+        );
+      }}
+    </QueryFrame>
+  );
 
   return (
     <VeilCard style={styles.card} testID="tracker-data-resync">

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { LoadingSpinner } from '@/kit/Loaders';
 import AppText, { BoldText } from '@/kit/AppText';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
+import { QUERY_FAILED, QueryFrame } from '@/kit/QueryFrame';
 
 import { HealthDataApi } from './api';
 import { STORE_ONLY } from './components/StartCards';
@@ -58,41 +59,34 @@ export function UpdateTrackerApp({ navigation, route }: ScreenProps<'UpdateTrack
     navigation.goBack();
   });
 
-  let body;
-  if (choice.isPending || (choice.isError && choice.isFetching)) {
-    body = <LoadingSpinner size={30} testID="update-tracker-loading" />;
-  } else if (choice.isError) {
-    body = (
-      <View style={styles.failed}>
-        <BoldText color={PALETTE.stopRed}>Something went wrong</BoldText>
-        <SyncButton
-          label="Retry"
-          testID="update-tracker-retry"
-          onPress={() => void choice.refetch()}
-        />
-      </View>
-    );
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.list}>
-        <TrackerAppChoice
-          apps={choice.data.apps}
-          selected={selected}
-          onSelect={select}
-          navigation={navigation}
-          footer={
-            <SyncButton
-              label="Update"
-              testID="update-tracker-save"
-              disabled={!canUpdate(selected, current)}
-              busy={save.busy}
-              onPress={() => save.onPress(false)}
-            />
-          }
-        />
-      </ScrollView>
-    );
-  }
+  const body = (
+    <QueryFrame
+      query={choice}
+      failedText={() => QUERY_FAILED}
+      retryTestID="update-tracker-retry"
+      pending={() => <LoadingSpinner size={30} testID="update-tracker-loading" />}
+    >
+      {({ apps }) => (
+        <ScrollView contentContainerStyle={styles.list}>
+          <TrackerAppChoice
+            apps={apps}
+            selected={selected}
+            onSelect={select}
+            navigation={navigation}
+            footer={
+              <SyncButton
+                label="Update"
+                testID="update-tracker-save"
+                disabled={!canUpdate(selected, current)}
+                busy={save.busy}
+                onPress={() => save.onPress(false)}
+              />
+            }
+          />
+        </ScrollView>
+      )}
+    </QueryFrame>
+  );
 
   return (
     <>
@@ -120,5 +114,4 @@ const styles = StyleSheet.create({
   head: { alignItems: 'center', gap: 6 },
   centred: { textAlign: 'center' },
   list: { paddingBottom: 4 },
-  failed: { alignItems: 'center', gap: 12 },
 });

@@ -124,6 +124,14 @@ describe('UpdateTrackerApp', () => {
     await settle(view.queryClient);
   });
 
+  it('a load that fails for good also offers Go back, which closes it', async () => {
+    server.override('GET', '/health-data/tracker-apps/:type', { status: 500, body: {} });
+    const view = await renderScreen('UpdateTrackerApp', { data_type: 'steps' }, { below: 'Home' });
+    fireEvent.press(await screen.findByText('Go back', {}, STAND_IN_WAIT));
+    expect(await screen.findByTestId('home', {}, STAND_IN_WAIT)).toBeTruthy();
+    await settle(view.queryClient);
+  });
+
   it('a load that fails for good: "Something went wrong" with Retry', async () => {
     server.override('GET', '/health-data/tracker-apps/:type', { status: 500, body: {} });
     const view = await renderScreen('UpdateTrackerApp', { data_type: 'steps' }, { below: 'Home' });

@@ -149,6 +149,14 @@ describe('the push', () => {
     await settle(view.queryClient);
   });
 
+  it('a status that fails to load also offers Go back, which closes it', async () => {
+    server.override('GET', '/health-data/status/:type', { status: 500, body: {} });
+    const view = await renderScreen('TrackerDataResync', { data_type: 'steps' }, { below: 'Home' });
+    fireEvent.press(await screen.findByText('Go back', {}, STAND_IN_WAIT));
+    expect(await screen.findByTestId('home', {}, STAND_IN_WAIT)).toBeTruthy();
+    await settle(view.queryClient);
+  });
+
   it('a status that fails to load: "Try again" loads it', async () => {
     server.override('GET', '/health-data/status/:type', { status: 500, body: {} });
     const view = await renderScreen('TrackerDataResync', { data_type: 'steps' }, { below: 'Home' });
