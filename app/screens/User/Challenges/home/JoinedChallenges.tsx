@@ -4,11 +4,11 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import type { AppNavigation } from '@/core/navigation/types';
 import { BoldText } from '@/kit/AppText';
 import { FooterLoader } from '@/kit/Loaders';
+import { QueryFrame } from '@/kit/QueryFrame';
 import { COLORS } from '@/kit/theme';
 
 import { ChallengeItem } from '../ChallengeItem';
 import { DropDown } from '../DropDown';
-import { LoadFailed } from '../LoadFailed';
 import { useJoinedChallenges } from '../queries';
 import { CHALLENGE_TEXTS as T, JOINED_PERIODS } from '../tokens';
 import type { ChallengeListItem, ChallengePeriod } from '../types';
@@ -34,42 +34,50 @@ export function JoinedChallenges({ navigation }: { navigation: AppNavigation }) 
     [navigation],
   );
 
-  let body;
-  if (joined.isPending) {
-    body = (
-      <View style={styles.centre} testID="joined-loading">
-        <ActivityIndicator accessibilityLabel="Loading" size={25} color={COLORS.blueDark} />
-      </View>
-    );
-  } else if (joined.isError && items.length === 0) {
-    // A failed load is no empty list: say so, and offer to load again.
-    body = (
-      <View style={styles.centre}>
-        <LoadFailed testID="joined-error" onRetry={() => void joined.refetch()} />
-      </View>
-    );
-  } else if (items.length === 0) {
-    body = (
-      <View style={styles.centre}>
-        <BoldText size={20} style={styles.empty} testID="joined-empty">
-          {T.noChallenges}
-        </BoldText>
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        testID="joined-list"
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReached={more}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={isFetchingNextPage ? <FooterLoader loadSize={20} /> : null}
-        contentContainerStyle={styles.list}
-      />
-    );
-  }
+  // A failed load is no empty list: the failed view says so and offers to load again, unless
+  // rows from an earlier page are there to show.
+  const frame = {
+    data: joined.isError && items.length === 0 ? undefined : joined.data,
+    error: joined.error,
+    isPending: joined.isPending,
+    isFetching: joined.isFetching,
+    refetch: joined.refetch,
+  };
+  const body = (
+    <QueryFrame
+      query={frame}
+      failedText={() => T.wrong}
+      retryLabel={T.retry}
+      failedTestID="joined-error"
+      retryTestID="joined-error-retry"
+      pending={() => (
+        <View style={styles.centre} testID="joined-loading">
+          <ActivityIndicator accessibilityLabel="Loading" size={25} color={COLORS.blueDark} />
+        </View>
+      )}
+    >
+      {() =>
+        items.length === 0 ? (
+          <View style={styles.centre}>
+            <BoldText size={20} style={styles.empty} testID="joined-empty">
+              {T.noChallenges}
+            </BoldText>
+          </View>
+        ) : (
+          <FlatList
+            testID="joined-list"
+            data={items}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={more}
+            onEndReachedThreshold={0.5}
+            ListFooterComponent={isFetchingNextPage ? <FooterLoader loadSize={20} /> : null}
+            contentContainerStyle={styles.list}
+          />
+        )
+      }
+    </QueryFrame>
+  );
 
   return (
     <View style={styles.root} testID="joined-challenges">

@@ -158,4 +158,15 @@ describe('the joined challenges', () => {
     fireEvent.press(screen.getByTestId('joined-error-retry'));
     await screen.findByTestId('joined-list');
   });
+
+  it('a Retry under way shows the spinner, not the failure again, and a way back', async () => {
+    server.override('GET', '/user/challenge', { status: 500, body: { message: 'down' } });
+    await openChallenges();
+    await screen.findByTestId('joined-error');
+    expect(screen.getByText('Go back')).toBeTruthy();
+    server.override('GET', '/user/challenge', 'hang');
+    fireEvent.press(screen.getByTestId('joined-error-retry'));
+    expect(await screen.findByTestId('joined-loading')).toBeTruthy();
+    expect(screen.queryByTestId('joined-error')).toBeNull();
+  });
 });
