@@ -1,12 +1,10 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
-import { BoldText, TextRegular } from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
-import { LoadingFullScreen } from '@/kit/Loaders';
+import { ErrorView } from '@/kit/errorView/ErrorView';
+import { LoadingScreen } from '@/kit/LoadingScreen';
 import Screen from '@/kit/Screen';
-import { COLORS } from '@/kit/theme';
 
 import { launchTarget } from './launch';
 import { useAssessmentUrl } from './queries';
@@ -26,36 +24,17 @@ export function Assessment({ route, navigation }: ScreenProps<'Assessment'>) {
     if (target) navigation.replace('WebView', target);
   }, [target, navigation]);
 
+  // A reply whose address may not open fails as a refusal does; going back is all there is.
   if (!launch.error && target !== null) {
-    return <LoadingFullScreen text={REPORT_TEXTS.redirecting} />;
+    return <LoadingScreen text={REPORT_TEXTS.redirecting} />;
   }
   return (
-    <Screen style={styles.screen} testID="assessment-launch-failed">
-      <View style={styles.centre}>
-        <TextRegular style={styles.message}>
-          {launch.error?.message || REPORT_TEXTS.failed}
-        </TextRegular>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={back}
-          testID="assessment-go-back"
-        >
-          <BoldText color="white">{REPORT_TEXTS.goBack}</BoldText>
-        </TouchableOpacity>
-      </View>
+    <Screen testID="assessment-launch-failed">
+      <ErrorView
+        message={launch.error?.message || REPORT_TEXTS.failed}
+        action={{ label: REPORT_TEXTS.goBack, action: back, testID: 'assessment-go-back' }}
+        onBack={null}
+      />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: 'white' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { textAlign: 'center' },
-  button: {
-    backgroundColor: COLORS.blueDark,
-    borderRadius: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-  },
-});

@@ -282,6 +282,14 @@ describe('the launcher', () => {
     expect(await screen.findByTestId('home', {}, WAIT)).toBeTruthy();
   });
 
+  it('keeps a way back while the launch hangs', async () => {
+    standIn().override('GET', LAUNCH, 'hang');
+    await renderScreen('Assessment', { assessment_name: 'stress' }, { below: 'Insights' });
+    expect(await screen.findByText('Redirecting to assessment...', {}, WAIT)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(await screen.findByTestId('home', {}, WAIT)).toBeTruthy();
+  });
+
   it('refuses a name that cannot be one segment without asking', async () => {
     await renderScreen('Assessment', { assessment_name: '%2e%2e' });
     expect(await screen.findByTestId('assessment-launch-failed', {}, WAIT)).toBeTruthy();
