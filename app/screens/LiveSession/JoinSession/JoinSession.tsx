@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import AppText from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
 import { ButtonTransparentSm } from '@/kit/Buttons';
 import { readableTimeDateString } from '@/kit/dates';
+import { ErrorView } from '@/kit/errorView/ErrorView';
 import { withErrorBoundary } from '@/kit/errorView/withErrorBoundary';
 import { LoadingFullScreen } from '@/kit/Loaders';
 import { showSnackbar } from '@/kit/snackbar';
@@ -39,15 +39,21 @@ function JoinSessionScreen({ route, navigation }: ScreenProps<'JoinSession'>) {
   const info = useJoinInfo(uuid);
   const close = useBackAction();
 
-  if (info.isPending) return <LoadingFullScreen text="Getting Session Info" />;
+  // The close control stays while the lookup runs, so one that hangs holds no one.
+  if (info.isPending) {
+    return (
+      <View style={styles.screen}>
+        <CloseButton onPress={close} />
+        <LoadingFullScreen text="Getting Session Info" />
+      </View>
+    );
+  }
+  // A lookup is asked once: the failure says why and leads back.
   if (info.isError) {
     return (
       <View style={styles.screen} testID="join-session-failed">
         <CloseButton onPress={close} />
-        <View style={styles.failed}>
-          <AntDesign name="warning" size={40} color="red" />
-          <AppText style={styles.error}>{info.error.message || 'Failed'}</AppText>
-        </View>
+        <ErrorView message={info.error.message || 'Failed'} onBack={close} />
       </View>
     );
   }
@@ -109,6 +115,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
   heading: { color: 'grey', fontWeight: 'bold', fontSize: 20 },
   link: { color: '#1a73e8', textDecorationLine: 'underline' },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  error: { color: 'red', textAlign: 'center' },
 });

@@ -168,6 +168,20 @@ describe('the join screen', () => {
     await screen.findByTestId('probe-Sessions', {}, wait);
   });
 
+  it('keeps its close control while the lookup hangs, and a failure offers Go back too', async () => {
+    server.override('GET', `/session/uuid/${SESSION_UUID}`, 'hang');
+    open();
+    expect(screen.getByText('Getting Session Info')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('join-session-close'));
+    await screen.findByTestId('probe-Sessions', {}, wait);
+    server.override('GET', `/session/uuid/${SESSION_UUID}`, { status: 500, body: 'oops' });
+    screen.unmount();
+    open();
+    await screen.findByTestId('join-session-failed', {}, wait);
+    fireEvent.press(screen.getByText('Go back'));
+    await screen.findByTestId('probe-Sessions', {}, wait);
+  });
+
   it('puts an odd uuid into the path as one segment', async () => {
     open('a/b?c');
     await screen.findByTestId('join-session-failed', {}, wait);
