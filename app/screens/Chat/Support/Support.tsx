@@ -15,6 +15,7 @@ import { useStoreSelector } from '@/core/store';
 import AppText from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
 import { glyphIcon } from '@/kit/glyphs';
+import { QueryFrame } from '@/kit/QueryFrame';
 import Screen from '@/kit/Screen';
 import { COLORS } from '@/kit/theme';
 import { ServedImage } from '@/core/files/ServedImage';
@@ -97,10 +98,19 @@ export default function Support({ route }: ScreenProps<'Support'>) {
   );
 
   if (supportQuery.isPending || !line || chat.firstLoad) {
+    const skeleton = () => <ScreenSkeleton back={back} />;
+    // Without a line the support lines' load decides: still coming, failed (Retry and Go back),
+    // or there and not naming this one.
     return (
       <Screen style={styles.page}>
         <StatusBar barStyle="dark-content" backgroundColor="white" />
-        <ScreenSkeleton back={back} />
+        {line ? (
+          skeleton()
+        ) : (
+          <QueryFrame query={supportQuery} pending={skeleton} testID="support-lines">
+            {skeleton}
+          </QueryFrame>
+        )}
       </Screen>
     );
   }

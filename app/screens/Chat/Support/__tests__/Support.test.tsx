@@ -147,6 +147,17 @@ it('refuses an empty text', async () => {
   expect(portalCalls()).not.toContain('im.message.add');
 });
 
+it('says when the support lines cannot be had, with Retry and a way back', async () => {
+  standIn().override('GET', '/chat/support-channel', { status: 500, body: { message: 'Down' } });
+  open();
+  await screen.findByTestId('support-lines-failed', {}, wait);
+  expect(screen.getByText('Down')).toBeTruthy();
+  expect(screen.getByText('Go back')).toBeTruthy();
+  standIn().clearOverrides();
+  fireEvent.press(screen.getByText('Retry'));
+  await screen.findByTestId('support-screen', {}, wait);
+});
+
 it('closes with a message when the history cannot be read', async () => {
   standIn().override('POST', '/__portal/rest/im.dialog.messages.get', { status: 500, body: '' });
   open();
