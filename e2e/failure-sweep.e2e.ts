@@ -19,6 +19,10 @@ const CLIENT: readonly Stop[] = [
   { route: 'Insights' },
   { route: 'AboutMe' },
   { route: 'Orders', params: { service_id: 0 } },
+  { route: 'UpdateTrackerApp', params: { data_type: 'steps' } },
+  { route: 'TrackerDataResync', params: { data_type: 'steps' } },
+  { route: 'Assessment', params: { assessment_name: 'stress' } },
+  { route: 'Support', params: { service_id: 9 } },
 ];
 
 const EXPERT: readonly Stop[] = [

@@ -8,6 +8,8 @@ import AppText, { BoldText } from '@/kit/AppText';
 import { InputDateTimePicker } from '@/kit/inputs/InputDateTimePicker';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { QUERY_FAILED, QueryFrame } from '@/kit/QueryFrame';
+import { useBackAction } from '@/kit/backAction';
+import { GoBackLink } from '@/kit/errorView/ErrorView';
 
 import { SyncButton } from './components/SyncButton';
 import { VeilCard } from './components/VeilCard';
@@ -65,6 +67,8 @@ function BoundField({
 export function TrackerDataResync({ navigation, route }: ScreenProps<'TrackerDataResync'>) {
   const { data_type } = route.params;
   const caches = useSyncCaches();
+  // The sheet has no header: its load keeps a way back while it runs, and once it failed.
+  const back = useBackAction();
   const info = useHealthDataInfo(data_type);
   const [from, setFrom] = useState<Date | null>(null);
   const [to, setTo] = useState<Date | null>(null);
@@ -92,6 +96,7 @@ export function TrackerDataResync({ navigation, route }: ScreenProps<'TrackerDat
         <>
           <Head text="Please give us the range from which you want to refetch the data" />
           <LoadingSpinner size={30} testID="resync-loading" />
+          <GoBackLink onPress={back} testID="resync-back" />
         </>
       )}
     >

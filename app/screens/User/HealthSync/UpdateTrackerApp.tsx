@@ -8,6 +8,8 @@ import { LoadingSpinner } from '@/kit/Loaders';
 import AppText, { BoldText } from '@/kit/AppText';
 import { useBusyPress } from '@/kit/hooks/useBusyPress';
 import { QUERY_FAILED, QueryFrame } from '@/kit/QueryFrame';
+import { useBackAction } from '@/kit/backAction';
+import { GoBackLink } from '@/kit/errorView/ErrorView';
 
 import { HealthDataApi } from './api';
 import { STORE_ONLY } from './components/StartCards';
@@ -36,6 +38,8 @@ export function UpdateTrackerApp({ navigation, route }: ScreenProps<'UpdateTrack
   const item = itemOrThrow(data_type);
   const setTrackerApp = useSetTrackerApp(data_type);
   const { height } = useWindowDimensions();
+  // The sheet has no header: its load keeps a way back while it runs, and once it failed.
+  const back = useBackAction();
   const choice = useQuery({
     queryKey: healthKeys.updateTrackerApps(data_type),
     queryFn: () => loadChoice(data_type),
@@ -64,7 +68,12 @@ export function UpdateTrackerApp({ navigation, route }: ScreenProps<'UpdateTrack
       query={choice}
       failedText={() => QUERY_FAILED}
       retryTestID="update-tracker-retry"
-      pending={() => <LoadingSpinner size={30} testID="update-tracker-loading" />}
+      pending={() => (
+        <View style={styles.waiting}>
+          <LoadingSpinner size={30} testID="update-tracker-loading" />
+          <GoBackLink onPress={back} testID="update-tracker-back" />
+        </View>
+      )}
     >
       {({ apps }) => (
         <ScrollView contentContainerStyle={styles.list}>
@@ -114,4 +123,5 @@ const styles = StyleSheet.create({
   head: { alignItems: 'center', gap: 6 },
   centred: { textAlign: 'center' },
   list: { paddingBottom: 4 },
+  waiting: { alignItems: 'center' },
 });

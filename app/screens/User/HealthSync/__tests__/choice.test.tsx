@@ -124,10 +124,13 @@ describe('UpdateTrackerApp', () => {
     await settle(view.queryClient);
   });
 
-  it('a load that fails for good also offers Go back, which closes it', async () => {
-    server.override('GET', '/health-data/tracker-apps/:type', { status: 500, body: {} });
+  it.each([
+    { name: 'hangs', reply: 'hang' as const, back: 'update-tracker-back' },
+    { name: 'fails for good', reply: { status: 500, body: {} }, back: 'error-view-back' },
+  ])('a load that $name offers Go back, which closes it', async ({ reply, back }) => {
+    server.override('GET', '/health-data/tracker-apps/:type', reply);
     const view = await renderScreen('UpdateTrackerApp', { data_type: 'steps' }, { below: 'Home' });
-    fireEvent.press(await screen.findByText('Go back', {}, STAND_IN_WAIT));
+    fireEvent.press(await screen.findByTestId(back, {}, STAND_IN_WAIT));
     expect(await screen.findByTestId('home', {}, STAND_IN_WAIT)).toBeTruthy();
     await settle(view.queryClient);
   });

@@ -149,10 +149,13 @@ describe('the push', () => {
     await settle(view.queryClient);
   });
 
-  it('a status that fails to load also offers Go back, which closes it', async () => {
-    server.override('GET', '/health-data/status/:type', { status: 500, body: {} });
+  it.each([
+    { name: 'hangs', reply: 'hang' as const, back: 'resync-back' },
+    { name: 'fails for good', reply: { status: 500, body: {} }, back: 'error-view-back' },
+  ])('a status that $name offers Go back, which closes it', async ({ reply, back }) => {
+    server.override('GET', '/health-data/status/:type', reply);
     const view = await renderScreen('TrackerDataResync', { data_type: 'steps' }, { below: 'Home' });
-    fireEvent.press(await screen.findByText('Go back', {}, STAND_IN_WAIT));
+    fireEvent.press(await screen.findByTestId(back, {}, STAND_IN_WAIT));
     expect(await screen.findByTestId('home', {}, STAND_IN_WAIT)).toBeTruthy();
     await settle(view.queryClient);
   });
