@@ -59,8 +59,11 @@ export function App() {
     loadAppFonts();
     (async () => {
       try {
-        const { setPin, ...session } = await storedSession();
-        store.dispatch(appActions.setInitial(session));
+        const { read, inStore } = storedSession();
+        const { setPin, ...session } = await read;
+        // A session read early is in the store already: putting it there again would undo what
+        // its check has stored since (the user's record).
+        if (!inStore) store.dispatch(appActions.setInitial(session));
         setLoaded(true);
         const target = await resolveLaunchTarget(false);
         apply(setPin !== undefined ? withPinScreen(target) : target);

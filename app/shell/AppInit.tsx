@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/kit/theme';
@@ -20,7 +20,7 @@ import type { PendingTarget } from '@/core/app/launchTarget';
 import { navigationRef } from '@/core/app/navigationRef';
 
 import { launchedAtAddress } from './linking';
-import { sessionCheck } from './sessionCheck';
+import { answeredCheck, sessionCheck } from './sessionCheck';
 import { SignedIn } from './signedInStart';
 import { SignedOutNavigator } from './SignedOutNavigator';
 
@@ -53,18 +53,24 @@ export function AppInit({ initial, sessionRead }: Props) {
   const isRegister = useStoreSelector((s) => s.isRegister);
   const useCode = useStoreSelector((s) => s.useCode);
 
+  // A check sent early that has answered already chooses the stack at the first render (held
+  // here rather than in the query's cache, which drops an entry nothing has subscribed to yet).
+  const [early] = useState(() => (token ? { token, answer: answeredCheck(token) } : null));
+  const answered = early && early.token === token ? early.answer : undefined;
+
   const query = useQuery({
     queryKey: sessionQueryKey(token),
     queryFn: async () => (token ? sessionCheck(token) : null),
     // Without a session there is nothing to check: the signed-out stack shows at once.
-    enabled: Boolean(token),
+    enabled: Boolean(token) && answered === undefined,
     retry: false,
     staleTime: Infinity,
     gcTime: 0,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });
-  const { data, error, isFetching, refetch } = query;
+  const { error, isFetching, refetch } = query;
+  const data = answered ?? query.data;
 
   useEffect(() => {
     if (!data) return;

@@ -27,8 +27,8 @@ export function startEarly(): Promise<void> {
       store.dispatch(appActions.setInitial(session));
       readEarly = true;
       if (session.token) {
-        startSessionCheck(session.token);
-        preloadSignedInStart();
+        const checked = startSessionCheck(session.token);
+        opened = Promise.all([preloadSignedInStart(), checked]).then(() => undefined);
       } else opened = preloadSignedOutStart();
     },
     () => undefined,
@@ -38,18 +38,21 @@ export function startEarly(): Promise<void> {
 }
 
 /**
- * Resolves once the screen a signed-out start opens on has loaded or failed to (at once with a
- * session, whose first screen is in the entry), so a root drawn then draws that screen at its
- * first render instead of a loader first.
+ * Resolves once the screen the start opens on has loaded or failed to: the sign-in screens, or
+ * with a session the signed-in stack and home, and its check has settled. A root drawn then draws
+ * that screen at its first render instead of "Logging in.." and then the screen.
  */
 export const firstScreenLoaded = (): Promise<void> => firstScreen ?? Promise.resolve();
 
 /** Whether the early read has put the stored session in the store already. */
 export const sessionReadEarly = (): boolean => readEarly;
 
-/** The session read early (once), or a fresh read. */
-export function storedSession(): Promise<StoredSession> {
-  const read = early ?? loadStoredSession();
+/**
+ * The session read early (once), which the early start puts in the store itself, or a fresh
+ * read for the caller to put there.
+ */
+export function storedSession(): { read: Promise<StoredSession>; inStore: boolean } {
+  const read = early;
   early = null;
-  return read;
+  return read ? { read, inStore: true } : { read: loadStoredSession(), inStore: false };
 }

@@ -22,17 +22,24 @@ async function checkSession(): Promise<SessionCheck> {
   return result;
 }
 
-let early: { token: string; check: Promise<SessionCheck> } | null = null;
+let early: { token: string; check: Promise<SessionCheck>; answer?: SessionCheck } | null = null;
 
 /**
  * Sends a stored session's check as soon as the session is read, before the shell has drawn
  * anything: the reply is on its way while the page runs the first screens' chunks. The session
- * must be in the store already (the request carries its headers).
+ * must be in the store already (the request carries its headers). Resolves once the check has
+ * settled, either way.
  */
-export function startSessionCheck(token: string): void {
+export function startSessionCheck(token: string): Promise<void> {
   const check = checkSession();
-  check.catch(() => undefined);
-  early = { token, check };
+  const sent: NonNullable<typeof early> = { token, check };
+  early = sent;
+  return check.then(
+    (answer) => {
+      sent.answer = answer;
+    },
+    () => undefined,
+  );
 }
 
 /** The check of a session: the one sent early for this token (taken once), else a new one. */
@@ -40,4 +47,15 @@ export function sessionCheck(token: string): Promise<SessionCheck> {
   const sent = early;
   early = null;
   return sent && sent.token === token ? sent.check : checkSession();
+}
+
+/**
+ * The answer of the check sent early for this token when it has already come (taken once), so
+ * the shell's first render can draw the stack it chooses; undefined while it is on its way or
+ * when it failed, and the shell then waits for it through `sessionCheck`.
+ */
+export function answeredCheck(token: string): SessionCheck | undefined {
+  const answer = early?.token === token ? early.answer : undefined;
+  if (answer !== undefined) early = null;
+  return answer;
 }

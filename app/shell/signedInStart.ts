@@ -32,12 +32,14 @@ const ignore = () => undefined;
  * Asks for the chunks a stored session's home needs while the session check is still on its way,
  * all at once: the signed-in stack, the brand's home and the session start-up (each with the
  * shared modules it needs; on the web a chunk runs only once they are in). Otherwise each is asked
- * for only once the one before it has run.
+ * for only once the one before it has run. Resolves once all have loaded or failed to.
  */
-export function preloadSignedInStart(): void {
-  SignedIn.preload().catch(ignore);
-  screenOf({ name: 'Home', load: homeScreenFor(bundleId) })
-    .preload()
-    .catch(ignore);
-  loadSessionStartup().catch(ignore);
+export function preloadSignedInStart(): Promise<void> {
+  return Promise.all([
+    SignedIn.preload().catch(ignore),
+    screenOf({ name: 'Home', load: homeScreenFor(bundleId) })
+      .preload()
+      .catch(ignore),
+    loadSessionStartup().catch(ignore),
+  ]).then(ignore);
 }

@@ -9,7 +9,7 @@ import { STAND_IN_WAIT } from '@/testing/host';
 import { DEMO_ACCOUNTS, withStandIn } from '@/testing/standIn';
 
 import { App } from '../App';
-import { startEarly } from '../earlyStart';
+import { firstScreenLoaded, startEarly } from '../earlyStart';
 
 const standIn = withStandIn();
 
@@ -36,6 +36,21 @@ describe('the early start', () => {
     // The shell waited for the check already on its way instead of sending its own.
     expect(paths().filter((p) => p === '/user/sub')).toEqual(['/user/sub']);
     expect(store.getState().subs).toHaveLength(1);
+  });
+
+  it('draws the home at the first render once the check sent early has answered', async () => {
+    await LocalStore.setItem('jwt-token', DEMO_ACCOUNTS.client.token);
+    await LocalStore.setItem('user', { id: 101, name: 'Stored Name' });
+    await startEarly();
+    await firstScreenLoaded();
+
+    render(<App />);
+    expect(screen.queryByTestId('logging-in')).toBeNull();
+    await screen.findByTestId('home-layout', {}, STAND_IN_WAIT);
+    expect(paths().filter((p) => p === '/user/sub')).toEqual(['/user/sub']);
+    expect(store.getState().subs).toHaveLength(1);
+    // The stored session read early is not put in the store again over the check's records.
+    expect(store.getState().user?.name).toBe('Priya Client');
   });
 
   it('opens the signed-out stack at the first render when no session is stored', async () => {
