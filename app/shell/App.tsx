@@ -22,6 +22,7 @@ import { splash } from '@/platform/splash';
 import {
   applyTarget,
   createPendingTarget,
+  pendingTargetOf,
   resolveLaunchTarget,
   withPinScreen,
 } from '@/core/app/launchTarget';
@@ -29,7 +30,7 @@ import { navigationRef } from '@/core/app/navigationRef';
 import { queryClient } from '@/core/app/queryClient';
 import { AppInit } from './AppInit';
 import { DevGalleryGate } from './DevGalleryGate';
-import { sessionReadEarly, storedSession } from './earlyStart';
+import { sessionReadEarly, storedSession, takeLaunchTarget } from './earlyStart';
 import { appLinking } from './linking';
 import { ShellTabBarLookup } from './tabBarLookup';
 import { wireShell } from './wiring';
@@ -44,8 +45,19 @@ const NO_TITLES = { enabled: false } as const;
 // The splash waits for the typeface at most this long; text drawn earlier swaps in when it lands.
 const FONT_WAIT_MS = 1000;
 
+/** The launch target resolved early and the slot the stacks start from. */
+function startOf() {
+  const launch = takeLaunchTarget();
+  // One resolved before the first render is where the stacks start, as it would be had they
+  // mounted after the shell resolved it.
+  const pending = launch?.resolved
+    ? pendingTargetOf(launch.resolved.target)
+    : createPendingTarget();
+  return { launch, pending };
+}
+
 export function App() {
-  const [pending] = useState(createPendingTarget);
+  const [{ launch, pending }] = useState(startOf);
   const [loaded, setLoaded] = useState(false);
   // Read before the first render on the web, where the page's storage answers at once.
   const [sessionRead, setSessionRead] = useState(sessionReadEarly);
@@ -65,8 +77,12 @@ export function App() {
         // its check has stored since (the user's record).
         if (!inStore) store.dispatch(appActions.setInitial(session));
         setLoaded(true);
-        const target = await resolveLaunchTarget(false);
-        apply(setPin !== undefined ? withPinScreen(target) : target);
+        if (launch) {
+          if (!launch.resolved) apply(await launch.target);
+        } else {
+          const target = await resolveLaunchTarget(false);
+          apply(setPin !== undefined ? withPinScreen(target) : target);
+        }
       } catch {
         // A broken store or link only loses the session or the launch target.
       } finally {
@@ -84,7 +100,7 @@ export function App() {
       links.addListener((url) => apply(parseUrl(url))),
     ];
     return () => unsubscribers.forEach((off) => off());
-  }, [pending]);
+  }, [launch, pending]);
 
   useEffect(() => {
     if (!loaded) return undefined;

@@ -8,6 +8,7 @@ import { MenuHost } from '@/kit/overlays/MenuHost';
 
 import { lazyComponent } from './lazyScreen';
 import { MainNavigator } from './MainNavigator';
+import { startMetrics } from './safeAreaStart';
 
 // The chat channel (and socket.io with it) is a chunk of its own, asked for once the home has
 // drawn (the first idle moment after the stack mounts), so the home never waits for it.
@@ -40,8 +41,9 @@ function useIdleAfterMount(): boolean {
  */
 export default function SignedIn({ initial }: { initial: PendingTarget }) {
   const idle = useIdleAfterMount();
+  const [metrics] = useState(startMetrics);
   return (
-    <SafeAreaProvider style={styles.fill}>
+    <SafeAreaProvider style={styles.fill} initialMetrics={metrics}>
       <MenuHost>
         {idle ? <ChatConnectionBanner /> : null}
         <MainNavigator initial={initial} />

@@ -1,4 +1,6 @@
+import { resolveLaunchTarget, withPinScreen } from '@/core/app/launchTarget';
 import { loadStoredSession, type StoredSession } from '@/core/app/storedSession';
+import type { RouteTarget } from '@/core/links/routeTarget';
 import { store } from '@/core/store';
 import { appActions } from '@/core/store/creators';
 
@@ -9,6 +11,34 @@ import { preloadSignedOutStart } from './SignedOutNavigator';
 let early: Promise<StoredSession> | null = null;
 let readEarly = false;
 let firstScreen: Promise<void> | null = null;
+
+/** The launch target the early start resolves, and its value once it has come. */
+export interface EarlyLaunch {
+  target: Promise<RouteTarget | null>;
+  resolved?: { target: RouteTarget | null };
+}
+
+let launch: EarlyLaunch | null = null;
+
+/**
+ * The launch target of a stored session's start, PIN screen included: the signed-in stack may
+ * mount at the first render, and starts from it as it did when it mounted after the shell had
+ * resolved it.
+ */
+function resolveLaunch(setPin: unknown): EarlyLaunch {
+  const resolving: EarlyLaunch = {
+    target: resolveLaunchTarget(false).then((target) =>
+      setPin !== undefined ? withPinScreen(target) : target,
+    ),
+  };
+  resolving.target.then(
+    (target) => {
+      resolving.resolved = { target };
+    },
+    () => undefined,
+  );
+  return resolving;
+}
 
 /**
  * Reads the stored session while the page is still drawing the shell, puts it in the store,
@@ -28,7 +58,10 @@ export function startEarly(): Promise<void> {
       readEarly = true;
       if (session.token) {
         const checked = startSessionCheck(session.token);
-        opened = Promise.all([preloadSignedInStart(), checked]).then(() => undefined);
+        const started = resolveLaunch(setPin);
+        launch = started;
+        const launched = started.target.catch(() => undefined);
+        opened = Promise.all([preloadSignedInStart(), checked, launched]).then(() => undefined);
       } else opened = preloadSignedOutStart();
     },
     () => undefined,
@@ -43,6 +76,13 @@ export function startEarly(): Promise<void> {
  * that screen at its first render instead of "Logging in.." and then the screen.
  */
 export const firstScreenLoaded = (): Promise<void> => firstScreen ?? Promise.resolve();
+
+/** The launch target the early start resolves (taken once), or null for the shell to resolve. */
+export function takeLaunchTarget(): EarlyLaunch | null {
+  const taken = launch;
+  launch = null;
+  return taken;
+}
 
 /** Whether the early read has put the stored session in the store already. */
 export const sessionReadEarly = (): boolean => readEarly;

@@ -12,6 +12,15 @@ export interface PendingTarget {
 
 export const createPendingTarget = (): PendingTarget => ({ current: null });
 
+/** Whether a target from outside names a route a stack may open (or the PIN screen's). */
+const opensRoute = (target: RouteTarget) =>
+  isRouteName(target.route) || target.route === PIN_SCREEN;
+
+/** A slot the stacks start from, holding `target` as `applyTarget` would park it. */
+export const pendingTargetOf = (target: RouteTarget | null): PendingTarget => ({
+  current: target && opensRoute(target) ? target : null,
+});
+
 interface Navigator {
   isReady(): boolean;
   navigate(route: string, params?: object): void;
@@ -22,7 +31,7 @@ interface Navigator {
  * from outside (a push, a link) that names no registered route is dropped here.
  */
 export function applyTarget(target: RouteTarget, pending: PendingTarget, nav: Navigator): void {
-  if (!isRouteName(target.route) && target.route !== PIN_SCREEN) return;
+  if (!opensRoute(target)) return;
   if (nav.isReady()) nav.navigate(target.route, target.params);
   else pending.current = target;
 }

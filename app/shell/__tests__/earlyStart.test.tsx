@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/stand-in-environment.js */
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/app/navigationRef';
 import { LocalStore } from '@/core/localStore';
 import { store } from '@/core/store';
 import { linkTesting } from '@/platform/links';
@@ -51,6 +52,18 @@ describe('the early start', () => {
     expect(store.getState().subs).toHaveLength(1);
     // The stored session read early is not put in the store again over the check's records.
     expect(store.getState().user?.name).toBe('Priya Client');
+  });
+
+  it('starts the stack drawn at the first render at the launch link, as a later stack would', async () => {
+    linkTesting.setInitialURL('korvane://app.korvane.org/chat?roomId=1');
+    await LocalStore.setItem('jwt-token', DEMO_ACCOUNTS.client.token);
+    await LocalStore.setItem('user', { id: 101, name: 'Priya Client' });
+    await startEarly();
+    await firstScreenLoaded();
+
+    render(<App />);
+    await screen.findByTestId('chat-box', {}, STAND_IN_WAIT);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ChatBox']);
   });
 
   it('opens the signed-out stack at the first render when no session is stored', async () => {
