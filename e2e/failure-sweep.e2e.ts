@@ -23,6 +23,7 @@ const CLIENT: readonly Stop[] = [
   { route: 'TrackerDataResync', params: { data_type: 'steps' } },
   { route: 'Assessment', params: { assessment_name: 'stress' } },
   { route: 'Support', params: { service_id: 9 } },
+  { route: 'WPPost', params: { domain: 'therapy.korvane.org', postID: 4101 } },
 ];
 
 const EXPERT: readonly Stop[] = [

@@ -125,6 +125,9 @@ test('meal details show for two glasses of oat milk what the day log counts', as
   page,
   server,
 }) => {
+  // The seeded day log is on the stand-in's today (UTC's); the phone's, in India, is a day on
+  // from 18:30 UTC, so the log is put on the phone's day.
+  for (const meal of state.meals.tracked[DEMO_CLIENT.id] ?? []) meal.date = today();
   await storeSession(page, server.url, 'client');
   await page.goto(`${server.url}/MealTracker`);
   const log = page.getByTestId('meal-tracker-screen');

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
@@ -9,26 +8,19 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { H3 } from '@/kit/AppText';
 import { useBackAction } from '@/kit/backAction';
 import HeaderBar from '@/kit/HeaderBar';
-import { LoadingFullScreen } from '@/kit/Loaders';
+import { LoadingScreen } from '@/kit/LoadingScreen';
 import Screen from '@/kit/Screen';
 import { WebView, type ScrollEvent } from '@/platform/webview';
 
-import { fetchPost } from './api';
+import { usePost } from './queries';
 import { decodeTitle, postDocument, readingPercent } from './wpPost';
 import { SHARED_WEB_VIEW } from './webViewSettings';
-
-export const POST_KEY = (domain: string | undefined, id: number | string | undefined) =>
-  ['POST', domain, id] as const;
 
 /** One post of a Korvane WordPress site, as a page of its own with a reading bar. */
 export default function WPPostScreen({ route }: ScreenProps<'WPPost'>) {
   const { domain = '', postID, pageID } = route.params ?? {};
   const goBack = useBackAction();
-  const post = useQuery({
-    queryKey: POST_KEY(domain, postID ?? pageID),
-    queryFn: () => fetchPost({ domain, postID, pageID }),
-    retry: false,
-  });
+  const post = usePost({ domain, postID, pageID });
   const width = useState(() => new Animated.Value(0))[0];
 
   const onScroll = useCallback(
@@ -48,13 +40,14 @@ export default function WPPostScreen({ route }: ScreenProps<'WPPost'>) {
     [width],
   );
 
-  if (post.isPending) return <LoadingFullScreen />;
+  // The header's back stays while the post loads: a site that never answers holds no one.
+  if (post.isPending) return <LoadingScreen testID="wp-post-loading" />;
   if (post.isError) {
     return (
       <Screen>
         <ErrorView
           message={errorText(post.error)}
-          action={{ label: 'Go Back', action: goBack }}
+          action={{ label: 'Go Back', action: goBack, testID: 'wp-post-back' }}
           onBack={null}
         />
       </Screen>
