@@ -1,6 +1,7 @@
 import type { ChatMessage, DeliveryReceipt, Id, ReadReceipt, SkippedMessages } from '../chatTypes';
 import * as idRules from '../ids';
 
+import { ChunkList } from './chunks';
 import { asList } from './lists';
 
 // Called once per list entry: held as plain functions, not read from the module each time.
@@ -8,11 +9,19 @@ const looseKey = idRules.looseKey;
 const isPendingId = idRules.isPendingId;
 const sameId = idRules.sameId;
 
-// Rules on one room's message list (newest first). A list may hold hundreds of messages and
-// these run on every received event, so each makes at most one pass with cheap tests and one
-// copy. A list or a message of another shape than a message record is passed over, never read.
+// Rules on one room's message list (newest first). A list may hold thousands of messages and
+// these run on every received event, so a list is a chunked list (see chunks.ts): each rule
+// searches the ids, reads only the messages it changes and copies only the chunks it touches.
+// A message of another shape than a message record is passed over, never read.
 
 const idOf = (m: ChatMessage | null | undefined): unknown => m?.id;
+
+/** A room's message list as the rules hold it. */
+export type MessageList = ChunkList<ChatMessage>;
+
+/** A list from outside, read back as the same array. Anything but an array counts as empty. */
+export const messageList = (list: readonly ChatMessage[] | unknown): MessageList =>
+  ChunkList.from(asList<ChatMessage>(list), idOf);
 
 /**
  * What a rule may know of a list without a pass over it: the highest id as a number (an id
@@ -31,27 +40,28 @@ interface ListFacts {
 }
 
 /**
- * What the rules know of one room's list: the facts of the list it held last. The record is kept
- * per room and written over as the list changes, so an action costs one lookup by room, not an
- * entry per list in a table that grows with every action and has to be grown again after each
- * collection. A list the record does not name (an earlier state's, a whole new one) is read once.
+ * A room's messages as the rules hold them: the chunked list, and its facts, worked out on first
+ * use for a list from outside and handed on by each rule that makes a new list from it.
  */
-export interface RoomFacts {
-  list: readonly ChatMessage[] | null;
+export interface HeldList {
+  readonly list: MessageList;
   facts: ListFacts | null;
 }
 
-export const noFacts = (): RoomFacts => ({ list: null, facts: null });
+/** A list from outside as the rules hold it; its facts are worked out when first needed. */
+export const heldList = (messages: readonly ChatMessage[] | unknown): HeldList => ({
+  list: messageList(messages),
+  facts: null,
+});
 
-function factsOf(known: RoomFacts, list: readonly ChatMessage[]): ListFacts {
-  if (known.list === list && known.facts) return known.facts;
+function factsOf(held: HeldList): ListFacts {
+  if (held.facts) return held.facts;
   let max = -Infinity;
   let pending = 0;
   let numeric = true;
   let unique = true;
   const seen = new Set<unknown>();
-  for (const m of list) {
-    const id = idOf(m);
+  held.list.findIndex((id) => {
     const n = Number(id);
     if (Number.isNaN(n)) numeric = false;
     else if (n > max) max = n;
@@ -62,23 +72,18 @@ function factsOf(known: RoomFacts, list: readonly ChatMessage[]): ListFacts {
       if (seen.has(key)) unique = false;
       else seen.add(key);
     }
-  }
-  const facts = { max, pending, numeric, unique };
-  known.list = list;
-  known.facts = facts;
-  return facts;
+    return false;
+  });
+  held.facts = { max, pending, numeric, unique };
+  return held.facts;
 }
 
 /** Learns a list that came whole (the chat load), so later rules start from what it holds. */
-export function learnList(known: RoomFacts, list: readonly ChatMessage[]): void {
-  if (Array.isArray(list)) factsOf(known, list);
+export function learnList(held: HeldList): void {
+  factsOf(held);
 }
 
-function remember(known: RoomFacts, list: ChatMessage[], facts: ListFacts): ChatMessage[] {
-  known.list = list;
-  known.facts = facts;
-  return list;
-}
+const made = (list: MessageList, facts: ListFacts): HeldList => ({ list, facts });
 
 /** The facts of a list after messages of these ids joined it. */
 function withIds(facts: ListFacts, ids: readonly unknown[], pendingChange = 0): ListFacts {
@@ -101,7 +106,7 @@ function surelyNew(facts: ListFacts, id: unknown): boolean {
  * Which of `ids` the list holds, by the `sameId` rule, as their `looseKey`s. Numbers outside the
  * range of the asked ids are passed over with two comparisons, so the pass stays cheap.
  */
-function heldAmong(list: readonly ChatMessage[], ids: readonly unknown[]): Set<unknown> {
+function heldAmong(list: MessageList, ids: readonly unknown[]): Set<unknown> {
   const wanted = new Set<unknown>();
   let lo = Infinity;
   let hi = -Infinity;
@@ -119,39 +124,33 @@ function heldAmong(list: readonly ChatMessage[], ids: readonly unknown[]): Set<u
   }
   const held = new Set<unknown>();
   if (wanted.size === 0) return held;
-  for (const m of list) {
-    const id = idOf(m);
-    if (typeof id === 'number' && (id < lo || id > hi)) continue;
+  list.findIndex((id) => {
+    if (typeof id === 'number' && (id < lo || id > hi)) return false;
     const key = looseKey(id);
     if (wanted.has(key)) held.add(key);
-  }
+    return false;
+  });
   return held;
 }
 
 /** Whether the list holds a message of this id (loose). */
-function holds(list: readonly ChatMessage[], id: unknown): boolean {
+function holds(list: MessageList, id: unknown): boolean {
   const text = typeof id === 'number' ? null : String(id);
-  for (const m of list) {
-    const held = idOf(m);
+  const at = list.findIndex((held) => {
     if (held === id) return true;
-    if (text !== null || typeof held !== 'number') {
-      if (held !== null && held !== undefined && String(held) === String(id)) return true;
-    }
-  }
-  return false;
+    if (text === null && typeof held === 'number') return false;
+    return held !== null && held !== undefined && String(held) === String(id);
+  });
+  return at >= 0;
 }
 
 /** A new message on top, unless the list already holds its server id. Null: nothing changes. */
-export function addNewest(
-  known: RoomFacts,
-  list: readonly ChatMessage[],
-  message: ChatMessage,
-): ChatMessage[] | null {
-  const messages = asList<ChatMessage>(list);
-  const facts = factsOf(known, messages);
+export function addNewest(held: HeldList, message: ChatMessage): HeldList | null {
+  const { list } = held;
+  const facts = factsOf(held);
   const pending = isPendingId(message.id);
-  if (!pending && !surelyNew(facts, message.id) && holds(messages, message.id)) return null;
-  return remember(known, [message].concat(messages), withIds(facts, [message.id], pending ? 1 : 0));
+  if (!pending && !surelyNew(facts, message.id) && holds(list, message.id)) return null;
+  return made(list.splice(0, 0, [message]), withIds(facts, [message.id], pending ? 1 : 0));
 }
 
 /**
@@ -160,10 +159,10 @@ export function addNewest(
  * later, and its copy then stands elsewhere than the pending one did. An id that is not a number
  * keeps the place it is given.
  */
-function serverPlace(list: readonly ChatMessage[], id: Id, fallback: number): number {
+function serverPlace(list: MessageList, id: Id, fallback: number): number {
   const n = Number(id);
   if (!Number.isFinite(n)) return fallback;
-  const at = list.findIndex((m) => !isPendingId(idOf(m)) && Number(idOf(m)) < n);
+  const at = list.findIndex((held) => !isPendingId(held) && Number(held) < n);
   return at < 0 ? list.length : at;
 }
 
@@ -172,26 +171,23 @@ function serverPlace(list: readonly ChatMessage[], id: Id, fallback: number): nu
  * when it carries one, else the oldest copy with the temporary id (echoes come back in the order
  * the copies went out). -1: none.
  */
-function ownCopyAt(
-  messages: readonly ChatMessage[],
-  facts: ListFacts,
-  tempId: Id,
-  clientId: unknown,
-): number {
+function ownCopyAt(list: MessageList, facts: ListFacts, tempId: Id, clientId: unknown): number {
   let seen = 0;
   let oldest = -1;
-  for (let i = 0; i < messages.length && seen < facts.pending; i++) {
-    const m = messages[i];
-    const id = idOf(m);
-    if (!isPendingId(id)) continue;
+  let mine = -1;
+  list.findIndex((id, i) => {
+    if (seen >= facts.pending) return true; // every pending copy seen: the search ends
+    if (!isPendingId(id)) return false;
     seen += 1;
+    const m = list.at(i);
     if (typeof clientId === 'string' && typeof m?.clientId === 'string') {
-      if (m.clientId === clientId) return i;
-      continue;
+      if (m.clientId === clientId) mine = i;
+      return mine >= 0;
     }
     if (sameId(id, tempId)) oldest = i;
-  }
-  return oldest;
+    return false;
+  });
+  return mine >= 0 ? mine : oldest;
 }
 
 /**
@@ -200,21 +196,15 @@ function ownCopyAt(
  * stay. When the echo's server id is already held (it came in another way first), the copy
  * simply goes. Null: no pending copy, the messages stay.
  */
-export function applyEcho(
-  known: RoomFacts,
-  list: readonly ChatMessage[],
-  tempId: Id,
-  echo: ChatMessage,
-): ChatMessage[] | null {
-  const messages = asList<ChatMessage>(list);
-  const facts = factsOf(known, messages);
-  const at = ownCopyAt(messages, facts, tempId, echo.clientId);
+export function applyEcho(held: HeldList, tempId: Id, echo: ChatMessage): HeldList | null {
+  const { list } = held;
+  const facts = factsOf(held);
+  const at = ownCopyAt(list, facts, tempId, echo.clientId);
   if (at < 0) return null;
-  const held = !surelyNew(facts, echo.id) && holds(messages, echo.id);
-  const out = messages.slice();
-  out.splice(at, 1);
-  if (!held) out.splice(serverPlace(out, echo.id, at), 0, echo);
-  return remember(known, out, withIds(facts, held ? [] : [echo.id], -1));
+  const already = !surelyNew(facts, echo.id) && holds(list, echo.id);
+  let out = list.splice(at, 1);
+  if (!already) out = out.splice(serverPlace(out, echo.id, at), 0, [echo]);
+  return made(out, withIds(facts, already ? [] : [echo.id], -1));
 }
 
 /**
@@ -222,49 +212,39 @@ export function applyEcho(
  * Null: no such copy, or no change.
  */
 export function changePending(
-  known: RoomFacts,
-  list: readonly ChatMessage[],
+  held: HeldList,
   tempId: Id,
   clientId: string | undefined,
   reason: string | null,
   drop = false,
-): ChatMessage[] | null {
-  const messages = asList<ChatMessage>(list);
-  const facts = factsOf(known, messages);
-  const at = ownCopyAt(messages, facts, tempId, clientId);
+): HeldList | null {
+  const { list } = held;
+  const facts = factsOf(held);
+  const at = ownCopyAt(list, facts, tempId, clientId);
   if (at < 0) return null;
-  const out = messages.slice();
-  if (drop) {
-    out.splice(at, 1);
-    return remember(known, out, { ...facts, pending: facts.pending - 1 });
-  }
-  const { unsent: _was, ...copy } = messages[at];
+  if (drop) return made(list.splice(at, 1), { ...facts, pending: facts.pending - 1 });
+  const { unsent: _was, ...copy } = list.at(at) as ChatMessage;
   if ((_was ?? null) === reason) return null;
-  out[at] = reason === null ? copy : { ...copy, unsent: reason };
-  return remember(known, out, facts);
+  const changed = reason === null ? copy : { ...copy, unsent: reason };
+  return made(list.replace([at], [changed]), facts);
 }
 
 /** An older page goes after the oldest held message, without ids already held. */
-export function appendOlder(
-  known: RoomFacts,
-  list: readonly ChatMessage[],
-  older: readonly ChatMessage[],
-): ChatMessage[] {
-  const messages = asList<ChatMessage>(list);
+export function appendOlder(held: HeldList, older: readonly ChatMessage[]): HeldList {
+  const { list } = held;
   const page = asList<ChatMessage>(older).filter((m) => idOf(m) !== undefined);
-  const ids = heldAmong(messages, page.map(idOf));
-  const out = messages.slice();
-  const added: unknown[] = [];
+  const ids = heldAmong(list, page.map(idOf));
+  const added: ChatMessage[] = [];
   let pending = 0;
   for (const m of page) {
     const key = looseKey(m.id);
     if (ids.has(key)) continue;
     ids.add(key);
-    out.push(m);
-    added.push(m.id);
+    added.push(m);
     if (isPendingId(m.id)) pending += 1;
   }
-  return remember(known, out, withIds(factsOf(known, messages), added, pending));
+  const facts = withIds(factsOf(held), added.map(idOf), pending);
+  return made(list.splice(list.length, 0, added), facts);
 }
 
 /**
@@ -273,27 +253,17 @@ export function appendOlder(
  * list they go just above the oldest message. Ids held anywhere in the list are left out.
  * Null: nothing new.
  */
-export function mergeSkipped(
-  known: RoomFacts,
-  list: readonly ChatMessage[],
-  entry: SkippedMessages,
-): ChatMessage[] | null {
-  const messages = asList<ChatMessage>(list);
+export function mergeSkipped(held: HeldList, entry: SkippedMessages): HeldList | null {
+  const { list } = held;
   const skipped = asList<ChatMessage>(entry.messages).filter((m) => idOf(m) !== undefined);
   if (skipped.length === 0) return null;
-  let marker = -1;
-  for (let i = 0; i < messages.length; i++) {
-    if (sameId(idOf(messages[i]), entry.lastMessId)) {
-      marker = i;
-      break;
-    }
-  }
-  if (marker < 0) marker = Math.max(messages.length - 1, 0);
-  const facts = factsOf(known, messages);
+  let marker = list.findIndex((id) => sameId(id, entry.lastMessId));
+  if (marker < 0) marker = Math.max(list.length - 1, 0);
+  const facts = factsOf(held);
   const asked = skipped.map(idOf);
   const ids = asked.every((id) => surelyNew(facts, id))
     ? new Set<unknown>()
-    : heldAmong(messages, asked);
+    : heldAmong(list, asked);
   const fresh: ChatMessage[] = [];
   for (const m of skipped) {
     const key = looseKey(m.id);
@@ -302,9 +272,8 @@ export function mergeSkipped(
     fresh.push(m);
   }
   if (fresh.length === 0) return null;
-  const out = messages.slice(0, marker).concat(fresh, messages.slice(marker));
   const pending = fresh.filter((m) => isPendingId(m.id)).length;
-  return remember(known, out, withIds(factsOf(known, messages), fresh.map(idOf), pending));
+  return made(list.splice(marker, 0, fresh), withIds(facts, fresh.map(idOf), pending));
 }
 
 /** The room's unread ids without repeats (loose), in their order; the same list when it has none. */
@@ -360,33 +329,24 @@ const timeMap = (v: unknown): Record<string, string> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, string>) : {};
 
 /** Null: the message is not in the list. */
-export function markDelivered(
-  known: RoomFacts,
-  list: readonly ChatMessage[],
-  receipt: DeliveryReceipt,
-): ChatMessage[] | null {
-  const messages = asList<ChatMessage>(list);
-  const at = messages.findIndex((m) => sameId(idOf(m), receipt.message_id));
+export function markDelivered(held: HeldList, receipt: DeliveryReceipt): HeldList | null {
+  const { list } = held;
+  const at = list.findIndex((id) => sameId(id, receipt.message_id));
   if (at < 0) return null;
-  const out = messages.slice();
-  const m = messages[at];
-  out[at] = {
+  const m = list.at(at) as ChatMessage;
+  const changed = {
     ...m,
     delivered: { ...timeMap(m.delivered), [String(receipt.receiver_id)]: receipt.delivered_at },
   };
-  return remember(known, out, factsOf(known, messages));
+  return made(list.replace([at], [changed]), factsOf(held));
 }
 
 /** Read ids are matched strictly: the text 7 does not mark the message 7. Null: none matched. */
-export function markRead(
-  known: RoomFacts,
-  list: readonly ChatMessage[],
-  receipt: ReadReceipt,
-): ChatMessage[] | null {
-  const messages = asList<ChatMessage>(list);
+export function markRead(held: HeldList, receipt: ReadReceipt): HeldList | null {
+  const { list } = held;
   const wanted = asList<unknown>(receipt.message_ids);
   if (wanted.length === 0) return null;
-  const facts = factsOf(known, messages);
+  const facts = factsOf(held);
   const ids = new Set<unknown>(wanted);
   let lo = Infinity;
   let hi = -Infinity;
@@ -404,17 +364,18 @@ export function markRead(
       stopAfter = Infinity;
     }
   }
+  const found: number[] = [];
+  list.findIndex((id, i) => {
+    if (found.length >= stopAfter) return true;
+    if (typeof id === 'number' ? id < lo || id > hi : !texts) return false;
+    if (ids.has(id)) found.push(i);
+    return false;
+  });
+  if (found.length === 0) return null;
   const key = String(receipt.receiver_id);
-  let out: ChatMessage[] | null = null;
-  let found = 0;
-  for (let i = 0; i < messages.length && found < stopAfter; i++) {
-    const m = messages[i];
-    const id = idOf(m);
-    if (typeof id === 'number' ? id < lo || id > hi : !texts) continue;
-    if (!ids.has(id)) continue;
-    found += 1;
-    out ??= messages.slice();
-    out[i] = { ...m, read: { ...timeMap(m.read), [key]: receipt.read_at } };
-  }
-  return out && remember(known, out, facts);
+  const changed = found.map((i) => {
+    const m = list.at(i) as ChatMessage;
+    return { ...m, read: { ...timeMap(m.read), [key]: receipt.read_at } };
+  });
+  return made(list.replace(found, changed), facts);
 }

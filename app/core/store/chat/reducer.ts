@@ -5,7 +5,6 @@ import type { ChatAction } from '../actions';
 import type {
   ActiveService,
   AddedUser,
-  ChatMessage,
   ChatRoom,
   ChatState,
   ChatUser,
@@ -23,15 +22,14 @@ import {
   appendOlder,
   applyEcho,
   changePending,
-  learnList,
   markDelivered,
   markRead,
+  type HeldList,
   mergeSkipped,
-  noFacts,
-  type RoomFacts,
   uniqueIds,
   unreadAfterSkipped,
 } from './messages';
+import { emptySlot, entriesOf, heldOf, listTable, type ListSlot, withHeld } from './roomLists';
 import { Table } from './table';
 
 // The type texts, held here: the switch below reads them for every action.
@@ -47,22 +45,18 @@ const looseKey = idRules.looseKey;
 // that is not one (null, a number) matches no id and a list that is not one counts as empty.
 // Each kind of list keeps its own index (see lists.ts), so each has its own id function.
 const roomIdOf = (r: ChatRoom | null | undefined): Id => r?.room_id as Id;
-const listIdOf = (l: RoomMessages | null | undefined): Id => l?.room_id as Id;
 
 // The room table keeps the sum of the rooms' unread counts (the tab bar's badge) as it goes.
 const ROOMS = {
   idOf: roomIdOf,
   weigh: (r: ChatRoom | null | undefined) => (Array.isArray(r?.unread) ? r.unread.length : 0),
 };
-const LISTS = { idOf: listIdOf };
 const serviceIdOf = (s: ActiveService | null | undefined): Id => s?.service_id as Id;
 const userIdOf = (u: ChatUser | null | undefined): Id => u?.user_id as Id;
 
 interface Tables {
   rooms: Table<ChatRoom>;
-  lists: Table<RoomMessages>;
-  /** What the list rules know of each room's list, handed on from value to value. */
-  facts: Map<unknown, RoomFacts>;
+  lists: Table<ListSlot>;
 }
 
 // The rooms and message lists of each chat value the rules made, as tables (see table.ts): an
@@ -77,8 +71,7 @@ export function tablesOf(chat: ChatState): Tables {
   if (!held) {
     held = {
       rooms: Table.from(asList<ChatRoom>(chat.rooms), ROOMS),
-      lists: Table.from(asList<RoomMessages>(chat.messages), LISTS),
-      facts: new Map(),
+      lists: listTable(asList<RoomMessages>(chat.messages)),
     };
     tables.set(chat, held);
   }
@@ -87,8 +80,7 @@ export function tablesOf(chat: ChatState): Tables {
 
 interface ChatPatch {
   rooms?: Table<ChatRoom>;
-  lists?: Table<RoomMessages>;
-  facts?: Map<unknown, RoomFacts>;
+  lists?: Table<ListSlot>;
   users?: ChatUser[];
   activeServices?: ActiveService[];
 }
@@ -98,7 +90,6 @@ function withChat(state: StoreState, patch: ChatPatch): StoreState {
   const next: Tables = {
     rooms: patch.rooms ?? held.rooms,
     lists: patch.lists ?? held.lists,
-    facts: patch.facts ?? held.facts,
   };
   // Written field by field: spreading the old value would read its lists whole.
   const chat: ChatState = {
@@ -106,7 +97,7 @@ function withChat(state: StoreState, patch: ChatPatch): StoreState {
       return next.rooms.toArray();
     },
     get messages() {
-      return next.lists.toArray();
+      return entriesOf(next.lists);
     },
     users: patch.users ?? state.chat.users,
     activeServices: patch.activeServices ?? state.chat.activeServices,
@@ -132,14 +123,6 @@ function tidyRooms(rooms: readonly ChatRoom[]): ChatRoom[] {
   return changed ? out : (rooms as ChatRoom[]);
 }
 
-/** The record of what the list rules know of a room's list, made on first use. */
-function roomFacts(facts: Map<unknown, RoomFacts>, roomId: unknown): RoomFacts {
-  const key = looseKey(roomId);
-  let known = facts.get(key);
-  if (!known) facts.set(key, (known = noFacts()));
-  return known;
-}
-
 /** Changes one room found by id and moves it to the end of `rooms`. */
 function changeRoom(
   state: StoreState,
@@ -159,16 +142,16 @@ function changeRoom(
 function changeList(
   state: StoreState,
   roomId: Id,
-  change: (known: RoomFacts, list: ChatMessage[]) => ChatMessage[] | null,
+  change: (held: HeldList) => HeldList | null,
   moveWhenSame: boolean,
 ): StoreState {
-  const { lists, facts } = tablesOf(state.chat);
-  const entry = lists.find(roomId);
-  if (entry === undefined) return state;
-  const known = roomFacts(facts, roomId);
-  const next = change(known, asList<ChatMessage>(entry.messages) as ChatMessage[]);
+  const { lists } = tablesOf(state.chat);
+  const slot = lists.find(roomId);
+  if (slot === undefined) return state;
+  const held = heldOf(slot);
+  const next = change(held);
   if (next === null && !moveWhenSame) return state;
-  const changed = next === null ? entry : { ...entry, messages: next };
+  const changed = next === null || next.list === held.list ? slot : withHeld(slot, next);
   return withChat(state, { lists: lists.moveToEnd(roomId, changed) });
 }
 
@@ -210,12 +193,16 @@ function addSkipped(state: StoreState, skipped: readonly SkippedMessages[]): Sto
   if (byRoom.size === 0) return state;
   const ownUserId = state.user?.id;
   const held = tablesOf(state.chat);
-  const lists = mergeInPlace(held.lists, listIdOf, byRoom, (list, entry) => {
-    if (!isRecord(list)) return null;
-    const known = roomFacts(held.facts, list.room_id);
-    const next = mergeSkipped(known, asList<ChatMessage>(list.messages), entry);
-    return next ? { ...list, messages: next } : null;
-  });
+  const lists = mergeInPlace(
+    held.lists,
+    (slot) => slot.room_id,
+    byRoom,
+    (slot, entry) => {
+      if (!isRecord(slot.entry)) return null;
+      const next = mergeSkipped(heldOf(slot), entry);
+      return next ? withHeld(slot, next) : null;
+    },
+  );
   const rooms = mergeInPlace(held.rooms, roomIdOf, byRoom, (room, entry) => {
     if (!isRecord(room)) return null;
     const unread = unreadAfterSkipped(room.unread, entry, ownUserId);
@@ -268,7 +255,7 @@ function applyChat(state: StoreState, action: ChatAction): StoreState {
       const hasList = lists.find(room.room_id) !== undefined;
       return withChat(state, {
         rooms: rooms.moveToEnd(room.room_id, room),
-        lists: hasList ? lists : lists.append({ room_id: room.room_id, messages: [] }),
+        lists: hasList ? lists : lists.append(emptySlot(room.room_id)),
       });
     }
     case ACTIONS.REMOVE_ROOM: {
@@ -277,7 +264,6 @@ function applyChat(state: StoreState, action: ChatAction): StoreState {
       const rooms = held.rooms.remove(roomId);
       const lists = held.lists.remove(roomId);
       if (rooms === held.rooms && lists === held.lists) return state;
-      held.facts.delete(looseKey(roomId));
       return withChat(state, { rooms, lists });
     }
     case ACTIONS.UPDATE_ROOM: {
@@ -337,36 +323,22 @@ function applyChat(state: StoreState, action: ChatAction): StoreState {
     }
     case ACTIONS.SET_CHATROOMSMESSAGES: {
       if (!Array.isArray(action.payload.messages)) return state;
-      const facts = new Map<unknown, RoomFacts>();
-      for (const entry of action.payload.messages) {
-        if (isRecord(entry)) learnList(roomFacts(facts, entry.room_id), entry.messages);
-      }
-      return withChat(state, { lists: Table.from(action.payload.messages, LISTS), facts });
+      return withChat(state, { lists: listTable(action.payload.messages, true) });
     }
     case ACTIONS.SET_CHATMESSAGE: {
       const message = action.payload;
-      return changeList(
-        state,
-        message.room_id,
-        (known, list) => addNewest(known, list, message),
-        false,
-      );
+      return changeList(state, message.room_id, (held) => addNewest(held, message), false);
     }
     case ACTIONS.SET_CHATOWNMESSAGE: {
       const { tempId, ...echo } = action.payload;
-      return changeList(
-        state,
-        echo.room_id,
-        (known, list) => applyEcho(known, list, tempId, echo),
-        true,
-      );
+      return changeList(state, echo.room_id, (held) => applyEcho(held, tempId, echo), true);
     }
     case ACTIONS.SET_UNSENT: {
       const { roomId, tempId, clientId, reason } = action.payload;
       return changeList(
         state,
         roomId,
-        (known, list) => changePending(known, list, tempId, clientId, reason),
+        (held) => changePending(held, tempId, clientId, reason),
         false,
       );
     }
@@ -375,13 +347,13 @@ function applyChat(state: StoreState, action: ChatAction): StoreState {
       return changeList(
         state,
         roomId,
-        (known, list) => changePending(known, list, tempId, clientId, null, true),
+        (held) => changePending(held, tempId, clientId, null, true),
         false,
       );
     }
     case ACTIONS.SET_OLDMESSAGES: {
       const { roomId, messages } = action.payload;
-      return changeList(state, roomId, (known, list) => appendOlder(known, list, messages), true);
+      return changeList(state, roomId, (held) => appendOlder(held, messages), true);
     }
     case ACTIONS.ADD_SKIPPED_MESSAGES:
       return addSkipped(state, action.payload.skippedMessages);
@@ -398,21 +370,11 @@ function applyChat(state: StoreState, action: ChatAction): StoreState {
     }
     case ACTIONS.SET_DELIVEREDMESSAGE: {
       const receipt = action.payload;
-      return changeList(
-        state,
-        receipt.room_id,
-        (known, list) => markDelivered(known, list, receipt),
-        false,
-      );
+      return changeList(state, receipt.room_id, (held) => markDelivered(held, receipt), false);
     }
     case ACTIONS.SET_READMESSAGE: {
       const receipt = action.payload;
-      return changeList(
-        state,
-        receipt.room_id,
-        (known, list) => markRead(known, list, receipt),
-        true,
-      );
+      return changeList(state, receipt.room_id, (held) => markRead(held, receipt), true);
     }
     case ACTIONS.SET_UNREADMESSAGE: {
       // An id already unread is not added again: the unread count is the number of ids.

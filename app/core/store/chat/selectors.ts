@@ -18,7 +18,7 @@ export function selectRoomMessages(
   state: StoreState,
   roomId: Id | undefined,
 ): ChatMessage[] | undefined {
-  return tablesOf(state.chat).lists.find(roomId)?.messages;
+  return tablesOf(state.chat).lists.find(roomId)?.entry.messages;
 }
 
 /**

@@ -34,12 +34,22 @@ interface Log<T> {
   shuffled: boolean;
   /** The stamp of the newest version. */
   stamp: number;
-  /** Places of the live entries of the newest version, by id key, in order. */
-  places: Map<unknown, number[]>;
+  /**
+   * Places of the live entries of the newest version, by id key, in order: the place itself for
+   * an id held once (the usual case, read without one more record), else the list of them.
+   */
+  places: Map<unknown, Places>;
   dead: number;
 }
 
 export type IdOf<T> = (item: T) => unknown;
+
+type Places = number | number[];
+
+const firstOf = (places: Places): number => (typeof places === 'number' ? places : places[0]);
+const countOf = (places: Places): number => (typeof places === 'number' ? 1 : places.length);
+const placeAt = (places: Places, i: number): number =>
+  typeof places === 'number' ? places : places[i];
 
 /** How a table reads its entries: the id, and optionally a weight the table keeps the sum of. */
 export interface Kind<T> {
@@ -134,8 +144,8 @@ export class Table<T> {
   find(id: unknown): T | undefined {
     const key = looseKey(id);
     if (this.newest) {
-      const place = this.log.places.get(key)?.[0];
-      const item = place === undefined ? HOLE : this.log.items[place];
+      const places = this.log.places.get(key);
+      const item = places === undefined ? HOLE : this.log.items[firstOf(places)];
       return item === HOLE ? undefined : item;
     }
     return this.toArray().find((item) => looseKey(this.idOf(item)) === key);
@@ -144,7 +154,10 @@ export class Table<T> {
   /** How many entries of `id` the table holds. */
   count(id: unknown): number {
     const key = looseKey(id);
-    if (this.newest) return this.log.places.get(key)?.length ?? 0;
+    if (this.newest) {
+      const places = this.log.places.get(key);
+      return places === undefined ? 0 : countOf(places);
+    }
     return this.toArray().filter((item) => looseKey(this.idOf(item)) === key).length;
   }
 
@@ -162,17 +175,16 @@ export class Table<T> {
       return this.then(log, stamp, this.size - removed + 1, this.total - weight + added);
     }
     // The usual case, one room touched: its index entry is reused.
-    const removed = places.length;
+    const removed = countOf(places);
     const weight = this.keep(log, places);
-    for (let i = 0; i < removed; i++) log.diedAt[places[i]] = stamp;
+    for (let i = 0; i < removed; i++) log.diedAt[placeAt(places, i)] = stamp;
     log.dead += removed;
     const at = log.items.length;
     log.items.push(changed);
     log.bornAt.push(stamp);
     log.diedAt.push(ALIVE);
     log.positions.push(at);
-    places.length = 1;
-    places[0] = at;
+    log.places.set(key, at);
     return this.then(log, stamp, this.size - removed + 1, this.total - weight + added);
   }
 
@@ -187,11 +199,12 @@ export class Table<T> {
    * Takes the items at `places` out of the log into this version (which reads them back),
    * unless this version is already read whole or is not in that log. Gives their weight.
    */
-  private keep(log: Log<T>, places: readonly number[]): number {
+  private keep(log: Log<T>, places: Places): number {
     const own = log === this.log;
     const kept: (number | T | typeof HOLE)[] | null = own && this.cached === null ? [] : null;
     let weight = 0;
-    for (const place of places) {
+    for (let i = 0; i < countOf(places); i++) {
+      const place = placeAt(places, i);
       const item = log.items[place];
       if (item !== HOLE) weight += weightOf(this.kind, item);
       if (!own) continue;
@@ -205,12 +218,13 @@ export class Table<T> {
   /** Marks every live entry of `key` dead from `stamp` on: how many there were, their weight. */
   private bury(log: Log<T>, key: unknown, stamp: number): [number, number] {
     const places = log.places.get(key);
-    if (!places) return [0, 0];
+    if (places === undefined) return [0, 0];
     const weight = this.keep(log, places);
-    for (const place of places) log.diedAt[place] = stamp;
+    const removed = countOf(places);
+    for (let i = 0; i < removed; i++) log.diedAt[placeAt(places, i)] = stamp;
     log.places.delete(key);
-    log.dead += places.length;
-    return [places.length, weight];
+    log.dead += removed;
+    return [removed, weight];
   }
 
   /** `item` added at the end, other entries of its id kept. */
@@ -245,10 +259,10 @@ export class Table<T> {
     }
     const log = this.writable();
     const places = log.places.get(key);
-    const place = places?.[0];
-    if (!places || place === undefined) return this;
+    if (places === undefined) return this;
+    const place = firstOf(places);
     const stamp = ++log.stamp;
-    const weight = this.keep(log, [place]);
+    const weight = this.keep(log, place);
     log.diedAt[place] = stamp;
     log.dead += 1;
     const at = log.items.length;
@@ -256,7 +270,9 @@ export class Table<T> {
     log.bornAt.push(stamp);
     log.diedAt.push(ALIVE);
     log.positions.push(log.positions[place]);
-    places[0] = at; // keeps the first place of its id, so it is still the first
+    // keeps the first place of its id, so it is still the first
+    if (typeof places === 'number') log.places.set(key, at);
+    else places[0] = at;
     log.shuffled = true;
     return this.then(log, stamp, this.size, this.total - weight + weightOf(this.kind, changed));
   }
@@ -281,6 +297,7 @@ function write<T>(log: Log<T>, key: unknown, item: T, stamp: number, position: n
   log.diedAt.push(ALIVE);
   log.positions.push(position);
   const places = log.places.get(key);
-  if (places) places.push(place);
-  else log.places.set(key, [place]);
+  if (places === undefined) log.places.set(key, place);
+  else if (typeof places === 'number') log.places.set(key, [places, place]);
+  else places.push(place);
 }
