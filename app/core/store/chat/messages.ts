@@ -40,22 +40,28 @@ interface ListFacts {
 }
 
 /**
- * A room's messages as the rules hold them: the chunked list, and its facts, worked out on first
- * use for a list from outside and handed on by each rule that makes a new list from it.
+ * A room's messages as the rules hold them: the chunked list, and its facts beside it in the same
+ * record (one record less to read per event), worked out on first use for a list from outside
+ * and handed on by each rule that makes a new list from it.
  */
-export interface HeldList {
+export interface HeldList extends ListFacts {
   readonly list: MessageList;
-  facts: ListFacts | null;
+  /** Whether the facts are worked out yet. */
+  known: boolean;
 }
 
 /** A list from outside as the rules hold it; its facts are worked out when first needed. */
 export const heldList = (messages: readonly ChatMessage[] | unknown): HeldList => ({
   list: messageList(messages),
-  facts: null,
+  known: false,
+  max: -Infinity,
+  pending: 0,
+  numeric: true,
+  unique: true,
 });
 
 function factsOf(held: HeldList): ListFacts {
-  if (held.facts) return held.facts;
+  if (held.known) return held;
   let max = -Infinity;
   let pending = 0;
   let numeric = true;
@@ -74,8 +80,13 @@ function factsOf(held: HeldList): ListFacts {
     }
     return false;
   });
-  held.facts = { max, pending, numeric, unique };
-  return held.facts;
+  // Facts of the list, which every holder of it shares: written once, in place.
+  held.max = max;
+  held.pending = pending;
+  held.numeric = numeric;
+  held.unique = unique;
+  held.known = true;
+  return held;
 }
 
 /** Learns a list that came whole (the chat load), so later rules start from what it holds. */
@@ -83,7 +94,14 @@ export function learnList(held: HeldList): void {
   factsOf(held);
 }
 
-const made = (list: MessageList, facts: ListFacts): HeldList => ({ list, facts });
+const made = (list: MessageList, facts: ListFacts): HeldList => ({
+  list,
+  known: true,
+  max: facts.max,
+  pending: facts.pending,
+  numeric: facts.numeric,
+  unique: facts.unique,
+});
 
 /** The facts of a list after messages of these ids joined it. */
 function withIds(facts: ListFacts, ids: readonly unknown[], pendingChange = 0): ListFacts {

@@ -29,7 +29,7 @@ import {
   uniqueIds,
   unreadAfterSkipped,
 } from './messages';
-import { emptySlot, entriesOf, heldOf, listTable, type ListSlot, withHeld } from './roomLists';
+import { emptySlot, entriesOf, listTable, type ListSlot, withHeld } from './roomLists';
 import { Table } from './table';
 
 // The type texts, held here: the switch below reads them for every action.
@@ -148,10 +148,9 @@ function changeList(
   const { lists } = tablesOf(state.chat);
   const slot = lists.find(roomId);
   if (slot === undefined) return state;
-  const held = heldOf(slot);
-  const next = change(held);
+  const next = change(slot);
   if (next === null && !moveWhenSame) return state;
-  const changed = next === null || next.list === held.list ? slot : withHeld(slot, next);
+  const changed = next === null || next.list === slot.list ? slot : withHeld(slot, next);
   return withChat(state, { lists: lists.moveToEnd(roomId, changed) });
 }
 
@@ -199,7 +198,7 @@ function addSkipped(state: StoreState, skipped: readonly SkippedMessages[]): Sto
     byRoom,
     (slot, entry) => {
       if (!isRecord(slot.entry)) return null;
-      const next = mergeSkipped(heldOf(slot), entry);
+      const next = mergeSkipped(slot, entry);
       return next ? withHeld(slot, next) : null;
     },
   );
