@@ -12,10 +12,10 @@ export const LIST_REFRESH_MS = 250;
 
 /**
  * How often at most an open room takes in its messages' changes: a burst of messages, each with
- * its two receipts, is drawn ten times a second, and the first change after a quiet spell at
- * once.
+ * its two receipts, is drawn twenty times a second, and the first change after a quiet spell at
+ * once. The last message of a burst so waits at most this long before it is drawn.
  */
-export const ROOM_REFRESH_MS = 100;
+export const ROOM_REFRESH_MS = 50;
 
 const selectChat = (state: StoreState) => state.chat;
 
