@@ -1,4 +1,3 @@
-import { cancelAppointment } from './api';
 import type { Appointment, BookingParty } from './types';
 
 /**
@@ -9,7 +8,7 @@ import type { Appointment, BookingParty } from './types';
 export async function reschedule(
   appointment: Appointment,
   openBooking: (params: BookingParty) => void,
-  cancel: (id: number) => Promise<unknown> = cancelAppointment,
+  cancel: (id: number) => Promise<unknown>,
 ): Promise<void> {
   await cancel(appointment.id);
   openBooking({

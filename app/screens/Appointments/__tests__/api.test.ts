@@ -161,7 +161,7 @@ describe('booking bodies', () => {
     const [old] = await calls.fetchAppointments();
     const seen = server.requests().length;
     let opened: Parameters<Parameters<typeof reschedule>[1]>[0] | undefined;
-    await reschedule(old, (params) => (opened = params));
+    await reschedule(old, (params) => (opened = params), calls.cancelAppointment);
     expect(opened).toEqual({ userID: 101, providerID: 201, serviceID: 4, ref_id: booked.id });
     await calls.createAppointment({ ...opened!, date: NEXT_MONDAY, type: 'video' });
     expect(
